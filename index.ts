@@ -1,0 +1,3 @@
+import { main } from './src/mainPages/main_kestrel';
+
+main();

@@ -1,0 +1,121 @@
+import { Montserrat_400Regular, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Subscription } from 'rxjs';
+import { orientationService } from '../platform/orientation';
+import { pushService } from '../platform/push';
+import { SplashPage } from '../pages/splash_page';
+import { getStore, type AppStore } from '../reducer/store';
+import { AppNavigation, navigator, type RoutesTable } from '../utils/navigator';
+import { OverlayHost } from '../utils/overlay_host';
+import { SessionExpirationSingleton } from '../utils/session_expiration_singleton';
+import { SharedPrefs, sharedPrefs } from '../utils/shared_prefs';
+import { ThemeSwitcher, themeModeFromStatus } from '../utils/theme_switcher';
+import { darkTheme, lightTheme } from '../utils/themes';
+import { ensureRootRegistered, runApp } from '../utils/run_app';
+
+/** The app's only named route. */
+export const routes: RoutesTable = { '/': SplashPage };
+
+export const appTitle = 'Trivo';
+
+export async function loadFonts(): Promise<void> {
+  await Font.loadAsync({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Montserrat_400Regular,
+    Montserrat_700Bold,
+  });
+}
+
+/** The common start of every build. */
+export async function mainCommon(): Promise<void> {
+  ensureRootRegistered();
+  try {
+    await sharedPrefs.init();
+  } catch (error) {
+    runApp(<StartFailure error={error} />);
+    throw error;
+  }
+  try {
+    await pushService.initialize();
+  } catch (error) {
+    // The app works without push messages (no Play services, the browser).
+    console.log('Notifiche push non disponibili: ' + String(error));
+  }
+  await loadFonts().catch((error: unknown) => console.log('Font non caricati: ' + String(error)));
+  orientationService
+    .lockPortraitUp()
+    .catch((error: unknown) => console.log('Orientamento non bloccato: ' + String(error)))
+    .then(() => runApp(<MyApp store={getStore()} />));
+}
+
+interface MyAppProps {
+  store: AppStore;
+}
+
+/** The root screen: store provider, theme switcher, the routes and the overlays. */
+export class MyApp extends Component<MyAppProps> {
+  private readonly session = new SessionExpirationSingleton();
+  private subscription: Subscription | null = null;
+
+  override componentDidMount(): void {
+    this.subscription = this.session.sessionExpired.subscribe(() => {
+      navigator.pushNamedAndRemoveAll('/');
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  override render(): ReactNode {
+    const initialMode = themeModeFromStatus(SharedPrefs.getString('theme_status'));
+    return (
+      <Provider store={this.props.store}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ThemeSwitcher light={lightTheme} dark={darkTheme} initialMode={initialMode}>
+            <StatusBar style="dark" />
+            <View style={styles.root}>
+              <AppNavigation routes={routes}>
+                <OverlayHost />
+              </AppNavigation>
+            </View>
+          </ThemeSwitcher>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+function StartFailure(props: { error: unknown }) {
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.failureTitle}>Impossibile avviare l&apos;app</Text>
+      <Text style={styles.failureText}>
+        Non è stato possibile leggere i dati salvati sul dispositivo. Chiudi e riapri l&apos;app.
+      </Text>
+      <Text style={styles.failureDetail}>{String(props.error)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failureTitle: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#000000' },
+  failureText: { fontSize: 15, color: '#000000' },
+  failureDetail: { marginTop: 12, fontSize: 12, color: '#757575' },
+});

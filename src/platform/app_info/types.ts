@@ -1,0 +1,4 @@
+export interface AppInfoService {
+  /** The version text of the installed app. */
+  getVersion(): Promise<string>;
+}

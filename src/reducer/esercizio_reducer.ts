@@ -1,0 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppState } from '../model/app_state';
+
+export function esercizioReducer(state: AppState, _action: UnknownAction): AppState {
+  return state;
+}

@@ -1,0 +1,54 @@
+import { pushService } from '../platform/push';
+import { LogoutAction } from '../action/logout_action';
+import { getStore } from '../reducer/store';
+import { FlavorConfig } from './flavor_config';
+import { navigator } from './navigator';
+import { SharedPrefs } from './shared_prefs';
+
+/** Shared helper functions. It has no state: screens create one where they need it. */
+export class Helper {
+  // Preferences.
+
+  async setCodiceSessione(codice: string): Promise<void> {
+    await SharedPrefs.setString('codiceSessione', codice);
+  }
+
+  async getCodiceSessione(): Promise<string | null> {
+    await SharedPrefs.ready();
+    return SharedPrefs.getString('codiceSessione');
+  }
+
+  static async setIdSede(id: string): Promise<void> {
+    await SharedPrefs.setString('id_sede', id);
+  }
+
+  static async getIdSede(): Promise<string> {
+    await SharedPrefs.ready();
+    const stored = SharedPrefs.getString('id_sede');
+    if (stored !== null) return stored;
+    console.log('ID SEDE NEL FLAVOR CONFIG');
+    return FlavorConfig.instance.values.idSede;
+  }
+
+  static async setThemeStatus(stato: string): Promise<void> {
+    await SharedPrefs.setString('theme_status', stato);
+  }
+
+  static async getThemeStatus(): Promise<string> {
+    await SharedPrefs.ready();
+    return SharedPrefs.getString('theme_status') ?? '1';
+  }
+
+  // Log-out.
+
+  /** The device side of a log-out: wipe the preferences, reset the store, return to "/". */
+  static async logout(): Promise<void> {
+    const idSede = await Helper.getIdSede();
+    void SharedPrefs.clear();
+    getStore().dispatch(LogoutAction());
+    pushService.unsubscribeFromTopic('sede_' + idSede).catch((error: unknown) => {
+      console.log('Errore unsubscribeFromTopic: ' + String(error));
+    });
+    navigator.pushNamedAndRemoveAll('/');
+  }
+}

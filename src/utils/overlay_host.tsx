@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+/**
+ * Dialogs, bottom sheets and transient bars drawn above every screen. Each show function
+ * returns a promise that completes when the overlay closes, with the value it closed with.
+ */
+
+type OverlayKind = 'dialog' | 'sheet' | 'bar';
+
+export type BarPosition = 'top' | 'bottom';
+
+interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  content: () => ReactNode;
+  dismissible: boolean;
+  position: BarPosition;
+  close: (value?: unknown) => void;
+}
+
+const overlays = new BehaviorSubject<OverlayEntry[]>([]);
+let counter = 0;
+
+function open<T>(
+  kind: OverlayKind,
+  builder: (close: (value?: T) => void) => ReactNode,
+  options: { dismissible: boolean; position?: BarPosition; durationMs?: number },
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = ++counter;
+    let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const close = (value?: unknown) => {
+      if (closed) return;
+      closed = true;
+      if (timer) clearTimeout(timer);
+      overlays.next(overlays.value.filter((e) => e.id !== id));
+      resolve(value as T | undefined);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      content: () => builder(close),
+      dismissible: options.dismissible,
+      position: options.position ?? 'bottom',
+      close,
+    };
+    overlays.next([...overlays.value, entry]);
+    if (options.durationMs !== undefined) timer = setTimeout(() => close(), options.durationMs);
+  });
+}
+
+/** Shows a dialog; `close` ends it with a value. A tap outside closes it with no value. */
+export function showDialog<T = unknown>(
+  builder: (close: (value?: T) => void) => ReactNode,
+  options?: { barrierDismissible?: boolean },
+): Promise<T | undefined> {
+  return open('dialog', builder, { dismissible: options?.barrierDismissible ?? true });
+}
+
+/** Shows a bottom sheet; `close` ends it with a value. */
+export function showBottomSheet<T = unknown>(
+  builder: (close: (value?: T) => void) => ReactNode,
+  options?: { dismissible?: boolean },
+): Promise<T | undefined> {
+  return open('sheet', builder, { dismissible: options?.dismissible ?? true });
+}
+
+/** Shows a transient bar for `durationMs` (default 3 s); completes when it goes away. */
+export async function showTransientBar(
+  builder: (dismiss: () => void) => ReactNode,
+  options?: { durationMs?: number; position?: BarPosition },
+): Promise<void> {
+  await open<void>('bar', (close) => builder(() => close()), {
+    dismissible: true,
+    position: options?.position ?? 'bottom',
+    durationMs: options?.durationMs ?? 3000,
+  });
+}
+
+/** Closes the topmost dialog or sheet with `value`. */
+export function closeTopOverlay(value?: unknown): boolean {
+  const top = [...overlays.value].reverse().find((e) => e.kind !== 'bar');
+  if (!top) return false;
+  top.close(value);
+  return true;
+}
+
+/** Closes every overlay with no value. */
+export function closeAllOverlays(): void {
+  for (const entry of [...overlays.value]) entry.close();
+}
+
+export function openOverlayCount(kind?: OverlayKind): number {
+  return overlays.value.filter((e) => !kind || e.kind === kind).length;
+}
+
+export function OverlayHost() {
+  const [entries, setEntries] = useState<OverlayEntry[]>(overlays.value);
+  useEffect(() => {
+    const sub = overlays.subscribe(setEntries);
+    return () => sub.unsubscribe();
+  }, []);
+
+  const modal = entries.filter((e) => e.kind !== 'bar');
+  useEffect(() => {
+    if (modal.length === 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = modal[modal.length - 1];
+      if (top.dismissible) top.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [modal]);
+
+  const bars = entries.filter((e) => e.kind === 'bar');
+  return (
+    <>
+      {modal.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+          <Pressable
+            accessibilityLabel="Chiudi"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => entry.dismissible && entry.close()}
+          />
+          <View
+            pointerEvents="box-none"
+            style={entry.kind === 'dialog' ? styles.dialogFrame : styles.sheetFrame}
+          >
+            {entry.content()}
+          </View>
+        </View>
+      ))}
+      {(['top', 'bottom'] as const).map((position) => {
+        const here = bars.filter((b) => b.position === position);
+        if (here.length === 0) return null;
+        return (
+          <View
+            key={position}
+            pointerEvents="box-none"
+            style={[styles.bars, position === 'top' ? styles.barsTop : styles.barsBottom]}
+          >
+            {here.map((bar) => (
+              <View key={bar.id} testID="overlay-bar">
+                {bar.content()}
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  bars: { position: 'absolute', left: 0, right: 0 },
+  barsTop: { top: 0 },
+  barsBottom: { bottom: 0 },
+});

@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ReactElement } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+/** The element shown as the root of the user interface; empty until the start hands it over. */
+const rootElement = new BehaviorSubject<ReactElement | null>(null);
+
+function AppRoot() {
+  const [element, setElement] = useState(rootElement.value);
+  useEffect(() => {
+    const sub = rootElement.subscribe(setElement);
+    return () => sub.unsubscribe();
+  }, []);
+  return element;
+}
+
+let registered = false;
+
+/** Registers the native root once, so platform services can be used before the first screen. */
+export function ensureRootRegistered(): void {
+  if (registered) return;
+  registered = true;
+  registerRootComponent(AppRoot);
+}
+
+/** Shows `element` as the root of the user interface. */
+export function runApp(element: ReactElement): void {
+  rootElement.next(element);
+}
+
+export function currentRoot(): ReactElement | null {
+  return rootElement.value;
+}
+
+export { AppRoot };
