@@ -1,7 +1,10 @@
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
 import { getStore } from '../reducer/store';
-import { FlavorConfig } from './flavor_config';
+import { Platform } from 'react-native';
+import { appInfoService } from '../platform/app_info';
+import { BaseUrl } from './base_url';
+import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
 
@@ -37,6 +40,33 @@ export class Helper {
   static async getThemeStatus(): Promise<string> {
     await SharedPrefs.ready();
     return SharedPrefs.getString('theme_status') ?? '1';
+  }
+
+  // Addresses, platform and edition.
+
+  getServerBaseUrl(): Promise<string> {
+    return BaseUrl.getServerBaseUrl();
+  }
+
+  getBaseUrlNoVersion(): Promise<string> {
+    return BaseUrl.getBaseUrlNoVersion();
+  }
+
+  getAppVersion(): Promise<string> {
+    return appInfoService.getVersion();
+  }
+
+  /** "android" on Android, "ios" on any other platform. */
+  getOparatingSystem(): string {
+    return Platform.OS === 'android' ? 'android' : 'ios';
+  }
+
+  static isTypeQuorvo(): boolean {
+    return FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
+  }
+
+  static isTrivo(): boolean {
+    return FlavorConfig.instance.values.tipoApp === TipoApp.TRIVO;
   }
 
   // Log-out.

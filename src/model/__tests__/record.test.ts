@@ -1,0 +1,102 @@
+import {
+  RecordTypeError,
+  copyRecord,
+  defineRecord,
+  field,
+  type JsonRecord,
+  type ReaderOf,
+} from '../record';
+
+// A record that holds records of its own kind names its shape first.
+interface FiglioShape extends JsonRecord {
+  nome: string | null;
+  figli: FiglioShape[] | null;
+}
+
+class Figlio extends defineRecord({
+  nome: field.text('nome'),
+  figli: field.records<FiglioShape>('figli', (): ReaderOf<FiglioShape> => Figlio),
+}) {}
+
+class Esempio extends defineRecord({
+  idSede: field.text('id_sede'),
+  active: field.int('active'),
+  completata: field.bool('completata'),
+  pagine: field.requiredTexts('pagine'),
+  tags: field.texts('tags'),
+  figlio: field.record('figlio', () => Figlio),
+  figli: field.records('figli', () => Figlio),
+  extra: field.json('extra'),
+}) {
+  get isSede73(): boolean {
+    return this.idSede === '73';
+  }
+}
+
+const full = {
+  id_sede: '73',
+  active: 2,
+  completata: true,
+  pagine: ['a'],
+  tags: null,
+  figlio: { nome: 'f', figli: [{ nome: 'g' }] },
+  figli: [],
+  extra: { any: [1] },
+};
+
+describe('records declared once', () => {
+  it('reads and writes back the same keys in declaration order, ignoring unknown keys', () => {
+    const record = Esempio.fromJson({ ignoto: 'x', ...full });
+    expect(record).toBeInstanceOf(Esempio);
+    expect(record.isSede73).toBe(true);
+    expect(record.figlio?.figli?.[0].nome).toBe('g');
+    const json = record.toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(full));
+    expect(json).toEqual(full);
+  });
+
+  it('gives null for absent keys and leaves null records and lists out of the output', () => {
+    const record = Esempio.fromJson({ pagine: [] });
+    expect(record.idSede).toBeNull();
+    expect(record.figli).toBeNull();
+    expect(record.toJson()).toEqual({
+      id_sede: null,
+      active: null,
+      completata: null,
+      pagine: [],
+      tags: null,
+      extra: null,
+    });
+  });
+
+  it.each([
+    ['a text key holding a number', { id_sede: 73 }],
+    ['an integer key holding a text', { active: '2' }],
+    ['an integer key holding a fraction', { active: 2.5 }],
+    ['a truth key holding a number', { completata: 1 }],
+    ['a required list that is absent', { pagine: undefined }],
+    ['a list of texts holding a number', { tags: ['a', 1] }],
+    ['a nested record that is not an object', { figlio: 'x' }],
+    ['a nested wrong type two levels down', { figlio: { figli: [{ nome: 1 }] } }],
+  ])('fails on %s', (_label, patch) => {
+    expect(() => Esempio.fromJson({ ...full, ...patch })).toThrow(RecordTypeError);
+  });
+
+  it('fails when the JSON is not an object', () => {
+    expect(() => Esempio.fromJson([full])).toThrow(RecordTypeError);
+    expect(() => Esempio.fromJson('x')).toThrow(RecordTypeError);
+  });
+
+  it('builds from named values, every other field null', () => {
+    const record = new Esempio({ idSede: '5' });
+    expect(record.idSede).toBe('5');
+    expect(record.active).toBeNull();
+  });
+
+  it('takes working copies that share nothing', () => {
+    const record = Esempio.fromJson(full);
+    const copy = copyRecord(Esempio, record);
+    expect(copy.toJson()).toEqual(record.toJson());
+    expect(copy.figlio).not.toBe(record.figlio);
+  });
+});

@@ -1,0 +1,265 @@
+/**
+ * One declaration per record: its JSON keys, their order and their kinds. The reader
+ * (`fromJson`), the writer (`toJson`) and the named-values constructor all derive from it.
+ *
+ * Reading rules: an absent key gives null; a value of the wrong JSON type throws a
+ * `RecordTypeError`, which fails the whole record and every record that holds it. Writing
+ * follows declaration order; scalars are always written (null as null), nested records and
+ * lists only when non-null unless the field says otherwise.
+ */
+
+export type JsonObject = { [key: string]: unknown };
+
+export class RecordTypeError extends TypeError {}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'lista';
+  return typeof value;
+}
+
+function typeError(key: string, expected: string, value: unknown): RecordTypeError {
+  return new RecordTypeError(
+    `Tipo non valido per "${key}": atteso ${expected}, trovato ${describe(value)}`,
+  );
+}
+
+/** Requires a JSON object, as every reader does. */
+export function asJsonObject(value: unknown, what = 'oggetto'): JsonObject {
+  if (!isJsonObject(value)) throw typeError(what, 'oggetto JSON', value);
+  return value;
+}
+
+export interface FieldSpec<T> {
+  readonly key: string;
+  /** `raw` is undefined when the key is absent. */
+  read(raw: unknown): T;
+  write(value: T): unknown;
+  /** When true, a null field is left out of the written object. */
+  readonly omitWhenNull: boolean;
+}
+
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+export interface RecordReader<T> {
+  fromJson(json: unknown): T;
+}
+
+/** A record class whose instances are `T`. */
+export type ReaderOf<T> = (abstract new (...args: never[]) => T) & {
+  fromJson(json: unknown): unknown;
+};
+
+function readWith<T>(reader: ReaderOf<T>, json: unknown): T {
+  return (reader as unknown as RecordReader<T>).fromJson(json);
+}
+
+type FieldOptions = { omitWhenNull?: boolean };
+
+function scalar<T>(
+  key: string,
+  expected: string,
+  test: (v: unknown) => v is T,
+  options?: FieldOptions,
+): FieldSpec<T | null> {
+  return {
+    key,
+    read(raw) {
+      if (raw === undefined || raw === null) return null;
+      if (!test(raw)) throw typeError(key, expected, raw);
+      return raw;
+    },
+    write: (value) => value,
+    omitWhenNull: options?.omitWhenNull ?? false,
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+function readArray<T>(key: string, raw: unknown, item: (v: unknown, index: number) => T): T[] {
+  if (!Array.isArray(raw)) throw typeError(key, 'lista', raw);
+  return raw.map(item);
+}
+
+export const field = {
+  /** A text key. */
+  text: (key: string, options?: FieldOptions) => scalar(key, 'testo', isString, options),
+  /** A JSON integer key. */
+  int: (key: string, options?: FieldOptions) => scalar(key, 'intero', isInt, options),
+  /** A JSON number key (integer or not). */
+  num: (key: string, options?: FieldOptions) => scalar(key, 'numero', isNumber, options),
+  /** A JSON truth-value key. */
+  bool: (key: string, options?: FieldOptions) => scalar(key, 'booleano', isBool, options),
+
+  /** A list of texts; absent or null gives null. */
+  texts(key: string, options?: FieldOptions): FieldSpec<string[] | null> {
+    return {
+      key,
+      read(raw) {
+        if (raw === undefined || raw === null) return null;
+        return readArray(key, raw, (v) => {
+          if (!isString(v)) throw typeError(key, 'lista di testi', raw);
+          return v;
+        });
+      },
+      write: (value) => (value ? [...value] : null),
+      omitWhenNull: options?.omitWhenNull ?? false,
+    };
+  },
+
+  /** A list of texts read with no null test: absent or null fails the read. */
+  requiredTexts(key: string): FieldSpec<string[] | null> {
+    const base = field.texts(key);
+    return {
+      ...base,
+      read(raw) {
+        if (raw === undefined || raw === null) throw typeError(key, 'lista di testi', raw);
+        return base.read(raw);
+      },
+    };
+  },
+
+  /** A nested record, read only when non-null; written only when non-null by default. */
+  record<T extends JsonRecord>(
+    key: string,
+    reader: () => ReaderOf<T>,
+    options?: FieldOptions,
+  ): FieldSpec<T | null> {
+    return {
+      key,
+      read(raw) {
+        if (raw === undefined || raw === null) return null;
+        if (!isJsonObject(raw)) throw typeError(key, 'oggetto JSON', raw);
+        return readWith(reader(), raw);
+      },
+      write: (value) => (value ? value.toJson() : null),
+      omitWhenNull: options?.omitWhenNull ?? true,
+    };
+  },
+
+  /** A list of records; absent or null gives null. Written only when non-null by default. */
+  records<T extends JsonRecord>(
+    key: string,
+    reader: () => ReaderOf<T>,
+    options?: FieldOptions,
+  ): FieldSpec<T[] | null> {
+    return {
+      key,
+      read(raw) {
+        if (raw === undefined || raw === null) return null;
+        return readArray(key, raw, (v) => {
+          if (!isJsonObject(v)) throw typeError(key, 'lista di oggetti JSON', v);
+          return readWith(reader(), v);
+        });
+      },
+      write: (value) => (value ? value.map((r) => r.toJson()) : null),
+      omitWhenNull: options?.omitWhenNull ?? true,
+    };
+  },
+
+  /** Any JSON value, kept unchanged. */
+  json(key: string, options?: FieldOptions): FieldSpec<unknown> {
+    return {
+      key,
+      read: (raw) => (raw === undefined ? null : raw),
+      write: (value) => value,
+      omitWhenNull: options?.omitWhenNull ?? false,
+    };
+  },
+
+  /** A key with its own reading and writing rule. */
+  custom<T>(
+    key: string,
+    read: (raw: unknown) => T,
+    write: (value: T) => unknown,
+    options?: FieldOptions,
+  ): FieldSpec<T> {
+    return { key, read, write, omitWhenNull: options?.omitWhenNull ?? false };
+  },
+};
+
+type AnySpec = Record<string, FieldSpec<unknown>>;
+
+export type RecordFields<S extends AnySpec> = {
+  -readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;
+};
+
+export interface RecordClass<S extends AnySpec> {
+  new (values?: Partial<RecordFields<S>>): RecordFields<S> & JsonRecord;
+  readonly spec: S;
+  fromJson<T>(this: new (values?: Partial<RecordFields<S>>) => T, json: unknown): T;
+  /** The fields read from a JSON object, without building the record. */
+  readFields(json: unknown): RecordFields<S>;
+}
+
+/**
+ * Builds the base class of a record from its declaration. Subclasses add computed members:
+ *
+ *   export class SedeModel extends defineRecord({ idSede: field.text('id_sede'), ... }) {
+ *     get isLumiq() { return this.lumiq === '2'; }
+ *   }
+ */
+export function defineRecord<S extends AnySpec>(spec: S): RecordClass<S> {
+  const names = Object.keys(spec);
+
+  class Record {
+    static readonly spec = spec;
+
+    constructor(values?: Partial<RecordFields<S>>) {
+      const self = this as unknown as { [name: string]: unknown };
+      for (const name of names) {
+        const given = values ? (values as { [name: string]: unknown })[name] : undefined;
+        self[name] = given === undefined ? null : given;
+      }
+    }
+
+    static readFields(json: unknown): RecordFields<S> {
+      const object = asJsonObject(json);
+      const values: { [name: string]: unknown } = {};
+      for (const name of names) {
+        const f = spec[name];
+        values[name] = f.read(object[f.key]);
+      }
+      return values as RecordFields<S>;
+    }
+
+    static fromJson<T>(this: new (values?: Partial<RecordFields<S>>) => T, json: unknown): T {
+      return new this((Record as unknown as RecordClass<S>).readFields(json));
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as { [name: string]: unknown };
+      const out: JsonObject = {};
+      for (const name of names) {
+        const f = spec[name];
+        const value = self[name];
+        if ((value === null || value === undefined) && f.omitWhenNull) continue;
+        out[f.key] = value === null || value === undefined ? null : f.write(value);
+      }
+      return out;
+    }
+  }
+
+  return Record as unknown as RecordClass<S>;
+}
+
+/** Reads a list of JSON objects with a record's reader; absent or null gives an empty list. */
+export function readList<T>(reader: ReaderOf<T>, raw: unknown, key = 'lista'): T[] {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) throw typeError(key, 'lista', raw);
+  return raw.map((item) => readWith(reader, item));
+}
+
+/** A working copy: written to JSON and read back, sharing nothing with the source. */
+export function copyRecord<T extends JsonRecord>(reader: ReaderOf<T>, record: T): T {
+  return readWith(reader, JSON.parse(JSON.stringify(record.toJson())));
+}
