@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   PanResponder,
   ScrollView,
   StyleSheet,

@@ -117,7 +117,6 @@ export function decodeEntities(text: string): string {
 /** The address when its scheme is one a link may open, otherwise null. */
 export function safeHref(raw: string | undefined): string | null {
   if (raw === undefined) return null;
-  // eslint-disable-next-line no-control-regex
   const href = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href);
   if (!scheme || !SAFE_SCHEMES.has(scheme[1].toLowerCase())) return null;
