@@ -88,7 +88,7 @@ export class MyApp extends Component<MyAppProps> {
           <ThemeSwitcher light={lightTheme} dark={darkTheme} initialMode={initialMode}>
             <StatusBar style="dark" />
             <View style={styles.root}>
-              <AppNavigation routes={routes}>
+              <AppNavigation routes={routes} title={appTitle}>
                 <OverlayHost />
               </AppNavigation>
             </View>
