@@ -14,11 +14,11 @@ import { ClienteModel } from '../model/cliente';
 import * as formatting from './formatting';
 import { colorFromHex, coloriSuperserie } from './color_from_hex';
 import type { ArgbColor } from './flavor_config';
-import { grigioInattivo } from './colors';
+import { cssColor, grigioInattivo } from './colors';
 import { getDarkThemeData, getLightThemeData } from './themes';
-import type { Brightness } from './themes';
+import type { AppTheme, Brightness } from './themes';
 import type { ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { imagePickerService, type PickedImage } from '../platform/image_picker';
 import { urlLauncherService } from '../platform/url_launcher';
 import { vibrationService } from '../platform/vibration';
@@ -243,6 +243,20 @@ export class Helper {
 
   getColoreSfondoBenvenuto(): ArgbColor {
     return FlavorConfig.instance.values.coloreSfondoBenvenuto;
+  }
+
+  /** A card with a 1-pixel border (0xFFE6E6E6 unless given) and corners of radius 8. */
+  decorationCardLight(
+    theme: AppTheme,
+    options: { borderColor?: string; colorCard?: string } = {},
+  ): ViewStyle {
+    return {
+      backgroundColor: options.colorCard ?? theme.colors.card,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: options.borderColor ?? cssColor(0xffe6e6e6),
+      borderRadius: 8,
+    };
   }
 
   /** "#RRGGBB" or "#AARRGGBB" → ARGB; `fallback` (when given) for a text that is not hex. */
