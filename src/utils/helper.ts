@@ -1,9 +1,12 @@
+import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
 import { getStore } from '../reducer/store';
 import { Platform } from 'react-native';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
+import * as dialogs from './dialogs';
+import type { ConfirmAction } from './dialogs';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
@@ -17,7 +20,6 @@ import type { ArgbColor } from './flavor_config';
 import { cssColor, grigioInattivo } from './colors';
 import { getDarkThemeData, getLightThemeData } from './themes';
 import type { AppTheme, Brightness } from './themes';
-import type { ReactElement } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { imagePickerService, type PickedImage } from '../platform/image_picker';
 import { urlLauncherService } from '../platform/url_launcher';
@@ -384,6 +386,19 @@ export class Helper {
     });
   }
 
+  /** Opens the item's link; with a note, only after the member confirms it. */
+  async goToMultimedia(multimedia: { linkDiretto: string | null; nota: string | null }) {
+    if (multimedia.nota) {
+      const answer = await this.showConfermaDialog('Info', {
+        messaggio: multimedia.nota,
+        nomeBtDestra: 'Apri',
+        nomeBtSinistra: 'Chiudi',
+      });
+      if (answer !== dialogs.ConfirmAction.ACCEPT) return;
+    }
+    this.apriUrlMultimedia(multimedia);
+  }
+
   /** The side menu every member screen installs; none until the menu is built. */
   getDrawer(): ReactElement | null {
     return null;
@@ -400,5 +415,66 @@ export class Helper {
       console.log('Errore unsubscribeFromTopic: ' + String(error));
     });
     navigator.pushNamedAndRemoveAll('/');
+  }
+
+  // Dialogs and transient bars.
+
+  showFlushAlert(message: string): Promise<void> {
+    return dialogs.showFlushAlert(message);
+  }
+
+  showFlushInfo(message: string): Promise<void> {
+    return dialogs.showFlushInfo(message);
+  }
+
+  showFlushSuccess(message: string, options?: { action?: ReactNode }): Promise<void> {
+    return dialogs.showFlushSuccess(message, options);
+  }
+
+  showAlert(message: string, options?: { callback?: () => void }): Promise<void> {
+    return dialogs.showAlert(message, options);
+  }
+
+  showSuccess(message: string): Promise<void> {
+    return dialogs.showSuccess(message);
+  }
+
+  showInfo(message: string): Promise<void> {
+    return dialogs.showInfo(message);
+  }
+
+  showOkDialog(title: string, message: string): Promise<ConfirmAction> {
+    return dialogs.showOkDialog(title, message);
+  }
+
+  showConfermaAlert(callback: () => void, message: string, title: string): Promise<void> {
+    return dialogs.showConfermaAlert(callback, message, title);
+  }
+
+  showConfermaDialog(
+    title: string,
+    options?: { messaggio?: string; nomeBtDestra?: string; nomeBtSinistra?: string },
+  ): Promise<ConfirmAction> {
+    return dialogs.showConfermaDialog(title, options);
+  }
+
+  showConfermaDialogHtml(
+    html: string,
+    confirmLabel: string,
+    title: string,
+  ): Promise<ConfirmAction> {
+    return dialogs.showConfermaDialogHtml(html, confirmLabel, title);
+  }
+
+  /** The duration in seconds. */
+  showDurationPicker(initial: number): Promise<number> {
+    return dialogs.showDurationPicker(initial);
+  }
+
+  showBottomSheetOrPopup(
+    element: ReactElement,
+    options?: { isScrollControlled?: boolean },
+  ): Promise<void> {
+    return dialogs.showBottomSheetOrPopup(element, options);
   }
 }

@@ -1,11 +1,14 @@
 import { Linking } from 'react-native';
-import { checkedUrl } from './safe_url';
+import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
 
 export type { UrlLauncherService } from './types';
 
 export const urlLauncherService: UrlLauncherService = {
   async openUrl(url) {
-    await Linking.openURL(checkedUrl(url));
+    const safe = safeUrl(url);
+    if (!safe) return false;
+    await Linking.openURL(safe);
+    return true;
   },
 };

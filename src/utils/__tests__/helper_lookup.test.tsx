@@ -194,14 +194,11 @@ describe('media and device', () => {
 
   it('opens web links and refuses other schemes', async () => {
     const helper = new Helper();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     helper.apriUrlMultimedia({ linkDiretto: 'https://video.example/1' });
     helper.apriUrlMultimedia({ linkDiretto: 'javascript:alert(1)' });
     helper.apriUrlMultimedia({ linkDiretto: null });
     await new Promise((r) => setTimeout(r, 0));
     expect(urlLauncherStandIn.opened).toEqual(['https://video.example/1']);
-    expect(log).toHaveBeenCalledTimes(2);
-    log.mockRestore();
   });
 
   it('vibrates only with a vibrator', async () => {
