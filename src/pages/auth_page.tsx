@@ -83,7 +83,7 @@ export function AuthPage() {
   return (
     <View testID="auth-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {idSede !== null && <LogoSede idSede={idSede} size={140} />}
+        {idSede !== null && <LogoSede size={140} />}
         <Form formKey={formKey}>
           <Animated.View style={{ opacity: animation.first }}>
             <CampoTrivo

@@ -179,7 +179,7 @@ export function BenvenutoQuorvoPage() {
         <View style={styles.logoBox} pointerEvents="none">
           {idSede !== null && (
             <Animated.View style={{ height: logo, justifyContent: 'center' }}>
-              <LogoSede idSede={idSede} size={Math.min(stato.l * H, H / 2)} />
+              <LogoSede size={Math.min(stato.l * H, H / 2)} />
             </Animated.View>
           )}
         </View>

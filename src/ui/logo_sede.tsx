@@ -1,16 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Helper } from '../utils/helper';
 
-/** The build's gym logo. */
-export function LogoSede({ size }: { idSede?: string; size: number }) {
+/** The build's gym logo, `size` high. */
+export function LogoSede({ size }: { size: number }) {
+  const source = Helper.getLogoImage();
+  if (!source) return null;
   return (
-    <View testID="logo-sede" style={[styles.logo, { height: size, minWidth: size }]}>
-      <Text style={styles.text}>{Helper.getBaseName()}</Text>
-    </View>
+    <Image
+      testID="logo-sede"
+      accessibilityLabel={'Logo ' + Helper.getBaseName()}
+      source={source}
+      resizeMode="contain"
+      style={[styles.logo, { height: size, width: size * 2 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 28, fontWeight: '700', color: '#FFFFFF' },
+  logo: { alignSelf: 'center' },
 });
