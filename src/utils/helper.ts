@@ -1,9 +1,12 @@
+import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
 import { getStore } from '../reducer/store';
 import { Platform } from 'react-native';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
+import * as dialogs from './dialogs';
+import type { ConfirmAction } from './dialogs';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
@@ -234,5 +237,66 @@ export class Helper {
       console.log('Errore unsubscribeFromTopic: ' + String(error));
     });
     navigator.pushNamedAndRemoveAll('/');
+  }
+
+  // Dialogs and transient bars.
+
+  showFlushAlert(message: string): Promise<void> {
+    return dialogs.showFlushAlert(message);
+  }
+
+  showFlushInfo(message: string): Promise<void> {
+    return dialogs.showFlushInfo(message);
+  }
+
+  showFlushSuccess(message: string, options?: { action?: ReactNode }): Promise<void> {
+    return dialogs.showFlushSuccess(message, options);
+  }
+
+  showAlert(message: string, options?: { callback?: () => void }): Promise<void> {
+    return dialogs.showAlert(message, options);
+  }
+
+  showSuccess(message: string): Promise<void> {
+    return dialogs.showSuccess(message);
+  }
+
+  showInfo(message: string): Promise<void> {
+    return dialogs.showInfo(message);
+  }
+
+  showOkDialog(title: string, message: string): Promise<ConfirmAction> {
+    return dialogs.showOkDialog(title, message);
+  }
+
+  showConfermaAlert(callback: () => void, message: string, title: string): Promise<void> {
+    return dialogs.showConfermaAlert(callback, message, title);
+  }
+
+  showConfermaDialog(
+    title: string,
+    options?: { messaggio?: string; nomeBtDestra?: string; nomeBtSinistra?: string },
+  ): Promise<ConfirmAction> {
+    return dialogs.showConfermaDialog(title, options);
+  }
+
+  showConfermaDialogHtml(
+    html: string,
+    confirmLabel: string,
+    title: string,
+  ): Promise<ConfirmAction> {
+    return dialogs.showConfermaDialogHtml(html, confirmLabel, title);
+  }
+
+  /** The duration in seconds. */
+  showDurationPicker(initial: number): Promise<number> {
+    return dialogs.showDurationPicker(initial);
+  }
+
+  showBottomSheetOrPopup(
+    element: ReactElement,
+    options?: { isScrollControlled?: boolean },
+  ): Promise<void> {
+    return dialogs.showBottomSheetOrPopup(element, options);
   }
 }

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+import type { UrlLauncherService } from './types';
+
+/** Browser and test stand-in: records every address; the browser opens it in a new tab. */
+class UrlLauncherStandIn implements UrlLauncherService {
+  readonly opened: string[] = [];
+  canOpen = true;
+
+  async openUrl(url: string): Promise<boolean> {
+    this.opened.push(url);
+    if (!this.canOpen) return false;
+    if (Platform.OS === 'web' && typeof window !== 'undefined' && window.open) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+    return true;
+  }
+
+  reset(): void {
+    this.opened.length = 0;
+    this.canOpen = true;
+  }
+}
+
+export const urlLauncherStandIn = new UrlLauncherStandIn();
+export const urlLauncherService: UrlLauncherService = urlLauncherStandIn;
