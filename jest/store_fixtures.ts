@@ -8,10 +8,13 @@ import {
 } from '../src/model/store_records';
 
 /** Small records for the store's tests; only the fields a test names are set. */
-export const sessione = (
-  idSessioneAllenamento: string,
-  values: Partial<SessioneAllenamentoModel> = {},
-) => new SessioneAllenamentoModel({ idSessioneAllenamento, eliminato: '1', ...values });
+/** A session read from its JSON keys: not deleted unless "eliminato" says otherwise. */
+export const sessione = (idSessione: string, json: Record<string, unknown> = {}) =>
+  SessioneAllenamentoModel.fromJson({
+    id_sessione_allenamento: idSessione,
+    eliminato: '1',
+    ...json,
+  });
 
 export const esercizio = (idEsercizi: string, nome: string | null = null) =>
   new EsercizioModel({ idEsercizi, nome });
