@@ -65,7 +65,8 @@ function cartelleDi(preferiti: readonly AllenamentoPreferitoModel[]): TagsModel[
     if (preferito.cartella) nomi.add(preferito.cartella);
   }
   return [...nomi].map(
-    (nome, index) => new TagsModel(String(index), nome, TIPO_CARTELLA_PREFERITI),
+    (nome, index) =>
+      new TagsModel({ idTags: String(index), tag: nome, tipo: TIPO_CARTELLA_PREFERITI }),
   );
 }
 

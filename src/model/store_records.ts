@@ -22,10 +22,8 @@ export class SessioneAllenamentoModel extends defineRecord({
 }) {}
 
 /** A tag; the store makes folder tags with only these three set. */
-export class TagsModel {
-  constructor(
-    readonly idTags: string | null = null,
-    readonly tag: string | null = null,
-    readonly tipo: string | null = null,
-  ) {}
-}
+export class TagsModel extends defineRecord({
+  idTags: field.text('id_tags'),
+  tag: field.text('tag'),
+  tipo: field.text('tipo'),
+}) {}

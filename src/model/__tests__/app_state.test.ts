@@ -94,10 +94,11 @@ describe('favourites by folder', () => {
         preferito('5', { cartella: 'Cardio' }),
       ],
     });
-    expect(state.cartelleAllenamentiPreferiti()).toEqual([
-      { idTags: '0', tag: 'Forza', tipo: 'cartella_allenamento_preferito' },
-      { idTags: '1', tag: 'Generica', tipo: 'cartella_allenamento_preferito' },
-      { idTags: '2', tag: 'Cardio', tipo: 'cartella_allenamento_preferito' },
+    const tags = state.cartelleAllenamentiPreferiti();
+    expect(tags.map((t) => [t.idTags, t.tag, t.tipo])).toEqual([
+      ['0', 'Forza', 'cartella_allenamento_preferito'],
+      ['1', 'Generica', 'cartella_allenamento_preferito'],
+      ['2', 'Cardio', 'cartella_allenamento_preferito'],
     ]);
   });
 });
