@@ -8,6 +8,7 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/api_server';
+import { ClienteModel } from '../../model/cliente';
 import { fileAccessStandIn } from '../../platform/file_access';
 import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
@@ -191,15 +192,13 @@ describe('reply', () => {
     [{ status: 201, body: '{"status":2,"messaggio":"Salvato"}' }, 2, 'Salvato'],
   ])('member data saves judge the HTTP status: %j', async (reply, status, messaggio) => {
     server.script(reply);
-    const cliente = {
-      toJson: () => ({
-        stato: '1',
-        id_sede: '9',
-        id_cliente: '7',
-        nazione_fattura: '',
-        attestato_medico: '1',
-      }),
-    };
+    const cliente = ClienteModel.fromJson({
+      stato: '1',
+      id_sede: '9',
+      id_cliente: '7',
+      nazione_fattura: '',
+      attestato_medico: '1',
+    });
     for (const result of [
       await utente.updateCliente(cliente, '', ''),
       await utente.modificaCampiObbligatori(cliente),
@@ -210,16 +209,15 @@ describe('reply', () => {
 });
 
 describe('member data saves', () => {
-  const record = (json: Record<string, unknown>) => ({
-    toJson: () => ({
+  const record = (json: Record<string, unknown>) =>
+    ClienteModel.fromJson({
       stato: '1',
       id_sede: '9',
       id_cliente: '7',
       attestato_medico: '1',
       comune: 'Nizza',
       ...json,
-    }),
-  });
+    });
   const closing = () => formFields(body()).slice(-4);
 
   it.each([
