@@ -17,7 +17,11 @@ import { TypeItemDeleted, UtenteApi } from '../utente_api';
 const S = 'SESS1';
 const G = '42';
 const V = '1.0.0';
-const PREFS = { codiceSessione: S, id_sede: G, jsonSede: JSON.stringify({ id_sede: '55', pagine_sede: [] }) };
+const PREFS = {
+  codiceSessione: S,
+  id_sede: G,
+  jsonSede: JSON.stringify({ id_sede: '55', pagine_sede: [] }),
+};
 
 const login = new LoginApi();
 const info = new InfoPalestraApi();
