@@ -185,7 +185,7 @@ export class UtenteApi {
     return this.post('postVerificaEmail', [SESSIONE, given('mail', mail)]);
   }
 
-  async updateFirebaseTocken(token: string): Promise<DataManager> {
+  updateFirebaseTocken(token: string): Promise<DataManager> {
     return this.post('updateSessioneFirebase', [
       SESSIONE,
       VERSIONE,

@@ -1,7 +1,6 @@
 import type { RunningServer } from '../../../server/app';
 import { formFields, startApiServer, stopApiServer, storePrefs } from '../../../jest/api_server';
 import { paymentSdkStandIn } from '../../platform/payment_sdk';
-import { DataManager } from '../../utils/data_manager';
 import { PagamentoSca } from '../pagamento_sca';
 import { UtenteApi } from '../utente_api';
 
@@ -76,17 +75,12 @@ describe('card payment', () => {
   );
 
   it('the confirmation decides the outcome', async () => {
+    paymentSdkStandIn.outcome = { intentId: 'pi_1' };
     server.script({ body: reply({ intent: intent('requires_action') }) });
-    const conferme: string[] = [];
-    const api = {
-      confermaPaymentId: async (id: string) => {
-        conferme.push(id);
-        return new DataManager(1, 'Non confermato');
-      },
-    };
-    const esito = await new PagamentoSca(api).paga(() => utente.pagaRata('r1'));
-    expect(esito).toEqual({ riuscito: false, messaggio: 'Non confermato' });
-    expect(conferme).toEqual(['pi_1']);
+    server.script({ body: reply({}, 1) }, 'confirmPaymentIntent');
+    const esito = await new PagamentoSca().paga(() => utente.pagaRata('r1'));
+    expect(esito).toEqual({ riuscito: false, messaggio: 'Carta rifiutata' });
+    expect(paths()).toEqual(['acquistaRataSCA', 'confirmPaymentIntent']);
     expect(paymentSdkStandIn.getStripeAccountId()).toBe('acct_app');
   });
 });

@@ -287,18 +287,12 @@ describe('transport failures', () => {
   });
 
   it('a stalled server ends in the time-out message', async () => {
-    const stalled = http.createServer(() => undefined);
-    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
-    const port = (stalled.address() as AddressInfo).port;
-    httpDependencies.baseUrl = async () => `http://127.0.0.1:${port}/funzioniapp/v404/`;
+    server.script({ body: '{"status":2}', delayMs: 2_000 });
     httpDependencies.timeoutMs = 50;
     try {
       expect(await utente.getBacheca()).toMatchObject({ status: 500, messaggio: TIMEOUT_MESSAGE });
     } finally {
       httpDependencies.timeoutMs = 30_000;
-      httpDependencies.baseUrl = async () => server.url + 'funzioniapp/v404/';
-      stalled.closeAllConnections();
-      await new Promise((resolve) => stalled.close(resolve));
     }
   });
 });
