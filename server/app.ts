@@ -136,6 +136,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
   let scriptedByOperation = new Map<string, ScriptedReply>();
+  // Delayed replies still waiting; closing the server drops them.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   const testMode = options.testMode ?? false;
 
   const server = http.createServer(async (req, res) => {
@@ -181,7 +183,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
         const reply = scriptedByOperation.get(name) ?? scripted;
         if (reply) {
-          if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+          if (reply.delayMs) {
+            await new Promise<void>((resolve) => {
+              const timer = setTimeout(() => {
+                delays.delete(timer);
+                resolve();
+              }, reply.delayMs);
+              delays.add(timer);
+            });
+          }
           return send(
             res,
             reply.status ?? 200,
@@ -235,6 +245,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -8,6 +8,7 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/api_server';
+import { AllenamentoModel } from '../../model/allenamento';
 import { ClienteModel } from '../../model/cliente';
 import { fileAccessStandIn } from '../../platform/file_access';
 import { httpDependencies } from '../http_client';
@@ -95,6 +96,22 @@ describe('request', () => {
       '?codice_sessione=SESS1&id_sede=42',
       '?codice_sessione=SESS1&id_sede=42',
     ]);
+  });
+
+  it("salvaAllenamentoPreferito leaves the caller's workout as it was", async () => {
+    const allenamento = AllenamentoModel.fromJson({
+      esercizi: [{ categoria: '1', serie: [{ peso: '80', ripetizioni: '10', completata: true }] }],
+    });
+    const before = JSON.stringify(allenamento.toJson());
+    await utente.salvaAllenamentoPreferito(allenamento, 'Gambe', '');
+    expect(JSON.stringify(allenamento.toJson())).toBe(before);
+    const preferito = JSON.parse(formFields(body())[1][1]);
+    expect(Object.keys(preferito)).toEqual(['allenamento', 'titolo']);
+    expect(preferito.allenamento.esercizi[0].serie[0]).toMatchObject({
+      peso: '',
+      ripetizioni: '10',
+      completata: false,
+    });
   });
 
   it('rimuoviSedePreferita fails when no gym record is stored', async () => {
