@@ -970,6 +970,7 @@ describe('API operations', () => {
   afterAll(() => stopApiServer(server));
   beforeEach(() => {
     server.reset();
+    server.script({ body: '{"status":2,"messaggio":"ok","parametri":{}}' });
     fileAccessStandIn.reset();
     fileAccessStandIn.put('/f/fronte.jpg', new TextEncoder().encode('FRONT'));
     fileAccessStandIn.put('/f/retro.jpg', new TextEncoder().encode('BACK'));
@@ -982,7 +983,7 @@ describe('API operations', () => {
   it.each(rows)('%s sends its path and fields in order', async (_name, call, expected) => {
     await storePrefs(PREFS);
     const reply = await call();
-    expect(reply.status).toBe(1);
+    expect(reply.status).toBe(2);
     const fields = sent(server, expected);
     if (expected.fields) expect(fields).toEqual(expected.fields);
   });
@@ -997,7 +998,7 @@ describe('API operations', () => {
       expect(reply.messaggio).toContain('codice_sessione');
       return;
     }
-    expect(reply.status).toBe(1);
+    expect(reply.status).toBe(2);
     if (noSession === 'null') {
       sent(server, { ...expected, query: expected.query!.replace(S, 'null') });
     } else {
