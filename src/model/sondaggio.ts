@@ -1,0 +1,71 @@
+import { defineRecord, field, type JsonObject } from './record';
+import { textFields } from './text_fields';
+
+/** Holds the text typed into an answer field while the survey is shown. */
+export interface TextController {
+  text: string;
+}
+
+/** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
+export class SondaggioModel extends defineRecord(
+  textFields(
+    'id_sondaggi',
+    'id_sede',
+    'attivo',
+    'data_inizio',
+    'data_fine',
+    'dettaglio',
+    'titolo',
+    'descrizione',
+    'data_ins',
+    'data_mod',
+    'eliminato',
+  ),
+) {}
+
+/** One answer: read from "id_risposte", written back as "id". */
+export class RispostaObj extends defineRecord({
+  id: field.text('id_risposte'),
+  testoAltro: field.text('testo_altro'),
+  rispostaAperta: field.bool('risposta_aperta'),
+  label: field.text('label'),
+}) {
+  override toJson(): JsonObject {
+    return {
+      id: this.id,
+      testo_altro: this.testoAltro,
+      risposta_aperta: this.rispostaAperta,
+      label: this.label,
+    };
+  }
+}
+
+/** One choice of a question. */
+export class OptionObj extends defineRecord({
+  ...textFields('label', 'id'),
+  status: field.bool('status'),
+  ...textFields('hint', 'type'),
+  rispostaAperta: field.bool('risposta_aperta'),
+}) {
+  /** The open answer typed while the choice is selected; not serialised. */
+  controller: TextController | null = null;
+}
+
+/** The question of a survey step. */
+export class DomandaObj extends defineRecord({
+  ...textFields('type', 'label', 'id'),
+  obbligatorio: field.bool('obbligatorio'),
+  options: field.records('options', () => OptionObj),
+  risposte: field.records('risposte', () => RispostaObj),
+}) {
+  // Not serialised: the typed answer, the key of the question's view, the chosen option.
+  controller: TextController | null = null;
+  key: string | null = null;
+  dropdownValue: OptionObj | null = null;
+}
+
+/** One step of a survey: a heading ("titolo") or a question ("domanda"). */
+export class SurveyObj extends defineRecord({
+  ...textFields('type', 'titolo', 'descrizione', 'id'),
+  domanda: field.record('domanda', () => DomandaObj),
+}) {}
