@@ -7,7 +7,7 @@ export function filled(keys: readonly string[], extra: JsonObject = {}): JsonObj
   return json;
 }
 
-type Reader = { fromJson(json: unknown): JsonRecord };
+export type Reader = { fromJson(json: unknown): JsonRecord };
 
 /**
  * Reads `json`, expects the writer to give it back with the same keys in the same order,
