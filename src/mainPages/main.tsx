@@ -20,7 +20,7 @@ import { OverlayHost } from '../utils/overlay_host';
 import { SessionExpirationSingleton } from '../utils/session_expiration_singleton';
 import { SharedPrefs, sharedPrefs } from '../utils/shared_prefs';
 import { ThemeSwitcher, themeModeFromStatus } from '../utils/theme_switcher';
-import { darkTheme, lightTheme } from '../utils/themes';
+import { getDarkThemeData, getLightThemeData } from '../utils/themes';
 import { ensureRootRegistered, runApp } from '../utils/run_app';
 
 /** The app's only named route. */
@@ -69,6 +69,8 @@ interface MyAppProps {
 export class MyApp extends Component<MyAppProps> {
   private readonly session = new SessionExpirationSingleton();
   private subscription: Subscription | null = null;
+  private readonly lightTheme = getLightThemeData();
+  private readonly darkTheme = getDarkThemeData();
 
   override componentDidMount(): void {
     this.subscription = this.session.sessionExpired.subscribe(() => {
@@ -85,7 +87,7 @@ export class MyApp extends Component<MyAppProps> {
     return (
       <Provider store={this.props.store}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ThemeSwitcher light={lightTheme} dark={darkTheme} initialMode={initialMode}>
+          <ThemeSwitcher light={this.lightTheme} dark={this.darkTheme} initialMode={initialMode}>
             <StatusBar style="dark" />
             <View style={styles.root}>
               <AppNavigation routes={routes}>

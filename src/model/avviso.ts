@@ -1,8 +1,7 @@
-import { defineRecord, field } from './record';
-import { textFields } from './text_fields';
+import { defineRecord, field, textKeys } from './record';
 
 /** A notice that the gym addresses to the member. */
-export class AvvisoModel extends defineRecord(textFields('id_avvisi', 'nome', 'testo', 'letto')) {}
+export class AvvisoModel extends defineRecord(textKeys('id_avvisi', 'nome', 'testo', 'letto')) {}
 
 /** "dettaglio": any value kept as text; a text unchanged, absent or null as "null". */
 function readDettaglio(raw: unknown): string | null {
@@ -12,7 +11,7 @@ function readDettaglio(raw: unknown): string | null {
 
 /** One entry of the member's notification stream. */
 export class NotificaModel extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_stream',
     'codice',
     'codice_notifica',
@@ -37,11 +36,11 @@ export class NotificaModel extends defineRecord({
 }) {}
 
 /** The author of a chat message. */
-export class Autore extends defineRecord(textFields('chi', 'thumb', 'nome')) {}
+export class Autore extends defineRecord(textKeys('chi', 'thumb', 'nome')) {}
 
 /** One message of the chat between the member and the gym. */
 export class MessaggioModel extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_messaggio',
     'messaggio',
     'data',

@@ -5,8 +5,8 @@ import {
   type JsonObject,
   type JsonRecord,
   type ReaderOf,
+  textKeys,
 } from './record';
-import { textFields } from './text_fields';
 
 /** A text that reads null (or absent) as "" and is never written as null (see `Campo`). */
 function defaultedText(key: string) {
@@ -25,7 +25,7 @@ function defaultedText(key: string) {
 
 /** One price band of a sport on a court. */
 export class ListaFascePrezzo extends defineRecord(
-  textFields(
+  textKeys(
     'id_campi_prezzi',
     'id_campi',
     'id_campi_sports',
@@ -49,7 +49,7 @@ export class ListaFascePrezzo extends defineRecord(
 
 /** One sport played on a court. */
 export class ListaSports extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_campi_sports',
     'id_campi',
     'id_sede',
@@ -61,7 +61,7 @@ export class ListaSports extends defineRecord({
     'eliminato',
   ),
   listaFascePrezzo: field.records('lista_fasce_prezzo', () => ListaFascePrezzo),
-  ...textFields('nome_sport'),
+  ...textKeys('nome_sport'),
 }) {}
 
 /** The shape of a court, declared first because a court holds courts of its own kind. */
@@ -91,7 +91,7 @@ const DEFAULTED_KEYS = ['path_img_list', 'path_img_big', 'path_img_small', 'test
 
 /** One court of the gym with its sports and sub-courts. */
 export class Campo extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_campi',
     'id_sede',
     'is_master',
@@ -107,7 +107,7 @@ export class Campo extends defineRecord({
   ),
   listaSports: field.records('lista_sports', () => ListaSports),
   listaCampi: field.records<CampoShape>('lista_campi', (): ReaderOf<CampoShape> => Campo),
-  ...textFields('nome_terreno'),
+  ...textKeys('nome_terreno'),
   pathImgList: defaultedText('path_img_list'),
   pathImgBig: defaultedText('path_img_big'),
   pathImgSmall: defaultedText('path_img_small'),
@@ -121,11 +121,11 @@ export class Campo extends defineRecord({
 }
 
 /** A sport the member can book a court for. */
-export class SportModel extends defineRecord(textFields('id_sports', 'nome', 'id_sede')) {}
+export class SportModel extends defineRecord(textKeys('id_sports', 'nome', 'id_sede')) {}
 
 /** The price block of a court slot. */
 export class Prezzi extends defineRecord(
-  textFields('is_crediti', 'is_pagamento', 'crediti', 'prezzo'),
+  textKeys('is_crediti', 'is_pagamento', 'crediti', 'prezzo'),
 ) {
   get sedeConPagamentiAttivi(): boolean {
     return this.isPagamento === '2';
@@ -134,7 +134,7 @@ export class Prezzi extends defineRecord(
 
 /** One free slot of a court; its JSON form is sent back to book it. */
 export class Disponibilita extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_campi_disponibilita',
     'giorno',
     'id_giorno',
@@ -154,13 +154,13 @@ export class Disponibilita extends defineRecord({
 /** A court with its free slots for the day and sport asked for. */
 export class DisponibilitaCampoModel extends defineRecord({
   campo: field.record('campo', () => Campo),
-  ...textFields('id_campi_sports'),
+  ...textKeys('id_campi_sports'),
   disponibilita: field.records('disponibilita', () => Disponibilita),
 }) {}
 
 /** One free appointment slot of a staff member. */
 export class DisponibilitaStaff extends defineRecord(
-  textFields(
+  textKeys(
     'id_disponibilita_staff',
     'giorno',
     'id_giorno',
@@ -177,6 +177,6 @@ export class DisponibilitaStaff extends defineRecord(
 
 /** One day of a staff member's free slots. */
 export class DisponibilitaGiorno extends defineRecord({
-  ...textFields('giorno'),
+  ...textKeys('giorno'),
   disponibilita: field.records('disponibilita', () => DisponibilitaStaff),
 }) {}

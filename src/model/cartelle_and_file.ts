@@ -5,6 +5,7 @@ import {
   type JsonRecord,
   type ReaderOf,
   type RecordFields,
+  textKeys,
 } from './record';
 
 /** The shape of a node, declared first because a node holds nodes of its own kind. */
@@ -31,12 +32,7 @@ function readPathListId(raw: unknown): (string | null)[] {
 }
 
 const spec = {
-  id: field.text('id'),
-  labelFolder: field.text('label_folder'),
-  idFile: field.text('id_file'),
-  pathImgList: field.text('path_img_list'),
-  pathImgBig: field.text('path_img_big'),
-  pathImgSmall: field.text('path_img_small'),
+  ...textKeys('id', 'label_folder', 'id_file', 'path_img_list', 'path_img_big', 'path_img_small'),
   children: field.records<CartelleAndFileShape>(
     'children',
     (): ReaderOf<CartelleAndFileShape> => CartelleAndFileModel,

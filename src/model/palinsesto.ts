@@ -1,12 +1,11 @@
 import type { Colore } from '../ui/colore';
-import { colorFromHex } from './colore_hex';
+import { colorFromHex } from '../utils/color_from_hex';
 import { MultimediaModel } from './multimedia';
-import { defineRecord, field } from './record';
-import { textFields } from './text_fields';
+import { defineRecord, field, textKeys } from './record';
 
 /** The booking counters of a timetable slot. */
 export class Prenotazioni extends defineRecord(
-  textFields(
+  textKeys(
     'numero_posti_disponibili',
     'numero_utenti_coda',
     'numero_utenti_attesa',
@@ -21,7 +20,7 @@ export class Prenotazioni extends defineRecord(
 
 /** One time slot of a timetable day. */
 export class OrariGiorno extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_orario_palinsesto',
     'orario_inizio',
     'orario_fine',
@@ -39,44 +38,36 @@ export class OrariGiorno extends defineRecord({
     'multimedia',
   ),
   prenotazioni: field.record('prenotazioni', () => Prenotazioni),
-  ...textFields('lat', 'lon', 'via', 'is_online', 'a_crediti', 'crediti'),
+  ...textKeys('lat', 'lon', 'via', 'is_online', 'a_crediti', 'crediti'),
 }) {}
 
 /** One day of a timetable. */
 export class GiorniPalinsesto extends defineRecord({
   orariGiorno: field.records('orari_giorno', () => OrariGiorno),
-  ...textFields('nome_giorno', 'giorno'),
+  ...textKeys('nome_giorno', 'giorno'),
 }) {}
 
 /** One timetable of the gym with its days. */
 export class PalinsestoModel extends defineRecord({
-  ...textFields('id_palinsesti', 'nome_palinsesto', 'visibile', 'principale'),
+  ...textKeys('id_palinsesti', 'nome_palinsesto', 'visibile', 'principale'),
   giorni: field.records('giorni', () => GiorniPalinsesto),
 }) {}
 
 /** A member booked on the same lesson. */
 export class Prenotati extends defineRecord(
-  textFields('nome', 'path_img_list', 'path_img_inner', 'path_img_big'),
+  textKeys('nome', 'path_img_list', 'path_img_inner', 'path_img_big'),
 ) {}
 
 export const VERDE_CHIARO = 0xff8bc34a;
 
 /** One booking of the member, of a class or of a court. */
 export class PrenotazioneModel extends defineRecord({
-  ...textFields('id_prenotazione', 'id_orario_palinsesto', 'stato', 'giorno'),
+  ...textKeys('id_prenotazione', 'id_orario_palinsesto', 'stato', 'giorno'),
   cancellabile: field.int('cancellabile'),
-  ...textFields(
-    'frase',
-    'frase_modifica',
-    'titolo',
-    'nota',
-    'orario_inizio',
-    'orario_fine',
-    'tipo',
-  ),
+  ...textKeys('frase', 'frase_modifica', 'titolo', 'nota', 'orario_inizio', 'orario_fine', 'tipo'),
   prenotati: field.records('prenotati', () => Prenotati),
   multimedia: field.record('multimedia', () => MultimediaModel),
-  ...textFields('crediti', 'totale', 'pagata', 'eliminato', 'colore'),
+  ...textKeys('crediti', 'totale', 'pagata', 'eliminato', 'colore'),
 }) {
   /** The colour of `frase`: `colore` when it is a "#RRGGBB" text, light green otherwise. */
   get coloreFrase(): Colore {
@@ -91,7 +82,7 @@ export class PrenotazioneModel extends defineRecord({
 
 /** The price block of a lesson that must be paid. */
 export class InfoPagamentoLezioneModel extends defineRecord(
-  textFields(
+  textKeys(
     'info',
     'prezzo',
     'quantita_sconto',
@@ -110,4 +101,4 @@ export class InfoPagamentoLezioneModel extends defineRecord(
 ) {}
 
 /** The banner shown after a booking. */
-export class BannerModel extends defineRecord(textFields('id_banner', 'path_img_big', 'link')) {}
+export class BannerModel extends defineRecord(textKeys('id_banner', 'path_img_big', 'link')) {}

@@ -263,3 +263,21 @@ export function readList<T>(reader: ReaderOf<T>, raw: unknown, key = 'lista'): T
 export function copyRecord<T extends JsonRecord>(reader: ReaderOf<T>, record: T): T {
   return readWith(reader, JSON.parse(JSON.stringify(record.toJson())));
 }
+
+/** The camel-case field name of a snake-case key ("id_sede" → "idSede"). */
+export type CamelCase<S extends string> = S extends `${infer H}_${infer T}`
+  ? `${H}${Capitalize<CamelCase<T>>}`
+  : S;
+
+export function camelCase<S extends string>(key: S): CamelCase<S> {
+  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase()) as CamelCase<S>;
+}
+
+/** Text fields for a run of keys, each named by the camel-case form of its key, in order. */
+export function textKeys<K extends string>(
+  ...keys: K[]
+): { [P in K as CamelCase<P>]: FieldSpec<string | null> } {
+  const out: { [name: string]: FieldSpec<string | null> } = {};
+  for (const key of keys) out[camelCase(key)] = field.text(key);
+  return out as { [P in K as CamelCase<P>]: FieldSpec<string | null> };
+}

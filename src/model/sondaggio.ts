@@ -1,5 +1,4 @@
-import { defineRecord, field, type JsonObject } from './record';
-import { textFields } from './text_fields';
+import { defineRecord, field, type JsonObject, textKeys } from './record';
 
 /** Holds the text typed into an answer field while the survey is shown. */
 export interface TextController {
@@ -8,7 +7,7 @@ export interface TextController {
 
 /** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
 export class SondaggioModel extends defineRecord(
-  textFields(
+  textKeys(
     'id_sondaggi',
     'id_sede',
     'attivo',
@@ -42,9 +41,9 @@ export class RispostaObj extends defineRecord({
 
 /** One choice of a question. */
 export class OptionObj extends defineRecord({
-  ...textFields('label', 'id'),
+  ...textKeys('label', 'id'),
   status: field.bool('status'),
-  ...textFields('hint', 'type'),
+  ...textKeys('hint', 'type'),
   rispostaAperta: field.bool('risposta_aperta'),
 }) {
   /** The open answer typed while the choice is selected; not serialised. */
@@ -53,7 +52,7 @@ export class OptionObj extends defineRecord({
 
 /** The question of a survey step. */
 export class DomandaObj extends defineRecord({
-  ...textFields('type', 'label', 'id'),
+  ...textKeys('type', 'label', 'id'),
   obbligatorio: field.bool('obbligatorio'),
   options: field.records('options', () => OptionObj),
   risposte: field.records('risposte', () => RispostaObj),
@@ -66,6 +65,6 @@ export class DomandaObj extends defineRecord({
 
 /** One step of a survey: a heading ("titolo") or a question ("domanda"). */
 export class SurveyObj extends defineRecord({
-  ...textFields('type', 'titolo', 'descrizione', 'id'),
+  ...textKeys('type', 'titolo', 'descrizione', 'id'),
   domanda: field.record('domanda', () => DomandaObj),
 }) {}

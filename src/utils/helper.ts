@@ -7,6 +7,23 @@ import { BaseUrl } from './base_url';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
+import { asJsonObject } from '../model/record';
+import { SedeModel } from '../model/sede';
+import { Sessione } from '../model/sessione';
+import { ClienteModel } from '../model/cliente';
+import * as formatting from './formatting';
+import { colorFromHex, coloriSuperserie } from './color_from_hex';
+import type { ArgbColor } from './flavor_config';
+import { grigioInattivo } from './colors';
+import { getDarkThemeData, getLightThemeData } from './themes';
+import type { Brightness } from './themes';
+
+export { getDarkThemeData, getLightThemeData, grigioInattivo };
+
+/** Parses a stored JSON text that must hold an object. */
+function parseObject(text: string): unknown {
+  return asJsonObject(JSON.parse(text));
+}
 
 /** Shared helper functions. It has no state: screens create one where they need it. */
 export class Helper {
@@ -42,6 +59,52 @@ export class Helper {
     return SharedPrefs.getString('theme_status') ?? '1';
   }
 
+  /** Stores the gym's JSON text under "jsonSede". */
+  async setSede(sede: string): Promise<void> {
+    await SharedPrefs.setString('jsonSede', sede);
+  }
+
+  /** The stored gym; fails when none is stored or the text does not decode. */
+  async getSede(): Promise<SedeModel> {
+    await SharedPrefs.ready();
+    const text = SharedPrefs.getString('jsonSede');
+    if (text === null) throw new Error('Nessuna sede salvata');
+    return SedeModel.fromJson(parseObject(text));
+  }
+
+  /**
+   * Stores the session's JSON text under "jsonSessione" without "pass" and without the
+   * session code, which lives only under "codiceSessione" (the secure store on devices).
+   */
+  async setSessione(sessione: string): Promise<void> {
+    const json = asJsonObject(JSON.parse(sessione), 'sessione');
+    delete json.pass;
+    delete json.codice_sessione;
+    await SharedPrefs.setString('jsonSessione', JSON.stringify(json));
+  }
+
+  /** The stored session, with its code put back from "codiceSessione"; fails when none is stored. */
+  async getSessione(): Promise<Sessione> {
+    await SharedPrefs.ready();
+    const text = SharedPrefs.getString('jsonSessione');
+    if (text === null) throw new Error('Nessuna sessione salvata');
+    const sessione = Sessione.fromJson(parseObject(text));
+    sessione.codiceSessione = SharedPrefs.getString('codiceSessione');
+    return sessione;
+  }
+
+  /** Stores the member's JSON text under "jsonUtente". */
+  async setUtente(cliente: string): Promise<void> {
+    await SharedPrefs.setString('jsonUtente', cliente);
+  }
+
+  /** The stored member, or null when none is stored. */
+  async getUtente(): Promise<ClienteModel | null> {
+    await SharedPrefs.ready();
+    const text = SharedPrefs.getString('jsonUtente');
+    return text === null ? null : ClienteModel.fromJson(parseObject(text));
+  }
+
   // Addresses, platform and edition.
 
   getServerBaseUrl(): Promise<string> {
@@ -67,6 +130,97 @@ export class Helper {
 
   static isTrivo(): boolean {
     return FlavorConfig.instance.values.tipoApp === TipoApp.TRIVO;
+  }
+
+  static getBaseName(): string {
+    return FlavorConfig.instance.values.baseName;
+  }
+
+  // Themes and colours.
+
+  getPrimaryColor(brightness: Brightness): ArgbColor {
+    const values = FlavorConfig.instance.values;
+    return brightness === 'dark' ? values.primaryColorDark : values.primaryColorLight;
+  }
+
+  getAccentColor(): ArgbColor {
+    return FlavorConfig.instance.values.accentColor;
+  }
+
+  /** No swatch: the toolkit's default stays in force. */
+  getPrimarySwatch(): null {
+    return null;
+  }
+
+  /** Completes with no colour whatever the theme status; callers fall back to white. */
+  async getPrimaryColorByTheme(): Promise<ArgbColor | null> {
+    await Helper.getThemeStatus();
+    return null;
+  }
+
+  getColoreSfondoBenvenuto(): ArgbColor {
+    return FlavorConfig.instance.values.coloreSfondoBenvenuto;
+  }
+
+  /** "#RRGGBB" or "#AARRGGBB" → ARGB; `fallback` (when given) for a text that is not hex. */
+  static colorFromHex(hex: string | null | undefined, fallback?: ArgbColor): ArgbColor {
+    return colorFromHex(hex, fallback);
+  }
+
+  colorFromHex(hex: string | null | undefined, fallback?: ArgbColor): ArgbColor {
+    return colorFromHex(hex, fallback);
+  }
+
+  static readonly coloriSuperserie = coloriSuperserie;
+
+  // Dates, times and prices.
+
+  static showPrice(prezzo: string | null | undefined): string {
+    return formatting.showPrice(prezzo);
+  }
+
+  formatDateToIta(date: Date): string {
+    return formatting.formatDateToIta(date);
+  }
+
+  dataFromEngWithTimeToItaNoTime(text: string | null | undefined): string {
+    return formatting.dataFromEngWithTimeToItaNoTime(text);
+  }
+
+  fromDataEngToIta(text: string | null | undefined): string {
+    return formatting.fromDataEngToIta(text);
+  }
+
+  static fromDataItaToEng(text: string): Date {
+    return formatting.fromDataItaToEng(text);
+  }
+
+  fromDateTimeToStringWithoutTime(date: Date | null | undefined): string {
+    return formatting.fromDateTimeToStringWithoutTime(date);
+  }
+
+  getDataInLettere(text: string): string {
+    return formatting.getDataInLettere(text);
+  }
+
+  weekNumber(date: Date): number {
+    return formatting.weekNumber(date);
+  }
+
+  nomeSchedaByTime(): string {
+    return formatting.nomeSchedaByTime();
+  }
+
+  static getTextDurationFromStringSeconds(text: string | null | undefined): string {
+    return formatting.getTextDurationFromStringSeconds(text);
+  }
+
+  convertTimeToSecond<T extends string | null | undefined>(text: T): T | string {
+    return formatting.convertTimeToSecond(text);
+  }
+
+  fromTimeToSecond(text: string | null | undefined): number {
+    return formatting.fromTimeToSecond(text);
   }
 
   // Log-out.

@@ -1,4 +1,6 @@
 import { preferencesStorage, type PreferencesStorage } from '../platform/storage';
+import { asJsonObject } from '../model/record';
+import { SedeModel } from '../model/sede';
 
 /**
  * The preferences store, loaded once into memory: reads are synchronous after `init`, and
@@ -13,6 +15,17 @@ export class SharedPrefs {
   /** Loads the store; does nothing once loaded. */
   async init(): Promise<void> {
     await SharedPrefs.ready();
+  }
+
+  /** The stored gym, read synchronously: null when "jsonSede" is missing or empty. */
+  static get sede(): SedeModel | null {
+    const text = SharedPrefs.getString('jsonSede');
+    if (text === null || text === '') return null;
+    return SedeModel.fromJson(asJsonObject(JSON.parse(text), 'jsonSede'));
+  }
+
+  get sede(): SedeModel | null {
+    return SharedPrefs.sede;
   }
 
   /** Waits for the store, loading it on first use. */

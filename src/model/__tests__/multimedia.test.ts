@@ -1,5 +1,8 @@
 import { expectRoundTrip, filled } from '../../../jest/record_fixtures';
-import { darkTheme, lightTheme } from '../../utils/themes';
+import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
+
+const lightTheme = getLightThemeData();
+const darkTheme = getDarkThemeData();
 import { FileAllegati, MultimediaModel } from '../multimedia';
 import { RecordTypeError } from '../record';
 

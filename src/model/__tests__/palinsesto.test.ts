@@ -1,5 +1,4 @@
 import { expectRoundTrip, filled } from '../../../jest/record_fixtures';
-import { colorFromHex } from '../colore_hex';
 import { MultimediaModel } from '../multimedia';
 import {
   BannerModel,
@@ -147,18 +146,5 @@ describe('PrenotazioneModel', () => {
     [' 2', false],
   ])('isCancellata for eliminato %p', (eliminato, expected) => {
     expect(new PrenotazioneModel({ eliminato }).isCancellata).toBe(expected);
-  });
-});
-
-describe('colorFromHex', () => {
-  it.each([
-    ['#00ff00', 0xff00ff00],
-    ['x123456', 0xff123456],
-    ['#FF123456', 0xff123456],
-    ['#', 7],
-    ['#12 34', 7],
-    [undefined, 7],
-  ])('reads %p', (text, expected) => {
-    expect(colorFromHex(text, 7)).toBe(expected);
   });
 });
