@@ -1,9 +1,5 @@
+import type { TextInputController } from '../utils/text_input_controller';
 import { defineRecord, field, type JsonObject, textKeys } from './record';
-
-/** Holds the text typed into an answer field while the survey is shown. */
-export interface TextController {
-  text: string;
-}
 
 /** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
 export class SondaggioModel extends defineRecord(
@@ -47,7 +43,7 @@ export class OptionObj extends defineRecord({
   rispostaAperta: field.bool('risposta_aperta'),
 }) {
   /** The open answer typed while the choice is selected; not serialised. */
-  controller: TextController | null = null;
+  controller: TextInputController | null = null;
 }
 
 /** The question of a survey step. */
@@ -58,7 +54,7 @@ export class DomandaObj extends defineRecord({
   risposte: field.records('risposte', () => RispostaObj),
 }) {
   // Not serialised: the typed answer, the key of the question's view, the chosen option.
-  controller: TextController | null = null;
+  controller: TextInputController | null = null;
   key: string | null = null;
   dropdownValue: OptionObj | null = null;
 }
