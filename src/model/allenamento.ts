@@ -153,8 +153,10 @@ export class EsercizioAllenamento extends defineRecord({
 
   /** One chart value; 0 for a key the category does not chart or a value that is not a number. */
   getRisultato(key: string): number {
-    const campo = this.categoria === null ? undefined : campiGrafico[this.categoria]?.[key];
-    if (campo === undefined) return 0;
+    const categoria = this.categoria ?? '';
+    if (!Object.hasOwn(campiGrafico, categoria)) return 0;
+    if (!Object.hasOwn(campiGrafico[categoria], key)) return 0;
+    const campo = campiGrafico[categoria][key];
     return parseDecimal(this[campo] as string | null) ?? 0;
   }
 }
