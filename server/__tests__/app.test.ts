@@ -1,0 +1,103 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseForm, startServer, type RunningServer } from '../app';
+import { operations } from '../operations';
+
+describe('stand-in gym server', () => {
+  let server: RunningServer;
+  const staticDir = mkdtempSync(path.join(tmpdir(), 'standin-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(tmpdir(), 'segreto.txt'), 'no');
+
+  beforeAll(async () => {
+    operations.echo = ({ form }) => ({
+      status: 2,
+      messaggio: '',
+      parametri: Object.fromEntries(form),
+    });
+    server = await startServer({ port: 0, testMode: true, staticDir });
+  });
+  afterAll(async () => {
+    delete operations.echo;
+    await server.close();
+  });
+  beforeEach(() => server.reset());
+
+  it('listens on loopback and answers the health route', async () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    const res = await fetch(server.url + 'health');
+    expect(await res.json()).toEqual({ status: 'ok' });
+  });
+
+  it('records method, path, headers and raw body of each operation request', async () => {
+    const body = 'id_sede=73&nome=Caff%C3%A8+latte&x=%26';
+    const res = await fetch(server.url + 'funzioniapp/v404/echo', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body,
+    });
+    expect(await res.json()).toEqual({
+      status: 2,
+      messaggio: '',
+      parametri: { id_sede: '73', nome: 'Caffè latte', x: '&' },
+    });
+    const [recorded] = server.requests();
+    expect(recorded.method).toBe('POST');
+    expect(recorded.path).toBe('/funzioniapp/v404/echo');
+    expect(recorded.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+    expect(recorded.bodyText).toBe(body);
+  });
+
+  it.each([
+    [{ status: 500, body: '{"status":2,"messaggio":"ok"}' }, 500, '{"status":2,"messaggio":"ok"}'],
+    [{ contentType: 'text/html', body: '<h1>Errore</h1>' }, 200, '<h1>Errore</h1>'],
+    [{ status: 204, body: '' }, 204, ''],
+  ])('answers with a scripted reply %j', async (reply, status, text) => {
+    server.script(reply);
+    const res = await fetch(server.url + 'funzioniapp/v404/qualsiasi', { method: 'POST' });
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+    server.reset();
+    const after = await fetch(server.url + 'funzioniapp/v404/qualsiasi', { method: 'POST' });
+    expect((await after.json()).status).toBe(1);
+  });
+
+  it('is scriptable over HTTP for browser tests', async () => {
+    await fetch(server.url + '__test__/script', {
+      method: 'POST',
+      body: JSON.stringify({ body: '[1]' }),
+    });
+    expect(await (await fetch(server.url + 'funzioniapp/v404/x?a=1')).text()).toBe('[1]');
+    const recorded = await (await fetch(server.url + '__test__/requests')).json();
+    expect(recorded).toEqual([expect.objectContaining({ method: 'GET', query: '?a=1' })]);
+  });
+
+  it('serves the web export with the page as fallback, never outside its folder', async () => {
+    expect(await (await fetch(server.url + 'qualunque/percorso')).text()).toBe('<html>app</html>');
+    const escaped = await fetch(server.url + '..%2Fsegreto.txt');
+    expect(await escaped.text()).not.toBe('no');
+  });
+
+  it('keeps test routes off outside test mode', async () => {
+    const plain = await startServer({ port: 0 });
+    try {
+      expect((await fetch(plain.url + '__test__/requests')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('parseForm', () => {
+  it('keeps field order and decodes plus and percent forms', () => {
+    expect([...parseForm('b=1&a=x+y&c=%C3%A8&d')]).toEqual([
+      ['b', '1'],
+      ['a', 'x y'],
+      ['c', 'è'],
+      ['d', ''],
+    ]);
+  });
+});

@@ -1,0 +1,242 @@
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { seedData, type GymData } from './data';
+import { operations, type OperationContext } from './operations';
+
+export const FUNCTION_PATH = '/funzioniapp/v404/';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Records every request and accepts scripted replies (tests only). */
+  testMode?: boolean;
+  /** The web export to serve at "/". */
+  staticDir?: string | null;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  rawBody: Buffer;
+  bodyText: string;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  contentType?: string;
+  body: string | Buffer;
+}
+
+export interface RunningServer {
+  /** The base address, ending in "/". */
+  url: string;
+  port: number;
+  data: GymData;
+  requests(): RecordedRequest[];
+  /** Answers every later request with `reply` until `reset`. */
+  script(reply: ScriptedReply): void;
+  /** Forgets recorded requests and scripted replies, and reseeds the data. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+/** Parses an application/x-www-form-urlencoded body, keeping the order of the fields. */
+export function parseForm(text: string): Map<string, string> {
+  const form = new Map<string, string>();
+  if (!text) return form;
+  for (const pair of text.split('&')) {
+    const eq = pair.indexOf('=');
+    const decode = (s: string) => decodeURIComponent(s.replace(/\+/g, ' '));
+    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+    form.set(key, eq < 0 ? '' : decode(pair.slice(eq + 1)));
+  }
+  return form;
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(
+  res: http.ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+) {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
+  if (status !== 204) headers['Content-Type'] = contentType;
+  res.writeHead(status, headers);
+  res.end(status === 204 ? undefined : body);
+}
+
+const sendJson = (res: http.ServerResponse, status: number, value: unknown) =>
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+
+async function serveStatic(staticDir: string, urlPath: string, res: http.ServerResponse) {
+  const root = path.resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return send(res, 400, 'text/plain; charset=utf-8', 'Bad request');
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  // Never serve outside the export folder.
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    return send(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
+  }
+  const tryFiles = [file, path.join(root, 'index.html')];
+  for (const candidate of tryFiles) {
+    try {
+      const stat = await fs.stat(candidate);
+      if (!stat.isFile()) continue;
+      const body = await fs.readFile(candidate);
+      const type = CONTENT_TYPES[path.extname(candidate)] ?? 'application/octet-stream';
+      return send(res, 200, type, body);
+    } catch {
+      // next candidate
+    }
+  }
+  send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  let data = seedData();
+  let recorded: RecordedRequest[] = [];
+  let scripted: ScriptedReply | null = null;
+  const testMode = options.testMode ?? false;
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const rawBody = await readBody(req);
+
+      if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
+
+      if (testMode && url.pathname.startsWith('/__test__/')) {
+        const command = url.pathname.slice('/__test__/'.length);
+        if (command === 'requests') return sendJson(res, 200, recorded.map(describeRequest));
+        if (command === 'reset') {
+          running.reset();
+          return sendJson(res, 200, { ok: true });
+        }
+        if (command === 'script' && req.method === 'POST') {
+          const reply = JSON.parse(rawBody.toString('utf8')) as ScriptedReply;
+          running.script(reply);
+          return sendJson(res, 200, { ok: true });
+        }
+        return sendJson(res, 404, { error: 'unknown test command' });
+      }
+
+      if (url.pathname.startsWith(FUNCTION_PATH)) {
+        if (testMode) {
+          recorded.push({
+            method: req.method ?? 'GET',
+            path: url.pathname,
+            query: url.search,
+            headers: Object.fromEntries(
+              Object.entries(req.headers).map(([k, v]) => [
+                k,
+                Array.isArray(v) ? v.join(', ') : (v ?? ''),
+              ]),
+            ),
+            rawBody,
+            bodyText: rawBody.toString('utf8'),
+          });
+        }
+        if (scripted) {
+          const reply = scripted;
+          return send(
+            res,
+            reply.status ?? 200,
+            reply.contentType ?? 'application/json; charset=utf-8',
+            reply.body,
+          );
+        }
+        const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
+        const operation = operations[name];
+        if (!operation) {
+          return sendJson(res, 200, { status: 1, messaggio: `Operazione sconosciuta: ${name}` });
+        }
+        const contentType = req.headers['content-type'] ?? '';
+        const form = contentType.startsWith('application/x-www-form-urlencoded')
+          ? parseForm(rawBody.toString('utf8'))
+          : new Map<string, string>();
+        const ctx: OperationContext = { form, query: url.searchParams, rest, data };
+        return sendJson(res, 200, await operation(ctx));
+      }
+
+      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(options.staticDir, url.pathname, res);
+      }
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    } catch (error) {
+      send(res, 500, 'text/plain; charset=utf-8', 'Errore interno: ' + String(error));
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  const running: RunningServer = {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    get data() {
+      return data;
+    },
+    requests: () => recorded,
+    script(reply) {
+      scripted = reply;
+    },
+    reset() {
+      recorded = [];
+      scripted = null;
+      data = seedData();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return running;
+}
+
+function describeRequest(r: RecordedRequest) {
+  return {
+    method: r.method,
+    path: r.path,
+    query: r.query,
+    headers: r.headers,
+    bodyText: r.bodyText,
+  };
+}

@@ -1,0 +1,22 @@
+import path from 'node:path';
+import { startServer } from './app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './data';
+
+const port = Number(process.env.PORT ?? 8080);
+const staticDir = path.resolve(process.env.STATIC_DIR ?? 'dist');
+const testMode = process.env.STANDIN_TEST_MODE === '1';
+
+startServer({ port, staticDir, testMode }).then(
+  (server) => {
+    console.log(`Server della palestra (demo) su ${server.url}`);
+    console.log(`Accesso demo: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+    if (testMode) console.log('Modalità test: richieste registrate, risposte programmabili');
+    const stop = () => void server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (error: unknown) => {
+    console.error('Avvio del server non riuscito: ' + String(error));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,17 @@
+import type { GymData } from '../data';
+import type { Envelope } from '../envelope';
+
+export interface OperationContext {
+  /** Form fields of the request, in the order sent. */
+  form: Map<string, string>;
+  /** Query parameters of the address. */
+  query: URLSearchParams;
+  /** Path segments after the operation name. */
+  rest: string[];
+  data: GymData;
+}
+
+export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
+
+/** The operations the stand-in answers, by the name that follows the function path. */
+export const operations: Record<string, Operation> = {};
