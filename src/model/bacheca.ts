@@ -9,7 +9,7 @@ import { RataModel } from './rata';
 import { RecordTypeError, defineRecord, field, textKeys, type JsonObject } from './record';
 import { SchedaModel } from './scheda';
 import { SedeCollegataModel, SedeModel } from './sede';
-import { PalinsestoWodModel } from './bacheca_wod';
+import { PalinsestoWodModel } from './sessione_allenamento';
 
 /** A badge counter: absent, null or "" give null; otherwise a JSON integer. */
 function contatore(key: string) {
