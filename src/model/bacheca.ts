@@ -2,7 +2,6 @@ import { AbbonamentoModel } from './abbonamento';
 import { AccountCollegatoModel, ClienteModel } from './cliente';
 import { MultimediaModel } from './multimedia';
 import { OnBoardingModel } from './onboarding';
-import { Prenotati } from './palinsesto';
 import { PianoRicorrenteModel } from './piano_ricorrente';
 import { PostModel } from './post';
 import { RataModel } from './rata';
@@ -33,8 +32,10 @@ export class BadgeModel extends defineRecord({
   badgeTotale: contatore('badge_totale'),
 }) {}
 
-/** A member booked on a class of the board: the shape and writer of `Prenotati`. */
-export class PrenotatiBacheca extends defineRecord(Prenotati.spec) {}
+/** A member booked on a class of the board: the keys and writer of `Prenotati`. */
+export class PrenotatiBacheca extends defineRecord(
+  textKeys('nome', 'path_img_list', 'path_img_inner', 'path_img_big'),
+) {}
 
 /** One booked class of the board. The writer puts "frase" before "cancellabile". */
 export class PrenotazioneBachecaModel extends defineRecord({
