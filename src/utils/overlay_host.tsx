@@ -16,6 +16,7 @@ interface OverlayEntry {
   kind: OverlayKind;
   content: () => ReactNode;
   dismissible: boolean;
+  backDismissible: boolean;
   position: BarPosition;
   close: (value?: unknown) => void;
 }
@@ -26,7 +27,12 @@ let counter = 0;
 function open<T>(
   kind: OverlayKind,
   builder: (close: (value?: T) => void) => ReactNode,
-  options: { dismissible: boolean; position?: BarPosition; durationMs?: number },
+  options: {
+    dismissible: boolean;
+    backDismissible?: boolean;
+    position?: BarPosition;
+    durationMs?: number;
+  },
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = ++counter;
@@ -44,6 +50,7 @@ function open<T>(
       kind,
       content: () => builder(close),
       dismissible: options.dismissible,
+      backDismissible: options.backDismissible ?? options.dismissible,
       position: options.position ?? 'bottom',
       close,
     };
@@ -52,12 +59,19 @@ function open<T>(
   });
 }
 
-/** Shows a dialog; `close` ends it with a value. A tap outside closes it with no value. */
+/**
+ * Shows a dialog; `close` ends it with a value. A tap outside, or the back key, closes it with
+ * no value; `backDismissible` (default: as `barrierDismissible`) lets the back key alone close it.
+ */
 export function showDialog<T = unknown>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean },
+  options?: { barrierDismissible?: boolean; backDismissible?: boolean },
 ): Promise<T | undefined> {
-  return open('dialog', builder, { dismissible: options?.barrierDismissible ?? true });
+  const dismissible = options?.barrierDismissible ?? true;
+  return open('dialog', builder, {
+    dismissible,
+    backDismissible: options?.backDismissible ?? dismissible,
+  });
 }
 
 /** Shows a bottom sheet; `close` ends it with a value. */
@@ -109,7 +123,7 @@ export function OverlayHost() {
     if (modal.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = modal[modal.length - 1];
-      if (top.dismissible) top.close();
+      if (top.backDismissible) top.close();
       return true;
     });
     return () => sub.remove();

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss } from './colore';
+import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+
+const ROSSO = 0xfff22f2f;
+const VERDE = 0xff81c784;
+
+export interface ButtonDialogProps {
+  /** true: the confirm style; false: the cancel style. */
+  isSuccess: boolean;
+  textAnnulla?: string;
+  textSuccess?: string;
+  onSuccess?: () => void;
+  onAnnulla?: () => void;
+}
+
+/** The two-style button of the app's dialogs; without its action it is disabled. */
+export function ButtonDialog(props: ButtonDialogProps) {
+  const theme = useAppTheme();
+  const { isSuccess } = props;
+  const action = isSuccess ? props.onSuccess : props.onAnnulla;
+  const colore = coloreCss(isSuccess ? VERDE : ROSSO);
+  const label = isSuccess ? (props.textSuccess ?? 'Si') : (props.textAnnulla ?? 'No');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !action }}
+      disabled={!action}
+      onPress={action}
+      style={[styles.button, { borderColor: colore, opacity: action ? 1 : 0.5 }]}
+    >
+      {isSuccess && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={VERDE} />}
+      <Text style={[theme.textTheme.subtitle2, styles.label, { color: colore }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    gap: 6,
+  },
+  label: { fontSize: 14, fontWeight: '600' },
+});
