@@ -1,4 +1,6 @@
 import { isValidoFinoA, statoPagamenti } from './abbonamento_rules';
+import { badgeIscrizione } from './badge_tipo';
+import type { AppTheme } from '../utils/themes';
 import { Durata } from './durata';
 import { checkTextOrNull } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
@@ -72,5 +74,10 @@ export class IscrizioneClienteModel extends Base {
 
   getValidita(): string {
     return 'Valida dal ' + D(this.dataInizio) + ' al ' + D(this.dataFine);
+  }
+
+  /** The enrolment badge: main or other, valid ("Attiva") or not ("Passata"). */
+  iconaItem(theme: AppTheme) {
+    return badgeIscrizione(theme, this.isPrincipale(), this.isValido());
   }
 }
