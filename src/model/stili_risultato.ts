@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 import type { AppTheme } from '../utils/themes';
 
-/** The theme's plain text: labels and the first of two values. */
+/** The theme's default body text: labels and the first of two values. */
 export function stileDefault(theme: AppTheme): TextStyle {
-  return { fontFamily: theme.fontFamily, fontSize: 14, color: theme.colors.text };
+  return theme.textTheme.bodyText2;
 }
 
 /** Result values: subtitle2 at size 16. */
