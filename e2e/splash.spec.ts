@@ -9,6 +9,7 @@ test('the app opens on the splash route in portrait, with the app fonts loaded',
   await openFreshApp(page);
 
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page).toHaveTitle('Trivo');
   await expect(page.getByLabel('Caricamento')).toBeVisible();
   const { width, height } = page.viewportSize()!;
   expect(height).toBeGreaterThan(width);

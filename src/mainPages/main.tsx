@@ -90,7 +90,7 @@ export class MyApp extends Component<MyAppProps> {
           <ThemeSwitcher light={this.lightTheme} dark={this.darkTheme} initialMode={initialMode}>
             <StatusBar style="dark" />
             <View style={styles.root}>
-              <AppNavigation routes={routes}>
+              <AppNavigation routes={routes} title={appTitle}>
                 <OverlayHost />
               </AppNavigation>
             </View>

@@ -198,12 +198,17 @@ const transitions: Record<PageTransition, 'default' | 'fade' | 'none' | 'slide_f
 /** The routes table of named routes: "/" is the initial one. */
 export type RoutesTable = Record<string, ComponentType>;
 
-export function AppNavigation(props: { routes: RoutesTable; children?: ReactNode }) {
-  const { routes, children } = props;
+export function AppNavigation(props: {
+  routes: RoutesTable;
+  title?: string;
+  children?: ReactNode;
+}) {
+  const { routes, title, children } = props;
   const names = Object.keys(routes);
   return (
     <NavigationContainer
       ref={navigator.ref}
+      documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
       onReady={() => {
         navigator.onStateChange(navigator.ref.getRootState() ?? undefined);
         navigator.flushPending();

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss, type Colore } from './colore';
+import { IconaTrivo } from './icona_trivo';
+
+export interface ButtonProps {
+  /** Called on a tap; without it the button is disabled. */
+  onPressed: (() => void) | null | undefined;
+  borderColor?: Colore;
+  text?: string;
+  /** A glyph of the app icon font, drawn before the text. */
+  icon?: number;
+  textColor?: Colore;
+  fullWidth?: boolean;
+  fullColor?: boolean;
+  height?: number;
+  widthButton?: number;
+}
+
+/** The app's general button, outlined or filled with the primary colour. */
+export function Button(props: ButtonProps) {
+  const theme = useAppTheme();
+  const { onPressed, text, icon, fullWidth = false, fullColor = false, height = 25 } = props;
+  const primary = theme.colors.primary;
+  const minWidth = props.widthButton ?? (fullWidth ? '100%' : 100);
+  const hasText = text !== undefined && text !== '';
+  const button = (
+    <Pressable
+      testID="button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPressed }}
+      disabled={!onPressed}
+      onPress={onPressed ?? undefined}
+      style={[
+        styles.button,
+        { minHeight: height, minWidth },
+        fullColor
+          ? { backgroundColor: primary, paddingHorizontal: 20 }
+          : {
+              borderWidth: 1,
+              borderColor: props.borderColor ? coloreCss(props.borderColor) : primary,
+            },
+      ]}
+    >
+      <View style={styles.row}>
+        {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
+        {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
+        {hasText && (
+          <Text
+            style={[
+              theme.textTheme.subtitle2,
+              { color: props.textColor !== undefined ? coloreCss(props.textColor) : primary },
+            ]}
+          >
+            {text}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+  return fullWidth ? (
+    <View testID="button-full-width" style={styles.fullWidth}>
+      {button}
+    </View>
+  ) : (
+    button
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 5 },
+  fullWidth: { width: '100%' },
+});

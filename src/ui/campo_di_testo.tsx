@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss, type Colore } from './colore';
+import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { unfocusAll, type FocusNode } from './focus_node';
+import { useFormField } from './form';
+import { Icona } from './icona';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface CampoDiTestoProps {
+  controller?: TextEditingController;
+  hintText?: string;
+  validator?: (text: string) => string | null | undefined;
+  textInputType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  bgColor?: Colore;
+  textColor?: Colore;
+  padding?: EdgeInsets;
+  readOnly?: boolean;
+  onChanged?: (text: string) => void;
+  maxLines?: number;
+  labelText?: string;
+  onTap?: () => void;
+  focus?: FocusNode;
+  initialValue?: string;
+  onSaved?: (text: string) => void;
+  enabled?: boolean;
+  suffixIconCancel?: boolean;
+  icon?: ReactNode;
+  autoFocus?: boolean;
+  textInputAction?: ReturnKeyTypeOptions;
+  isCollapsed?: boolean;
+  borderColor?: Colore;
+  fontSizeText?: number;
+  fontSizeHintText?: number;
+}
+
+const LINE = 24;
+
+/** The app's standard form text field. */
+export function CampoDiTesto(props: CampoDiTestoProps) {
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  const { controller, onChanged, onTap, validator, onSaved, focus } = props;
+  const [text, setText] = useState(() => controller?.text ?? props.initialValue ?? '');
+  const [error, setError] = useState<string | null>(null);
+  const clearing = useRef(false);
+  const [, redraw] = useState(0);
+  const input = useRef<TextInput | null>(null);
+  const textRef = useRef(text);
+  textRef.current = text;
+
+  useEffect(() => {
+    if (!controller) return;
+    const sub = controller.listen(setText);
+    return () => sub.unsubscribe();
+  }, [controller]);
+
+  const handle = useMemo(
+    () => ({
+      validate: () => {
+        const message = validator?.(textRef.current) ?? null;
+        setError(message);
+        return message === null;
+      },
+      save: () => onSaved?.(textRef.current),
+    }),
+    [validator, onSaved],
+  );
+  useFormField(handle);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const clear = useCallback(() => {
+    clearing.current = true;
+    controller?.clear();
+    if (!controller) setText('');
+    redraw((n) => n + 1);
+    timer.current = setTimeout(() => {
+      clearing.current = false;
+      input.current?.blur();
+      unfocusAll();
+      redraw((n) => n + 1);
+    }, 100);
+  }, [controller]);
+
+  const readOnly = props.readOnly ?? false;
+  // A tap that comes with a press of the clear button does not count.
+  const tap = () => {
+    if (!clearing.current) onTap?.();
+  };
+  const maxLines = props.maxLines ?? 1;
+  const collapsed = props.isCollapsed === true && props.padding !== undefined;
+  const border =
+    error !== null && props.borderColor === undefined
+      ? '#F44336'
+      : props.borderColor !== undefined
+        ? coloreCss(props.borderColor)
+        : '#E6E6E6';
+  const textColor =
+    props.textColor !== undefined ? coloreCss(props.textColor) : dark ? '#FFFFFF' : '#3D4146';
+  const bgColor =
+    props.bgColor !== undefined ? coloreCss(props.bgColor) : dark ? '#3D4146' : '#FFFFFF';
+  const fontSize = text === '' ? (props.fontSizeHintText ?? 16) : props.fontSizeText;
+
+  const inputEl = (
+    <TextInput
+      ref={(node) => {
+        input.current = node;
+        if (focus) focus.input = node;
+      }}
+      testID="campo-di-testo-input"
+      style={[
+        styles.input,
+        { color: textColor, fontSize },
+        !collapsed && { minHeight: 46 },
+        maxLines > 1 && { maxHeight: maxLines * LINE + 16 },
+      ]}
+      value={text}
+      onChangeText={(value) => {
+        setText(value);
+        if (controller) controller.text = value;
+        onChanged?.(value);
+      }}
+      placeholder={props.hintText}
+      placeholderTextColor="#BDBDBD"
+      keyboardType={props.textInputType ?? 'default'}
+      secureTextEntry={props.obscureText ?? false}
+      editable={(props.enabled ?? true) && !readOnly}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines}
+      returnKeyType={props.textInputAction}
+      autoFocus={props.autoFocus ?? false}
+      onPressIn={onTap && !readOnly ? tap : undefined}
+      pointerEvents={onTap && readOnly ? 'none' : 'auto'}
+    />
+  );
+
+  const field = (
+    <View>
+      <View
+        testID="campo-di-testo"
+        style={[
+          styles.box,
+          { backgroundColor: bgColor, borderColor: border },
+          paddingStyle(props.padding ?? { left: 10, right: 10, top: 0, bottom: 0 }),
+          !collapsed && { minHeight: 48 },
+        ]}
+      >
+        {props.icon}
+        {onTap && readOnly ? (
+          <Pressable testID="campo-di-testo-tap" style={styles.input} onPress={tap}>
+            {inputEl}
+          </Pressable>
+        ) : (
+          inputEl
+        )}
+        {props.suffixIconCancel === true && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancella"
+            onPress={clear}
+            hitSlop={8}
+          >
+            <Icona path="assets/icons/ic_clear.svg" color={textColor} size={18} />
+          </Pressable>
+        )}
+      </View>
+      {error !== null && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+
+  if (props.labelText === undefined) return field;
+  return (
+    <View style={styles.column}>
+      <Text testID="campo-di-testo-label" style={[theme.textTheme.subtitle1, styles.label]}>
+        {props.labelText}
+      </Text>
+      {field}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { marginBottom: 5 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, gap: 6 },
+  input: { flex: 1, fontWeight: '700', paddingVertical: 0 },
+  error: { color: '#F44336', fontSize: 12, marginTop: 4, marginLeft: 10 },
+});

@@ -1,0 +1,28 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { unfocusAll } from './focus_node';
+
+/** The "Fatto" bar shown over the iOS keyboard; empty on the other platforms. */
+export function InputDoneView() {
+  if (Platform.OS !== 'ios') return null;
+  return (
+    <View testID="input-done-view" style={styles.bar}>
+      <Pressable accessibilityRole="button" onPress={unfocusAll} style={styles.button}>
+        <Text style={styles.text}>Fatto</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: '#615F66', alignItems: 'flex-end', paddingVertical: 4 },
+  button: {
+    paddingLeft: 0,
+    paddingTop: 8,
+    paddingRight: 24,
+    paddingBottom: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
+  text: { color: '#2196F3', fontWeight: '700', fontSize: 16 },
+});

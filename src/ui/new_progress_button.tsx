@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import type { Observable } from 'rxjs';
+import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss, type Colore } from './colore';
+import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+
+const FULL = 90;
+const SHRUNK = 48;
+const DURATION = 300;
+
+export interface NewProgressButtonProps {
+  /** 1 work started, 2 done, 3 or more an error, 0 back to the label. */
+  stream: Observable<number>;
+  onPressed?: () => void;
+  color: Colore;
+  textColor?: Colore;
+  text: string;
+}
+
+/**
+ * An outlined button that shrinks into a spinner while its caller's work runs, then shows a
+ * check or an error icon. The caller owns the stream: the button only listens to it.
+ */
+export function NewProgressButton({
+  stream,
+  onPressed,
+  color,
+  textColor,
+  text,
+}: NewProgressButtonProps) {
+  const theme = useAppTheme();
+  const [state, setState] = useState(0);
+  const width = useRef(new Animated.Value(FULL)).current;
+  const measured = useRef(FULL);
+  const stateRef = useRef(0);
+
+  useEffect(() => {
+    let running: Animated.CompositeAnimation | null = null;
+    const run = (from: number, to: number) => {
+      running?.stop();
+      width.setValue(from);
+      running = Animated.timing(width, {
+        toValue: to,
+        duration: DURATION,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      running.start();
+    };
+    const sub = stream.subscribe((v) => {
+      if (v === 1) run(measured.current, SHRUNK);
+      else if (v === 0 && (stateRef.current === 1 || stateRef.current === 2)) run(0, FULL);
+      stateRef.current = v;
+      setState(v);
+    });
+    // Leaving the tree ends the subscription: later events are ignored.
+    return () => {
+      sub.unsubscribe();
+      running?.stop();
+    };
+  }, [stream, width]);
+
+  const tinta = coloreCss(color);
+  let content;
+  if (state === 0) {
+    content = (
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: textColor !== undefined ? coloreCss(textColor) : theme.colors.text },
+        ]}
+      >
+        {text}
+      </Text>
+    );
+  } else if (state === 1) {
+    content = (
+      <ActivityIndicator
+        testID="progress-spinner"
+        size="small"
+        color={tinta}
+        style={styles.spinner}
+      />
+    );
+  } else if (state === 2) {
+    content = <IconaTrivo codePoint={GlifiTrivo.check} size={20} color={0xffffffff} />;
+  } else {
+    content = <IconaTrivo codePoint={GlifiTrivo.alert} size={20} color={0xffffffff} />;
+  }
+
+  return (
+    <Animated.View
+      testID="new-progress-button"
+      style={{ height: 30, width }}
+      onLayout={(e) => {
+        measured.current = e.nativeEvent.layout.width;
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: state === 1 }}
+        onPress={() => {
+          if (stateRef.current === 0) onPressed?.();
+        }}
+        style={[styles.button, { borderColor: tinta }]}
+      >
+        {content}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    borderWidth: 2,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { fontSize: 14, fontWeight: '800' },
+  spinner: { width: 20, height: 20 },
+});
