@@ -47,8 +47,8 @@ function newestFirst<T>(items: readonly T[], timeOf: (item: T) => number | null)
   return items
     .map((item) => ({ item, time: timeOf(item) }))
     .sort((a, b) => {
-      if (a.time === null || b.time === null)
-        return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
+      if (a.time === null) return b.time === null ? 0 : 1;
+      if (b.time === null) return -1;
       return b.time - a.time;
     })
     .map(({ item }) => item);

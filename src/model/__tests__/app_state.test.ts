@@ -84,6 +84,17 @@ describe('favourites by folder', () => {
     expect(ids(state.getAllenamentiPrefertiFiltrati({ text: 'E' }))).toEqual(['2', '3', '4', '5']);
   });
 
+  it('favourites without a readable day come last, in stored order', () => {
+    const state = withState({
+      allenamentiPreferitiList: [
+        preferito('senza'),
+        preferito('slash', { giorno: '05/01/2021' }),
+        preferito('datato', { giorno: '2021-01-05' }),
+      ],
+    });
+    expect(ids(state.getAllenamentiPrefertiFiltrati())).toEqual(['datato', 'senza', 'slash']);
+  });
+
   it('folder tags are numbered in order of first appearance', () => {
     const state = withState({
       allenamentiPreferitiList: [
