@@ -80,7 +80,7 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <Text style={[theme.textTheme.subtitle2, styles.barTitle, { color: theme.colors.text }]}>
           {title}
         </Text>
-        <Text style={{ color: theme.colors.text }}>{message}</Text>
+        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>
       </View>
       {action}
     </Animated.View>
