@@ -66,6 +66,12 @@ describe('CustomFlatButton and NeumorphicButton', () => {
 });
 
 describe('NewProgressButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function setup() {
     const stream = new Subject<number>();
     const onPressed = jest.fn();
@@ -90,6 +96,27 @@ describe('NewProgressButton', () => {
     send(0);
     expect(screen.getByText('Prenota')).toBeTruthy();
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shrinks to 48 on 1 and grows back to 90 on 0 after 2; after an error it keeps its width', () => {
+    const { send } = setup();
+    const width = () => style('new-progress-button').width;
+    send(1);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(48);
+    send(2);
+    expect(width()).toBe(48);
+    send(0);
+    expect(width()).toBe(0);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(90);
+    send(1);
+    act(() => jest.advanceTimersByTime(320));
+    send(4);
+    send(0);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(48);
+    expect(screen.getByText('Prenota')).toBeTruthy();
   });
 
   it.each([3, 5])('shows the error icon for %i and ignores taps after it', (v) => {
