@@ -1,5 +1,6 @@
 import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
+import { demoOperations } from './demo';
 
 export interface OperationContext {
   /** Form fields of the request, in the order sent. */
@@ -14,4 +15,4 @@ export interface OperationContext {
 export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 
 /** The operations the stand-in answers, by the name that follows the function path. */
-export const operations: Record<string, Operation> = {};
+export const operations: Record<string, Operation> = { ...demoOperations };

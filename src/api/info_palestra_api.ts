@@ -1,0 +1,126 @@
+import { DataManager } from '../utils/data_manager';
+import { Helper } from '../utils/helper';
+import {
+  field,
+  nonEmpty,
+  postForm,
+  SEDE,
+  sendQuery,
+  SESSIONE,
+  SESSIONE_SE_PRESENTE,
+  storedValue,
+  type QueryValue,
+} from './request_frame';
+
+type Text = string | null | undefined;
+
+/** Gym information, timetables, staff, exercises, WODs, leaderboards and media. */
+export class InfoPalestraApi {
+  private readonly helper = new Helper();
+
+  getInfoPalestra({
+    idSedeSelezionata,
+  }: { idSedeSelezionata?: string } = {}): Promise<DataManager> {
+    const sede = idSedeSelezionata === undefined ? SEDE : field('id_sede', idSedeSelezionata);
+    return postForm(this.helper, 'informazioniPalestra', [SESSIONE_SE_PRESENTE, sede], {
+      fixedMessage: 'Errore di connessione',
+    });
+  }
+
+  ricercaPalestre(lat: Text, long: Text): Promise<DataManager> {
+    return postForm(this.helper, 'ricerca_palestre', [
+      field('lat', lat ?? ''),
+      field('long', long ?? ''),
+    ]);
+  }
+
+  getCorsi(): Promise<DataManager> {
+    return postForm(this.helper, 'corsi', [SEDE, SESSIONE]);
+  }
+
+  getStaffDisponibilita(): Promise<DataManager> {
+    return postForm(this.helper, 'staffDisponibilita', [SEDE, SESSIONE]);
+  }
+
+  getDisponibilitaStaff(idCorso: string, idStaff: string): Promise<DataManager> {
+    return postForm(this.helper, 'checkDisponibilita', [
+      SEDE,
+      SESSIONE,
+      field('id_corso', idCorso),
+      field('id_staff', idStaff),
+    ]);
+  }
+
+  getFotoCentro(): Promise<DataManager> {
+    return postForm(this.helper, 'foto_sede', [SEDE, SESSIONE]);
+  }
+
+  getPalinsesto(giorno: string): Promise<DataManager> {
+    return postForm(this.helper, 'palinsesti', [SEDE, SESSIONE, field('giorno', giorno)]);
+  }
+
+  getListaPrenotatiOrario(idOrarioPalinsesto: string, giorno: string): Promise<DataManager> {
+    return postForm(this.helper, 'lista_prenotati', [
+      SEDE,
+      SESSIONE,
+      field('id_orario_palinsesto', idOrarioPalinsesto),
+      field('giorno', giorno),
+    ]);
+  }
+
+  getProdottiAcquistabili({ crediti }: { crediti?: string } = {}): Promise<DataManager> {
+    return postForm(this.helper, 'lista_prodotti', [SEDE, SESSIONE, nonEmpty('crediti', crediti)]);
+  }
+
+  getGruppiEsercizio(dataAggiornamento: Text): Promise<DataManager> {
+    const query: [string, QueryValue][] = [
+      ['codice_sessione', storedValue('sessione')],
+      ['id_sede', storedValue('sede')],
+    ];
+    if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
+      query.push(['data_aggiornamento', dataAggiornamento]);
+    }
+    return sendQuery(this.helper, 'getGruppiEserciziNew', query, {
+      spaces: true,
+      formatError400: true,
+    });
+  }
+
+  getSessioniAllenamento(giorno: string): Promise<DataManager> {
+    return postForm(this.helper, 'getSessioniAllenamentoMulti', [
+      SEDE,
+      SESSIONE,
+      field('giorno', giorno),
+    ]);
+  }
+
+  getListaWod(): Promise<DataManager> {
+    return sendQuery(this.helper, 'getListaWod', [
+      ['id_sede', storedValue('sede')],
+      ['codice_sessione', storedValue('sessione')],
+    ]);
+  }
+
+  getListaMassimali(): Promise<DataManager> {
+    return sendQuery(this.helper, 'getListaEserciziMassimali', [
+      ['id_sede', storedValue('sede')],
+      ['codice_sessione', storedValue('sessione')],
+    ]);
+  }
+
+  getClassificheGenerali(idWod: string): Promise<DataManager> {
+    return postForm(this.helper, 'getClassificheWod', [SEDE, SESSIONE, field('id_wod', idWod)]);
+  }
+
+  getClassificheEsercizi(idEsercizi: string): Promise<DataManager> {
+    return postForm(this.helper, 'getClassificheEsercizi', [
+      SEDE,
+      SESSIONE,
+      field('id_esercizi', idEsercizi),
+    ]);
+  }
+
+  getMultimedia(): Promise<DataManager> {
+    return postForm(this.helper, 'getMultimedia', [SEDE, SESSIONE]);
+  }
+}

@@ -1,0 +1,345 @@
+import { isJsonObject } from '../model/record';
+import { fileAccessService } from '../platform/file_access';
+import { DataManager } from '../utils/data_manager';
+import { Helper } from '../utils/helper';
+import { encodeForm, toUriText, utf8Encode } from './form_encoding';
+import { httpDependencies, type HttpReply, type HttpRequest } from './http_client';
+import { charsetOf, DecodeError, decodeText } from './text_decoding';
+
+type Text = string | null | undefined;
+
+/** A value that the frame reads itself: stored gym id, stored session code, app version, platform. */
+type Stored = 'sede' | 'sessione' | 'versione' | 'tipo';
+
+/** One form field: always sent, sent when its value is given, or when given and not empty. */
+export interface FieldSpec {
+  key: string;
+  value?: Text;
+  stored?: Stored;
+  when: 'always' | 'given' | 'nonEmpty';
+}
+
+export const field = (key: string, value: Text): FieldSpec => ({ key, value, when: 'always' });
+export const given = (key: string, value: Text): FieldSpec => ({ key, value, when: 'given' });
+export const nonEmpty = (key: string, value: Text): FieldSpec => ({ key, value, when: 'nonEmpty' });
+const stored = (key: string, source: Stored, when: FieldSpec['when'] = 'always'): FieldSpec => ({
+  key,
+  stored: source,
+  when,
+});
+
+export const SEDE = stored('id_sede', 'sede');
+export const SESSIONE = stored('codice_sessione', 'sessione');
+/** The session code, only when one is stored. */
+export const SESSIONE_SE_PRESENTE = stored('codice_sessione', 'sessione', 'given');
+export const VERSIONE = stored('versione', 'versione');
+export const TIPO = stored('tipo', 'tipo');
+
+/** How an operation's failures become envelopes. */
+export interface FrameOptions {
+  /** Every failure gets this message in place of the error's text. */
+  fixedMessage?: string;
+  /** A JSON format error gives 400 "Json Format Error" with the raw text. */
+  formatError400?: boolean;
+  /** An HTTP status other than 200 or 201 gives 600 with the raw text. */
+  status600?: boolean;
+}
+
+export const TIMEOUT_MESSAGE =
+  'Il server non risponde: tempo di attesa scaduto. Riprova più tardi.';
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Reads each stored value once, on first use. */
+class StoredValues {
+  private readonly cache = new Map<Stored, Promise<string | null>>();
+
+  constructor(private readonly helper: Helper) {}
+
+  get(source: Stored): Promise<string | null> {
+    let value = this.cache.get(source);
+    if (!value) {
+      value = this.read(source);
+      this.cache.set(source, value);
+    }
+    return value;
+  }
+
+  private async read(source: Stored): Promise<string | null> {
+    switch (source) {
+      case 'sede':
+        return Helper.getIdSede();
+      case 'sessione':
+        return this.helper.getCodiceSessione();
+      case 'versione':
+        return this.helper.getAppVersion();
+      case 'tipo':
+        return this.helper.getOparatingSystem();
+    }
+  }
+}
+
+async function baseUrl(helper: Helper): Promise<string> {
+  return httpDependencies.baseUrl ? httpDependencies.baseUrl() : helper.getServerBaseUrl();
+}
+
+/** The ordered body: fixed fields replace in place, optional ones never overwrite a key. */
+async function buildBody(values: StoredValues, specs: readonly FieldSpec[]) {
+  const entries: [string, Text][] = [];
+  const index = new Map<string, number>();
+  for (const spec of specs) {
+    const value = spec.stored ? await values.get(spec.stored) : spec.value;
+    const at = index.get(spec.key);
+    if (spec.when === 'always') {
+      if (at !== undefined) entries[at][1] = value;
+      else index.set(spec.key, entries.push([spec.key, value]) - 1);
+    } else if (value !== null && value !== undefined && at === undefined) {
+      if (spec.when === 'nonEmpty' && value === '') continue;
+      index.set(spec.key, entries.push([spec.key, value]) - 1);
+    }
+  }
+  return entries;
+}
+
+async function exchange(
+  request: Omit<HttpRequest, 'signal'>,
+  timeoutMs: number,
+): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(TIMEOUT_MESSAGE));
+    }, timeoutMs);
+  });
+  const sent = httpDependencies
+    .transport({ ...request, signal: controller.signal })
+    .catch((error: unknown) => {
+      throw new Error(`Impossibile contattare il server: ${messageOf(error)}`);
+    });
+  try {
+    return await Promise.race([sent, timeout]);
+  } finally {
+    clearTimeout(timer);
+    sent.catch(() => undefined);
+  }
+}
+
+class FormatError extends Error {
+  constructor(
+    message: string,
+    readonly raw: string | null,
+  ) {
+    super(message);
+  }
+}
+
+function replyText(reply: HttpReply): string {
+  return decodeText(reply.body, charsetOf(reply.contentType));
+}
+
+/** Decodes a reply into its envelope; the HTTP status is not looked at. */
+function readEnvelope(reply: HttpReply): DataManager {
+  let text: string;
+  try {
+    text = replyText(reply);
+  } catch (error) {
+    if (error instanceof DecodeError) throw new FormatError(error.message, null);
+    throw error;
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new FormatError(`Risposta del server non valida: ${messageOf(error)}`, text);
+  }
+  if (!isJsonObject(json))
+    throw new TypeError('Risposta del server non valida: non è un oggetto JSON');
+  return DataManager.fromJson(json);
+}
+
+async function guarded(
+  options: FrameOptions,
+  run: () => Promise<DataManager>,
+): Promise<DataManager> {
+  try {
+    return await run();
+  } catch (error) {
+    if (options.formatError400 && error instanceof FormatError) {
+      return new DataManager(400, 'Json Format Error', error.raw);
+    }
+    return new DataManager(500, options.fixedMessage ?? messageOf(error), null);
+  }
+}
+
+function decode(reply: HttpReply, options: FrameOptions): DataManager {
+  if (options.status600 && reply.status !== 200 && reply.status !== 201) {
+    return new DataManager(600, replyText(reply), null);
+  }
+  return readEnvelope(reply);
+}
+
+/** The form POST of one operation: fields in order, reply decoded into the envelope. */
+export async function postForm(
+  helper: Helper,
+  path: string,
+  specs: readonly FieldSpec[],
+  options: FrameOptions = {},
+): Promise<DataManager> {
+  const body = await buildBody(new StoredValues(helper), specs);
+  const url = toUriText((await baseUrl(helper)) + path);
+  return guarded(options, async () => {
+    const text = encodeForm(body);
+    const reply = await exchange(
+      { method: 'POST', url, headers: { 'Content-Type': FORM_TYPE }, body: text },
+      httpDependencies.timeoutMs,
+    );
+    return decode(reply, options);
+  });
+}
+
+/** A query value: a text (missing is written "null") or a stored value. */
+export type QueryValue = Text | { stored: Stored };
+export const storedValue = (source: Stored): { stored: Stored } => ({ stored: source });
+
+export interface QueryOptions extends FrameOptions {
+  method?: 'GET' | 'POST';
+  /** Replace every space of the whole address with "%20". */
+  spaces?: boolean;
+}
+
+/**
+ * A request whose address is written by hand: the path, then "/?" and the pairs with their
+ * values unchanged (or the given suffix). No body and no content type.
+ */
+export async function sendQuery(
+  helper: Helper,
+  path: string,
+  query: ReadonlyArray<readonly [string, QueryValue]> | string,
+  options: QueryOptions = {},
+): Promise<DataManager> {
+  let suffix: string;
+  if (typeof query === 'string') {
+    suffix = query;
+  } else {
+    const values = new StoredValues(helper);
+    const pairs: string[] = [];
+    for (const [key, value] of query) {
+      const text =
+        typeof value === 'object' && value !== null ? await values.get(value.stored) : value;
+      pairs.push(`${key}=${text ?? 'null'}`);
+    }
+    suffix = '/?' + pairs.join('&');
+  }
+  let address = (await baseUrl(helper)) + path + suffix;
+  if (options.spaces) address = address.replace(/ /g, '%20');
+  const url = toUriText(address);
+  return guarded(options, async () => {
+    const reply = await exchange(
+      { method: options.method ?? 'GET', url, headers: {} },
+      httpDependencies.timeoutMs,
+    );
+    return decode(reply, options);
+  });
+}
+
+/** A file part of a multipart upload. */
+export interface FilePart {
+  name: string;
+  fileName: string;
+  bytes: Uint8Array;
+}
+
+function headerValue(text: string): string {
+  return text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+function concat(chunks: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+/** The standard multipart/form-data body: text fields, then files. */
+export function multipartBody(
+  boundary: string,
+  texts: ReadonlyArray<readonly [string, string]>,
+  files: readonly FilePart[],
+): Uint8Array {
+  const chunks: Uint8Array[] = [];
+  for (const [key, value] of texts) {
+    chunks.push(
+      utf8Encode(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${headerValue(key)}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  for (const file of files) {
+    chunks.push(
+      utf8Encode(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${headerValue(file.name)}"; ` +
+          `filename="${headerValue(file.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+      ),
+      file.bytes,
+      utf8Encode('\r\n'),
+    );
+  }
+  chunks.push(utf8Encode(`--${boundary}--\r\n`));
+  return concat(chunks);
+}
+
+/** A file to attach: its path and name, or nothing. */
+export interface UploadFile {
+  part: string;
+  sizeField: string;
+  path: Text;
+  fileName: Text;
+}
+
+/**
+ * The multipart upload: the text fields that have a value, each file's size field, then the
+ * files. A file that cannot be read rejects the call; the other failures give status 500.
+ */
+export async function postMultipart(
+  helper: Helper,
+  path: string,
+  specs: readonly FieldSpec[],
+  uploads: readonly UploadFile[],
+): Promise<DataManager> {
+  const fields = (await buildBody(new StoredValues(helper), specs)).filter(
+    (entry): entry is [string, string] => entry[1] !== null && entry[1] !== undefined,
+  );
+  const url = toUriText((await baseUrl(helper)) + path);
+  const files: FilePart[] = [];
+  for (const upload of uploads) {
+    if (!upload.path || upload.fileName === null || upload.fileName === undefined) continue;
+    const content = await fileAccessService.readFile(upload.path);
+    fields.push([upload.sizeField, String(content.size)]);
+    files.push({ name: upload.part, fileName: upload.fileName, bytes: content.bytes });
+  }
+  return guarded({}, async () => {
+    const boundary = 'quorvo-' + Math.random().toString(16).slice(2) + Date.now().toString(16);
+    const reply = await exchange(
+      {
+        method: 'POST',
+        url,
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body: multipartBody(boundary, fields, files),
+      },
+      httpDependencies.uploadTimeoutMs,
+    );
+    if (reply.status < 200 || reply.status > 299) {
+      throw new Error(`Invio del documento non riuscito (errore HTTP ${reply.status})`);
+    }
+    return readEnvelope(reply);
+  });
+}

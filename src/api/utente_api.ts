@@ -1,0 +1,730 @@
+import { DataManager } from '../utils/data_manager';
+import { Helper } from '../utils/helper';
+import { AllenamentoModel } from '../model/allenamento';
+import type { AccountCollegatoModel, ClienteModel } from '../model/cliente';
+import type { JsonObject, JsonRecord } from '../model/record';
+import {
+  field,
+  given,
+  nonEmpty,
+  postForm,
+  postMultipart,
+  SEDE,
+  sendQuery,
+  SESSIONE,
+  storedValue,
+  VERSIONE,
+  type FieldSpec,
+  type QueryValue,
+} from './request_frame';
+
+type Text = string | null | undefined;
+
+/** What `deleteItems` removes. */
+export enum TypeItemDeleted {
+  allenamenti = 'allenamenti',
+  allenamentiPreferiti = 'allenamentiPreferiti',
+}
+
+const SELECTOR: Record<TypeItemDeleted, string> = {
+  [TypeItemDeleted.allenamenti]: 'allenamenti',
+  [TypeItemDeleted.allenamentiPreferiti]: 'allenamenti_preferiti',
+};
+
+/** A member of a record's JSON form as text: absent or null gives null. */
+function textOf(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+// Member data fields: [key sent, key of the record, sent unchanged when missing].
+type ClienteField = readonly [string, string, boolean?];
+
+const CAMPI_ANAGRAFICA: readonly ClienteField[] = [
+  ['stato', 'stato', true],
+  ['nome', 'nome'],
+  ['cognome', 'cognome'],
+  ['sesso', 'sesso'],
+];
+const CAMPI_RESIDENZA: readonly ClienteField[] = [
+  ['via', 'via'],
+  ['numero_civico', 'numero_civico'],
+  ['data_nascita', 'data_nascita'],
+  ['luogo_nascita', 'luogo_nascita'],
+  ['nazione', 'nazione'],
+  ['professione', 'professione'],
+  ['tipo_documento', 'tipo_documento'],
+  ['codice_documento', 'codice_documento'],
+  ['ente_documento', 'ente_documento'],
+  ['codice_fiscale', 'codice_fiscale'],
+  ['data_scadenza', 'data_scadenza'],
+  ['scadenza_documento', 'scadenza_documento'],
+];
+const CAMPI_FATTURA_INIZIO: readonly ClienteField[] = [
+  ['ragione_sociale', 'ragione_sociale'],
+  ['indirizzo_fattura', 'indirizzo_fattura'],
+  ['numero_civico_fattura', 'numero_civico_fattura'],
+  ['cap', 'cap'],
+  ['cap_fattura', 'cap_fattura'],
+];
+const CAMPI_FATTURA_FINE: readonly ClienteField[] = [
+  ['codice_destinatario', 'codice_destinatario'],
+  ['pec', 'pec'],
+  ['cf_piva', 'cf_piva'],
+  ['cf', 'cf'],
+];
+
+const CAMPI_UPDATE_CLIENTE: readonly ClienteField[] = [
+  ...CAMPI_ANAGRAFICA,
+  ['tel', 'telefono'],
+  ['data_prima_iscrizione', 'data_prima_iscrizione'],
+  ['email_contatto', 'email_contatto'],
+  ['cell', 'cellulare'],
+  ...CAMPI_RESIDENZA,
+  ...CAMPI_FATTURA_INIZIO,
+  ...CAMPI_FATTURA_FINE,
+  ['nazione_fattura', 'nazione_fattura', true],
+];
+
+const CAMPI_OBBLIGATORI: readonly ClienteField[] = [
+  ...CAMPI_ANAGRAFICA,
+  ['telefono', 'telefono'],
+  ['data_prima_iscrizione', 'data_prima_iscrizione'],
+  ['email_contatto', 'email_contatto'],
+  ['cellulare', 'cellulare'],
+  ...CAMPI_RESIDENZA,
+  ['identificativo', 'identificativo'],
+  ['figlio', 'figlio'],
+  ['attestato_medico', 'attestato_medico', true],
+  ['attestato_medico_scadenza', 'attestato_medico_scadenza'],
+  ['tessera', 'tessera'],
+  ['punti', 'punti'],
+  ['nota', 'nota'],
+  ...CAMPI_FATTURA_INIZIO,
+  ['comune_fattura', 'comune_fattura'],
+  ...CAMPI_FATTURA_FINE,
+  ['nazione_fattura', 'nazione_fattura'],
+];
+
+function campiCliente(json: JsonObject, campi: readonly ClienteField[]): FieldSpec[] {
+  return campi.map(([key, source, unchanged]) => {
+    const value = textOf(json, source);
+    return field(key, unchanged ? value : (value ?? ''));
+  });
+}
+
+/** The fields that close both member-data saves. */
+function campiChiusura(json: JsonObject, codComune: Text): FieldSpec[] {
+  const nazione = textOf(json, 'nazione');
+  const nazioneFattura = textOf(json, 'nazione_fattura');
+  const estero = (value: string | null) => value !== null && value !== 'IT';
+  return [
+    SESSIONE,
+    field('id_sede', textOf(json, 'id_sede')),
+    field('pro', '2'),
+    ...(estero(nazione) ? [given('comune', textOf(json, 'comune'))] : []),
+    field('id_cliente', textOf(json, 'id_cliente')),
+    given('id_comune', codComune ?? textOf(json, 'id_comune')),
+    ...(nazioneFattura && estero(nazioneFattura)
+      ? [given('comune_fattura_nome', textOf(json, 'comune_fattura_nome'))]
+      : []),
+  ];
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A copy of the workout made ready to be kept as a favourite: every set undone, without
+ * weight and duration, and without repetitions unless the exercise is a weight one.
+ */
+export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
+  const json = JSON.parse(JSON.stringify(allenamento.toJson())) as JsonObject;
+  for (const esercizio of Array.isArray(json.esercizi) ? json.esercizi : []) {
+    if (!isObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
+    for (const serie of esercizio.serie) {
+      if (!isObject(serie)) continue;
+      serie.completata = false;
+      serie.durata = '';
+      serie.peso = '';
+      if (esercizio.categoria !== '1') serie.ripetizioni = '';
+    }
+  }
+  return AllenamentoModel.fromJson(json);
+}
+
+/** The member's client. */
+export class UtenteApi {
+  private readonly helper = new Helper();
+
+  private post(path: string, fields: readonly FieldSpec[]): Promise<DataManager> {
+    return postForm(this.helper, path, fields);
+  }
+
+  // Account and session.
+
+  cambioUtente(account: AccountCollegatoModel): Promise<DataManager> {
+    return this.post('cambioAccount', [SEDE, SESSIONE, field('id_cliente', account.idCliente)]);
+  }
+
+  updateOnBoarding(): Promise<DataManager> {
+    return this.post('updateOnboarding', [SESSIONE, field('do_onboarding', '2')]);
+  }
+
+  updateMailFacebook(mail: string, pass: string): Promise<DataManager> {
+    return this.post('updateMailFacebook', [SESSIONE, field('mail', mail), field('pass', pass)]);
+  }
+
+  logout(): Promise<DataManager> {
+    return this.post('logout', [SESSIONE]);
+  }
+
+  postVerificaEmail(mail?: Text): Promise<DataManager> {
+    return this.post('postVerificaEmail', [SESSIONE, given('mail', mail)]);
+  }
+
+  updateFirebaseTocken(token: string): Promise<DataManager> {
+    return this.post('updateSessioneFirebase', [
+      SESSIONE,
+      VERSIONE,
+      SEDE,
+      field('firebase_devicetoken', token),
+    ]);
+  }
+
+  // Bookings and courts.
+
+  getPrenotazioni(
+    anno: string,
+    codiceAbbonamentiCliente?: Text,
+    codicePacchetto?: Text,
+  ): Promise<DataManager> {
+    return this.post('lista_completa_prenotazioni', [
+      SEDE,
+      SESSIONE,
+      field('anno', anno),
+      given('codice_abbonamenti_cliente', codiceAbbonamentiCliente),
+      given('codice_pacchetto', codicePacchetto),
+    ]);
+  }
+
+  prenotaOrario(idOrarioPalinsesto: string, data: string): Promise<DataManager> {
+    return this.post('prenotazione_new', [
+      SEDE,
+      SESSIONE,
+      field('id_orario_palinsesto', idOrarioPalinsesto),
+      field('data', data),
+    ]);
+  }
+
+  cancellaOrario(idPrenotazione: string, tipo: string): Promise<DataManager> {
+    return this.post('cancella_prenotazione', [
+      SEDE,
+      SESSIONE,
+      field('id_prenotazione', idPrenotazione),
+      field('tipo', tipo),
+    ]);
+  }
+
+  prenotaOrarioAgendaDisponibilita(
+    idDisponibilitaStaff: string,
+    idCorso: string,
+    codiceAbbonamento?: Text,
+  ): Promise<DataManager> {
+    return this.post('prenotaDisponibilitaStaff', [
+      SEDE,
+      SESSIONE,
+      field('id_disponibilita_staff', idDisponibilitaStaff),
+      field('id_corso', idCorso),
+      given('codice_abbonamenti_select', codiceAbbonamento),
+    ]);
+  }
+
+  getSportsPrenotazione(): Promise<DataManager> {
+    return this.post('getSportsPrenotazione', [SESSIONE]);
+  }
+
+  getDisponibilitaCampo(giorno: string, idSports: string): Promise<DataManager> {
+    return this.post('getDisponibilitaCampo', [
+      field('giorno', giorno),
+      field('id_sports', idSports),
+      SESSIONE,
+    ]);
+  }
+
+  prenotaDisponibilitaCampi(
+    orario: string,
+    tipoPrenotazione: string,
+    idCampiSports: string,
+    codiceAbbonamento?: Text,
+  ): Promise<DataManager> {
+    return this.post('prenotaDisponibilitaCampi', [
+      field('orario_disponibilita_campi', orario),
+      field('tipo_prenotazione', tipoPrenotazione),
+      field('id_campi_sports', idCampiSports),
+      nonEmpty('codice_abbonamenti_cliente', codiceAbbonamento),
+      SESSIONE,
+    ]);
+  }
+
+  // Profile, privacy, measures and documents.
+
+  getInfoUtente(): Promise<DataManager> {
+    return this.post('informazioni_utente', [SEDE, SESSIONE]);
+  }
+
+  setPrivacy(valore: string, chiave: string): Promise<DataManager> {
+    return this.post('aggiorna_impostazioni', [SEDE, SESSIONE, field(chiave, valore)]);
+  }
+
+  updateCliente(
+    cliente: ClienteModel,
+    codComune?: Text,
+    codComuneFattura?: Text,
+  ): Promise<DataManager> {
+    const json = cliente.toJson();
+    return postForm(
+      this.helper,
+      'postCliente',
+      [
+        ...campiCliente(json, CAMPI_UPDATE_CLIENTE),
+        field('comune_fattura', codComuneFattura),
+        ...campiChiusura(json, codComune),
+      ],
+      { status600: true },
+    );
+  }
+
+  modificaCampiObbligatori(cliente: ClienteModel, codComune?: Text): Promise<DataManager> {
+    const json = cliente.toJson();
+    return postForm(
+      this.helper,
+      'updateCampiObbligatoriCliente',
+      [...campiCliente(json, CAMPI_OBBLIGATORI), ...campiChiusura(json, codComune)],
+      { status600: true },
+    );
+  }
+
+  getComune(term: string): Promise<DataManager> {
+    return this.post('cerca_comune', [SEDE, SESSIONE, field('term', term)]);
+  }
+
+  salvaMisure(misura: string, tipoMisura: string): Promise<DataManager> {
+    return this.post('postMisure', [
+      SESSIONE,
+      field('misura', misura),
+      field('tipo_misura', tipoMisura),
+    ]);
+  }
+
+  caricaFoto(base64: string): Promise<DataManager> {
+    return this.post('upload_immagine_utente', [SEDE, SESSIONE, field('uploaded_file', base64)]);
+  }
+
+  uploadDocumento(
+    pathFile: Text,
+    nameFile: Text,
+    dataScadenza: Text,
+    categoria: Text,
+    {
+      specifica,
+      pathFileRetro,
+      nameFileRetro,
+    }: { specifica?: Text; pathFileRetro?: Text; nameFileRetro?: Text } = {},
+  ): Promise<DataManager> {
+    return postMultipart(
+      this.helper,
+      'postDocumento',
+      [
+        SEDE,
+        SESSIONE,
+        given('data_scadenza', dataScadenza),
+        given('categoria', categoria),
+        given('specifica', specifica),
+      ],
+      [
+        {
+          part: 'fileDocumento',
+          sizeField: 'byte_length_fronte',
+          path: pathFile,
+          fileName: nameFile,
+        },
+        {
+          part: 'fileDocumentoRetro',
+          sizeField: 'byte_length_retro',
+          path: pathFileRetro,
+          fileName: nameFileRetro,
+        },
+      ],
+    );
+  }
+
+  getListaCertMedici(): Promise<DataManager> {
+    return this.post('getListaDocumenti', [SESSIONE, SEDE]);
+  }
+
+  getListaDocumentiAccettati(): Promise<DataManager> {
+    return this.post('getRegolamentiAccettati', [SESSIONE, SEDE]);
+  }
+
+  // Subscriptions, plans, coupons and card.
+
+  getAbbonamenti({
+    crediti,
+    giornoPrenotazione,
+  }: { crediti?: string; giornoPrenotazione?: string } = {}): Promise<DataManager> {
+    return this.post('lista_abbonamentiProdotti', [
+      SEDE,
+      SESSIONE,
+      nonEmpty('crediti', crediti),
+      nonEmpty('giorno_prenotazione', giornoPrenotazione),
+    ]);
+  }
+
+  getPianiRicorrenti(): Promise<DataManager> {
+    return this.post('getListaPianiRicorrenti', [SEDE, SESSIONE]);
+  }
+
+  annullaPianoRicorrente(idAbbonamentiRicorrenti: string): Promise<DataManager> {
+    return this.post('annullaPagamentoRicorrenteCliente', [
+      SEDE,
+      SESSIONE,
+      field('id_abbonamenti_ricorrenti', idAbbonamentiRicorrenti),
+    ]);
+  }
+
+  accettaRifiutaPianoRate(idFattureClienti: string): Promise<DataManager> {
+    return this.post('accettaRifiutaPianoRateSCA', [
+      SEDE,
+      SESSIONE,
+      field('accettazione', '2'),
+      field('id_fatture_clienti', idFattureClienti),
+    ]);
+  }
+
+  getAcquisti(): Promise<DataManager> {
+    return this.post('getAcquisti', [SEDE, SESSIONE]);
+  }
+
+  spostaCrediti(
+    idAbbonamentoDa: string,
+    idAbbonamentoA: string,
+    quantita: string,
+  ): Promise<DataManager> {
+    return this.post('spostaCrediti', [
+      field('id_abbonamento_da', idAbbonamentoDa),
+      field('id_abbonamento_a', idAbbonamentoA),
+      field('quantita', quantita),
+      SESSIONE,
+    ]);
+  }
+
+  getCouponSconto(codiceCoupon: string, totale: string): Promise<DataManager> {
+    return this.post('getCouponSconto', [
+      field('codice_coupon', codiceCoupon),
+      SEDE,
+      field('totale', totale),
+      SESSIONE,
+    ]);
+  }
+
+  setStripeCustomer(paymentMethod: string): Promise<DataManager> {
+    return this.post('registerCustomerCardSCA', [
+      SEDE,
+      SESSIONE,
+      field('payment_method', paymentMethod),
+    ]);
+  }
+
+  disableStripeCard(): Promise<DataManager> {
+    return this.post('disableCustomerSCA', [SESSIONE, SEDE]);
+  }
+
+  // Purchases, shop and cart.
+
+  pagaRata(idRate: string): Promise<DataManager> {
+    return this.post('acquistaRataSCA', [SESSIONE, SEDE, field('id_rate', idRate)]);
+  }
+
+  pagaRinnovoAbbonamento(codiceAbbonamentoCliente: string, totale: string): Promise<DataManager> {
+    return this.post('rinnovoAbbonamentoSCA', [
+      SESSIONE,
+      SEDE,
+      field('codice_abbonamento_cliente', codiceAbbonamentoCliente),
+      field('totale', totale),
+    ]);
+  }
+
+  pagaNuovoAbbonamento(
+    codiceAbbonamenti: string,
+    totale: string,
+    dataInizio: string,
+    codiceCoupon?: Text,
+    idAbbonamentiRicorrenti?: Text,
+  ): Promise<DataManager> {
+    return this.post('acquistoAbbonamentoSCA', [
+      SESSIONE,
+      SEDE,
+      field('codice_abbonamenti', codiceAbbonamenti),
+      field('totale', totale),
+      field('data_inizio', dataInizio),
+      given('id_abbonamenti_ricorrenti', idAbbonamentiRicorrenti),
+      given('codice_coupon', codiceCoupon),
+    ]);
+  }
+
+  pagaIscrizione(
+    codiceIscrizionePalestra: string,
+    totale: string,
+    dataInizio: string,
+  ): Promise<DataManager> {
+    return this.post('acquistoIscrizioneSCA', [
+      SESSIONE,
+      SEDE,
+      field('codice_iscrizione_palestra', codiceIscrizionePalestra),
+      field('totale', totale),
+      field('data_inizio', dataInizio),
+    ]);
+  }
+
+  pagaLezioneSelezionata(
+    idOrarioPalinsesto: string,
+    totale: string,
+    data: string,
+  ): Promise<DataManager> {
+    return this.post('acquistaLezioneSCA', [
+      SESSIONE,
+      SEDE,
+      field('id_orario_palinsesto', idOrarioPalinsesto),
+      field('totale', totale),
+      field('data', data),
+    ]);
+  }
+
+  acquistaPrenotazioneCampiSCA(idPrenotazione: string, totale: string): Promise<DataManager> {
+    return this.post('acquistaPrenotazioneCampiSCA', [
+      field('id_campi_disponibilita_prenotazioni', idPrenotazione),
+      field('totale', totale),
+      SEDE,
+      SESSIONE,
+    ]);
+  }
+
+  acquistoCarrelloSCA(carrello: string): Promise<DataManager> {
+    return this.post('acquistoCarrelloSCA', [SESSIONE, field('carrello', carrello)]);
+  }
+
+  confermaPaymentId(paymentIntentId: string): Promise<DataManager> {
+    return this.post('confirmPaymentIntent', [
+      field('payment_intent_id', paymentIntentId),
+      SEDE,
+      SESSIONE,
+    ]);
+  }
+
+  getShop(): Promise<DataManager> {
+    return this.post('getShop', [SESSIONE]);
+  }
+
+  postCarrello(carrello: string): Promise<DataManager> {
+    return this.post('postCarrello', [SESSIONE, field('carrello', carrello)]);
+  }
+
+  // Training, favourites and results.
+
+  checkUpdateUtente(aggiornamento: JsonRecord): Promise<DataManager> {
+    return sendQuery(
+      this.helper,
+      'checkUpdateCliente',
+      [
+        ['codice_sessione', storedValue('sessione')],
+        ['id_sede', storedValue('sede')],
+        ['date', JSON.stringify(aggiornamento.toJson())],
+      ],
+      { spaces: true },
+    );
+  }
+
+  updateAllenamentiServer(dataAggiornamento?: Text): Promise<DataManager> {
+    return this.post('getAllenamenti', [
+      SESSIONE,
+      SEDE,
+      given('data_aggiornamento', dataAggiornamento),
+    ]);
+  }
+
+  getAllenamentiPreferiti(dataAggiornamento?: Text): Promise<DataManager> {
+    return this.post('getAllenamentiPreferiti', [
+      SESSIONE,
+      given('data_aggiornamento', dataAggiornamento),
+    ]);
+  }
+
+  updateSessioneAllenamentoServer(dataAggiornamento?: Text): Promise<DataManager> {
+    const query: [string, QueryValue][] = [
+      ['codice_sessione', storedValue('sessione')],
+      ['id_sede', storedValue('sede')],
+    ];
+    if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
+      query.push(['data_aggiornamento', dataAggiornamento]);
+    }
+    return sendQuery(this.helper, 'getSessioniAllenamentoAllCliente', query, {
+      method: 'POST',
+      spaces: true,
+    });
+  }
+
+  deleteItems(id: string, tipo?: TypeItemDeleted | null): Promise<DataManager> {
+    return this.post('elimina', [
+      SESSIONE,
+      field('id', id),
+      given('selector', tipo ? SELECTOR[tipo] : null),
+    ]);
+  }
+
+  getSchede(): Promise<DataManager> {
+    return this.post('schede', [SEDE, SESSIONE]);
+  }
+
+  salvaAllenamentoSchedaPalestra(jsonData: string): Promise<DataManager> {
+    return this.post('postRisultatiAllenamento', [SESSIONE, SEDE, field('json_data', jsonData)]);
+  }
+
+  salvaAllenamentoPreferito(
+    allenamento: AllenamentoModel,
+    titolo: string,
+    cartella?: Text,
+  ): Promise<DataManager> {
+    const preferito: Record<string, unknown> = {
+      allenamento: preparaAllenamentoPreferito(allenamento).toJson(),
+      titolo,
+    };
+    if (cartella) preferito.cartella = cartella;
+    return this.post('postAllenamentoPreferito', [
+      SESSIONE,
+      field('json_data', JSON.stringify(preferito)),
+    ]);
+  }
+
+  salvaPrestazione(
+    idSessioneAllenamento: string,
+    valori: string,
+    nota?: Text,
+  ): Promise<DataManager> {
+    return this.post('postConfermaPrestazioni', [
+      field('id_sessione_allenamento', idSessioneAllenamento),
+      field('valori', valori),
+      SEDE,
+      SESSIONE,
+      given('nota_cliente', nota),
+    ]);
+  }
+
+  salvaPrestazionePersonaleUtente(
+    idWod: string,
+    giorno: string,
+    valori: string,
+    nota?: Text,
+  ): Promise<DataManager> {
+    return this.post('postConfermaPrestazioni', [
+      field('id_wod', idWod),
+      field('valori', valori),
+      field('giorno', giorno),
+      field('action', 'nwc'),
+      SEDE,
+      SESSIONE,
+      given('nota_cliente', nota),
+    ]);
+  }
+
+  eliminaRisultato(tipoSessione: string, id: string): Promise<DataManager> {
+    return this.post('deletePrestazione', [
+      field('tipo_sessione', tipoSessione),
+      field('id', id),
+      SEDE,
+      SESSIONE,
+    ]);
+  }
+
+  salvaMassimale(
+    tipologiaRisultato: string,
+    idEserciziPalestra: string,
+    giorno: string,
+    nota: Text,
+    valori: string,
+    dataAggiornamento?: Text,
+  ): Promise<DataManager> {
+    return this.post('postConfermaMassimale', [
+      given('data_aggiornamento', dataAggiornamento),
+      field('id_esercizi_palestra', idEserciziPalestra),
+      field('tipologia_risultato', tipologiaRisultato),
+      field('giorno', giorno),
+      field('valori', valori),
+      SEDE,
+      given('nota_cliente', nota),
+      SESSIONE,
+    ]);
+  }
+
+  // Home board, notices, chat, media and surveys.
+
+  getBacheca(): Promise<DataManager> {
+    return this.post('bacheca_new', [SEDE, SESSIONE, VERSIONE]);
+  }
+
+  getNotifiche(): Promise<DataManager> {
+    return this.post('stream_notifiche', [SEDE, SESSIONE]);
+  }
+
+  getAvviso(idAvvisi?: Text): Promise<DataManager> {
+    return this.post('getAvviso', [SEDE, SESSIONE, given('id_avvisi', idAvvisi)]);
+  }
+
+  getPost(idPost?: Text): Promise<DataManager> {
+    return this.post('getPost', [SEDE, SESSIONE, given('id_post', idPost)]);
+  }
+
+  getPromozione(idPromozioni?: Text): Promise<DataManager> {
+    return this.post('getPromozione', [SEDE, SESSIONE, given('id_promozioni', idPromozioni)]);
+  }
+
+  itemLetto(idOggetto: string, tipoOggetto: string): Promise<DataManager> {
+    return this.post('visualizzaOggetto', [
+      field('id_oggetto', idOggetto),
+      SESSIONE,
+      field('tipo_oggetto', tipoOggetto),
+    ]);
+  }
+
+  getChatCliente(idSede: string): Promise<DataManager> {
+    return this.post('messaggi_cliente', [SESSIONE, field('id_sede', idSede)]);
+  }
+
+  sendChatCliente(idSede: string, messaggio: string): Promise<DataManager> {
+    return this.post('invio_messaggio', [
+      SESSIONE,
+      field('id_sede', idSede),
+      field('messaggio', messaggio),
+    ]);
+  }
+
+  postSondaggioCliente(idSondaggi: string, dettaglio: string): Promise<DataManager> {
+    return this.post('postSondaggioRispostaCliente', [
+      field('id_sondaggi', idSondaggi),
+      field('dettaglio', dettaglio),
+      SESSIONE,
+      SEDE,
+    ]);
+  }
+
+  viewMultimedia(idMultimedia: string, conferma?: Text): Promise<DataManager> {
+    return this.post('viewMultimedia', [
+      SESSIONE,
+      field('id_multimedia', idMultimedia),
+      SEDE,
+      given('conferma', conferma),
+    ]);
+  }
+}

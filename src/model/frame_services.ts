@@ -1,0 +1,8 @@
+/** The app frame's helpers that records use, gathered in one import point. */
+export {
+  dataFromEngWithTimeToItaNoTime,
+  fromTimeToSecond,
+  getTextDurationFromStringSeconds,
+} from '../utils/formatting';
+export { coloriSuperserie } from '../utils/color_from_hex';
+export { grigioInattivo } from '../utils/colors';

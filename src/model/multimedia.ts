@@ -1,0 +1,77 @@
+import type { AppTheme } from '../utils/themes';
+import type { Colore } from '../ui/colore';
+import { RecordTypeError, defineRecord, field, textKeys } from './record';
+
+/**
+ * "descrizione_file": the record keeps no description. Null and absent read; a text is
+ * accepted too because neighbouring replies fill it; any other value fails the read.
+ * The writer always writes null.
+ */
+const descrizioneFile = field.custom<null>(
+  'descrizione_file',
+  (raw) => {
+    if (raw === undefined || raw === null || typeof raw === 'string') return null;
+    throw new RecordTypeError('Tipo non valido per "descrizione_file": atteso testo o null');
+  },
+  () => null,
+);
+
+/** A file uploaded to the gym server. */
+export class FileAllegati extends defineRecord({
+  ...textKeys(
+    'id_upload_file',
+    'id_sede',
+    'id_oggetto_file',
+    'tipo_file',
+    'path_file',
+    'titolo_file',
+  ),
+  descrizioneFile,
+  ...textKeys('data_ins', 'data_mod', 'eliminato', 'data_mod_ita', 'url_file'),
+}) {}
+
+export const VERDE = 0xff4caf50;
+export const ROSSO = 0xfff44336;
+export const GRIGIO_200 = 0xffeeeeee;
+
+/** A video or file that the gym offers to its members. */
+export class MultimediaModel extends defineRecord({
+  ...textKeys(
+    'id_orari_palinsesto_multimedia',
+    'id_multimedia',
+    'codice',
+    'nome',
+    'testo',
+    'path_img',
+    'id_sede',
+    'data_ins',
+    'data_mod',
+    'eliminato',
+    'id_utente',
+    'provenienza',
+    'id_utente_cancellazione',
+    'data_cancellazione',
+    'provenienza_cancellazione',
+    'free',
+    'codice_abbonamenti',
+    'tipo',
+    'link',
+    'link_youtube',
+    'link_diretto',
+    'id_upload_file',
+    'path_img_list',
+    'path_img_big',
+    'path_img_small',
+    'nota',
+  ),
+  file: field.record('file', () => FileAllegati),
+  ...textKeys('cartella', 'visto', 'frase_fine_visibilita', 'stato'),
+}) {
+  /** The colour of the member's state towards the item: free, open, to be bought, other. */
+  getStatoColor(theme: AppTheme): Colore {
+    if (this.stato === '1') return VERDE;
+    if (this.stato === '2') return theme.colors.primary;
+    if (this.stato === '3') return ROSSO;
+    return GRIGIO_200;
+  }
+}

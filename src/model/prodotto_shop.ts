@@ -1,0 +1,93 @@
+import { defineRecord, field } from './record';
+
+/** One photo of a shop product or variant. */
+export class FotoGalleriaModel extends defineRecord({
+  idImmagini: field.text('id_immagini'),
+  idSede: field.text('id_sede'),
+  idOggetto: field.text('id_oggetto'),
+  pathImg: field.text('path_img'),
+  tipo: field.text('tipo'),
+  stato: field.text('stato'),
+  ordine: field.text('ordine'),
+  dataIns: field.text('data_ins'),
+  dataMod: field.text('data_mod'),
+  eliminato: field.text('eliminato'),
+  pathImgBig: field.text('path_img_big'),
+  pathImgList: field.text('path_img_list'),
+  pathImgSmall: field.text('path_img_small'),
+}) {}
+
+/** A tag of a shop product. */
+export class TagsProdottoModel extends defineRecord({
+  idTags: field.text('id_tags'),
+  tag: field.text('tag'),
+  tipologia: field.text('tipologia'),
+  color: field.text('color'),
+  desc: field.text('desc'),
+  eliminato: field.text('eliminato'),
+  idTipo: field.text('id_tipo'),
+  tipo: field.text('tipo'),
+  natura: field.text('natura'),
+}) {}
+
+/** A variant of a shop product (size and colour, or quantity). */
+export class VarianteModel extends defineRecord({
+  idProdottiVarianti: field.text('id_prodotti_varianti'),
+  idProdotti: field.text('id_prodotti'),
+  idSede: field.text('id_sede'),
+  idReparti: field.text('id_reparti'),
+  prezzo: field.text('prezzo'),
+  prezzoWeb: field.text('prezzo_web'),
+  prezzoIvato: field.text('prezzo_ivato'),
+  prezzoWebIvato: field.text('prezzo_web_ivato'),
+  sku: field.text('sku'),
+  barcode: field.text('barcode'),
+  quantitaMagazzino: field.text('quantita_magazzino'),
+  tipoVarianti: field.text('tipo_varianti'),
+  taglia: field.text('taglia'),
+  colore: field.text('colore'),
+  numeroQuantita: field.text('numero_quantita'),
+  listaFoto: field.records('lista_foto', () => FotoGalleriaModel),
+}) {}
+
+/** A product of the gym's shop. */
+export class ProdottoShopModel extends defineRecord({
+  idProdotti: field.text('id_prodotti'),
+  idSede: field.text('id_sede'),
+  idReparti: field.text('id_reparti'),
+  categoriaPianoContiFic: field.text('categoria_piano_conti_fic'),
+  nome: field.text('nome'),
+  descrizione: field.text('descrizione'),
+  idCategorieProdotto: field.text('id_categorie_prodotto'),
+  prezzo: field.text('prezzo'),
+  prezzoWeb: field.text('prezzo_web'),
+  prezzoOnline: field.text('prezzo_online'),
+  prezzoIvato: field.text('prezzo_ivato'),
+  prezzoWebIvato: field.text('prezzo_web_ivato'),
+  iva: field.text('iva'),
+  note: field.text('note'),
+  dataIns: field.text('data_ins'),
+  dataMod: field.text('data_mod'),
+  eliminato: field.text('eliminato'),
+  pathImg: field.text('path_img'),
+  pathImgList: field.text('path_img_list'),
+  idAbbonamenti: field.text('id_abbonamenti'),
+  codiceAbbonamenti: field.text('codice_abbonamenti'),
+  idCorso: field.text('id_corso'),
+  codiceCorso: field.text('codice_corso'),
+  idIscrizionePalestra: field.text('id_iscrizione_palestra'),
+  codiceIscrizionePalestra: field.text('codice_iscrizione_palestra'),
+  nomeFattura: field.text('nome_fattura'),
+  sku: field.text('sku'),
+  barcode: field.text('barcode'),
+  quantitaMagazzino: field.text('quantita_magazzino'),
+  tipoVarianti: field.text('tipo_varianti'),
+  categoriaNome: field.text('categoria_nome'),
+  tagsc: field.records('tagsc', () => TagsProdottoModel),
+  tagscValue: field.text('tagsc_value'),
+  tagsa: field.records('tagsa', () => TagsProdottoModel),
+  tagsaValue: field.text('tagsa_value'),
+  listaVarianti: field.records('lista_varianti', () => VarianteModel),
+  prezzoLordo: field.text('prezzo_lordo'),
+  listaFoto: field.records('lista_foto', () => FotoGalleriaModel),
+}) {}
