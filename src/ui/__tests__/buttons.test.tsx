@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { Button } from '../button';
+import { ButtonDialog } from '../button_dialog';
 import { CustomFlatButton } from '../custom_flat_button';
 import { NeumorphicButton } from '../neumorphic_button';
 import { NewProgressButton } from '../new_progress_button';
@@ -134,5 +135,28 @@ describe('NewProgressButton', () => {
     expect(stream.closed).toBe(false);
     expect(() => stream.next(1)).not.toThrow();
     expect(stream.observed).toBe(false);
+  });
+});
+
+describe('ButtonDialog', () => {
+  it.each([
+    [true, 'Si', 'rgba(129, 199, 132, 1)'],
+    [false, 'No', 'rgba(242, 47, 47, 1)'],
+  ])('isSuccess %s: "%s" in %s, disabled without its action', (isSuccess, label, colour) => {
+    const action = jest.fn();
+    renderThemed(
+      <>
+        <ButtonDialog isSuccess={isSuccess} onSuccess={action} onAnnulla={action} />
+        <ButtonDialog isSuccess={isSuccess} />
+      </>,
+    );
+    const [active, inactive] = screen.getAllByRole('button');
+    expect(StyleSheet.flatten(active.props.style)).toMatchObject({
+      borderColor: colour,
+      borderWidth: 2,
+    });
+    fireEvent.press(screen.getAllByText(label)[0]);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(inactive).toBeDisabled();
   });
 });
