@@ -135,7 +135,7 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>
+      {title !== '' && <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
