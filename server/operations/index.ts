@@ -1,5 +1,6 @@
 import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
+import { demoOperations } from './demo';
 import { informazioniPalestra } from './informazioni_palestra';
 import { loginApp } from './login_app';
 import { resetPassword } from './reset_password';
@@ -18,6 +19,8 @@ export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 
 /** The operations the stand-in answers, by the name that follows the function path. */
 export const operations: Record<string, Operation> = {
+  ...demoOperations,
+  // Log-in, password reset and the gym page with the gym and member seeded in data.ts.
   loginApp,
   reset_password: resetPassword,
   informazioniPalestra,
