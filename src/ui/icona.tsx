@@ -25,6 +25,20 @@ const drawings: Record<string, string> = {
     'M6.4 5 L12 10.6 L17.6 5 L19 6.4 L13.4 12 L19 17.6 L17.6 19 L12 13.4 L6.4 19 L5 17.6 L10.6 12 L5 6.4 Z',
   ic_check: 'M4 12.5 L9.5 18 L20 7 L18.5 5.5 L9.5 15 L5.5 11 Z',
   ic_error: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 6 V14 H13 V6 Z M11 16 V18 H13 V16 Z',
+  // Tab bar: outline for the idle tab, filled for the selected one.
+  ic_bacheca:
+    'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z M12 5.7 L17 10.2 V19 H16 V13 H8 V19 H7 V10.2 Z',
+  ic_bacheca_selected_small: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
+  ic_palinsesto:
+    'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M8 11 H11 V14 H8 Z M13 11 H16 V14 H13 Z',
+  ic_palinsesto_pieno:
+    'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M7 10 H17 V19 H7 Z',
+  ic_corsi:
+    'M2 10 H4 V8 H7 V11 H17 V8 H20 V10 H22 V14 H20 V16 H17 V13 H7 V16 H4 V14 H2 Z M5 9.5 V14.5 H6 V9.5 Z M18 9.5 V14.5 H19 V9.5 Z',
+  ic_corsi_pieno: 'M2 10 H4 V8 H7 V11 H17 V8 H20 V10 H22 V14 H20 V16 H17 V13 H7 V16 H4 V14 H2 Z',
+  ic_user:
+    'M12 3 A4.5 4.5 0 1 0 12.01 3 Z M12 5 A2.5 2.5 0 1 1 11.99 5 Z M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21 H18 C18 17.5 15.5 16 12 16 C8.5 16 6 17.5 6 21 Z',
+  ic_user_selected: 'M12 3 A4.5 4.5 0 1 0 12.01 3 Z M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21 Z',
 };
 
 function drawingName(file: string): string {
