@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeSwitcher } from '../src/utils/theme_switcher';
-import { darkTheme, lightTheme } from '../src/utils/themes';
+import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
 
 /** Renders an element inside the theme switcher, in the given theme mode. */
 export function renderThemed(element: ReactElement, mode: 'light' | 'dark' = 'light') {
   return render(
-    <ThemeSwitcher light={lightTheme} dark={darkTheme} initialMode={mode}>
+    <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode={mode}>
       {element}
     </ThemeSwitcher>,
   );

@@ -1,7 +1,6 @@
 import type { AppTheme } from '../utils/themes';
 import type { Colore } from '../ui/colore';
-import { RecordTypeError, defineRecord, field } from './record';
-import { textFields } from './text_fields';
+import { RecordTypeError, defineRecord, field, textKeys } from './record';
 
 /**
  * "descrizione_file": the record keeps no description. Null and absent read; a text is
@@ -19,7 +18,7 @@ const descrizioneFile = field.custom<null>(
 
 /** A file uploaded to the gym server. */
 export class FileAllegati extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_upload_file',
     'id_sede',
     'id_oggetto_file',
@@ -28,7 +27,7 @@ export class FileAllegati extends defineRecord({
     'titolo_file',
   ),
   descrizioneFile,
-  ...textFields('data_ins', 'data_mod', 'eliminato', 'data_mod_ita', 'url_file'),
+  ...textKeys('data_ins', 'data_mod', 'eliminato', 'data_mod_ita', 'url_file'),
 }) {}
 
 export const VERDE = 0xff4caf50;
@@ -37,7 +36,7 @@ export const GRIGIO_200 = 0xffeeeeee;
 
 /** A video or file that the gym offers to its members. */
 export class MultimediaModel extends defineRecord({
-  ...textFields(
+  ...textKeys(
     'id_orari_palinsesto_multimedia',
     'id_multimedia',
     'codice',
@@ -66,7 +65,7 @@ export class MultimediaModel extends defineRecord({
     'nota',
   ),
   file: field.record('file', () => FileAllegati),
-  ...textFields('cartella', 'visto', 'frase_fine_visibilita', 'stato'),
+  ...textKeys('cartella', 'visto', 'frase_fine_visibilita', 'stato'),
 }) {
   /** The colour of the member's state towards the item: free, open, to be bought, other. */
   getStatoColor(theme: AppTheme): Colore {

@@ -1,0 +1,66 @@
+import type { TextInputController } from '../utils/text_input_controller';
+import { defineRecord, field, type JsonObject, textKeys } from './record';
+
+/** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
+export class SondaggioModel extends defineRecord(
+  textKeys(
+    'id_sondaggi',
+    'id_sede',
+    'attivo',
+    'data_inizio',
+    'data_fine',
+    'dettaglio',
+    'titolo',
+    'descrizione',
+    'data_ins',
+    'data_mod',
+    'eliminato',
+  ),
+) {}
+
+/** One answer: read from "id_risposte", written back as "id". */
+export class RispostaObj extends defineRecord({
+  id: field.text('id_risposte'),
+  testoAltro: field.text('testo_altro'),
+  rispostaAperta: field.bool('risposta_aperta'),
+  label: field.text('label'),
+}) {
+  override toJson(): JsonObject {
+    return {
+      id: this.id,
+      testo_altro: this.testoAltro,
+      risposta_aperta: this.rispostaAperta,
+      label: this.label,
+    };
+  }
+}
+
+/** One choice of a question. */
+export class OptionObj extends defineRecord({
+  ...textKeys('label', 'id'),
+  status: field.bool('status'),
+  ...textKeys('hint', 'type'),
+  rispostaAperta: field.bool('risposta_aperta'),
+}) {
+  /** The open answer typed while the choice is selected; not serialised. */
+  controller: TextInputController | null = null;
+}
+
+/** The question of a survey step. */
+export class DomandaObj extends defineRecord({
+  ...textKeys('type', 'label', 'id'),
+  obbligatorio: field.bool('obbligatorio'),
+  options: field.records('options', () => OptionObj),
+  risposte: field.records('risposte', () => RispostaObj),
+}) {
+  // Not serialised: the typed answer, the key of the question's view, the chosen option.
+  controller: TextInputController | null = null;
+  key: string | null = null;
+  dropdownValue: OptionObj | null = null;
+}
+
+/** One step of a survey: a heading ("titolo") or a question ("domanda"). */
+export class SurveyObj extends defineRecord({
+  ...textKeys('type', 'titolo', 'descrizione', 'id'),
+  domanda: field.record('domanda', () => DomandaObj),
+}) {}
