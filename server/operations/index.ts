@@ -1,5 +1,8 @@
 import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
+import { bachecaNew } from './bacheca_new';
+import { checkUpdateCliente } from './check_update_cliente';
+import { updateSessioneFirebase } from './update_sessione_firebase';
 
 export interface OperationContext {
   /** Form fields of the request, in the order sent. */
@@ -14,4 +17,8 @@ export interface OperationContext {
 export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 
 /** The operations the stand-in answers, by the name that follows the function path. */
-export const operations: Record<string, Operation> = {};
+export const operations: Record<string, Operation> = {
+  bacheca_new: bachecaNew,
+  updateSessioneFirebase,
+  checkUpdateCliente,
+};
