@@ -7,7 +7,7 @@ import { esercizioReducer } from './esercizio_reducer';
 import { gestioneWodReducer } from './gestione_wod_reducer';
 import { lodingReducer } from './loding_reducer';
 
-type Reducer = (state: AppState, action: UnknownAction) => AppState;
+type Reducer = (state: AppState, action?: UnknownAction) => AppState;
 
 /** The six reducers, in the order each action passes through them. */
 export const reducers: readonly Reducer[] = [
@@ -20,6 +20,6 @@ export const reducers: readonly Reducer[] = [
 ];
 
 /** Passes the action through every reducer in order, each given the state the previous returned. */
-export function appReducer(state: AppState | undefined, action: UnknownAction): AppState {
+export function appReducer(state: AppState | undefined, action?: UnknownAction): AppState {
   return reducers.reduce((current, reducer) => reducer(current, action), state ?? initAppState());
 }

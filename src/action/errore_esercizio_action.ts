@@ -1,0 +1,13 @@
+import type { ErroreModel } from '../model/errore_model';
+
+export const ERRORE_ESERCIZIO_ACTION = 'ErroreEsercizioAction';
+
+export interface ErroreEsercizioActionType {
+  type: typeof ERRORE_ESERCIZIO_ACTION;
+  errore: ErroreModel;
+}
+
+export const ErroreEsercizioAction = (errore: ErroreModel): ErroreEsercizioActionType => ({
+  type: ERRORE_ESERCIZIO_ACTION,
+  errore,
+});

@@ -1,0 +1,87 @@
+import type { UpdateListModel } from '../model/update_list_class';
+import type {
+  AllenamentoModel,
+  AllenamentoPreferitoModel,
+  EsercizioModel,
+  SessioneAllenamentoModel,
+} from '../model/store_records';
+import { Completer } from './completer';
+
+/** An update of one stored list; `completer` completes once a thunk is done with the reply. */
+export interface AddAction<K extends string, T> {
+  type: K;
+  item: UpdateListModel<T> | null;
+  completer: Completer;
+}
+
+export interface RemoveAction<K extends string> {
+  type: K;
+  id: string;
+}
+
+function addAction<K extends string, T>(type: K) {
+  return ({ item }: { item?: UpdateListModel<T> | null } = {}): AddAction<K, T> => ({
+    type,
+    item: item ?? null,
+    completer: new Completer(),
+  });
+}
+
+function removeAction<K extends string>(type: K) {
+  return (id: string): RemoveAction<K> => ({ type, id });
+}
+
+export const ADD_SESSIONI_ALLENAMENTO_ACTION = 'AddSessioniAllenamentoAction';
+export const ADD_GRUPPI_ESERCIZIO_ACTION = 'AddGruppiEsercizioAction';
+export const ADD_ALLENAMENTO_ACTION = 'AddAllenamentoAction';
+export const ADD_ALLENAMENTO_PREFERITO_ACTION = 'AddAllenamentoPreferitoAction';
+export const REMOVE_SESSIONI_ALLENAMENTO_ACTION = 'RemoveSessioniAllenamentoAction';
+export const REMOVE_ALLENAMENTO_ACTION = 'RemoveAllenamentoAction';
+export const REMOVE_ALLENAMENTO_PREFERITO_ACTION = 'RemoveAllenamentoPreferitoAction';
+export const REFRESH_ALL_SESSIONI = 'RefreshAllSessioni';
+
+export type AddSessioniAllenamentoActionType = AddAction<
+  typeof ADD_SESSIONI_ALLENAMENTO_ACTION,
+  SessioneAllenamentoModel
+>;
+export type AddGruppiEsercizioActionType = AddAction<
+  typeof ADD_GRUPPI_ESERCIZIO_ACTION,
+  EsercizioModel
+>;
+export type AddAllenamentoActionType = AddAction<typeof ADD_ALLENAMENTO_ACTION, AllenamentoModel>;
+export type AddAllenamentoPreferitoActionType = AddAction<
+  typeof ADD_ALLENAMENTO_PREFERITO_ACTION,
+  AllenamentoPreferitoModel
+>;
+export type RemoveSessioniAllenamentoActionType = RemoveAction<
+  typeof REMOVE_SESSIONI_ALLENAMENTO_ACTION
+>;
+export type RemoveAllenamentoActionType = RemoveAction<typeof REMOVE_ALLENAMENTO_ACTION>;
+export type RemoveAllenamentoPreferitoActionType = RemoveAction<
+  typeof REMOVE_ALLENAMENTO_PREFERITO_ACTION
+>;
+export interface RefreshAllSessioniType {
+  type: typeof REFRESH_ALL_SESSIONI;
+}
+
+export const AddSessioniAllenamentoAction = addAction<
+  typeof ADD_SESSIONI_ALLENAMENTO_ACTION,
+  SessioneAllenamentoModel
+>(ADD_SESSIONI_ALLENAMENTO_ACTION);
+export const AddGruppiEsercizioAction = addAction<
+  typeof ADD_GRUPPI_ESERCIZIO_ACTION,
+  EsercizioModel
+>(ADD_GRUPPI_ESERCIZIO_ACTION);
+export const AddAllenamentoAction = addAction<typeof ADD_ALLENAMENTO_ACTION, AllenamentoModel>(
+  ADD_ALLENAMENTO_ACTION,
+);
+export const AddAllenamentoPreferitoAction = addAction<
+  typeof ADD_ALLENAMENTO_PREFERITO_ACTION,
+  AllenamentoPreferitoModel
+>(ADD_ALLENAMENTO_PREFERITO_ACTION);
+
+export const RemoveSessioniAllenamentoAction = removeAction(REMOVE_SESSIONI_ALLENAMENTO_ACTION);
+export const RemoveAllenamentoAction = removeAction(REMOVE_ALLENAMENTO_ACTION);
+export const RemoveAllenamentoPreferitoAction = removeAction(REMOVE_ALLENAMENTO_PREFERITO_ACTION);
+
+export const RefreshAllSessioni = (): RefreshAllSessioniType => ({ type: REFRESH_ALL_SESSIONI });

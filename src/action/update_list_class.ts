@@ -1,0 +1,1 @@
+export { UpdateListModel } from '../model/update_list_class';
