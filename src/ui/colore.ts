@@ -5,7 +5,8 @@ export type Colore = number | string;
 export function coloreCss(colore: Colore, opacity?: number): string {
   if (typeof colore === 'string') {
     if (opacity === undefined) return colore;
-    const hex = /^#([0-9a-f]{6})$/i.exec(colore);
+    // "#RRGGBB" or "#RRGGBBAA", the forms the themes use.
+    const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colore);
     if (!hex) return colore;
     return coloreCss(0xff000000 + parseInt(hex[1], 16), opacity);
   }

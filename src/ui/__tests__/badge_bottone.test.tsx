@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { BadgeBottone } from '../badge_bottone';
+import { coloreCss } from '../colore';
 
 function pill() {
   const text = screen.getByText(/.*/);
@@ -42,5 +43,17 @@ describe('BadgeBottone', () => {
     expect(screen.getByTestId('badge-bottone')).toHaveTextContent('');
     expect(text).toMatchObject({ fontSize: 16, color: 'rgba(255, 255, 255, 1)' });
     expect(box).toMatchObject({ backgroundColor: 'rgba(242, 47, 47, 0.9)', borderRadius: 5 });
+  });
+});
+
+describe('coloreCss', () => {
+  it.each([
+    [0xff81c784, undefined, 'rgba(129, 199, 132, 1)'],
+    [0x80000000, undefined, 'rgba(0, 0, 0, 0.502)'],
+    ['#1E88E5', 0.5, 'rgba(30, 136, 229, 0.5)'],
+    ['#1E88E5FF', 0.24, 'rgba(30, 136, 229, 0.24)'],
+    ['#1E88E5FF', undefined, '#1E88E5FF'],
+  ])('%s at opacity %s gives %s', (colore, opacity, expected) => {
+    expect(coloreCss(colore, opacity)).toBe(expected);
   });
 });
