@@ -32,6 +32,15 @@ function drawingName(file: string): string {
   return base.replace(/_pellora$/, '');
 }
 
+/** `tintColor` wins over `color`; without either, the theme's icon grey. */
+export function iconaColore(
+  tintColor: Colore | undefined,
+  color: Colore | undefined,
+  dark: boolean,
+): Colore {
+  return tintColor ?? color ?? (dark ? 0x99ffffff : 0xff3d4146);
+}
+
 export interface IconaProps {
   path: string;
   tintColor?: Colore;
@@ -48,7 +57,7 @@ export function Icona({ path, tintColor, color, size = 20 }: IconaProps) {
     dark,
     FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE,
   );
-  const colore = tintColor ?? color ?? (dark ? 0x99ffffff : 0xff3d4146);
+  const colore = iconaColore(tintColor, color, dark);
   const fill = coloreCss(colore);
   const d = drawings[drawingName(file)];
   return (

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Helper } from '../utils/helper';
+import { navigator } from '../utils/navigator';
+import { useAppTheme } from '../utils/theme_switcher';
+import { Icona } from './icona';
+
+export interface CustomAppBarViewProps {
+  title?: string;
+  leading?: ReactNode;
+  titleView?: ReactNode;
+  actions?: ReactNode[];
+  centerTitle?: boolean;
+}
+
+/** The app bar of the edition. */
+export function CustomAppBarView(props: CustomAppBarViewProps) {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  const center = props.centerTitle ?? quorvo;
+  const dark = theme.brightness === 'dark';
+  const leading =
+    props.leading ??
+    (quorvo ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Indietro"
+        hitSlop={8}
+        style={styles.back}
+        onPress={() => navigator.pop()}
+      >
+        <Icona
+          path="assets/icons/ic_arrow_left.svg"
+          color={dark ? theme.colors.primary : 0xff3d4146}
+        />
+      </Pressable>
+    ) : null);
+  const titleStyle = quorvo ? theme.textTheme.headline5 : theme.textTheme.headline4;
+  return (
+    <View
+      testID="custom-app-bar"
+      style={[
+        styles.bar,
+        quorvo
+          ? [styles.quorvo, { backgroundColor: theme.colors.appBar }]
+          : { backgroundColor: 'transparent', paddingHorizontal: 12 },
+      ]}
+    >
+      <View style={styles.leading}>{leading}</View>
+      <View
+        testID="custom-app-bar-title"
+        style={[styles.title, { alignItems: center ? 'center' : 'flex-start' }]}
+      >
+        {props.titleView ?? (
+          <Text numberOfLines={1} style={titleStyle}>
+            {props.title ?? ''}
+          </Text>
+        )}
+      </View>
+      <View style={styles.actions}>{props.actions}</View>
+    </View>
+  );
+}
+
+/** The app bar's height. */
+CustomAppBarView.preferredHeight = 56;
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  quorvo: {
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  leading: { minWidth: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { padding: 8 },
+  title: { flex: 1, justifyContent: 'center' },
+  actions: { minWidth: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

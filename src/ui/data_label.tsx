@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { useAppTheme } from '../utils/theme_switcher';
+
+/** A label that shows the latest text of a stream. */
+export function DataLabel({ stream }: { stream: Observable<string> }) {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const sub = stream.subscribe(setText);
+    return () => sub.unsubscribe();
+  }, [stream]);
+  return (
+    <View testID="data-label" style={[styles.box, { backgroundColor: theme.colors.card }]}>
+      <Text style={theme.textTheme.headline6}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+});

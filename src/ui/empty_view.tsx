@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { FlavorConfig } from '../utils/flavor_config';
+import { IconaTrivo } from './icona_trivo';
+
+export interface EmptyViewProps {
+  text?: string;
+  /** A glyph of the app icon font, shown instead of the gym logo. */
+  icon?: number;
+  imageHeight?: number;
+  spacing?: number;
+}
+
+/** The asset of the gym's empty-list logo. */
+export function logoEmptyImagePath(): string {
+  return 'assets/images/logo_' + FlavorConfig.instance.values.idSede + '_empty.png';
+}
+
+/** The view of an empty list. */
+export function EmptyView({
+  text = 'Nessun elemento presente',
+  icon,
+  imageHeight = 100,
+  spacing = 20,
+}: EmptyViewProps) {
+  return (
+    <View style={styles.column} testID="empty-view">
+      <View testID="empty-view-picture" style={[styles.picture, { height: imageHeight }]}>
+        {icon !== undefined ? (
+          <IconaTrivo codePoint={icon} size={100} color={0xffbdbdbd} />
+        ) : (
+          // The gym logo: an empty tray drawn in the logo's grey.
+          <Svg width={100} height={imageHeight} viewBox="0 0 24 24" testID={logoEmptyImagePath()}>
+            <Path
+              d="M4 4 H20 V20 H4 Z M6 6 V13 H9 L10 15 H14 L15 13 H18 V6 Z"
+              fill="#BDBDBD"
+              fillRule="evenodd"
+            />
+          </Svg>
+        )}
+      </View>
+      <View style={{ height: spacing }} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', alignItems: 'center' },
+  picture: { width: 100, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', color: '#BDBDBD' },
+});
