@@ -8,16 +8,16 @@ import type {
 import { Completer } from './completer';
 
 /** An update of one stored list; `completer` completes once a thunk is done with the reply. */
-export interface AddAction<K extends string, T> {
+export type AddAction<K extends string, T> = {
   type: K;
   item: UpdateListModel<T> | null;
   completer: Completer;
-}
+};
 
-export interface RemoveAction<K extends string> {
+export type RemoveAction<K extends string> = {
   type: K;
   id: string;
-}
+};
 
 function addAction<K extends string, T>(type: K) {
   return ({ item }: { item?: UpdateListModel<T> | null } = {}): AddAction<K, T> => ({
@@ -60,9 +60,9 @@ export type RemoveAllenamentoActionType = RemoveAction<typeof REMOVE_ALLENAMENTO
 export type RemoveAllenamentoPreferitoActionType = RemoveAction<
   typeof REMOVE_ALLENAMENTO_PREFERITO_ACTION
 >;
-export interface RefreshAllSessioniType {
+export type RefreshAllSessioniType = {
   type: typeof REFRESH_ALL_SESSIONI;
-}
+};
 
 export const AddSessioniAllenamentoAction = addAction<
   typeof ADD_SESSIONI_ALLENAMENTO_ACTION,

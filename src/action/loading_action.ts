@@ -8,11 +8,11 @@ export enum TypeLoading {
 
 export const LOADING_ACTION = 'LoadingAction';
 
-export interface LoadingActionType {
+export type LoadingActionType = {
   type: typeof LOADING_ACTION;
   loading: boolean;
   tipo: TypeLoading;
-}
+};
 
 export const LoadingAction = (loading: boolean, tipo: TypeLoading): LoadingActionType => ({
   type: LOADING_ACTION,

@@ -1,0 +1,58 @@
+import { isJsonObject } from '../model/record';
+import type { DataManager } from '../utils/data_manager';
+import { getAllenamentiThunk } from './allenamenti';
+import { getAllenamentiPreferitiThunk } from './allenamenti_preferiti';
+import { getGruppiEsercizioThunk } from './esercizio';
+import { getSessioniAllenamentoThunk } from './gestione_wod';
+import {
+  AddAllenamentoAction,
+  AddAllenamentoPreferitoAction,
+  AddGruppiEsercizioAction,
+  AddSessioniAllenamentoAction,
+} from './list_actions';
+import { failedReply, type AppThunk, type AppThunkDispatch } from './list_sync';
+import { syncServices } from './sync_services';
+
+/** The sections the server may name, in the order their refreshes start. */
+const refreshes: readonly [string, (dispatch: AppThunkDispatch) => void][] = [
+  [
+    'sessioniAllenamento',
+    (dispatch) => void dispatch(getSessioniAllenamentoThunk(AddSessioniAllenamentoAction())),
+  ],
+  // The server spells this section so; "gruppiEsercizi" is only the stamp's key.
+  [
+    'gruppiEsericizi',
+    (dispatch) => void dispatch(getGruppiEsercizioThunk(AddGruppiEsercizioAction())),
+  ],
+  ['allenamenti', (dispatch) => void dispatch(getAllenamentiThunk(AddAllenamentoAction()))],
+  [
+    'allenamenti_preferiti',
+    (dispatch) => void dispatch(getAllenamentiPreferitiThunk(AddAllenamentoPreferitoAction())),
+  ],
+];
+
+function sezioniDi(parametri: unknown): unknown[] | null {
+  if (!isJsonObject(parametri)) return null;
+  const sezioni = parametri.lista_sezioni;
+  return Array.isArray(sezioni) ? sezioni : null;
+}
+
+/**
+ * Asks the server which lists changed since the stored stamps and starts, without waiting,
+ * the refresh of each one named. Completes with the check's reply.
+ */
+export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch, getState) => {
+  let risposta: DataManager;
+  try {
+    risposta = await syncServices().utenteApi().checkUpdateUtente(getState().aggObj);
+  } catch (error) {
+    return failedReply(error);
+  }
+  if (risposta.status !== 2) return risposta;
+  const sezioni = sezioniDi(risposta.parametri);
+  if (sezioni === null) return risposta;
+  for (const [sezione, avvia] of refreshes) {
+    if (sezioni.includes(sezione)) avvia(dispatch);
+  }
+  return risposta;
+};

@@ -1,0 +1,58 @@
+import { SessioneAllenamentoModel } from '../model/store_records';
+import type { DataManager } from '../utils/data_manager';
+import {
+  AddSessioniAllenamentoAction,
+  RemoveSessioniAllenamentoAction,
+  type AddSessioniAllenamentoActionType,
+} from './list_actions';
+import {
+  deleteThunk,
+  getListThunk,
+  updateList,
+  type AppThunk,
+  type ListSync,
+  type StoreHandle,
+} from './list_sync';
+import { TypeLoading } from './loading_action';
+
+const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllenamentoModel> = {
+  key: 'lista_sessioni',
+  keyDel: 'lista_sessioni_del',
+  reader: { fromJson: (json) => SessioneAllenamentoModel.fromJson(json) },
+  makeAction: AddSessioniAllenamentoAction,
+  tipo: TypeLoading.sessioniAllenamento,
+};
+
+/** Merges a reply that carries session changes; screens also call it on their own replies. */
+export function updateSessioniAllenamentoThunk(
+  risposta: DataManager,
+  action: AddSessioniAllenamentoActionType | null,
+  store: StoreHandle,
+): void {
+  updateList(sessioni, risposta, action, store);
+}
+
+export function getSessioniAllenamentoThunk(
+  action: AddSessioniAllenamentoActionType,
+): AppThunk<Promise<void>> {
+  return getListThunk(
+    sessioni,
+    action,
+    (aggObj) => aggObj.sessioniAllenamentoData,
+    (api, stamp) => api.updateSessioneAllenamentoServer(stamp),
+    updateSessioniAllenamentoThunk,
+  );
+}
+
+/** Deletes one result of a session and, on success, the session from the store. */
+export function deleteSessioniAllenamentoThunk(
+  idSessioneAllenamento: string,
+  idRisultato: string,
+  tipoSessione: string,
+): AppThunk<Promise<void>> {
+  return deleteThunk(
+    TypeLoading.sessioniAllenamento,
+    (api) => api.eliminaRisultato(tipoSessione, idRisultato),
+    RemoveSessioniAllenamentoAction(idSessioneAllenamento),
+  );
+}

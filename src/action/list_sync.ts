@@ -1,0 +1,128 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AggiornamentoDataModel } from '../model/aggiornamento_date';
+import type { AppState } from '../model/app_state';
+import { asJsonObject, type RecordReader } from '../model/record';
+import { UpdateListModel } from '../model/update_list_class';
+import { DataManager } from '../utils/data_manager';
+import type { AddAction } from './list_actions';
+import { LoadingAction, type TypeLoading } from './loading_action';
+import { syncServices, type UtenteApiSync } from './sync_services';
+
+export type AppThunk<R> = ThunkAction<R, AppState, unknown, UnknownAction>;
+export type AppThunkDispatch = ThunkDispatch<AppState, unknown, UnknownAction>;
+
+/** The part of the store an update function needs. */
+export interface StoreHandle {
+  dispatch: AppThunkDispatch;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A reply made by the thunk itself when a client call fails instead of answering. */
+export function failedReply(error: unknown): DataManager {
+  return new DataManager(500, errorText(error));
+}
+
+function readRecords<T>(payload: Record<string, unknown>, key: string, reader: RecordReader<T>) {
+  const raw = payload[key];
+  if (!Array.isArray(raw)) throw new TypeError(`"${key}" non è una lista`);
+  return raw.map((item) => reader.fromJson(item));
+}
+
+/** The changed and the deleted records of a reply's payload; both keys must hold lists. */
+export function readUpdate<T>(
+  parametri: unknown,
+  key: string,
+  keyDel: string,
+  reader: RecordReader<T>,
+): UpdateListModel<T> {
+  const payload = asJsonObject(parametri, 'parametri');
+  const lista = readRecords(payload, key, reader);
+  const listaDel = readRecords(payload, keyDel, reader);
+  return new UpdateListModel(lista, listaDel);
+}
+
+/** How one stored list is kept in step with the server. */
+export interface ListSync<K extends string, T> {
+  key: string;
+  keyDel: string;
+  reader: RecordReader<T>;
+  makeAction: (values: { item?: UpdateListModel<T> | null }) => AddAction<K, T>;
+  tipo: TypeLoading;
+}
+
+/**
+ * Merges a reply into the list the store holds now. A refused reply, or one whose payload
+ * cannot be read, changes nothing. The loading flag goes off in every case.
+ */
+export function updateList<K extends string, T>(
+  sync: ListSync<K, T>,
+  risposta: DataManager,
+  action: AddAction<K, T> | null,
+  store: StoreHandle,
+): void {
+  try {
+    if (risposta.status === 2) {
+      try {
+        const item = readUpdate(risposta.parametri, sync.key, sync.keyDel, sync.reader);
+        store.dispatch(sync.makeAction({ item }));
+      } catch {
+        // An unreadable update is dropped: the list and its stamp stay as they were.
+      }
+    }
+  } finally {
+    action?.completer.complete();
+    store.dispatch(LoadingAction(false, sync.tipo));
+  }
+}
+
+/** Fetches one list's changes since its stamp and hands the reply to `update`. */
+export function getListThunk<K extends string, T>(
+  sync: ListSync<K, T>,
+  action: AddAction<K, T>,
+  stampOf: (aggObj: AggiornamentoDataModel) => string | null,
+  fetch: (api: UtenteApiSync, stamp: string | null) => Promise<DataManager>,
+  update: (risposta: DataManager, action: AddAction<K, T> | null, store: StoreHandle) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(LoadingAction(true, sync.tipo));
+    let risposta: DataManager;
+    try {
+      risposta = await fetch(syncServices().utenteApi(), stampOf(getState().aggObj));
+    } catch (error) {
+      risposta = failedReply(error);
+    }
+    update(risposta, action, { dispatch });
+  };
+}
+
+/** Deletes one item on the server; on success removes it from the store. */
+export function deleteThunk(
+  tipo: TypeLoading,
+  call: (api: UtenteApiSync) => Promise<DataManager>,
+  removeAction: UnknownAction,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(LoadingAction(true, tipo));
+    const services = syncServices();
+    try {
+      let risposta: DataManager;
+      try {
+        risposta = await call(services.utenteApi());
+      } catch (error) {
+        risposta = failedReply(error);
+      }
+      if (risposta.status === 2) {
+        dispatch(removeAction);
+        services.showFlushSuccess(risposta.messaggio || 'Eliminazione completata');
+      } else {
+        services.showFlushAlert(risposta.messaggio || 'Eliminazione non riuscita');
+      }
+    } finally {
+      dispatch(LoadingAction(false, tipo));
+    }
+  };
+}
