@@ -17,11 +17,23 @@ import { ClienteModel } from '../model/cliente';
 import * as formatting from './formatting';
 import { colorFromHex, coloriSuperserie } from './color_from_hex';
 import type { ArgbColor } from './flavor_config';
-import { grigioInattivo } from './colors';
+import { cssColor, grigioInattivo } from './colors';
 import { getDarkThemeData, getLightThemeData } from './themes';
-import type { Brightness } from './themes';
+import type { AppTheme, Brightness } from './themes';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { imagePickerService, type PickedImage } from '../platform/image_picker';
+import { urlLauncherService } from '../platform/url_launcher';
+import { vibrationService } from '../platform/vibration';
+import * as lookup from './lookup';
+import {
+  checkBlocchiSuperserie,
+  checkEsercizioPersonalizzato,
+  checkSerieEsercizi,
+  type EsercizioDaControllare,
+} from './workout_checks';
 
 export { getDarkThemeData, getLightThemeData, grigioInattivo };
+export { DeviceScreenType, getDeviceType } from './lookup';
 
 /** Parses a stored JSON text that must hold an object. */
 function parseObject(text: string): unknown {
@@ -135,8 +147,78 @@ export class Helper {
     return FlavorConfig.instance.values.tipoApp === TipoApp.TRIVO;
   }
 
+  // Customer gyms with variants of their own: none in this build.
+
+  static isGorvath(): boolean {
+    return false;
+  }
+
+  static isHestra(): boolean {
+    return false;
+  }
+
+  static isIlvanoJastrel(): boolean {
+    return false;
+  }
+
+  static isAuvenne(): boolean {
+    return false;
+  }
+
+  static isBelcora(): boolean {
+    return false;
+  }
+
+  static isCastrel(): boolean {
+    return false;
+  }
+
+  static isDoravin(): boolean {
+    return false;
+  }
+
+  static isElmsa(): boolean {
+    return false;
+  }
+
+  static isFyrnel(): boolean {
+    return false;
+  }
+
+  static isSorvelle(): boolean {
+    return false;
+  }
+
+  static isOskel(): boolean {
+    return false;
+  }
+
+  static isAmbrel(): boolean {
+    return false;
+  }
+
+  /** Whether the stored gym holds the premium plan. */
+  static isLumiq(): boolean {
+    return SharedPrefs.sede?.lumiq === '2';
+  }
+
   static getBaseName(): string {
     return FlavorConfig.instance.values.baseName;
+  }
+
+  /** No page of the build's own to load: the screens keep their content. */
+  static getPageToLoad(): ReactElement | null {
+    return null;
+  }
+
+  /** No build-specific list of selectable gyms. */
+  static getListaSedi(): { nome: string; idSede: string }[] | null {
+    return null;
+  }
+
+  /** The exercise's page on the server; the code is escaped so it stays one path segment. */
+  async getLinkEsercizio(codice: string): Promise<string> {
+    return (await this.getBaseUrlNoVersion()) + 'esercizio/link/' + encodeURIComponent(codice);
   }
 
   // Themes and colours.
@@ -163,6 +245,20 @@ export class Helper {
 
   getColoreSfondoBenvenuto(): ArgbColor {
     return FlavorConfig.instance.values.coloreSfondoBenvenuto;
+  }
+
+  /** A card with a 1-pixel border (0xFFE6E6E6 unless given) and corners of radius 8. */
+  decorationCardLight(
+    theme: AppTheme,
+    options: { borderColor?: string; colorCard?: string } = {},
+  ): ViewStyle {
+    return {
+      backgroundColor: options.colorCard ?? theme.colors.card,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: options.borderColor ?? cssColor(0xffe6e6e6),
+      borderRadius: 8,
+    };
   }
 
   /** "#RRGGBB" or "#AARRGGBB" → ARGB; `fallback` (when given) for a text that is not hex. */
@@ -224,6 +320,88 @@ export class Helper {
 
   fromTimeToSecond(text: string | null | undefined): number {
     return formatting.fromTimeToSecond(text);
+  }
+
+  // Lookups and workout checks.
+
+  getIconSportById(idSport: string | null | undefined): lookup.SportIcon {
+    return lookup.getIconSportById(idSport);
+  }
+
+  /** The title of a section id, or null. */
+  static getSezioneNome(idSezione: string): string | null {
+    return lookup.getSezioneNome(idSezione, {
+      isGorvath: Helper.isGorvath(),
+      isHestra: Helper.isHestra(),
+    });
+  }
+
+  getDocumentoCategoriaByKey(tipo: string): string {
+    return lookup.getDocumentoCategoriaByKey(tipo);
+  }
+
+  static getListaCorretta(
+    a: readonly string[] | null | undefined,
+    b: readonly string[] | null | undefined,
+  ): string[] {
+    return lookup.getListaCorretta(a, b);
+  }
+
+  static checkSerieEsercizi(esercizi: readonly EsercizioDaControllare[]): boolean {
+    return checkSerieEsercizi(esercizi);
+  }
+
+  static checkEsercizioPersonalizzato(esercizi: readonly EsercizioDaControllare[]): boolean {
+    return checkEsercizioPersonalizzato(esercizi);
+  }
+
+  checkBlocchiSuperserie(esercizi: readonly EsercizioDaControllare[]): boolean {
+    return checkBlocchiSuperserie(esercizi);
+  }
+
+  // Images, media and device.
+
+  static getLogoImage(): ImageSourcePropType | null {
+    return lookup.logoImage(FlavorConfig.instance.values.idSede);
+  }
+
+  static getLogoEmptyImage(): ImageSourcePropType | null {
+    return lookup.logoImage(FlavorConfig.instance.values.idSede, true);
+  }
+
+  /** The standard base64 text of a picked image, turned upright first on Android. */
+  getBase64FromFile(file: PickedImage): Promise<string> {
+    return imagePickerService.readBase64(file);
+  }
+
+  /** One vibration, when the device has a vibrator. */
+  static async vibrate(): Promise<void> {
+    if (await vibrationService.hasVibrator()) vibrationService.vibrate();
+  }
+
+  /** Opens the item's direct link without waiting for it. */
+  apriUrlMultimedia(multimedia: { linkDiretto: string | null }): void {
+    urlLauncherService.openUrl(multimedia.linkDiretto ?? '').catch((error: unknown) => {
+      console.log('Errore apertura link: ' + String(error));
+    });
+  }
+
+  /** Opens the item's link; with a note, only after the member confirms it. */
+  async goToMultimedia(multimedia: { linkDiretto: string | null; nota: string | null }) {
+    if (multimedia.nota) {
+      const answer = await this.showConfermaDialog('Info', {
+        messaggio: multimedia.nota,
+        nomeBtDestra: 'Apri',
+        nomeBtSinistra: 'Chiudi',
+      });
+      if (answer !== dialogs.ConfirmAction.ACCEPT) return;
+    }
+    this.apriUrlMultimedia(multimedia);
+  }
+
+  /** The side menu every member screen installs; none until the menu is built. */
+  getDrawer(): ReactElement | null {
+    return null;
   }
 
   // Log-out.

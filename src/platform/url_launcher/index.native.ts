@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
+import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
+
+export type { UrlLauncherService } from './types';
 
 export const urlLauncherService: UrlLauncherService = {
   async openUrl(url) {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
+    const safe = safeUrl(url);
+    if (!safe) return false;
+    await Linking.openURL(safe);
     return true;
   },
 };

@@ -1,16 +1,21 @@
 import { Platform } from 'react-native';
+import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
 
-/** Browser and test stand-in: records every address; the browser opens it in a new tab. */
+export type { UrlLauncherService } from './types';
+
+/** Browser and test stand-in: records every address it opens; the browser opens it in a new tab. */
 class UrlLauncherStandIn implements UrlLauncherService {
   readonly opened: string[] = [];
   canOpen = true;
 
   async openUrl(url: string): Promise<boolean> {
-    this.opened.push(url);
+    const safe = safeUrl(url);
+    if (!safe) return false;
+    this.opened.push(safe);
     if (!this.canOpen) return false;
     if (Platform.OS === 'web' && typeof window !== 'undefined' && window.open) {
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(safe, '_blank', 'noopener,noreferrer');
     }
     return true;
   }

@@ -1,4 +1,7 @@
 export interface UrlLauncherService {
-  /** Opens the address outside the app; false when no app can open it. */
+  /**
+   * Opens the address outside the app (browser, player, mail...); false when it is refused
+   * (only http, https, mailto and tel addresses are opened) or no app can open it.
+   */
   openUrl(url: string): Promise<boolean>;
 }

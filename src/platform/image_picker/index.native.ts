@@ -1,0 +1,34 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+import type { ImagePickerService, PickedImage } from './types';
+
+export type { ImagePickerService, PickedImage } from './types';
+
+/** Re-encodes the image so that its pixels follow its EXIF orientation. */
+async function upright(uri: string): Promise<string> {
+  const ref = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return saved.uri;
+}
+
+export const imagePickerService: ImagePickerService = {
+  async pickImage(source) {
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('Permesso fotocamera negato');
+    }
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    if (result.canceled || result.assets.length === 0) return null;
+    return { uri: result.assets[0].uri };
+  },
+  async readBase64(image: PickedImage) {
+    const uri = Platform.OS === 'android' ? await upright(image.uri) : image.uri;
+    return new File(uri).base64();
+  },
+};

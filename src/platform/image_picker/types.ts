@@ -1,0 +1,11 @@
+/** A picked image file, as the picker gives it. */
+export interface PickedImage {
+  uri: string;
+}
+
+export interface ImagePickerService {
+  /** Lets the member pick an image from the camera or the gallery; null when cancelled. */
+  pickImage(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
+  /** The standard base64 text (with padding) of the image's bytes, turned upright first on Android. */
+  readBase64(image: PickedImage): Promise<string>;
+}

@@ -1,0 +1,91 @@
+import Svg, { G, Path } from 'react-native-svg';
+import { sportGlyphs, type SportIcon } from '../utils/lookup';
+
+// The app's icon font, drawn as vector paths on a 24-unit grid and keyed by code point.
+const paths = {
+  alert: 'M12 2L1 21h22L12 2zm1 15h-2v-2h2v2zm0-4h-2V9h2v4z',
+  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  dropdown: 'M7 10l5 5 5-5z',
+  chevron: 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z',
+  card: 'M20 4H4c-1.11 0-2 .89-2 2v12c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z',
+  person:
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  star: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+  ticket:
+    'M22 10V6c0-1.1-.9-2-2-2H4c-1.1 0-2 .9-2 2v4c1.1 0 2 .9 2 2s-.9 2-2 2v4c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2v-4c-1.1 0-2-.9-2-2s.9-2 2-2z',
+  camera:
+    'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9z',
+  fitness:
+    'M20.57 14.86L22 13.43 20.57 12 17 15.57 8.43 7 12 3.43 10.57 2 9.14 3.43 7.71 2 5.57 4.14 4.14 2.71 2.71 4.14l1.43 1.43L2 7.71l1.43 1.43L2 10.57 3.43 12 7 8.43 15.57 17 12 20.57 13.43 22l1.43-1.43L16.29 22l2.14-2.14 1.43 1.43 1.43-1.43-1.43-1.43L22 16.29z',
+  dot: 'M12 4a8 8 0 1 0 0 16 8 8 0 1 0 0-16z',
+} as const;
+
+type Glyph = keyof typeof paths;
+
+const glyphs: Record<number, Glyph> = {
+  0xe8cf: 'alert',
+  0xe869: 'info',
+  0xe8b3: 'check',
+  59404: 'dropdown',
+  59406: 'chevron',
+  59392: 'card',
+  59540: 'person',
+  59400: 'star',
+  59483: 'ticket',
+  59590: 'ticket',
+  0xe833: 'camera',
+  0xe85f: 'camera',
+};
+for (const codePoint of Object.values(sportGlyphs)) glyphs[codePoint] ??= 'fitness';
+
+/** The glyph drawn for a code point; unknown code points draw a plain dot. */
+export function glyphOf(codePoint: number): Glyph {
+  return glyphs[codePoint] ?? 'dot';
+}
+
+export interface TrivoIconProps {
+  codePoint: number;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** One glyph of the app icon font. */
+export function TrivoIcon({ codePoint, size = 24, color = '#000000', testID }: TrivoIconProps) {
+  const glyph = glyphOf(codePoint);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `trivo-${codePoint}`}>
+      <Path d={paths[glyph]} fill={color} />
+    </Svg>
+  );
+}
+
+/** The material snowflake, for sports without a glyph of their own. */
+export function SnowflakeIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+  const arm = 'M11 2h2v20h-2z';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-ac-unit">
+      <G fill={color}>
+        <Path d={arm} />
+        <Path d={arm} transform="rotate(60 12 12)" />
+        <Path d={arm} transform="rotate(120 12 12)" />
+      </G>
+    </Svg>
+  );
+}
+
+/** A sport's icon as `getIconSportById` describes it. */
+export function SportIconView({
+  icon,
+  size,
+  color,
+}: {
+  icon: SportIcon;
+  size?: number;
+  color?: string;
+}) {
+  if (icon.font === 'Trivo')
+    return <TrivoIcon codePoint={icon.codePoint} size={size} color={color} />;
+  return <SnowflakeIcon size={size} color={color} />;
+}

@@ -1,0 +1,141 @@
+import type { ImageSourcePropType } from 'react-native';
+import logo73 from '../../assets/images/logo_73.png';
+import logo73Empty from '../../assets/images/logo_73_empty.png';
+import { Costanti } from './costanti';
+
+// Sport id → glyph of the app icon font. Ids without a fixed glyph take one of their own in the
+// private-use range.
+const fixedSportGlyphs: Record<string, number> = {
+  '1': 0xe807,
+  '2': 0xe810,
+  '10': 0xe820,
+  '17': 0xe831,
+  '54': 0xe8d4,
+  '55': 0xe8d5,
+  '75': 0xe8c8,
+};
+
+export const sportGlyphs: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(
+    Array.from({ length: 75 }, (_, i) => {
+      const id = String(i + 1);
+      return [id, fixedSportGlyphs[id] ?? 0xe840 + i + 1];
+    }),
+  ),
+);
+
+/** The icon of a sport: a glyph of the app font, or the material snowflake for unknown ids. */
+export type SportIcon =
+  { font: 'Trivo'; codePoint: number } | { font: 'Material'; name: 'ac-unit' };
+
+export function getIconSportById(idSport: string | null | undefined): SportIcon {
+  const codePoint = idSport != null ? sportGlyphs[idSport] : undefined;
+  return codePoint !== undefined
+    ? { font: 'Trivo', codePoint }
+    : { font: 'Material', name: 'ac-unit' };
+}
+
+const sezioniNomi: Record<string, string> = {
+  home_utente_quorvo: 'Home',
+  palinsesto: 'Palinsesto',
+  wod: 'WOD',
+  info_cliente: 'Le tue info',
+  abbonamenti: 'Abbonamenti',
+  sessioni: 'Sessioni',
+  wod_log: 'Wod Log',
+  classifiche: 'Classifiche',
+  massimali: 'Massimali',
+  post: 'Post',
+  promozioni: 'Promozioni',
+  corsi: 'Corsi',
+  eventi: 'Eventi',
+  staff: 'Staff',
+  foto: 'Foto',
+  video: 'Video',
+  avvisi: 'Avvisi',
+  iscrizioni: 'Iscrizioni',
+  prenotazioni_campi: 'Campi',
+};
+
+function variante(changes: Record<string, string>): Record<string, string> {
+  const { iscrizioni: _i, prenotazioni_campi: _p, ...base } = sezioniNomi;
+  return { ...base, ...changes };
+}
+
+const sezioniNomiGorvath = variante({
+  palinsesto: 'Prenota!',
+  wod: 'Allenamenti',
+  info_cliente: 'Profilo',
+  abbonamenti: 'Categoria',
+  sessioni: 'Allenamenti',
+  wod_log: 'Log Allenamenti',
+  corsi: 'Squadre',
+});
+
+const sezioniNomiHestra = variante({ abbonamenti: 'Pacchetto', corsi: 'Servizi' });
+
+/** The title of a section id, by the table of the customer gym in force; null when unknown. */
+export function getSezioneNome(
+  idSezione: string,
+  flags: { isGorvath: boolean; isHestra: boolean },
+): string | null {
+  const table = flags.isGorvath
+    ? sezioniNomiGorvath
+    : flags.isHestra
+      ? sezioniNomiHestra
+      : sezioniNomi;
+  return Object.prototype.hasOwnProperty.call(table, idSezione) ? table[idSezione] : null;
+}
+
+/** Identity documents share one category; any other kind is its own. */
+export function getDocumentoCategoriaByKey(tipo: string): string {
+  return Costanti.keyTipologieDocumentoIdentita.includes(tipo) ? 'documento_identita' : tipo;
+}
+
+/** The items of `a`, in order, that `b` does not hold. */
+export function getListaCorretta(
+  a: readonly string[] | null | undefined,
+  b: readonly string[] | null | undefined,
+): string[] {
+  try {
+    if (!a) return [];
+    if (!b || b.length === 0) return [...a];
+    return a.filter((item) => !b.includes(item));
+  } catch (error) {
+    console.log('Error getListaCorretta: ' + String(error));
+    return [];
+  }
+}
+
+export enum DeviceScreenType {
+  Mobile = 'Mobile',
+  Tablet = 'Tablet',
+  Desktop = 'Desktop',
+}
+
+/** By the screen's width in portrait and its height in landscape. */
+export function getDeviceType(size: { width: number; height: number }): DeviceScreenType {
+  const portrait = size.height >= size.width;
+  const length = portrait ? size.width : size.height;
+  if (length > 1250) return DeviceScreenType.Desktop;
+  if (length > 800) return DeviceScreenType.Tablet;
+  return DeviceScreenType.Mobile;
+}
+
+/** The gym logos shipped with the build, by gym id. */
+const logos: Record<string, { logo: ImageSourcePropType; empty: ImageSourcePropType }> = {
+  '73': {
+    logo: logo73,
+    empty: logo73Empty,
+  },
+};
+
+export function logoAssetName(idSede: string, empty = false): string {
+  return `assets/images/logo_${idSede}${empty ? '_empty' : ''}.png`;
+}
+
+export function logoImage(idSede: string, empty = false): ImageSourcePropType | null {
+  const entry = logos[idSede];
+  if (!entry) return null;
+  return empty ? entry.empty : entry.logo;
+}
