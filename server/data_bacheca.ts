@@ -14,6 +14,7 @@ export function sedeBacheca(data: GymData): Record<string, unknown> {
     telefono: '02 1234567',
     web: 'https://www.kestrel-fitness.it',
     mail: 'info@kestrel-fitness.it',
+    pagine_sede: ['post', 'corsi', 'staff', 'avvisi'],
     impostazioni_sede: {
       sezioni_da_nascondere: ['servizi', 'prenotazioni_campi', 'shop'],
       on_boarding: { on_boarding_attivo: '1', on_boarding_sezioni: [] },

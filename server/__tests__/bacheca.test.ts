@@ -1,3 +1,4 @@
+import { BachecaModel } from '../../src/model/bacheca';
 import { startServer, type RunningServer } from '../app';
 import { DEMO_BADGE } from '../data_bacheca';
 
@@ -31,6 +32,8 @@ describe('member home operations of the stand-in', () => {
     expect(bacheca.cliente).toMatchObject({ id_cliente: '1001', mail: 'demo@kestrel.it' });
     expect(bacheca.sede).toMatchObject({ id_sede: '73', nome: 'Kestrel' });
     expect(bacheca.avvertimenti.length).toBeGreaterThan(0);
+    // The app reads it whole.
+    expect(BachecaModel.fromJson(bacheca).toJson()).toMatchObject({ badge: bacheca.badge });
   });
 
   it.each([
