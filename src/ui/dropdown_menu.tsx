@@ -1,0 +1,133 @@
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { showDialog } from '../utils/overlay_host';
+import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss, type Colore } from './colore';
+import { unfocusAll } from './focus_node';
+import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+
+export interface DropdownMenuItem {
+  value: string;
+  child: ReactNode;
+}
+
+/** Opens the list of entries; gives the chosen value, or undefined when closed without one. */
+function openMenu(
+  items: DropdownMenuItem[],
+  look: { background: string; text?: string },
+): Promise<string | undefined> {
+  return showDialog<string>((close) => (
+    <View testID="dropdown-list" style={[styles.list, { backgroundColor: look.background }]}>
+      <ScrollView>
+        {items.map((item) => (
+          <Pressable
+            key={item.value}
+            accessibilityRole="menuitem"
+            style={styles.entry}
+            onPress={() => close(item.value)}
+          >
+            {typeof item.child === 'string' ? (
+              <Text style={look.text ? { color: look.text } : undefined}>{item.child}</Text>
+            ) : (
+              item.child
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  ));
+}
+
+interface DropdownFieldProps {
+  items: DropdownMenuItem[];
+  value?: string | null;
+  onChanged?: ((value: string) => void) | null;
+  labelText?: string;
+  arrowColor?: Colore;
+  textColor?: string;
+  menuBackground?: string;
+  boxStyle?: ViewStyle;
+  testID: string;
+}
+
+export function DropdownField(props: DropdownFieldProps) {
+  const theme = useAppTheme();
+  const { items, value, onChanged } = props;
+  const selected = items.find((item) => item.value === value);
+  const enabled = !!onChanged;
+  const open = async () => {
+    unfocusAll();
+    const chosen = await openMenu(items, {
+      background: props.menuBackground ?? theme.colors.card,
+      text: props.textColor,
+    });
+    if (chosen !== undefined) onChanged?.(chosen);
+  };
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="combobox"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={open}
+      style={[styles.field, props.boxStyle]}
+    >
+      <View style={styles.content}>
+        {props.labelText !== undefined && (
+          <Text style={[theme.textTheme.bodyText2, styles.label]}>{props.labelText}</Text>
+        )}
+        {selected &&
+          (typeof selected.child === 'string' ? (
+            <Text style={props.textColor ? { color: props.textColor } : theme.textTheme.bodyText1}>
+              {selected.child}
+            </Text>
+          ) : (
+            selected.child
+          ))}
+      </View>
+      {enabled && (
+        <IconaTrivo
+          codePoint={GlifiTrivo.arrowDown}
+          size={15}
+          color={props.arrowColor ?? theme.colors.text}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export interface DropdownMenuProps {
+  value?: string | null;
+  onChanged?: ((value: string) => void) | null;
+  items: DropdownMenuItem[];
+  labelText?: string;
+}
+
+/** The app's drop-down of texts with a label. */
+export function DropdownMenu(props: DropdownMenuProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.outer}>
+      <DropdownField
+        testID="dropdown-menu"
+        {...props}
+        boxStyle={{ borderBottomWidth: 1, borderBottomColor: coloreCss(theme.colors.text) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { margin: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: 'transparent',
+  },
+  content: { flex: 1 },
+  label: { fontSize: 14 },
+  list: { borderRadius: 4, maxHeight: 400, paddingVertical: 8 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+});

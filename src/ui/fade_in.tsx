@@ -1,0 +1,40 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** The properties that FadeIn animates. */
+export enum AniProps {
+  opacity = 'opacity',
+  translateY = 'translateY',
+}
+
+/** Fades its child in while it comes down 30 pixels into place, after `delay` tenths of a second. */
+export function FadeIn({ delay, child }: { delay: number; child: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const translateY = useRef(new Animated.Value(-30)).current;
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(translateY, {
+        toValue: 0,
+        duration: 500,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }),
+    ]);
+    const timer = setTimeout(() => animation.start(), Math.round(100 * delay));
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
+  }, [delay, opacity, translateY]);
+  return (
+    <Animated.View testID="fade-in" style={{ opacity, transform: [{ translateY }] }}>
+      {child}
+    </Animated.View>
+  );
+}
