@@ -2,6 +2,9 @@ import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { informazioniPalestra } from './informazioni_palestra';
+import { loginApp } from './login_app';
+import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
 export interface OperationContext {
@@ -18,6 +21,9 @@ export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 
 /** The operations the stand-in answers, by the name that follows the function path. */
 export const operations: Record<string, Operation> = {
+  loginApp,
+  reset_password: resetPassword,
+  informazioniPalestra,
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SedeCollegataModel } from '../model/sede';
+import { CampoDiTesto } from '../ui/campo_di_testo';
+import { Form, FormKey } from '../ui/form';
+import { Icona } from '../ui/icona';
+import { LinearProgress } from '../ui/linear_progress';
+import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
+import { TextEditingController } from '../ui/text_editing_controller';
+import { Helper } from '../utils/helper';
+import { useLoginAnimation } from '../utils/login_animation';
+import { LoginController } from '../utils/login_controller';
+import { navigator } from '../utils/navigator';
+import { useAppTheme } from '../utils/theme_switcher';
+import { ValidatoriLogin } from '../utils/validatori_login';
+import { PrivacyPage } from './condizioni_privacy';
+import { HomePagePalestraOutPage } from './home_page_palestra_out';
+
+const FILL = 0xff615f66;
+
+/** Opens the guest page of the gym, sliding in from the bottom. */
+export function apriInfoCentro(idSede: string | null): void {
+  const sede = new SedeCollegataModel({ nome: Helper.getBaseName(), idSede: idSede || null });
+  void navigator.push(<HomePagePalestraOutPage sede={sede} onSeleziona={() => {}} backToLogin />, {
+    transition: 'slide_from_bottom',
+  });
+}
+
+export function apriPrivacy(): void {
+  void navigator.push(<PrivacyPage showButtons={false} />);
+}
+
+/** Keeps `mounted.current` true while the component is mounted. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The Quorvo log-in form; `action` runs from its "Registrati!" link. */
+export function AuthQuorvoPage({ action }: { action: () => void }) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const animation = useLoginAnimation();
+  const mounted = useMounted();
+  const formKey = useRef(new FormKey()).current;
+  const mail = useRef(new TextEditingController()).current;
+  const pass = useRef(new TextEditingController()).current;
+  const [idSede, setIdSede] = useState('');
+  const [loading, setLoading] = useState(false);
+  const controller = useRef(new LoginController(setLoading, () => mounted.current)).current;
+
+  useEffect(() => {
+    Helper.getIdSede().then((id) => {
+      if (mounted.current) setIdSede(id);
+    });
+  }, [mounted]);
+
+  const login = () => {
+    if (!formKey.validate()) return;
+    void controller.login(mail.text, pass.text, idSede, { pubblicaSezioni: true });
+  };
+
+  const primary = theme.colors.primary;
+  return (
+    <View testID="auth-quorvo-page" style={styles.page}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form formKey={formKey}>
+          <Animated.View style={[styles.field, { opacity: animation.first }]}>
+            <CampoDiTesto
+              controller={mail}
+              hintText="E-mail"
+              textInputType="email-address"
+              bgColor={FILL}
+              textColor={0xffffffff}
+              validator={ValidatoriLogin.mail}
+            />
+          </Animated.View>
+          <Animated.View style={[styles.field, { opacity: animation.second }]}>
+            <CampoDiTesto
+              controller={pass}
+              hintText="Password"
+              obscureText
+              bgColor={FILL}
+              textColor={0xffffffff}
+              validator={ValidatoriLogin.password}
+            />
+          </Animated.View>
+        </Form>
+        <Pressable accessibilityRole="link" onPress={apriPrivacy} style={styles.centered}>
+          <Text style={[styles.privacy, { color: primary }]}>
+            Termini e le condizioni sulla privacy
+          </Text>
+        </Pressable>
+        {loading ? (
+          <LinearProgress margin={20} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={login}
+            style={[styles.accedi, { borderColor: primary }]}
+          >
+            <Text style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Text>
+          </Pressable>
+        )}
+        <View style={styles.row}>
+          <Text style={theme.textTheme.bodyText2}>Password dimenticata?</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void apriRecuperoPassword(true, (m) => controller.recuperaPassword(m))}
+          >
+            <Text style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
+              Recuperala
+            </Text>
+          </Pressable>
+        </View>
+        <View style={[styles.row, styles.registrati]}>
+          <Text style={theme.textTheme.bodyText2}>Sei un nuovo utente? </Text>
+          <Pressable accessibilityRole="button" onPress={action}>
+            <Text style={[theme.textTheme.subtitle2, styles.bold, { color: primary }]}>
+              Registrati!
+            </Text>
+          </Pressable>
+        </View>
+        <View style={{ height: keyboard / 2 }} />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => apriInfoCentro(idSede)}
+        style={[styles.bar, { backgroundColor: primary }]}
+      >
+        <Text style={styles.barText}>Vedi informazioni del centro</Text>
+        <View style={styles.barIcon}>
+          <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
+        </View>
+      </Pressable>
+      <View style={{ height: height * 0.04 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingTop: 16 },
+  field: { marginBottom: 16 },
+  centered: { alignItems: 'center', paddingVertical: 8 },
+  privacy: { fontSize: 12, textAlign: 'center' },
+  accedi: {
+    marginHorizontal: 60,
+    marginVertical: 12,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  link: { paddingHorizontal: 6, paddingVertical: 8 },
+  registrati: { marginTop: 30 },
+  bold: { fontWeight: '700' },
+  bar: {
+    height: 60,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  barIcon: { position: 'absolute', right: 20 },
+});

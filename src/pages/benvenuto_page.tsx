@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Icona } from '../ui/icona';
+import { Helper } from '../utils/helper';
+import { useAppTheme } from '../utils/theme_switcher';
+import { AuthPage } from './auth_page';
+import { apriInfoCentro, useMounted } from './auth_quorvo_page';
+import { RegistrazionePage } from './registrazione_page';
+
+const STRIP = 60;
+
+/** The Trivo welcome screen: the log-in card over the registration card. */
+export function BenvenutoPage() {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const mounted = useMounted();
+  const [idSede, setIdSede] = useState<string | null>(null);
+  const [registrazione, setRegistrazione] = useState(false);
+  const [spazio, setSpazio] = useState(height);
+  const cardHeight = useRef(new Animated.Value(height)).current;
+  const loginOpacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    Helper.getIdSede().then((id) => {
+      if (mounted.current) setIdSede(id);
+    });
+  }, [mounted]);
+
+  const mostra = (reg: boolean) => {
+    setRegistrazione(reg);
+    Animated.parallel([
+      Animated.timing(cardHeight, {
+        toValue: reg ? STRIP : Math.max(STRIP, spazio - STRIP),
+        duration: 400,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(loginOpacity, {
+        toValue: reg ? 0 : 1,
+        duration: 200,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  };
+
+  const primary = theme.colors.primary;
+  return (
+    <View
+      testID="benvenuto-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <View
+        style={styles.stack}
+        onLayout={(e) => {
+          const h = e.nativeEvent.layout.height;
+          setSpazio(h);
+          if (!registrazione) cardHeight.setValue(Math.max(STRIP, h - STRIP));
+        }}
+      >
+        <View style={[styles.lower, { backgroundColor: primary }]}>
+          <View style={styles.fill}>
+            <RegistrazionePage selezionaSede={setIdSede} />
+          </View>
+          {registrazione ? (
+            <View style={styles.gap} />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => mostra(true)} style={styles.strip}>
+              <Text style={styles.white}>REGISTRATI</Text>
+            </Pressable>
+          )}
+        </View>
+        <Animated.View style={[styles.upper, { height: cardHeight }]}>
+          <Animated.View
+            style={[styles.fill, { opacity: loginOpacity }]}
+            pointerEvents={registrazione ? 'none' : 'auto'}
+          >
+            <AuthPage />
+          </Animated.View>
+          {registrazione ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => mostra(false)}
+              style={styles.strip}
+            >
+              <Text style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.gap} />
+          )}
+        </Animated.View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => apriInfoCentro(idSede)}
+        style={[styles.bar, { backgroundColor: primary }]}
+      >
+        <Text style={styles.barText}>Vedi informazioni del centro</Text>
+        <View style={styles.barIcon}>
+          <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stack: { flex: 1, marginHorizontal: 30, marginVertical: 60 },
+  lower: {
+    ...StyleSheet.absoluteFill,
+    width: 300,
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  upper: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 4,
+  },
+  fill: { flex: 1 },
+  gap: { height: 16 },
+  strip: { height: STRIP, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#FFFFFF', fontWeight: '700' },
+  bar: {
+    height: 60,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  barIcon: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
+import { ButtonDialog } from '../ui/button_dialog';
+import { Icona } from '../ui/icona';
+import { DialogBox } from '../utils/dialogs';
+import { Helper } from '../utils/helper';
+import { useBackHandler } from '../utils/navigator';
+import { showDialog } from '../utils/overlay_host';
+import { StoreReviewPrompt, type ReviewChoice } from '../utils/store_review_prompt';
+import { useAppTheme } from '../utils/theme_switcher';
+import { AltroPage } from './altro_page';
+import { DettaglioUtentePage } from './dettaglio_utente_page';
+import { HomePagePalestraPage } from './home_page_palestra_page';
+import { HomePageUtentePage } from './home_page_utente_page';
+import { HomePageWodPage } from './home_page_wod_page';
+import { HomeQuorvo } from './home_quorvo';
+import { MultimediaPage } from './multimedia_page';
+import { PalinsestoLessPage } from './palinsesto_less_page';
+import { ServiziPage } from './servizi_page';
+import { StaffLessAgendaPage } from './staff_less_agenda_page';
+
+export const tabQuorvo: readonly string[] = [
+  'home_utente_quorvo',
+  'palinsesto',
+  'wod',
+  'info_cliente',
+];
+export const tabTrivo: readonly string[] = [
+  'home_utente',
+  'sede',
+  'palinsesto',
+  'disponibilita',
+  'altro',
+];
+
+interface Tab {
+  label: string;
+  iconaSelezionata: string;
+  icona: string;
+  pagina: () => ReactElement;
+  /** The section name sent when the tab is tapped; null for a tab that does nothing. */
+  sezione: string | null;
+  tinta: boolean;
+}
+
+const I = 'assets/icons/';
+
+function tab(id: string): Tab {
+  const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
+  switch (id) {
+    case 'home_utente_quorvo':
+      return t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomeQuorvo />, 'home');
+    case 'home_utente':
+      return t(
+        'Home',
+        'ic_bacheca_selected_small',
+        'ic_bacheca',
+        () => <HomePageUtentePage />,
+        'home',
+      );
+    case 'palinsesto':
+      return t(
+        nome('Palinsesto'),
+        'ic_palinsesto_pieno',
+        'ic_palinsesto',
+        () => <PalinsestoLessPage />,
+        'palinsesto',
+      );
+    case 'wod':
+      return t(nome('WOD'), 'ic_corsi_pieno', 'ic_corsi', () => <HomePageWodPage />, 'wod');
+    case 'info_cliente':
+      return t(
+        nome('Le tue info'),
+        'ic_user_selected',
+        'ic_user',
+        () => <DettaglioUtentePage />,
+        'leTueInfo',
+      );
+    case 'sede':
+      return t('Sede', 'ic_gym_selected', 'ic_gym', () => <HomePagePalestraPage />, 'sede');
+    case 'disponibilita':
+      return t(
+        'Personal',
+        'ic_personal_pieno',
+        'ic_personal_vuoto',
+        () => <StaffLessAgendaPage />,
+        'disponibilita',
+      );
+    case 'altro':
+      return t('Altro', 'ic_altro_selected', 'ic_altro', () => <AltroPage />, 'altro');
+    case 'servizi':
+      return t('Servizi', 'ic_servizi_pieno', 'ic_servizi_vuoto', () => <ServiziPage />, 'servizi');
+    case 'multimedia':
+      return t(
+        'Multimedia',
+        'ic_video_camera_full',
+        'ic_video_camera',
+        () => <MultimediaPage />,
+        'Multimedia',
+      );
+    default:
+      return {
+        ...t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomePageUtentePage />, null),
+        tinta: false,
+      };
+  }
+}
+
+function t(
+  label: string,
+  sel: string,
+  icon: string,
+  pagina: () => ReactElement,
+  sezione: string | null,
+): Tab {
+  return {
+    label,
+    iconaSelezionata: I + sel + '.svg',
+    icona: I + icon + '.svg',
+    pagina,
+    sezione,
+    tinta: true,
+  };
+}
+
+/** The tabs shown: the full list less the hidden sections, in order. */
+export function tabMostrati(
+  lista: readonly string[],
+  nascoste: readonly string[] | null | undefined,
+): string[] {
+  if (!nascoste || nascoste.length === 0) return [...lista];
+  return Helper.getListaCorretta(lista, nascoste);
+}
+
+/** Asks the member to rate the app; closing the dialog without a choice counts as later. */
+function chiediRecensione(): Promise<ReviewChoice> {
+  return showDialog<ReviewChoice>((close) => (
+    <DialogBox
+      title="Ti piace ?"
+      actions={
+        <>
+          <ButtonDialog isSuccess textSuccess="OK" onSuccess={() => close('ok')} />
+          <ButtonDialog
+            isSuccess={false}
+            textAnnulla="PIU' TARDI"
+            onAnnulla={() => close('later')}
+          />
+          <ButtonDialog
+            isSuccess={false}
+            textAnnulla="NO GRAZIE"
+            onAnnulla={() => close('never')}
+          />
+        </>
+      }
+    >
+      <Text>{"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}</Text>
+    </DialogBox>
+  )).then((choice) => choice ?? 'later');
+}
+
+/** The member area's bottom-tab shell, on the tab at `tabIndex` among those shown. */
+export function HomePage({ tabIndex }: { tabIndex: number }) {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  const [lista] = useState(() => (quorvo ? tabQuorvo : tabTrivo));
+  const [nascoste, setNascoste] = useState<string[]>(() => sezioniDaNascondereBloc.sezioni ?? []);
+  const helper = useRef(new Helper()).current;
+
+  useEffect(() => {
+    const sub = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
+    return () => sub.unsubscribe();
+  }, []);
+
+  useEffect(() => {
+    new StoreReviewPrompt().launch(chiediRecensione).catch((error: unknown) => {
+      console.log('Errore richiesta recensione: ' + String(error));
+    });
+  }, []);
+
+  useBackHandler(() => {
+    if (tabIndex === 0) return false;
+    if (quorvo)
+      navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
+    return true;
+  });
+
+  const mostrati = tabMostrati(lista, nascoste);
+  const indice = tabIndex >= 0 && tabIndex < mostrati.length ? tabIndex : 0;
+  const corrente = mostrati.length > 0 ? tab(mostrati[indice]) : null;
+  const dark = theme.brightness === 'dark';
+  const drawer = helper.getDrawer();
+
+  return (
+    <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.body}>{corrente?.pagina()}</View>
+      <View
+        accessibilityRole="tablist"
+        testID="tab-bar"
+        style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
+      >
+        {mostrati.map((id, i) => {
+          const item = tab(id);
+          const selected = i === indice;
+          const colore = item.tinta ? theme.colors.primary : undefined;
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={item.label}
+              style={styles.item}
+              onPress={() => {
+                if (item.sezione === null) return;
+                navigationBloc.changeNavigation(
+                  new NavigationModel(item.sezione, <HomePage tabIndex={i} />),
+                );
+              }}
+            >
+              <Icona
+                path={selected ? item.iconaSelezionata : item.icona}
+                color={colore}
+                size={22}
+              />
+              <Text
+                style={[
+                  styles.label,
+                  { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
+                ]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {drawer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', gap: 2 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,110 @@
+import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
+import { ClienteModel } from '../model/cliente';
+import { asJsonObject, isJsonObject, type JsonObject } from '../model/record';
+import { SedeModel } from '../model/sede';
+import { Sessione } from '../model/sessione';
+import { Helper } from './helper';
+import { navigator } from './navigator';
+
+/** What a log-in reply must carry to be adopted, already checked. */
+export interface SessioneDaAdottare {
+  codiceSessione: string;
+  /** The session object without "pass". */
+  sessione: JsonObject;
+  /** The gym record as the server wrote it (JSON text). */
+  sedeJson: string;
+  sede: SedeModel;
+  cliente: JsonObject;
+}
+
+/** A reply that cannot be adopted; the message is shown to the member. */
+export class AdozioneError extends Error {}
+
+function senzaPassword(sessione: JsonObject): JsonObject {
+  const copia: JsonObject = { ...sessione };
+  delete copia.pass;
+  return copia;
+}
+
+/**
+ * Stores a new session from a log-in reply and restarts at "/". The whole reply is checked first
+ * and nothing is written unless all of it can be adopted.
+ */
+export class AdozioneSessione {
+  /** Checks `parametri` of a status-2 reply; throws `AdozioneError` when it cannot be adopted. */
+  static leggi(parametri: unknown): SessioneDaAdottare {
+    if (!isJsonObject(parametri) || !isJsonObject(parametri.sessione)) {
+      throw new AdozioneError('Risposta del server non valida: sessione mancante');
+    }
+    const raw = parametri.sessione;
+    try {
+      // Reads every field strictly (wrong types fail).
+      Sessione.fromJson(senzaPassword(raw));
+    } catch (error) {
+      throw new AdozioneError('Sessione non valida: ' + messaggioDi(error));
+    }
+    const codice = raw.codice_sessione;
+    if (typeof codice !== 'string') {
+      throw new AdozioneError('Sessione non valida: codice di sessione mancante');
+    }
+    const sedeJson = raw.sede;
+    if (typeof sedeJson !== 'string') {
+      throw new AdozioneError('Sessione non valida: "sede" non è un testo');
+    }
+    let sede: SedeModel;
+    try {
+      sede = SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede'));
+    } catch (error) {
+      throw new AdozioneError('Sede non valida: ' + messaggioDi(error));
+    }
+    const cliente = raw.cliente;
+    if (!isJsonObject(cliente)) {
+      throw new AdozioneError('Sessione non valida: cliente mancante');
+    }
+    try {
+      ClienteModel.fromJson(cliente);
+    } catch (error) {
+      throw new AdozioneError('Cliente non valido: ' + messaggioDi(error));
+    }
+    return { codiceSessione: codice, sessione: senzaPassword(raw), sedeJson, sede, cliente };
+  }
+
+  /**
+   * Adopts the session: writes the session code, session, gym, the gym id the request carried and
+   * the member, publishes the
+   * gym's hidden sections (Quorvo) and opens "/". The reply's "pass" is dropped in any case.
+   */
+  static adotta(
+    parametri: unknown,
+    idSede: string | null,
+    options: { pubblicaSezioni: boolean },
+  ): void {
+    let letta: SessioneDaAdottare;
+    try {
+      letta = AdozioneSessione.leggi(parametri);
+    } finally {
+      if (isJsonObject(parametri) && isJsonObject(parametri.sessione)) {
+        delete parametri.sessione.pass;
+      }
+    }
+    const helper = new Helper();
+    // Started in this order, the writes happen in this order.
+    const writes = [
+      helper.setCodiceSessione(letta.codiceSessione),
+      helper.setSessione(JSON.stringify(letta.sessione)),
+      helper.setSede(letta.sedeJson),
+    ];
+    // A form whose gym id has not loaded yet sent none: the stored one stays.
+    if (idSede) writes.push(Helper.setIdSede(idSede));
+    writes.push(helper.setUtente(JSON.stringify(letta.cliente)));
+    for (const write of writes) {
+      write.catch((error: unknown) => console.log('Errore salvataggio sessione: ' + String(error)));
+    }
+    if (options.pubblicaSezioni) sezioniDaNascondereBloc.cambiaSezioni(letta.sede);
+    navigator.pushNamedAndRemoveAll('/');
+  }
+}
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
