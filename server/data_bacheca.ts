@@ -1,26 +1,7 @@
-import type { GymData, Member } from './data';
+import { clienteRecord, type GymData, type Member } from './data';
 
 /** Unread counters of the demo member's board. */
 export const DEMO_BADGE = { notifiche: 3, messaggiPersonali: 2, totale: 5 };
-
-/** The gym record as the board carries it. */
-export function sedeBacheca(data: GymData): Record<string, unknown> {
-  return {
-    id_sede: data.idSede,
-    nome: data.nomeSede,
-    nome_visualizzato: `${data.nomeSede} Fitness Club`,
-    indirizzo_corto: 'Via dei Falchi 12, Milano',
-    comune: 'Milano',
-    telefono: '02 1234567',
-    web: 'https://www.kestrel-fitness.it',
-    mail: 'info@kestrel-fitness.it',
-    pagine_sede: ['post', 'corsi', 'staff', 'avvisi'],
-    impostazioni_sede: {
-      sezioni_da_nascondere: ['servizi', 'prenotazioni_campi', 'shop'],
-      on_boarding: { on_boarding_attivo: '1', on_boarding_sezioni: [] },
-    },
-  };
-}
 
 /** The demo member's home board: a message to all members, notices, a post, counters. */
 export function bachecaDemo(data: GymData, member: Member): Record<string, unknown> {
@@ -28,7 +9,7 @@ export function bachecaDemo(data: GymData, member: Member): Record<string, unkno
     messaggio_comune_bacheca: {
       id: '41',
       messaggio:
-        'Da lunedì 4 la sala pesi apre alle 6:30.\r\nInfo su https://www.kestrel-fitness.it o scrivi a info@kestrel-fitness.it',
+        'Da lunedì 4 la sala pesi apre alle 6:30.\r\nInfo su https://www.kestrel.example o scrivi a info@kestrel.example',
       data: '2026-12-18',
       id_sede: data.idSede,
     },
@@ -61,14 +42,9 @@ export function bachecaDemo(data: GymData, member: Member): Record<string, unkno
     avvertimenti: [
       {
         tipo: 'avviso',
-        titolo: 'Chiusura per le feste',
-        sottotitolo: 'Il centro resterà chiuso il 25 e il 26 dicembre.',
-        informazioni: JSON.stringify({
-          id_avvisi: '77',
-          nome: 'Chiusura per le feste',
-          testo: '<p>Il centro resterà chiuso il 25 e il 26 dicembre. Buone feste!</p>',
-          letto: '1',
-        }),
+        titolo: data.contents.avvisi[0]?.nome ?? 'Avviso',
+        sottotitolo: 'Tocca per leggere l\u2019avviso del centro.',
+        informazioni: JSON.stringify(data.contents.avvisi[0] ?? {}),
       },
       {
         tipo: 'certificato_medico',
@@ -79,21 +55,9 @@ export function bachecaDemo(data: GymData, member: Member): Record<string, unkno
     ],
     rate_da_pagare: [],
     sessione_allenamento: [],
-    post: {
-      id_post: '512',
-      nome: 'Nuovo corso di Pilates il sabato mattina',
-      testo: 'Dal 9 gennaio, ogni sabato alle 10:00.',
-      path_img_list: null,
-    },
+    post: data.contents.post[0] ?? null,
     piani_da_attivare: [],
-    cliente: {
-      id_cliente: member.idCliente,
-      nome: member.nome,
-      cognome: member.cognome,
-      mail: member.email,
-      stato: '2',
-      do_onboarding: '2',
-    },
-    sede: sedeBacheca(data),
+    cliente: clienteRecord(data, member),
+    sede: data.sede,
   };
 }
