@@ -43,7 +43,7 @@ export function bachecaDemo(data: GymData, member: Member): Record<string, unkno
       {
         tipo: 'avviso',
         titolo: data.contents.avvisi[0]?.nome ?? 'Avviso',
-        sottotitolo: 'Tocca per leggere l\u2019avviso del centro.',
+        sottotitolo: 'Il 24 e il 31 dicembre la palestra chiude alle 14:00.',
         informazioni: JSON.stringify(data.contents.avvisi[0] ?? {}),
       },
       {
