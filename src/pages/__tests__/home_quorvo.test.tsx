@@ -20,6 +20,45 @@ jest.mock('../../ui/fade_in', () => ({
   FadeIn: ({ child }: { child: import('react').ReactNode }) => child,
 }));
 
+// The warnings card and the upload view are drawn by other screens: these stand-ins expose the
+// actions the home hands them.
+jest.mock('../../ui/avviso_card_ro_darave', () => {
+  const { Pressable, Text } = require('react-native');
+  const { TipoDocumento } = require('../../ui/modal_upload_documento');
+  return {
+    AvvisoCardRoDarave: (props: {
+      avvertimenti: { titolo: string }[];
+      aggiornaCarta: () => void;
+      showAlertDocumento: (tipo: string) => void;
+    }) => (
+      <>
+        {props.avvertimenti.map((a) => (
+          <Text key={a.titolo}>{a.titolo}</Text>
+        ))}
+        <Pressable testID="aggiorna-carta" onPress={props.aggiornaCarta} />
+        <Pressable
+          testID="carica-certificato"
+          onPress={() => props.showAlertDocumento(TipoDocumento.CertificatoMedico)}
+        />
+      </>
+    ),
+  };
+});
+jest.mock('../../ui/modal_upload_documento', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    ...jest.requireActual('../../ui/modal_upload_documento'),
+    ModalUploadDocumento: (props: {
+      titolo: string;
+      callback: (status: number, messaggio: string) => void;
+    }) => (
+      <Pressable testID="upload-accettato" onPress={() => props.callback(2, 'Documento caricato')}>
+        <Text>{props.titolo}</Text>
+      </Pressable>
+    ),
+  };
+});
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await startApiServer();
@@ -237,5 +276,28 @@ describe('Quorvo member home', () => {
     );
     expect(await screen.findByTestId('on-boarding-utente', {}, { timeout: 3000 })).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['OnBoardingUtente']);
+  });
+
+  it('a gym hiding "wod" puts the card update on tab 2; an accepted upload reloads the board', async () => {
+    const sede = {
+      ...(server.data.sede as object),
+      impostazioni_sede: { sezioni_da_nascondere: ['wod'] },
+    };
+    await openHome({}, board({ sede }));
+    fireEvent.press(await screen.findByTestId('carica-certificato', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Carica il documento'));
+    expect(await screen.findByText('Documento caricato')).toBeTruthy();
+    expect(screen.queryByTestId('upload-accettato')).toBeNull();
+    await waitFor(() => expect(requests('bacheca_new')).toHaveLength(2));
+
+    fireEvent.press(await screen.findByTestId('aggiorna-carta', {}, { timeout: 3000 }));
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Palinsesto',
+      'Le tue info',
+    ]);
+    expect(tabs[2].props.accessibilityState).toEqual({ selected: true });
+    expect(navigationBloc.current?.nome).toBe('info_cliente');
   });
 });
