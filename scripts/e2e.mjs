@@ -8,6 +8,7 @@ const env = {
   E2E_PORT: port,
   E2E_STATIC_DIR: outDir,
   EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_E2E_HOOKS: '1',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
 };
 

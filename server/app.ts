@@ -29,6 +29,8 @@ export interface ScriptedReply {
   status?: number;
   contentType?: string;
   body: string | Buffer;
+  /** Waits this long before answering. */
+  delayMs?: number;
 }
 
 export interface RunningServer {
@@ -37,8 +39,11 @@ export interface RunningServer {
   port: number;
   data: GymData;
   requests(): RecordedRequest[];
-  /** Answers every later request with `reply` until `reset`. */
-  script(reply: ScriptedReply): void;
+  /**
+   * Answers every later request with `reply` until `reset`; with an operation name, only
+   * the requests of that operation (which take precedence over a reply for all).
+   */
+  script(reply: ScriptedReply, operation?: string): void;
   /** Forgets recorded requests and scripted replies, and reseeds the data. */
   reset(): void;
   close(): Promise<void>;
@@ -130,6 +135,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let data = seedData();
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
+  let scriptedByOperation = new Map<string, ScriptedReply>();
+  // Delayed replies still waiting; closing the server drops them.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   const testMode = options.testMode ?? false;
 
   const server = http.createServer(async (req, res) => {
@@ -147,8 +155,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           return sendJson(res, 200, { ok: true });
         }
         if (command === 'script' && req.method === 'POST') {
-          const reply = JSON.parse(rawBody.toString('utf8')) as ScriptedReply;
-          running.script(reply);
+          const { operation, ...reply } = JSON.parse(rawBody.toString('utf8')) as ScriptedReply & {
+            operation?: string;
+          };
+          running.script(reply, operation);
           return sendJson(res, 200, { ok: true });
         }
         return sendJson(res, 404, { error: 'unknown test command' });
@@ -170,8 +180,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             bodyText: rawBody.toString('utf8'),
           });
         }
-        if (scripted) {
-          const reply = scripted;
+        const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
+        const reply = scriptedByOperation.get(name) ?? scripted;
+        if (reply) {
+          if (reply.delayMs) {
+            await new Promise<void>((resolve) => {
+              const timer = setTimeout(() => {
+                delays.delete(timer);
+                resolve();
+              }, reply.delayMs);
+              delays.add(timer);
+            });
+          }
           return send(
             res,
             reply.status ?? 200,
@@ -179,7 +199,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             reply.body,
           );
         }
-        const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
         const operation = operations[name];
         if (!operation) {
           return sendJson(res, 200, { status: 1, messaggio: `Operazione sconosciuta: ${name}` });
@@ -214,16 +233,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return data;
     },
     requests: () => recorded,
-    script(reply) {
-      scripted = reply;
+    script(reply, operation) {
+      if (operation === undefined) scripted = reply;
+      else scriptedByOperation.set(operation, reply);
     },
     reset() {
       recorded = [];
       scripted = null;
+      scriptedByOperation = new Map();
       data = seedData();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -65,6 +65,15 @@ describe('stand-in gym server', () => {
     expect((await after.json()).status).toBe(1);
   });
 
+  it('scripts one operation apart from the others', async () => {
+    server.script({ body: '{"status":1}' });
+    server.script({ body: '{"status":2}' }, 'lenta');
+    const post = (name: string) =>
+      fetch(server.url + 'funzioniapp/v404/' + name, { method: 'POST' });
+    expect(await (await post('lenta')).json()).toEqual({ status: 2 });
+    expect(await (await post('altra')).json()).toEqual({ status: 1 });
+  });
+
   it('is scriptable over HTTP for browser tests', async () => {
     await fetch(server.url + '__test__/script', {
       method: 'POST',

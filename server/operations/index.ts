@@ -2,6 +2,7 @@ import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { demoOperations } from './demo';
 import { informazioniPalestra } from './informazioni_palestra';
 import { loginApp } from './login_app';
 import { resetPassword } from './reset_password';
@@ -21,6 +22,7 @@ export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 
 /** The operations the stand-in answers, by the name that follows the function path. */
 export const operations: Record<string, Operation> = {
+  ...demoOperations,
   loginApp,
   reset_password: resetPassword,
   informazioniPalestra,

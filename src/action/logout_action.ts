@@ -1,7 +1,7 @@
 export const LOGOUT_ACTION = 'LogoutAction';
 
-export interface LogoutActionType {
+export type LogoutActionType = {
   type: typeof LOGOUT_ACTION;
-}
+};
 
 export const LogoutAction = (): LogoutActionType => ({ type: LOGOUT_ACTION });

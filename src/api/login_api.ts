@@ -1,25 +1,8 @@
 import { DataManager } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import { SharedPrefs } from '../utils/shared_prefs';
 import { field, given, nonEmpty, postForm, sendQuery, TIPO, VERSIONE } from './request_frame';
 
 type Text = string | null | undefined;
-
-/** The id of the stored gym record; fails when none is stored. */
-async function idSedeMemorizzata(): Promise<string | null> {
-  await SharedPrefs.ready();
-  const text = SharedPrefs.getString('jsonSede');
-  if (text === null) throw new Error('Nessuna sede memorizzata');
-  const sede: unknown = JSON.parse(text);
-  if (typeof sede !== 'object' || sede === null || Array.isArray(sede)) {
-    throw new TypeError('Sede memorizzata non valida');
-  }
-  const id = (sede as Record<string, unknown>).id_sede;
-  if (id !== undefined && id !== null && typeof id !== 'string') {
-    throw new TypeError('Sede memorizzata non valida: "id_sede" non è un testo');
-  }
-  return id ?? null;
-}
 
 /** Log-in, registration, password recovery and gym choice: none reads the stored session. */
 export class LoginApi {
@@ -78,9 +61,9 @@ export class LoginApi {
   }
 
   async rimuoviSedePreferita(idSede: string, codiceSessione: string): Promise<DataManager> {
-    const idSedeCorrente = await idSedeMemorizzata();
+    const sede = await this.helper.getSede();
     return postForm(this.helper, 'rimuoviSedePreferita', [
-      field('id_sede', idSedeCorrente),
+      field('id_sede', sede.idSede),
       field('id_sede_selezionata', idSede),
       field('codice_sessione', codiceSessione),
     ]);

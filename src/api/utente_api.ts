@@ -1,6 +1,8 @@
 import { DataManager } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import { textOf, type JsonRecord } from './json_record';
+import { AllenamentoModel } from '../model/allenamento';
+import type { AccountCollegatoModel, ClienteModel } from '../model/cliente';
+import type { JsonObject, JsonRecord } from '../model/record';
 import {
   field,
   given,
@@ -29,9 +31,11 @@ const SELECTOR: Record<TypeItemDeleted, string> = {
   [TypeItemDeleted.allenamentiPreferiti]: 'allenamenti_preferiti',
 };
 
-/** A linked account: only its member id is sent. */
-export interface AccountCollegato {
-  idCliente: string | null;
+/** A member of a record's JSON form as text: absent or null gives null. */
+function textOf(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : String(value);
 }
 
 // Member data fields: [key sent, key of the record, sent unchanged when missing].
@@ -103,7 +107,7 @@ const CAMPI_OBBLIGATORI: readonly ClienteField[] = [
   ['nazione_fattura', 'nazione_fattura'],
 ];
 
-function campiCliente(json: Record<string, unknown>, campi: readonly ClienteField[]): FieldSpec[] {
+function campiCliente(json: JsonObject, campi: readonly ClienteField[]): FieldSpec[] {
   return campi.map(([key, source, unchanged]) => {
     const value = textOf(json, source);
     return field(key, unchanged ? value : (value ?? ''));
@@ -111,7 +115,7 @@ function campiCliente(json: Record<string, unknown>, campi: readonly ClienteFiel
 }
 
 /** The fields that close both member-data saves. */
-function campiChiusura(json: Record<string, unknown>, codComune: Text): FieldSpec[] {
+function campiChiusura(json: JsonObject, codComune: Text): FieldSpec[] {
   const nazione = textOf(json, 'nazione');
   const nazioneFattura = textOf(json, 'nazione_fattura');
   const estero = (value: string | null) => value !== null && value !== 'IT';
@@ -128,15 +132,17 @@ function campiChiusura(json: Record<string, unknown>, codComune: Text): FieldSpe
   ];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A workout made ready to be kept as a favourite: every set undone and emptied. */
-export function preparaAllenamentoPreferito(allenamento: JsonRecord): Record<string, unknown> {
-  const copia = JSON.parse(JSON.stringify(allenamento.toJson())) as Record<string, unknown>;
-  const esercizi = Array.isArray(copia.esercizi) ? copia.esercizi : [];
-  for (const esercizio of esercizi) {
+/**
+ * A copy of the workout made ready to be kept as a favourite: every set undone, without
+ * weight and duration, and without repetitions unless the exercise is a weight one.
+ */
+export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
+  const json = JSON.parse(JSON.stringify(allenamento.toJson())) as JsonObject;
+  for (const esercizio of Array.isArray(json.esercizi) ? json.esercizi : []) {
     if (!isObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
     for (const serie of esercizio.serie) {
       if (!isObject(serie)) continue;
@@ -146,7 +152,7 @@ export function preparaAllenamentoPreferito(allenamento: JsonRecord): Record<str
       if (esercizio.categoria !== '1') serie.ripetizioni = '';
     }
   }
-  return copia;
+  return AllenamentoModel.fromJson(json);
 }
 
 /** The member's client. */
@@ -159,7 +165,7 @@ export class UtenteApi {
 
   // Account and session.
 
-  cambioUtente(account: AccountCollegato): Promise<DataManager> {
+  cambioUtente(account: AccountCollegatoModel): Promise<DataManager> {
     return this.post('cambioAccount', [SEDE, SESSIONE, field('id_cliente', account.idCliente)]);
   }
 
@@ -179,7 +185,7 @@ export class UtenteApi {
     return this.post('postVerificaEmail', [SESSIONE, given('mail', mail)]);
   }
 
-  async updateFirebaseTocken(token: string): Promise<DataManager> {
+  updateFirebaseTocken(token: string): Promise<DataManager> {
     return this.post('updateSessioneFirebase', [
       SESSIONE,
       VERSIONE,
@@ -274,7 +280,7 @@ export class UtenteApi {
   }
 
   updateCliente(
-    cliente: JsonRecord,
+    cliente: ClienteModel,
     codComune?: Text,
     codComuneFattura?: Text,
   ): Promise<DataManager> {
@@ -291,7 +297,7 @@ export class UtenteApi {
     );
   }
 
-  modificaCampiObbligatori(cliente: JsonRecord, codComune?: Text): Promise<DataManager> {
+  modificaCampiObbligatori(cliente: ClienteModel, codComune?: Text): Promise<DataManager> {
     const json = cliente.toJson();
     return postForm(
       this.helper,
@@ -587,12 +593,12 @@ export class UtenteApi {
   }
 
   salvaAllenamentoPreferito(
-    allenamento: JsonRecord,
+    allenamento: AllenamentoModel,
     titolo: string,
     cartella?: Text,
   ): Promise<DataManager> {
     const preferito: Record<string, unknown> = {
-      allenamento: preparaAllenamentoPreferito(allenamento),
+      allenamento: preparaAllenamentoPreferito(allenamento).toJson(),
       titolo,
     };
     if (cartella) preferito.cartella = cartella;

@@ -17,6 +17,7 @@ import { SplashPage } from '../pages/splash_page';
 import { getStore, type AppStore } from '../reducer/store';
 import { AppNavigation, navigator, type RoutesTable } from '../utils/navigator';
 import { OverlayHost } from '../utils/overlay_host';
+import { installE2eHooks } from '../utils/e2e_hooks';
 import { SessionExpirationSingleton } from '../utils/session_expiration_singleton';
 import { SharedPrefs, sharedPrefs } from '../utils/shared_prefs';
 import { ThemeSwitcher, themeModeFromStatus } from '../utils/theme_switcher';
@@ -42,6 +43,7 @@ export async function loadFonts(): Promise<void> {
 /** The common start of every build. */
 export async function mainCommon(): Promise<void> {
   ensureRootRegistered();
+  installE2eHooks();
   try {
     await sharedPrefs.init();
   } catch (error) {

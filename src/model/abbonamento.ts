@@ -1,4 +1,6 @@
 import { isValidoFinoA, percentualeUtilizzata, statoPagamenti } from './abbonamento_rules';
+import { badgeTipoAbbonamento } from './badge_tipo';
+import type { AppTheme } from '../utils/themes';
 import { parseDecimal, parseInteger } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
 import { InfoRinnovo } from './info_rinnovo';
@@ -88,5 +90,10 @@ export class AbbonamentoModel extends defineRecord({
 
   getCreditiRimanentiPerc(): number {
     return 100 - this.getCreditiUtilizzatiPerc();
+  }
+
+  /** The type badge, grey once the subscription is no longer valid. */
+  iconaItem(theme: AppTheme) {
+    return badgeTipoAbbonamento(theme, this.personal, this.isValido());
   }
 }

@@ -1,4 +1,6 @@
 import { InfoRinnovo } from './info_rinnovo';
+import { badgeTipoAbbonamento } from './badge_tipo';
+import type { AppTheme } from '../utils/themes';
 import { MultimediaModel } from './multimedia';
 import { ProdottoModel } from './prodotto';
 import { defineRecord, field, type JsonObject } from './record';
@@ -35,5 +37,10 @@ export class AbbonamentoAcquistabileModel extends defineRecord({
   /** JSON text of a record (inside a purchase category, say) is its writer's output. */
   toJSON(): JsonObject {
     return this.toJson();
+  }
+
+  /** The type badge, always in the type's colour. */
+  iconaItem(theme: AppTheme) {
+    return badgeTipoAbbonamento(theme, this.personal);
   }
 }

@@ -1,4 +1,4 @@
-import { TextInputController } from '../utils/text_input_controller';
+import { TextEditingController } from '../ui/text_editing_controller';
 import { textOrEmpty, parseDecimal } from './field_rules';
 import { getTextDurationFromStringSeconds } from './frame_services';
 import { defineRecord, field } from './record';
@@ -47,10 +47,10 @@ export class Serie extends defineRecord({
   completata: field.bool('completata'),
 }) {
   // Input controllers of the workout screens; never written to JSON.
-  controllerRipetizioni: TextInputController | null = null;
-  controllerPeso: TextInputController | null = null;
-  controllerDistanza: TextInputController | null = null;
-  controllerDurata: TextInputController | null = null;
+  controllerRipetizioni: TextEditingController | null = null;
+  controllerPeso: TextEditingController | null = null;
+  controllerDistanza: TextEditingController | null = null;
+  controllerDurata: TextEditingController | null = null;
 
   /** The set as one line for the exercise category given. A missing value prints as "". */
   getSerie(categoria: string | null): string {
@@ -73,10 +73,10 @@ export class Serie extends defineRecord({
   /** A new set with four new empty input controllers. */
   static conController(values: ConstructorParameters<typeof Serie>[0]): Serie {
     const serie = new Serie(values);
-    serie.controllerRipetizioni = new TextInputController();
-    serie.controllerPeso = new TextInputController();
-    serie.controllerDistanza = new TextInputController();
-    serie.controllerDurata = new TextInputController();
+    serie.controllerRipetizioni = new TextEditingController();
+    serie.controllerPeso = new TextEditingController();
+    serie.controllerDistanza = new TextEditingController();
+    serie.controllerDurata = new TextEditingController();
     return serie;
   }
 }

@@ -47,8 +47,8 @@ function newestFirst<T>(items: readonly T[], timeOf: (item: T) => number | null)
   return items
     .map((item) => ({ item, time: timeOf(item) }))
     .sort((a, b) => {
-      if (a.time === null || b.time === null)
-        return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
+      if (a.time === null) return b.time === null ? 0 : 1;
+      if (b.time === null) return -1;
       return b.time - a.time;
     })
     .map(({ item }) => item);
@@ -65,7 +65,8 @@ function cartelleDi(preferiti: readonly AllenamentoPreferitoModel[]): TagsModel[
     if (preferito.cartella) nomi.add(preferito.cartella);
   }
   return [...nomi].map(
-    (nome, index) => new TagsModel(String(index), nome, TIPO_CARTELLA_PREFERITI),
+    (nome, index) =>
+      new TagsModel({ idTags: String(index), tag: nome, tipo: TIPO_CARTELLA_PREFERITI }),
   );
 }
 

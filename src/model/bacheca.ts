@@ -2,14 +2,13 @@ import { AbbonamentoModel } from './abbonamento';
 import { AccountCollegatoModel, ClienteModel } from './cliente';
 import { MultimediaModel } from './multimedia';
 import { OnBoardingModel } from './onboarding';
-import { Prenotati } from './palinsesto';
 import { PianoRicorrenteModel } from './piano_ricorrente';
 import { PostModel } from './post';
 import { RataModel } from './rata';
 import { RecordTypeError, defineRecord, field, textKeys, type JsonObject } from './record';
 import { SchedaModel } from './scheda';
 import { SedeCollegataModel, SedeModel } from './sede';
-import { PalinsestoWodModel } from './bacheca_wod';
+import { PalinsestoWodModel } from './sessione_allenamento';
 
 /** A badge counter: absent, null or "" give null; otherwise a JSON integer. */
 function contatore(key: string) {
@@ -33,8 +32,10 @@ export class BadgeModel extends defineRecord({
   badgeTotale: contatore('badge_totale'),
 }) {}
 
-/** A member booked on a class of the board: the shape and writer of `Prenotati`. */
-export class PrenotatiBacheca extends defineRecord(Prenotati.spec) {}
+/** A member booked on a class of the board: the keys and writer of `Prenotati`. */
+export class PrenotatiBacheca extends defineRecord(
+  textKeys('nome', 'path_img_list', 'path_img_inner', 'path_img_big'),
+) {}
 
 /** One booked class of the board. The writer puts "frase" before "cancellabile". */
 export class PrenotazioneBachecaModel extends defineRecord({

@@ -31,7 +31,7 @@ function readPathListId(raw: unknown): (string | null)[] {
   return [...(raw as (string | null)[])];
 }
 
-const spec = {
+const fields = {
   ...textKeys('id', 'label_folder', 'id_file', 'path_img_list', 'path_img_big', 'path_img_small'),
   children: field.records<CartelleAndFileShape>(
     'children',
@@ -43,8 +43,8 @@ const spec = {
 };
 
 /** One node of a folder and file tree. */
-export class CartelleAndFileModel extends defineRecord(spec) implements CartelleAndFileShape {
-  constructor(values?: Partial<RecordFields<typeof spec>>) {
+export class CartelleAndFileModel extends defineRecord(fields) implements CartelleAndFileShape {
+  constructor(values?: Partial<RecordFields<typeof fields>>) {
     super(values);
     if (this.pathListId === null || this.pathListId === undefined) this.pathListId = [];
   }

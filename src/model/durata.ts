@@ -1,6 +1,6 @@
 import { defineRecord, field } from './record';
 
-const durataSpec = {
+const campiDurata = {
   codice: field.text('codice'),
   durataN: field.text('durata_n'),
   durataT: field.text('durata_t'),
@@ -8,7 +8,7 @@ const durataSpec = {
 };
 
 /** The duration of a purchasable enrolment. */
-export class DurataModel extends defineRecord(durataSpec) {}
+export class DurataModel extends defineRecord(campiDurata) {}
 
 /** The duration of one of the member's enrolments. */
-export class Durata extends defineRecord(durataSpec) {}
+export class Durata extends defineRecord(campiDurata) {}

@@ -19,19 +19,6 @@ export function textOrEmpty(key: string): FieldSpec<string | null> {
   };
 }
 
-/** A key that may only be absent or null: no value is kept and null is always written. */
-export function nullOnly(key: string): FieldSpec<null> {
-  return {
-    key,
-    read(raw) {
-      if (raw === undefined || raw === null) return null;
-      throw wrongType(key, 'null', raw);
-    },
-    write: () => null,
-    omitWhenNull: false,
-  };
-}
-
 /** Checks that a key read and not kept holds a text or null. */
 export function checkTextOrNull(json: { [key: string]: unknown }, key: string): void {
   const raw = json[key];

@@ -1,4 +1,6 @@
 import { isValidoFinoA, statoPagamenti } from './abbonamento_rules';
+import { badgeIscrizione } from './badge_tipo';
+import type { AppTheme } from '../utils/themes';
 import { Durata } from './durata';
 import { checkTextOrNull } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
@@ -7,7 +9,7 @@ import { ProdottoModel } from './prodotto';
 import { RataModel } from './rata';
 import { asJsonObject, defineRecord, field, type RecordFields } from './record';
 
-const spec = {
+const campi = {
   idIscrizionePalestraCliente: field.text('id_iscrizione_palestra_cliente'),
   codiceIscrizionePalestraCliente: field.text('codice_iscrizione_palestra_cliente'),
   codiceIscrizionePalestra: field.text('codice_iscrizione_palestra'),
@@ -42,13 +44,13 @@ const spec = {
   rata: field.record('rata', () => RataModel),
 };
 
-const Base = defineRecord(spec);
+const Base = defineRecord(campi);
 
 /** One enrolment of the member. */
 export class IscrizioneClienteModel extends Base {
   /** "nota" and "id_promozioni" are checked and not kept. */
   static override fromJson<T>(
-    this: new (values?: Partial<RecordFields<typeof spec>>) => T,
+    this: new (values?: Partial<RecordFields<typeof campi>>) => T,
     json: unknown,
   ): T {
     const object = asJsonObject(json);
@@ -72,5 +74,10 @@ export class IscrizioneClienteModel extends Base {
 
   getValidita(): string {
     return 'Valida dal ' + D(this.dataInizio) + ' al ' + D(this.dataFine);
+  }
+
+  /** The enrolment badge: main or other, valid ("Attiva") or not ("Passata"). */
+  iconaItem(theme: AppTheme) {
+    return badgeIscrizione(theme, this.isPrincipale(), this.isValido());
   }
 }

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { PalinsestoWodModel } from '../model/bacheca_wod';
+import type { PalinsestoWodModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CardHome } from './card_home';
 

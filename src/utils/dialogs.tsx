@@ -80,7 +80,7 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <Text style={[theme.textTheme.subtitle2, styles.barTitle, { color: theme.colors.text }]}>
           {title}
         </Text>
-        <Text style={{ color: theme.colors.text }}>{message}</Text>
+        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>
       </View>
       {action}
     </Animated.View>
@@ -135,7 +135,7 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>
+      {title !== '' && <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>

@@ -7,6 +7,7 @@ import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
+import { showDatePicker, type DatePickerOptions } from './date_picker';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
@@ -476,5 +477,10 @@ export class Helper {
     options?: { isScrollControlled?: boolean },
   ): Promise<void> {
     return dialogs.showBottomSheetOrPopup(element, options);
+  }
+
+  /** The chosen day at local midnight; null when the picker is closed without one. */
+  showDatePicker(options: DatePickerOptions): Promise<Date | null> {
+    return showDatePicker(options);
   }
 }

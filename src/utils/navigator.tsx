@@ -34,12 +34,18 @@ export interface PageOptions {
   /** A name for the page in the stack description (defaults to the element's component name). */
   name?: string;
   transition?: PageTransition;
+  /** The screen below stays painted behind this page (dialog routes). */
+  transparent?: boolean;
+  /** Length of the transition in ms, where the platform lets it be set. */
+  transitionMs?: number;
 }
 
 interface PageEntry {
   element: ReactElement;
   name: string;
   transition: PageTransition;
+  transparent: boolean;
+  transitionMs?: number;
   seen: boolean;
   result: unknown;
   resolve: (value: unknown) => void;
@@ -81,6 +87,8 @@ class AppNavigator {
         element,
         name: options?.name ?? elementName(element),
         transition: options?.transition ?? 'default',
+        transparent: options?.transparent ?? false,
+        transitionMs: options?.transitionMs,
         seen: false,
         result: undefined,
         resolve: resolve as (value: unknown) => void,
@@ -228,7 +236,11 @@ export function AppNavigation(props: {
           options={({ route }) => {
             const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
             const entry = pageId ? navigator.pageEntry(pageId) : undefined;
-            return { animation: transitions[entry?.transition ?? 'default'] };
+            return {
+              animation: transitions[entry?.transition ?? 'default'],
+              ...(entry?.transparent ? { presentation: 'transparentModal' as const } : null),
+              ...(entry?.transitionMs ? { animationDuration: entry.transitionMs } : null),
+            };
           }}
         />
       </Stack.Navigator>

@@ -1,8 +1,2 @@
-/** The editable text behind one input field; screens bind a field to it and read `text` back. */
-export class TextInputController {
-  text: string;
-
-  constructor(text = '') {
-    this.text = text;
-  }
-}
+/** The text behind one input field: the shared text-field controller. */
+export { TextEditingController as TextInputController } from '../ui/text_editing_controller';

@@ -7,6 +7,8 @@ import {
   storePrefs,
 } from '../../../jest/api_server';
 import { fileAccessStandIn } from '../../platform/file_access';
+import { AllenamentoModel } from '../../model/allenamento';
+import { AccountCollegatoModel, ClienteModel } from '../../model/cliente';
 import type { DataManager } from '../../utils/data_manager';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
@@ -15,42 +17,42 @@ import { TypeItemDeleted, UtenteApi } from '../utente_api';
 const S = 'SESS1';
 const G = '42';
 const V = '1.0.0';
-const PREFS = { codiceSessione: S, id_sede: G, jsonSede: JSON.stringify({ id_sede: '55' }) };
+const PREFS = {
+  codiceSessione: S,
+  id_sede: G,
+  jsonSede: JSON.stringify({ id_sede: '55', pagine_sede: [] }),
+};
 
 const login = new LoginApi();
 const info = new InfoPalestraApi();
 const utente = new UtenteApi();
 
-const cliente = {
-  toJson: () => ({
-    id_cliente: '7',
-    id_sede: '9',
-    stato: '1',
-    nome: 'Anna',
-    cognome: 'Rossi',
-    telefono: '011',
-    cellulare: '333',
-    nazione: 'IT',
-    nazione_fattura: 'IT',
-    attestato_medico: '2',
-    id_comune: '999',
-  }),
-};
-const allenamento = {
-  toJson: () => ({
-    id_allenamenti: '5',
-    esercizi: [
-      {
-        categoria: '1',
-        serie: [{ peso: '80', ripetizioni: '10', durata: '60', completata: true }],
-      },
-      {
-        categoria: '3',
-        serie: [{ distanza: '400', ripetizioni: '2', durata: '90', completata: true }],
-      },
-    ],
-  }),
-};
+const cliente = ClienteModel.fromJson({
+  id_cliente: '7',
+  id_sede: '9',
+  stato: '1',
+  nome: 'Anna',
+  cognome: 'Rossi',
+  telefono: '011',
+  cellulare: '333',
+  nazione: 'IT',
+  nazione_fattura: 'IT',
+  attestato_medico: '2',
+  id_comune: '999',
+});
+const allenamento = AllenamentoModel.fromJson({
+  id_allenamenti: '5',
+  esercizi: [
+    {
+      categoria: '1',
+      serie: [{ peso: '80', ripetizioni: '10', durata: '60', completata: true }],
+    },
+    {
+      categoria: '3',
+      serie: [{ distanza: '400', ripetizioni: '2', durata: '90', completata: true }],
+    },
+  ],
+});
 const stamps = { toJson: () => ({ gruppiEsercizi: '2026-01-02 10:11:12.123' }) };
 
 type Fields = [string, string][];
@@ -141,7 +143,7 @@ const campiObbligatoriFields: Fields = [
   ['id_comune', '999'],
 ];
 const preferito = JSON.stringify({
-  allenamento: {
+  allenamento: AllenamentoModel.fromJson({
     id_allenamenti: '5',
     esercizi: [
       { categoria: '1', serie: [{ peso: '', ripetizioni: '10', durata: '', completata: false }] },
@@ -150,7 +152,7 @@ const preferito = JSON.stringify({
         serie: [{ distanza: '400', ripetizioni: '', durata: '', completata: false, peso: '' }],
       },
     ],
-  },
+  }).toJson(),
   titolo: 'Gambe',
   cartella: 'Forza',
 });
@@ -333,7 +335,7 @@ const rows: Row[] = [
   // Account and session.
   [
     'cambioUtente',
-    () => utente.cambioUtente({ idCliente: '7' }),
+    () => utente.cambioUtente(AccountCollegatoModel.fromJson({ id_cliente: '7' })),
     { path: 'cambioAccount', fields: [...sg, ['id_cliente', '7']] },
     'blocked',
   ],
@@ -968,6 +970,7 @@ describe('API operations', () => {
   afterAll(() => stopApiServer(server));
   beforeEach(() => {
     server.reset();
+    server.script({ body: '{"status":2,"messaggio":"ok","parametri":{}}' });
     fileAccessStandIn.reset();
     fileAccessStandIn.put('/f/fronte.jpg', new TextEncoder().encode('FRONT'));
     fileAccessStandIn.put('/f/retro.jpg', new TextEncoder().encode('BACK'));
@@ -980,7 +983,7 @@ describe('API operations', () => {
   it.each(rows)('%s sends its path and fields in order', async (_name, call, expected) => {
     await storePrefs(PREFS);
     const reply = await call();
-    expect(reply.status).toBe(1);
+    expect(reply.status).toBe(2);
     const fields = sent(server, expected);
     if (expected.fields) expect(fields).toEqual(expected.fields);
   });
@@ -995,7 +998,7 @@ describe('API operations', () => {
       expect(reply.messaggio).toContain('codice_sessione');
       return;
     }
-    expect(reply.status).toBe(1);
+    expect(reply.status).toBe(2);
     if (noSession === 'null') {
       sent(server, { ...expected, query: expected.query!.replace(S, 'null') });
     } else {

@@ -8,6 +8,8 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/api_server';
+import { AllenamentoModel } from '../../model/allenamento';
+import { ClienteModel } from '../../model/cliente';
 import { fileAccessStandIn } from '../../platform/file_access';
 import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
@@ -94,6 +96,22 @@ describe('request', () => {
       '?codice_sessione=SESS1&id_sede=42',
       '?codice_sessione=SESS1&id_sede=42',
     ]);
+  });
+
+  it("salvaAllenamentoPreferito leaves the caller's workout as it was", async () => {
+    const allenamento = AllenamentoModel.fromJson({
+      esercizi: [{ categoria: '1', serie: [{ peso: '80', ripetizioni: '10', completata: true }] }],
+    });
+    const before = JSON.stringify(allenamento.toJson());
+    await utente.salvaAllenamentoPreferito(allenamento, 'Gambe', '');
+    expect(JSON.stringify(allenamento.toJson())).toBe(before);
+    const preferito = JSON.parse(formFields(body())[1][1]);
+    expect(Object.keys(preferito)).toEqual(['allenamento', 'titolo']);
+    expect(preferito.allenamento.esercizi[0].serie[0]).toMatchObject({
+      peso: '',
+      ripetizioni: '10',
+      completata: false,
+    });
   });
 
   it('rimuoviSedePreferita fails when no gym record is stored', async () => {
@@ -191,15 +209,13 @@ describe('reply', () => {
     [{ status: 201, body: '{"status":2,"messaggio":"Salvato"}' }, 2, 'Salvato'],
   ])('member data saves judge the HTTP status: %j', async (reply, status, messaggio) => {
     server.script(reply);
-    const cliente = {
-      toJson: () => ({
-        stato: '1',
-        id_sede: '9',
-        id_cliente: '7',
-        nazione_fattura: '',
-        attestato_medico: '1',
-      }),
-    };
+    const cliente = ClienteModel.fromJson({
+      stato: '1',
+      id_sede: '9',
+      id_cliente: '7',
+      nazione_fattura: '',
+      attestato_medico: '1',
+    });
     for (const result of [
       await utente.updateCliente(cliente, '', ''),
       await utente.modificaCampiObbligatori(cliente),
@@ -210,16 +226,15 @@ describe('reply', () => {
 });
 
 describe('member data saves', () => {
-  const record = (json: Record<string, unknown>) => ({
-    toJson: () => ({
+  const record = (json: Record<string, unknown>) =>
+    ClienteModel.fromJson({
       stato: '1',
       id_sede: '9',
       id_cliente: '7',
       attestato_medico: '1',
       comune: 'Nizza',
       ...json,
-    }),
-  });
+    });
   const closing = () => formFields(body()).slice(-4);
 
   it.each([
@@ -289,18 +304,12 @@ describe('transport failures', () => {
   });
 
   it('a stalled server ends in the time-out message', async () => {
-    const stalled = http.createServer(() => undefined);
-    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
-    const port = (stalled.address() as AddressInfo).port;
-    httpDependencies.baseUrl = async () => `http://127.0.0.1:${port}/funzioniapp/v404/`;
+    server.script({ body: '{"status":2}', delayMs: 2_000 });
     httpDependencies.timeoutMs = 50;
     try {
       expect(await utente.getBacheca()).toMatchObject({ status: 500, messaggio: TIMEOUT_MESSAGE });
     } finally {
       httpDependencies.timeoutMs = 30_000;
-      httpDependencies.baseUrl = async () => server.url + 'funzioniapp/v404/';
-      stalled.closeAllConnections();
-      await new Promise((resolve) => stalled.close(resolve));
     }
   });
 });

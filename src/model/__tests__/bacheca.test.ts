@@ -19,6 +19,7 @@ import { RataModel } from '../rata';
 import { RecordTypeError } from '../record';
 import { SchedaModel } from '../scheda';
 import { SedeCollegataModel, SedeModel } from '../sede';
+import { PalinsestoWodModel } from '../sessione_allenamento';
 
 /** The JSON of a nearly empty record of another family, as its own writer gives it. */
 function empty(reader: Reader, json: object = {}): object {
@@ -52,7 +53,7 @@ const board = filled(WRITTEN_KEYS, {
   abbonamenti: [empty(AbbonamentoModel)],
   rate_da_pagare: [empty(RataModel)],
   blocco_rate_da_pagare: [],
-  sessione_allenamento: [{ id_palinsesto: '1', lista: [] }],
+  sessione_allenamento: [empty(PalinsestoWodModel)],
   schede: [empty(SchedaModel)],
   cliente: empty(ClienteModel),
   sede: empty(SedeModel, { pagine_sede: [] }),
@@ -72,6 +73,7 @@ describe('BachecaModel', () => {
     expect(read.checkMailFacebook!.mail).toBe('a@b.it');
     expect(read.showOnboarding).toBeInstanceOf(OnBoardingModel);
     expect(read.bloccoRateDaPagare).toEqual([]);
+    expect(read.sessioneAllenamento![0]).toBeInstanceOf(PalinsestoWodModel);
   });
 
   it('reads {} as an empty board that writes only the two texts', () => {

@@ -5,6 +5,7 @@ import {
   field,
   type JsonRecord,
   type ReaderOf,
+  textKeys,
 } from '../record';
 
 // A record that holds records of its own kind names its shape first.
@@ -98,5 +99,27 @@ describe('records declared once', () => {
     const copy = copyRecord(Esempio, record);
     expect(copy.toJson()).toEqual(record.toJson());
     expect(copy.figlio).not.toBe(record.figlio);
+  });
+
+  it('names runs of text keys by their camel-case form, in order', () => {
+    class Corto extends defineRecord({
+      ...textKeys('id_sede', 'path_img_barcode_base64', 'isFacebook'),
+      active: field.int('active'),
+      ...textKeys('last4'),
+    }) {}
+    const record = Corto.fromJson({ id_sede: '1', path_img_barcode_base64: 'x', last4: '4242' });
+    expect([record.idSede, record.pathImgBarcodeBase64, record.isFacebook]).toEqual([
+      '1',
+      'x',
+      null,
+    ]);
+    expect(Object.keys(record.toJson())).toEqual([
+      'id_sede',
+      'path_img_barcode_base64',
+      'isFacebook',
+      'active',
+      'last4',
+    ]);
+    expect(() => Corto.fromJson({ last4: 4242 })).toThrow(RecordTypeError);
   });
 });

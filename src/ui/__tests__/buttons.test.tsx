@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { Button } from '../button';
+import { ButtonDialog } from '../button_dialog';
 import { CustomFlatButton } from '../custom_flat_button';
 import { NeumorphicButton } from '../neumorphic_button';
 import { NewProgressButton } from '../new_progress_button';
@@ -66,6 +67,12 @@ describe('CustomFlatButton and NeumorphicButton', () => {
 });
 
 describe('NewProgressButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function setup() {
     const stream = new Subject<number>();
     const onPressed = jest.fn();
@@ -92,6 +99,27 @@ describe('NewProgressButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('shrinks to 48 on 1 and grows back to 90 on 0 after 2; after an error it keeps its width', () => {
+    const { send } = setup();
+    const width = () => style('new-progress-button').width;
+    send(1);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(48);
+    send(2);
+    expect(width()).toBe(48);
+    send(0);
+    expect(width()).toBe(0);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(90);
+    send(1);
+    act(() => jest.advanceTimersByTime(320));
+    send(4);
+    send(0);
+    act(() => jest.advanceTimersByTime(320));
+    expect(width()).toBe(48);
+    expect(screen.getByText('Prenota')).toBeTruthy();
+  });
+
   it.each([3, 5])('shows the error icon for %i and ignores taps after it', (v) => {
     const { onPressed, send, tap } = setup();
     send(v);
@@ -107,5 +135,28 @@ describe('NewProgressButton', () => {
     expect(stream.closed).toBe(false);
     expect(() => stream.next(1)).not.toThrow();
     expect(stream.observed).toBe(false);
+  });
+});
+
+describe('ButtonDialog', () => {
+  it.each([
+    [true, 'Si', 'rgba(129, 199, 132, 1)'],
+    [false, 'No', 'rgba(242, 47, 47, 1)'],
+  ])('isSuccess %s: "%s" in %s, disabled without its action', (isSuccess, label, colour) => {
+    const action = jest.fn();
+    renderThemed(
+      <>
+        <ButtonDialog isSuccess={isSuccess} onSuccess={action} onAnnulla={action} />
+        <ButtonDialog isSuccess={isSuccess} />
+      </>,
+    );
+    const [active, inactive] = screen.getAllByRole('button');
+    expect(StyleSheet.flatten(active.props.style)).toMatchObject({
+      borderColor: colour,
+      borderWidth: 2,
+    });
+    fireEvent.press(screen.getAllByText(label)[0]);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(inactive).toBeDisabled();
   });
 });

@@ -81,8 +81,12 @@ describe('flush bars', () => {
   });
 
   it('reaches the bars through Helper', async () => {
+    jest.useFakeTimers();
     await open(() => new Helper().showFlushSuccess('Fatto', { action: null }));
     expect(screen.getByText('COMPLIMENTI !')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
   });
 });
 

@@ -33,11 +33,13 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps lists, line breaks and nesting', () => {
-    const nodes = parseHtml('<ul><li>uno<br>due</li><li><i>tre</i></li></ul>');
     expect(sanitizeHtml('<ul><li>uno<br>due</li><li><i>tre</i></li></ul>')).toBe(
       '<ul><li>uno<br>due</li><li><i>tre</i></li></ul>',
     );
-    expect(nodes).toHaveLength(1);
+    expect(parseHtml('<p>a</p>b')).toEqual([
+      { type: 'element', tag: 'p', children: [{ type: 'text', text: 'a' }] },
+      { type: 'text', text: 'b' },
+    ]);
   });
 });
 

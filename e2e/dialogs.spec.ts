@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { openFreshApp } from './support';
+
+test('a confirmation dialog and a flush bar render with the app font and theme colours', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openFreshApp(page);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+
+  await page.evaluate(() => {
+    const hooks = window.__e2e!;
+    const w = window as unknown as { risultato?: string };
+    void hooks.dialogs
+      .showConfermaDialog('Elimina allenamento', { messaggio: 'Vuoi eliminare la scheda?' })
+      .then((r) => (w.risultato = r));
+    void hooks.dialogs.showFlushSuccess('Scheda salvata');
+  });
+
+  const dialog = page.getByTestId('dialog-box');
+  await expect(dialog.getByText('Elimina allenamento')).toBeVisible();
+  await expect(dialog.getByText('Vuoi eliminare la scheda?')).toBeVisible();
+  const bar = page.getByTestId('flush-bar');
+  await expect(bar.getByText('COMPLIMENTI !')).toBeVisible();
+  await expect(bar.getByText('Scheda salvata')).toBeVisible();
+
+  const title = await bar
+    .getByText('COMPLIMENTI !')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(title).toContain('Poppins');
+  const stripe = await bar.evaluate((el) => getComputedStyle(el).borderLeftColor);
+  expect(stripe).toBe('rgb(129, 199, 132)');
+  const no = await dialog
+    .getByText('No', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(no).toBe('rgb(242, 47, 47)');
+  const fill = await dialog.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(fill).toBe('rgb(255, 255, 255)');
+
+  await page.screenshot({ path: testInfo.outputPath('dialogo-e-barra.png') });
+
+  await dialog.getByText('Si', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { risultato?: string }).risultato)).toBe(
+    'ACCEPT',
+  );
+  // The bar goes by itself after 3 seconds.
+  await expect(bar).toHaveCount(0, { timeout: 5000 });
+  expect(errors).toEqual([]);
+});

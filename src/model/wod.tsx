@@ -1,0 +1,86 @@
+import { Text, View } from 'react-native';
+import type { AppTheme } from '../utils/themes';
+import { textKeys, defineRecord } from './record';
+import { stileDefault, stileValore } from './stili_risultato';
+
+/** One WOD as the gym defines it. */
+export class WodModel extends defineRecord(
+  textKeys(
+    'id_wod',
+    'id_sede',
+    'is_benchmark',
+    'titolo_wod',
+    'testo_wod',
+    'tipologia_wod',
+    'tipologia_risultato_wod',
+    'risorsa',
+    'data_ins',
+    'data_mod',
+    'eliminato',
+    'nome_risorsa',
+    'nome_riultati_wod',
+  ),
+) {}
+
+/** One row of a general leaderboard. */
+export class RisultatoWodGeneraleModel extends defineRecord(
+  textKeys(
+    'id_risultati_wod',
+    'id_sede',
+    'id_cliente',
+    'id_sessione_allenamento',
+    'id_wod',
+    'is_rx',
+    'valore_time',
+    'valore_round',
+    'valore_rep',
+    'valore_weight',
+    'nota_staff',
+    'nota_cliente',
+    'id_staff',
+    'giorno',
+    'data_ins',
+    'data_mod',
+    'eliminato',
+    'codice',
+    'nome',
+    'cognome',
+    'path_img_list',
+    'path_img_big',
+  ),
+) {
+  /** The values of the WOD result type given, side by side; the first of two in plain text. */
+  getRisultatoWidget(theme: AppTheme, tipologiaRisultato: string | null) {
+    const valori = this.valori(tipologiaRisultato);
+    return (
+      <View style={{ flexDirection: 'row' }}>
+        {valori.map((valore, i) => (
+          <Text key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
+            {valore ?? ''}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  private valori(tipo: string | null): (string | null)[] {
+    switch (tipo) {
+      case '1':
+        return [this.valoreTime];
+      case '2':
+        return [this.valoreRep];
+      case '3':
+        return [this.valoreRound];
+      case '4':
+        return [this.valoreTime, this.valoreRep];
+      case '5':
+        return [this.valoreTime, this.valoreRound];
+      case '6':
+        return [this.valoreRound, this.valoreRep];
+      case '7':
+        return [this.valoreWeight];
+      default:
+        return [];
+    }
+  }
+}

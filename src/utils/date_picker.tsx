@@ -1,0 +1,170 @@
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  format,
+  isAfter,
+  isBefore,
+  isSameDay,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
+import { it } from 'date-fns/locale/it';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonDialog } from '../ui/button_dialog';
+import { DialogBox } from './dialogs';
+import { showDialog } from './overlay_host';
+import { useAppTheme } from './theme_switcher';
+
+export interface DatePickerOptions {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** The line above the chosen day; "Seleziona data" when not given. */
+  helpText?: string;
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) {
+  const theme = useAppTheme();
+  const first = startOfDay(props.firstDate);
+  const last = startOfDay(props.lastDate);
+  const [picked, setPicked] = useState(() => startOfDay(props.initialDate));
+  const [month, setMonth] = useState(() => startOfMonth(props.initialDate));
+  const today = startOfDay(new Date());
+
+  const gridStart = startOfWeek(month, { weekStartsOn: 1 });
+  const days: Date[] = [];
+  for (
+    let d = gridStart;
+    !isAfter(d, endOfMonth(month)) || days.length % 7 !== 0;
+    d = addDays(d, 1)
+  ) {
+    days.push(d);
+  }
+  const weekdays = Array.from({ length: 7 }, (_, i) =>
+    format(addDays(gridStart, i), 'EEEEE', { locale: it }).toUpperCase(),
+  );
+  const canPrev = isAfter(month, first);
+  const canNext = isBefore(endOfMonth(month), last);
+  const primary = theme.colors.primary;
+
+  return (
+    <View>
+      <Text style={theme.textTheme.bodyText2}>{props.helpText ?? 'Seleziona data'}</Text>
+      <Text testID="date-picker-selected" style={[theme.textTheme.headline5, styles.selected]}>
+        {capitalised(format(picked, 'EEE d MMM', { locale: it }))}
+      </Text>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mese precedente"
+          disabled={!canPrev}
+          onPress={() => setMonth(addMonths(month, -1))}
+          style={styles.arrow}
+        >
+          <Text style={[theme.textTheme.subtitle2, !canPrev && styles.off]}>{'\u2039'}</Text>
+        </Pressable>
+        <Text testID="date-picker-month" style={[theme.textTheme.subtitle2, styles.monthTitle]}>
+          {capitalised(format(month, 'LLLL yyyy', { locale: it }))}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mese successivo"
+          disabled={!canNext}
+          onPress={() => setMonth(addMonths(month, 1))}
+          style={styles.arrow}
+        >
+          <Text style={[theme.textTheme.subtitle2, !canNext && styles.off]}>{'\u203a'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {weekdays.map((w, i) => (
+          <Text key={'w' + i} style={[theme.textTheme.caption, styles.cell, styles.weekday]}>
+            {w}
+          </Text>
+        ))}
+        {days.map((d) => {
+          const inMonth = d.getMonth() === month.getMonth();
+          if (!inMonth) return <View key={d.toISOString()} style={styles.cell} />;
+          const enabled = !isBefore(d, first) && !isAfter(d, last);
+          const selected = isSameDay(d, picked);
+          return (
+            <Pressable
+              key={d.toISOString()}
+              accessibilityRole="button"
+              accessibilityLabel={format(d, 'd MMMM yyyy', { locale: it })}
+              accessibilityState={{ disabled: !enabled, selected }}
+              disabled={!enabled}
+              onPress={() => {
+                setPicked(d);
+                props.onPicked(d);
+              }}
+              style={[
+                styles.cell,
+                styles.day,
+                selected && { backgroundColor: primary },
+                !selected && isSameDay(d, today) && { borderWidth: 1, borderColor: primary },
+              ]}
+            >
+              <Text
+                style={[
+                  theme.textTheme.bodyText2,
+                  selected && { color: theme.colors.card },
+                  !enabled && styles.off,
+                ]}
+              >
+                {d.getDate()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the calendar in Italian; gives the chosen day at local midnight, or null when the
+ * member cancels or closes it.
+ */
+export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
+  const first = startOfDay(options.firstDate);
+  const last = startOfDay(options.lastDate);
+  // The starting day is kept inside the range the picker offers.
+  let initial = startOfDay(options.initialDate);
+  if (isBefore(initial, first)) initial = first;
+  if (isAfter(initial, last)) initial = last;
+  let picked = initial;
+  const result = await showDialog<Date>((close) => (
+    <DialogBox
+      title=""
+      actions={
+        <>
+          <ButtonDialog isSuccess={false} textAnnulla="Annulla" onAnnulla={() => close()} />
+          <View style={styles.gap} />
+          <ButtonDialog isSuccess textSuccess="OK" onSuccess={() => close(picked)} />
+        </>
+      }
+    >
+      <Calendar {...options} initialDate={initial} onPicked={(d) => (picked = d)} />
+    </DialogBox>
+  ));
+  return result ?? null;
+}
+
+const styles = StyleSheet.create({
+  selected: { marginVertical: 8 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  monthTitle: { flex: 1, textAlign: 'center' },
+  arrow: { paddingHorizontal: 14, paddingVertical: 6 },
+  off: { opacity: 0.3 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, height: 38, alignItems: 'center', justifyContent: 'center' },
+  weekday: { textAlign: 'center', lineHeight: 38 },
+  day: { borderRadius: 19 },
+  gap: { width: 10 },
+});
