@@ -1,6 +1,22 @@
-import { PaginaSegnaposto } from '../ui/pagina_segnaposto';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
 
 /** The registration face of the Quorvo welcome card; `action` flips back to the log-in face. */
-export function RegistrazioneQuorvoPage(_props: { action: () => void }) {
-  return <PaginaSegnaposto titolo="Registrazione" testID="registrazione_quorvo_page" />;
+export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View testID="registrazione_quorvo_page" style={styles.page}>
+      <Text style={theme.textTheme.headline6}>Registrazione</Text>
+      <Pressable accessibilityRole="button" onPress={action} style={styles.row}>
+        <Text style={theme.textTheme.caption}>Sei già registrato? </Text>
+        <Text style={[styles.bold, { color: theme.colors.primary }]}>Vai al Login!</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 8 },
+  bold: { fontWeight: '700' },
+});

@@ -70,7 +70,7 @@ export class StoreReviewPrompt {
   static storeUrl(): string {
     const values = FlavorConfig.instance.values;
     return Platform.OS === 'android'
-      ? 'market://details?id=' + values.packageName
+      ? 'https://play.google.com/store/apps/details?id=' + values.packageName
       : 'https://apps.apple.com/app/id' + values.appStoreId;
   }
 

@@ -1,0 +1,73 @@
+import { SedeCollegataModel } from '../../src/model/sede';
+import { startServer, type RunningServer } from '../app';
+import { DEMO_EMAIL, DEMO_PASSWORD, memberBySession } from '../data';
+
+describe('stand-in account and gym operations', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testMode: true });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  async function post(name: string, fields: Record<string, string>) {
+    const res = await fetch(server.url + 'funzioniapp/v404/' + name, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return res.json();
+  }
+
+  it('logs the demo member in with a new session carrying the gym as text and the member', async () => {
+    const reply = await post('loginApp', {
+      pass: DEMO_PASSWORD,
+      versione: '1.0.0',
+      tipo: 'ios',
+      mail: ' Demo@Kestrel.it',
+      id_sede: '73',
+    });
+    expect(reply.status).toBe(2);
+    const sessione = reply.parametri.sessione;
+    expect(memberBySession(server.data, sessione.codice_sessione)?.idCliente).toBe('1001');
+    expect(JSON.parse(sessione.sede)).toMatchObject({
+      id_sede: '73',
+      impostazioni_sede: { sezioni_da_nascondere: ['servizi', 'prenotazioni_campi', 'shop'] },
+    });
+    expect(sessione.cliente).toMatchObject({ id_cliente: '1001', mail: DEMO_EMAIL, stato: '2' });
+    expect(reply.parametri.sedi_collegate).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', { mail: DEMO_EMAIL, pass: 'no' }, 'Email o password non corretti'],
+    [
+      'an unknown member',
+      { mail: 'x@kestrel.it', pass: DEMO_PASSWORD },
+      'Email o password non corretti',
+    ],
+    ['no password', { mail: DEMO_EMAIL, pass: '' }, 'Inserisci mail e password'],
+    ['another gym', { mail: DEMO_EMAIL, pass: DEMO_PASSWORD, id_sede: '12' }, 'Sede non trovata'],
+  ])('refuses %s with status 1', async (_name, fields, messaggio) => {
+    expect(await post('loginApp', fields)).toMatchObject({ status: 1, messaggio });
+    expect(server.data.sessions.size).toBe(0);
+  });
+
+  it.each([
+    [DEMO_EMAIL, 2],
+    ['nessuno@kestrel.it', 1],
+    ['', 1],
+  ])('answers a password reset for %p with status %p', async (mail, status) => {
+    const reply = await post('reset_password', { mail });
+    expect(reply.status).toBe(status);
+    expect(reply.messaggio).not.toBe('');
+  });
+
+  it("gives gym 73's public page and refuses another gym", async () => {
+    const reply = await post('informazioniPalestra', { id_sede: '73' });
+    expect(reply.status).toBe(2);
+    expect(reply.parametri.sede).toMatchObject({ id_sede: '73', nome: 'Kestrel', active: 2 });
+    expect(SedeCollegataModel.fromJson(reply.parametri.sede).impostazioniSede).not.toBeNull();
+    expect(reply.parametri.lista_risultati_corsi.length).toBeGreaterThan(0);
+    expect(await post('informazioniPalestra', { id_sede: '5' })).toMatchObject({ status: 1 });
+  });
+});

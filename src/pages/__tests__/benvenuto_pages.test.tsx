@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Helper } from '../../utils/helper';
+import { navigator } from '../../utils/navigator';
+import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+
+jest.setTimeout(15000);
+
+async function openWelcome(testID: string) {
+  await resetApp({ id_sede: '73' });
+  renderApp();
+  await screen.findByTestId(testID, {}, { timeout: 3000 });
+  await settle();
+}
+
+describe('welcome screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Quorvo: the card turns to the registration face and back', async () => {
+    await openWelcome('benvenuto-quorvo-page');
+    // The face turned away is hidden from the screen reader and takes no touches.
+    expect(screen.queryByText('Vai al Login!')).toBeNull();
+    fireEvent.press(screen.getByText('Registrati!'));
+    await settle();
+    expect(screen.queryByText('Registrati!')).toBeNull();
+    fireEvent.press(screen.getByText('Vai al Login!'));
+    await settle();
+    expect(screen.getByText('Registrati!')).toBeTruthy();
+    expect(screen.queryByText('Vai al Login!')).toBeNull();
+  });
+
+  it('Trivo: "REGISTRATI" uncovers the registration form and "ACCEDI" brings the log-in back', async () => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    await openWelcome('benvenuto-page');
+    expect(screen.getByTestId('logo-sede')).toBeTruthy();
+    fireEvent.press(screen.getByText('REGISTRATI'));
+    await settle();
+    expect(screen.queryByText('REGISTRATI')).toBeNull();
+    // The strip's "ACCEDI" and the form's own.
+    expect(screen.getAllByText('ACCEDI')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('ACCEDI')[1]);
+    await settle();
+    expect(screen.getByText('REGISTRATI')).toBeTruthy();
+    expect(screen.getAllByText('ACCEDI')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Quorvo', true, 'benvenuto-quorvo-page'],
+    ['Trivo', false, 'benvenuto-page'],
+  ])(
+    '%s: "Vedi informazioni del centro" opens the gym page for the build\'s gym',
+    async (_edition, quorvo, testID) => {
+      jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+      await openWelcome(testID);
+      fireEvent.press(screen.getByText('Vedi informazioni del centro'));
+      expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
+      expect(screen.getByText('Kestrel')).toBeTruthy();
+      expect(navigator.stackNames()).toEqual(['/', 'HomePagePalestraOutPage']);
+    },
+  );
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeModel } from '../../model/sede';
+import { storeReviewStandIn } from '../../platform/store_review';
+import { Helper } from '../../utils/helper';
+import { OverlayHost } from '../../utils/overlay_host';
+import { SharedPrefs } from '../../utils/shared_prefs';
+import { reviewKeys } from '../../utils/store_review_prompt';
+import { ThemeSwitcher } from '../../utils/theme_switcher';
+import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
+import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
+import { InitHomePage } from '../init_home_page';
+import { resetApp, settle } from '../../../jest/test_utils';
+
+const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
+const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
+
+async function openRoot(hidden: string[] | null, tabIndex = 0) {
+  sezioniDaNascondereBloc.cambiaSezioni(
+    hidden
+      ? new SedeModel({ impostazioniSede: new ImpostazioniSede({ sezioniDaNascondere: hidden }) })
+      : null,
+  );
+  navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={tabIndex} />));
+  render(
+    <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
+      <InitHomePage />
+      <OverlayHost />
+    </ThemeSwitcher>,
+  );
+  await settle();
+}
+
+const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
+const selected = () =>
+  screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+
+/** The back-key handlers registered and not yet removed, latest last. */
+let handlers: ((event: never) => boolean | null | undefined)[] = [];
+
+/** Presses the back key; true when a handler consumed it. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    for (const handler of [...handlers].reverse()) {
+      if (handler({} as never)) {
+        consumed = true;
+        break;
+      }
+    }
+  });
+  return consumed;
+}
+
+describe('tab set', () => {
+  it.each([
+    ['nothing hidden', tabQuorvo, [], ['home_utente_quorvo', 'palinsesto', 'wod', 'info_cliente']],
+    ['"wod" hidden', tabQuorvo, ['wod'], ['home_utente_quorvo', 'palinsesto', 'info_cliente']],
+    ['the default list hidden', tabQuorvo, ['servizi', 'prenotazioni_campi', 'shop'], tabQuorvo],
+    [
+      'the default list hidden (Trivo)',
+      tabTrivo,
+      ['servizi', 'prenotazioni_campi', 'shop'],
+      tabTrivo,
+    ],
+    [
+      '"altro" and "sede" hidden (Trivo)',
+      tabTrivo,
+      ['altro', 'sede'],
+      ['home_utente', 'palinsesto', 'disponibilita'],
+    ],
+    ['no list', tabQuorvo, null, tabQuorvo],
+  ])('%s', (_name, full, hidden, expected) => {
+    expect(tabMostrati(full, hidden)).toEqual(expected);
+  });
+});
+
+describe('member root and tab shell', () => {
+  beforeEach(async () => {
+    await resetApp();
+    storeReviewStandIn.reset();
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the Quorvo tabs on the home, and a tapped tab through the navigation stream', async () => {
+    await openRoot([]);
+    expect(tabs()).toEqual(QUORVO);
+    expect(selected()).toBe('Home');
+    expect(screen.getByTestId('home-quorvo')).toBeTruthy();
+
+    const sent: string[] = [];
+    const sub = navigationBloc.navigation.subscribe((m) => sent.push(m.nome));
+    fireEvent.press(screen.getByLabelText('Le tue info'));
+    await settle();
+    sub.unsubscribe();
+    expect(sent).toEqual(['home', 'leTueInfo']);
+    expect(selected()).toBe('Le tue info');
+    expect(screen.getByTestId('dettaglio_utente_page')).toBeTruthy();
+  });
+
+  it('drops the tabs the gym hides and follows a later list', async () => {
+    await openRoot(['wod']);
+    expect(tabs()).toEqual(['Home', 'Palinsesto', 'Le tue info']);
+    fireEvent.press(screen.getByLabelText('Le tue info'));
+    await settle();
+    expect(navigationBloc.current?.pagina.props).toEqual({ tabIndex: 2 });
+    act(() => sezioniDaNascondereBloc.cambiaSezioni(null));
+    expect(tabs()).toEqual(QUORVO);
+  });
+
+  it('back on another tab returns to the home in the Quorvo edition; back on the home is not consumed', async () => {
+    await openRoot([], 2);
+    expect(selected()).toBe('WOD');
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(selected()).toBe('Home');
+    expect(navigationBloc.current?.nome).toBe('home');
+    expect(pressBack()).toBe(false);
+  });
+
+  it('back on another tab does nothing in the Trivo edition', async () => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    await openRoot([], 2);
+    expect(tabs()).toEqual(TRIVO);
+    expect(selected()).toBe('Palinsesto');
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(selected()).toBe('Palinsesto');
+  });
+
+  it('shows the home for an index beyond the shown tabs', async () => {
+    await openRoot(['wod'], 3);
+    expect(selected()).toBe('Home');
+  });
+
+  it('counts one launch per shell and asks for a review once the conditions hold', async () => {
+    await SharedPrefs.setString(reviewKeys.baseDate, String(Date.now() - 8 * 24 * 3600 * 1000));
+    await SharedPrefs.setString(reviewKeys.launches, '9');
+    await openRoot([]);
+    expect(await screen.findByText('Ti piace ?')).toBeTruthy();
+    expect(SharedPrefs.getString(reviewKeys.launches)).toBe('10');
+    // Tab changes reuse the shell: no new launch.
+    fireEvent.press(screen.getByText("PIU' TARDI"));
+    fireEvent.press(screen.getByLabelText('Palinsesto'));
+    await settle();
+    expect(SharedPrefs.getString(reviewKeys.launches)).toBe('-10');
+    expect(screen.queryByText('Ti piace ?')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import { Helper } from '../../utils/helper';
+import { SharedPrefs } from '../../utils/shared_prefs';
+import { themeModeBloc } from '../../utils/theme_switcher';
+import { renderApp, resetApp } from '../../../jest/test_utils';
+
+const DEFAULT = ['servizi', 'prenotazioni_campi', 'shop'];
+const sede = (extra: Record<string, unknown>) =>
+  JSON.stringify({ id_sede: '73', nome: 'Kestrel', pagine_sede: [], ...extra });
+
+describe('splash decision', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Record<string, string>, string]>([
+    ['an empty session code', { codiceSessione: '' }, 'home-page'],
+    ['a session code', { codiceSessione: 'abc' }, 'home-page'],
+    ['no session code', {}, 'benvenuto-quorvo-page'],
+  ])('with %s opens the right screen after the spinner', async (_name, prefs, testID) => {
+    await resetApp();
+    // Written through the preferences: the storage mock reads an empty text back as missing.
+    for (const [key, value] of Object.entries(prefs)) await SharedPrefs.setString(key, value);
+    renderApp();
+    expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('opens the Trivo welcome screen in the Trivo edition', async () => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    await resetApp();
+    renderApp();
+    expect(await screen.findByTestId('benvenuto-page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('benvenuto-quorvo-page')).toBeNull();
+  });
+
+  it.each([
+    ['no stored gym', {}, DEFAULT],
+    [
+      'a gym hiding nothing',
+      { jsonSede: sede({ impostazioni_sede: { sezioni_da_nascondere: [] } }) },
+      [],
+    ],
+    [
+      'a gym hiding "wod"',
+      { jsonSede: sede({ impostazioni_sede: { sezioni_da_nascondere: ['wod'] } }) },
+      ['wod'],
+    ],
+    ['a gym without settings', { jsonSede: sede({}) }, DEFAULT],
+    ['an unreadable stored gym', { jsonSede: '{rotto' }, DEFAULT],
+  ])(
+    'publishes the hidden sections of %s before the first frame',
+    async (_name, prefs, expected) => {
+      await resetApp(prefs);
+      const seen: string[][] = [];
+      const sub = sezioniDaNascondereBloc.streamSezioni.subscribe((l) => seen.push(l));
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      renderApp();
+      await screen.findByTestId('splash-page');
+      expect(seen[seen.length - 1]).toEqual(expected);
+      sub.unsubscribe();
+    },
+  );
+
+  it('applies the stored dark theme when the member root opens', async () => {
+    await resetApp({ codiceSessione: 'abc', theme_status: '2' });
+    renderApp();
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    expect(themeModeBloc.value).toBe('dark');
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#1F1F1FFF' });
+  });
+});
