@@ -97,6 +97,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
   const bachecaRef = useRef<BachecaModel | null>(null);
   const onlineRef = useRef(true);
   const onBoardingAvviato = useRef(false);
+  const avvisoSessioneAperto = useRef(false);
 
   const loadBacheca = useCallback(() => blocRef.current?.loadUserData(), []);
 
@@ -173,15 +174,23 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
           { transition: 'slide_from_bottom' },
         );
       }
-    } else if (state instanceof BachecaErrorState && state.erroreSessioneMancante) {
-      void new Helper().showConfermaAlert(
-        () => {
-          closeTopOverlay();
-          void Helper.logout();
-        },
-        'Procedi con il logout',
-        TITOLO_SESSIONE_SCADUTA,
-      );
+    } else if (
+      state instanceof BachecaErrorState &&
+      state.erroreSessioneMancante &&
+      !avvisoSessioneAperto.current
+    ) {
+      // Overlapping loads may both find the session gone: one dialog is enough.
+      avvisoSessioneAperto.current = true;
+      void new Helper()
+        .showConfermaAlert(
+          () => {
+            closeTopOverlay();
+            void Helper.logout();
+          },
+          'Procedi con il logout',
+          TITOLO_SESSIONE_SCADUTA,
+        )
+        .finally(() => (avvisoSessioneAperto.current = false));
     }
   }, [state]);
 
