@@ -15,14 +15,9 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   console.log('Handling a background message: ' + String(message.messageId));
 }
 
-/** The foreground message as the diagnostics may show it: never the whole data. */
+/** The foreground message as the diagnostics may show it: id and type, never the data. */
 function descrizioneMessaggio(message: PushMessage): string {
-  const activity = message.data.activity;
-  let text = `id=${String(message.messageId)} activity=${String(activity)}`;
-  if (activity === ACTIVITY_MESSAGGIO_PRIVATO && message.data.messaggio) {
-    text += ` messaggio=${message.data.messaggio}`;
-  }
-  return text;
+  return `id=${String(message.messageId)} activity=${String(message.data.activity)}`;
 }
 
 /**

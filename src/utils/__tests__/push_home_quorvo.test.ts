@@ -121,10 +121,15 @@ describe('PushHomeQuorvo', () => {
   it('prints only the id and type of a message, and nothing once closed', () => {
     const { push, updateBacheca } = start(board({}));
     pushStandIn.inject({ messageId: 'm9', data: { activity: 'wod', segreto: 'x' } });
+    pushStandIn.inject({
+      messageId: 'm8',
+      data: { activity: 'messaggio_privato', messaggio: 'Ciao Giulia' },
+    });
     const printed = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(printed).toContain('Got a message whilst in the foreground!');
     expect(printed).toContain('Message data: id=m9 activity=wod');
-    expect(printed).not.toContain('segreto');
+    expect(printed).toContain('Message data: id=m8 activity=messaggio_privato');
+    expect(printed).not.toMatch(/segreto|Ciao Giulia/);
     push.dispose();
     pushStandIn.inject({ messageId: 'm10', data: { activity: 'wod' } });
     expect(updateBacheca).toHaveBeenCalledTimes(1);
