@@ -1,3 +1,5 @@
+import { stampText } from '../model/aggiornamento_date';
+import type { AppState } from '../model/app_state';
 import type { UpdateListModel } from '../model/update_list_class';
 
 export type IdOf<T> = (record: T) => string | null;
@@ -36,4 +38,48 @@ export function removeItem<T>(list: readonly T[], id: string, idOf: IdOf<T>): T[
   const index = list.findIndex((record) => idOf(record) === id);
   if (index < 0) return null;
   return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+type Lists = Pick<
+  AppState,
+  'sessioniAllenamentoList' | 'gruppiEsercizioList' | 'allenamentiList' | 'allenamentiPreferitiList'
+>;
+type Stamp =
+  | 'sessioniAllenamentoData'
+  | 'gruppiEsercizioData'
+  | 'allenamentiData'
+  | 'allenamentiPreferitiData';
+
+/** Where one synchronised list lives in the state: its field, its stamp and its record id. */
+export interface ListSlot<K extends keyof Lists> {
+  list: K;
+  stamp: Stamp;
+  idOf: IdOf<Lists[K][number]>;
+}
+
+const stamped = (state: AppState, stamp: Stamp) =>
+  state.aggObj.copyWith({ [stamp]: stampText(new Date()) });
+
+/** The state with `update` merged into the slot's list and its stamp set; unchanged for no update. */
+export function mergeIntoState<K extends keyof Lists>(
+  state: AppState,
+  slot: ListSlot<K>,
+  update: UpdateListModel<Lists[K][number]> | null,
+): AppState {
+  if (update === null) return state;
+  return state.copyWith({
+    [slot.list]: addItem(state[slot.list] as Lists[K][number][], update, slot.idOf),
+    aggObj: stamped(state, slot.stamp),
+  });
+}
+
+/** The state without the first record of the slot's list with `id`; the very state when none. */
+export function removeFromState<K extends keyof Lists>(
+  state: AppState,
+  slot: ListSlot<K>,
+  id: string,
+): AppState {
+  const lista = removeItem(state[slot.list] as Lists[K][number][], id, slot.idOf);
+  if (lista === null) return state;
+  return state.copyWith({ [slot.list]: lista, aggObj: stamped(state, slot.stamp) });
 }

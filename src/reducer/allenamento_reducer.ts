@@ -5,32 +5,21 @@ import {
   type AddAllenamentoActionType,
   type RemoveAllenamentoActionType,
 } from '../action/list_actions';
-import { stampText } from '../model/aggiornamento_date';
 import type { AppState } from '../model/app_state';
-import type { AllenamentoModel } from '../model/store_records';
-import { addItem, removeItem } from './add_item';
+import { mergeIntoState, removeFromState, type ListSlot } from './add_item';
 
-const idOf = (a: AllenamentoModel) => a.idAllenamenti;
+const slot: ListSlot<'allenamentiList'> = {
+  list: 'allenamentiList',
+  stamp: 'allenamentiData',
+  idOf: (a) => a.idAllenamenti,
+};
 
 export function allenamentoReducer(state: AppState, action?: UnknownAction): AppState {
   switch (action?.type) {
-    case ADD_ALLENAMENTO_ACTION: {
-      const { item } = action as unknown as AddAllenamentoActionType;
-      if (item === null) return state;
-      return state.copyWith({
-        allenamentiList: addItem(state.allenamentiList, item, idOf),
-        aggObj: state.aggObj.copyWith({ allenamentiData: stampText(new Date()) }),
-      });
-    }
-    case REMOVE_ALLENAMENTO_ACTION: {
-      const { id } = action as unknown as RemoveAllenamentoActionType;
-      const lista = removeItem(state.allenamentiList, id, idOf);
-      if (lista === null) return state;
-      return state.copyWith({
-        allenamentiList: lista,
-        aggObj: state.aggObj.copyWith({ allenamentiData: stampText(new Date()) }),
-      });
-    }
+    case ADD_ALLENAMENTO_ACTION:
+      return mergeIntoState(state, slot, (action as unknown as AddAllenamentoActionType).item);
+    case REMOVE_ALLENAMENTO_ACTION:
+      return removeFromState(state, slot, (action as unknown as RemoveAllenamentoActionType).id);
     default:
       return state;
   }

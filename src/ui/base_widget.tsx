@@ -1,26 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
+import { DeviceScreenType, getDeviceType } from '../utils/lookup';
 
-export enum DeviceScreenType {
-  Mobile = 'Mobile',
-  Tablet = 'Tablet',
-  Desktop = 'Desktop',
-}
+export { DeviceScreenType, getDeviceType };
 
 export type Orientation = 'portrait' | 'landscape';
 
 export interface Size {
   width: number;
   height: number;
-}
-
-/** The device kind by the screen's portrait width (its height when in landscape). */
-export function getDeviceType(screen: Size): DeviceScreenType {
-  const orientation: Orientation = screen.width > screen.height ? 'landscape' : 'portrait';
-  const length = orientation === 'portrait' ? screen.width : screen.height;
-  if (length > 1250) return DeviceScreenType.Desktop;
-  if (length > 800) return DeviceScreenType.Tablet;
-  return DeviceScreenType.Mobile;
 }
 
 const sizeText = (s: Size) => `Size(${s.width.toFixed(1)}, ${s.height.toFixed(1)})`;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { FlavorConfig } from '../utils/flavor_config';
+import { logoAssetName, logoImage } from '../utils/lookup';
 import { IconaTrivo } from './icona_trivo';
 
 export interface EmptyViewProps {
@@ -13,7 +14,7 @@ export interface EmptyViewProps {
 
 /** The asset of the gym's empty-list logo. */
 export function logoEmptyImagePath(): string {
-  return 'assets/images/logo_' + FlavorConfig.instance.values.idSede + '_empty.png';
+  return logoAssetName(FlavorConfig.instance.values.idSede, true);
 }
 
 /** The view of an empty list. */
@@ -23,13 +24,21 @@ export function EmptyView({
   imageHeight = 100,
   spacing = 20,
 }: EmptyViewProps) {
+  const logo = logoImage(FlavorConfig.instance.values.idSede, true);
   return (
     <View style={styles.column} testID="empty-view">
       <View testID="empty-view-picture" style={[styles.picture, { height: imageHeight }]}>
         {icon !== undefined ? (
           <IconaTrivo codePoint={icon} size={100} color={0xffbdbdbd} />
+        ) : logo ? (
+          <Image
+            source={logo}
+            style={{ width: 100, height: imageHeight }}
+            resizeMode="contain"
+            testID={logoEmptyImagePath()}
+          />
         ) : (
-          // The gym logo: an empty tray drawn in the logo's grey.
+          // No logo shipped for this gym: an empty tray in the logo's grey.
           <Svg width={100} height={imageHeight} viewBox="0 0 24 24" testID={logoEmptyImagePath()}>
             <Path
               d="M4 4 H20 V20 H4 Z M6 6 V13 H9 L10 15 H14 L15 13 H18 V6 Z"

@@ -15,9 +15,9 @@ export const reviewSettings = {
 };
 
 export const reviewKeys = {
-  baseDate: 'rate_my_app_base_launch_date',
-  launches: 'rate_my_app_launches',
-  doNotOpenAgain: 'rate_my_app_do_not_open_again',
+  baseDate: 'review_prompt_base_date',
+  launches: 'review_prompt_launches',
+  doNotOpenAgain: 'review_prompt_done',
 };
 
 export type ReviewChoice = 'ok' | 'later' | 'never';

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/data';
+import { LoginApi } from '../../api/login_api';
+import { DataManager } from '../../utils/data_manager';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { openOverlayCount } from '../../utils/overlay_host';
@@ -64,6 +66,23 @@ describe.each([
     expect(screen.getByText('ACCEDI')).toBeTruthy();
     expect(screen.getByPlaceholderText('Password').props.value).toBe('sbagliata');
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
+  });
+
+  it('shows the progress bar in place of "ACCEDI" while the request runs', async () => {
+    await openLogin(testID);
+    let answer: (reply: DataManager) => void = () => undefined;
+    jest
+      .spyOn(LoginApi.prototype, 'login')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    type('E-mail', DEMO_EMAIL);
+    type('Password', DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('ACCEDI'));
+    expect(screen.getByTestId('linear-progress')).toBeTruthy();
+    expect(screen.queryByText('ACCEDI')).toBeNull();
+    answer(new DataManager(500, 'Errore di connessione'));
+    expect(await screen.findByText('Errore di connessione')).toBeTruthy();
+    expect(screen.queryByTestId('linear-progress')).toBeNull();
+    expect(screen.getByText('ACCEDI')).toBeTruthy();
   });
 
   it('logs in with the fields as typed, stores the session without the password and opens the tabs', async () => {
