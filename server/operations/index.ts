@@ -1,9 +1,12 @@
 import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
+import { bachecaNew } from './bacheca_new';
+import { checkUpdateCliente } from './check_update_cliente';
 import { demoOperations } from './demo';
 import { informazioniPalestra } from './informazioni_palestra';
 import { loginApp } from './login_app';
 import { resetPassword } from './reset_password';
+import { updateSessioneFirebase } from './update_sessione_firebase';
 
 export interface OperationContext {
   /** Form fields of the request, in the order sent. */
@@ -24,4 +27,8 @@ export const operations: Record<string, Operation> = {
   loginApp,
   reset_password: resetPassword,
   informazioniPalestra,
+  // The member home: board, push token and update check.
+  bacheca_new: bachecaNew,
+  updateSessioneFirebase,
+  checkUpdateCliente,
 };

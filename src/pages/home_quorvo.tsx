@@ -1,16 +1,551 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { checkUpdateThunk } from '../action/aggiornamento_date';
+import { UtenteApi } from '../api/utente_api';
+import {
+  BachecaBloc,
+  BachecaDataState,
+  BachecaErrorState,
+  BachecaInitState,
+  BachecaLoadingState,
+  type BachecaState,
+} from '../bloc/bacheca_bloc';
+import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
+import {
+  sezioniDaNascondereBloc,
+  TypeSezioneDaNascondere,
+} from '../bloc/sezioni_da_nascondere_bloc';
+import { BachecaModel, BadgeModel } from '../model/bacheca';
+import type { ClienteModel } from '../model/cliente';
+import type { PostModel } from '../model/post';
+import { connectivityService } from '../platform/connectivity';
+import { getStore } from '../reducer/store';
+import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
+import { CardHome } from '../ui/card_home';
+import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { DialogAggiornaMailFacebook } from '../ui/dialog_aggiorna_mail_facebook';
+import { FadeIn } from '../ui/fade_in';
+import { IconMenu } from '../ui/icon_menu';
+import { Icona } from '../ui/icona';
+import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
+import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
+import { LoadingView } from '../ui/loading_view';
+import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
+import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import { ModificaCampiDialog } from '../ui/modifica_campi_dialog';
+import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
+import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
+import { SessioneAllenamentoCard } from '../ui/sessione_allenamento_card';
+import { TesseraWidget } from '../ui/tessera_widget';
+import { Helper } from '../utils/helper';
+import { navigator } from '../utils/navigator';
+import { closeTopOverlay, showDialog } from '../utils/overlay_host';
+import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
+import { DettaglioPostBackPage } from './dettaglio_post_back_page';
+import { HomePage, tabQuorvo } from './home_page';
+import { MessaggiClientePage } from './messaggi_cliente_page';
+import { NotificheUtentePage } from './notifiche_utente_page';
+import { OnBoardingUtente } from './onBoarding/on_boarding_utente';
+import { ProdottiAcquistabiliListPage } from './prodotti_acquistabili_list_page';
 
-/** The member home of tab 0. */
-export function HomeQuorvo() {
+export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
+export const TITOLO_SESSIONE_SCADUTA =
+  'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
+
+const ROSSO = '#E53935';
+
+/** The onboarding sections the board asks for, or null when no onboarding is due. */
+function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
+  if (bacheca.cliente?.doOnboarding !== '1') return null;
+  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
+  const sezioni = (bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni ?? [])
+    .map((s) => s.key)
+    .filter((k): k is string => !!k);
+  // With no section to show the onboarding would end at once and reopen this home forever.
+  return sezioni.length ? sezioni : null;
+}
+
+function apriChat(): void {
+  navigationBloc.changeNavigation(new NavigationModel('messaggi', <MessaggiClientePage />));
+}
+
+export interface HomeQuorvoProps {
+  /** The edition's full tab list, as the tab shell has it. */
+  tabs?: readonly string[];
+  /** Opens the side menu. */
+  onApriMenu?: () => void;
+}
+
+/** The member home of the Quorvo edition: the board's cards under the bar with menu and bell. */
+export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [state, setState] = useState<BachecaState>(() => new BachecaInitState());
+  const [utente, setUtente] = useState<ClienteModel | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const blocRef = useRef<BachecaBloc | null>(null);
+  const bachecaRef = useRef<BachecaModel | null>(null);
+  const onlineRef = useRef(true);
+  const onBoardingAvviato = useRef(false);
+  const avvisoSessioneAperto = useRef(false);
+
+  const loadBacheca = useCallback(() => blocRef.current?.loadUserData(), []);
+
+  // Opening: push handling, the loader, connectivity, the first load, the stored member.
+  useEffect(() => {
+    const helper = new Helper();
+    const api = new UtenteApi();
+    const bloc = new BachecaBloc(api);
+    blocRef.current = bloc;
+    const push = new PushHomeQuorvo({
+      api: new UtenteApi(),
+      bacheca: () => bachecaRef.current,
+      updateBacheca: bloc.updateBacheca,
+      apriChat,
+    });
+    push.registraBackgroundHandler();
+
+    const subscription = bloc.user.subscribe((next) => {
+      if (next instanceof BachecaDataState) {
+        const { bacheca } = next;
+        if (bacheca.sede) void helper.setSede(JSON.stringify(bacheca.sede.toJson()));
+        if (bacheca.cliente) void helper.setUtente(JSON.stringify(bacheca.cliente.toJson()));
+        bachecaRef.current = bacheca;
+        sezioniDaNascondereBloc.init(bacheca.sede?.impostazioniSede?.sezioniDaNascondere ?? []);
+      }
+      if (!(next instanceof BachecaLoadingState)) setRefreshing(false);
+      setState(next);
+    });
+    push.firebaseCloudMessagingListeners();
+
+    let chiusa = false;
+    const stopRete = connectivityService.onChange((connected) => {
+      if (!connected) onlineRef.current = false;
+      else if (!onlineRef.current) {
+        onlineRef.current = true;
+        bloc.loadUserData();
+      }
+    });
+    connectivityService
+      .isConnected()
+      .then((connected) => {
+        if (!chiusa) onlineRef.current = connected;
+      })
+      .catch((error: unknown) => console.log('Errore stato della rete: ' + String(error)));
+
+    bloc.loadUserData();
+    helper
+      .getUtente()
+      .then((cliente) => !chiusa && setUtente(cliente))
+      .catch((error: unknown) => console.log('Errore lettura utente: ' + String(error)));
+
+    return () => {
+      chiusa = true;
+      subscription.unsubscribe();
+      bloc.dispose();
+      push.dispose();
+      stopRete();
+    };
+  }, []);
+
+  // The store's update check, once when the home opens.
+  useEffect(() => {
+    void getStore().dispatch(checkUpdateThunk);
+  }, []);
+
+  // What a drawn state asks for after the frame: onboarding, or the log-out of a lost session.
+  useEffect(() => {
+    if (state instanceof BachecaDataState) {
+      const sezioni = sezioniOnBoarding(state.bacheca);
+      if (sezioni && !onBoardingAvviato.current) {
+        onBoardingAvviato.current = true;
+        void navigator.pushAndRemoveAll(
+          <OnBoardingUtente bacheca={state.bacheca} sezioni={sezioni} />,
+          { transition: 'slide_from_bottom' },
+        );
+      }
+    } else if (
+      state instanceof BachecaErrorState &&
+      state.erroreSessioneMancante &&
+      !avvisoSessioneAperto.current
+    ) {
+      // Overlapping loads may both find the session gone: one dialog is enough.
+      avvisoSessioneAperto.current = true;
+      void new Helper()
+        .showConfermaAlert(
+          () => {
+            closeTopOverlay();
+            void Helper.logout();
+          },
+          'Procedi con il logout',
+          TITOLO_SESSIONE_SCADUTA,
+        )
+        .finally(() => (avvisoSessioneAperto.current = false));
+    }
+  }, [state]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    loadBacheca();
+  }, [loadBacheca]);
+
+  const goToLeTueInfo = useCallback(() => {
+    const nascoste = sezioniDaNascondereBloc.sezioni ?? [];
+    const mostrate = nascoste.length ? Helper.getListaCorretta([...tabs], nascoste) : [...tabs];
+    const indice = mostrate.indexOf('info_cliente');
+    if (indice < 0) return;
+    navigationBloc.changeNavigation(
+      new NavigationModel('info_cliente', <HomePage tabIndex={indice} />),
+    );
+  }, [tabs]);
+
+  const showAlertDocumento = useCallback(
+    (tipo: TipoDocumento) => {
+      void showDialog((close) => (
+        <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
+          <ModalUploadDocumento
+            titolo="Carica il documento"
+            tipo={tipo}
+            callback={(status, messaggio) => {
+              if (status !== 2) return;
+              close();
+              loadBacheca();
+              void new Helper().showFlushSuccess(messaggio);
+            }}
+          />
+        </View>
+      ));
+    },
+    [loadBacheca, theme.colors.card],
+  );
+
+  const showAlertCampiObbligatoriDettaglio = useCallback(
+    (campi: string) => {
+      void navigator.push(
+        <ModificaCampiDialog cliente={utente} campi={campi} reload={loadBacheca} />,
+        { transition: 'slide_from_bottom' },
+      );
+    },
+    [loadBacheca, utente],
+  );
+
+  const tapCampanella = useCallback(() => {
+    const bacheca = bachecaRef.current;
+    if (bacheca?.badge) {
+      blocRef.current?.updateBacheca(
+        new BachecaModel({
+          ...bacheca,
+          badge: new BadgeModel({ ...bacheca.badge, badgeNotifiche: 0 }),
+        }),
+      );
+    }
+    void navigator.push(<NotificheUtentePage />);
+  }, []);
+
+  const bacheca = state instanceof BachecaDataState ? state.bacheca : null;
+  const notifiche = bacheca?.badge?.badgeNotifiche ?? 0;
+
+  const campanella = (
+    <Pressable
+      key="campanella"
+      testID="campanella-notifiche"
+      accessibilityRole="button"
+      accessibilityLabel="Notifiche"
+      hitSlop={8}
+      style={styles.campanella}
+      onPress={tapCampanella}
+    >
+      <Icona
+        path="assets/icons/ic_nessuna_notifica.svg"
+        tintColor={theme.colors.primary}
+        size={24}
+      />
+      {notifiche >= 1 && (
+        <View
+          testID="badge-notifiche"
+          style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+        >
+          <Text style={styles.badgeTesto}>{String(notifiche)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+
+  const menu = (
+    <IconMenu
+      onPressed={() => {
+        console.log('On press');
+        onApriMenu?.();
+      }}
+    />
+  );
+
+  let body: ReactNode;
+  if (state instanceof BachecaDataState) {
+    body = (
+      <ContenutoBacheca
+        bacheca={state.bacheca}
+        utente={utente}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        loadBacheca={loadBacheca}
+        showAlertDocumento={showAlertDocumento}
+        showAlertCampiObbligatoriDettaglio={showAlertCampiObbligatoriDettaglio}
+        goToLeTueInfo={goToLeTueInfo}
+      />
+    );
+  } else if (state instanceof BachecaErrorState) {
+    body = (
+      <ScrollView
+        testID="home-errore"
+        contentContainerStyle={[styles.errore, { minHeight: Math.max(0, height - 80) }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <Text style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Text>
+        {!!state.messaggio && (
+          <Text style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
+            {state.messaggio}
+          </Text>
+        )}
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.caricamento}>
+        <LoadingView />
+      </View>
+    );
+  }
+
   return (
     <View testID="home-quorvo" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Text style={theme.textTheme.headline6}>Home</Text>
+      <CustomAppBarView title="Home" leading={menu} actions={[campanella]} />
+      {body}
     </View>
   );
 }
 
+interface ContenutoBachecaProps {
+  bacheca: BachecaModel;
+  utente: ClienteModel | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  loadBacheca: () => void;
+  showAlertDocumento: (tipo: TipoDocumento) => void;
+  showAlertCampiObbligatoriDettaglio: (campi: string) => void;
+  goToLeTueInfo: () => void;
+}
+
+function ContenutoBacheca(props: ContenutoBachecaProps) {
+  const { bacheca, utente, loadBacheca } = props;
+  const theme = useAppTheme();
+  const wodNascosto = sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.WOD);
+  const messaggiPersonali = bacheca.badge?.badgeMessaggiPersonali ?? 0;
+  const comune = bacheca.messaggioComuneBacheca;
+  const barcode = utente?.pathImgBarcodeBase64;
+
+  const cards = useMemo(() => {
+    const list: [string, number, ReactNode][] = [];
+    if (comune?.id && comune.messaggio) {
+      list.push(['comune', 4, <MessaggioComuneCard messaggio={comune.messaggio} />]);
+    }
+    if (messaggiPersonali > 0) {
+      list.push(['messaggi', 4, <NuoviMessaggiCard numero={messaggiPersonali} />]);
+    }
+    if (bacheca.post?.idPost) list.push(['novita', 4, <NovitaCard post={bacheca.post} />]);
+    if (bacheca.pianiDaAttivare?.length) {
+      list.push([
+        'piani',
+        4,
+        <CardHome titolo="Piani ricorrenti" icona="assets/icons/ic_abbonamenti.svg">
+          {bacheca.pianiDaAttivare.map((piano, i) => (
+            <ListItemPianoRicorrente key={i} piano={piano} />
+          ))}
+        </CardHome>,
+      ]);
+    }
+    if (bacheca.avvertimenti?.length) {
+      list.push([
+        'avvisi',
+        4,
+        <AvvisoCardRoDarave
+          avvertimenti={bacheca.avvertimenti}
+          loadBacheca={loadBacheca}
+          showAlertDocumento={props.showAlertDocumento}
+          showAlertCampiObbligatoriDettaglio={props.showAlertCampiObbligatoriDettaglio}
+          aggiornaCarta={props.goToLeTueInfo}
+        />,
+      ]);
+    }
+    if (bacheca.rateDaPagare?.length) {
+      list.push(['rate', 5, <RateDaPagereCard rate={bacheca.rateDaPagare} />]);
+    }
+    if (!wodNascosto) {
+      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali />]);
+      if (bacheca.sessioneAllenamento?.length) {
+        list.push([
+          'sessioni',
+          5,
+          <SessioneAllenamentoCard sessioni={bacheca.sessioneAllenamento} reload={loadBacheca} />,
+        ]);
+      }
+    }
+    list.push([
+      'prenotazioni',
+      6,
+      <PrenotazioneCardRoDarave prenotazioni={bacheca.prenotazioniBacheca} />,
+    ]);
+    if (barcode) list.push(['tessera', 7, <TesseraWidget barcodeBase64={barcode} />]);
+    return list;
+  }, [bacheca, comune, messaggiPersonali, wodNascosto, barcode, loadBacheca, props]);
+
+  return (
+    <View style={styles.page} testID="home-bacheca">
+      {bacheca.cliente?.stato === '1' && (
+        <View testID="banner-attesa" style={[styles.banner, { backgroundColor: ROSSO }]}>
+          <Icona path="assets/icons/ic_info_circle_full.svg" color={0xffffffff} />
+          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+            Sei in attesa che la tua iscrizione venga accettata dal centro.
+          </Text>
+        </View>
+      )}
+      {bacheca.checkMailFacebook && (
+        <Pressable
+          testID="banner-mail-facebook"
+          accessibilityRole="button"
+          style={[styles.banner, { backgroundColor: ROSSO }]}
+          onPress={() =>
+            void navigator.push(
+              <DialogAggiornaMailFacebook
+                reload={loadBacheca}
+                mail={bacheca.checkMailFacebook?.mail ?? null}
+              />,
+            )
+          }
+        >
+          <Text style={styles.bannerTesto}>⚠</Text>
+          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+            E&apos; necessario inserire una mail e una password per maggior sicurezza e poter
+            accedere dal WEB
+          </Text>
+          <Icona path="assets/icons/ic_arrow_right.svg" color={0xffffffff} />
+        </Pressable>
+      )}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.lista}
+        refreshControl={
+          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
+        }
+      >
+        {cards.map(([key, delay, card]) => (
+          <FadeIn key={key} delay={delay} child={card} />
+        ))}
+      </ScrollView>
+      {bacheca.alertAcquistaAbbonamento === '2' && (
+        <View
+          testID="striscia-acquista"
+          style={[styles.striscia, { backgroundColor: theme.colors.card }]}
+        >
+          <Text style={styles.strisciaTesto}>
+            Al momento non hai nessun abbonamento attivo. Acquistane uno
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.acquista, { borderColor: theme.colors.primary }]}
+            onPress={() => void navigator.push(<ProdottiAcquistabiliListPage />)}
+          >
+            <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+              Acquista
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function NuoviMessaggiCard({ numero }: { numero: number }) {
+  const theme = useAppTheme();
+  return (
+    <CardHome
+      titolo="Nuovi messaggi"
+      icona="assets/icons/ic_chats.svg"
+      testID="nuovi-messaggi-card"
+      onPress={apriChat}
+    >
+      <Pressable onPress={() => undefined}>
+        <Text style={theme.textTheme.bodyText2}>
+          {'Hai '}
+          <Text style={styles.grassetto}>{String(numero)}</Text>
+          {' messaggi da leggere'}
+        </Text>
+      </Pressable>
+    </CardHome>
+  );
+}
+
+function NovitaCard({ post }: { post: PostModel }) {
+  const theme = useAppTheme();
+  return (
+    <CardHome titolo="Novità" icona="assets/icons/ic_star.svg" testID="novita-card">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.riga}
+        onPress={() => void navigator.push(<DettaglioPostBackPage post={post} />)}
+      >
+        {!!post.pathImgList && <Image source={{ uri: post.pathImgList }} style={styles.tondo} />}
+        <Text style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Text>
+        <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
+      </Pressable>
+    </CardHome>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  caricamento: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errore: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centrato: { textAlign: 'center' },
+  messaggioErrore: { marginTop: 8 },
+  campanella: { padding: 8, marginRight: 8 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTesto: { color: '#FFFFFF', fontSize: 10 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  bannerTesto: { color: '#FFFFFF', flexShrink: 1 },
+  lista: { paddingVertical: 8 },
+  striscia: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  strisciaTesto: { flex: 1, color: '#FB8C00', fontWeight: 'bold' },
+  acquista: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  grassetto: { fontWeight: 'bold' },
+  riga: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rigaTesto: { flex: 1 },
+  tondo: { width: 50, height: 50, borderRadius: 25 },
+  dialogUpload: { height: 500, borderRadius: 15, overflow: 'hidden' },
 });

@@ -1,0 +1,177 @@
+import { startApiServer, stopApiServer, storePrefs } from '../../../jest/api_server';
+import type { RunningServer } from '../../../server/app';
+import { UtenteApi } from '../../api/utente_api';
+import { BachecaModel } from '../../model/bacheca';
+import { badgeStandIn } from '../../platform/badge';
+import {
+  BachecaBloc,
+  BachecaDataState,
+  BachecaErrorState,
+  BachecaLoadingState,
+  type BachecaState,
+} from '../bacheca_bloc';
+import { sezioniDaNascondereBloc } from '../sezioni_da_nascondere_bloc';
+
+const SESSIONE = 'sess-bloc';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => stopApiServer(server));
+
+beforeEach(async () => {
+  server.reset();
+  server.data.sessions.set(SESSIONE, server.data.members[0].idCliente);
+  await storePrefs({ codiceSessione: SESSIONE, id_sede: '73' });
+  badgeStandIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const reply = (envelope: unknown) => server.script({ body: JSON.stringify(envelope) });
+
+/** A loader whose states are collected, and a way to wait for its pending replies. */
+function startLoader() {
+  const api = new UtenteApi();
+  const calls = jest.spyOn(api, 'getBacheca');
+  const bloc = new BachecaBloc(api);
+  const states: BachecaState[] = [];
+  const sezioni: string[][] = [];
+  const sub = sezioniDaNascondereBloc.streamSezioni.subscribe((s) => sezioni.push(s));
+  sezioni.length = 0;
+  bloc.user.subscribe((state) => {
+    states.push(state);
+    if (state instanceof BachecaDataState) sezioni.push(['<data>']);
+  });
+  const settled = async () => {
+    await Promise.allSettled(calls.mock.results.map((r) => r.value));
+    await new Promise((resolve) => setImmediate(resolve));
+    sub.unsubscribe();
+  };
+  return { bloc, states, sezioni, settled };
+}
+
+const kinds = (states: BachecaState[]) => states.map((s) => s.constructor.name);
+
+describe('BachecaBloc', () => {
+  it('loads the board of the stand-in server: loading, then the board', async () => {
+    const { bloc, states, settled } = startLoader();
+    bloc.loadUserData();
+    await settled();
+    expect(kinds(states)).toEqual(['BachecaLoadingState', 'BachecaDataState']);
+    const { bacheca } = states[1] as BachecaDataState;
+    expect(bacheca.badge?.badgeNotifiche).toBe(3);
+    expect(bacheca.cliente?.idCliente).toBe('1001');
+    expect(badgeStandIn.count).toBe(5);
+  });
+
+  it.each([
+    ['a positive total sets it', { badge_totale: 5 }, 5],
+    ['a total of 0 removes it', { badge_totale: 0 }, null],
+    ['no total removes it', { badge_notifiche: 2, badge_totale: '' }, null],
+    ['no badge object leaves it', undefined, 9],
+  ])('app-icon badge: %s', async (_label, badge, expected) => {
+    badgeStandIn.count = 9;
+    reply({ status: 2, messaggio: '', parametri: { bacheca: badge ? { badge } : {} } });
+    const { bloc, settled } = startLoader();
+    bloc.loadUserData();
+    await settled();
+    expect(badgeStandIn.count).toBe(expected);
+  });
+
+  it.each([
+    [
+      "the gym's list",
+      { pagine_sede: [], impostazioni_sede: { sezioni_da_nascondere: ['wod'] } },
+      ['wod'],
+    ],
+    [
+      'the default without settings',
+      { pagine_sede: [] },
+      ['servizi', 'prenotazioni_campi', 'shop'],
+    ],
+  ])('publishes %s as hidden sections before the board', async (_label, sede, expected) => {
+    reply({ status: 2, messaggio: '', parametri: { bacheca: { sede } } });
+    const { bloc, sezioni, settled } = startLoader();
+    bloc.loadUserData();
+    await settled();
+    expect(sezioni).toEqual([expected, ['<data>']]);
+  });
+
+  it.each([
+    ['status 3', { status: 3, messaggio: 'Sessione scaduta' }, true, null],
+    [
+      'status 1 even with a board',
+      { status: 1, messaggio: 'Centro chiuso', parametri: { bacheca: { badge: {} } } },
+      false,
+      'Centro chiuso',
+    ],
+    ['status 2 without a board', { status: 2, messaggio: '', parametri: {} }, false, null],
+    [
+      'status 2 with a mistyped board',
+      { status: 2, messaggio: '', parametri: { bacheca: { badge: { badge_totale: 'x' } } } },
+      false,
+      null,
+    ],
+    ['a reply that is not JSON', '<h1>Errore</h1>', false, null],
+  ])('%s: loading, then an error', async (_label, envelope, sessione, messaggio) => {
+    badgeStandIn.count = 4;
+    if (typeof envelope === 'string') server.script({ contentType: 'text/html', body: envelope });
+    else reply(envelope);
+    const { bloc, states, sezioni, settled } = startLoader();
+    bloc.loadUserData();
+    await settled();
+    expect(kinds(states)).toEqual(['BachecaLoadingState', 'BachecaErrorState']);
+    expect(states[1]).toEqual(new BachecaErrorState(sessione, messaggio));
+    expect(badgeStandIn.count).toBe(4);
+    expect(sezioni).toEqual([]);
+  });
+
+  it('with no stored session fails without reaching the server', async () => {
+    await storePrefs({});
+    const { bloc, states, settled } = startLoader();
+    bloc.loadUserData();
+    await settled();
+    expect(states[1]).toEqual(new BachecaErrorState(false, null));
+    expect(server.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a board', undefined],
+    ['status 3', { status: 3, messaggio: '' }],
+  ])('once closed emits nothing more: reply with %s', async (_label, envelope) => {
+    if (envelope) reply(envelope);
+    badgeStandIn.count = 4;
+    const { bloc, states, sezioni, settled } = startLoader();
+    bloc.loadUserData();
+    bloc.dispose();
+    bloc.loadUserData();
+    bloc.updateBacheca(BachecaModel.fromJson({}));
+    await settled();
+    expect(states).toEqual([new BachecaLoadingState()]);
+    expect(badgeStandIn.count).toBe(4);
+    expect(sezioni).toEqual([]);
+  });
+
+  it('overlapping loads each emit their own result, in arrival order', async () => {
+    const { bloc, states, settled } = startLoader();
+    bloc.loadUserData();
+    bloc.loadUserData();
+    await settled();
+    expect(kinds(states)).toEqual([
+      'BachecaLoadingState',
+      'BachecaLoadingState',
+      'BachecaDataState',
+      'BachecaDataState',
+    ]);
+  });
+
+  it('updateBacheca redraws a board without a server call', () => {
+    const board = BachecaModel.fromJson({ alert_acquista_abbonamento: '2' });
+    const { bloc, states } = startLoader();
+    bloc.updateBacheca(board);
+    expect(states).toEqual([new BachecaDataState(board)]);
+    expect(server.requests()).toHaveLength(0);
+  });
+});
