@@ -1,11 +1,8 @@
 import { bachecaDemo } from '../data_bacheca';
-import { ok, sessionExpired } from '../envelope';
-import { memberBySession } from '../data';
-import type { Operation } from './index';
+import { ok } from '../envelope';
+import { withMember } from './demo';
 
 /** The member's home board. */
-export const bachecaNew: Operation = ({ form, data }) => {
-  const member = memberBySession(data, form.get('codice_sessione'));
-  if (!member) return sessionExpired();
-  return ok({ bacheca: bachecaDemo(data, member) });
-};
+export const bachecaNew = withMember(({ data }, member) =>
+  ok({ bacheca: bachecaDemo(data, member) }),
+);

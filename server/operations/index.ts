@@ -23,7 +23,7 @@ export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
 /** The operations the stand-in answers, by the name that follows the function path. */
 export const operations: Record<string, Operation> = {
   ...demoOperations,
-  // Log-in, password reset and the gym page with the gym and member seeded in data.ts.
+  // Log-in, password reset and the gym page, with the gym and member seeded in data.ts.
   loginApp,
   reset_password: resetPassword,
   informazioniPalestra,
