@@ -39,6 +39,31 @@ const drawings: Record<string, string> = {
   ic_user:
     'M12 3 A4.5 4.5 0 1 0 12.01 3 Z M12 5 A2.5 2.5 0 1 1 11.99 5 Z M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21 H18 C18 17.5 15.5 16 12 16 C8.5 16 6 17.5 6 21 Z',
   ic_user_selected: 'M12 3 A4.5 4.5 0 1 0 12.01 3 Z M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21 Z',
+  ic_gym: 'M3 21 V9 L12 3 L21 9 V21 H14 V15 H10 V21 Z M5 10 V19 H8 V13 H16 V19 H19 V10 L12 5.4 Z',
+  ic_gym_selected: 'M3 21 V9 L12 3 L21 9 V21 H14 V15 H10 V21 Z',
+  ic_altro: 'M5 10 A2 2 0 1 0 5.01 10 Z M12 10 A2 2 0 1 0 12.01 10 Z M19 10 A2 2 0 1 0 19.01 10 Z',
+  ic_altro_selected:
+    'M5 9.5 A2.5 2.5 0 1 0 5.01 9.5 Z M12 9.5 A2.5 2.5 0 1 0 12.01 9.5 Z M19 9.5 A2.5 2.5 0 1 0 19.01 9.5 Z',
+  ic_servizi_vuoto:
+    'M4 4 H10 V10 H4 Z M6 6 V8 H8 V6 Z M14 4 H20 V10 H14 Z M16 6 V8 H18 V6 Z M4 14 H10 V20 H4 Z M6 16 V18 H8 V16 Z M14 14 H20 V20 H14 Z M16 16 V18 H18 V16 Z',
+  ic_servizi_pieno: 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z',
+  ic_personal_vuoto:
+    'M9 3 A3.5 3.5 0 1 0 9.01 3 Z M9 5 A1.5 1.5 0 1 1 8.99 5 Z M2 20 C2 15.5 5 14 9 14 C13 14 16 15.5 16 20 H14 C14 17 12 16 9 16 C6 16 4 17 4 20 Z M17 8 H19 V10 H21 V12 H19 V14 H17 V12 H15 V10 H17 Z',
+  ic_personal_pieno:
+    'M9 3 A3.5 3.5 0 1 0 9.01 3 Z M2 20 C2 15.5 5 14 9 14 C13 14 16 15.5 16 20 Z M17 8 H19 V10 H21 V12 H19 V14 H17 V12 H15 V10 H17 Z',
+  ic_video_camera: 'M3 6 H15 V10 L21 6 V18 L15 14 V18 H3 Z M5 8 V16 H13 V8 Z',
+  ic_video_camera_full: 'M3 6 H15 V10 L21 6 V18 L15 14 V18 H3 Z',
+  // App bar and cards.
+  ic_nessuna_notifica:
+    'M12 2 C13 2 13.5 2.7 13.5 3.4 C16.4 4.1 18 6.6 18 9.5 V15 L20 17 V18 H4 V17 L6 15 V9.5 C6 6.6 7.6 4.1 10.5 3.4 C10.5 2.7 11 2 12 2 Z M8 16 H16 V9.5 C16 7.3 14.3 5.5 12 5.5 C9.7 5.5 8 7.3 8 9.5 Z M10 19.5 H14 C14 20.6 13.1 21.5 12 21.5 C10.9 21.5 10 20.6 10 19.5 Z',
+  ic_chats:
+    'M3 4 H17 V14 H8 L4 17.5 V14 H3 Z M5 6 V12 H6 V13 L7.2 12 H15 V6 Z M19 8 H21 V21 L17.5 18 H9 V16 H19 Z',
+  ic_star:
+    'M12 2.5 L14.9 8.6 L21.5 9.3 L16.5 13.8 L18 20.3 L12 17 L6 20.3 L7.5 13.8 L2.5 9.3 L9.1 8.6 Z',
+  ic_abbonamenti: 'M2 5 H22 V19 H2 Z M4 7 V9 H20 V7 Z M4 12 V17 H20 V12 Z M6 14 H11 V15.5 H6 Z',
+  ic_info_circle_full: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
+  ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
+  ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
 };
 
 function drawingName(file: string): string {
