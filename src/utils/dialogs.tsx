@@ -203,7 +203,7 @@ export async function showOkDialog(title: string, message: string): Promise<Conf
   return result ?? ConfirmAction.CANCEL;
 }
 
-/** A "Si" that runs `callback` and leaves closing to it; the back key closes it too. */
+/** A "Si" that runs `callback` and leaves closing to it: neither the barrier nor the back key closes it. */
 export async function showConfermaAlert(
   callback: () => void,
   message: string,
@@ -218,7 +218,7 @@ export async function showConfermaAlert(
         <BodyText>{message}</BodyText>
       </DialogBox>
     ),
-    { barrierDismissible: false, backDismissible: true },
+    { barrierDismissible: false },
   );
 }
 

@@ -16,7 +16,6 @@ interface OverlayEntry {
   kind: OverlayKind;
   content: () => ReactNode;
   dismissible: boolean;
-  backDismissible: boolean;
   position: BarPosition;
   close: (value?: unknown) => void;
 }
@@ -27,12 +26,7 @@ let counter = 0;
 function open<T>(
   kind: OverlayKind,
   builder: (close: (value?: T) => void) => ReactNode,
-  options: {
-    dismissible: boolean;
-    backDismissible?: boolean;
-    position?: BarPosition;
-    durationMs?: number;
-  },
+  options: { dismissible: boolean; position?: BarPosition; durationMs?: number },
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = ++counter;
@@ -50,7 +44,6 @@ function open<T>(
       kind,
       content: () => builder(close),
       dismissible: options.dismissible,
-      backDismissible: options.backDismissible ?? options.dismissible,
       position: options.position ?? 'bottom',
       close,
     };
@@ -60,18 +53,14 @@ function open<T>(
 }
 
 /**
- * Shows a dialog; `close` ends it with a value. A tap outside, or the back key, closes it with
- * no value; `backDismissible` (default: as `barrierDismissible`) lets the back key alone close it.
+ * Shows a dialog; `close` ends it with a value. When dismissible, a tap outside or the back key
+ * closes it with no value.
  */
 export function showDialog<T = unknown>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean; backDismissible?: boolean },
+  options?: { barrierDismissible?: boolean },
 ): Promise<T | undefined> {
-  const dismissible = options?.barrierDismissible ?? true;
-  return open('dialog', builder, {
-    dismissible,
-    backDismissible: options?.backDismissible ?? dismissible,
-  });
+  return open('dialog', builder, { dismissible: options?.barrierDismissible ?? true });
 }
 
 /** Shows a bottom sheet; `close` ends it with a value. */
@@ -123,7 +112,7 @@ export function OverlayHost() {
     if (modal.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = modal[modal.length - 1];
-      if (top.backDismissible) top.close();
+      if (top.dismissible) top.close();
       return true;
     });
     return () => sub.remove();

@@ -14,7 +14,7 @@ import {
   showOkDialog,
 } from '../dialogs';
 import { Helper } from '../helper';
-import { openOverlayCount } from '../overlay_host';
+import { closeTopOverlay, openOverlayCount } from '../overlay_host';
 import { urlLauncherStandIn } from '../../platform/url_launcher';
 
 async function startApp() {
@@ -141,17 +141,19 @@ describe('confirmation dialogs', () => {
     expect(openOverlayCount()).toBe(0);
   });
 
-  it('showConfermaAlert stays open after "Si" and closes with the back key', async () => {
-    const callback = jest.fn();
+  it('showConfermaAlert stays open after "Si", on the barrier and on the back key', async () => {
+    const callback = jest.fn(() => closeTopOverlay());
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { result } = await open(() => showConfermaAlert(callback, 'Sicuro?', 'Conferma'));
-    await press('Si');
-    expect(callback).toHaveBeenCalledTimes(1);
     await tapBarrier();
-    expect(screen.getByText('Sicuro?')).toBeTruthy();
     backPress(spy);
-    await result;
+    expect(screen.getByText('Sicuro?')).toBeTruthy();
+    expect(callback).not.toHaveBeenCalled();
     spy.mockRestore();
+    // Only its callback ends it.
+    await press('Si');
+    await result;
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sicuro?')).toBeNull();
   });
 
