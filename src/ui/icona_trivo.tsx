@@ -8,6 +8,7 @@ export const GlifiTrivo = {
   check: 0xe8b3,
   arrowDown: 59404,
   chevron: 59406,
+  save: 59568,
 } as const;
 
 export interface IconaTrivoProps {

@@ -10,10 +10,13 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
+import { AggiungiCartellaAllenamentoPreferito } from '../pages/aggiungi_cartella_allenamento_preferito';
+import { CongratulazioniPrenotazioneCampo } from '../pages/congratulazioni_prenotazione_campo';
 import { ButtonDialog } from '../ui/button_dialog';
 import { coloreCss, type Colore } from '../ui/colore';
 import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
+import { navigator } from './navigator';
 import { showBottomSheet, showDialog, showTransientBar } from './overlay_host';
 import { useAppTheme } from './theme_switcher';
 
@@ -450,7 +453,37 @@ function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) 
   );
 }
 
+// Court booking celebration and favourite folder chooser.
+
+function CongratulazioniDialog({ callback }: { callback: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="dialog-congratulazioni"
+      style={[styles.congratulazioni, { backgroundColor: theme.colors.card }]}
+    >
+      <CongratulazioniPrenotazioneCampo callback={callback} />
+    </View>
+  );
+}
+
+/**
+ * Shows the court booking celebration, which runs `callback` 1.8 s later. Neither the barrier
+ * nor the back key closes it: `callback` does (closeTopOverlay, or a navigation that ends it).
+ */
+export function showCongratulazioniPrenotazioneCampo(callback: () => void): void {
+  void showDialog(() => <CongratulazioniDialog callback={callback} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** Opens the folder chooser; it closes itself and hands `callback` the folder's name. */
+export async function openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
+  await navigator.push(<AggiungiCartellaAllenamentoPreferito callback={callback} />);
+}
+
 const styles = StyleSheet.create({
+  congratulazioni: { borderRadius: 15, padding: 24, minWidth: 260 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

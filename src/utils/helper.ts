@@ -479,6 +479,16 @@ export class Helper {
     return dialogs.showBottomSheetOrPopup(element, options);
   }
 
+  /** The court booking celebration; `callback` runs 1.8 s later and closes it. */
+  showCongratulazioniPrenotazioneCampo(callback: () => void): void {
+    dialogs.showCongratulazioniPrenotazioneCampo(callback);
+  }
+
+  /** The favourite folder chooser; completes when its page has gone. */
+  openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
+    return dialogs.openDialogCartella(callback);
+  }
+
   /** The chosen day at local midnight; null when the picker is closed without one. */
   showDatePicker(options: DatePickerOptions): Promise<Date | null> {
     return showDatePicker(options);

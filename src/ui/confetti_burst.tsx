@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { coloreCss, type Colore } from './colore';
+
+export interface ConfettiBurstProps {
+  numberOfParticles?: number;
+  /** Initial speed range, in points per frame (60 frames a second). */
+  minBlastForce?: number;
+  maxBlastForce?: number;
+  /** Added to the falling speed every frame, in points per frame. */
+  gravity?: number;
+  /** Share of the speed lost every frame (0..1). */
+  particleDrag?: number;
+  particleSize?: number;
+  colors?: readonly Colore[];
+  /** How long the particles fly before they have faded out. */
+  durationMs?: number;
+}
+
+const FRAME_MS = 1000 / 60;
+/** Frames between two key points of a trajectory. */
+const STEP = 6;
+
+/** Positions of one particle, every `STEP` frames from the start, under drag and gravity. */
+export function traiettoria(
+  angle: number,
+  force: number,
+  gravity: number,
+  drag: number,
+  frames: number,
+): { x: number[]; y: number[] } {
+  let vx = Math.cos(angle) * force;
+  let vy = Math.sin(angle) * force;
+  let px = 0;
+  let py = 0;
+  const x = [0];
+  const y = [0];
+  for (let frame = 1; frame <= frames; frame++) {
+    vx *= 1 - drag;
+    vy = vy * (1 - drag) + gravity;
+    px += vx;
+    py += vy;
+    if (frame % STEP === 0 || frame === frames) {
+      x.push(px);
+      y.push(py);
+    }
+  }
+  return { x, y };
+}
+
+interface Particle {
+  color: string;
+  x: number[];
+  y: number[];
+  turns: number;
+}
+
+/** A one-off burst of square confetti from the centre of its parent, in every direction. */
+export function ConfettiBurst({
+  numberOfParticles = 120,
+  minBlastForce = 1,
+  maxBlastForce = 15,
+  gravity = 0.2,
+  particleDrag = 0.05,
+  particleSize = 10,
+  colors = [0xffea3b30, 0xffec6c2d, 0xff3371f6, 0xfffbea9b],
+  durationMs = 3000,
+}: ConfettiBurstProps) {
+  const frames = Math.max(STEP, Math.round(durationMs / FRAME_MS));
+  const [particles] = useState<Particle[]>(() =>
+    Array.from({ length: numberOfParticles }, (_, i) => {
+      const angle = Math.random() * 2 * Math.PI;
+      const force = minBlastForce + Math.random() * (maxBlastForce - minBlastForce);
+      return {
+        color: coloreCss(colors[i % colors.length]),
+        ...traiettoria(angle, force, gravity, particleDrag, frames),
+        turns: (Math.random() - 0.5) * 6,
+      };
+    }),
+  );
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, durationMs]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
+  return (
+    <View pointerEvents="none" style={styles.layer} testID="confetti-burst">
+      {particles.map((p, i) => {
+        const inputRange = p.x.map((_, k) => k / (p.x.length - 1));
+        return (
+          <Animated.View
+            key={i}
+            testID="coriandolo"
+            style={[
+              styles.particle,
+              {
+                width: particleSize,
+                height: particleSize,
+                marginLeft: -particleSize / 2,
+                marginTop: -particleSize / 2,
+                backgroundColor: p.color,
+                opacity,
+                transform: [
+                  { translateX: progress.interpolate({ inputRange, outputRange: p.x }) },
+                  { translateY: progress.interpolate({ inputRange, outputRange: p.y }) },
+                  {
+                    rotate: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: ['0deg', `${p.turns * 360}deg`],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'visible' },
+  particle: { position: 'absolute', left: '50%', top: '50%' },
+});
