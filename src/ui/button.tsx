@@ -35,8 +35,13 @@ export function Button(props: ButtonProps) {
         styles.button,
         { minHeight: height, minWidth },
         fullColor
-          ? { backgroundColor: primary, paddingHorizontal: 20 }
+          ? {
+              backgroundColor: primary,
+              paddingHorizontal: 20,
+              borderRadius: theme.textButton.borderRadius,
+            }
           : {
+              borderRadius: theme.outlinedButton.borderRadius,
               borderWidth: 1,
               borderColor: props.borderColor ? coloreCss(props.borderColor) : primary,
             },
@@ -68,7 +73,7 @@ export function Button(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   fullWidth: { width: '100%' },

@@ -28,10 +28,19 @@ export function ButtonDialog(props: ButtonDialogProps) {
       accessibilityState={{ disabled: !action }}
       disabled={!action}
       onPress={action}
-      style={[styles.button, { borderColor: colore, opacity: action ? 1 : 0.5 }]}
+      style={[
+        styles.button,
+        {
+          borderColor: colore,
+          borderRadius: theme.outlinedButton.borderRadius,
+          opacity: action ? 1 : 0.5,
+        },
+      ]}
     >
       {isSuccess && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={VERDE} />}
-      <Text style={[theme.textTheme.subtitle2, styles.label, { color: colore }]}>{label}</Text>
+      <Text style={[styles.label, { color: colore, fontFamily: theme.outlinedButton.labelFont }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -42,10 +51,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderRadius: 4,
     paddingHorizontal: 12,
     minHeight: 36,
     gap: 6,
   },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: 14, fontWeight: '700' },
 });

@@ -36,6 +36,14 @@ describe('Button', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['outlined', false],
+    ['filled', true],
+  ])("the %s variant takes the theme's button corner radius", (_what, fullColor) => {
+    renderThemed(<Button onPressed={() => undefined} text="Salda" fullColor={fullColor} />);
+    expect(style('button')).toMatchObject({ borderRadius: 8 });
+  });
+
   it('with fullWidth and widthButton 50 is at least 50 wide inside a full-width box', () => {
     renderThemed(<Button onPressed={() => undefined} text="x" fullWidth widthButton={50} />);
     expect(style('button')).toMatchObject({ minWidth: 50, minHeight: 25 });
@@ -158,5 +166,16 @@ describe('ButtonDialog', () => {
     fireEvent.press(screen.getAllByText(label)[0]);
     expect(action).toHaveBeenCalledTimes(1);
     expect(inactive).toBeDisabled();
+  });
+
+  it("takes the theme's outlined-button shape and bold label", () => {
+    renderThemed(<ButtonDialog isSuccess={false} textAnnulla="Ok" onAnnulla={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      borderRadius: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Ok').props.style)).toMatchObject({
+      fontWeight: '700',
+      fontFamily: 'Poppins_700Bold',
+    });
   });
 });
