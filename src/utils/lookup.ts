@@ -29,7 +29,10 @@ export type SportIcon =
   { font: 'Trivo'; codePoint: number } | { font: 'Material'; name: 'ac-unit' };
 
 export function getIconSportById(idSport: string | null | undefined): SportIcon {
-  const codePoint = idSport != null ? sportGlyphs[idSport] : undefined;
+  const codePoint =
+    idSport != null && Object.prototype.hasOwnProperty.call(sportGlyphs, idSport)
+      ? sportGlyphs[idSport]
+      : undefined;
   return codePoint !== undefined
     ? { font: 'Trivo', codePoint }
     : { font: 'Material', name: 'ac-unit' };

@@ -35,6 +35,8 @@ describe('lookups', () => {
     ['0', { font: 'Material', name: 'ac-unit' }],
     ['76', { font: 'Material', name: 'ac-unit' }],
     ['01', { font: 'Material', name: 'ac-unit' }],
+    ['constructor', { font: 'Material', name: 'ac-unit' }],
+    ['toString', { font: 'Material', name: 'ac-unit' }],
   ])('sport %s has icon %j', (id, icon) => {
     expect(helper.getIconSportById(id)).toEqual(icon);
   });
