@@ -122,7 +122,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       testID="campo-di-testo-input"
       style={[
         styles.input,
-        { color: textColor, fontSize },
+        { color: textColor, fontSize, fontFamily: theme.font(700) },
         !collapsed && { minHeight: 46 },
         maxLines > 1 && { maxHeight: maxLines * LINE + 16 },
       ]}

@@ -80,7 +80,13 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <IconaTrivo codePoint={codePoint} size={28} color={color} />
       </Animated.View>
       <View style={styles.barTexts}>
-        <Text style={[theme.textTheme.subtitle2, styles.barTitle, { color: theme.colors.text }]}>
+        <Text
+          style={[
+            theme.textTheme.subtitle2,
+            styles.barTitle,
+            { color: theme.colors.text, fontFamily: theme.font(700) },
+          ]}
+        >
           {title}
         </Text>
         <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>

@@ -31,6 +31,7 @@ describe('CampoDiTesto', () => {
       fontSize: 16,
       color: '#FFFFFF',
       fontWeight: '700',
+      fontFamily: 'Poppins_700Bold',
     });
     expect(style('campo-di-testo')).toMatchObject({
       backgroundColor: '#3D4146',

@@ -69,6 +69,10 @@ describe('flush bars', () => {
     expect(screen.getByText('Messaggio di prova')).toBeTruthy();
     const bar = StyleSheet.flatten(screen.getByTestId('flush-bar').props.style);
     expect(bar.borderLeftColor).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+      fontWeight: '700',
+      fontFamily: 'Poppins_700Bold',
+    });
     await act(async () => {
       jest.advanceTimersByTime(2900);
     });
