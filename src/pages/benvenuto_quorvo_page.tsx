@@ -27,6 +27,25 @@ export function getColorScritte(sfondo: ArgbColor): ArgbColor {
   return luminance > 0.7 ? 0xff000000 : 0xffffffff;
 }
 
+/**
+ * The hint over one cycle (`ciclo` from 0 to 1 in 4 seconds): it rises 60 points, fades in over
+ * the first 3 seconds and out, easing in, over the last one.
+ */
+export function animazioneSuggerimento(ciclo: Animated.Value) {
+  const hintY = ciclo.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -60],
+    easing: Easing.out(Easing.cubic),
+  });
+  const entra = ciclo.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 1, 1] });
+  const esce = ciclo.interpolate({
+    inputRange: [0, 0.75, 1],
+    outputRange: [1, 1, 0],
+    easing: Easing.in(Easing.ease),
+  });
+  return { hintY, hintFade: Animated.multiply(entra, esce) };
+}
+
 /** Cuts the curtain's bottom corners so that it ends in a downward point of `depth`. */
 function PuntaTendina({ width, depth, color }: { width: number; depth: number; color: string }) {
   if (depth <= 0) return null;
@@ -148,15 +167,8 @@ export function BenvenutoQuorvoPage() {
 
   const sfondo = new Helper().getColoreSfondoBenvenuto();
   const scritte = cssColor(getColorScritte(sfondo));
-  const hintY = hint.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -60],
-    easing: Easing.out(Easing.cubic),
-  });
-  const hintOpacity = Animated.multiply(
-    hint.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 1, 0] }),
-    stato.k,
-  );
+  const { hintY, hintFade } = animazioneSuggerimento(hint);
+  const hintOpacity = Animated.multiply(hintFade, stato.k);
   const rotFront = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const rotBack = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
 

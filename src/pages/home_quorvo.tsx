@@ -93,6 +93,8 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
   const [state, setState] = useState<BachecaState>(() => new BachecaInitState());
   const [utente, setUtente] = useState<ClienteModel | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The common message stays as the member left it across reloads while the home is open.
+  const [comuneEspanso, setComuneEspanso] = useState(false);
   const blocRef = useRef<BachecaBloc | null>(null);
   const bachecaRef = useRef<BachecaModel | null>(null);
   const onlineRef = useRef(true);
@@ -298,6 +300,8 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
         utente={utente}
         refreshing={refreshing}
         onRefresh={refresh}
+        comuneEspanso={comuneEspanso}
+        onComuneEspanso={setComuneEspanso}
         loadBacheca={loadBacheca}
         showAlertDocumento={showAlertDocumento}
         showAlertCampiObbligatoriDettaglio={showAlertCampiObbligatoriDettaglio}
@@ -340,6 +344,8 @@ interface ContenutoBachecaProps {
   utente: ClienteModel | null;
   refreshing: boolean;
   onRefresh: () => void;
+  comuneEspanso: boolean;
+  onComuneEspanso: (espanso: boolean) => void;
   loadBacheca: () => void;
   showAlertDocumento: (tipo: TipoDocumento) => void;
   showAlertCampiObbligatoriDettaglio: (campi: string) => void;
@@ -357,7 +363,15 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
   const cards = useMemo(() => {
     const list: [string, number, ReactNode][] = [];
     if (comune?.id && comune.messaggio) {
-      list.push(['comune', 4, <MessaggioComuneCard messaggio={comune.messaggio} />]);
+      list.push([
+        'comune',
+        4,
+        <MessaggioComuneCard
+          messaggio={comune.messaggio}
+          espanso={props.comuneEspanso}
+          onEspansoChange={props.onComuneEspanso}
+        />,
+      ]);
     }
     if (messaggiPersonali > 0) {
       list.push(['messaggi', 4, <NuoviMessaggiCard numero={messaggiPersonali} />]);

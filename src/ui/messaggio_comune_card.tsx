@@ -45,19 +45,35 @@ async function apriLink(url: string): Promise<void> {
   }
 }
 
+export interface MessaggioComuneCardProps {
+  messaggio: string;
+  /** Expanded or not, when the owner keeps the choice; otherwise the card keeps it. */
+  espanso?: boolean;
+  onEspansoChange?: (espanso: boolean) => void;
+}
+
 /** The gym's message to all members: two lines until tapped, then whole. */
-export function MessaggioComuneCard({ messaggio }: { messaggio: string }) {
+export function MessaggioComuneCard({
+  messaggio,
+  espanso,
+  onEspansoChange,
+}: MessaggioComuneCardProps) {
   const theme = useAppTheme();
-  const [espanso, setEspanso] = useState(false);
+  const [espansoProprio, setEspansoProprio] = useState(false);
+  const aperto = espanso ?? espansoProprio;
+  const cambia = () => {
+    setEspansoProprio(!aperto);
+    onEspansoChange?.(!aperto);
+  };
   const testo = messaggio.replace(/\r/g, '');
   return (
     <CardHome titolo="Messaggio Comune" testID="messaggio-comune-card">
       <Text
         testID="messaggio-comune-testo"
-        numberOfLines={espanso ? 200 : 2}
+        numberOfLines={aperto ? 200 : 2}
         ellipsizeMode="tail"
-        style={[theme.textTheme.bodyText2, styles.testo, espanso ? null : styles.chiuso]}
-        onPress={() => setEspanso((e) => !e)}
+        style={[theme.textTheme.bodyText2, styles.testo, aperto ? null : styles.chiuso]}
+        onPress={cambia}
       >
         {pezziConLink(testo).map((p, i) =>
           p.url ? (

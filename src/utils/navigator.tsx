@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
   useFocusEffect,
@@ -10,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   useCallback,
+  useContext,
   useEffect,
   type ComponentType,
   type ReactElement,
@@ -259,11 +261,18 @@ export function usePageFocusEffect(effect: () => void | (() => void)): void {
   useFocusEffect(effect);
 }
 
-/** Handles the Android back key while mounted: return true to consume it. */
+/**
+ * Handles the Android back key while mounted and while its page is on top: return true to
+ * consume it. A page covered by another one leaves the key to the page on top.
+ */
 export function useBackHandler(handler: () => boolean): void {
+  const navigation = useContext(NavigationContext);
   const stable = useCallback(handler, [handler]);
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', stable);
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      return stable();
+    });
     return () => sub.remove();
-  }, [stable]);
+  }, [navigation, stable]);
 }

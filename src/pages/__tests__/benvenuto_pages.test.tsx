@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { animazioneSuggerimento } from '../benvenuto_quorvo_page';
 
 jest.setTimeout(15000);
 
@@ -57,4 +59,27 @@ describe('welcome screens', () => {
       expect(navigator.stackNames()).toEqual(['/', 'HomePagePalestraOutPage']);
     },
   );
+});
+
+describe('welcome hint', () => {
+  const valore = (node: unknown) => (node as { __getValue(): number }).__getValue();
+
+  // Seconds into the 4-second cycle: linear fade-in, then an easing-in fade-out.
+  it.each([
+    [0, 0, 0],
+    [2, 2 / 3, -52.5],
+    [3, 1, -60 * (1 - 0.25 ** 3)],
+    [4, 0, -60],
+  ])('at %p s: opacity %p, offset %p', (secondi, opacita, offset) => {
+    const ciclo = new Animated.Value(secondi / 4);
+    const { hintY, hintFade } = animazioneSuggerimento(ciclo);
+    expect(valore(hintFade)).toBeCloseTo(opacita, 3);
+    expect(valore(hintY)).toBeCloseTo(offset, 3);
+  });
+
+  it('fades out slowly at first in the last second', () => {
+    const { hintFade } = animazioneSuggerimento(new Animated.Value(3.5 / 4));
+    expect(valore(hintFade)).toBeGreaterThan(0.6);
+    expect(valore(hintFade)).toBeLessThan(0.75);
+  });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../model/sede';
 import { storeReviewStandIn } from '../../platform/store_review';
 import { Helper } from '../../utils/helper';
+import { navigator } from '../../utils/navigator';
 import { OverlayHost } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { reviewKeys } from '../../utils/store_review_prompt';
@@ -12,7 +13,7 @@ import { ThemeSwitcher } from '../../utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
 import { InitHomePage } from '../init_home_page';
-import { resetApp, settle } from '../../../jest/test_utils';
+import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -134,6 +135,24 @@ describe('member root and tab shell', () => {
     expect(pressBack()).toBe(true);
     await settle();
     expect(selected()).toBe('Palinsesto');
+  });
+
+  it('leaves the back key to a page pushed over the shell', async () => {
+    await resetApp({ codiceSessione: 'abc' });
+    navigationBloc.changeNavigation(new NavigationModel('wod', <HomePage tabIndex={2} />));
+    renderApp();
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    act(() => void navigator.push(<Text>Sopra</Text>, { name: 'Sopra' }));
+    await screen.findByText('Sopra');
+    expect(navigator.stackNames()).toEqual(['/', 'Sopra']);
+    pressBack();
+    await settle();
+    expect(navigator.stackNames()).toEqual(['/']);
+    expect(selected()).toBe('WOD');
+    // Uncovered again, the shell takes the key back.
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(selected()).toBe('Home');
   });
 
   it('shows the home for an index beyond the shown tabs', async () => {

@@ -229,6 +229,18 @@ describe('Quorvo member home', () => {
     expect(requests('bacheca_new')).toHaveLength(2);
   });
 
+  it('keeps the common message expanded across a reload of the board', async () => {
+    await openHome();
+    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('messaggio-comune-testo'));
+    expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
+    act(() => connectivityStandIn.set(false));
+    act(() => connectivityStandIn.set(true));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
+  });
+
   it('draws the pending banner, the purchase strip and no WOD cards for a gym hiding them', async () => {
     const sede = {
       ...(server.data.sede as object),
