@@ -12,7 +12,6 @@ import {
 import { SedeCollegataModel } from '../model/sede';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
-import { Icona } from '../ui/icona';
 import { LinearProgress } from '../ui/linear_progress';
 import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
 import { TextEditingController } from '../ui/text_editing_controller';
@@ -24,6 +23,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
 import { PrivacyPage } from './condizioni_privacy';
 import { HomePagePalestraOutPage } from './home_page_palestra_out';
+import { BarraInfoCentro } from '../ui/barra_info_centro';
 
 const FILL = 0xff615f66;
 
@@ -156,16 +156,7 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
         </View>
         <View style={{ height: keyboard / 2 }} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => apriInfoCentro(idSede)}
-        style={[styles.bar, { backgroundColor: primary }]}
-      >
-        <Text style={styles.barText}>Vedi informazioni del centro</Text>
-        <View style={styles.barIcon}>
-          <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
-        </View>
-      </Pressable>
+      <BarraInfoCentro onPress={() => apriInfoCentro(idSede)} />
       <View style={{ height: height * 0.04 }} />
     </View>
   );
@@ -191,13 +182,4 @@ const styles = StyleSheet.create({
   link: { paddingHorizontal: 6, paddingVertical: 8 },
   registrati: { marginTop: 30 },
   bold: { fontWeight: '700' },
-  bar: {
-    height: 60,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  barIcon: { position: 'absolute', right: 20 },
 });

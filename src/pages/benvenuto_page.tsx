@@ -8,12 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Icona } from '../ui/icona';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthPage } from './auth_page';
 import { apriInfoCentro, useMounted } from './auth_quorvo_page';
 import { RegistrazionePage } from './registrazione_page';
+import { BarraInfoCentro } from '../ui/barra_info_centro';
 
 const STRIP = 60;
 
@@ -97,16 +97,7 @@ export function BenvenutoPage() {
           )}
         </Animated.View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => apriInfoCentro(idSede)}
-        style={[styles.bar, { backgroundColor: primary }]}
-      >
-        <Text style={styles.barText}>Vedi informazioni del centro</Text>
-        <View style={styles.barIcon}>
-          <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
-        </View>
-      </Pressable>
+      <BarraInfoCentro onPress={() => apriInfoCentro(idSede)} />
     </View>
   );
 }
@@ -135,13 +126,4 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   strip: { height: STRIP, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF', fontWeight: '700' },
-  bar: {
-    height: 60,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  barIcon: { position: 'absolute', right: 20 },
 });

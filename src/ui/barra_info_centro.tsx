@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
+import { Icona } from './icona';
+
+/** The bottom bar of the welcome and log-in screens that opens the gym's guest page. */
+export function BarraInfoCentro(props: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.bar, { backgroundColor: theme.colors.primary }]}
+    >
+      <Text style={styles.barText}>Vedi informazioni del centro</Text>
+      <View style={styles.barIcon}>
+        <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  barIcon: { position: 'absolute', right: 20 },
+});
