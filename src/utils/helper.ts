@@ -15,6 +15,7 @@ import { asJsonObject } from '../model/record';
 import { SedeModel } from '../model/sede';
 import { Sessione } from '../model/sessione';
 import { ClienteModel } from '../model/cliente';
+import type { EsercizioAllenamento } from '../model/allenamento';
 import * as formatting from './formatting';
 import { colorFromHex, coloriSuperserie } from './color_from_hex';
 import type { ArgbColor } from './flavor_config';
@@ -356,7 +357,7 @@ export class Helper {
     return checkEsercizioPersonalizzato(esercizi);
   }
 
-  checkBlocchiSuperserie(esercizi: readonly EsercizioDaControllare[]): boolean {
+  checkBlocchiSuperserie(esercizi: readonly EsercizioAllenamento[]): boolean {
     return checkBlocchiSuperserie(esercizi);
   }
 

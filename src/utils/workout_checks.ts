@@ -1,4 +1,5 @@
-import { coloriSuperserie } from './color_from_hex';
+import type { EsercizioAllenamento } from '../model/allenamento';
+import { BloccoEsercizio } from '../model/blocco_esercizio';
 
 /** What the checks read of a set: its done flag, its values and the texts being typed. */
 export interface SerieDaControllare {
@@ -59,35 +60,11 @@ export function checkEsercizioPersonalizzato(esercizi: readonly EsercizioDaContr
   return esercizi.some((e) => !!e.idSedeEsercizio && e.idSedeEsercizio !== '0');
 }
 
-/** The first superset colour that no exercise carries, as decimal ARGB text. */
-function primoColoreLibero(esercizi: readonly EsercizioDaControllare[]): string | null {
-  const taken = new Set(
-    esercizi.filter((e) => e.coloreSuperserie).map((e) => Number(e.coloreSuperserie)),
-  );
-  const free = coloriSuperserie.find((c) => !taken.has(c));
-  return free === undefined ? null : String(free);
-}
-
-/** Superset exercises grouped by colour; a colourless one takes the first free colour. */
-export function blocchiSuperserie(
-  esercizi: readonly EsercizioDaControllare[],
-): EsercizioDaControllare[][] {
-  const blocks = new Map<string, EsercizioDaControllare[]>();
-  for (const esercizio of esercizi) {
-    const colore = esercizio.coloreSuperserie || primoColoreLibero(esercizi);
-    const key = 'Color#' + String(colore);
-    const block = blocks.get(key);
-    if (block) block.push(esercizio);
-    else blocks.set(key, [esercizio]);
-  }
-  return [...blocks.values()];
-}
-
 /** Every superset of the workout holds at least two exercises. */
-export function checkBlocchiSuperserie(esercizi: readonly EsercizioDaControllare[]): boolean {
+export function checkBlocchiSuperserie(esercizi: readonly EsercizioAllenamento[]): boolean {
   const superserie = esercizi.filter((e) => e.superSerie === '2');
   if (superserie.length === 0) return true;
-  const blocks = blocchiSuperserie(superserie);
+  const blocks = BloccoEsercizio.getBlocchiEsercizi(superserie);
   if (blocks.length === 0) return false;
-  return blocks.every((block) => block.length >= 2);
+  return blocks.every((block) => (block.listaEsercizi?.length ?? 0) >= 2);
 }

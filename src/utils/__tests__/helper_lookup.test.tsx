@@ -7,6 +7,9 @@ import { TrivoIcon, glyphOf } from '../../ui/trivo_icon';
 import { DataManager } from '../data_manager';
 import { DeviceScreenType, Helper, getDeviceType } from '../helper';
 import type { EsercizioDaControllare, SerieDaControllare } from '../workout_checks';
+import { EsercizioAllenamento } from '../../model/allenamento';
+
+const logged = (values: Partial<EsercizioAllenamento>) => new EsercizioAllenamento(values);
 
 const serie = (patch: Partial<SerieDaControllare>): SerieDaControllare => ({
   completata: true,
@@ -100,24 +103,24 @@ describe('workout checks', () => {
     expect(Helper.checkSerieEsercizi(esercizi)).toBe(expected);
   });
 
-  it.each<[string, EsercizioDaControllare[], boolean]>([
-    ['no superset', [esercizio({})], true],
+  it.each<[string, EsercizioAllenamento[], boolean]>([
+    ['no superset', [logged({})], true],
     [
       'a superset exercise alone in its colour',
-      [esercizio({ superSerie: '2', coloreSuperserie: '1' })],
+      [logged({ superSerie: '2', coloreSuperserie: '1' })],
       false,
     ],
     [
       'two of one colour',
       [
-        esercizio({ superSerie: '2', coloreSuperserie: '1' }),
-        esercizio({ superSerie: '2', coloreSuperserie: '1' }),
+        logged({ superSerie: '2', coloreSuperserie: '1' }),
+        logged({ superSerie: '2', coloreSuperserie: '1' }),
       ],
       true,
     ],
     [
       'two colourless exercises sharing the first free colour',
-      [esercizio({ superSerie: '2' }), esercizio({ superSerie: '2' })],
+      [logged({ superSerie: '2' }), logged({ superSerie: '2' })],
       true,
     ],
   ])('checkBlocchiSuperserie: %s', (_, esercizi, expected) => {
