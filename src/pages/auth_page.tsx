@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormField, Form, FormKey } from '../ui/form';
 import { IconaTrivo } from '../ui/icona_trivo';
 import { LinearProgress } from '../ui/linear_progress';
 import { LogoSede } from '../ui/logo_sede';
 import { apriRecuperoPassword, GLIFO_LUCCHETTO, GLIFO_MAIL } from '../ui/recupero_password_sheet';
-import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { LoginController } from '../utils/login_controller';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
-import { apriPrivacy, useMounted } from './auth_quorvo_page';
+import { apriPrivacy } from './auth_quorvo_page';
+import { useIdSede, useMounted } from '../utils/form_hooks';
 
 interface CampoTrivoProps {
   glifo: number;
@@ -64,15 +64,9 @@ export function AuthPage() {
   const formKey = useRef(new FormKey()).current;
   const [mail, setMail] = useState('');
   const [pass, setPass] = useState('');
-  const [idSede, setIdSede] = useState<string | null>(null);
+  const [idSede] = useIdSede();
   const [loading, setLoading] = useState(false);
   const controller = useRef(new LoginController(setLoading, () => mounted.current)).current;
-
-  useEffect(() => {
-    Helper.getIdSede().then((id) => {
-      if (mounted.current) setIdSede(id);
-    });
-  }, [mounted]);
 
   const login = () => {
     if (!formKey.validate()) return;

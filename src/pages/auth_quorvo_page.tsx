@@ -18,6 +18,7 @@ import { TextEditingController } from '../ui/text_editing_controller';
 import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { LoginController } from '../utils/login_controller';
+import { useIdSede, useMounted } from '../utils/form_hooks';
 import { navigator } from '../utils/navigator';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
@@ -37,18 +38,6 @@ export function apriInfoCentro(idSede: string | null): void {
 
 export function apriPrivacy(): void {
   void navigator.push(<PrivacyPage showButtons={false} />);
-}
-
-/** Keeps `mounted.current` true while the component is mounted. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function useKeyboardHeight(): number {
@@ -74,15 +63,9 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
   const formKey = useRef(new FormKey()).current;
   const mail = useRef(new TextEditingController()).current;
   const pass = useRef(new TextEditingController()).current;
-  const [idSede, setIdSede] = useState('');
+  const [idSede] = useIdSede();
   const [loading, setLoading] = useState(false);
   const controller = useRef(new LoginController(setLoading, () => mounted.current)).current;
-
-  useEffect(() => {
-    Helper.getIdSede().then((id) => {
-      if (mounted.current) setIdSede(id);
-    });
-  }, [mounted]);
 
   const login = () => {
     if (!formKey.validate()) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,10 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthPage } from './auth_page';
-import { apriInfoCentro, useMounted } from './auth_quorvo_page';
+import { apriInfoCentro } from './auth_quorvo_page';
+import { useIdSede } from '../utils/form_hooks';
 import { RegistrazionePage } from './registrazione_page';
 import { BarraInfoCentro } from '../ui/barra_info_centro';
 
@@ -21,18 +21,11 @@ const STRIP = 60;
 export function BenvenutoPage() {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const mounted = useMounted();
-  const [idSede, setIdSede] = useState<string | null>(null);
+  const [idSede, setIdSede] = useIdSede();
   const [registrazione, setRegistrazione] = useState(false);
   const [spazio, setSpazio] = useState(height);
   const cardHeight = useRef(new Animated.Value(height)).current;
   const loginOpacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    Helper.getIdSede().then((id) => {
-      if (mounted.current) setIdSede(id);
-    });
-  }, [mounted]);
 
   const mostra = (reg: boolean) => {
     setRegistrazione(reg);

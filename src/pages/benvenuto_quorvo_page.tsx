@@ -14,7 +14,8 @@ import type { ArgbColor } from '../utils/flavor_config';
 import { Helper } from '../utils/helper';
 import { TendinaBenvenuto } from '../utils/tendina_benvenuto';
 import { useAppTheme } from '../utils/theme_switcher';
-import { AuthQuorvoPage, useMounted } from './auth_quorvo_page';
+import { AuthQuorvoPage } from './auth_quorvo_page';
+import { useMounted } from '../utils/form_hooks';
 import { RegistrazioneQuorvoPage } from './registrazione_quorvo_page';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */

@@ -1,0 +1,29 @@
+import { useEffect, useRef, useState } from 'react';
+import { Helper } from './helper';
+
+/** Keeps `mounted.current` true while the component is mounted. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * The gym id the forms send, null until it has been read from the preferences, and its setter
+ * (a form that lets the member choose a gym changes it).
+ */
+export function useIdSede(): [string | null, (idSede: string) => void] {
+  const mounted = useMounted();
+  const [idSede, setIdSede] = useState<string | null>(null);
+  useEffect(() => {
+    Helper.getIdSede().then((id) => {
+      if (mounted.current) setIdSede(id);
+    });
+  }, [mounted]);
+  return [idSede, setIdSede];
+}
