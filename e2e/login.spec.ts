@@ -58,7 +58,7 @@ test('a gym that hides "wod" leaves three tabs', async ({ app: page, logIn, serv
   const sede = JSON.parse(reply.parametri.sessione.sede);
   sede.impostazioni_sede.sezioni_da_nascondere = ['wod'];
   reply.parametri.sessione.sede = JSON.stringify(sede);
-  await server.script({ body: reply }, 'loginApp');
+  await server.script({ body: reply });
 
   await logIn();
   const tabs = page.getByTestId('tab-bar').getByRole('tab');
