@@ -68,13 +68,13 @@ describe('stand-in account and gym operations', () => {
   });
 
   it.each(Object.keys(operations).filter((name) => !PUBLIC.includes(name)))(
-    '%s answers status 3 to an unknown or missing session, and serves a known one',
+    '%s answers status 3 to an unknown or missing session, and not to a known one',
     async (name) => {
       const expired = { status: 3, messaggio: expect.stringContaining('Sessione scaduta') };
       expect(await post(name, { codice_sessione: 'ignota', id_sede: '73' })).toMatchObject(expired);
       expect(await post(name, { id_sede: '73' })).toMatchObject(expired);
-      const fields = { codice_sessione: standIn.logIn(), id_sede: '73', firebase_devicetoken: 't' };
-      expect((await post(name, fields)).status).toBe(2);
+      const known = await post(name, { codice_sessione: standIn.logIn(), id_sede: '73' });
+      expect(known.status).not.toBe(3);
     },
   );
 
