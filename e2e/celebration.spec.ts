@@ -7,7 +7,7 @@ test('the court booking celebration bursts its confetti and calls back after 1.8
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await openFreshApp(page);
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
 
   await page.evaluate(() => {
     const w = window as unknown as { chiamate?: number };

@@ -7,7 +7,7 @@ test('a confirmation dialog and a flush bar render with the app font and theme c
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await openFreshApp(page);
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
 
   await page.evaluate(() => {
     const hooks = window.__e2e!;
