@@ -40,7 +40,7 @@ export interface RenderScreenOptions {
   server?: RunningServer;
   /** Prepares the fresh store before the screen mounts (dispatch what the test needs). */
   state?: (store: AppStore) => void;
-  /** The stored preferences the screen starts with. */
+  /** The stored preferences the screen starts with, exactly; when absent the current ones stay. */
   prefs?: Record<string, string>;
 }
 
@@ -78,20 +78,13 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
 
 const defaultTransport = httpDependencies.transport;
 
-/**
- * Mounts one declared screen with the store, the navigation, the bars and either scripted
- * replies or a stand-in server, without the splash or the app's start. Resolves once the
- * screen's root is drawn; `requests` lists what the screen sent (scripted replies only).
- */
-export async function renderScreen<P, R>(
-  def: ScreenDef<P, R>,
-  props: P,
-  options: RenderScreenOptions = {},
-): Promise<{ requests: SentRequest[]; result: Promise<R | undefined>; store: AppStore }> {
-  await AsyncStorage.clear();
-  const prefs = options.prefs ?? {};
-  if (Object.keys(prefs).length) await AsyncStorage.multiSet(Object.entries(prefs));
-  SharedPrefs.resetForTests();
+async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
+  if (options.prefs) {
+    await AsyncStorage.clear();
+    const prefs = options.prefs;
+    if (Object.keys(prefs).length) await AsyncStorage.multiSet(Object.entries(prefs));
+    SharedPrefs.resetForTests();
+  }
   await SharedPrefs.ready();
   resetStoreForTests();
   navigator.resetForTests();
@@ -106,16 +99,38 @@ export async function renderScreen<P, R>(
     httpDependencies.baseUrl = async () => 'http://gym.test/funzioniapp/v404/';
     httpDependencies.transport = scriptedTransport(options.replies ?? {}, sent);
   }
+  options.state?.(getStore());
+  return sent;
+}
 
-  const store = getStore();
-  options.state?.(store);
+/**
+ * Mounts one declared screen with the store, the navigation, the bars and either scripted
+ * replies or a stand-in server, without the splash or the app's start. Resolves once the
+ * screen's root is drawn; `requests` lists what the screen sent (scripted replies only).
+ */
+export async function renderScreen<P, R>(
+  def: ScreenDef<P, R>,
+  props: P,
+  options: RenderScreenOptions = {},
+): Promise<{ requests: SentRequest[]; result: Promise<R | undefined>; store: AppStore }> {
+  const sent = await prepare(options);
   const result = (resetToScreen as (d: ScreenDef<P, R>, p: P) => Promise<R | undefined>)(
     def,
     props,
   );
-  render(<Frame store={store} />);
+  render(<Frame store={getStore()} />);
   await screen.findByTestId(`screen-${def.name}`);
-  return { requests: sent, result, store };
+  return { requests: sent, result, store: getStore() };
+}
+
+/** Mounts the store, the navigation and the bars with an empty first screen, for opening screens. */
+export async function renderHost(
+  options: RenderScreenOptions = {},
+): Promise<{ requests: SentRequest[]; store: AppStore }> {
+  const sent = await prepare(options);
+  render(<Frame store={getStore()} />);
+  await screen.findByTestId('render-screen-root');
+  return { requests: sent, store: getStore() };
 }
 
 function Frame({ store }: { store: AppStore }): ReactNode {

@@ -11,7 +11,6 @@ import { connectivityStandIn } from '../../platform/connectivity';
 import { pushStandIn } from '../../platform/push';
 import { DataManager } from '../../utils/data_manager';
 import { navigator } from '../../utils/navigator';
-import { openOverlayCount } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { HomePage } from '../home_page';
 
@@ -151,7 +150,7 @@ describe('Quorvo member home', () => {
     expect(screen.getByText('Procedi con il logout')).toBeTruthy();
     fireEvent.press(screen.getByText('Si'));
     expect(await screen.findByTestId('benvenuto-quorvo-page', {}, { timeout: 3000 })).toBeTruthy();
-    expect(openOverlayCount('dialog')).toBe(0);
+    expect(navigator.openModalCount('dialog')).toBe(0);
     await SharedPrefs.flush();
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
     expect(SharedPrefs.getString('jsonUtente')).toBeNull();
@@ -171,9 +170,9 @@ describe('Quorvo member home', () => {
     await waitFor(() => expect(screen.queryByTestId('home-quorvo')).toBeNull());
     await act(async () => answer(reply));
     await settle();
-    expect(openOverlayCount('dialog')).toBe(0);
+    expect(navigator.openModalCount('dialog')).toBe(0);
     expect(badgeStandIn.calls).toEqual([]);
-    expect(navigator.stackNames()).toEqual(['/']);
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
   });
 
   it.each([
