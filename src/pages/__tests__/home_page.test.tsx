@@ -9,7 +9,6 @@ import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { reviewKeys } from '../../utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
-import { InitHomePage } from '../init_home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
