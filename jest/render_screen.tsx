@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,6 +40,8 @@ export interface RenderScreenOptions {
   server?: RunningServer;
   /** Prepares the fresh store before the screen mounts (dispatch what the test needs). */
   state?: (store: AppStore) => void;
+  /** The screen of the route "/" under the mounted one (a blank one unless given). */
+  root?: ComponentType;
   /** The stored preferences the screen starts with, exactly; when absent the current ones stay. */
   prefs?: Record<string, string>;
 }
@@ -118,7 +120,7 @@ export async function renderScreen<P, R>(
     def,
     props,
   );
-  render(<Frame store={getStore()} />);
+  render(<Frame store={getStore()} root={options.root} />);
   await screen.findByTestId(`screen-${def.name}`);
   return { requests: sent, result, store: getStore() };
 }
@@ -133,12 +135,12 @@ export async function renderHost(
   return { requests: sent, store: getStore() };
 }
 
-function Frame({ store }: { store: AppStore }): ReactNode {
+function Frame({ store, root }: { store: AppStore; root?: ComponentType }): ReactNode {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-          <AppNavigation routes={{ '/': Root }}>
+          <AppNavigation routes={{ '/': root ?? Root }}>
             <OverlayHost />
           </AppNavigation>
         </ThemeSwitcher>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderScreen } from '../../../jest/render_screen';
 import type { RunningServer } from '../../../server/app';
 import { openSession } from '../../../server/data';
 import { bachecaDemo } from '../../../server/data_bacheca';
@@ -13,6 +14,8 @@ import { DataManager } from '../../utils/data_manager';
 import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { HomePage } from '../home_page';
+import { InitHomePageScreen } from '../home/home_screens';
+import { SplashPage } from '../splash_page';
 
 // The cards' entry animation runs on timers of its own.
 jest.mock('../../ui/fade_in', () => ({
@@ -78,8 +81,8 @@ async function openHome(prefs: Record<string, string> = {}, reply?: () => void) 
   connectivityStandIn.reset();
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderApp();
-  await screen.findByTestId('home-quorvo', {}, { timeout: 3000 });
+  await renderScreen(InitHomePageScreen, undefined, { server, root: SplashPage });
+  await screen.findByTestId('home-quorvo');
   return codice;
 }
 
