@@ -38,6 +38,15 @@ test('a confirmation dialog and a flush bar render with the app font and theme c
   const fill = await dialog.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(fill).toBe('rgb(255, 255, 255)');
 
+  // A modal screen for screen readers: focus moves into it and a Tab cannot leave it.
+  const modal = page.getByTestId('screen-ConfermaDialog');
+  await expect(modal).toHaveAttribute('aria-modal', 'true');
+  await expect(modal).toHaveAttribute('role', 'dialog');
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await modal.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+
   await page.screenshot({ path: testInfo.outputPath('dialogo-e-barra.png') });
 
   await dialog.getByText('Si', { exact: true }).click();

@@ -93,7 +93,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
   );
 }
 
-/** In the browser, focus moves into the modal on top and cannot leave it. */
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** In the browser, focus moves into the modal on top and Tab keeps it there. */
 function useModalFocus(
   modal: boolean,
   root: React.RefObject<View | null>,
@@ -104,12 +106,35 @@ function useModalFocus(
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
     node.focus();
+    const onTop = () => !navigation || navigation.isFocused();
     const keep = (event: FocusEvent) => {
-      if (navigation && !navigation.isFocused()) return;
-      if (event.target instanceof Node && !node.contains(event.target)) node.focus();
+      if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
+    };
+    const wrap = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !onTop()) return;
+      const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      if (items.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      const inside = active instanceof Node && node.contains(active) && active !== node;
+      if (event.shiftKey && (!inside || active === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || active === last)) {
+        event.preventDefault();
+        first.focus();
+      }
     };
     document.addEventListener('focusin', keep);
-    return () => document.removeEventListener('focusin', keep);
+    document.addEventListener('keydown', wrap);
+    return () => {
+      document.removeEventListener('focusin', keep);
+      document.removeEventListener('keydown', wrap);
+    };
   }, [modal, root, navigation]);
 }
 
