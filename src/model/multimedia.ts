@@ -1,5 +1,5 @@
 import type { AppTheme } from '../utils/themes';
-import type { Colore } from '../ui/colore';
+import type { Colore } from '../utils/colore';
 import { RecordTypeError, defineRecord, field, textKeys } from './record';
 
 /**

@@ -7,7 +7,7 @@ import { CampoDiTesto } from '../ui/campo_di_testo';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { DividerList } from '../ui/divider_list';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
-import { TextEditingController } from '../ui/text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { navigator } from '../utils/navigator';
 import { useAppTheme } from '../utils/theme_switcher';
 

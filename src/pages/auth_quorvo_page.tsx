@@ -14,7 +14,7 @@ import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
 import { LinearProgress } from '../ui/linear_progress';
 import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
-import { TextEditingController } from '../ui/text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { LoginController } from '../utils/login_controller';

@@ -13,7 +13,7 @@ import {
 import { AggiungiCartellaAllenamentoPreferito } from '../pages/aggiungi_cartella_allenamento_preferito';
 import { CongratulazioniPrenotazioneCampo } from '../pages/congratulazioni_prenotazione_campo';
 import { ButtonDialog } from '../ui/button_dialog';
-import { coloreCss, type Colore } from '../ui/colore';
+import { coloreCss, type Colore } from './colore';
 import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { navigator } from './navigator';
