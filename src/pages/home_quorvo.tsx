@@ -5,10 +5,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Testo } from '../ui/testo';
 import { checkUpdateThunk } from '../action/aggiornamento_date';
 import { UtenteApi } from '../api/utente_api';
 import {
@@ -277,7 +277,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
           testID="badge-notifiche"
           style={[styles.badge, { backgroundColor: theme.colors.primary }]}
         >
-          <Text style={styles.badgeTesto}>{String(notifiche)}</Text>
+          <Testo style={styles.badgeTesto}>{String(notifiche)}</Testo>
         </View>
       )}
     </Pressable>
@@ -315,11 +315,11 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
         contentContainerStyle={[styles.errore, { minHeight: Math.max(0, height - 80) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <Text style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Testo>
         {!!state.messaggio && (
-          <Text style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
+          <Testo style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
             {state.messaggio}
-          </Text>
+          </Testo>
         )}
       </ScrollView>
     );
@@ -428,9 +428,9 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
       {bacheca.cliente?.stato === '1' && (
         <View testID="banner-attesa" style={[styles.banner, { backgroundColor: ROSSO }]}>
           <Icona path="assets/icons/ic_info_circle_full.svg" color={0xffffffff} />
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             Sei in attesa che la tua iscrizione venga accettata dal centro.
-          </Text>
+          </Testo>
         </View>
       )}
       {bacheca.checkMailFacebook && (
@@ -447,11 +447,11 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
             )
           }
         >
-          <Text style={styles.bannerTesto}>⚠</Text>
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <Testo style={styles.bannerTesto}>⚠</Testo>
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             E&apos; necessario inserire una mail e una password per maggior sicurezza e poter
             accedere dal WEB
-          </Text>
+          </Testo>
           <Icona path="assets/icons/ic_arrow_right.svg" color={0xffffffff} />
         </Pressable>
       )}
@@ -471,17 +471,17 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
           testID="striscia-acquista"
           style={[styles.striscia, { backgroundColor: theme.colors.card }]}
         >
-          <Text style={styles.strisciaTesto}>
+          <Testo style={styles.strisciaTesto}>
             Al momento non hai nessun abbonamento attivo. Acquistane uno
-          </Text>
+          </Testo>
           <Pressable
             accessibilityRole="button"
             style={[styles.acquista, { borderColor: theme.colors.primary }]}
             onPress={() => void navigator.push(<ProdottiAcquistabiliListPage />)}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
               Acquista
-            </Text>
+            </Testo>
           </Pressable>
         </View>
       )}
@@ -499,11 +499,11 @@ function NuoviMessaggiCard({ numero }: { numero: number }) {
       onPress={apriChat}
     >
       <Pressable onPress={() => undefined}>
-        <Text style={theme.textTheme.bodyText2}>
+        <Testo style={theme.textTheme.bodyText2}>
           {'Hai '}
-          <Text style={styles.grassetto}>{String(numero)}</Text>
+          <Testo style={styles.grassetto}>{String(numero)}</Testo>
           {' messaggi da leggere'}
-        </Text>
+        </Testo>
       </Pressable>
     </CardHome>
   );
@@ -519,7 +519,7 @@ function NovitaCard({ post }: { post: PostModel }) {
         onPress={() => void navigator.push(<DettaglioPostBackPage post={post} />)}
       >
         {!!post.pathImgList && <Image source={{ uri: post.pathImgList }} style={styles.tondo} />}
-        <Text style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Testo>
         <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
       </Pressable>
     </CardHome>

@@ -4,12 +4,12 @@ import {
   PanResponder,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
+import { Testo } from '../ui/testo';
 import { AggiungiCartellaAllenamentoPreferito } from '../pages/aggiungi_cartella_allenamento_preferito';
 import { CongratulazioniPrenotazioneCampo } from '../pages/congratulazioni_prenotazione_campo';
 import { ButtonDialog } from '../ui/button_dialog';
@@ -80,7 +80,7 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <IconaTrivo codePoint={codePoint} size={28} color={color} />
       </Animated.View>
       <View style={styles.barTexts}>
-        <Text
+        <Testo
           style={[
             theme.textTheme.subtitle2,
             styles.barTitle,
@@ -88,8 +88,8 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
           ]}
         >
           {title}
-        </Text>
-        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>
+        </Testo>
+        <Testo style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Testo>
       </View>
       {action}
     </Animated.View>
@@ -144,7 +144,7 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      {title !== '' && <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>}
+      {title !== '' && <Testo style={[theme.textTheme.headline6, titleStyle]}>{title}</Testo>}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
@@ -153,7 +153,7 @@ export function DialogBox({
 
 function BodyText({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  return <Text style={theme.textTheme.bodyText2}>{children}</Text>;
+  return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
 
 export async function showAlert(
@@ -336,7 +336,7 @@ function Wheel(props: {
         onScrollEndDrag={settled}
       >
         {Array.from({ length: count }, (_, i) => (
-          <Text
+          <Testo
             key={i}
             style={[
               theme.textTheme.subtitle1,
@@ -345,10 +345,10 @@ function Wheel(props: {
             ]}
           >
             {String(i).padStart(2, '0')}
-          </Text>
+          </Testo>
         ))}
       </ScrollView>
-      <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
+      <Testo style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Testo>
     </View>
   );
 }
