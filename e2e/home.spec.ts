@@ -53,7 +53,7 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await expect(home.getByText('Orari delle feste')).toBeVisible();
   const badge = home.getByTestId('badge-notifiche');
   await expect(badge).toHaveText('3');
-  expect(await page.evaluate(() => window.__badgeStandIn?.count)).toBe(5);
+  expect(await page.evaluate(() => window.__e2e!.fakes.badge.count)).toBe(5);
   // The cards fade in one after another.
   await page.waitForFunction(() => {
     const cards = [...document.querySelectorAll('[data-testid="fade-in"]')];
@@ -62,7 +62,7 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   await page.evaluate(() =>
-    window.__pushStandIn!.inject({ messageId: 'e2e-1', data: { activity: 'wod' } }),
+    window.__e2e!.fakes.push.inject({ messageId: 'e2e-1', data: { activity: 'wod' } }),
   );
   await expect(badge).toHaveText('4');
 
@@ -72,9 +72,9 @@ test('the member home loads the board, counts pushes and leads a lost session to
   expect(fields.get('firebase_devicetoken')).toBe('web-stand-in-token');
   expect(fields.get('id_sede')).toBe('73');
   expect(fields.get('codice_sessione')).toBeTruthy();
-  expect(await page.evaluate(() => window.__pushStandIn!.topicCalls('subscribeToTopic'))).toEqual([
-    'sede_73',
-  ]);
+  expect(
+    await page.evaluate(() => window.__e2e!.fakes.push.topicCalls('subscribeToTopic')),
+  ).toEqual(['sede_73']);
   expect(await recorded(page, 'checkUpdateCliente')).toHaveLength(1);
 
   // The server no longer knows the session: the next board load answers status 3.
@@ -93,13 +93,3 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
   expect(errors).toEqual([]);
 });
-
-declare global {
-  interface Window {
-    __pushStandIn?: {
-      inject(message: { messageId?: string; data: Record<string, string> }): void;
-      topicCalls(method: 'subscribeToTopic' | 'unsubscribeFromTopic'): string[];
-    };
-    __badgeStandIn?: { count: number | null };
-  }
-}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { Helper } from '../../utils/helper';
+import { AppFonts } from '../../utils/themes';
 import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { animazioneSuggerimento } from '../benvenuto_quorvo_page';
@@ -59,6 +60,36 @@ describe('welcome screens', () => {
       expect(navigator.stackNames()).toEqual(['/', 'HomePagePalestraOutPage']);
     },
   );
+});
+
+describe('welcome texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Quorvo', true, 'benvenuto-quorvo-page', ['Benvenuto', "Scorri verso l'alto per iniziare"]],
+    ['Trivo', false, 'benvenuto-page', ['REGISTRATI']],
+  ])('%s: every text is in a theme font', async (_edition, quorvo, testID, named) => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+    await openWelcome(testID);
+    const fonts: string[] = Object.values(AppFonts);
+    const texts = screen.UNSAFE_queryAllByType(Text).map((text) => ({
+      text: ([] as unknown[]).concat(text.props.children).join(''),
+      font: StyleSheet.flatten(text.props.style)?.fontFamily,
+    }));
+    for (const text of [...named, 'Termini e le condizioni sulla privacy']) {
+      expect(texts.map((t) => t.text)).toContain(text);
+    }
+    expect(screen.getByText('Vedi informazioni del centro')).toHaveStyle({
+      fontFamily: AppFonts.bold,
+    });
+    expect(texts.filter((t) => !fonts.includes(t.font))).toEqual([]);
+  });
+
+  it('the log-in form shows the logo in a 140 by 140 box', async () => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    await openWelcome('benvenuto-page');
+    expect(screen.getByTestId('logo-sede')).toHaveStyle({ width: 140, height: 140 });
+  });
 });
 
 describe('welcome hint', () => {

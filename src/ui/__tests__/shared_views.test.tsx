@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { renderApp, resetApp } from '../../../jest/test_utils';
 import { renderThemed } from '../../../jest/ui_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 import { kestrelValues } from '../../mainPages/kestrel_values';
 import { FlavorConfig, FlavorValues, TipoApp } from '../../utils/flavor_config';
 import { navigator } from '../../utils/navigator';

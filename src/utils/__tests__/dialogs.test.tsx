@@ -15,7 +15,7 @@ import {
 } from '../dialogs';
 import { Helper } from '../helper';
 import { closeTopOverlay, openOverlayCount } from '../overlay_host';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 
 async function startApp() {
   await resetApp();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 import { Helper } from '../helper';
 
 const link = 'https://video.example/lezione';
