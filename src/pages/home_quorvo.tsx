@@ -36,6 +36,7 @@ import { DialogAggiornaMailFacebook } from '../ui/dialog_aggiorna_mail_facebook'
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
+import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
 import { LoadingView } from '../ui/loading_view';
@@ -447,7 +448,7 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
             )
           }
         >
-          <Testo style={styles.bannerTesto}>⚠</Testo>
+          <IconaTrivo codePoint={GlifiTrivo.alert} size={24} color={0xffffffff} />
           <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             E&apos; necessario inserire una mail e una password per maggior sicurezza e poter
             accedere dal WEB
