@@ -28,7 +28,8 @@ const deviceApis = {
   message: 'Platform checks and device services belong to a layer of src/platform/.',
 };
 const rawAnimatedText = {
-  selector: "JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+  selector:
+    "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
   message: 'Screens use the shared text elements of src/ui/ (TestoAnimato).',
 };
 const views = {
