@@ -4,7 +4,11 @@ import { Helper } from '../../utils/helper';
 import { AppFonts } from '../../utils/themes';
 import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
-import { animazioneSuggerimento } from '../benvenuto_quorvo_page';
+import type { ReactElement } from 'react';
+import { renderThemed } from '../../../jest/ui_utils';
+import { AuthPage } from '../auth_page';
+import { BenvenutoPage } from '../benvenuto_page';
+import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo_page';
 
 jest.setTimeout(15000);
 
@@ -63,14 +67,22 @@ describe('welcome screens', () => {
 });
 
 describe('welcome texts', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The screens' animations run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The welcome screen alone, once the stored gym id has been read. */
+  async function welcome(page: ReactElement) {
+    await resetApp({ id_sede: '73' });
+    renderThemed(page);
+    await screen.findByTestId('logo-sede');
+  }
 
   it.each([
-    ['Quorvo', true, 'benvenuto-quorvo-page', ['Benvenuto', "Scorri verso l'alto per iniziare"]],
-    ['Trivo', false, 'benvenuto-page', ['REGISTRATI']],
-  ])('%s: every text is in a theme font', async (_edition, quorvo, testID, named) => {
-    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
-    await openWelcome(testID);
+    ['Quorvo', <BenvenutoQuorvoPage />, ['Benvenuto', "Scorri verso l'alto per iniziare"]],
+    ['Trivo', <BenvenutoPage />, ['REGISTRATI']],
+  ])('%s: every text is in a theme font', async (_edition, page, named) => {
+    await welcome(page);
     const fonts: string[] = Object.values(AppFonts);
     const texts = screen.UNSAFE_queryAllByType(Text).map((text) => ({
       text: ([] as unknown[]).concat(text.props.children).join(''),
@@ -86,8 +98,7 @@ describe('welcome texts', () => {
   });
 
   it('the log-in form shows the logo in a 140 by 140 box', async () => {
-    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
-    await openWelcome('benvenuto-page');
+    await welcome(<AuthPage />);
     expect(screen.getByTestId('logo-sede')).toHaveStyle({ width: 140, height: 140 });
   });
 });
