@@ -8,6 +8,7 @@ import { AbbonamentoModel } from '../abbonamento';
 import type { Badge } from '../badge_tipo';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';
 import { IscrizioneClienteModel } from '../iscrizione_cliente_model';
+import { clockAt } from '../../../jest/clock';
 
 const light = getLightThemeData();
 
@@ -35,8 +36,7 @@ const expected = (colore: number, glifo: number, etichetta: string) => ({
 });
 
 describe('subscription type badges', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 12)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 12));
 
   it.each([
     ['1', 0xff81c784, 59392, 'Classico'],
@@ -64,8 +64,7 @@ describe('subscription type badges', () => {
 });
 
 describe('enrolment badges', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 12)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 12));
 
   it.each([
     ['principale', '2021-07-15', 0xff995cdb, 59483, 'Attiva', 0xff81c784],
