@@ -11,6 +11,7 @@ import {
   postJson,
   promozioneJson,
   sedeJson,
+  sondaggioJson,
   staffJson,
   type Pictures,
 } from '../jest/factories';
@@ -54,6 +55,21 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The surveys the gym asks its members to answer. */
+  sondaggi: JsonObject[];
+  /** What members did with notices and surveys, by member id. */
+  letture: Map<string, Set<string>>;
+  risposte: Map<string, Map<string, string>>;
+}
+
+/** The set of `member`'s entries in `map`, made when first needed. */
+export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T): T {
+  let value = map.get(member.idCliente);
+  if (value === undefined) {
+    value = make();
+    map.set(member.idCliente, value);
+  }
+  return value;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -90,6 +106,9 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    sondaggi: [sondaggioJson()],
+    letture: new Map(),
+    risposte: new Map(),
   };
 }
 

@@ -1,13 +1,17 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { getAvviso } from './get_avviso';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
+import { postVerificaEmail } from './post_verifica_email';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -22,6 +26,11 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Notices, surveys and the address check of the board's warnings.
+  getAvviso,
+  visualizzaOggetto,
+  postVerificaEmail,
+  postSondaggioRispostaCliente,
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
