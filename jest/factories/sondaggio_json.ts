@@ -34,7 +34,7 @@ export const sondaggioItemsJson = (): JsonObject[] => [
   },
   domanda('q1', 'risposta_breve', 'Qual è il tuo corso preferito?', true),
   domanda('q2', 'scala_lineare', 'Quanto sei soddisfatto della palestra?', true),
-  domanda('q3', 'scelta_multipla', 'Quando ti alleni di solito?', false, [
+  domanda('q3', 'scelta_multipla', 'Quando ti alleni di solito?', true, [
     opzione('o1', 'Mattina'),
     opzione('o2', 'Sera'),
     opzione('o3', 'Altro', { type: 'altro', risposta_aperta: true }),

@@ -22,7 +22,7 @@ export function SurveyQuestionWidget({ domanda }: { domanda: DomandaObj }) {
   const [, ridisegna] = useReducer((n: number) => n + 1, 0);
   const noto = TIPI_NOTI.has(domanda.type);
   return (
-    <View testID={`domanda-${domanda.questionKey ?? domanda.id ?? ''}`} style={styles.colonna}>
+    <View testID={`domanda-${domanda.id ?? ''}`} style={styles.colonna}>
       {noto && <RigaEtichetta domanda={domanda} />}
       <Controlli domanda={domanda} ridisegna={ridisegna} />
     </View>
