@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AvvisoModel } from '../../model/avviso';
 import { EmptyView } from '../../ui/empty_view';
@@ -15,6 +15,8 @@ export interface AvvisiLessPageProps {
 /** The gym's notices; a row opens the notice, and reading it marks the row's notice as read. */
 export function AvvisiLessPage({ avvisi }: AvvisiLessPageProps) {
   const [lista, setLista] = useState(avvisi);
+  // A new load of the gym page brings the server's read flags.
+  useEffect(() => setLista(avvisi), [avvisi]);
 
   const apri = useCallback((avviso: AvvisoModel) => {
     void openScreen(DettaglioAvvisoPageScreen, {
