@@ -1,0 +1,85 @@
+import { Stopwatch } from './stopwatch';
+import type { TimerClock } from './timer_clock';
+
+/** Below this many milliseconds left the countdown counts as done. */
+const END_MARGIN_MS = 4;
+
+interface Listener {
+  tick: () => void;
+  end?: () => void;
+}
+
+/**
+ * Counts a total down on a stopwatch, reporting every tick (every display frame for a zero
+ * interval). A stopped stopwatch keeps it ticking without ending.
+ */
+export class CountdownTimer {
+  readonly stopwatch: Stopwatch;
+  private listeners: Listener[] = [];
+  private cancelTick: (() => void) | null = null;
+  private done = false;
+
+  constructor(
+    readonly totalMs: number,
+    private readonly intervalMs: number,
+    private readonly clock: TimerClock,
+    stopwatch?: Stopwatch,
+  ) {
+    this.stopwatch = stopwatch ?? new Stopwatch(clock);
+    this.stopwatch.start();
+    this.arm();
+  }
+
+  get ended(): boolean {
+    return this.done;
+  }
+
+  get elapsedMs(): number {
+    return this.stopwatch.elapsedMs;
+  }
+
+  get remainingMs(): number {
+    return this.totalMs - this.stopwatch.elapsedMs;
+  }
+
+  /** Adds a tick listener and an end listener; the returned function removes both. */
+  listen(tick: () => void, end?: () => void): () => void {
+    const listener = { tick, end };
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** Stops the clock and runs the end listeners before returning; nothing after the end. */
+  cancel(): void {
+    if (!this.done) this.finish();
+  }
+
+  private arm(): void {
+    const next = () => {
+      this.cancelTick = null;
+      this.tick();
+    };
+    this.cancelTick =
+      this.intervalMs > 0 ? this.clock.after(this.intervalMs, next) : this.clock.frame(next);
+  }
+
+  private tick(): void {
+    if (this.done) return;
+    if (this.stopwatch.isRunning && this.remainingMs < END_MARGIN_MS) {
+      this.finish();
+      return;
+    }
+    for (const l of [...this.listeners]) l.tick();
+    if (!this.done) this.arm();
+  }
+
+  private finish(): void {
+    this.done = true;
+    this.stopwatch.stop();
+    this.cancelTick?.();
+    this.cancelTick = null;
+    for (const l of [...this.listeners]) l.end?.();
+  }
+}
