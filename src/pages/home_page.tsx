@@ -16,6 +16,7 @@ import { HomePagePalestraPage } from './home_page_palestra_page';
 import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomeQuorvo } from './home_quorvo';
+import { apriMenuSezioni } from './menu_sezioni';
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
@@ -51,7 +52,13 @@ function tab(id: string): Tab {
   const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
   switch (id) {
     case 'home_utente_quorvo':
-      return t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomeQuorvo />, 'home');
+      return t(
+        'Home',
+        'ic_bacheca_selected_small',
+        'ic_bacheca',
+        () => <HomeQuorvo onApriMenu={() => apriMenuSezioni('home')} />,
+        'home',
+      );
     case 'home_utente':
       return t(
         'Home',

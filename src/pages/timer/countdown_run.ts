@@ -92,7 +92,7 @@ export class CountdownRun extends TimerRun<CountdownState> {
       },
       () => this.end(),
     );
-    this.set({ goShown: false });
+    this.set({ goShown: false, clock: printDuration(total) });
   }
 
   private end(): void {
@@ -102,7 +102,7 @@ export class CountdownRun extends TimerRun<CountdownState> {
       clock: '00:00',
       formShown: true,
       goShown: true,
-      successShown: true,
+      successShown: !this.resetting,
       ringShown: false,
       resetShown: false,
       pauseShown: false,

@@ -117,7 +117,7 @@ export class EmomRun extends TimerRun<EmomState> {
       },
       () => this.end(),
     );
-    this.set({ goShown: false });
+    this.set({ goShown: false, clock: printDuration(total) });
   }
 
   private end(): void {
@@ -131,7 +131,7 @@ export class EmomRun extends TimerRun<EmomState> {
       formShown: true,
       goShown: true,
       resetShown: false,
-      successShown: true,
+      successShown: !this.resetting,
       confetti: this.state.confetti + (this.resetting ? 0 : 1),
     });
     this.resetting = false;

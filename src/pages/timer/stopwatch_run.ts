@@ -116,7 +116,7 @@ export class StopwatchRun extends TimerRun<StopwatchState> {
     });
   }
 
-  protected onDispose(): void {
+  protected override onDispose(): void {
     this.stopwatch.stop();
   }
 }

@@ -91,7 +91,7 @@ export class TabataRun extends TimerRun<TabataState> {
     const watch = new Stopwatch(this.deps.clock);
     this.workWatch = watch;
     this.forgetMilestone('work');
-    this.set({ ring: 1 });
+    this.set({ ring: 1, workClock: printDuration(work) });
     this.workTimer = this.phase(
       work,
       watch,
@@ -132,7 +132,7 @@ export class TabataRun extends TimerRun<TabataState> {
       formShown: true,
       ringShown: false,
       ring: 0,
-      successShown: true,
+      successShown: !this.resetting,
       confetti: this.state.confetti + (this.resetting ? 0 : 1),
     });
     this.resetting = false;
@@ -143,7 +143,7 @@ export class TabataRun extends TimerRun<TabataState> {
     const watch = new Stopwatch(this.deps.clock);
     this.restWatch = watch;
     this.forgetMilestone('rest');
-    this.set({ ring: 1 });
+    this.set({ ring: 1, restClock: printDuration(rest) });
     this.restTimer = this.phase(
       rest,
       watch,

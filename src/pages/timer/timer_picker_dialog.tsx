@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ButtonDialog } from '../../ui/button_dialog';
+import { coloreCss, type Colore } from '../../ui/colore';
+import { DialogBox } from '../../utils/dialogs';
+import { showDialog } from '../../utils/overlay_host';
+import { useAppTheme } from '../../utils/theme_switcher';
+
+const ITEM = 40;
+
+/** A wheel over 0 … count − 1 that always opens at 0; turning it reports the number selected. */
+export function TimerWheel({
+  testID,
+  label,
+  count,
+  onChange,
+}: {
+  testID: string;
+  label: string;
+  count: number;
+  onChange: (value: number) => void;
+}) {
+  const theme = useAppTheme();
+  const [value, setValue] = useState(0);
+  const [scroller, setScroller] = useState<ScrollView | null>(null);
+  const select = (v: number, scroll: boolean) => {
+    const next = Math.max(0, Math.min(count - 1, v));
+    if (scroll) scroller?.scrollTo({ y: next * ITEM, animated: true });
+    setValue(next);
+    onChange(next);
+  };
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    select(Math.round(e.nativeEvent.contentOffset.y / ITEM), false);
+  return (
+    <ScrollView
+      ref={setScroller}
+      testID={testID}
+      style={styles.wheel}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ITEM}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.wheelContent}
+      onScroll={scrolled}
+      onMomentumScrollEnd={scrolled}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ now: value, min: 0, max: count - 1 }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) =>
+        select(value + (e.nativeEvent.actionName === 'increment' ? 1 : -1), true)
+      }
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Text key={i} style={[styles.item, { color: theme.colors.primary }]}>
+          {String(i)}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * Asks for a duration: seconds 0–200 alone, or minutes and seconds 0–59 each. "Ok" gives the
+ * whole seconds picked (0 when no wheel was turned), "annulla" nothing.
+ */
+export function pickerCountDown(
+  secondsOnly: boolean,
+  titleColor?: Colore,
+): Promise<number | undefined> {
+  let minutes = 0;
+  let seconds = 0;
+  const colore = titleColor === undefined ? undefined : { color: coloreCss(titleColor) };
+  return showDialog<number>((close) => (
+    <DialogBox
+      title="Inserisci la durata"
+      titleStyle={{ ...styles.title, ...colore }}
+      borderRadius={15}
+      actions={
+        <>
+          <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={() => close()} />
+          <View style={styles.gap} />
+          <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(minutes * 60 + seconds)} />
+        </>
+      }
+    >
+      <View testID="timer-picker" style={styles.content}>
+        {secondsOnly ? (
+          <View style={styles.column}>
+            <Text style={[styles.header, colore]}>Secondi</Text>
+            <TimerWheel
+              testID="wheel-secondi"
+              label="Secondi"
+              count={201}
+              onChange={(v) => (seconds = v)}
+            />
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <View style={styles.column}>
+              <Text style={[styles.header, colore]}>Minuti</Text>
+              <TimerWheel
+                testID="wheel-minuti"
+                label="Minuti"
+                count={60}
+                onChange={(v) => (minutes = v)}
+              />
+            </View>
+            <Text style={styles.colon}>:</Text>
+            <View style={styles.column}>
+              <Text style={[styles.header, colore]}>Secondi</Text>
+              <TimerWheel
+                testID="wheel-secondi"
+                label="Secondi"
+                count={60}
+                onChange={(v) => (seconds = v)}
+              />
+            </View>
+          </View>
+        )}
+      </View>
+    </DialogBox>
+  ));
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 12 },
+  content: { height: 200, width: 250 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  header: { fontSize: 14, marginBottom: 10 },
+  colon: { fontSize: 18, marginTop: 24 },
+  wheel: { height: 160, alignSelf: 'stretch' },
+  wheelContent: { paddingBottom: ITEM * 3 },
+  item: { height: ITEM, fontSize: 18, textAlign: 'center', paddingVertical: 8 },
+  gap: { width: 5 },
+});
