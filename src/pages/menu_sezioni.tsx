@@ -51,7 +51,8 @@ function MenuSezioni({ corrente, chiudi }: { corrente: string; chiudi: () => voi
             style={styles.voce}
             onPress={() => {
               chiudi();
-              if (!scelta) navigationBloc.changeNavigation(new NavigationModel(v.sezione, v.pagina()));
+              if (!scelta)
+                navigationBloc.changeNavigation(new NavigationModel(v.sezione, v.pagina()));
             }}
           >
             <Icona path={v.icona} tintColor={scelta ? theme.colors.primary : undefined} />

@@ -80,7 +80,13 @@ export class EmomRun extends TimerRun<EmomState> {
       250,
       (digits) => this.set({ digits }),
       () => {
-        this.set({ ringShown: true, ring: 1, digitsShown: false, goShown: false, resetShown: true });
+        this.set({
+          ringShown: true,
+          ring: 1,
+          digitsShown: false,
+          goShown: false,
+          resetShown: true,
+        });
         this.table = calcola(rounds, length);
         this.startMain(rounds, length);
       },

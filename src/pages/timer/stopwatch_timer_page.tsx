@@ -6,17 +6,20 @@ import { TextEditingController } from '../../ui/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { SecondsField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';
-import {
-  ControlRow,
-  CountdownDigits,
-  useColoreTitoloDialog,
-  useRunState,
-} from './timer_elements';
+import { ControlRow, CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
-function TempoDisplay({ minutes, seconds, size }: { minutes: string; seconds: string; size: number }) {
+function TempoDisplay({
+  minutes,
+  seconds,
+  size,
+}: {
+  minutes: string;
+  seconds: string;
+  size: number;
+}) {
   const theme = useAppTheme();
   const [fontSize] = useState(() => new Animated.Value(size));
   useEffect(() => {

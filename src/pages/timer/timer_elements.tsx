@@ -71,13 +71,19 @@ export function ResetButton({ onTap }: { onTap: () => void }) {
     <RoundButton
       label="Azzera"
       onTap={onTap}
-      child={<Icona path="assets/icons/ic_refresh.svg" tintColor={theme.colors.primary} size={30} />}
+      child={
+        <Icona path="assets/icons/ic_refresh.svg" tintColor={theme.colors.primary} size={30} />
+      }
     />
   );
 }
 
 /** Shows one of two children, fading between them over 250 ms. */
-export function CrossFade({ first, showFirst, second }: {
+export function CrossFade({
+  first,
+  showFirst,
+  second,
+}: {
   first: ReactNode;
   showFirst: boolean;
   second: ReactNode;
@@ -114,7 +120,11 @@ export function ControlRow(props: {
       label="Riprendi"
       onTap={props.onResume}
       child={
-        <Icona path="assets/icons/ic_play.svg" tintColor={theme.colors.primary} size={props.playSize} />
+        <Icona
+          path="assets/icons/ic_play.svg"
+          tintColor={theme.colors.primary}
+          size={props.playSize}
+        />
       }
     />
   ) : null;
@@ -150,7 +160,12 @@ export function RingDisc({
       <View style={styles.outer}>
         <View style={styles.painter}>
           <View style={StyleSheet.absoluteFill}>
-            <CustomTimerPainter value={value} trackColor={0xffffffff} arcColor={arcColor} size={240} />
+            <CustomTimerPainter
+              value={value}
+              trackColor={0xffffffff}
+              arcColor={arcColor}
+              size={240}
+            />
           </View>
           <View style={styles.inner}>
             <View style={styles.inset} />

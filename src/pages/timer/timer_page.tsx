@@ -127,7 +127,12 @@ export function TimerPage() {
         style={styles.pager}
       >
         {TABS.map((label, i) => (
-          <View key={label} style={{ width }}>
+          <View
+            key={label}
+            style={{ width }}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
             {page(i)}
           </View>
         ))}

@@ -88,7 +88,11 @@ export function pickerCountDown(
         <>
           <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={() => close()} />
           <View style={styles.gap} />
-          <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(minutes * 60 + seconds)} />
+          <ButtonDialog
+            isSuccess
+            textSuccess="Ok"
+            onSuccess={() => close(minutes * 60 + seconds)}
+          />
         </>
       }
     >

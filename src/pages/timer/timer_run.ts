@@ -65,13 +65,16 @@ export function milestoneText(seconds: number): string | null {
   return null;
 }
 
+/** A listener of a run's state; written as a method so that a run of a richer state still fits. */
+type StateListener<S> = { listener(state: S): void }['listener'];
+
 /**
  * The state and clocks of one timer page. The page draws `state`; every phase clock, delay and
  * listener it starts ends with `dispose`.
  */
 export abstract class TimerRun<S extends object> {
   private current: S;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Set<StateListener<S>>();
   private readonly delays = new Set<() => void>();
   private readonly phases = new Set<{ timer: CountdownTimer; stop: () => void }>();
   private disposed = false;
@@ -89,7 +92,7 @@ export abstract class TimerRun<S extends object> {
     return this.current;
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }

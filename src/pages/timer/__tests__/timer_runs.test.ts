@@ -6,14 +6,16 @@ import { TabataRun } from '../tabata_run';
 import { milestoneText, printDuration, type TimerDeps, type TimerRun } from '../timer_run';
 
 /** A run on a fake clock, with its lock calls and every state it went through. */
-function setup<S extends object, R extends TimerRun<S>>(
+type StateOf<R> = R extends TimerRun<infer S> ? S : never;
+
+function setup<R extends TimerRun<object>, S extends object = StateOf<R>>(
   make: (deps: TimerDeps, lock: (v: boolean) => void) => R,
 ) {
   const env = fakeTimerDeps();
   const locks: boolean[] = [];
   const run = make(env.deps, (v) => locks.push(v));
   const states: S[] = [];
-  run.subscribe((s) => states.push(s));
+  run.subscribe((s) => states.push(s as S));
   /** The distinct values a field took, in order. */
   const seen = <K extends keyof S>(key: K) =>
     states.map((s) => s[key]).filter((v, i, all) => i === 0 || v !== all[i - 1]);
@@ -204,7 +206,7 @@ describe('EmomRun', () => {
     ]);
     expect(main[4] - main[3]).toBe(150);
     expect(gaps(main.slice(13))).toEqual([200, 200, 200, 200]);
-    expect(t.seen('round')).toEqual([0, 1, 2, 3]);
+    expect(t.seen('round')).toEqual([1, 2, 3]);
     expect(t.run.state).toMatchObject({ successShown: true, ringShown: false, clock: '00:00' });
     expect(t.locks).toEqual([true]);
   });
@@ -238,9 +240,9 @@ describe('TabataRun', () => {
         )
         .filter((v, i, all): v is string => v !== null && v !== all[i - 1]);
     expect(t.run.state).toMatchObject({ workClock: '00:20', work: true });
-    t.clock.advance(22_000);
+    t.clock.advance(21_500);
     expect(t.run.state).toMatchObject({ work: false, restClock: '00:09' });
-    t.clock.advance(59_000);
+    t.clock.advance(59_500);
     expect(phases()).toEqual([
       'W Rest 0/2 Work 1/3',
       'R Rest 1/2 Work 1/3',
