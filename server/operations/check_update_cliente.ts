@@ -1,9 +1,5 @@
-import { ok, sessionExpired } from '../envelope';
-import { memberBySession } from '../data';
-import type { Operation } from './index';
+import { ok } from '../envelope';
+import { withMember } from '../operation';
 
 /** Which training lists changed since the given stamps: none in the demo data. */
-export const checkUpdateCliente: Operation = ({ query, data }) => {
-  if (!memberBySession(data, query.get('codice_sessione') ?? undefined)) return sessionExpired();
-  return ok({ lista_sezioni: [] });
-};
+export const checkUpdateCliente = withMember(() => ok({ lista_sezioni: [] }));
