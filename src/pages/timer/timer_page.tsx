@@ -32,6 +32,7 @@ export function TimerPage() {
   const { width } = useWindowDimensions();
   const [running, setRunning] = useState(false);
   const [index, setIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
 
   const funzioneTimer = useCallback((value: boolean) => setRunning(value), []);
@@ -125,11 +126,12 @@ export function TimerPage() {
         onScroll={swiped}
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
         {TABS.map((label, i) => (
           <View
             key={label}
-            style={{ width }}
+            style={{ width, height: pageHeight }}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >

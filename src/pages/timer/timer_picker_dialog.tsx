@@ -53,7 +53,9 @@ export function TimerWheel({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ now: value, min: 0, max: count - 1 }}
+      aria-valuenow={value}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         select(value + (e.nativeEvent.actionName === 'increment' ? 1 : -1), true)

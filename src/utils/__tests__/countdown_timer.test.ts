@@ -1,4 +1,4 @@
-import { FakeClock } from '../../../jest/fake_clock';
+import { FakeClock } from '../../../jest/fake_timer_deps';
 import { CountdownTimer } from '../countdown_timer';
 import { Stopwatch } from '../stopwatch';
 

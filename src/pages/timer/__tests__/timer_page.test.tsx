@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { fakeTimerDeps } from '../../../../jest/fake_clock';
+import { fakeTimerDeps } from '../../../../jest/fake_timer_deps';
 import { resetApp } from '../../../../jest/test_utils';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
@@ -61,7 +61,7 @@ describe('the timer picker dialog', () => {
     expect(fieldValues()).toEqual(['0', '']);
     await act(async () => fireEvent.press(screen.getAllByTestId('campo-di-testo-tap')[1]));
     expect(await screen.findByText('Minuti')).toBeTruthy();
-    expect(screen.getByLabelText('Minuti').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByLabelText('Minuti')).toHaveAccessibilityValue({ now: 0 });
     fireEvent.scroll(screen.getByTestId('wheel-minuti'), {
       nativeEvent: { contentOffset: { x: 0, y: 40 } },
     });
@@ -74,7 +74,7 @@ describe('the timer picker dialog', () => {
     expect(fieldValues()).toEqual(['0', '90']);
     // Reopened, it starts at 0 whatever the field holds; "annulla" keeps the field.
     await act(async () => fireEvent.press(screen.getAllByTestId('campo-di-testo-tap')[1]));
-    expect((await screen.findByLabelText('Secondi')).props.accessibilityValue.now).toBe(0);
+    expect(await screen.findByLabelText('Secondi')).toHaveAccessibilityValue({ now: 0 });
     await act(async () => fireEvent.press(screen.getByText('annulla')));
     expect(fieldValues()).toEqual(['0', '90']);
     expect(openOverlayCount()).toBe(0);
@@ -85,7 +85,7 @@ describe('the timer picker dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('campo-di-testo-tap')));
     expect(await screen.findByText('Secondi')).toBeTruthy();
     expect(screen.queryByText('Minuti')).toBeNull();
-    expect(screen.getByLabelText('Secondi').props.accessibilityValue.max).toBe(200);
+    expect(screen.getByLabelText('Secondi')).toHaveAccessibilityValue({ min: 0, max: 200 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { fakeTimerDeps } from '../../../../jest/fake_clock';
+import { fakeTimerDeps } from '../../../../jest/fake_timer_deps';
 import { CountdownRun } from '../countdown_run';
 import { calcola, EmomRun } from '../emom_run';
 import { StopwatchRun } from '../stopwatch_run';
