@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { fakeTimerDeps } from '../../../../jest/fake_timer_deps';
 import { resetApp } from '../../../../jest/test_utils';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
 import { keepAwakeStandIn } from '../../../platform/keep_awake';
+import { RingDisc } from '../timer_elements';
 import { openOverlayCount, OverlayHost } from '../../../utils/overlay_host';
 import { ThemeSwitcher } from '../../../utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../../../utils/themes';
 import { apriMenuSezioni } from '../../menu_sezioni';
+import { coloreArco } from '../tabata_timer_page';
 import { TimerPage } from '../timer_page';
 import { TimerDepsContext } from '../timer_run';
 
@@ -227,6 +229,48 @@ describe('the timer lock', () => {
   });
 });
 
+describe('the tabata page', () => {
+  it('3 × 20 s with 10 s rests draws each phase in its own label sizes and colours', async () => {
+    const t = await renderTimerPage();
+    tab('Tabata');
+    await pick(0);
+    fireEvent.changeText(screen.getAllByTestId('campo-di-testo-input')[1], '3');
+    await pick(1, { secondi: 20 });
+    await pick(2, { secondi: 10 });
+    go();
+    const look = () => {
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const rest = style('label-rest');
+      const work = style('label-work');
+      return [
+        screen.getByTestId('label-rest').props.children,
+        rest.fontSize,
+        rest.color,
+        screen.getByTestId('label-work').props.children,
+        work.fontSize,
+        work.color,
+        screen.UNSAFE_getByType(RingDisc).props.arcColor,
+        style('clock-text').color,
+      ].join(' ');
+    };
+    const phases: string[] = [];
+    for (const at of [5_000, 20_000, 10_000, 20_000, 10_000]) {
+      t.advance(at);
+      phases.push(look());
+    }
+    const primary = getLightThemeData().colors.primary;
+    expect(phases).toEqual([
+      `Rest 0/2 20 #D8D8D8 Work 1/3 30 ${primary} ${primary} ${primary}`,
+      `Rest 1/2 30 #3D4146 Work 1/3 20 #D8D8D8 #3D4146 #3D4146`,
+      `Rest 1/2 20 #D8D8D8 Work 2/3 30 ${primary} ${primary} ${primary}`,
+      `Rest 2/2 30 #3D4146 Work 2/3 20 #D8D8D8 #3D4146 #3D4146`,
+      `Rest 2/2 20 #D8D8D8 Work 3/3 30 ${primary} ${primary} ${primary}`,
+    ]);
+    t.advance(20_000);
+    expect(screen.getByText('Finitooo,')).toBeTruthy();
+  });
+});
+
 describe('the stopwatch page', () => {
   it('a tap on the page pauses and resumes the run', async () => {
     const t = await renderTimerPage();
@@ -275,4 +319,14 @@ describe('the sections menu', () => {
     act(() => apriMenuSezioni('home'));
     expect(screen.queryByText('Timer')).toBeNull();
   });
+});
+
+describe('the tabata arc colour', () => {
+  it.each([
+    [true, '#1E88E5FF', '#1E88E5FF'],
+    [true, '#FFFFFFFF', '#3D4146'],
+    [false, '#1E88E5FF', '#3D4146'],
+  ])('work %s with primary %s is %s', (work, primary, colour) =>
+    expect(coloreArco(work, primary)).toBe(colour),
+  );
 });

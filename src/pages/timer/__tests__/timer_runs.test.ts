@@ -211,6 +211,22 @@ describe('EmomRun', () => {
     expect(t.locks).toEqual([true]);
   });
 
+  it('rounds shorter than 4 s sound every point that falls on a second', () => {
+    const t = setup((d, l) => new EmomRun(d, l));
+    t.run.go(0, 3, 2);
+    t.clock.advance(20);
+    const start = t.audio.at[0];
+    t.clock.advance(7_000);
+    const main = secondsOf(t.audio.at.slice(2), start);
+    const perSecond = main.reduce<Record<number, number>>(
+      (n, s) => ({ ...n, [s]: (n[s] ?? 0) + 1 }),
+      {},
+    );
+    // 6 left: one beep; 5 left: two; 4 left: one and a double; 3 left: two; 2 left: one and a
+    // double; 1 left: one; then the finish.
+    expect(perSecond).toEqual({ 0: 1, 1: 2, 2: 3, 3: 2, 4: 3, 5: 1, 6: 5 });
+  });
+
   it('a reset stops the beeps, shows no success page and frees the page', () => {
     const t = setup((d, l) => new EmomRun(d, l));
     t.run.go(0, 3, 60);
