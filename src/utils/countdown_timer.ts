@@ -11,7 +11,7 @@ interface Listener {
 
 /**
  * Counts a total down on a stopwatch, reporting every tick (every display frame for a zero
- * interval). A stopped stopwatch keeps it ticking without ending.
+ * interval). While paused it neither ticks nor ends.
  */
 export class CountdownTimer {
   readonly stopwatch: Stopwatch;
@@ -51,6 +51,22 @@ export class CountdownTimer {
     };
   }
 
+  /** Holds the time left and stops ticking, after one last report of the held time. */
+  pause(): void {
+    if (this.done || !this.stopwatch.isRunning) return;
+    this.stopwatch.stop();
+    this.cancelTick?.();
+    this.cancelTick = null;
+    for (const l of [...this.listeners]) l.tick();
+  }
+
+  /** Goes on from the time left when paused. */
+  resume(): void {
+    if (this.done || this.stopwatch.isRunning) return;
+    this.stopwatch.start();
+    if (this.cancelTick === null) this.arm();
+  }
+
   /** Stops the clock and runs the end listeners before returning; nothing after the end. */
   cancel(): void {
     if (!this.done) this.finish();
@@ -72,7 +88,8 @@ export class CountdownTimer {
       return;
     }
     for (const l of [...this.listeners]) l.tick();
-    if (!this.done) this.arm();
+    // A clock stopped from outside stops the ticks too, until `resume`.
+    if (!this.done && this.stopwatch.isRunning) this.arm();
   }
 
   private finish(): void {

@@ -117,14 +117,14 @@ export class CountdownRun extends TimerRun<CountdownState> {
   pause(): void {
     if (!this.main || this.main.ended || !this.stopwatch.isRunning) return;
     this.lock(false);
-    this.stopwatch.stop();
+    this.main.pause();
     this.set({ playShown: true, pauseShown: false });
   }
 
   resume(): void {
     if (!this.main || this.main.ended || this.stopwatch.isRunning) return;
     this.lock(true);
-    this.stopwatch.start();
+    this.main.resume();
     this.set({ playShown: false, pauseShown: true });
   }
 

@@ -38,7 +38,7 @@ export function TimerPage() {
   const funzioneTimer = useCallback((value: boolean) => setRunning(value), []);
 
   // The system back action never leaves this page.
-  useBackHandler(() => true);
+  useBackHandler(useCallback(() => true, []));
 
   useEffect(() => {
     if (!running) return;

@@ -19,21 +19,20 @@ describe('CountdownTimer', () => {
     expect(clock.pending).toBe(0);
   });
 
-  it('cannot end while its stopwatch is stopped, and goes on from where it was', () => {
+  it('while paused neither ticks nor ends, and goes on from where it was', () => {
     const clock = new FakeClock();
-    const stopwatch = new Stopwatch(clock);
-    const timer = new CountdownTimer(1000, 0, clock, stopwatch);
+    const timer = new CountdownTimer(1000, 0, clock, new Stopwatch(clock));
     const end = jest.fn();
     let ticks = 0;
     timer.listen(() => ticks++, end);
     clock.advance(400);
-    stopwatch.stop();
-    const before = ticks;
+    timer.pause();
+    const paused = ticks;
+    expect(clock.pending).toBe(0);
     clock.advance(5000);
-    expect(ticks).toBeGreaterThan(before);
+    expect(ticks).toBe(paused);
     expect(timer.elapsedMs).toBe(400);
-    expect(end).not.toHaveBeenCalled();
-    stopwatch.start();
+    timer.resume();
     clock.advance(590);
     expect(end).not.toHaveBeenCalled();
     clock.advance(30);

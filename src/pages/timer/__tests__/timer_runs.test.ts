@@ -149,8 +149,9 @@ describe('CountdownRun', () => {
     t.run.go(0, 90);
     t.clock.advance(50_500);
     t.run.pause();
-    t.clock.advance(20);
     const ring = t.run.state.ring;
+    // Nothing spins while paused.
+    expect(t.clock.pending).toBe(0);
     t.clock.advance(60_000);
     expect(t.run.state).toMatchObject({ clock: '00:40', ring, playShown: true, pauseShown: false });
     t.run.resume();
