@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -15,6 +15,16 @@ import { useAppTheme } from '../../utils/theme_switcher';
 
 const ITEM = 40;
 
+const WheelItem = memo(function WheelItem({ n, color }: { n: number; color: string }) {
+  return <Text style={[styles.item, { color }]}>{String(n)}</Text>;
+});
+
+const itemLayout = (_: unknown, index: number) => ({
+  length: ITEM,
+  offset: ITEM * index,
+  index,
+});
+
 /** A wheel over 0 … count − 1 that always opens at 0; turning it reports the number selected. */
 export function TimerWheel({
   testID,
@@ -27,21 +37,27 @@ export function TimerWheel({
   count: number;
   onChange: (value: number) => void;
 }) {
-  const theme = useAppTheme();
+  const primary = useAppTheme().colors.primary;
   const [value, setValue] = useState(0);
-  const [scroller, setScroller] = useState<ScrollView | null>(null);
+  const [scroller, setScroller] = useState<FlatList<number> | null>(null);
+  const items = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const select = (v: number, scroll: boolean) => {
     const next = Math.max(0, Math.min(count - 1, v));
-    if (scroll) scroller?.scrollTo({ y: next * ITEM, animated: true });
+    if (scroll) scroller?.scrollToOffset({ offset: next * ITEM, animated: true });
     setValue(next);
     onChange(next);
   };
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     select(Math.round(e.nativeEvent.contentOffset.y / ITEM), false);
   return (
-    <ScrollView
+    <FlatList
       ref={setScroller}
       testID={testID}
+      data={items}
+      keyExtractor={String}
+      getItemLayout={itemLayout}
+      initialNumToRender={8}
+      renderItem={({ item }) => <WheelItem n={item} color={primary} />}
       style={styles.wheel}
       showsVerticalScrollIndicator={false}
       snapToInterval={ITEM}
@@ -60,13 +76,7 @@ export function TimerWheel({
       onAccessibilityAction={(e) =>
         select(value + (e.nativeEvent.actionName === 'increment' ? 1 : -1), true)
       }
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <Text key={i} style={[styles.item, { color: theme.colors.primary }]}>
-          {String(i)}
-        </Text>
-      ))}
-    </ScrollView>
+    />
   );
 }
 

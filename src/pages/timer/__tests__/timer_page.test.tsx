@@ -36,15 +36,22 @@ const go = () => act(() => fireEvent.press(screen.getByText('GO')));
 const fieldValues = () =>
   screen.getAllByTestId('campo-di-testo-input').map((f) => f.props.value as string);
 
+/** Scrolls a wheel of the picker to `value` (items are 40 high). */
+function turn(name: string, value: number) {
+  fireEvent.scroll(screen.getByTestId('wheel-' + name), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: value * 40 },
+      contentSize: { width: 100, height: 201 * 40 },
+      layoutMeasurement: { width: 100, height: 160 },
+    },
+  });
+}
+
 /** Opens the picker of the `index`-th seconds field, turns its wheels and confirms with "Ok". */
 async function pick(index: number, wheels: { minuti?: number; secondi?: number } = {}) {
   await act(async () => fireEvent.press(screen.getAllByTestId('campo-di-testo-tap')[index]));
   await screen.findByText('Inserisci la durata');
-  for (const [name, value] of Object.entries(wheels)) {
-    fireEvent.scroll(screen.getByTestId('wheel-' + name), {
-      nativeEvent: { contentOffset: { x: 0, y: value * 40 } },
-    });
-  }
+  for (const [name, value] of Object.entries(wheels)) turn(name, value);
   await act(async () => fireEvent.press(screen.getByText('Ok')));
 }
 
@@ -64,9 +71,7 @@ describe('the timer picker dialog', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('campo-di-testo-tap')[1]));
     expect(await screen.findByText('Minuti')).toBeTruthy();
     expect(screen.getByLabelText('Minuti')).toHaveAccessibilityValue({ now: 0 });
-    fireEvent.scroll(screen.getByTestId('wheel-minuti'), {
-      nativeEvent: { contentOffset: { x: 0, y: 40 } },
-    });
+    turn('minuti', 1);
     fireEvent(screen.getByLabelText('Secondi'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
