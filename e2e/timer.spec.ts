@@ -49,6 +49,7 @@ test('the timer page runs a 3-second countdown to its success page', async ({
     .getByTestId('campo-di-testo-input')
     .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
   expect(values).toEqual(['0', '3']);
+  await page.screenshot({ path: testInfo.outputPath('timer-form.png') });
   await page.evaluate(() => window.__audioStandIn!.played.splice(0));
 
   await countdown.getByText('GO', { exact: true }).click();

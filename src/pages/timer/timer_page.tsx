@@ -99,19 +99,21 @@ export function TimerPage() {
                 onPress={() => choose(i)}
                 style={styles.tab}
               >
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit={i < 2}
-                  style={[theme.textTheme.bodyText1, { color: theme.colors.primary }]}
-                >
-                  {label}
-                </Text>
-                <View
-                  style={[
-                    styles.indicator,
-                    { backgroundColor: i === index ? theme.colors.primary : 'transparent' },
-                  ]}
-                />
+                <View>
+                  <Text
+                    numberOfLines={1}
+                    adjustsFontSizeToFit={i < 2}
+                    style={[theme.textTheme.bodyText1, { color: theme.colors.primary }]}
+                  >
+                    {label}
+                  </Text>
+                  <View
+                    style={[
+                      styles.indicator,
+                      { backgroundColor: i === index ? theme.colors.primary : 'transparent' },
+                    ]}
+                  />
+                </View>
               </Pressable>
             ))}
         </View>
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
   head: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15, overflow: 'hidden' },
   tabs: { flexDirection: 'row', overflow: 'hidden' },
   tab: { flex: 1, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 6 },
+  indicator: { height: 3, marginTop: 6 },
   pager: { flex: 1 },
 });
