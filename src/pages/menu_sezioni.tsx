@@ -5,16 +5,18 @@ import {
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
 import { Icona } from '../ui/icona';
-import { showBottomSheet } from '../utils/overlay_host';
+import { useScreen } from '../utils/define_screen';
+import { showBottomSheetOrPopup } from '../utils/dialogs';
+import { navigator } from '../utils/navigator';
 import { useAppTheme } from '../utils/theme_switcher';
-import { HomePage } from './home_page';
-import { TimerPage } from './timer/timer_page';
+import { mostraTab } from './home_tabs';
+import { TimerSezione } from './timer/timer_screens';
 
 interface Voce {
   sezione: string;
   titolo: string;
   icona: string;
-  pagina: () => NavigationModel['pagina'];
+  apri: () => void;
 }
 
 function voci(): Voce[] {
@@ -23,7 +25,11 @@ function voci(): Voce[] {
       sezione: 'home',
       titolo: 'Home',
       icona: 'assets/icons/ic_home.svg',
-      pagina: () => <HomePage tabIndex={0} />,
+      // The member root is the first screen; the sections are opened over it.
+      apri: () => {
+        navigator.popToFirst();
+        mostraTab('home', 0);
+      },
     },
   ];
   if (!sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.TIMER)) {
@@ -31,14 +37,15 @@ function voci(): Voce[] {
       sezione: 'timer',
       titolo: 'Timer',
       icona: 'assets/icons/ic_timer.svg',
-      pagina: () => <TimerPage />,
+      apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerSezione />)),
     });
   }
   return lista;
 }
 
-function MenuSezioni({ corrente, chiudi }: { corrente: string; chiudi: () => void }) {
+function MenuSezioni({ corrente }: { corrente: string }) {
   const theme = useAppTheme();
+  const { close: chiudi } = useScreen();
   return (
     <View testID="menu-sezioni" style={[styles.menu, { backgroundColor: theme.colors.card }]}>
       {voci().map((v) => {
@@ -51,8 +58,7 @@ function MenuSezioni({ corrente, chiudi }: { corrente: string; chiudi: () => voi
             style={styles.voce}
             onPress={() => {
               chiudi();
-              if (!scelta)
-                navigationBloc.changeNavigation(new NavigationModel(v.sezione, v.pagina()));
+              if (!scelta) v.apri();
             }}
           >
             <Icona path={v.icona} tintColor={scelta ? theme.colors.primary : undefined} />
@@ -73,7 +79,7 @@ function MenuSezioni({ corrente, chiudi }: { corrente: string; chiudi: () => voi
 
 /** The sections menu of the member area, with the section shown marked. */
 export function apriMenuSezioni(corrente: string): void {
-  void showBottomSheet<void>((close) => <MenuSezioni corrente={corrente} chiudi={() => close()} />);
+  void showBottomSheetOrPopup(<MenuSezioni corrente={corrente} />, { isScrollControlled: false });
 }
 
 const styles = StyleSheet.create({

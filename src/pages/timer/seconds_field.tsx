@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import type { Colore } from '../../ui/colore';
 import type { TextEditingController } from '../../ui/text_editing_controller';
+import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { pickerCountDown } from './timer_picker_dialog';
+import { TimerPickerDialogScreen } from './timer_screens';
 
 export interface SecondsFieldProps {
   controller: TextEditingController;
@@ -32,9 +33,11 @@ export function SecondsField(props: SecondsFieldProps) {
     [message, zeroMessage],
   );
   const open = useCallback(() => {
-    void pickerCountDown(secondsOnly, dialogTextColor).then((seconds) => {
-      if (seconds !== undefined) controller.text = String(seconds);
-    });
+    void openScreen(TimerPickerDialogScreen, { secondsOnly, titleColor: dialogTextColor }).then(
+      (seconds) => {
+        if (seconds !== undefined) controller.text = String(seconds);
+      },
+    );
   }, [controller, secondsOnly, dialogTextColor]);
   return (
     <View style={styles.box}>

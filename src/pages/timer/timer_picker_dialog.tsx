@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { ButtonDialog } from '../../ui/button_dialog';
 import { coloreCss, type Colore } from '../../ui/colore';
+import { useScreen } from '../../utils/define_screen';
 import { DialogBox } from '../../utils/dialogs';
-import { showDialog } from '../../utils/overlay_host';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 const ITEM = 40;
@@ -80,18 +80,21 @@ export function TimerWheel({
   );
 }
 
+export interface TimerPickerProps {
+  /** The seconds wheel alone (0–200) rather than minutes and seconds (0–59 each). */
+  secondsOnly: boolean;
+  titleColor?: Colore;
+}
+
 /**
- * Asks for a duration: seconds 0–200 alone, or minutes and seconds 0–59 each. "Ok" gives the
- * whole seconds picked (0 when no wheel was turned), "annulla" nothing.
+ * Asks for a duration; closes with the whole seconds picked ("Ok", 0 when no wheel was turned),
+ * or with nothing ("annulla").
  */
-export function pickerCountDown(
-  secondsOnly: boolean,
-  titleColor?: Colore,
-): Promise<number | undefined> {
-  let minutes = 0;
-  let seconds = 0;
+export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps) {
+  const { close } = useScreen<number>();
+  const [picked] = useState(() => ({ minutes: 0, seconds: 0 }));
   const colore = titleColor === undefined ? undefined : { color: coloreCss(titleColor) };
-  return showDialog<number>((close) => (
+  return (
     <DialogBox
       title="Inserisci la durata"
       titleStyle={{ ...styles.title, ...colore }}
@@ -103,7 +106,7 @@ export function pickerCountDown(
           <ButtonDialog
             isSuccess
             textSuccess="Ok"
-            onSuccess={() => close(minutes * 60 + seconds)}
+            onSuccess={() => close(picked.minutes * 60 + picked.seconds)}
           />
         </>
       }
@@ -116,7 +119,7 @@ export function pickerCountDown(
               testID="wheel-secondi"
               label="Secondi"
               count={201}
-              onChange={(v) => (seconds = v)}
+              onChange={(v) => (picked.seconds = v)}
             />
           </View>
         ) : (
@@ -127,7 +130,7 @@ export function pickerCountDown(
                 testID="wheel-minuti"
                 label="Minuti"
                 count={60}
-                onChange={(v) => (minutes = v)}
+                onChange={(v) => (picked.minutes = v)}
               />
             </View>
             <Text style={styles.colon}>:</Text>
@@ -137,14 +140,14 @@ export function pickerCountDown(
                 testID="wheel-secondi"
                 label="Secondi"
                 count={60}
-                onChange={(v) => (seconds = v)}
+                onChange={(v) => (picked.seconds = v)}
               />
             </View>
           </View>
         )}
       </View>
     </DialogBox>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

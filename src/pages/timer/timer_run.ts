@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { audioService, type AudioService } from '../../platform/audio';
 import { CountdownTimer } from '../../utils/countdown_timer';
@@ -18,10 +17,16 @@ export const systemTimerDeps: TimerDeps = {
   announce: (message) => AccessibilityInfo.announceForAccessibility(message),
 };
 
-export const TimerDepsContext = createContext<TimerDeps>(systemTimerDeps);
+let current: TimerDeps = systemTimerDeps;
 
-export function useTimerDeps(): TimerDeps {
-  return useContext(TimerDepsContext);
+/** What the timer pages made from now on run on. */
+export function getTimerDeps(): TimerDeps {
+  return current;
+}
+
+/** Lets tests run the timers on their own clock and sound output; null puts the device's back. */
+export function setTimerDeps(deps: TimerDeps | null): void {
+  current = deps ?? systemTimerDeps;
 }
 
 /** Locks (true) or frees (false) the timer page while a run goes on. */

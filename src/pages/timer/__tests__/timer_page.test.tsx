@@ -1,32 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { fakeTimerDeps } from '../../../../jest/fake_timer_deps';
-import { resetApp } from '../../../../jest/test_utils';
+import { renderHost, renderScreen } from '../../../../jest/render_screen';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
 import { keepAwakeStandIn } from '../../../platform/keep_awake';
 import { RingDisc } from '../timer_elements';
-import { openOverlayCount, OverlayHost } from '../../../utils/overlay_host';
-import { ThemeSwitcher } from '../../../utils/theme_switcher';
-import { getDarkThemeData, getLightThemeData } from '../../../utils/themes';
+import { navigator } from '../../../utils/navigator';
+import { getLightThemeData } from '../../../utils/themes';
 import { apriMenuSezioni } from '../../menu_sezioni';
 import { coloreArco } from '../tabata_timer_page';
-import { TimerPage } from '../timer_page';
-import { TimerDepsContext } from '../timer_run';
+import { setTimerDeps } from '../timer_run';
+import { TimerPageScreen, TimerSezione } from '../timer_screens';
 
-/** The timers run on their own fake clock; fake timers hold the fades still. */
+/** The timer section on its own fake clock; fake timers hold the fades still. */
 async function renderTimerPage() {
   const env = fakeTimerDeps();
-  render(
-    <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-      <TimerDepsContext.Provider value={env.deps}>
-        <TimerPage />
-      </TimerDepsContext.Provider>
-      <OverlayHost />
-    </ThemeSwitcher>,
-  );
-  await act(async () => undefined);
+  setTimerDeps(env.deps);
+  await renderScreen(TimerPageScreen, undefined);
   return { ...env, advance: (ms: number) => act(() => env.clock.advance(ms)) };
 }
 
@@ -55,12 +47,14 @@ async function pick(index: number, wheels: { minuti?: number; secondi?: number }
   await act(async () => fireEvent.press(screen.getByText('Ok')));
 }
 
-beforeEach(async () => {
-  await resetApp();
+beforeEach(() => {
   keepAwakeStandIn.reset();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setTimerDeps(null);
+  jest.useRealTimers();
+});
 
 describe('the timer picker dialog', () => {
   it('"Ok" untouched writes 0, the wheels open at 0 again, minutes and seconds become seconds', async () => {
@@ -84,7 +78,7 @@ describe('the timer picker dialog', () => {
     expect(await screen.findByLabelText('Secondi')).toHaveAccessibilityValue({ now: 0 });
     await act(async () => fireEvent.press(screen.getByText('annulla')));
     expect(fieldValues()).toEqual(['0', '90']);
-    expect(openOverlayCount()).toBe(0);
+    expect(navigator.openModalCount()).toBe(0);
   });
 
   it('offers seconds only, 0 to 200, for the initial countdown', async () => {
@@ -171,7 +165,7 @@ describe('the timer lock', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(keepAwakeStandIn.held.has('timer')).toBe(true);
     await press('Menu');
-    expect(openOverlayCount()).toBe(0);
+    expect(navigator.openModalCount()).toBe(0);
     t.advance(2_100);
     expect(screen.getByTestId('clock-text')).toHaveTextContent('00:30');
     t.advance(10_000);
@@ -302,17 +296,14 @@ describe('the stopwatch page', () => {
 describe('the sections menu', () => {
   const entries = () => screen.queryAllByRole('menuitem').map((e) => e.props.accessibilityState);
   it('opens the timer page from the home, unless the gym hides it', async () => {
-    render(
-      <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-        <OverlayHost />
-      </ThemeSwitcher>,
-    );
+    await renderHost();
     act(() => apriMenuSezioni('home'));
+    expect(await screen.findByText('Timer')).toBeTruthy();
     expect(entries()).toEqual([{ selected: true }, { selected: false }]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
-    expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
-    expect(openOverlayCount()).toBe(0);
+    expect(navigationBloc.current?.pagina.type).toBe(TimerSezione);
+    expect(navigator.openModalCount()).toBe(0);
 
     act(() =>
       sezioniDaNascondereBloc.cambiaSezioni(
@@ -322,6 +313,7 @@ describe('the sections menu', () => {
       ),
     );
     act(() => apriMenuSezioni('home'));
+    expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.queryByText('Timer')).toBeNull();
   });
 });
