@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import type { Colore } from '../../ui/colore';
-import type { TextEditingController } from '../../ui/text_editing_controller';
+import type { Colore } from '../../utils/colore';
+import type { TextEditingController } from '../../utils/text_editing_controller';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { TimerPickerDialogScreen } from './timer_screens';

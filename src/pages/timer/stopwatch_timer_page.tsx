@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
 import { GoButton } from '../../ui/go_button';
-import { TextEditingController } from '../../ui/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { SecondsField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';

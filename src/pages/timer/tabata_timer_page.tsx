@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
 import { GoButton } from '../../ui/go_button';
-import { TextEditingController } from '../../ui/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { SecondsField } from './seconds_field';
 import { TabataRun } from './tabata_run';

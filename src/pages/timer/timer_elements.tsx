@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ConfettiBurst } from '../../ui/confetti_burst';
 import { CustomTimerPainter } from '../../ui/custom_timer_painter';
-import type { Colore } from '../../ui/colore';
+import type { Colore } from '../../utils/colore';
 import { Icona } from '../../ui/icona';
 import { IconaPausa } from '../../ui/icona_pausa';
 import { NeumorphicButton } from '../../ui/neumorphic_button';

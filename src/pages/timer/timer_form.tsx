@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { InputDoneView } from '../../ui/input_done_view';
-import type { TextEditingController } from '../../ui/text_editing_controller';
+import type { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 export const MAX_ROUND = 999;

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ButtonDialog } from '../../ui/button_dialog';
-import { coloreCss, type Colore } from '../../ui/colore';
+import { coloreCss, type Colore } from '../../utils/colore';
 import { useScreen } from '../../utils/define_screen';
 import { DialogBox } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
