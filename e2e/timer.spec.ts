@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-declare global {
-  interface Window {
-    __audioStandIn?: { played: string[] };
-    __keepAwakeStandIn?: { held: Set<string> };
-  }
-}
-
 /** Opens the picker of a seconds field, turns its seconds wheel to `seconds` and confirms. */
 async function pick(page: Page, field: string, seconds: number) {
   const timer = page.getByTestId('countdown-timer-page');
@@ -50,12 +43,12 @@ test('the timer page runs a 3-second countdown to its success page', async ({
     .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
   expect(values).toEqual(['0', '3']);
   await page.screenshot({ path: testInfo.outputPath('timer-form.png') });
-  await page.evaluate(() => window.__audioStandIn!.played.splice(0));
+  await page.evaluate(() => window.__e2e!.fakes.audio.reset());
 
   await countdown.getByText('GO', { exact: true }).click();
   // Locked on the running timer: no tabs, the screen kept on.
   await expect(timerPage.getByRole('tab')).toHaveCount(0);
-  expect(await page.evaluate(() => [...window.__keepAwakeStandIn!.held])).toEqual(['timer']);
+  expect(await page.evaluate(() => window.__e2e!.fakes.keepAwake.tags)).toEqual(['timer']);
   await expect(countdown.getByTestId('clock-text')).toHaveText(/00:0[1-3]/);
   await page.screenshot({ path: testInfo.outputPath('timer-running.png') });
 
@@ -64,12 +57,12 @@ test('the timer page runs a 3-second countdown to its success page', async ({
   await expect(success.getByText('Ottimo lavoro!!!')).toBeVisible();
   await expect(page.getByTestId('coriandolo').first()).toBeAttached();
   // Start beeps, one for each of the last three seconds, five at the end.
-  await expect.poll(() => page.evaluate(() => window.__audioStandIn!.played.length)).toBe(10);
+  await expect.poll(() => page.evaluate(() => window.__e2e!.fakes.audio.played.length)).toBe(10);
   await page.screenshot({ path: testInfo.outputPath('timer-success.png') });
 
   await success.getByRole('button', { name: 'Chiudi' }).click();
   await expect(timerPage.getByRole('tab')).toHaveCount(4);
-  expect(await page.evaluate(() => window.__keepAwakeStandIn!.held.size)).toBe(0);
+  expect(await page.evaluate(() => window.__e2e!.fakes.keepAwake.tags)).toEqual([]);
   await expect(countdown.getByText('GO', { exact: true })).toBeVisible();
   // The timers talk to no server.
   expect(await server.requests()).toHaveLength(requestsBefore);

@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
 import { Icona } from '../ui/icona';
-import { useScreen } from '../utils/define_screen';
+import { menuBloc } from '../bloc/menu_bloc';
+import { closeScreen, useScreen } from '../utils/define_screen';
 import { showBottomSheetOrPopup } from '../utils/dialogs';
-import { navigator } from '../utils/navigator';
 import { useAppTheme } from '../utils/theme_switcher';
 import { mostraTab } from './home_tabs';
-import { TimerSezione } from './timer/timer_screens';
+import { TimerPage } from './timer/timer_page';
+import { TimerPageScreen } from './timer/timer_screens';
+import { Testo } from '../ui/testo';
 
 interface Voce {
   sezione: string;
@@ -25,9 +27,9 @@ function voci(): Voce[] {
       sezione: 'home',
       titolo: 'Home',
       icona: 'assets/icons/ic_home.svg',
-      // The member root is the first screen; the sections are opened over it.
+      // The sections are opened over the member root.
       apri: () => {
-        navigator.popToFirst();
+        closeScreen(TimerPageScreen);
         mostraTab('home', 0);
       },
     },
@@ -37,7 +39,7 @@ function voci(): Voce[] {
       sezione: 'timer',
       titolo: 'Timer',
       icona: 'assets/icons/ic_timer.svg',
-      apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerSezione />)),
+      apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerPage />)),
     });
   }
   return lista;
@@ -62,14 +64,14 @@ function MenuSezioni({ corrente }: { corrente: string }) {
             }}
           >
             <Icona path={v.icona} tintColor={scelta ? theme.colors.primary : undefined} />
-            <Text
+            <Testo
               style={[
                 styles.titolo,
                 scelta ? { color: theme.colors.primary, fontWeight: '700' } : styles.grigio,
               ]}
             >
               {v.titolo}
-            </Text>
+            </Testo>
           </Pressable>
         );
       })}
@@ -88,3 +90,5 @@ const styles = StyleSheet.create({
   titolo: { fontSize: 14 },
   grigio: { color: '#9E9E9E' },
 });
+
+menuBloc.registra(apriMenuSezioni);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
 import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
@@ -18,6 +18,7 @@ import {
 import { DURATA_ZERO, RoundField } from './timer_form';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
+import { Testo } from '../../ui/testo';
 
 /** N rounds of L seconds, every minute on the minute, after an initial countdown. */
 export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
@@ -67,11 +68,11 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
       {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
       {s.ringShown && (
         <View style={styles.center}>
-          <Text testID="round-line" style={styles.roundLine}>
+          <Testo testID="round-line" style={styles.roundLine}>
             {'Round '}
-            <Text style={{ color: primary }}>{String(s.round)}</Text>
+            <Testo style={{ color: primary }}>{String(s.round)}</Testo>
             {'/' + String(s.rounds)}
-          </Text>
+          </Testo>
           <View style={styles.gap} />
           <RingDisc value={s.ring} arcColor={primary}>
             <ClockText text={s.clock} color={primary} />

@@ -9,6 +9,7 @@ import { StopwatchRun } from './stopwatch_run';
 import { ControlRow, CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
+import { TestoAnimato } from '../../ui/testo';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
 function TempoDisplay({
@@ -41,11 +42,11 @@ function TempoDisplay({
       importantForAccessibility={size > 0 ? 'yes' : 'no-hide-descendants'}
     >
       <View style={styles.half}>
-        <Animated.Text style={[text, styles.right]}>{minutes}</Animated.Text>
+        <TestoAnimato style={[text, styles.right]}>{minutes}</TestoAnimato>
       </View>
-      <Animated.Text style={text}>:</Animated.Text>
+      <TestoAnimato style={text}>:</TestoAnimato>
       <View style={styles.half}>
-        <Animated.Text style={text}>{seconds}</Animated.Text>
+        <TestoAnimato style={text}>{seconds}</TestoAnimato>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
 import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
@@ -18,6 +18,7 @@ import {
 import { DURATA_ZERO, RoundField } from './timer_form';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
+import { Testo } from '../../ui/testo';
 
 const SCURO = '#3D4146';
 const GRIGIO = '#D8D8D8';
@@ -98,12 +99,12 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
       {s.ringShown && (
         <View style={styles.center}>
-          <Text testID="label-rest" style={[styles.label, label(!s.work, SCURO)]}>
+          <Testo testID="label-rest" style={[styles.label, label(!s.work, SCURO)]}>
             {`Rest ${s.restCount}/${s.restsPlanned}`}
-          </Text>
-          <Text testID="label-work" style={[styles.label, label(s.work, primary)]}>
+          </Testo>
+          <Testo testID="label-work" style={[styles.label, label(s.work, primary)]}>
             {`Work ${s.workCount}/${s.rounds}`}
-          </Text>
+          </Testo>
           <View style={styles.ring}>
             <RingDisc value={s.ring} arcColor={coloreArco(s.work, primary)}>
               <ClockText

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ConfettiBurst } from '../../ui/confetti_burst';
 import { CustomTimerPainter } from '../../ui/custom_timer_painter';
 import type { Colore } from '../../utils/colore';
@@ -9,6 +9,7 @@ import { NeumorphicButton } from '../../ui/neumorphic_button';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { TimerRun } from './timer_run';
+import { Testo } from '../../ui/testo';
 
 /** The state of a run, redrawn on each change. */
 export function useRunState<S extends object>(run: TimerRun<S>): S {
@@ -37,9 +38,9 @@ export function useColoreTitoloDialog(): Colore | undefined {
 /** The initial countdown digits. */
 export function CountdownDigits({ text, size }: { text: string; size: number }) {
   return (
-    <Text testID="countdown-iniziale" style={[styles.digits, { fontSize: size }]}>
+    <Testo testID="countdown-iniziale" style={[styles.digits, { fontSize: size }]}>
       {text}
-    </Text>
+    </Testo>
   );
 }
 
@@ -180,9 +181,9 @@ export function RingDisc({
 /** The clock text inside the ring disc. */
 export function ClockText({ text, color }: { text: string; color: string }) {
   return (
-    <Text testID="clock-text" style={[styles.clock, { color }]}>
+    <Testo testID="clock-text" style={[styles.clock, { color }]}>
       {text}
-    </Text>
+    </Testo>
   );
 }
 
@@ -202,8 +203,8 @@ export function SuccessPage({
   return (
     <View testID="page-success" style={styles.success}>
       <View style={styles.successTop}>
-        <Text style={[styles.successText, { color: primary }]}>Finitooo,</Text>
-        <Text style={[styles.successText, { color: primary }]}>Ottimo lavoro!!!</Text>
+        <Testo style={[styles.successText, { color: primary }]}>Finitooo,</Testo>
+        <Testo style={[styles.successText, { color: primary }]}>Ottimo lavoro!!!</Testo>
       </View>
       <View style={styles.successBottom}>
         <RoundButton

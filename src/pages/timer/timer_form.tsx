@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { InputDoneView } from '../../ui/input_done_view';
+import { InputDoneAccessory, inputDoneId } from '../../ui/input_done_view';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 
@@ -23,7 +23,6 @@ const ACCESSORY = 'timer-round-fatto';
 export function RoundField({ controller }: { controller: TextEditingController }) {
   const theme = useAppTheme();
   const validator = useCallback((text: string) => validaRound(text), []);
-  const ios = Platform.OS === 'ios';
   return (
     <View style={styles.box}>
       <CampoDiTesto
@@ -33,13 +32,9 @@ export function RoundField({ controller }: { controller: TextEditingController }
         textInputType="numeric"
         textColor={theme.colors.primary}
         validator={validator}
-        inputAccessoryViewID={ios ? ACCESSORY : undefined}
+        inputAccessoryViewID={inputDoneId(ACCESSORY)}
       />
-      {ios && (
-        <InputAccessoryView nativeID={ACCESSORY}>
-          <InputDoneView />
-        </InputAccessoryView>
-      )}
+      <InputDoneAccessory id={ACCESSORY} />
     </View>
   );
 }

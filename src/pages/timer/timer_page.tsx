@@ -3,22 +3,22 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { menuBloc } from '../../bloc/menu_bloc';
 import { keepAwakeService } from '../../platform/keep_awake';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { apriMenuSezioni } from '../menu_sezioni';
 import { CountdownTimerPage } from './countdown_timer_page';
 import { EmomTimerPage } from './emom_timer_page';
 import { StopwatchTimerPage } from './stopwatch_timer_page';
 import { TabataTimerPage } from './tabata_timer_page';
+import { Testo } from '../../ui/testo';
 
 const TABS = ['Stopwatch', 'CountDown', 'Emom', 'Tabata'] as const;
 /** The stopwatch and countdown keep their state while another tab is shown; the others do not. */
@@ -80,7 +80,7 @@ export function TimerPage() {
           leading={
             <IconMenu
               onPressed={() => {
-                if (!running) apriMenuSezioni('timer');
+                if (!running) menuBloc.apriMenu('timer');
               }}
             />
           }
@@ -100,13 +100,13 @@ export function TimerPage() {
                 style={styles.tab}
               >
                 <View>
-                  <Text
+                  <Testo
                     numberOfLines={1}
                     adjustsFontSizeToFit={i < 2}
                     style={[theme.textTheme.bodyText1, { color: theme.colors.primary }]}
                   >
                     {label}
-                  </Text>
+                  </Testo>
                   <View
                     style={[
                       styles.indicator,

@@ -2,21 +2,21 @@ import { memo, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ButtonDialog } from '../../ui/button_dialog';
 import { coloreCss, type Colore } from '../../utils/colore';
-import { useScreen } from '../../utils/define_screen';
+import { defineScreen, useScreen } from '../../utils/define_screen';
 import { DialogBox } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { Testo } from '../../ui/testo';
 
 const ITEM = 40;
 
 const WheelItem = memo(function WheelItem({ n, color }: { n: number; color: string }) {
-  return <Text style={[styles.item, { color }]}>{String(n)}</Text>;
+  return <Testo style={[styles.item, { color }]}>{String(n)}</Testo>;
 });
 
 const itemLayout = (_: unknown, index: number) => ({
@@ -114,7 +114,7 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
       <View testID="timer-picker" style={styles.content}>
         {secondsOnly ? (
           <View style={styles.column}>
-            <Text style={[styles.header, colore]}>Secondi</Text>
+            <Testo style={[styles.header, colore]}>Secondi</Testo>
             <TimerWheel
               testID="wheel-secondi"
               label="Secondi"
@@ -125,7 +125,7 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
         ) : (
           <View style={styles.row}>
             <View style={styles.column}>
-              <Text style={[styles.header, colore]}>Minuti</Text>
+              <Testo style={[styles.header, colore]}>Minuti</Testo>
               <TimerWheel
                 testID="wheel-minuti"
                 label="Minuti"
@@ -133,9 +133,9 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
                 onChange={(v) => (picked.minutes = v)}
               />
             </View>
-            <Text style={styles.colon}>:</Text>
+            <Testo style={styles.colon}>:</Testo>
             <View style={styles.column}>
-              <Text style={[styles.header, colore]}>Secondi</Text>
+              <Testo style={[styles.header, colore]}>Secondi</Testo>
               <TimerWheel
                 testID="wheel-secondi"
                 label="Secondi"
@@ -149,6 +149,13 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
     </DialogBox>
   );
 }
+
+/** The duration picker of the timers' seconds fields; its result is whole seconds. */
+export const TimerPickerDialogScreen = defineScreen<TimerPickerProps, number>({
+  name: 'TimerPickerDialog',
+  presentation: 'dialog',
+  component: TimerPickerDialog,
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 12 },

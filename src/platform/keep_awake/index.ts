@@ -2,25 +2,29 @@ import type { KeepAwakeService } from './types';
 
 export type { KeepAwakeService } from './types';
 
-/** Browser and test stand-in: remembers which tags hold the screen on. */
-class KeepAwakeStandIn implements KeepAwakeService {
-  readonly held = new Set<string>();
-
-  hold(tag: string): void {
-    this.held.add(tag);
-  }
-  release(tag: string): void {
-    this.held.delete(tag);
-  }
-  reset(): void {
-    this.held.clear();
-  }
+interface WakeLock {
+  release(): Promise<void>;
 }
+type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLock> } };
 
-export const keepAwakeStandIn = new KeepAwakeStandIn();
-export const keepAwakeService: KeepAwakeService = keepAwakeStandIn;
+const locks = new Map<string, Promise<WakeLock | null>>();
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __keepAwakeStandIn?: KeepAwakeStandIn }).__keepAwakeStandIn =
-    keepAwakeStandIn;
-}
+/** Browsers keep the screen on through the wake lock, where they have one. */
+export const keepAwakeService: KeepAwakeService = {
+  hold(tag) {
+    const nav = typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator);
+    if (!nav?.wakeLock || locks.has(tag)) return;
+    locks.set(
+      tag,
+      nav.wakeLock.request('screen').catch((error: unknown) => {
+        console.log('Errore schermo acceso: ' + String(error));
+        return null;
+      }),
+    );
+  },
+  release(tag) {
+    const lock = locks.get(tag);
+    locks.delete(tag);
+    void lock?.then((l) => l?.release()).catch(() => undefined);
+  },
+};

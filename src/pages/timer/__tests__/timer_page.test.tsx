@@ -5,14 +5,15 @@ import { renderHost, renderScreen } from '../../../../jest/render_screen';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
-import { keepAwakeStandIn } from '../../../platform/keep_awake';
+import { keepAwakeStandIn } from '../../../platform/keep_awake/fake';
 import { RingDisc } from '../timer_elements';
 import { navigator } from '../../../utils/navigator';
 import { getLightThemeData } from '../../../utils/themes';
 import { apriMenuSezioni } from '../../menu_sezioni';
 import { coloreArco } from '../tabata_timer_page';
 import { setTimerDeps } from '../timer_run';
-import { TimerPageScreen, TimerSezione } from '../timer_screens';
+import { TimerPage } from '../timer_page';
+import { TimerPageScreen } from '../timer_screens';
 
 /** The timer section on its own fake clock; fake timers hold the fades still. */
 async function renderTimerPage() {
@@ -48,7 +49,6 @@ async function pick(index: number, wheels: { minuti?: number; secondi?: number }
 }
 
 beforeEach(() => {
-  keepAwakeStandIn.reset();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -302,7 +302,7 @@ describe('the sections menu', () => {
     expect(entries()).toEqual([{ selected: true }, { selected: false }]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
-    expect(navigationBloc.current?.pagina.type).toBe(TimerSezione);
+    expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
     expect(navigator.openModalCount()).toBe(0);
 
     act(() =>
