@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { menuBloc } from '../bloc/menu_bloc';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
 import { Icona } from '../ui/icona';
-import { menuBloc } from '../bloc/menu_bloc';
+import { Testo } from '../ui/testo';
 import { closeScreen, useScreen } from '../utils/define_screen';
 import { showBottomSheetOrPopup } from '../utils/dialogs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { mostraTab } from './home_tabs';
 import { TimerPage } from './timer/timer_page';
 import { TimerPageScreen } from './timer/timer_screens';
-import { Testo } from '../ui/testo';
 
 interface Voce {
   sezione: string;

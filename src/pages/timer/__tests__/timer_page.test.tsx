@@ -7,8 +7,10 @@ import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_blo
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
 import { keepAwakeStandIn } from '../../../platform/keep_awake/fake';
 import { RingDisc } from '../timer_elements';
+import { isScreenOpen, openScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { getLightThemeData } from '../../../utils/themes';
+import { HomePage } from '../../home_page';
 import { apriMenuSezioni } from '../../menu_sezioni';
 import { coloreArco } from '../tabata_timer_page';
 import { setTimerDeps } from '../timer_run';
@@ -315,6 +317,18 @@ describe('the sections menu', () => {
     act(() => apriMenuSezioni('home'));
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.queryByText('Timer')).toBeNull();
+  });
+
+  it("the timer page's menu leads back to the home while no timer runs", async () => {
+    await renderHost();
+    act(() => void openScreen(TimerPageScreen));
+    expect(await screen.findByTestId('timer-page')).toBeTruthy();
+    await press('Menu');
+    expect(await screen.findByText('Home')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Home')));
+    expect(isScreenOpen(TimerPageScreen)).toBe(false);
+    expect(navigationBloc.current?.nome).toBe('home');
+    expect(navigationBloc.current?.pagina.type).toBe(HomePage);
   });
 });
 
