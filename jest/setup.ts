@@ -55,3 +55,13 @@ jest.mock('expo-font', () => ({
 const { FlavorConfig, Flavor } = require('../src/utils/flavor_config');
 const { kestrelValues } = require('../src/mainPages/kestrel_values');
 new FlavorConfig(Flavor.KESTREL, kestrelValues(), 'pk_test_jest');
+
+// An animation frame is a host event: its React updates render inside act(), as a real frame
+// renders before the next one (the preset's stand-in runs frames as bare timers).
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const frame = () => callback(jest.now());
+    const env = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(frame);
+    else frame();
+  }, 0) as unknown as number;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { Helper } from '../../utils/helper';
 import { SharedPrefs } from '../../utils/shared_prefs';
@@ -8,6 +8,15 @@ import { renderApp, resetApp } from '../../../jest/test_utils';
 const DEFAULT = ['servizi', 'prenotazioni_campi', 'shop'];
 const sede = (extra: Record<string, unknown>) =>
   JSON.stringify({ id_sede: '73', nome: 'Kestrel', pagine_sede: [], ...extra });
+
+/** Waits until the member home has drawn its board or its error view (no server answers here). */
+async function homeSettled() {
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('home-bacheca') ?? screen.queryByTestId('home-errore'),
+    ).not.toBeNull(),
+  );
+}
 
 describe('splash decision', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -24,6 +33,7 @@ describe('splash decision', () => {
     expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
+    if (testID === 'home-page') await homeSettled();
   });
 
   it('opens the Trivo welcome screen in the Trivo edition', async () => {
@@ -68,5 +78,6 @@ describe('splash decision', () => {
     await screen.findByTestId('home-page', {}, { timeout: 3000 });
     expect(themeModeBloc.value).toBe('dark');
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#1F1F1FFF' });
+    await homeSettled();
   });
 });
