@@ -1,4 +1,4 @@
-/* Native mocks and the build configuration every test runs with. */
+/* Native mocks, the build configuration every test runs with, and the React warnings that fail a test. */
 process.env.EXPO_PUBLIC_BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8181/';
 
 // Real HTTP under Jest: Node's fetch in place of the native one.
@@ -65,3 +65,21 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(frame);
     else frame();
   }, 0) as unknown as number;
+
+// React's warnings that an update escaped act() or that a render updated another component fail
+// the test they happen in: each is a test that does not wait for what it checks.
+const REACT_WARNING =
+  /not wrapped in act\(|Cannot update a component .* while rendering a different component|overlapping act\(\) calls/;
+const reactWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = require('node:util').format(...args) as string;
+  if (REACT_WARNING.test(text)) reactWarnings.push(text.split('\n')[0]);
+  consoleError(...args);
+};
+function failOnReactWarnings() {
+  const found = reactWarnings.splice(0);
+  if (found.length) throw new Error(`React warned during this test:\n${found.join('\n')}`);
+}
+afterEach(failOnReactWarnings);
+afterAll(failOnReactWarnings);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '../model/sede';
@@ -32,8 +32,9 @@ export async function setLogin(session: SessionExpirationSingleton): Promise<boo
 export function SplashPage() {
   const theme = useAppTheme();
   const session = useRef(new SessionExpirationSingleton()).current;
-  // Before the first frame, so that the tabs and the menu know what the gym hides.
-  useState(() => sezioniDaNascondereBloc.cambiaSezioni(sedeMemorizzata()));
+  // Before the first frame, so that the tabs and the menu know what the gym hides; in the
+  // commit, not the render, as screens already open listen to it.
+  useLayoutEffect(() => sezioniDaNascondereBloc.cambiaSezioni(sedeMemorizzata()), []);
   const [scelta, setScelta] = useState<ReactElement | null>(null);
   const fade = useRef(new Animated.Value(0)).current;
 

@@ -15,7 +15,8 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
   beforeEach(async () => {
     await resetApp();
     renderApp();
-    await screen.findByTestId('splash-page');
+    // The splash has decided before time is faked, so its own timer cannot fire inside a test.
+    await screen.findByTestId('benvenuto-quorvo-page', {}, { timeout: 3000 });
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
