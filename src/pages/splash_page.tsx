@@ -22,10 +22,19 @@ function sedeMemorizzata(): SedeModel | null {
   }
 }
 
-/** Waits one second, then tells whether a session code is stored. */
-export async function setLogin(session: SessionExpirationSingleton): Promise<boolean> {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return session.amILoggedIn();
+/** Waits one second, then tells whether a session code is stored; `signal` cuts the wait short. */
+export async function setLogin(
+  session: SessionExpirationSingleton,
+  signal?: AbortSignal,
+): Promise<boolean> {
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return !signal?.aborted && session.amILoggedIn();
 }
 
 /** The screen of the route "/": decides between the member area and the welcome screen. */
@@ -39,18 +48,16 @@ export function SplashPage() {
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    let alive = true;
-    setLogin(session).then(
+    const gone = new AbortController();
+    setLogin(session, gone.signal).then(
       (loggato) => {
-        if (!alive) return;
+        if (gone.signal.aborted) return;
         if (loggato) setScelta(<InitHomePage />);
         else setScelta(Helper.isTypeQuorvo() ? <BenvenutoQuorvoPage /> : <BenvenutoPage />);
       },
       (error: unknown) => console.log('Preferenze non leggibili: ' + String(error)),
     );
-    return () => {
-      alive = false;
-    };
+    return () => gone.abort();
   }, [session]);
 
   useEffect(() => {
