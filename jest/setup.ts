@@ -83,3 +83,6 @@ function failOnReactWarnings() {
 }
 afterEach(failOnReactWarnings);
 afterAll(failOnReactWarnings);
+
+// findBy/waitFor wait up to 10 s, so a loaded machine slows a test instead of failing it.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

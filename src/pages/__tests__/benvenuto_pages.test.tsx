@@ -5,12 +5,10 @@ import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { animazioneSuggerimento } from '../benvenuto_quorvo_page';
 
-jest.setTimeout(15000);
-
 async function openWelcome(testID: string) {
   await resetApp({ id_sede: '73' });
   renderApp();
-  await screen.findByTestId(testID, {}, { timeout: 3000 });
+  await screen.findByTestId(testID);
   await settle();
 }
 

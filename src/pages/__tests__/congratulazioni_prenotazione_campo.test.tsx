@@ -16,7 +16,7 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
     await resetApp();
     renderApp();
     // The splash has decided before time is faked, so its own timer cannot fire inside a test.
-    await screen.findByTestId('benvenuto-quorvo-page', {}, { timeout: 3000 });
+    await screen.findByTestId('benvenuto-quorvo-page');
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

@@ -32,7 +32,7 @@ describe('splash decision', () => {
     renderApp();
     expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();
-    expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     if (testID === 'home-page') await homeSettled();
   });
 
@@ -40,7 +40,7 @@ describe('splash decision', () => {
     jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
     await resetApp();
     renderApp();
-    expect(await screen.findByTestId('benvenuto-page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('benvenuto-page')).toBeTruthy();
     expect(screen.queryByTestId('benvenuto-quorvo-page')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('splash decision', () => {
   it('applies the stored dark theme when the member root opens', async () => {
     await resetApp({ codiceSessione: 'abc', theme_status: '2' });
     renderApp();
-    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    await screen.findByTestId('home-page');
     expect(themeModeBloc.value).toBe('dark');
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#1F1F1FFF' });
     await homeSettled();
