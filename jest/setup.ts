@@ -81,8 +81,14 @@ function failOnReactWarnings() {
   const found = reactWarnings.splice(0);
   if (found.length) throw new Error(`React warned during this test:\n${found.join('\n')}`);
 }
-afterEach(failOnReactWarnings);
+// Before the testing library's own clean-up (its module registers one when loaded): the test's
+// screens go at once, so nothing they still await can land outside act() after the test.
+afterEach(() => {
+  testingLibrary.cleanup();
+  failOnReactWarnings();
+});
 afterAll(failOnReactWarnings);
-
+const testingLibrary =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 // findBy/waitFor wait up to 10 s, so a loaded machine slows a test instead of failing it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+testingLibrary.configure({ asyncUtilTimeout: 10_000 });
