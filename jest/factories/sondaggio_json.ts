@@ -24,7 +24,7 @@ const domanda = (
   domanda: { type, label, id, obbligatorio, ...(options ? { options } : {}) },
 });
 
-/** The items of the demo survey: a title block and one question of each type. */
+/** The items of the demo survey: a title block and one question of each type, and of an unknown one. */
 export const sondaggioItemsJson = (): JsonObject[] => [
   {
     type: 'titolo',
@@ -48,6 +48,8 @@ export const sondaggioItemsJson = (): JsonObject[] => [
     opzione('o7', 'Social network'),
   ]),
   domanda('q6', 'paragrafo', 'Suggerimenti', false),
+  // A type the app does not know.
+  domanda('q7', 'data_preferita', 'Quando vorresti un open day?', false, [opzione('o8', 'Giorno')]),
 ];
 
 /** A survey of the gym, its items as the JSON text "dettaglio". */

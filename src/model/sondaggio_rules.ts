@@ -56,15 +56,25 @@ export function initList(sondaggio: SondaggioModel): SurveyObj[] | null {
   }
 }
 
-/** What a question's view sets up when it starts: empty texts, choices unticked. Runs once. */
+const NOTI: ReadonlySet<string | null> = new Set(Object.values(TipoDomanda));
+
+/** Whether the app draws this question type with its own controls. */
+export function tipoNoto(type: string | null): boolean {
+  return NOTI.has(type);
+}
+
+/**
+ * What a question's view sets up when it starts: empty texts, choices unticked (a type the app
+ * does not know gets a text per option). Runs once.
+ */
 export function initQuestion(domanda: DomandaObj): void {
   if (domanda.textController) return;
   domanda.textController = new TextInputController();
-  if (A_SCELTA.has(domanda.type)) {
-    for (const option of domanda.options ?? []) {
-      option.openController = new TextInputController();
-      option.status = false;
-    }
+  const scelta = A_SCELTA.has(domanda.type);
+  if (!scelta && tipoNoto(domanda.type)) return;
+  for (const option of domanda.options ?? []) {
+    option.openController = new TextInputController();
+    if (scelta) option.status = false;
   }
 }
 
@@ -93,6 +103,20 @@ export function returnResponse(domanda: DomandaObj): DomandaObj {
             label: option.label,
           }),
       );
+  } else if (!tipoNoto(type)) {
+    // A type the app does not know: the texts typed under its options, when there are any.
+    const scritte = (domanda.options ?? []).filter((option) => option.openController?.text);
+    if (scritte.length) {
+      domanda.risposte = scritte.map(
+        (option) =>
+          new RispostaObj({
+            id: option.id,
+            testoAltro: option.openController?.text ?? '',
+            rispostaAperta: option.rispostaAperta,
+            label: option.label,
+          }),
+      );
+    }
   }
   return domanda;
 }

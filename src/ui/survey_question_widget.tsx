@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DomandaObj, OptionObj } from '../model/sondaggio';
-import { chiedeTestoAperto, initQuestion, TipoDomanda } from '../model/sondaggio_rules';
+import { chiedeTestoAperto, initQuestion, TipoDomanda, tipoNoto } from '../model/sondaggio_rules';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { CampoDiTestoDettaglio } from './campo_di_testo_dettaglio';
@@ -11,7 +11,6 @@ import { RatingBar } from './rating_bar';
 import { Testo } from './testo';
 
 const SUGGERIMENTO = 'Rispondi ...';
-const TIPI_NOTI: ReadonlySet<string | null> = new Set(Object.values(TipoDomanda));
 
 /**
  * One question of a survey, drawn by its type. What the member enters is kept on the question
@@ -20,7 +19,7 @@ const TIPI_NOTI: ReadonlySet<string | null> = new Set(Object.values(TipoDomanda)
 export function SurveyQuestionWidget({ domanda }: { domanda: DomandaObj }) {
   useState(() => initQuestion(domanda));
   const [, ridisegna] = useReducer((n: number) => n + 1, 0);
-  const noto = TIPI_NOTI.has(domanda.type);
+  const noto = tipoNoto(domanda.type);
   return (
     <View testID={`domanda-${domanda.id ?? ''}`} style={styles.colonna}>
       {noto && <RigaEtichetta domanda={domanda} />}
@@ -102,13 +101,16 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
       );
     }
     default:
-      // A type this app does not know: fields to look at, whose content is not kept.
+      // A type this app does not know: a text under each option, sent as its answer.
       return (
         <>
-          {options.map((_option, i) => (
+          {options.map((option, i) => (
             <View key={i} style={styles.colonna}>
               <Testo variant="caption">{domanda.label ?? ''}</Testo>
-              <CampoDiTestoDettaglio hintText={domanda.label ?? ''} />
+              <CampoDiTestoDettaglio
+                hintText={domanda.label ?? ''}
+                controller={option.openController ?? undefined}
+              />
             </View>
           ))}
         </>

@@ -21,14 +21,17 @@ function domanda(type: string, json: Record<string, unknown> = {}): DomandaObj {
 const risposte = (d: DomandaObj) => returnResponse(d).risposte?.map((r) => r.toJson()) ?? null;
 
 describe('survey answers', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads the items in order and keys only the questions', () => {
     const items = initList(
       new SondaggioModel({ dettaglio: JSON.stringify(sondaggioItemsJson()) }),
     )!;
-    expect(items.map((i) => i.type)).toEqual(['titolo', ...Array(6).fill('domanda')]);
+    expect(items.map((i) => i.type)).toEqual(['titolo', ...Array(7).fill('domanda')]);
     const keys = items.map((i) => i.domanda?.questionKey ?? null);
     expect(keys[0]).toBeNull();
-    expect(new Set(keys.slice(1)).size).toBe(6);
+    expect(new Set(keys.slice(1)).size).toBe(7);
   });
 
   it.each([
@@ -84,6 +87,19 @@ describe('survey answers', () => {
     expect(risposte(d)).toEqual([
       { id: 'a', testo_altro: 'Nuoto', risposta_aperta: true, label: 'La' },
       { id: 'b', testo_altro: null, risposta_aperta: false, label: 'Lb' },
+    ]);
+  });
+
+  it('an unknown type answers with the texts typed under its options, or keeps its answers', () => {
+    const dalServer = [{ id_risposte: 'r1', testo_altro: 'x', risposta_aperta: null, label: null }];
+    const d = domanda('data', { options: opzioni(['a'], ['b']), risposte: dalServer });
+    expect(d.options!.map((o) => o.status)).toEqual([true, true]);
+    expect(risposte(d)).toEqual([
+      { id: 'r1', testo_altro: 'x', risposta_aperta: null, label: null },
+    ]);
+    d.options![1].openController!.text = 'Sabato';
+    expect(risposte(d)).toEqual([
+      { id: 'b', testo_altro: 'Sabato', risposta_aperta: false, label: 'Lb' },
     ]);
   });
 

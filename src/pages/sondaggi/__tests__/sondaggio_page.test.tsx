@@ -73,6 +73,12 @@ describe('survey page', () => {
     await press(domanda('q4').getByRole('checkbox', { name: 'Più corsi' }));
     await press(domanda('q5').getByTestId('elenco-a-discesa'));
     await press(await screen.findByText('Social network'));
+    await act(async () => {
+      fireEvent.changeText(
+        domanda('q7').getByPlaceholderText('Quando vorresti un open day?'),
+        'Sabato',
+      );
+    });
     await salva();
 
     await waitFor(() => expect(inviate()).toHaveLength(1));
@@ -97,6 +103,7 @@ describe('survey page', () => {
       q4: [],
       q5: [r('o7', 'Social network', null, null)],
       q6: [r(null, '', null, null)],
+      q7: [r('o8', 'Sabato', false, 'Giorno')],
     });
     expect(await screen.findByText('Sondaggio salvato correttamente')).toBeTruthy();
     await waitFor(() => expect(navigator.stackNames()).not.toContain('SondaggioPage'));
