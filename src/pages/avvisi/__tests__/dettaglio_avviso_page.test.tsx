@@ -140,6 +140,24 @@ describe('notice detail', () => {
     expect(navigator.stackNames().slice(-2)).toEqual(['DettaglioAvvisoPage', 'AlertDialog']);
   });
 
+  it('left during that second, still runs the done action once', async () => {
+    const { reply, rilascia } = trattenuta(OK);
+    const onDone = jest.fn();
+    await apri({ avviso: avviso(), onDone }, { visualizzaOggetto: reply });
+    await premiLetto();
+    jest.useFakeTimers();
+    await rilascia();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Indietro'));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(aperta()).toBe(false));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, Envelope]>([
     ['refused', { status: 1, messaggio: 'Avviso non trovato' }],
     ['failed', { status: 500, messaggio: 'timeout' }],
