@@ -208,7 +208,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
       </Pressable>
       {nota !== 'chiusa' && (
         <Animated.View
-          testID="pannello-nota"
+          testID={`pannello-nota-${nota}`}
           style={{
             opacity: altezza,
             maxHeight: altezza.interpolate({ inputRange: [0, 1], outputRange: [0, 90] }),

@@ -71,7 +71,7 @@ const soloCifre = (testo: string) => testo.replace(/\D/g, '');
 export function leggiDurata(testo: string): { ore: number; minuti: number; secondi: number } {
   let t = testo.trim();
   if (t === '') return { ore: 0, minuti: 0, secondi: 0 };
-  t = t.replaceAll('H:M:S', '');
+  t = t.replaceAll('H:M:S', '').trim();
   if (t.length !== 8) t = '00:' + t;
   const pezzi = t.split(':').map((p) => Number.parseInt(p.trim(), 10));
   const limita = (n: number | undefined, max: number) =>
