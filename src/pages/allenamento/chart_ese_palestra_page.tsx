@@ -70,7 +70,7 @@ function Grafico({ categoria, serie }: { categoria: string | null; serie: SerieG
     <ScrollView testID="grafici" contentContainerStyle={styles.lista}>
       <View testID="valori-massimi" style={[Costanti.decorationCard(theme), styles.cardMassimi]}>
         {conDati.map((s) => (
-          <Text key={s.key} style={theme.textTheme.bodyText1}>
+          <Text key={s.key} testID="valore-massimo" style={theme.textTheme.bodyText1}>
             {s.label + ': '}
             <Text style={styles.grassetto}>
               {valoreMassimo(s)}
