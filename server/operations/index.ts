@@ -3,6 +3,8 @@ import type { Envelope } from '../envelope';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
 import { demoOperations } from './demo';
+import { getAllenamenti } from './get_allenamenti';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { loginApp } from './login_app';
 import { resetPassword } from './reset_password';
@@ -31,4 +33,7 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
 };
