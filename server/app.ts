@@ -2,8 +2,10 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { picturesAt } from '../jest/factories';
 import { seedData, type GymData } from './data';
-import { operations, type OperationContext } from './operations';
+import type { OperationContext } from './operation';
+import { operations } from './operations';
 
 export const FUNCTION_PATH = '/funzioniapp/v404/';
 
@@ -12,6 +14,9 @@ function paginaEsercizio(id: string): string {
   return `<!doctype html><html lang="it"><meta charset="utf-8"><title>Esercizio ${id}</title><body style="font-family:sans-serif;margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff"><p>Video dimostrativo dell'esercizio ${id}</p></body></html>`;
 }
 
+/** The stand-in's own pictures, served under "/img/". */
+const PICTURES_DIR = path.join(__dirname, 'public', 'img');
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -19,6 +24,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** The web export to serve at "/". */
   staticDir?: string | null;
+  /** The address devices reach the server at (ending in "/"); by default its loopback one. */
+  publicUrl?: string;
 }
 
 export interface RecordedRequest {
@@ -41,6 +48,8 @@ export interface ScriptedReply {
 export interface RunningServer {
   /** The base address, ending in "/". */
   url: string;
+  /** The address the seeded picture addresses start with. */
+  publicUrl: string;
   port: number;
   data: GymData;
   requests(): RecordedRequest[];
@@ -108,7 +117,13 @@ function send(
 const sendJson = (res: http.ServerResponse, status: number, value: unknown) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 
-async function serveStatic(staticDir: string, urlPath: string, res: http.ServerResponse) {
+/** Serves a file under `staticDir`; with `fallback`, the folder's page for unknown paths. */
+async function serveStatic(
+  staticDir: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  fallback = true,
+) {
   const root = path.resolve(staticDir);
   let decoded: string;
   try {
@@ -121,7 +136,7 @@ async function serveStatic(staticDir: string, urlPath: string, res: http.ServerR
   if (file !== root && !file.startsWith(root + path.sep)) {
     return send(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
   }
-  const tryFiles = [file, path.join(root, 'index.html')];
+  const tryFiles = fallback ? [file, path.join(root, 'index.html')] : [file];
   for (const candidate of tryFiles) {
     try {
       const stat = await fs.stat(candidate);
@@ -137,7 +152,8 @@ async function serveStatic(staticDir: string, urlPath: string, res: http.ServerR
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  let data = seedData();
+  // Seeded once the server's address is known.
+  let data: GymData;
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
   let scriptedByOperation = new Map<string, ScriptedReply>();
@@ -151,6 +167,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const rawBody = await readBody(req);
 
       if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
+      if (url.pathname.startsWith('/img/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(PICTURES_DIR, url.pathname.slice('/img'.length), res, false);
+      }
 
       if (testMode && url.pathname.startsWith('/__test__/')) {
         const command = url.pathname.slice('/__test__/'.length);
@@ -233,9 +252,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : baseUrl;
+  const seed = () => seedData(picturesAt(publicUrl));
+  data = seed();
 
   const running: RunningServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: baseUrl,
+    publicUrl,
     port,
     get data() {
       return data;
@@ -249,7 +273,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       recorded = [];
       scripted = null;
       scriptedByOperation = new Map();
-      data = seedData();
+      data = seed();
     },
     close: () =>
       new Promise<void>((resolve) => {

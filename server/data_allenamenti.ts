@@ -1,22 +1,22 @@
 /** The demo gym's exercise catalogue and the demo member's logged workouts. */
 
+import type { JsonObject } from '../src/model/record';
 import {
   allenamentoJson,
   esercizioCatalogoJson,
   esercizioEseguitoJson,
   pancaDel,
   serieJson,
-} from '../jest/factories/allenamenti';
+  type Pictures,
+} from '../jest/factories';
 
-const IMG = 'https://img.kestrel.example/esercizi/';
-
-export function eserciziDemo(): Record<string, unknown>[] {
+export function eserciziDemo(pictures: Pictures): JsonObject[] {
   return [
     esercizioCatalogoJson('101', 'Panca piana', '1', {
       nome_corpo: 'Petto',
-      path_img_thumb: IMG + '101/thumb.jpg',
-      path_img_esercizio_1: IMG + '101/1.jpg',
-      path_img_esercizio_2: IMG + '101/2.jpg',
+      path_img_thumb: pictures('esercizi/101/thumb.png'),
+      path_img_esercizio_1: pictures('esercizi/101/1.png'),
+      path_img_esercizio_2: pictures('esercizi/101/2.png'),
       link_video: 'https://video.kestrel.example/101',
       note: 'Scapole addotte, piedi a terra, bilanciere al petto e spinta verticale.',
     }),
@@ -52,7 +52,7 @@ const trazioni = (giorno: string, reps: number[]) =>
   );
 
 /** Three workouts of the last weeks, newest last. */
-export function allenamentiDemo(idCliente: string): Record<string, unknown>[] {
+export function allenamentiDemo(idCliente: string): JsonObject[] {
   return [
     allenamentoJson('9001', '2026-11-30', [
       pancaDel('101', '2026-11-30', 60, 10),

@@ -1,6 +1,5 @@
-import { ok, sessionExpired } from '../envelope';
-import { memberBySession } from '../data';
-import type { Operation } from './index';
+import { ok } from '../envelope';
+import { withMember } from '../operation';
 
 /** The stamp each training list is sent under, and the section name that reloads it. */
 const sezioni: [stamp: string, sezione: string][] = [
@@ -18,8 +17,7 @@ function stamps(text: string | null): Record<string, unknown> {
 }
 
 /** Which training lists changed since the given stamps: in the demo, those never loaded. */
-export const checkUpdateCliente: Operation = ({ query, data }) => {
-  if (!memberBySession(data, query.get('codice_sessione') ?? undefined)) return sessionExpired();
+export const checkUpdateCliente = withMember(({ query }) => {
   const date = stamps(query.get('date'));
   return ok({ lista_sezioni: sezioni.filter(([stamp]) => !date[stamp]).map(([, s]) => s) });
-};
+});

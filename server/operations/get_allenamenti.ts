@@ -1,11 +1,12 @@
-import { allenamentiDemo } from '../data_allenamenti';
 import { ok } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 /** The member's logged workouts; the demo ones never change after the first load. */
-export const getAllenamenti = withMember(({ form }, member) =>
+export const getAllenamenti = withMember(({ form, data }, member) =>
   ok({
-    lista_allenamenti: form.get('data_aggiornamento') ? [] : allenamentiDemo(member.idCliente),
+    lista_allenamenti: form.get('data_aggiornamento')
+      ? []
+      : (data.allenamenti.get(member.idCliente) ?? []),
     lista_allenamenti_del: [],
   }),
 );

@@ -5,7 +5,7 @@ import {
   esercizioEseguitoJson,
   pancaDel,
   serieJson,
-} from '../../../../jest/factories/allenamenti';
+} from '../../../../jest/factories';
 import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
 import { AddAllenamentoAction } from '../../../action/list_actions';
 import { AllenamentoModel, EsercizioModel } from '../../../model/allenamento';

@@ -4,7 +4,7 @@ import {
   esercizioCatalogoJson,
   esercizioEseguitoJson,
   serieJson,
-} from '../../../../jest/factories/allenamenti';
+} from '../../../../jest/factories';
 import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
 import {
   AllenamentoModel,

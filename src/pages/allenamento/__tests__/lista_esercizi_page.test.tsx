@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { esercizioCatalogoJson } from '../../../../jest/factories/allenamenti';
+import { esercizioCatalogoJson } from '../../../../jest/factories';
 import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
 import { EsercizioModel } from '../../../model/allenamento';
 import { navigator } from '../../../utils/navigator';

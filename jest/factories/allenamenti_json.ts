@@ -1,5 +1,7 @@
-/** JSON of the training records, as the gym server sends them; shared by tests and the demo seed. */
-type Json = Record<string, unknown>;
+import type { JsonObject } from '../../src/model/record';
+
+/** JSON of the training records, as the gym server sends them. */
+type Json = JsonObject;
 
 export const esercizioCatalogoJson = (
   idEsercizi: string,
