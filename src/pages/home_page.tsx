@@ -6,10 +6,11 @@ import { ButtonDialog } from '../ui/button_dialog';
 import { Icona } from '../ui/icona';
 import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
-import { useBackHandler } from '../utils/navigator';
+import { navigator, useBackHandler } from '../utils/navigator';
 import { showDialog } from '../utils/overlay_host';
 import { StoreReviewPrompt, type ReviewChoice } from '../utils/store_review_prompt';
 import { useAppTheme } from '../utils/theme_switcher';
+import { SchedeListPage } from './allenamento/schede_list_page';
 import { AltroPage } from './altro_page';
 import { DettaglioUtentePage } from './dettaglio_utente_page';
 import { HomePagePalestraPage } from './home_page_palestra_page';
@@ -51,7 +52,14 @@ function tab(id: string): Tab {
   const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
   switch (id) {
     case 'home_utente_quorvo':
-      return t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomeQuorvo />, 'home');
+      // Until the side menu exists, its button leads to the training hub.
+      return t(
+        'Home',
+        'ic_bacheca_selected_small',
+        'ic_bacheca',
+        () => <HomeQuorvo onApriMenu={() => void navigator.push(<SchedeListPage />)} />,
+        'home',
+      );
     case 'home_utente':
       return t(
         'Home',

@@ -16,6 +16,7 @@ export const GlifiTrivo = {
   moreVert: 0xe5d4,
   note: 0xe3c9,
   chart: 0xe6e1,
+  fitness: 0xeb43,
 } as const;
 
 export interface IconaTrivoProps {

@@ -52,6 +52,7 @@ const glyphs: Record<number, Glyph> = {
   0xe5d4: 'moreVert',
   0xe3c9: 'note',
   0xe6e1: 'chart',
+  0xeb43: 'fitness',
 };
 for (const codePoint of Object.values(sportGlyphs)) glyphs[codePoint] ??= 'fitness';
 
