@@ -110,7 +110,13 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
       : [],
   );
   const opacita = useRef(new Animated.Value(1)).current;
+  const prima = useRef(true);
   useEffect(() => {
+    // The first section shows at once; later ones fade in.
+    if (prima.current) {
+      prima.current = false;
+      return;
+    }
     opacita.setValue(0);
     Animated.timing(opacita, { toValue: 1, duration: 100, useNativeDriver: false }).start();
   }, [sezione, opacita]);
@@ -133,7 +139,7 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
             <Pressable
               key={titolo}
               accessibilityRole="tab"
-              accessibilityState={{ selected: scelta }}
+              aria-selected={scelta}
               onPress={() => setSezione(i)}
               style={[
                 styles.sezione,
@@ -152,7 +158,9 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
           );
         })}
       </View>
-      <Animated.View style={[styles.contenuto, { opacity: opacita }]}>{contenuto}</Animated.View>
+      <Animated.View testID="contenuto-sezione" style={[styles.contenuto, { opacity: opacita }]}>
+        {contenuto}
+      </Animated.View>
     </View>
   );
 }

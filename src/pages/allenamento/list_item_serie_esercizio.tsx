@@ -176,7 +176,7 @@ function RigaSerie(props: RigaProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Serie ${numeroSerie} fatta`}
-        accessibilityState={{ checked: fatta }}
+        aria-checked={fatta}
         hitSlop={8}
         onPress={spunta}
         style={[

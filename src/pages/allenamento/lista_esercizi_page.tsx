@@ -58,7 +58,7 @@ const RigaEsercizio = memo(function RigaEsercizio({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Scegli ${nome}`}
-          accessibilityState={{ checked: scelto }}
+          aria-checked={scelto}
           hitSlop={8}
           onPress={() => onTap(esercizio)}
           style={[

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   allenamentoJson,
   esercizioCatalogoJson,
@@ -58,8 +58,10 @@ function flatten(children: unknown): string {
   return children === null || children === undefined || children === false ? '' : String(children);
 }
 
+/** Picks a section and waits for its fade-in to end. */
 const tab = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await waitFor(() => expect(screen.getByTestId('contenuto-sezione')).toHaveStyle({ opacity: 1 }));
 };
 
 beforeEach(() => jest.spyOn(navigator, 'push').mockResolvedValue(undefined));

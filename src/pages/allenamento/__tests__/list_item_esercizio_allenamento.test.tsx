@@ -51,7 +51,7 @@ const type = async (label: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 };
 const checked = (n: number) =>
-  screen.getByLabelText(`Serie ${n} fatta`).props.accessibilityState.checked;
+  screen.getByLabelText(`Serie ${n} fatta`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   vibrationStandIn.reset();

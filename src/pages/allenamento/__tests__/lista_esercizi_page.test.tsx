@@ -44,7 +44,7 @@ describe('ListaEserciziPage in selection mode', () => {
     for (const nome of ['Corsa', 'Panca piana', 'Squat', 'Corsa', 'Panca inclinata', 'Corsa']) {
       await press(nome);
     }
-    expect(screen.getByLabelText('Scegli Corsa').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Scegli Corsa').props.accessibilityState?.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('+ 4')));
     expect(scelti).toHaveBeenCalledWith(['1', '2', '4', '3']);
     expect(pop).toHaveBeenCalledTimes(1);
