@@ -4,14 +4,15 @@ import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
 /** What the stopwatch reads time from and arms its ticks with. */
 export interface Clock {
-  /** Milliseconds on a clock that never goes back. */
+  /** Milliseconds since some fixed moment. */
   now(): number;
   /** Runs `run` once after `ms`; the returned function cancels it. */
   schedule(ms: number, run: () => void): () => void;
 }
 
+/** Wall-clock time, so that a workout keeps counting while the phone sleeps. */
 export const systemClock: Clock = {
-  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+  now: () => Date.now(),
   schedule(ms, run) {
     const id = setTimeout(run, ms);
     return () => clearTimeout(id);

@@ -152,7 +152,7 @@ function RigaSerie(props: RigaProps) {
     serie.completata = nuovo;
     ridisegna();
     props.callbackAggiornaEsercizi();
-    void Helper.vibrate();
+    void Helper.vibrate(100);
   };
   return (
     <View

@@ -6,9 +6,11 @@ export type { VibrationService } from './types';
 export const vibrationStandIn = {
   hasVibrator: null as boolean | null,
   count: 0,
+  lastDurationMs: null as number | null,
   reset() {
     this.hasVibrator = null;
     this.count = 0;
+    this.lastDurationMs = null;
   },
 };
 
@@ -17,10 +19,11 @@ export const vibrationService: VibrationService = {
     if (vibrationStandIn.hasVibrator !== null) return vibrationStandIn.hasVibrator;
     return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
   },
-  vibrate() {
+  vibrate(durationMs = 400) {
     vibrationStandIn.count += 1;
+    vibrationStandIn.lastDurationMs = durationMs;
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate(400);
+      navigator.vibrate(durationMs);
     }
   },
 };

@@ -233,7 +233,7 @@ describe('set rows', () => {
     expect(checked(1)).toBe(true);
     expect(e.serie![0].completata).toBe(true);
     await act(async () => undefined);
-    expect(vibrationStandIn.count).toBe(1);
+    expect([vibrationStandIn.count, vibrationStandIn.lastDurationMs]).toEqual([1, 100]);
     expect(aggiorna).toHaveBeenCalledTimes(3);
     await type('Kg serie 1', '');
     await press(screen.getByLabelText('Serie 1 fatta'));
@@ -241,6 +241,17 @@ describe('set rows', () => {
       await screen.findByText("Inserire i Kg e le Rep per completare l'esercizio"),
     ).toBeTruthy();
     expect(checked(1)).toBe(true);
+  });
+
+  it('completes a set silently on a device without a vibrator', async () => {
+    vibrationStandIn.hasVibrator = false;
+    renderCard(
+      esercizio({ categoria: '4', serie: [serieJson({ ripetizioni: '12', completata: false })] }),
+    );
+    await press(await screen.findByLabelText('Serie 1 fatta'));
+    expect(checked(1)).toBe(true);
+    await act(async () => undefined);
+    expect(vibrationStandIn.count).toBe(0);
   });
 
   it('shows stored seconds as a clock and sets the duration from the picker', async () => {

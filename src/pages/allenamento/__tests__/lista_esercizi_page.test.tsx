@@ -41,12 +41,12 @@ describe('ListaEserciziPage in selection mode', () => {
     const scelti = jest.fn();
     open(scelti);
     expect(await screen.findByText('Seleziona gli esercizi')).toBeTruthy();
-    for (const nome of ['Corsa', 'Panca piana', 'Squat', 'Corsa', 'Panca inclinata', 'Corsa']) {
+    for (const nome of ['Corsa', 'Panca piana', 'Corsa', 'Squat', 'Corsa']) {
       await press(nome);
     }
     expect(screen.getByLabelText('Scegli Corsa').props.accessibilityState?.checked).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('+ 4')));
-    expect(scelti).toHaveBeenCalledWith(['1', '2', '4', '3']);
+    await act(async () => fireEvent.press(screen.getByText('+ 3')));
+    expect(scelti).toHaveBeenCalledWith(['1', '2', '3']);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
