@@ -23,6 +23,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
   return (
     <View testID="dettaglio-immagine" style={styles.pagina}>
       <FlatList
+        testID="foto-pagine"
         horizontal
         pagingEnabled
         data={immagini}

@@ -160,10 +160,9 @@ describe('ChartEsePalestraPage history', () => {
 });
 
 describe('ChartEsePalestraPage detail', () => {
-  it('shows the demonstration page only with a video link, the photos and the description', async () => {
+  it('shows the demonstration page of a video link from the server, with the description', async () => {
     const e = catalogo('7', 'Panca piana', '1', {
       link_video: 'https://video/7',
-      path_img_esercizio_2: 'http://img/b.jpg',
       note: 'Schiena a terra',
     });
     open(e, []);
@@ -171,10 +170,33 @@ describe('ChartEsePalestraPage detail', () => {
     expect(await screen.findByText('Schiena a terra')).toBeTruthy();
     const video = await screen.findByLabelText(/esercizio\/link\/7$/);
     expect(video.props.accessibilityLabel).toBe('http://127.0.0.1:8181/esercizio/link/7');
-    expect(screen.getByText('Foto')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Foto 1')));
-    expect(navigator.push).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{ path_img_esercizio_2: 'b' }, 'Foto 1', ['b'], 0],
+    [
+      { path_img_esercizio_1: 'a', path_img_esercizio_2: 'b', path_img_esercizio_3: 'c' },
+      'Foto 3',
+      ['a', 'b', 'c'],
+      2,
+    ],
+    [
+      { path_img_esercizio_1: 'a', path_img_esercizio_2: '', path_img_esercizio_3: 'c' },
+      'Foto 2',
+      ['a', 'c'],
+      1,
+    ],
+  ])(
+    'with photos %p, a tap on %p opens the viewer on %p at %p',
+    async (foto, tile, immagini, indice) => {
+      open(catalogo('7', 'Panca piana', '1', foto), []);
+      await tab('Dettaglio');
+      expect(screen.getAllByRole('imagebutton')).toHaveLength(immagini.length);
+      await act(async () => fireEvent.press(screen.getByLabelText(tile)));
+      const pushed = (navigator.push as jest.Mock).mock.calls[0][0];
+      expect(pushed.props.page.props).toEqual({ immagini, indice });
+    },
+  );
 
   it('shows only the empty description for a bare exercise', async () => {
     open(catalogo('7', 'Panca piana', '1'), []);
