@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '../../model/allenamento';
 import type { AppState } from '../../model/app_state';
+import { useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
 import { Costanti } from '../../utils/costanti';
@@ -39,10 +40,7 @@ const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: Eserci
 });
 
 function Storico({ idEsercizi }: { idEsercizi: string }) {
-  const storia = useSelector(
-    (s: AppState) => s.getRisultatiAllenamentoPerIdEse(idEsercizi),
-    shallowEqual,
-  );
+  const storia = useAppSelector((s) => s.getRisultatiAllenamentoPerIdEse(idEsercizi), shallowEqual);
   if (storia.length === 0) return <EmptyView />;
   return (
     <FlatList

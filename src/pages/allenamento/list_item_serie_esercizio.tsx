@@ -7,10 +7,9 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getTime } from '../../bloc/timer_allenamento_bloc';
 import type { Serie } from '../../model/allenamento';
-import type { AppState } from '../../model/app_state';
+import { useAppSelector } from '../../reducer/store';
 import { coloreCss } from '../../ui/colore';
 import { apriDurationPicker } from '../../ui/duration_picker';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
@@ -141,7 +140,7 @@ function RigaSerie(props: RigaProps) {
   const theme = useAppTheme();
   const { numeroSerie, idEsercizio, serie } = props;
   const [, ridisegna] = useReducer((n: number) => n + 1, 0);
-  const prec = useSelector((s: AppState) => s.risultatiPrecedenti(numeroSerie - 1, idEsercizio));
+  const prec = useAppSelector((s) => s.risultatiPrecedenti(numeroSerie - 1, idEsercizio));
   const fatta = serie.completata === true;
   const spunta = () => {
     const nuovo = !fatta;

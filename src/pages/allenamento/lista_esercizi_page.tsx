@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { EsercizioModel } from '../../model/allenamento';
-import type { AppState } from '../../model/app_state';
+import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
@@ -80,7 +80,7 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
   const selezione = callbackEserciziSelezionati !== undefined;
   const [testo, setTesto] = useState('');
   const [scelti, setScelti] = useState<string[]>([]);
-  const esercizi = useSelector((s: AppState) => s.getEsercizi(testo), shallowEqual);
+  const esercizi = useAppSelector((s) => s.getEsercizi(testo), shallowEqual);
 
   const onTap = useCallback(
     (esercizio: EsercizioModel) => {
