@@ -171,14 +171,18 @@ describe('ListItemEsercizioAllenamento', () => {
     expect(elimina).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the history of the catalogue exercise, or says it is not found', async () => {
+  it.each([
+    ['7', 1, null],
+    ['99', 0, 'Esercizio non trovato'],
+  ])('"Dettaglio" of exercise %p opens %p history pages', async (id, pushes, alert) => {
     const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
-    renderCard(esercizio({ categoria: '1', id_esercizi: '99' }), [
+    renderCard(esercizio({ categoria: '1', id_esercizi: id }), [
       EsercizioModel.fromJson(esercizioCatalogoJson('7', 'Panca piana', '1')),
     ]);
     await menu('Dettaglio');
-    expect(await screen.findByText('Esercizio non trovato')).toBeTruthy();
-    expect(push).not.toHaveBeenCalled();
+    if (alert) expect(await screen.findByText(alert)).toBeTruthy();
+    expect(push).toHaveBeenCalledTimes(pushes);
+    if (pushes) expect(push.mock.calls[0][0].props.esercizio.idEsercizi).toBe('7');
   });
 
   it('opens a stored note at once and types into it', async () => {
