@@ -17,15 +17,15 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
   const before = (await server.requests()).length;
 
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('schede-list-page').getByLabel('Esercizi').click();
-  const lista = page.getByTestId('lista-esercizi-page');
+  await page.getByTestId('screen-SchedeListPage').getByLabel('Esercizi').click();
+  const lista = page.getByTestId('screen-ListaEserciziPage');
   await expect(lista.getByText('Esercizi', { exact: true })).toBeVisible();
   await expect(lista.getByText('Trazioni alla sbarra')).toBeVisible();
   await lista.getByPlaceholder('Cerca per nome').fill('PANCA');
   await expect(lista.getByText('Squat')).toHaveCount(0);
   await lista.getByText('Panca piana').click();
 
-  const pagina = page.getByTestId('chart-ese-palestra-page');
+  const pagina = page.getByTestId('screen-ChartEsePalestraPage');
   await expect(pagina.getByRole('tab', { name: 'Grafico', selected: true })).toBeVisible();
   await expect(pagina.getByText('Miglior Serie: 70.0 Kg')).toBeVisible();
   await expect(pagina.getByTestId(/^grafico-/)).toHaveCount(4);

@@ -1,37 +1,33 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { AddAllenamentoAction, AddGruppiEsercizioAction } from '../src/action/list_actions';
 import type { AllenamentoModel, EsercizioModel } from '../src/model/allenamento';
 import { UpdateListModel } from '../src/model/update_list_class';
-import { getStore, resetStoreForTests } from '../src/reducer/store';
-import { closeAllOverlays, OverlayHost } from '../src/utils/overlay_host';
-import { ThemeSwitcher } from '../src/utils/theme_switcher';
-import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
+import type { AppStore } from '../src/reducer/store';
+import { defineScreen } from '../src/utils/define_screen';
+import { renderScreen } from './render_screen';
 
-/** A fresh store holding the given catalogue and logged workouts. */
-export function seedStore(
+/** Puts a catalogue and logged workouts into a fresh store (renderScreen's `state`). */
+export const seed =
+  (catalogo: readonly EsercizioModel[] = [], allenamenti: readonly AllenamentoModel[] = []) =>
+  (store: AppStore) => {
+    store.dispatch(AddGruppiEsercizioAction({ item: new UpdateListModel([...catalogo], []) }));
+    store.dispatch(AddAllenamentoAction({ item: new UpdateListModel([...allenamenti], []) }));
+  };
+
+/** A screen that draws the element it is given, for views that are not screens themselves. */
+const ProvaScreen = defineScreen<{ elemento: ReactElement }>({
+  name: 'Prova',
+  component: ({ elemento }) => elemento,
+});
+
+/** Mounts a view as the only screen of the app, over a store holding the given lists. */
+export function renderView(
+  elemento: ReactElement,
   catalogo: readonly EsercizioModel[] = [],
   allenamenti: readonly AllenamentoModel[] = [],
 ) {
-  resetStoreForTests();
-  closeAllOverlays();
-  const store = getStore();
-  store.dispatch(AddGruppiEsercizioAction({ item: new UpdateListModel([...catalogo], []) }));
-  store.dispatch(AddAllenamentoAction({ item: new UpdateListModel([...allenamenti], []) }));
-  return store;
-}
-
-/** Renders an element with the process-wide store, the theme and the overlays. */
-export function renderWithApp(element: ReactElement) {
-  return render(
-    <Provider store={getStore()}>
-      <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-        {element}
-        <OverlayHost />
-      </ThemeSwitcher>
-    </Provider>,
-  );
+  return renderScreen(ProvaScreen, { elemento }, { state: seed(catalogo, allenamenti) });
 }
 
 /** Starts a promise inside act, so that what it draws settles, and hands it back unawaited. */

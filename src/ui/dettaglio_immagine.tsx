@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
 
 export interface DettaglioImmagineProps {
   immagini: readonly string[];
@@ -18,6 +18,7 @@ export interface DettaglioImmagineProps {
 /** Full-screen photos paged sideways, opened at one of them. */
 export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) {
   const { width } = useWindowDimensions();
+  const { close } = useScreen();
   const iniziale = Math.max(0, Math.min(immagini.length - 1, indice));
   const [corrente, setCorrente] = useState(iniziale);
   return (
@@ -48,7 +49,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Chiudi foto"
-        onPress={() => navigator.pop()}
+        onPress={() => close()}
         style={styles.chiudi}
       >
         <Text style={styles.chiudiTesto}>✕</Text>

@@ -7,11 +7,156 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
+import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
-import { showDialog } from '../utils/overlay_host';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
 import { coloreCss } from './colore';
+
+// Durations are counted in seconds.
+
+const ROW = 36;
+
+function Wheel(props: {
+  testID: string;
+  count: number;
+  value: number;
+  onChange: (v: number) => void;
+  unit: string;
+}) {
+  const theme = useAppTheme();
+  const { count, value, onChange } = props;
+  const ref = useRef<ScrollView>(null);
+  useEffect(() => {
+    ref.current?.scrollTo({ y: value * ROW, animated: false });
+    // Only the starting position: later positions come from the wheel itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const v = Math.round(e.nativeEvent.contentOffset.y / ROW);
+    onChange(Math.max(0, Math.min(count - 1, v)));
+  };
+  return (
+    <View style={styles.wheel}>
+      <ScrollView
+        ref={ref}
+        testID={props.testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ROW}
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingVertical: ROW * 2 }}
+        contentOffset={{ x: 0, y: value * ROW }}
+        onMomentumScrollEnd={settled}
+        onScrollEndDrag={settled}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Text
+            key={i}
+            style={[
+              theme.textTheme.subtitle1,
+              styles.wheelItem,
+              i === value && styles.wheelSelected,
+            ]}
+          >
+            {String(i).padStart(2, '0')}
+          </Text>
+        ))}
+      </ScrollView>
+      <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
+    </View>
+  );
+}
+
+function RuoteDurata({ initial, onChanged }: { initial: number; onChanged: (s: number) => void }) {
+  const [value, setValue] = useState(() => {
+    const safe = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
+    return {
+      h: Math.min(23, Math.floor(safe / 3600)),
+      m: Math.floor((safe % 3600) / 60),
+      s: safe % 60,
+    };
+  });
+  // The latest value, so that two wheels settling in one frame both count.
+  const latest = useRef(value);
+  const change = (part: Partial<typeof value>) => {
+    const next = { ...latest.current, ...part };
+    latest.current = next;
+    setValue(next);
+    onChanged(next.h * 3600 + next.m * 60 + next.s);
+  };
+  return (
+    <View style={styles.picker}>
+      <Wheel
+        testID="durata-ore"
+        count={24}
+        value={value.h}
+        unit="ore"
+        onChange={(h) => change({ h })}
+      />
+      <Wheel
+        testID="durata-minuti"
+        count={60}
+        value={value.m}
+        unit="min"
+        onChange={(m) => change({ m })}
+      />
+      <Wheel
+        testID="durata-secondi"
+        count={60}
+        value={value.s}
+        unit="sec"
+        onChange={(s) => change({ s })}
+      />
+    </View>
+  );
+}
+
+const sicuro = (initial: number) => Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
+
+function DurationPickerDialog({ initial }: { initial: number }) {
+  const { close } = useScreen<number>();
+  const picked = useRef(sicuro(initial));
+  return (
+    <DialogBox
+      title="Seleziona la durata"
+      titleStyle={styles.centred}
+      actions={
+        <>
+          <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={() => close(0)} />
+          <View style={styles.gap} />
+          <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(picked.current)} />
+        </>
+      }
+    >
+      <RuoteDurata initial={picked.current} onChanged={(v) => (picked.current = v)} />
+    </DialogBox>
+  );
+}
+
+export const DurationPickerScreen = defineScreen<{ initial: number }, number>({
+  name: 'DurationPicker',
+  presentation: 'dialog',
+  dismissible: false,
+  component: DurationPickerDialog,
+});
+
+/** Opens the duration picker; "annulla" gives 0, "Ok" the duration shown (in seconds). */
+export async function showDurationPicker(initial: number): Promise<number> {
+  return (await openScreen(DurationPickerScreen, { initial: sicuro(initial) })) ?? 0;
+}
+
+const styles = StyleSheet.create({
+  gap: { width: 10 },
+  centred: { textAlign: 'center' },
+  picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
+  wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
+  wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
+  wheelSelected: { opacity: 1, fontWeight: '700' },
+  unit: { marginLeft: 4 },
+});
+
+// The workout's duration picker: wheels with their labels, 'annulla' and 'Ok'.
 
 const RIGA = 40;
 const VISIBILI = 5;
@@ -46,7 +191,7 @@ const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: Ruo
       testID={testID}
       accessibilityLabel={label}
       accessibilityValue={{ text: pad(centro) }}
-      style={styles.ruota}
+      style={stili.ruota}
       showsVerticalScrollIndicator={false}
       snapToInterval={RIGA}
       decelerationRate="fast"
@@ -61,9 +206,9 @@ const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: Ruo
         <Text
           key={i}
           style={[
-            styles.valore,
+            stili.valore,
             { color: theme.colors.primary },
-            i === centro ? styles.centro : styles.fuori,
+            i === centro ? stili.centro : stili.fuori,
           ]}
         >
           {pad(i)}
@@ -104,19 +249,19 @@ export function DurationPicker(props: DurationPickerProps) {
     props.onClose();
   };
   return (
-    <View testID="duration-picker" style={[styles.box, { backgroundColor: theme.colors.card }]}>
+    <View testID="duration-picker" style={[stili.box, { backgroundColor: theme.colors.card }]}>
       <Text style={[theme.textTheme.headline6, coloreTitolo ? { color: coloreTitolo } : null]}>
         Inserisci la durata
       </Text>
-      <View style={styles.riga}>
+      <View style={stili.riga}>
         {['Ore', 'Minuti', 'Secondi'].map((t) => (
-          <Text key={t} style={[theme.textTheme.bodyText2, styles.etichetta]}>
+          <Text key={t} style={[theme.textTheme.bodyText2, stili.etichetta]}>
             {t}
           </Text>
         ))}
       </View>
-      <View style={styles.ruote}>
-        <View pointerEvents="none" style={[styles.linea, { borderColor: theme.colors.primary }]} />
+      <View style={stili.ruote}>
+        <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
         <Ruota
           testID="durata-ore"
           label="Ore"
@@ -124,7 +269,7 @@ export function DurationPicker(props: DurationPickerProps) {
           value={props.ore}
           onChange={(ore) => (scelta.current = { ...scelta.current, ore })}
         />
-        <Text style={styles.due}>:</Text>
+        <Text style={stili.due}>:</Text>
         <Ruota
           testID="durata-minuti"
           label="Minuti"
@@ -132,7 +277,7 @@ export function DurationPicker(props: DurationPickerProps) {
           value={props.minuti}
           onChange={(minuti) => (scelta.current = { ...scelta.current, minuti })}
         />
-        <Text style={styles.due}>:</Text>
+        <Text style={stili.due}>:</Text>
         <Ruota
           testID="durata-secondi"
           label="Secondi"
@@ -141,37 +286,52 @@ export function DurationPicker(props: DurationPickerProps) {
           onChange={(secondi) => (scelta.current = { ...scelta.current, secondi })}
         />
       </View>
-      <View style={styles.bottoni}>
+      <View style={stili.bottoni}>
         <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={props.onClose} />
-        <View style={styles.spazio} />
+        <View style={stili.spazio} />
         <ButtonDialog isSuccess textSuccess="Ok" onSuccess={ok} />
       </View>
     </View>
   );
 }
 
-/**
- * Shows the picker in a dialog that a tap outside also closes; the chosen seconds, or
- * undefined when the member leaves without "Ok".
- */
-export async function apriDurationPicker(iniziale: {
+function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
+  const { close } = useScreen<number>();
+  return (
+    <View style={stili.dialogo}>
+      <DurationPicker {...props} callbackDurata={(s) => close(s)} onClose={() => close()} />
+    </View>
+  );
+}
+
+/** The workout's duration dialog; a tap outside closes it with no result. */
+export const InserisciDurataScreen = defineScreen<
+  { ore: number; minuti: number; secondi: number },
+  number
+>({
+  name: 'InserisciDurata',
+  presentation: 'dialog',
+  component: InserisciDurata,
+});
+
+/** Opens the workout's duration dialog: the chosen seconds, or undefined without "Ok". */
+export function apriDurationPicker(iniziale: {
   ore: number;
   minuti: number;
   secondi: number;
 }): Promise<number | undefined> {
-  return showDialog<number>((close) => (
-    <View style={styles.dialogo}>
-      <DurationPicker
-        {...iniziale}
-        callbackDurata={(secondi) => close(secondi)}
-        onClose={() => close()}
-      />
-    </View>
-  ));
+  return openScreen(InserisciDurataScreen, iniziale);
 }
 
-const styles = StyleSheet.create({
-  dialogo: { height: 350, borderRadius: 15, overflow: 'hidden', width: 320, maxWidth: '100%' },
+const stili = StyleSheet.create({
+  dialogo: {
+    height: 350,
+    borderRadius: 15,
+    overflow: 'hidden',
+    width: 320,
+    maxWidth: '100%',
+    alignSelf: 'center',
+  },
   box: { flex: 1, borderRadius: 8, padding: 16 },
   riga: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   etichetta: { flex: 1, textAlign: 'center' },

@@ -125,10 +125,7 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
   else contenuto = <DettaglioEsercizioPage esercizio={esercizio} />;
 
   return (
-    <View
-      testID="chart-ese-palestra-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
-    >
+    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
       {!!esercizio.nome && <CustomAppBarView title={esercizio.nome} />}
       <View style={styles.sezioni}>
         {SEZIONI.map((titolo, i) => {

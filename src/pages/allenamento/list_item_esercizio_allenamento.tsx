@@ -8,8 +8,7 @@ import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
-import { navigator } from '../../utils/navigator';
-import { showDialog } from '../../utils/overlay_host';
+import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
   ListItemDurataDistanzaEsercizio,
@@ -17,7 +16,8 @@ import {
   ListItemSerieEsercizio,
   type ListItemSerieProps,
 } from './list_item_serie_esercizio';
-import { ChartEsePalestraPage } from './chart_ese_palestra_page';
+import { ChartEsePalestraPageScreen, MenuEsercizioScreen } from './allenamento_screens';
+import { VOCE_DETTAGLIO, VOCE_ELIMINA, VOCE_NOTA } from './menu_esercizio';
 
 const ROSSO = 0xfff22f2f;
 
@@ -81,10 +81,6 @@ export interface ListItemEsercizioAllenamentoProps {
 
 type StatoNota = 'chiusa' | 'apertura' | 'aperta' | 'chiusura';
 
-const VOCE_NOTA = 1;
-const VOCE_DETTAGLIO = 2;
-const VOCE_ELIMINA = 3;
-
 /** The expanded card of one exercise of the workout: its rests, sets and menu. */
 export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllenamento(
   props: ListItemEsercizioAllenamentoProps,
@@ -125,28 +121,15 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
   const personalizzato = !!esercizio.idSedeEsercizio && esercizio.idSedeEsercizio !== '0';
 
   const scegliVoce = async () => {
-    const voce = await showDialog<number>((close) => (
-      <View testID="menu-esercizio" style={[styles.menu, { backgroundColor: theme.colors.card }]}>
-        <Voce
-          icona={GlifiTrivo.note}
-          testo={statoNota.current === 'aperta' ? 'Nascondi nota' : 'Vedi nota'}
-          onPress={() => close(VOCE_NOTA)}
-        />
-        <Voce icona={GlifiTrivo.chart} testo="Dettaglio" onPress={() => close(VOCE_DETTAGLIO)} />
-        <Voce
-          icona={GlifiTrivo.delete}
-          colore={ROSSO}
-          testo="Elimina"
-          onPress={() => close(VOCE_ELIMINA)}
-        />
-      </View>
-    ));
+    const voce = await openScreen(MenuEsercizioScreen, {
+      notaAperta: statoNota.current === 'aperta',
+    });
     if (voce === VOCE_NOTA) {
       unfocusAll();
       muovi(statoNota.current === 'chiusa');
     } else if (voce === VOCE_DETTAGLIO) {
       const trovato = store.getState().getEsercizioById(idEsercizi);
-      if (trovato) void navigator.push(<ChartEsePalestraPage esercizio={trovato} />);
+      if (trovato) void openScreen(ChartEsePalestraPageScreen, { esercizio: trovato });
       else void helper.showAlert('Esercizio non trovato');
     } else if (voce === VOCE_ELIMINA) {
       props.callbackEliminaEsercizio();
@@ -288,16 +271,6 @@ function keyOf(serie: Serie): number {
   return k;
 }
 
-function Voce(props: { icona: number; testo: string; colore?: number; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable accessibilityRole="menuitem" onPress={props.onPress} style={styles.voce}>
-      <IconaTrivo codePoint={props.icona} size={20} color={props.colore ?? theme.colors.primary} />
-      <Text style={theme.textTheme.bodyText1}>{props.testo}</Text>
-    </Pressable>
-  );
-}
-
 function RigaRiposo({ esercizio }: { esercizio: EsercizioAllenamento }) {
   const theme = useAppTheme();
   let riposi: Riposi;
@@ -346,6 +319,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 8,
   },
-  menu: { borderRadius: 8, paddingVertical: 8, minWidth: 220 },
-  voce: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
 });

@@ -6,9 +6,9 @@ import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { navigator } from '../../utils/navigator';
+import { openScreen, useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { ChartEsePalestraPage } from './chart_ese_palestra_page';
+import { ChartEsePalestraPageScreen } from './allenamento_screens';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
@@ -77,6 +77,7 @@ const RigaEsercizio = memo(function RigaEsercizio({
 /** The gym's exercise catalogue with a search by name: browsed, or ticked to pick some. */
 export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEserciziPageProps) {
   const theme = useAppTheme();
+  const { close } = useScreen<string[]>();
   const selezione = callbackEserciziSelezionati !== undefined;
   const [testo, setTesto] = useState('');
   const [scelti, setScelti] = useState<string[]>([]);
@@ -88,7 +89,7 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
         const id = esercizio.idEsercizi;
         if (id !== null) setScelti((s) => toggleScelta(s, id));
       } else {
-        void navigator.push(<ChartEsePalestraPage esercizio={esercizio} />);
+        void openScreen(ChartEsePalestraPageScreen, { esercizio });
       }
     },
     [selezione],
@@ -96,14 +97,11 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
 
   const conferma = () => {
     if (scelti.length > 0) callbackEserciziSelezionati?.(scelti);
-    navigator.pop();
+    close(scelti);
   };
 
   return (
-    <View
-      testID="lista-esercizi-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
-    >
+    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
       <CustomAppBarView title={selezione ? 'Seleziona gli esercizi' : 'Esercizi'} />
       <View style={[styles.cerca, { backgroundColor: theme.colors.card }]}>
         <CampoDiTesto

@@ -1,18 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { navigator } from '../../utils/navigator';
+import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { ListaEserciziPage } from './lista_esercizi_page';
+import { ListaEserciziPageScreen } from './allenamento_screens';
 
 /** The training hub "Schede Allenamento"; for now only its way to the exercise list. */
 export function SchedeListPage() {
   const theme = useAppTheme();
   return (
-    <View
-      testID="schede-list-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
-    >
+    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
       <CustomAppBarView
         title="Schede Allenamento"
         actions={[
@@ -22,7 +19,7 @@ export function SchedeListPage() {
             accessibilityLabel="Esercizi"
             hitSlop={8}
             style={styles.azione}
-            onPress={() => void navigator.push(<ListaEserciziPage />)}
+            onPress={() => void openScreen(ListaEserciziPageScreen, {})}
           >
             <IconaTrivo codePoint={GlifiTrivo.fitness} size={24} color={theme.colors.primary} />
           </Pressable>,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { renderWithApp, start } from '../../../jest/workout_harness';
-import { openOverlayCount } from '../../utils/overlay_host';
+import { renderHost } from '../../../jest/render_screen';
+import { start } from '../../../jest/workout_harness';
 import { apriDurationPicker } from '../duration_picker';
 
 const wheel = (label: string) => screen.getByLabelText(label);
@@ -20,8 +19,10 @@ async function press(text: string) {
   });
 }
 
-beforeEach(() => {
-  renderWithApp(<View />);
+const isOpen = () => screen.queryByTestId('screen-InserisciDurata') !== null;
+
+beforeEach(async () => {
+  await renderHost();
 });
 
 describe('DurationPicker', () => {
@@ -33,7 +34,7 @@ describe('DurationPicker', () => {
     );
     await press('Ok');
     await expect(result).resolves.toBe(3723);
-    expect(openOverlayCount()).toBe(0);
+    expect(isOpen()).toBe(false);
   });
 
   it.each([
@@ -61,7 +62,7 @@ describe('DurationPicker', () => {
     [
       'a tap outside',
       async () => {
-        await act(async () => fireEvent.press(screen.getByLabelText('Chiudi')));
+        await act(async () => fireEvent.press(screen.getByTestId('screen-barrier')));
       },
     ],
   ])('%s reports nothing, even after a turn', async (_, leave) => {
@@ -69,6 +70,6 @@ describe('DurationPicker', () => {
     await turn('Minuti', 12);
     await leave();
     await expect(result).resolves.toBeUndefined();
-    expect(openOverlayCount()).toBe(0);
+    expect(isOpen()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   allenamentoJson,
   esercizioCatalogoJson,
@@ -6,13 +6,13 @@ import {
   pancaDel,
   serieJson,
 } from '../../../../jest/factories';
-import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
+import { renderScreen } from '../../../../jest/render_screen';
+import { seed } from '../../../../jest/workout_harness';
 import { AddAllenamentoAction } from '../../../action/list_actions';
 import { AllenamentoModel, EsercizioModel } from '../../../model/allenamento';
 import { UpdateListModel } from '../../../model/update_list_class';
 import { getStore } from '../../../reducer/store';
-import { navigator } from '../../../utils/navigator';
-import { ChartEsePalestraPage } from '../chart_ese_palestra_page';
+import { ChartEsePalestraPageScreen } from '../allenamento_screens';
 
 const workout = (id: string, giorno: string, esercizi: Record<string, unknown>[]) =>
   AllenamentoModel.fromJson(allenamentoJson(id, giorno, esercizi));
@@ -41,8 +41,11 @@ const trazioni = (giorno: string, totali: number, consecutive: number) =>
   );
 
 function open(esercizio: EsercizioModel, allenamenti: AllenamentoModel[]) {
-  seedStore([esercizio], allenamenti);
-  renderWithApp(<ChartEsePalestraPage esercizio={esercizio} />);
+  return renderScreen(
+    ChartEsePalestraPageScreen,
+    { esercizio },
+    { state: seed([esercizio], allenamenti) },
+  );
 }
 
 const chartTitles = () => screen.queryAllByTestId(/^grafico-/).map((c) => c.props.testID.slice(8));
@@ -58,18 +61,18 @@ function flatten(children: unknown): string {
   return children === null || children === undefined || children === false ? '' : String(children);
 }
 
-/** Picks a section and waits for its fade-in to end. */
+/** Picks a section and plays its fade-in through (on the fake clock). */
 const tab = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
-  await waitFor(() => expect(screen.getByTestId('contenuto-sezione')).toHaveStyle({ opacity: 1 }));
+  await act(async () => void jest.advanceTimersByTime(500));
 };
 
-beforeEach(() => jest.spyOn(navigator, 'push').mockResolvedValue(undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ChartEsePalestraPage charts', () => {
   it('draws four charts of three points for a weight exercise logged three times, newest left', async () => {
-    open(catalogo('7', 'Panca piana', '1'), [
+    await open(catalogo('7', 'Panca piana', '1'), [
       workout('1', '2026-01-05', [pancaDel('7', '2026-01-05', 60, 10)]),
       workout('2', '2026-01-19', [pancaDel('7', '2026-01-19', 80, 6)]),
       workout('3', '2026-01-12', [pancaDel('7', '2026-01-12', 70, 8)]),
@@ -94,7 +97,7 @@ describe('ChartEsePalestraPage charts', () => {
   });
 
   it('reads distance and duration, the duration as a clock and its tooltip in whole seconds', async () => {
-    open(catalogo('3', 'Corsa', '3'), [
+    await open(catalogo('3', 'Corsa', '3'), [
       workout('1', '2026-01-05', [corsa('2026-01-05', 800, 300)]),
       workout('2', '2026-01-12', [corsa('2026-01-12', 1000, 359.6)]),
       workout('3', '2026-01-19', [corsa('2026-01-19', 1200, 330)]),
@@ -106,7 +109,7 @@ describe('ChartEsePalestraPage charts', () => {
   });
 
   it('puts total repetitions before the most consecutive ones; one result is one dot', async () => {
-    open(catalogo('4', 'Trazioni', '4'), [
+    await open(catalogo('4', 'Trazioni', '4'), [
       workout('1', '2026-01-05', [trazioni('2026-01-05', 30, 12)]),
     ]);
     await screen.findByTestId('valori-massimi');
@@ -116,14 +119,14 @@ describe('ChartEsePalestraPage charts', () => {
   });
 
   it('shows the empty view for a never-logged exercise, and nothing for an unknown category', async () => {
-    open(catalogo('7', 'Panca piana', '1'), []);
+    await open(catalogo('7', 'Panca piana', '1'), []);
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
     await tab('Storico');
     expect(screen.getByTestId('empty-view')).toBeTruthy();
   });
 
   it('leaves the charts of an unknown category empty', async () => {
-    open(catalogo('9', 'Stretching', '7'), [
+    await open(catalogo('9', 'Stretching', '7'), [
       workout('1', '2026-01-05', [
         esercizioEseguitoJson('9', 'Stretching', '7', '2026-01-05', {}, []),
       ]),
@@ -136,7 +139,7 @@ describe('ChartEsePalestraPage charts', () => {
 
 describe('ChartEsePalestraPage history', () => {
   it('lists every stored result set by set, newest first, and follows the store while charts stay', async () => {
-    open(catalogo('7', 'Panca piana', '1'), [
+    await open(catalogo('7', 'Panca piana', '1'), [
       workout('1', '2026-01-05', [pancaDel('7', '2026-01-05', 60, 10)]),
     ]);
     await screen.findByTestId('valori-massimi');
@@ -165,7 +168,7 @@ describe('ChartEsePalestraPage detail', () => {
       link_video: 'https://video/7',
       note: 'Schiena a terra',
     });
-    open(e, []);
+    await open(e, []);
     await tab('Dettaglio');
     expect(await screen.findByText('Schiena a terra')).toBeTruthy();
     const video = await screen.findByLabelText(/esercizio\/link\/7$/);
@@ -189,17 +192,19 @@ describe('ChartEsePalestraPage detail', () => {
   ])(
     'with photos %p, a tap on %p opens the viewer on %p at %p',
     async (foto, tile, immagini, indice) => {
-      open(catalogo('7', 'Panca piana', '1', foto), []);
+      await open(catalogo('7', 'Panca piana', '1', foto), []);
       await tab('Dettaglio');
       expect(screen.getAllByRole('imagebutton')).toHaveLength(immagini.length);
       await act(async () => fireEvent.press(screen.getByLabelText(tile)));
-      const pushed = (navigator.push as jest.Mock).mock.calls[0][0];
-      expect(pushed.props.page.props).toEqual({ immagini, indice });
+      const viewer = await screen.findByTestId('dettaglio-immagine');
+      expect(within(viewer).getByLabelText('Posizione foto').props.children).toBe(
+        `${indice + 1} / ${immagini.length}`,
+      );
     },
   );
 
   it('shows only the empty description for a bare exercise', async () => {
-    open(catalogo('7', 'Panca piana', '1'), []);
+    await open(catalogo('7', 'Panca piana', '1'), []);
     await tab('Dettaglio');
     expect(await screen.findByText('Descrizione')).toBeTruthy();
     expect(screen.queryByText('Foto')).toBeNull();

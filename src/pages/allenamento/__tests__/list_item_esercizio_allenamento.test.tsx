@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   allenamentoJson,
   esercizioCatalogoJson,
   esercizioEseguitoJson,
   serieJson,
 } from '../../../../jest/factories';
-import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
+import { renderView } from '../../../../jest/workout_harness';
 import {
   AllenamentoModel,
   EsercizioAllenamento,
@@ -13,7 +13,6 @@ import {
   Serie,
 } from '../../../model/allenamento';
 import { vibrationStandIn } from '../../../platform/vibration';
-import { navigator } from '../../../utils/navigator';
 import { ListItemEsercizioAllenamento, riposiDi } from '../list_item_esercizio_allenamento';
 import { leggiDurata } from '../list_item_serie_esercizio';
 
@@ -30,16 +29,17 @@ const precedente = AllenamentoModel.fromJson(
   ]),
 );
 
-function renderCard(e: EsercizioAllenamento, catalogo: EsercizioModel[] = []) {
-  seedStore(catalogo, [precedente]);
+async function renderCard(e: EsercizioAllenamento, catalogo: EsercizioModel[] = []) {
   const aggiorna = jest.fn();
   const elimina = jest.fn();
-  renderWithApp(
+  await renderView(
     <ListItemEsercizioAllenamento
       esercizio={e}
       callbackAggiornaEsercizi={aggiorna}
       callbackEliminaEsercizio={elimina}
     />,
+    catalogo,
+    [precedente],
   );
   return { aggiorna, elimina };
 }
@@ -51,7 +51,8 @@ const type = async (label: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 };
 const checked = (n: number) =>
-  screen.getByLabelText(`Serie ${n} fatta`).props.accessibilityState?.checked;
+  screen.getByLabelText(`Serie ${n} fatta`, { includeHiddenElements: true }).props
+    .accessibilityState?.checked;
 
 beforeEach(() => {
   vibrationStandIn.reset();
@@ -77,7 +78,7 @@ describe('rest line', () => {
   );
 
   it('is drawn after its labels', async () => {
-    renderCard(esercizio({ categoria: '1', restset: '1:30 M:S', restend: '3:00' }));
+    await renderCard(esercizio({ categoria: '1', restset: '1:30 M:S', restend: '3:00' }));
     expect(await screen.findByText('1:30 M:S')).toBeTruthy();
     expect(screen.getByText(/Rip\. Serie:/)).toBeTruthy();
     expect(screen.getByText(/Rip\. Ese\.:/)).toBeTruthy();
@@ -90,7 +91,7 @@ describe('ListItemEsercizioAllenamento', () => {
     ['3', ['S', 'Prec.', 'Durata', 'Fatta']],
     ['4', ['S', 'Prec.', 'Rip', 'Fatta']],
   ])('an empty category %p exercise shows its headings and no set', async (categoria, titoli) => {
-    renderCard(esercizio({ categoria }));
+    await renderCard(esercizio({ categoria }));
     expect(await screen.findByText('Aggiungi Serie')).toBeTruthy();
     for (const t of titoli) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByLabelText('Serie 1 fatta')).toBeNull();
@@ -98,7 +99,7 @@ describe('ListItemEsercizioAllenamento', () => {
 
   it('adds sets with empty fields and the previous result of their position', async () => {
     const e = esercizio({ categoria: '1' });
-    const { aggiorna } = renderCard(e);
+    const { aggiorna } = await renderCard(e);
     for (let i = 0; i < 3; i++) await press(await screen.findByText('Aggiungi Serie'));
     expect(e.serie).toHaveLength(3);
     expect(aggiorna).toHaveBeenCalledTimes(3);
@@ -118,7 +119,7 @@ describe('ListItemEsercizioAllenamento', () => {
         serieJson({ peso: '65', ripetizioni: '3' }),
       ],
     });
-    const { aggiorna } = renderCard(e);
+    const { aggiorna } = await renderCard(e);
     await press(await screen.findByLabelText('Elimina serie 2'));
     expect(e.serie!.map((s) => s.peso)).toEqual(['50', '65']);
     expect(aggiorna).toHaveBeenCalledTimes(1);
@@ -136,7 +137,7 @@ describe('ListItemEsercizioAllenamento', () => {
       ],
     });
     e.repsScheda = '8';
-    renderCard(e);
+    await renderCard(e);
     expect((await screen.findByLabelText('Rip serie 1')).props.value).toBe('12');
     expect(screen.getByLabelText('Rip serie 2').props.value).toBe('8');
     expect(screen.getByLabelText('Kg serie 2').props.value).toBe('');
@@ -145,7 +146,7 @@ describe('ListItemEsercizioAllenamento', () => {
   it('marks a gym-customised exercise and explains the mark', async () => {
     const e = esercizio({ categoria: '1' });
     e.idSedeEsercizio = '12';
-    renderCard(e);
+    await renderCard(e);
     await press(await screen.findByLabelText('Esercizio personalizzato'));
     expect(
       await screen.findByText(/Questo esercizio è personalizzato dal tuo centro/),
@@ -155,7 +156,7 @@ describe('ListItemEsercizioAllenamento', () => {
   it.each([null, '0'])('shows no mark for id_sede %p', async (idSede) => {
     const e = esercizio({ categoria: '1' });
     e.idSedeEsercizio = idSede;
-    renderCard(e);
+    await renderCard(e);
     await screen.findByText('Aggiungi Serie');
     expect(screen.queryByLabelText('Esercizio personalizzato')).toBeNull();
   });
@@ -166,42 +167,66 @@ describe('ListItemEsercizioAllenamento', () => {
   }
 
   it('removes the exercise from the menu without asking', async () => {
-    const { elimina } = renderCard(esercizio({ categoria: '1' }));
+    const { elimina } = await renderCard(esercizio({ categoria: '1' }));
     await menu('Elimina');
     expect(elimina).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['7', 1, null],
-    ['99', 0, 'Esercizio non trovato'],
-  ])('"Dettaglio" of exercise %p opens %p history pages', async (id, pushes, alert) => {
-    const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
-    renderCard(esercizio({ categoria: '1', id_esercizi: id }), [
-      EsercizioModel.fromJson(esercizioCatalogoJson('7', 'Panca piana', '1')),
+  it('"Dettaglio" opens the history of the catalogue exercise', async () => {
+    await renderCard(esercizio({ categoria: '1' }), [
+      EsercizioModel.fromJson(esercizioCatalogoJson('7', 'Panca piana catalogo', '1')),
     ]);
     await menu('Dettaglio');
-    if (alert) expect(await screen.findByText(alert)).toBeTruthy();
-    expect(push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(push.mock.calls[0][0].props.esercizio.idEsercizi).toBe('7');
+    const pagina = await screen.findByTestId('screen-ChartEsePalestraPage');
+    expect(within(pagina).getByText('Panca piana catalogo')).toBeTruthy();
+  });
+
+  it('"Dettaglio" of an exercise missing from the catalogue says so', async () => {
+    await renderCard(esercizio({ categoria: '1', id_esercizi: '99' }));
+    await menu('Dettaglio');
+    expect(await screen.findByText('Esercizio non trovato')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ChartEsePalestraPage')).toBeNull();
   });
 
   it('opens a stored note at once and types into it', async () => {
-    const e = esercizio({ categoria: '4', nota: 'presa larga' });
-    const { aggiorna } = renderCard(e);
-    expect((await screen.findByLabelText('Nota esercizio')).props.defaultValue).toBe('presa larga');
-    await screen.findByTestId('pannello-nota-aperta', undefined, { timeout: 4000 });
-    await press(screen.getByLabelText('Menu esercizio'));
-    expect(await screen.findByText('Nascondi nota')).toBeTruthy();
-    await press(screen.getByText('Nascondi nota'));
-    await waitFor(() => expect(screen.queryByLabelText('Nota esercizio')).toBeNull(), {
-      timeout: 4000,
-    });
-    await press(screen.getByLabelText('Menu esercizio'));
-    await press(await screen.findByText('Vedi nota'));
-    await screen.findByTestId('pannello-nota-aperta', undefined, { timeout: 4000 });
-    await type('Nota esercizio', 'presa stretta');
-    expect(e.nota).toBe('presa stretta');
-    expect(aggiorna).toHaveBeenCalled();
+    // The panel slides: a fake clock plays its animations through.
+    jest.useFakeTimers();
+    const slide = () => act(async () => void jest.advanceTimersByTime(1000));
+    try {
+      const e = esercizio({ categoria: '4', nota: 'presa larga' });
+      const { aggiorna } = await renderCard(e);
+      await slide();
+      expect(screen.getByTestId('pannello-nota-aperta')).toBeTruthy();
+      expect(screen.getByLabelText('Nota esercizio').props.defaultValue).toBe('presa larga');
+      await press(screen.getByLabelText('Menu esercizio'));
+      await press(screen.getByText('Nascondi nota'));
+      await slide();
+      expect(screen.queryByLabelText('Nota esercizio')).toBeNull();
+      await press(screen.getByLabelText('Menu esercizio'));
+      await press(screen.getByText('Vedi nota'));
+      await slide();
+      await type('Nota esercizio', 'presa stretta');
+      expect(e.nota).toBe('presa stretta');
+      expect(aggiorna).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still offers "Vedi nota" while the panel opens, and then closes it', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderCard(esercizio({ categoria: '4' }));
+      await press(screen.getByLabelText('Menu esercizio'));
+      await press(screen.getByText('Vedi nota'));
+      expect(screen.getByTestId('pannello-nota-apertura')).toBeTruthy();
+      await press(screen.getByLabelText('Menu esercizio'));
+      await press(screen.getByText('Vedi nota'));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(screen.queryByLabelText('Nota esercizio')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -218,7 +243,7 @@ describe('set rows', () => {
     'a category %p set ticked without every value is refused',
     async (categoria, values, messaggio) => {
       const e = esercizio({ categoria, serie: [serieJson({ ...values, completata: false })] });
-      const { aggiorna } = renderCard(e);
+      const { aggiorna } = await renderCard(e);
       await press(await screen.findByLabelText('Serie 1 fatta'));
       expect(await screen.findByText(messaggio)).toBeTruthy();
       expect(checked(1)).toBe(false);
@@ -229,7 +254,7 @@ describe('set rows', () => {
 
   it('ticks a complete set, vibrates, and refuses to untick it once a value is emptied', async () => {
     const e = esercizio({ categoria: '1', serie: [serieJson({ completata: false })] });
-    const { aggiorna } = renderCard(e);
+    const { aggiorna } = await renderCard(e);
     await type('Kg serie 1', '72,5');
     await type('Rip serie 1', '1x0');
     expect(e.serie![0]).toMatchObject({ peso: '72,5', ripetizioni: '10' });
@@ -249,7 +274,7 @@ describe('set rows', () => {
 
   it('completes a set silently on a device without a vibrator', async () => {
     vibrationStandIn.hasVibrator = false;
-    renderCard(
+    await renderCard(
       esercizio({ categoria: '4', serie: [serieJson({ ripetizioni: '12', completata: false })] }),
     );
     await press(await screen.findByLabelText('Serie 1 fatta'));
@@ -260,7 +285,7 @@ describe('set rows', () => {
 
   it('shows stored seconds as a clock and sets the duration from the picker', async () => {
     const e = esercizio({ categoria: '3', serie: [serieJson({ distanza: '400', durata: '95' })] });
-    const { aggiorna } = renderCard(e);
+    const { aggiorna } = await renderCard(e);
     const campo = await screen.findByLabelText('Durata serie 1');
     expect(within(campo).getByText('00:01:35')).toBeTruthy();
     await press(campo);
@@ -292,7 +317,7 @@ describe('set rows', () => {
 
   it('gives a set read without input controllers its own', async () => {
     const serie = new Serie({ ripetizioni: '9', completata: false });
-    renderCard(esercizio({ categoria: '4', serie: [serie.toJson()] }));
+    await renderCard(esercizio({ categoria: '4', serie: [serie.toJson()] }));
     expect((await screen.findByLabelText('Rip serie 1')).props.value).toBe('9');
   });
 });

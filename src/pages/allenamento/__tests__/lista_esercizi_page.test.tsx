@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { esercizioCatalogoJson } from '../../../../jest/factories';
-import { renderWithApp, seedStore } from '../../../../jest/workout_harness';
+import { renderHost } from '../../../../jest/render_screen';
+import { seed, start } from '../../../../jest/workout_harness';
+import { openScreen } from '../../../utils/define_screen';
 import { EsercizioModel } from '../../../model/allenamento';
-import { navigator } from '../../../utils/navigator';
-import { ListaEserciziPage } from '../lista_esercizi_page';
+import { ListaEserciziPageScreen } from '../allenamento_screens';
 
 const catalogo = [
   esercizioCatalogoJson('1', 'Panca piana', '1', {
@@ -23,37 +24,34 @@ const search = async (text: string) => {
 };
 const names = () => catalogo.map((e) => e.nome!).filter((n) => screen.queryByText(n) !== null);
 
-let pop: jest.SpyInstance;
-let push: jest.SpyInstance;
-beforeEach(() => {
-  pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
-  push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function open(callback?: (ids: string[]) => void) {
-  seedStore(catalogo);
-  renderWithApp(<ListaEserciziPage callbackEserciziSelezionati={callback} />);
+/** Opens the list over a blank first screen, so that it can close. */
+async function open(callback?: (ids: string[]) => void, lista = catalogo) {
+  await renderHost({ state: seed(lista) });
+  const opened = await start(() =>
+    openScreen(ListaEserciziPageScreen, { callbackEserciziSelezionati: callback }),
+  );
+  await screen.findByTestId('screen-ListaEserciziPage');
+  return opened;
 }
 
 describe('ListaEserciziPage in selection mode', () => {
   it('hands back the ids in ticking order with "+ N", then closes', async () => {
     const scelti = jest.fn();
-    open(scelti);
-    expect(await screen.findByText('Seleziona gli esercizi')).toBeTruthy();
+    const { result } = await open(scelti);
+    expect(screen.getByText('Seleziona gli esercizi')).toBeTruthy();
     for (const nome of ['Corsa', 'Panca piana', 'Corsa', 'Squat', 'Corsa']) {
       await press(nome);
     }
     expect(screen.getByLabelText('Scegli Corsa').props.accessibilityState?.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('+ 3')));
     expect(scelti).toHaveBeenCalledWith(['1', '2', '3']);
-    expect(pop).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toEqual(['1', '2', '3']);
+    expect(screen.queryByTestId('screen-ListaEserciziPage')).toBeNull();
   });
 
-  it('keeps choices hidden by the search and drops the button once none is chosen', async () => {
+  it('keeps the choices that the search hides', async () => {
     const scelti = jest.fn();
-    open(scelti);
-    await screen.findByText('Squat');
+    await open(scelti);
     await press('Scegli Squat');
     await press('Scegli Corsa');
     await press('Scegli Panca piana');
@@ -63,8 +61,14 @@ describe('ListaEserciziPage in selection mode', () => {
     await press('Scegli Panca piana');
     await act(async () => fireEvent.press(screen.getByText('+ 2')));
     expect(scelti).toHaveBeenCalledWith(['2', '3']);
-    await search('');
+  });
+
+  it('drops the button once nothing is chosen', async () => {
+    await open(jest.fn());
     await press('Scegli Squat');
+    await press('Scegli Corsa');
+    expect(screen.getByText('+ 2')).toBeTruthy();
+    await press('Squat');
     await press('Scegli Corsa');
     expect(screen.queryByText(/^\+ /)).toBeNull();
   });
@@ -72,16 +76,15 @@ describe('ListaEserciziPage in selection mode', () => {
 
 describe('ListaEserciziPage in browse mode', () => {
   it("shows the catalogue without check boxes and opens an exercise's history", async () => {
-    open();
-    expect(await screen.findByText('Esercizi')).toBeTruthy();
+    await open();
+    expect(screen.getByText('Esercizi')).toBeTruthy();
     expect(names()).toEqual(['Panca piana', 'Squat', 'Corsa', 'Panca inclinata']);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.getByTestId('miniatura-1')).toBeTruthy();
     expect(screen.queryByTestId('miniatura-2')).toBeNull();
     await press('Squat');
-    expect(screen.queryByText(/^\+ /)).toBeNull();
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0].props.esercizio.idEsercizi).toBe('2');
+    const storico = await screen.findByTestId('screen-ChartEsePalestraPage');
+    expect(within(storico).getByText('Squat')).toBeTruthy();
   });
 
   it.each([
@@ -89,16 +92,14 @@ describe('ListaEserciziPage in browse mode', () => {
     ['  Panca ', ['Panca piana', 'Panca inclinata']],
     ['xyz', []],
   ])('finds %p case-blind', async (testo, trovati) => {
-    open();
-    await screen.findByText('Squat');
+    await open();
     await search(testo);
     expect(names()).toEqual(trovati);
   });
 
   it('shows only the search box for an empty catalogue', async () => {
-    seedStore([]);
-    renderWithApp(<ListaEserciziPage />);
-    expect(await screen.findByPlaceholderText('Cerca per nome')).toBeTruthy();
+    await open(undefined, []);
+    expect(screen.getByPlaceholderText('Cerca per nome')).toBeTruthy();
     expect(names()).toEqual([]);
   });
 });

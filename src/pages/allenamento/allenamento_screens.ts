@@ -1,0 +1,31 @@
+import type { EsercizioModel } from '../../model/allenamento';
+import { defineScreen } from '../../utils/define_screen';
+import { ChartEsePalestraPage } from './chart_ese_palestra_page';
+import { ListaEserciziPage, type ListaEserciziPageProps } from './lista_esercizi_page';
+import { MenuEsercizio } from './menu_esercizio';
+import { SchedeListPage } from './schede_list_page';
+
+/** The exercise catalogue: browsed, or (with a callback) ticked; closes with the chosen ids. */
+export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, string[]>({
+  name: 'ListaEserciziPage',
+  component: ListaEserciziPage,
+});
+
+/** One catalogue exercise's history, charts and detail. */
+export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioModel }>({
+  name: 'ChartEsePalestraPage',
+  component: ChartEsePalestraPage,
+});
+
+/** The training hub. */
+export const SchedeListPageScreen = defineScreen({
+  name: 'SchedeListPage',
+  component: SchedeListPage,
+});
+
+/** An exercise card's menu; closes with the chosen entry's value. */
+export const MenuEsercizioScreen = defineScreen<{ notaAperta: boolean }, number>({
+  name: 'MenuEsercizio',
+  presentation: 'dialog',
+  component: MenuEsercizio,
+});
