@@ -48,6 +48,16 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
     '2 / 2',
   );
 
+  await page.getByTestId('dettaglio-immagine').getByLabel('Chiudi foto').click();
+  await expect(page.getByTestId('dettaglio-immagine')).toHaveCount(0);
+  // Back to the list with the bar's arrow, then to the hub with the browser's back.
+  await pagina.getByLabel('Indietro').click();
+  await expect(lista.getByText('Panca piana')).toBeInViewport();
+  await page.goBack();
+  await expect(
+    page.getByTestId('screen-SchedeListPage').getByText('Schede Allenamento'),
+  ).toBeInViewport();
+
   // Everything after the home came from the store: no more operations were sent.
   const after = (await server.requests()).filter((r) => r.path.includes('/funzioniapp/'));
   expect(after.length).toBe(before);
