@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
 import { DialogBox } from '../utils/dialogs';
-import { Helper } from '../utils/helper';
+import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
-import { coloreCss } from './colore';
+import { coloreCss } from '../utils/colore';
 
 // Durations are counted in seconds.
 
@@ -234,8 +234,12 @@ export function DurationPicker(props: DurationPickerProps) {
   const [coloreTitolo, setColoreTitolo] = useState<string | undefined>(undefined);
   useEffect(() => {
     let vivo = true;
-    Helper.getThemeStatus().then(
-      (stato) => vivo && setColoreTitolo(coloreCss(stato === '1' ? 0xff3d4146 : 0xffffffff)),
+    // The stored theme status, "1" (light) when none.
+    SharedPrefs.ready().then(
+      () => {
+        const stato = SharedPrefs.getString('theme_status') ?? '1';
+        if (vivo) setColoreTitolo(coloreCss(stato === '1' ? 0xff3d4146 : 0xffffffff));
+      },
       () => undefined,
     );
     return () => {

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { EmptyView } from '../../ui/empty_view';
 import { Costanti } from '../../utils/costanti';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { Punto } from './serie_grafici';
 
@@ -58,15 +59,15 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
 
   return (
     <View testID={`grafico-${props.titolo}`} style={[Costanti.decorationCard(theme), styles.card]}>
-      <Text style={theme.textTheme.caption}>
+      <Testo style={theme.textTheme.caption}>
         {props.titolo}
         {props.unitaMisura !== '' && (
           <>
             {' ('}
-            <Text style={styles.grassetto}>{props.unitaMisura}</Text>)
+            <Testo style={styles.grassetto}>{props.unitaMisura}</Testo>)
           </>
         )}
-      </Text>
+      </Testo>
       <View style={styles.grafico} onLayout={(e) => setLarghezza(e.nativeEvent.layout.width)}>
         {larghezza > 0 && (
           <Svg width={larghezza} height={ALTEZZA}>
@@ -137,9 +138,9 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
               },
             ]}
           >
-            <Text style={[styles.tooltipTesto, { color: theme.colors.card }]}>
+            <Testo style={[styles.tooltipTesto, { color: theme.colors.card }]}>
               {String(Math.round(punti[toccato].y))}
-            </Text>
+            </Testo>
           </View>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '../../model/allenamento';
 import type { AppState } from '../../model/app_state';
@@ -8,6 +8,7 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
 import { Costanti } from '../../utils/costanti';
 import { getDataInLettere } from '../../utils/formatting';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ChartBaseWidget } from './chart_base_widget';
 import { DettaglioEsercizioPage } from './dettaglio_esercizio_page';
@@ -28,12 +29,12 @@ const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: Eserci
   const theme = useAppTheme();
   return (
     <View style={[Costanti.decorationCard(theme), styles.cardStorico]}>
-      <Text style={theme.textTheme.subtitle1}>{giornoInLettere(esercizio.giorno)}</Text>
-      <Text style={[theme.textTheme.caption, styles.serie]}>Serie</Text>
+      <Testo style={theme.textTheme.subtitle1}>{giornoInLettere(esercizio.giorno)}</Testo>
+      <Testo style={[theme.textTheme.caption, styles.serie]}>Serie</Testo>
       {esercizio.getSerieList().map((riga, i) => (
-        <Text key={i} style={theme.textTheme.bodyText2}>
+        <Testo key={i} style={theme.textTheme.bodyText2}>
           {riga}
-        </Text>
+        </Testo>
       ))}
     </View>
   );
@@ -68,13 +69,13 @@ function Grafico({ categoria, serie }: { categoria: string | null; serie: SerieG
     <ScrollView testID="grafici" contentContainerStyle={styles.lista}>
       <View testID="valori-massimi" style={[Costanti.decorationCard(theme), styles.cardMassimi]}>
         {conDati.map((s) => (
-          <Text key={s.key} testID="valore-massimo" style={theme.textTheme.bodyText1}>
+          <Testo key={s.key} testID="valore-massimo" style={theme.textTheme.bodyText1}>
             {s.label + ': '}
-            <Text style={styles.grassetto}>
+            <Testo style={styles.grassetto}>
               {valoreMassimo(s)}
               {s.unita !== '' ? ' ' + s.unita : ''}
-            </Text>
-          </Text>
+            </Testo>
+          </Testo>
         ))}
       </View>
       {conDati.map((s) => (
@@ -141,14 +142,14 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
                 { backgroundColor: scelta ? theme.colors.primary : theme.colors.card },
               ]}
             >
-              <Text
+              <Testo
                 style={[
                   theme.textTheme.subtitle2,
                   scelta && { color: theme.colors.card, fontWeight: '700' },
                 ]}
               >
                 {titolo}
-              </Text>
+              </Testo>
             </Pressable>
           );
         })}

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsercizioModel } from '../../model/allenamento';
 import { WebPageView } from '../../platform/web_view';
 import { CustomDialogRoute } from '../../ui/dialog_routes';
 import { DettaglioImmagine } from '../../ui/dettaglio_immagine';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 /** The exercise's photos that are set, in order. */
@@ -44,7 +45,7 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
         )}
         {foto.length > 0 && (
           <View style={styles.blocco}>
-            <Text style={theme.textTheme.subtitle2}>Foto</Text>
+            <Testo style={theme.textTheme.subtitle2}>Foto</Testo>
             <ScrollView horizontal style={styles.striscia} showsHorizontalScrollIndicator={false}>
               {foto.map((uri, i) => (
                 <Pressable
@@ -65,8 +66,8 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
           </View>
         )}
         <View style={styles.blocco}>
-          <Text style={theme.textTheme.subtitle2}>Descrizione</Text>
-          <Text style={theme.textTheme.bodyText2}>{esercizio.note ?? ''}</Text>
+          <Testo style={theme.textTheme.subtitle2}>Descrizione</Testo>
+          <Testo style={theme.textTheme.bodyText2}>{esercizio.note ?? ''}</Testo>
         </View>
       </View>
     </ScrollView>

@@ -1,14 +1,16 @@
 import { memo, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Serie, type EsercizioAllenamento } from '../../model/allenamento';
 import type { AppState } from '../../model/app_state';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { unfocusAll } from '../../ui/focus_node';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
 import { openScreen } from '../../utils/define_screen';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
   ListItemDurataDistanzaEsercizio,
@@ -169,7 +171,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
         onPress={props.callbackTapIntestazione}
         style={styles.titolo}
       >
-        <Text style={[theme.textTheme.subtitle1, styles.nome]}>{esercizio.nome ?? ''}</Text>
+        <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{esercizio.nome ?? ''}</Testo>
         {personalizzato && (
           <Pressable
             accessibilityRole="button"
@@ -197,17 +199,15 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
             maxHeight: altezza.interpolate({ inputRange: [0, 1], outputRange: [0, 90] }),
           }}
         >
-          <Text style={theme.textTheme.caption}>Nota</Text>
-          <TextInput
-            accessibilityLabel="Nota esercizio"
-            placeholder="Scrivi qui la nota dell'esercizio"
-            defaultValue={esercizio.nota ?? ''}
-            numberOfLines={1}
-            onChangeText={(testo) => {
+          <Testo style={theme.textTheme.caption}>Nota</Testo>
+          <CampoDiTesto
+            hintText="Scrivi qui la nota dell'esercizio"
+            initialValue={esercizio.nota ?? ''}
+            isCollapsed
+            onChanged={(testo) => {
               esercizio.nota = testo;
               props.callbackAggiornaEsercizi();
             }}
-            style={[styles.nota, { color: theme.colors.text, borderColor: theme.colors.primary }]}
           />
         </Animated.View>
       )}
@@ -215,7 +215,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
       {testata && (
         <View style={styles.testata}>
           {testata.map((t) => (
-            <Text
+            <Testo
               key={t}
               style={[
                 theme.textTheme.caption,
@@ -224,8 +224,8 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
               ]}
             >
               {t}
-              {t === 'Dist.' && <Text style={theme.textTheme.bodyText2}> (m)</Text>}
-            </Text>
+              {t === 'Dist.' && <Testo style={theme.textTheme.bodyText2}> (m)</Testo>}
+            </Testo>
           ))}
         </View>
       )}
@@ -251,9 +251,9 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
         style={[styles.aggiungi, { borderColor: theme.colors.primary }]}
       >
         <IconaTrivo codePoint={GlifiTrivo.add} size={18} color={theme.colors.primary} />
-        <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+        <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
           Aggiungi Serie
-        </Text>
+        </Testo>
       </Pressable>
     </View>
   );
@@ -280,13 +280,13 @@ function RigaRiposo({ esercizio }: { esercizio: EsercizioAllenamento }) {
     console.log('Errore getRiposoWidget ' + String(error));
     return null;
   }
-  if (riposi.testo !== null) return <Text style={theme.textTheme.bodyText2}>{riposi.testo}</Text>;
+  if (riposi.testo !== null) return <Testo style={theme.textTheme.bodyText2}>{riposi.testo}</Testo>;
   if (riposi.serie === null && riposi.esercizio === null) return null;
   const voce = (label: string, valore: string) => (
-    <Text style={theme.textTheme.bodyText2}>
+    <Testo style={theme.textTheme.bodyText2}>
       {label}
-      <Text style={styles.grassetto}>{valore}</Text>
-    </Text>
+      <Testo style={styles.grassetto}>{valore}</Testo>
+    </Testo>
   );
   return (
     <View style={styles.riposo}>
@@ -300,7 +300,6 @@ const styles = StyleSheet.create({
   card: { padding: 12, gap: 8 },
   titolo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nome: { flex: 1 },
-  nota: { borderBottomWidth: 1, paddingVertical: 4 },
   riposo: { flexDirection: 'row', justifyContent: 'space-between' },
   grassetto: { fontWeight: '700' },
   testata: {

@@ -1,19 +1,14 @@
-import { memo, useEffect, useReducer, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { memo, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getTime } from '../../bloc/timer_allenamento_bloc';
 import type { Serie } from '../../model/allenamento';
 import { useAppSelector } from '../../reducer/store';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
+import { CampoSerie, useTestoController } from '../../ui/campo_serie';
 import { apriDurationPicker } from '../../ui/duration_picker';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { TextEditingController } from '../../ui/text_editing_controller';
+import { Testo } from '../../ui/testo';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 
@@ -55,15 +50,6 @@ function riempi(controller: TextEditingController, valore: string | null, riserv
   controller.text = pieno(valore) ? valore : (riserva ?? '');
 }
 
-function useTesto(controller: TextEditingController): string {
-  const [testo, setTesto] = useState(controller.text);
-  useEffect(() => {
-    const sub = controller.listen(setTesto);
-    return () => sub.unsubscribe();
-  }, [controller]);
-  return testo;
-}
-
 const soloCifre = (testo: string) => testo.replace(/\D/g, '');
 
 /** The hours, minutes and seconds of a duration field: "H:M:S" dropped, "MM:SS" read as 00:MM:SS. */
@@ -80,53 +66,6 @@ export function leggiDurata(testo: string): { ore: number; minuti: number; secon
     minuti: limita(pezzi[1], 59),
     secondi: limita(pezzi[pezzi.length - 1], 59),
   };
-}
-
-interface CampoProps {
-  label: string;
-  controller: TextEditingController;
-  maxLength: number;
-  filtro?: (testo: string) => string;
-  keyboardType: KeyboardTypeOptions;
-  fatta: boolean;
-  onChange: (testo: string) => void;
-}
-
-function CampoSerie({
-  label,
-  controller,
-  maxLength,
-  filtro,
-  keyboardType,
-  fatta,
-  onChange,
-}: CampoProps) {
-  const theme = useAppTheme();
-  const testo = useTesto(controller);
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      value={testo}
-      maxLength={maxLength}
-      keyboardType={keyboardType}
-      onChangeText={(nuovo) => {
-        const t = filtro ? filtro(nuovo) : nuovo;
-        controller.text = t;
-        onChange(t);
-      }}
-      style={[
-        styles.campo,
-        { color: theme.colors.text },
-        fatta
-          ? {
-              backgroundColor: coloreCss(VERDE, 45 / 255),
-              color: coloreCss(VERDE),
-              fontWeight: '700',
-            }
-          : { backgroundColor: theme.colors.card },
-      ]}
-    />
-  );
 }
 
 interface RigaProps extends ListItemSerieProps {
@@ -161,15 +100,15 @@ function RigaSerie(props: RigaProps) {
         { backgroundColor: fatta ? coloreCss(VERDE, 20 / 255) : theme.colors.background },
       ]}
     >
-      <Text style={[theme.textTheme.subtitle2, styles.numero]}>{numeroSerie}</Text>
+      <Testo style={[theme.textTheme.subtitle2, styles.numero]}>{numeroSerie}</Testo>
       <View style={[styles.prec, { backgroundColor: coloreCss(theme.colors.card, 0.5) }]}>
-        <Text
+        <Testo
           accessibilityLabel={`Precedente serie ${numeroSerie}`}
           numberOfLines={1}
           style={[theme.textTheme.caption, styles.centrato]}
         >
           {prec}
-        </Text>
+        </Testo>
       </View>
       {props.campi(fatta, ridisegna)}
       <Pressable
@@ -251,7 +190,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
     const orologio = /^\d+$/.test(secondi) ? getTime(Number(secondi)) : serie.durata;
     riempi(durata, orologio, props.prescrizione?.tempo);
   });
-  const testoDurata = useTesto(durata);
+  const testoDurata = useTestoController(durata);
   const scegli = async (ridisegna: () => void) => {
     const testo = durata.text.trim();
     console.log('Text DURATA ' + testo);
@@ -294,7 +233,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
                 : { backgroundColor: theme.colors.card },
             ]}
           >
-            <Text
+            <Testo
               numberOfLines={1}
               style={[
                 styles.centrato,
@@ -303,7 +242,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
               ]}
             >
               {testoDurata}
-            </Text>
+            </Testo>
           </Pressable>
         </>
       )}

@@ -1,18 +1,20 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { EsercizioModel } from '../../model/allenamento';
 import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { openScreen, useScreen } from '../../utils/define_screen';
+import { useScreen } from '../../utils/define_screen';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { ChartEsePalestraPageScreen } from './allenamento_screens';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
   callbackEserciziSelezionati?: (ids: string[]) => void;
+  /** Opens an exercise's history (browse mode). */
+  apriEsercizio?: (esercizio: EsercizioModel) => void;
 }
 
 /** Removes the id when chosen, otherwise appends it. */
@@ -51,8 +53,8 @@ const RigaEsercizio = memo(function RigaEsercizio({
         />
       )}
       <View style={styles.testi}>
-        <Text style={theme.textTheme.subtitle1}>{nome}</Text>
-        <Text style={theme.textTheme.caption}>{esercizio.nomeCorpo ?? ''}</Text>
+        <Testo style={theme.textTheme.subtitle1}>{nome}</Testo>
+        <Testo style={theme.textTheme.caption}>{esercizio.nomeCorpo ?? ''}</Testo>
       </View>
       {selezione && (
         <Pressable
@@ -75,7 +77,10 @@ const RigaEsercizio = memo(function RigaEsercizio({
 });
 
 /** The gym's exercise catalogue with a search by name: browsed, or ticked to pick some. */
-export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEserciziPageProps) {
+export function ListaEserciziPage({
+  callbackEserciziSelezionati,
+  apriEsercizio,
+}: ListaEserciziPageProps) {
   const theme = useAppTheme();
   const { close } = useScreen<string[]>();
   const selezione = callbackEserciziSelezionati !== undefined;
@@ -89,10 +94,10 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
         const id = esercizio.idEsercizi;
         if (id !== null) setScelti((s) => toggleScelta(s, id));
       } else {
-        void openScreen(ChartEsePalestraPageScreen, { esercizio });
+        apriEsercizio?.(esercizio);
       }
     },
-    [selezione],
+    [selezione, apriEsercizio],
   );
 
   const conferma = () => {
@@ -130,7 +135,7 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
           onPress={conferma}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
         >
-          <Text style={styles.fabTesto}>{'+ ' + scelti.length}</Text>
+          <Testo style={styles.fabTesto}>{'+ ' + scelti.length}</Testo>
         </Pressable>
       )}
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { useScreen } from '../../utils/define_screen';
+import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 export const VOCE_NOTA = 1;
@@ -15,7 +16,7 @@ function Voce(props: { icona: number; testo: string; colore?: number; valore: nu
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => close(props.valore)} style={styles.voce}>
       <IconaTrivo codePoint={props.icona} size={20} color={props.colore ?? theme.colors.primary} />
-      <Text style={theme.textTheme.bodyText1}>{props.testo}</Text>
+      <Testo style={theme.textTheme.bodyText1}>{props.testo}</Testo>
     </Pressable>
   );
 }

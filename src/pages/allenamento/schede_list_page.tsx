@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { ListaEserciziPageScreen } from './allenamento_screens';
 
 /** The training hub "Schede Allenamento"; for now only its way to the exercise list. */
-export function SchedeListPage() {
+export function SchedeListPage({ apriEsercizi }: { apriEsercizi: () => void }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
@@ -19,7 +17,7 @@ export function SchedeListPage() {
             accessibilityLabel="Esercizi"
             hitSlop={8}
             style={styles.azione}
-            onPress={() => void openScreen(ListaEserciziPageScreen, {})}
+            onPress={apriEsercizi}
           >
             <IconaTrivo codePoint={GlifiTrivo.fitness} size={24} color={theme.colors.primary} />
           </Pressable>,

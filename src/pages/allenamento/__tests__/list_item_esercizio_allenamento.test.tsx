@@ -12,7 +12,7 @@ import {
   EsercizioModel,
   Serie,
 } from '../../../model/allenamento';
-import { vibrationStandIn } from '../../../platform/vibration';
+import { vibrationStandIn } from '../../../platform/vibration/fake';
 import { ListItemEsercizioAllenamento, riposiDi } from '../list_item_esercizio_allenamento';
 import { leggiDurata } from '../list_item_serie_esercizio';
 
@@ -43,6 +43,8 @@ async function renderCard(e: EsercizioAllenamento, catalogo: EsercizioModel[] = 
   );
   return { aggiorna, elimina };
 }
+
+const NOTA = "Scrivi qui la nota dell'esercizio";
 
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(el));
@@ -197,15 +199,17 @@ describe('ListItemEsercizioAllenamento', () => {
       const { aggiorna } = await renderCard(e);
       await slide();
       expect(screen.getByTestId('pannello-nota-aperta')).toBeTruthy();
-      expect(screen.getByLabelText('Nota esercizio').props.defaultValue).toBe('presa larga');
+      expect(screen.getByPlaceholderText(NOTA).props.value).toBe('presa larga');
       await press(screen.getByLabelText('Menu esercizio'));
       await press(screen.getByText('Nascondi nota'));
       await slide();
-      expect(screen.queryByLabelText('Nota esercizio')).toBeNull();
+      expect(screen.queryByPlaceholderText(NOTA)).toBeNull();
       await press(screen.getByLabelText('Menu esercizio'));
       await press(screen.getByText('Vedi nota'));
       await slide();
-      await type('Nota esercizio', 'presa stretta');
+      await act(async () =>
+        fireEvent.changeText(screen.getByPlaceholderText(NOTA), 'presa stretta'),
+      );
       expect(e.nota).toBe('presa stretta');
       expect(aggiorna).toHaveBeenCalled();
     } finally {
@@ -223,7 +227,7 @@ describe('ListItemEsercizioAllenamento', () => {
       await press(screen.getByLabelText('Menu esercizio'));
       await press(screen.getByText('Vedi nota'));
       await act(async () => void jest.advanceTimersByTime(1000));
-      expect(screen.queryByLabelText('Nota esercizio')).toBeNull();
+      expect(screen.queryByPlaceholderText(NOTA)).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -1,15 +1,9 @@
 import type { EsercizioModel } from '../../model/allenamento';
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen, openScreen } from '../../utils/define_screen';
 import { ChartEsePalestraPage } from './chart_ese_palestra_page';
 import { ListaEserciziPage, type ListaEserciziPageProps } from './lista_esercizi_page';
 import { MenuEsercizio } from './menu_esercizio';
 import { SchedeListPage } from './schede_list_page';
-
-/** The exercise catalogue: browsed, or (with a callback) ticked; closes with the chosen ids. */
-export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, string[]>({
-  name: 'ListaEserciziPage',
-  component: ListaEserciziPage,
-});
 
 /** One catalogue exercise's history, charts and detail. */
 export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioModel }>({
@@ -17,10 +11,25 @@ export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioMod
   component: ChartEsePalestraPage,
 });
 
+/** The exercise catalogue: browsed, or (with a callback) ticked; closes with the chosen ids. */
+export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, string[]>({
+  name: 'ListaEserciziPage',
+  component: function ListaEserciziScreen(props: ListaEserciziPageProps) {
+    return (
+      <ListaEserciziPage
+        {...props}
+        apriEsercizio={(esercizio) => void openScreen(ChartEsePalestraPageScreen, { esercizio })}
+      />
+    );
+  },
+});
+
 /** The training hub. */
 export const SchedeListPageScreen = defineScreen({
   name: 'SchedeListPage',
-  component: SchedeListPage,
+  component: function SchedeListScreen() {
+    return <SchedeListPage apriEsercizi={() => void openScreen(ListaEserciziPageScreen, {})} />;
+  },
 });
 
 /** An exercise card's menu; closes with the chosen entry's value. */
