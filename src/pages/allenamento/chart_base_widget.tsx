@@ -59,7 +59,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
 
   return (
     <View testID={`grafico-${props.titolo}`} style={[Costanti.decorationCard(theme), styles.card]}>
-      <Testo style={theme.textTheme.caption}>
+      <Testo variant="caption">
         {props.titolo}
         {props.unitaMisura !== '' && (
           <>

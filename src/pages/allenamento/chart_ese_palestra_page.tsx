@@ -29,10 +29,12 @@ const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: Eserci
   const theme = useAppTheme();
   return (
     <View style={[Costanti.decorationCard(theme), styles.cardStorico]}>
-      <Testo style={theme.textTheme.subtitle1}>{giornoInLettere(esercizio.giorno)}</Testo>
-      <Testo style={[theme.textTheme.caption, styles.serie]}>Serie</Testo>
+      <Testo variant="subtitle1">{giornoInLettere(esercizio.giorno)}</Testo>
+      <Testo variant="caption" style={[styles.serie]}>
+        Serie
+      </Testo>
       {esercizio.getSerieList().map((riga, i) => (
-        <Testo key={i} style={theme.textTheme.bodyText2}>
+        <Testo key={i} variant="bodyText2">
           {riga}
         </Testo>
       ))}
@@ -69,7 +71,7 @@ function Grafico({ categoria, serie }: { categoria: string | null; serie: SerieG
     <ScrollView testID="grafici" contentContainerStyle={styles.lista}>
       <View testID="valori-massimi" style={[Costanti.decorationCard(theme), styles.cardMassimi]}>
         {conDati.map((s) => (
-          <Testo key={s.key} testID="valore-massimo" style={theme.textTheme.bodyText1}>
+          <Testo key={s.key} testID="valore-massimo" variant="bodyText1">
             {s.label + ': '}
             <Testo style={styles.grassetto}>
               {valoreMassimo(s)}
@@ -143,10 +145,8 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
               ]}
             >
               <Testo
-                style={[
-                  theme.textTheme.subtitle2,
-                  scelta && { color: theme.colors.card, fontWeight: '700' },
-                ]}
+                variant="subtitle2"
+                style={[scelta && { color: theme.colors.card, fontWeight: '700' }]}
               >
                 {titolo}
               </Testo>

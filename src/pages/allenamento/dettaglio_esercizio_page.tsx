@@ -45,7 +45,7 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
         )}
         {foto.length > 0 && (
           <View style={styles.blocco}>
-            <Testo style={theme.textTheme.subtitle2}>Foto</Testo>
+            <Testo variant="subtitle2">Foto</Testo>
             <ScrollView horizontal style={styles.striscia} showsHorizontalScrollIndicator={false}>
               {foto.map((uri, i) => (
                 <Pressable
@@ -66,8 +66,8 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
           </View>
         )}
         <View style={styles.blocco}>
-          <Testo style={theme.textTheme.subtitle2}>Descrizione</Testo>
-          <Testo style={theme.textTheme.bodyText2}>{esercizio.note ?? ''}</Testo>
+          <Testo variant="subtitle2">Descrizione</Testo>
+          <Testo variant="bodyText2">{esercizio.note ?? ''}</Testo>
         </View>
       </View>
     </ScrollView>

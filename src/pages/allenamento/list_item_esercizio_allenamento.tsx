@@ -171,7 +171,9 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
         onPress={props.callbackTapIntestazione}
         style={styles.titolo}
       >
-        <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{esercizio.nome ?? ''}</Testo>
+        <Testo variant="subtitle1" style={[styles.nome]}>
+          {esercizio.nome ?? ''}
+        </Testo>
         {personalizzato && (
           <Pressable
             accessibilityRole="button"
@@ -199,7 +201,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
             maxHeight: altezza.interpolate({ inputRange: [0, 1], outputRange: [0, 90] }),
           }}
         >
-          <Testo style={theme.textTheme.caption}>Nota</Testo>
+          <Testo variant="caption">Nota</Testo>
           <CampoDiTesto
             hintText="Scrivi qui la nota dell'esercizio"
             initialValue={esercizio.nota ?? ''}
@@ -217,14 +219,11 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
           {testata.map((t) => (
             <Testo
               key={t}
-              style={[
-                theme.textTheme.caption,
-                styles.intestazione,
-                larghezze[t] ? { width: larghezze[t] } : null,
-              ]}
+              variant="caption"
+              style={[styles.intestazione, larghezze[t] ? { width: larghezze[t] } : null]}
             >
               {t}
-              {t === 'Dist.' && <Testo style={theme.textTheme.bodyText2}> (m)</Testo>}
+              {t === 'Dist.' && <Testo variant="bodyText2"> (m)</Testo>}
             </Testo>
           ))}
         </View>
@@ -251,7 +250,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
         style={[styles.aggiungi, { borderColor: theme.colors.primary }]}
       >
         <IconaTrivo codePoint={GlifiTrivo.add} size={18} color={theme.colors.primary} />
-        <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+        <Testo variant="subtitle2" style={[{ color: theme.colors.primary }]}>
           Aggiungi Serie
         </Testo>
       </Pressable>
@@ -272,7 +271,6 @@ function keyOf(serie: Serie): number {
 }
 
 function RigaRiposo({ esercizio }: { esercizio: EsercizioAllenamento }) {
-  const theme = useAppTheme();
   let riposi: Riposi;
   try {
     riposi = riposiDi(esercizio);
@@ -280,10 +278,10 @@ function RigaRiposo({ esercizio }: { esercizio: EsercizioAllenamento }) {
     console.log('Errore getRiposoWidget ' + String(error));
     return null;
   }
-  if (riposi.testo !== null) return <Testo style={theme.textTheme.bodyText2}>{riposi.testo}</Testo>;
+  if (riposi.testo !== null) return <Testo variant="bodyText2">{riposi.testo}</Testo>;
   if (riposi.serie === null && riposi.esercizio === null) return null;
   const voce = (label: string, valore: string) => (
-    <Testo style={theme.textTheme.bodyText2}>
+    <Testo variant="bodyText2">
       {label}
       <Testo style={styles.grassetto}>{valore}</Testo>
     </Testo>

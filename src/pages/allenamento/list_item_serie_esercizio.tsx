@@ -100,12 +100,15 @@ function RigaSerie(props: RigaProps) {
         { backgroundColor: fatta ? coloreCss(VERDE, 20 / 255) : theme.colors.background },
       ]}
     >
-      <Testo style={[theme.textTheme.subtitle2, styles.numero]}>{numeroSerie}</Testo>
+      <Testo variant="subtitle2" style={[styles.numero]}>
+        {numeroSerie}
+      </Testo>
       <View style={[styles.prec, { backgroundColor: coloreCss(theme.colors.card, 0.5) }]}>
         <Testo
           accessibilityLabel={`Precedente serie ${numeroSerie}`}
           numberOfLines={1}
-          style={[theme.textTheme.caption, styles.centrato]}
+          variant="caption"
+          style={[styles.centrato]}
         >
           {prec}
         </Testo>

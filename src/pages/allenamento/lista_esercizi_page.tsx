@@ -53,8 +53,8 @@ const RigaEsercizio = memo(function RigaEsercizio({
         />
       )}
       <View style={styles.testi}>
-        <Testo style={theme.textTheme.subtitle1}>{nome}</Testo>
-        <Testo style={theme.textTheme.caption}>{esercizio.nomeCorpo ?? ''}</Testo>
+        <Testo variant="subtitle1">{nome}</Testo>
+        <Testo variant="caption">{esercizio.nomeCorpo ?? ''}</Testo>
       </View>
       {selezione && (
         <Pressable

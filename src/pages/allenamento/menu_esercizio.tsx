@@ -16,7 +16,7 @@ function Voce(props: { icona: number; testo: string; colore?: number; valore: nu
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => close(props.valore)} style={styles.voce}>
       <IconaTrivo codePoint={props.icona} size={20} color={props.colore ?? theme.colors.primary} />
-      <Testo style={theme.textTheme.bodyText1}>{props.testo}</Testo>
+      <Testo variant="bodyText1">{props.testo}</Testo>
     </Pressable>
   );
 }
