@@ -16,8 +16,12 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
   expect(allenamenti.get('codice_sessione')).toBe(query.get('codice_sessione'));
   const before = (await server.requests()).length;
 
+  // The menu leads to the training hub, whose bar leads to the exercise list.
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('screen-SchedeListPage').getByLabel('Esercizi').click();
+  await page.getByTestId('menu-sezioni').getByText('Schede').click();
+  const hub = page.getByTestId('schede-list-page');
+  await expect(hub.getByText('Schede Allenamento')).toBeVisible();
+  await hub.getByLabel('Esercizi').click();
   const lista = page.getByTestId('screen-ListaEserciziPage');
   await expect(lista.getByText('Esercizi', { exact: true })).toBeVisible();
   await expect(lista.getByText('Trazioni alla sbarra')).toBeVisible();

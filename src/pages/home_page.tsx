@@ -8,10 +8,9 @@ import { Icona } from '../ui/icona';
 import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useBackHandler } from '../utils/navigator';
-import { defineBuiltScreen, openScreen } from '../utils/define_screen';
+import { defineBuiltScreen } from '../utils/define_screen';
 import { StoreReviewPrompt, type ReviewChoice } from '../utils/store_review_prompt';
 import { useAppTheme } from '../utils/theme_switcher';
-import { SchedeListPageScreen } from './allenamento/allenamento_screens';
 import { AltroPage } from './altro_page';
 import { DettaglioUtentePage } from './dettaglio_utente_page';
 import { HomePagePalestraPage } from './home_page_palestra_page';
@@ -19,6 +18,7 @@ import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
+import { apriMenuSezioni } from './menu_sezioni';
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
@@ -42,16 +42,12 @@ function tab(id: string, lista: readonly string[]): Tab {
   const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
   switch (id) {
     case 'home_utente_quorvo':
-      // Until the side menu exists, its button leads to the training hub.
       return t(
         'Home',
         'ic_bacheca_selected_small',
         'ic_bacheca',
         () => (
-          <HomePageUtenteRoDaravePage
-            tabs={lista}
-            onApriMenu={() => void openScreen(SchedeListPageScreen)}
-          />
+          <HomePageUtenteRoDaravePage tabs={lista} onApriMenu={() => apriMenuSezioni('home')} />
         ),
         'home',
       );

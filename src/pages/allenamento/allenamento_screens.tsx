@@ -24,12 +24,15 @@ export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, stri
   },
 });
 
-/** The training hub. */
+/** The training hub, as the member root shows it for the section "schede". */
+export function paginaSchede() {
+  return <SchedeListPage apriEsercizi={() => void openScreen(ListaEserciziPageScreen, {})} />;
+}
+
+/** The training hub as a page of its own. */
 export const SchedeListPageScreen = defineScreen({
   name: 'SchedeListPage',
-  component: function SchedeListScreen() {
-    return <SchedeListPage apriEsercizi={() => void openScreen(ListaEserciziPageScreen, {})} />;
-  },
+  component: paginaSchede,
 });
 
 /** An exercise card's menu; closes with the chosen entry's value. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { esercizioCatalogoJson } from '../../../../jest/factories';
-import { renderHost, renderScreen } from '../../../../jest/render_screen';
+import { renderHost } from '../../../../jest/render_screen';
 import { seed, start } from '../../../../jest/workout_harness';
 import { openScreen } from '../../../utils/define_screen';
 import { EsercizioModel } from '../../../model/allenamento';
-import { ListaEserciziPageScreen, SchedeListPageScreen } from '../allenamento_screens';
+import { ListaEserciziPageScreen } from '../allenamento_screens';
 
 const catalogo = [
   esercizioCatalogoJson('1', 'Panca piana', '1', {
@@ -102,12 +102,4 @@ describe('ListaEserciziPage in browse mode', () => {
     expect(screen.getByPlaceholderText('Cerca per nome')).toBeTruthy();
     expect(names()).toEqual([]);
   });
-});
-
-it('the training hub leads to the exercise list in browse mode', async () => {
-  await renderScreen(SchedeListPageScreen, undefined, { state: seed(catalogo) });
-  await act(async () => fireEvent.press(screen.getByLabelText('Esercizi')));
-  const lista = await screen.findByTestId('screen-ListaEserciziPage');
-  expect(within(lista).getByText('Squat')).toBeTruthy();
-  expect(within(lista).queryAllByRole('checkbox')).toHaveLength(0);
 });
