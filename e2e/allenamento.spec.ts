@@ -58,9 +58,7 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
   await pagina.getByLabel('Indietro').click();
   await expect(lista.getByText('Panca piana')).toBeInViewport();
   await page.goBack();
-  await expect(
-    page.getByTestId('screen-SchedeListPage').getByText('Schede Allenamento'),
-  ).toBeInViewport();
+  await expect(hub.getByText('Schede Allenamento')).toBeInViewport();
 
   // Everything after the home came from the store: no more operations were sent.
   const after = (await server.requests()).filter((r) => r.path.includes('/funzioniapp/'));
