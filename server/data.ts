@@ -16,6 +16,8 @@ import {
   type Pictures,
 } from '../jest/factories';
 
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface Member {
@@ -55,6 +57,10 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The gym's exercise catalogue. */
+  esercizi: JsonObject[];
+  /** Logged workouts, by member id. */
+  allenamenti: Map<string, JsonObject[]>;
   /** The surveys the gym asks its members to answer. */
   sondaggi: JsonObject[];
   /** What members did with notices and surveys, by member id. */
@@ -106,6 +112,10 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    esercizi: eserciziDemo(pictures),
+    allenamenti: new Map([
+      [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
+    ]),
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
