@@ -11,6 +11,7 @@ import {
   postJson,
   promozioneJson,
   sedeJson,
+  sondaggioJson,
   staffJson,
   type Pictures,
 } from '../jest/factories';
@@ -60,6 +61,21 @@ export interface GymData {
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The surveys the gym asks its members to answer. */
+  sondaggi: JsonObject[];
+  /** What members did with notices and surveys, by member id. */
+  letture: Map<string, Set<string>>;
+  risposte: Map<string, Map<string, string>>;
+}
+
+/** The set of `member`'s entries in `map`, made when first needed. */
+export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T): T {
+  let value = map.get(member.idCliente);
+  if (value === undefined) {
+    value = make();
+    map.set(member.idCliente, value);
+  }
+  return value;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -100,6 +116,9 @@ export function seedData(pictures: Pictures): GymData {
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
     ]),
+    sondaggi: [sondaggioJson()],
+    letture: new Map(),
+    risposte: new Map(),
   };
 }
 
