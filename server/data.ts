@@ -14,6 +14,7 @@ import {
   staffJson,
   type Pictures,
 } from '../jest/factories';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -54,10 +55,14 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   return {
     idSede: '73',
@@ -90,6 +95,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
   };
 }
 

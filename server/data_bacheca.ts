@@ -1,15 +1,49 @@
-import { avvertimentiJson, bachecaJson } from '../jest/factories';
+import { avvertimentiJson, bachecaJson, prenotazioneBachecaJson } from '../jest/factories';
 import type { JsonObject } from '../src/model/record';
 import { clienteRecord, type GymData, type Member } from './data';
+import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 
 export { DEMO_BADGE } from '../jest/factories';
 
-/** The member's home board, with the seeded gym, notice and post. */
+/** The member's class bookings from today on, as the board lists them. */
+function prenotazioniBacheca(data: GymData, member: Member): JsonObject[] {
+  const demo = data.palinsesto;
+  const oggi = formatData(new Date());
+  const membro = (id: string) =>
+    id === member.idCliente ? clienteRecord(data, member) : undefined;
+  return demo.prenotazioni
+    .filter((p) => p.idCliente === member.idCliente && !p.eliminata && p.data >= oggi)
+    .sort((a, b) => a.data.localeCompare(b.data))
+    .map((p) => {
+      const l = lezione(demo, p.idOrario)!;
+      return prenotazioneBachecaJson({
+        id_prenotazione: p.idPrenotazione,
+        id_orario_palinsesto: l.id,
+        tipo: 'prenotazione',
+        titolo: l.corso,
+        giorno: p.data,
+        orario_inizio: l.inizio,
+        orario_fine: l.fine,
+        nota: typeof l.extra?.nota === 'string' ? l.extra.nota : '',
+        prenotati: iscrittiDi(demo, l, p.data, membro).map((c) => ({
+          nome: c.nome,
+          path_img_list: c.path_img_list,
+        })),
+      });
+    });
+}
+
+/** The member's home board, with the seeded gym, notice, post and bookings. */
 export function bachecaDemo(data: GymData, member: Member): JsonObject {
   return bachecaJson({
     avvertimenti: avvertimentiJson(data.contents.avvisi[0]),
     post: data.contents.post[0] ?? null,
     cliente: clienteRecord(data, member),
     sede: data.sede,
+    prenotazioni_bacheca: {
+      stato: 2,
+      frase: 'Le tue prossime prenotazioni',
+      lista: prenotazioniBacheca(data, member),
+    },
   });
 }

@@ -1,11 +1,14 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
+import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { prenotazioneNew } from './prenotazione_new';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
@@ -25,4 +28,8 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Bookings.
+  prenotazione_new: prenotazioneNew,
+  cancella_prenotazione: cancellaPrenotazione,
+  lista_completa_prenotazioni: listaCompletaPrenotazioni,
 };
