@@ -73,11 +73,12 @@ function prossimo(from: Date, weekday: number): Date {
 
 /** The seeded week of classes and the demo member's bookings around `oggi`. */
 export function seedPalinsesto(pictures: Pictures, idCliente: string, oggi: Date): PalinsestoDemo {
-  const iscritti = [
+  const altri: [string, string, string | null][] = [
     ['1002', 'Marco', 'Neri'],
     ['1003', 'Anna', 'Russo'],
-    ['1004', 'Paolo', ''],
-  ].map(([id, nome, cognome]) =>
+    ['1004', 'Paolo', null],
+  ];
+  const iscritti = altri.map(([id, nome, cognome]) =>
     clienteJson(
       { id_cliente: id, nome, cognome, mail: `${nome.toLowerCase()}@kestrel.example` },
       pictures,
