@@ -17,7 +17,7 @@ import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomeQuorvo } from './home_quorvo';
 import { MultimediaPage } from './multimedia_page';
-import { PalinsestoLessPage } from './palinsesto_less_page';
+import { PalinsestoLessPage } from './palinsesto/palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
 import { StaffLessAgendaPage } from './staff_less_agenda_page';
 
