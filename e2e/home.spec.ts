@@ -71,3 +71,25 @@ declare global {
     __badgeStandIn?: { count: number | null };
   }
 }
+
+test('a page opened from the board goes back with its arrow and with the browser back', async ({
+  app: page,
+  logIn,
+}) => {
+  await logIn();
+  const card = page.getByTestId('nuovi-messaggi-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+
+  await card.click({ position: { x: 10, y: 10 } });
+  const chat = page.getByTestId('screen-MessaggiClientePage');
+  await expect(chat.getByTestId('messaggi-cliente-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/MessaggiClientePage(\?|$)/);
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await expect(page.getByTestId('screen-InitHomePage').getByTestId('home-quorvo')).toBeVisible();
+
+  await card.click({ position: { x: 10, y: 10 } });
+  await chat.getByRole('button', { name: 'Indietro' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(card).toBeVisible();
+});

@@ -8,7 +8,7 @@ import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { DividerList } from '../ui/divider_list';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { TextEditingController } from '../ui/text_editing_controller';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 
 export interface AggiungiCartellaAllenamentoPreferitoProps {
@@ -33,11 +33,12 @@ export function AggiungiCartellaAllenamentoPreferito({
   const cartelle = useAppSelector(selezionaCartelle, stessiNomi);
   // One choice only: a second tap before the page is gone would pop the page below.
   const chiusa = useRef(false);
+  const { close } = useScreen();
 
   const scegli = (nome: string) => {
     if (chiusa.current) return;
     chiusa.current = true;
-    navigator.pop();
+    close();
     callback(nome);
   };
 

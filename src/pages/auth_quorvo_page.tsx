@@ -19,11 +19,10 @@ import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { useLogin } from '../utils/use_login';
 import { useIdSede } from '../utils/form_hooks';
-import { navigator } from '../utils/navigator';
+import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
-import { PrivacyPage } from './condizioni_privacy';
-import { HomePagePalestraOutPage } from './home_page_palestra_out';
+import { HomePagePalestraOutPageScreen, PrivacyPageScreen } from './accesso/accesso_screens';
 import { BarraInfoCentro } from '../ui/barra_info_centro';
 
 const FILL = 0xff615f66;
@@ -31,13 +30,15 @@ const FILL = 0xff615f66;
 /** Opens the guest page of the gym, sliding in from the bottom. */
 export function apriInfoCentro(idSede: string | null): void {
   const sede = new SedeCollegataModel({ nome: Helper.getBaseName(), idSede: idSede || null });
-  void navigator.push(<HomePagePalestraOutPage sede={sede} onSeleziona={() => {}} backToLogin />, {
-    transition: 'slide_from_bottom',
+  void openScreen(HomePagePalestraOutPageScreen, {
+    sede,
+    onSeleziona: () => {},
+    backToLogin: true,
   });
 }
 
 export function apriPrivacy(): void {
-  void navigator.push(<PrivacyPage showButtons={false} />);
+  void openScreen(PrivacyPageScreen, { showButtons: false });
 }
 
 function useKeyboardHeight(): number {

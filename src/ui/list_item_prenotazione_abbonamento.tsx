@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PrenotazioneModel } from '../model/palinsesto';
-import { apriPagamentoPrenotazione } from '../pages/palinsesto/palinsesto_navigation';
+import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
+import { openScreen } from '../utils/define_screen';
 import { ConfirmAction } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -107,7 +108,11 @@ export const ListItemPrenotazioneAbbonamento = memo(function ListItemPrenotazion
       </View>
       <View style={styles.destra}>
         {salda && (
-          <Bottone text="Salda" color={ARANCIO} onPress={() => apriPagamentoPrenotazione(p)} />
+          <Bottone
+            text="Salda"
+            color={ARANCIO}
+            onPress={() => void openScreen(PagamentoPageScreen, { prenotazione: p })}
+          />
         )}
         {salda && cancellabile && <View style={styles.spazio} />}
         {cancellabile && <Bottone text="Elimina" color={ROSSO} onPress={elimina} />}

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Helper } from '../utils/helper';
-import { showBottomSheet } from '../utils/overlay_host';
+import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
@@ -125,12 +125,14 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
   );
 }
 
+const openRecupero = defineBuiltScreen({ name: 'RecuperoPasswordSheet', presentation: 'sheet' });
+
 /** Opens the recovery sheet; completes when it closes. */
 export function apriRecuperoPassword(
   quorvo: boolean,
   recupera: (mail: string) => Promise<boolean>,
 ): Promise<unknown> {
-  return showBottomSheet((close) => (
+  return openRecupero((close) => (
     <RecuperoPasswordSheet quorvo={quorvo} recupera={recupera} close={() => close()} />
   ));
 }

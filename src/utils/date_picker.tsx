@@ -15,7 +15,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonDialog } from '../ui/button_dialog';
 import { DialogBox } from './dialogs';
-import { showDialog } from './overlay_host';
+import { defineBuiltScreen } from './define_screen';
 import { useAppTheme } from './theme_switcher';
 
 export interface DatePickerOptions {
@@ -131,6 +131,8 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
  * Opens the calendar in Italian; gives the chosen day at local midnight, or null when the
  * member cancels or closes it.
  */
+const openDatePicker = defineBuiltScreen<Date>({ name: 'DatePicker', presentation: 'dialog' });
+
 export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
   const first = startOfDay(options.firstDate);
   const last = startOfDay(options.lastDate);
@@ -139,7 +141,7 @@ export async function showDatePicker(options: DatePickerOptions): Promise<Date |
   if (isBefore(initial, first)) initial = first;
   if (isAfter(initial, last)) initial = last;
   let picked = initial;
-  const result = await showDialog<Date>((close) => (
+  const result = await openDatePicker((close) => (
     <DialogBox
       title=""
       actions={

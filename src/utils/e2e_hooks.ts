@@ -1,4 +1,7 @@
-import * as dialogs from './dialogs';
+import * as shared from './dialogs';
+import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
+
+const dialogs = { ...shared, showCongratulazioniPrenotazioneCampo };
 
 declare global {
   interface Window {

@@ -8,6 +8,9 @@ import { BaseUrl } from './base_url';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import { showDatePicker, type DatePickerOptions } from './date_picker';
+import { showDurationPicker } from '../ui/duration_picker';
+import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
+import { openDialogCartella } from '../pages/allenamenti/allenamenti_screens';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
@@ -470,7 +473,7 @@ export class Helper {
 
   /** The duration in seconds. */
   showDurationPicker(initial: number): Promise<number> {
-    return dialogs.showDurationPicker(initial);
+    return showDurationPicker(initial);
   }
 
   showBottomSheetOrPopup(
@@ -482,12 +485,12 @@ export class Helper {
 
   /** The court booking celebration; `callback` runs 1.8 s later and closes it. */
   showCongratulazioniPrenotazioneCampo(callback: () => void): void {
-    dialogs.showCongratulazioniPrenotazioneCampo(callback);
+    showCongratulazioniPrenotazioneCampo(callback);
   }
 
   /** The favourite folder chooser; completes when its page has gone. */
   openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
-    return dialogs.openDialogCartella(callback);
+    return openDialogCartella(callback);
   }
 
   /** The chosen day at local midnight; null when the picker is closed without one. */

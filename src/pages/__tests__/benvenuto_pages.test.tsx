@@ -46,17 +46,17 @@ describe('welcome screens', () => {
   });
 
   it.each([
-    ['Quorvo', true, 'benvenuto-quorvo-page'],
-    ['Trivo', false, 'benvenuto-page'],
+    ['Quorvo', true, 'benvenuto-quorvo-page', 'BenvenutoQuorvoPage'],
+    ['Trivo', false, 'benvenuto-page', 'BenvenutoPage'],
   ])(
     '%s: "Vedi informazioni del centro" opens the gym page for the build\'s gym',
-    async (_edition, quorvo, testID) => {
+    async (_edition, quorvo, testID, welcome) => {
       jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
       await openWelcome(testID);
       fireEvent.press(screen.getByText('Vedi informazioni del centro'));
       expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
       expect(screen.getByText('Kestrel')).toBeTruthy();
-      expect(navigator.stackNames()).toEqual(['/', 'HomePagePalestraOutPage']);
+      expect(navigator.stackNames()).toEqual([welcome, 'HomePagePalestraOutPage']);
     },
   );
 });

@@ -22,13 +22,13 @@ import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
-import { showDialog } from '../../utils/overlay_host';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { urlLauncherService } from '../../platform/url_launcher';
 import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
-import { apriPrenotatiOrario } from './palinsesto_navigation';
+import { openScreen } from '../../utils/define_screen';
+import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
 
 const GRIGIO_SCURO = 0xff3d4146;
 const PRIMO_GIORNO = new Date(2015, 7, 1);
@@ -138,7 +138,10 @@ export function PalinsestoLessPage() {
       elimina: (orario: OrariGiorno, giorno: string, id: string, stream: Subject<number>) =>
         prenotazione.elimina(orario, giorno, id, stream),
       prenotati: (orario: OrariGiorno, giorno: string) =>
-        apriPrenotatiOrario(giorno, orario.idOrarioPalinsesto ?? ''),
+        void openScreen(PrenotatiOrarioPageScreen, {
+          giorno,
+          idOrarioPalinsesto: orario.idOrarioPalinsesto ?? '',
+        }),
       nota: (testo: string) => void helper.showInfo(testo),
       mappa: (orario: OrariGiorno) => {
         const url = indirizzoMappa(orario.lat, orario.lon);
@@ -179,7 +182,7 @@ export function PalinsestoLessPage() {
   };
 
   const apriScelta = async () => {
-    const id = await showDialog<string>((close) => (
+    const id = await apriMenuPalinsesti((close) => (
       <View testID="menu-palinsesti" style={[styles.menu, { backgroundColor: theme.colors.card }]}>
         {palinsesti.map((p) => (
           <Pressable

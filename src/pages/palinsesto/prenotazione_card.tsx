@@ -17,7 +17,8 @@ import { IconaTrivo } from '../../ui/icona_trivo';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { apriPrenotazioniUtente } from './palinsesto_navigation';
+import { openScreen } from '../../utils/define_screen';
+import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
 
 const GLIFO_TUTTE = 59425;
@@ -205,7 +206,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
           accessibilityRole="button"
           accessibilityLabel="Tutte le prenotazioni"
           hitSlop={8}
-          onPress={apriPrenotazioniUtente}
+          onPress={() => void openScreen(PrenotazioniUtentePageScreen)}
         >
           <IconaTrivo codePoint={GLIFO_TUTTE} size={22} color={theme.colors.primary} />
         </Pressable>

@@ -10,7 +10,8 @@ import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { apriPrenotatiOrario } from './palinsesto_navigation';
+import { openScreen } from '../../utils/define_screen';
+import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
 
@@ -26,7 +27,12 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
       accessibilityRole="button"
       accessibilityLabel="Lista Prenotati"
       style={styles.prenotati}
-      onPress={() => apriPrenotatiOrario(p.giorno ?? '', p.idOrarioPalinsesto ?? '')}
+      onPress={() =>
+        void openScreen(PrenotatiOrarioPageScreen, {
+          giorno: p.giorno ?? '',
+          idOrarioPalinsesto: p.idOrarioPalinsesto ?? '',
+        })
+      }
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.strip}>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { cancellaOrarioOperation, prenotazioniOperation } from '../../api/palinsesto_operations';
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import type { PrenotazioneModel } from '../../model/palinsesto';
 import {
   anniPrenotazioni,
@@ -20,7 +19,7 @@ import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
-import { HomePage } from '../home_page';
+import { mostraTab } from '../home_tabs';
 
 export const TESTO_NON_DISPONIBILI = 'Impossibile caricare le prenotazioni';
 
@@ -71,7 +70,7 @@ export function PrenotazioniUtentePage() {
   }, []);
 
   useBackHandler(() => {
-    navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
+    mostraTab('home', 0);
     return true;
   });
 

@@ -9,14 +9,16 @@ import { coloreCss, type Colore } from '../../ui/colore';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DialogBox } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
-import { showDialog } from '../../utils/overlay_host';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { openScreen } from '../../utils/define_screen';
+import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
+import { ModificaCampiDialogScreen } from '../bacheca/bacheca_screens';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import {
-  apriAbbonamentiAcquistabili,
-  apriBanner,
-  apriModificaCampi,
-  apriPagamentoLezione,
-} from './palinsesto_navigation';
+  apriDialogAcquisto,
+  apriDialogCampiObbligatori,
+  BannerPageScreen,
+} from './palinsesto_screens';
 
 const VERDE = 0xff4caf50;
 /** How long the check mark or the error icon stays before the label comes back. */
@@ -66,58 +68,54 @@ export async function showDialogAcquisto(
   info: InfoPagamentoLezioneModel | null,
   abbonamenti: readonly AbbonamentoAcquistabileModel[],
 ): Promise<number> {
-  const scelta = await showDialog<number>(
-    (close) => (
-      <DialogBox
-        title="Attenzione"
-        actions={
-          <View style={styles.azioni}>
-            <ButtonOutline text="Annulla" onPress={() => close(SCELTA_ANNULLA)} />
-            {info && (
-              <ButtonOutline
-                text="Acquista Drop-In"
-                color={VERDE}
-                onPress={() => close(SCELTA_DROP_IN)}
-              />
-            )}
-            {abbonamenti.length > 0 && (
-              <ButtonOutline
-                text="Acquista Abbonamento"
-                color={VERDE}
-                onPress={() => close(SCELTA_ABBONAMENTO)}
-              />
-            )}
-          </View>
-        }
-      >
-        <DialogText>{messaggio}</DialogText>
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
+  const scelta = await apriDialogAcquisto((close) => (
+    <DialogBox
+      title="Attenzione"
+      actions={
+        <View style={styles.azioni}>
+          <ButtonOutline text="Annulla" onPress={() => close(SCELTA_ANNULLA)} />
+          {info && (
+            <ButtonOutline
+              text="Acquista Drop-In"
+              color={VERDE}
+              onPress={() => close(SCELTA_DROP_IN)}
+            />
+          )}
+          {abbonamenti.length > 0 && (
+            <ButtonOutline
+              text="Acquista Abbonamento"
+              color={VERDE}
+              onPress={() => close(SCELTA_ABBONAMENTO)}
+            />
+          )}
+        </View>
+      }
+    >
+      <DialogText>{messaggio}</DialogText>
+    </DialogBox>
+  ));
   return scelta ?? SCELTA_ANNULLA;
 }
 
 /** Asks the member to fill in the fields the gym requires; "Compila" opens the form. */
 export async function showDialogCampiObbligatori(messaggio: string, campi: string) {
   const utente = await new Helper().getUtente();
-  const compila = await showDialog<boolean>(
-    (close) => (
-      <DialogBox
-        title="Attenzione"
-        actions={
-          <View style={styles.azioni}>
-            <ButtonOutline text="Annulla" onPress={() => close(false)} />
-            <ButtonOutline text="Compila" color={VERDE} onPress={() => close(true)} />
-          </View>
-        }
-      >
-        <DialogText>{messaggio}</DialogText>
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
-  if (compila) apriModificaCampi(utente, campi);
+  const compila = await apriDialogCampiObbligatori((close) => (
+    <DialogBox
+      title="Attenzione"
+      actions={
+        <View style={styles.azioni}>
+          <ButtonOutline text="Annulla" onPress={() => close(false)} />
+          <ButtonOutline text="Compila" color={VERDE} onPress={() => close(true)} />
+        </View>
+      }
+    >
+      <DialogText>{messaggio}</DialogText>
+    </DialogBox>
+  ));
+  if (compila) {
+    void openScreen(ModificaCampiDialogScreen, { cliente: utente, campi, reload: () => {} });
+  }
 }
 
 const attendi = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -168,15 +166,20 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
           }
           void helper.showFlushSuccess(esito.message ?? 'Prenotazione effettuata');
           stream.next(2);
-          if (esito.banner?.idBanner) apriBanner(esito.banner);
+          if (esito.banner?.idBanner) void openScreen(BannerPageScreen, { banner: esito.banner });
           break;
         case 'campiObbligatori':
           void showDialogCampiObbligatori(esito.message, esito.campi);
           break;
         case 'acquisto': {
           const scelta = await showDialogAcquisto(esito.message, esito.info, esito.abbonamenti);
-          if (scelta === SCELTA_DROP_IN && esito.info) apriPagamentoLezione(esito.info);
-          else if (scelta === SCELTA_ABBONAMENTO) apriAbbonamentiAcquistabili(esito.abbonamenti);
+          if (scelta === SCELTA_DROP_IN && esito.info) {
+            void openScreen(PagamentoPageScreen, { infoLezione: esito.info });
+          } else if (scelta === SCELTA_ABBONAMENTO) {
+            void openScreen(AbbonamentiAcquistabiliListPageScreen, {
+              abbonamenti: esito.abbonamenti,
+            });
+          }
           break;
         }
         case 'expired':

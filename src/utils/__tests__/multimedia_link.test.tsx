@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { urlLauncherStandIn } from '../../platform/url_launcher';
 import { Helper } from '../helper';
 
@@ -9,8 +10,7 @@ describe('opening a media item', () => {
   beforeEach(async () => {
     await resetApp();
     urlLauncherStandIn.reset();
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
   });
 
   it.each([[null], ['']])('opens at once without a note (%j)', async (nota) => {
