@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -90,7 +91,10 @@ export function PalinsestoLessPage() {
   const dataRef = useRef(data);
   dataRef.current = data;
   const [pagina, setPagina] = useState(0);
-  const [width, setWidth] = useState(0);
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  // The measured width once laid out; the screen's until then.
+  const width = misurata || schermo;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -127,7 +128,9 @@ function Pagina(props: {
 export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCardProps) {
   const theme = useAppTheme();
   const { lista, loading, cancella } = useCancellaPrenotazioneBacheca(prenotazioni);
-  const [width, setWidth] = useState(0);
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  const width = misurata || Math.max(schermo - 52, 1);
   const [pagina, setPagina] = useState(0);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
