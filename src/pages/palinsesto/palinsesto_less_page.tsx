@@ -65,13 +65,14 @@ function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
   );
   if (orari.length === 0) {
     return (
-      <View style={[styles.vuota, { width }]}>
+      <View testID={`giorno-${data}`} style={[styles.vuota, { width }]}>
         <EmptyView />
       </View>
     );
   }
   return (
     <FlatList
+      testID={`giorno-${data}`}
       style={{ width }}
       data={orari}
       keyExtractor={(item, index) => `${item.idOrarioPalinsesto ?? ''}-${index}`}
