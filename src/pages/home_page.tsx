@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import { ButtonDialog } from '../ui/button_dialog';
@@ -146,7 +147,9 @@ function chiediRecensione(): Promise<ReviewChoice> {
         </>
       }
     >
-      <Text>{"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}</Text>
+      <Testo>
+        {"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}
+      </Testo>
     </DialogBox>
   )).then((choice) => choice ?? 'later');
 }
@@ -214,14 +217,14 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
                 color={colore}
                 size={22}
               />
-              <Text
+              <Testo
                 style={[
                   styles.label,
                   { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
                 ]}
               >
                 {item.label}
-              </Text>
+              </Testo>
             </Pressable>
           );
         })}

@@ -5,10 +5,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Testo } from '../ui/testo';
 import { checkUpdateThunk } from '../action/aggiornamento_date';
 import { UtenteApi } from '../api/utente_api';
 import {
@@ -35,6 +35,7 @@ import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
+import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
 import { LoadingView } from '../ui/loading_view';
@@ -260,7 +261,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
           testID="badge-notifiche"
           style={[styles.badge, { backgroundColor: theme.colors.primary }]}
         >
-          <Text style={styles.badgeTesto}>{String(notifiche)}</Text>
+          <Testo style={styles.badgeTesto}>{String(notifiche)}</Testo>
         </View>
       )}
     </Pressable>
@@ -298,11 +299,11 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
         contentContainerStyle={[styles.errore, { minHeight: Math.max(0, height - 80) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <Text style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Testo>
         {!!state.messaggio && (
-          <Text style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
+          <Testo style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
             {state.messaggio}
-          </Text>
+          </Testo>
         )}
       </ScrollView>
     );
@@ -411,9 +412,9 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
       {bacheca.cliente?.stato === '1' && (
         <View testID="banner-attesa" style={[styles.banner, { backgroundColor: ROSSO }]}>
           <Icona path="assets/icons/ic_info_circle_full.svg" color={0xffffffff} />
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             Sei in attesa che la tua iscrizione venga accettata dal centro.
-          </Text>
+          </Testo>
         </View>
       )}
       {bacheca.checkMailFacebook && (
@@ -428,11 +429,11 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
             })
           }
         >
-          <Text style={styles.bannerTesto}>⚠</Text>
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <IconaTrivo codePoint={GlifiTrivo.alert} size={24} color={0xffffffff} />
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             E&apos; necessario inserire una mail e una password per maggior sicurezza e poter
             accedere dal WEB
-          </Text>
+          </Testo>
           <Icona path="assets/icons/ic_arrow_right.svg" color={0xffffffff} />
         </Pressable>
       )}
@@ -452,17 +453,17 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
           testID="striscia-acquista"
           style={[styles.striscia, { backgroundColor: theme.colors.card }]}
         >
-          <Text style={styles.strisciaTesto}>
+          <Testo style={styles.strisciaTesto}>
             Al momento non hai nessun abbonamento attivo. Acquistane uno
-          </Text>
+          </Testo>
           <Pressable
             accessibilityRole="button"
             style={[styles.acquista, { borderColor: theme.colors.primary }]}
             onPress={() => void openScreen(ProdottiAcquistabiliListPageScreen)}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
               Acquista
-            </Text>
+            </Testo>
           </Pressable>
         </View>
       )}
@@ -480,11 +481,11 @@ function NuoviMessaggiCard({ numero }: { numero: number }) {
       onPress={apriChat}
     >
       <Pressable onPress={() => undefined}>
-        <Text style={theme.textTheme.bodyText2}>
+        <Testo style={theme.textTheme.bodyText2}>
           {'Hai '}
-          <Text style={styles.grassetto}>{String(numero)}</Text>
+          <Testo style={styles.grassetto}>{String(numero)}</Testo>
           {' messaggi da leggere'}
-        </Text>
+        </Testo>
       </Pressable>
     </CardHome>
   );
@@ -500,7 +501,7 @@ function NovitaCard({ post }: { post: PostModel }) {
         onPress={() => void openScreen(DettaglioPostBackPageScreen, { post })}
       >
         {!!post.pathImgList && <Image source={{ uri: post.pathImgList }} style={styles.tondo} />}
-        <Text style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Testo>
         <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
       </Pressable>
     </CardHome>

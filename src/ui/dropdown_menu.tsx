@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { unfocusAll } from './focus_node';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 

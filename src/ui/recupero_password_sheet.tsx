@@ -15,7 +15,7 @@ import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 
 /** The mail glyph of the Selvane icon font. */
 export const GLIFO_MAIL = 59441;

@@ -1,15 +1,8 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
-import { coloreCss, type Colore } from '../ui/colore';
+import { coloreCss, type Colore } from './colore';
 import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { defineScreen, openScreen, useScreen } from './define_screen';
@@ -76,7 +69,7 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <IconaTrivo codePoint={codePoint} size={28} color={color} />
       </Animated.View>
       <View style={styles.barTexts}>
-        <Text
+        <Testo
           style={[
             theme.textTheme.subtitle2,
             styles.barTitle,
@@ -84,8 +77,8 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
           ]}
         >
           {title}
-        </Text>
-        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>
+        </Testo>
+        <Testo style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Testo>
       </View>
       {action}
     </Animated.View>
@@ -140,7 +133,7 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      {title !== '' && <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>}
+      {title !== '' && <Testo style={[theme.textTheme.headline6, titleStyle]}>{title}</Testo>}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
@@ -149,7 +142,7 @@ export function DialogBox({
 
 function BodyText({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  return <Text style={theme.textTheme.bodyText2}>{children}</Text>;
+  return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
 
 function OkBox(props: { title: string; message: string; scroll?: boolean }) {

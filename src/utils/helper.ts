@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
 import { getStore } from '../reducer/store';
-import { Platform } from 'react-native';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
 import * as dialogs from './dialogs';
@@ -141,7 +140,7 @@ export class Helper {
 
   /** "android" on Android, "ios" on any other platform. */
   getOparatingSystem(): string {
-    return Platform.OS === 'android' ? 'android' : 'ios';
+    return appInfoService.operatingSystem();
   }
 
   static isTypeQuorvo(): boolean {

@@ -19,7 +19,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+import { runsInBrowser } from '../platform/browser';
+
 import { BehaviorSubject } from 'rxjs';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
 
@@ -315,7 +317,7 @@ export type RoutesTable = Record<string, ComponentType>;
 
 /** In the browser each screen gets its name as path, so the browser's back walks the stack. */
 function webLinking(names: string[]): LinkingOptions<StackParams> | undefined {
-  if (Platform.OS !== 'web') return undefined;
+  if (!runsInBrowser()) return undefined;
   return {
     prefixes: [],
     config: {

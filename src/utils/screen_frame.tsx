@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { runsInBrowser } from '../platform/browser';
 
 export type Presentation = 'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero';
 
@@ -102,7 +103,7 @@ function useModalFocus(
   navigation: { isFocused(): boolean } | undefined,
 ): void {
   useEffect(() => {
-    if (!modal || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (!modal || !runsInBrowser() || typeof document === 'undefined') return;
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
     node.focus();

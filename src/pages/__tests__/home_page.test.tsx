@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../model/sede';
-import { storeReviewStandIn } from '../../platform/store_review';
+import { storeReviewStandIn } from '../../platform/store_review/fake';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';

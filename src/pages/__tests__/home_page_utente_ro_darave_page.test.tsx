@@ -5,11 +5,12 @@ import { renderScreen } from '../../../jest/render_screen';
 import type { RunningServer } from '../../../server/app';
 import { openSession } from '../../../server/data';
 import { bachecaDemo } from '../../../server/data_bacheca';
+import { GlifiTrivo } from '../../ui/icona_trivo';
 import { UtenteApi } from '../../api/utente_api';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { badgeStandIn } from '../../platform/badge';
-import { connectivityStandIn } from '../../platform/connectivity';
-import { pushStandIn } from '../../platform/push';
+import { badgeStandIn } from '../../platform/badge/fake';
+import { connectivityStandIn } from '../../platform/connectivity/fake';
+import { pushStandIn } from '../../platform/push/fake';
 import { DataManager } from '../../utils/data_manager';
 import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';
@@ -243,7 +244,7 @@ describe('Quorvo member home', () => {
     expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
   });
 
-  it('draws the pending banner, the purchase strip and no WOD cards for a gym hiding them', async () => {
+  it('draws the pending and social e-mail banners, the purchase strip and no WOD cards for a gym hiding them', async () => {
     const sede = {
       ...(server.data.sede as object),
       impostazioni_sede: { sezioni_da_nascondere: ['wod'] },
@@ -256,9 +257,13 @@ describe('Quorvo member home', () => {
         alert_acquista_abbonamento: '2',
         messaggio_comune_bacheca: { id: '1', messaggio: '' },
         sessione_allenamento: [{ id: 's1' }],
+        check_mail_facebook: { mail: 'socio@example.com' },
       }),
     );
     expect(await screen.findByTestId('banner-attesa', {}, { timeout: 3000 })).toBeTruthy();
+    const mail = screen.getByTestId('banner-mail-facebook');
+    expect(within(mail).getByTestId(`glifo-${GlifiTrivo.alert}`)).toBeTruthy();
+    expect(within(mail).queryByText('⚠')).toBeNull();
     expect(
       screen.getByText('Sei in attesa che la tua iscrizione venga accettata dal centro.'),
     ).toBeTruthy();

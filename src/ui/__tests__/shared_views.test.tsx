@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { resetApp } from '../../../jest/test_utils';
 import { renderHost } from '../../../jest/render_screen';
 import { renderThemed } from '../../../jest/ui_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 import { kestrelValues } from '../../mainPages/kestrel_values';
 import { FlavorConfig, FlavorValues, TipoApp } from '../../utils/flavor_config';
 import { navigator } from '../../utils/navigator';

@@ -18,7 +18,7 @@ import { showDurationPicker } from '../../ui/duration_picker';
 import { closeScreen } from '../define_screen';
 import { ConfermaAlertScreen } from '../dialogs';
 import { navigator } from '../navigator';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 
 async function startApp() {
   await resetApp();
