@@ -6,7 +6,7 @@ import { openScreen } from '../utils/define_screen';
 import { ConfirmAction } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
 
 const ARANCIO = 0xffff7f00;

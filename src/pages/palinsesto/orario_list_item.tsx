@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import Svg, { Path } from 'react-native-svg';
 import { Subject } from 'rxjs';
 import type { OrariGiorno } from '../../model/palinsesto';
 import { azioneOrario } from '../../model/palinsesto_rules';
 import { CircleImage } from '../../ui/circle_image';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { NewProgressButton } from '../../ui/new_progress_button';
@@ -58,7 +59,7 @@ function Riga({ icona, testo }: { icona: string; testo: string }) {
   return (
     <View style={styles.riga}>
       <Icona path={icona} size={12} />
-      <Text style={[theme.textTheme.bodyText2, styles.testoRiga]}>{testo}</Text>
+      <Testo style={[theme.textTheme.bodyText2, styles.testoRiga]}>{testo}</Testo>
     </View>
   );
 }
@@ -113,20 +114,20 @@ export const OrarioListItem = memo(function OrarioListItem({
         </View>
         {orario.isOnline === '2' && (
           <View style={styles.online}>
-            <Text style={styles.testoOnline}>ONLINE</Text>
+            <Testo style={styles.testoOnline}>ONLINE</Testo>
           </View>
         )}
       </View>
       <View style={styles.corpo}>
         <View style={styles.intestazione}>
           <View style={styles.corso}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.headline6}>
+            <Testo numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.headline6}>
               {(orario.nomeCorso ?? '').trim()}
-            </Text>
+            </Testo>
             {orario.aCrediti === '2' && (
               <View style={styles.riga}>
-                <Text style={theme.textTheme.bodyText2}>Costo: </Text>
-                <Text style={styles.crediti}>{orario.crediti ?? ''}</Text>
+                <Testo style={theme.textTheme.bodyText2}>Costo: </Testo>
+                <Testo style={styles.crediti}>{orario.crediti ?? ''}</Testo>
                 <IconaTrivo codePoint={CREDITI} size={15} color={ARANCIO} />
               </View>
             )}
@@ -135,8 +136,8 @@ export const OrarioListItem = memo(function OrarioListItem({
             )}
           </View>
           <View style={styles.orari}>
-            <Text style={[theme.textTheme.headline6, styles.inizio]}>{orario.orarioInizio}</Text>
-            <Text style={theme.textTheme.caption}>{orario.orarioFine}</Text>
+            <Testo style={[theme.textTheme.headline6, styles.inizio]}>{orario.orarioInizio}</Testo>
+            <Testo style={theme.textTheme.caption}>{orario.orarioFine}</Testo>
           </View>
         </View>
         {!!orario.nomeStaff && <Riga icona="assets/icons/ic_staff.svg" testo={orario.nomeStaff} />}
@@ -172,7 +173,7 @@ export const OrarioListItem = memo(function OrarioListItem({
             onPress={() => azioni.mappa(orario)}
           >
             <Marker />
-            <Text style={[theme.textTheme.bodyText2, styles.testoRiga]}>{orario.via}</Text>
+            <Testo style={[theme.textTheme.bodyText2, styles.testoRiga]}>{orario.via}</Testo>
           </Pressable>
         )}
       </View>

@@ -4,13 +4,13 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type { Subject } from 'rxjs';
 import { palinsestoOperation } from '../../api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '../../bloc/empty_behavior_subject';
@@ -196,7 +196,7 @@ export function PalinsestoLessPage() {
             style={styles.voce}
             onPress={() => close(p.idPalinsesti ?? '')}
           >
-            <Text
+            <Testo
               style={[
                 theme.textTheme.bodyText1,
                 {
@@ -205,7 +205,7 @@ export function PalinsestoLessPage() {
               ]}
             >
               {p.nomePalinsesto}
-            </Text>
+            </Testo>
           </Pressable>
         ))}
       </View>
@@ -226,9 +226,9 @@ export function PalinsestoLessPage() {
 
   const titolo = (
     <View style={styles.titolo}>
-      <Text numberOfLines={1} style={[theme.textTheme.headline5, styles.testoTitolo]}>
+      <Testo numberOfLines={1} style={[theme.textTheme.headline5, styles.testoTitolo]}>
         {scelto?.nomePalinsesto ?? 'Palinsesto'}
-      </Text>
+      </Testo>
       {palinsesti.length >= 2 && (
         <Pressable
           accessibilityRole="button"

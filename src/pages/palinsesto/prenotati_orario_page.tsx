@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { listaPrenotatiOperation } from '../../api/palinsesto_operations';
 import type { ClienteModel } from '../../model/cliente';
 import { CircleImage } from '../../ui/circle_image';
@@ -34,7 +35,7 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
       >
         <CircleImage image={cliente.pathImgList ?? ''} />
       </Pressable>
-      <Text style={[theme.textTheme.headline6, styles.nome]}>{cliente.getNomeCompleto()}</Text>
+      <Testo style={[theme.textTheme.headline6, styles.nome]}>{cliente.getNomeCompleto()}</Testo>
     </View>
   );
 });

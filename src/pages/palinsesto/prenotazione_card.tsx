@@ -3,13 +3,13 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
 import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
@@ -65,17 +65,17 @@ function Pagina(props: {
       testID={`pagina-prenotazione-${p.idPrenotazione ?? ''}`}
       style={[styles.pagina, { width: props.width }]}
     >
-      <Text style={styles.ora}>{p.orarioInizio}</Text>
-      <Text style={styles.giorno}>{p.giorno}</Text>
+      <Testo style={styles.ora}>{p.orarioInizio}</Testo>
+      <Testo style={styles.giorno}>{p.giorno}</Testo>
       <View style={styles.titolo}>
-        <Text
+        <Testo
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.5}
           style={[theme.textTheme.headline6, styles.centrato]}
         >
           {p.titolo}
-        </Text>
+        </Testo>
       </View>
       {!!p.nota && (
         <Pressable
@@ -95,7 +95,7 @@ function Pagina(props: {
           <Icona path="assets/icons/ic_play.svg" size={30} tintColor={theme.colors.primary} />
         </Pressable>
       )}
-      <Text style={[theme.textTheme.caption, { color: VERDE }]}>Sei Prenotato 1 </Text>
+      <Testo style={[theme.textTheme.caption, { color: VERDE }]}>Sei Prenotato 1 </Testo>
       <View style={styles.divisore} />
       <Pressable
         accessibilityRole="button"
@@ -106,7 +106,7 @@ function Pagina(props: {
           <Elimina small={false} onPress={() => props.cancella(p)} />
         ) : (
           <View>
-            <Text style={theme.textTheme.caption}>{'n° Iscritti ' + prenotati.length}</Text>
+            <Testo style={theme.textTheme.caption}>{'n° Iscritti ' + prenotati.length}</Testo>
             <View style={styles.linea}>
               <View style={styles.avatar}>
                 {prenotati.slice(0, 3).map((m, i) => (
@@ -204,7 +204,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
   return (
     <View testID="prenotazione-card" style={styles.card}>
       <View style={styles.intestazione}>
-        <Text style={styles.titoloCard}>Prenotazioni</Text>
+        <Testo style={styles.titoloCard}>Prenotazioni</Testo>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Tutte le prenotazioni"

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import type {
   ListaPrenotazioniBachecaModel,
@@ -41,7 +42,7 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
           ))}
           {altri > 0 && (
             <View style={[styles.altri, { backgroundColor: theme.colors.primary }]}>
-              <Text style={styles.testoAltri}>{`${altri}+`}</Text>
+              <Testo style={styles.testoAltri}>{`${altri}+`}</Testo>
             </View>
           )}
         </View>
@@ -64,12 +65,12 @@ function Riga(props: {
       {!primo && <View testID="separatore" style={styles.separatore} />}
       <View style={styles.linea}>
         <View style={[styles.ora, { backgroundColor: theme.colors.primary }]}>
-          <Text style={[theme.textTheme.headline6, styles.bianco]}>{p.orarioInizio}</Text>
-          <Text style={[theme.textTheme.caption, styles.bianco]}>{p.giorno}</Text>
+          <Testo style={[theme.textTheme.headline6, styles.bianco]}>{p.orarioInizio}</Testo>
+          <Testo style={[theme.textTheme.caption, styles.bianco]}>{p.giorno}</Testo>
         </View>
         <View style={styles.testi}>
-          <Text style={theme.textTheme.headline6}>{(p.titolo ?? '').trim()}</Text>
-          <Text style={[theme.textTheme.bodyText2, styles.frase]}>{p.frase}</Text>
+          <Testo style={theme.textTheme.headline6}>{(p.titolo ?? '').trim()}</Testo>
+          <Testo style={[theme.textTheme.bodyText2, styles.frase]}>{p.frase}</Testo>
         </View>
         {multimedia && (
           <Pressable
@@ -99,7 +100,7 @@ function Riga(props: {
             style={styles.elimina}
             onPress={() => props.cancella(p)}
           >
-            <Text style={styles.testoElimina}>Elimina</Text>
+            <Testo style={styles.testoElimina}>Elimina</Testo>
           </Pressable>
         )}
       </View>
@@ -129,7 +130,7 @@ export function PrenotazioneCardRoDarave({
     corpo = (
       <>
         <View style={styles.intestazione}>
-          <Text style={theme.textTheme.headline6}>Prenotazioni</Text>
+          <Testo style={theme.textTheme.headline6}>Prenotazioni</Testo>
           <View style={styles.gap} />
           <Icona path="assets/icons/ic_calendario_simple.svg" size={18} />
           <View style={styles.spinta} />
@@ -149,9 +150,9 @@ export function PrenotazioneCardRoDarave({
         </View>
         <View style={styles.spazio} />
         {lista.length === 0 ? (
-          <Text style={[theme.textTheme.bodyText2, styles.nessuna]}>
+          <Testo style={[theme.textTheme.bodyText2, styles.nessuna]}>
             Nessuna prenotazione da mostrare
-          </Text>
+          </Testo>
         ) : (
           lista.map((p, i) => (
             <Riga key={p.idPrenotazione ?? i} p={p} primo={i === 0} cancella={cancella} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { cancellaOrarioOperation, prenotazioniOperation } from '../../api/palinsesto_operations';
 import type { PrenotazioneModel } from '../../model/palinsesto';
 import {
@@ -119,11 +120,11 @@ export function PrenotazioniUtentePage() {
 
   const anni: DropdownMenuItem[] = anniPrenotazioni(new Date()).map((a) => ({
     value: a,
-    child: <Text style={{ color: theme.colors.primary }}>{a}</Text>,
+    child: <Testo style={{ color: theme.colors.primary }}>{a}</Testo>,
   }));
   const filtri: DropdownMenuItem[] = [
-    { value: FILTRO_TUTTE, child: <Text style={styles.filtro}>Vedi tutte</Text> },
-    { value: FILTRO_FUTURE_ATTIVE, child: <Text style={styles.filtro}>Future attive</Text> },
+    { value: FILTRO_TUTTE, child: <Testo style={styles.filtro}>Vedi tutte</Testo> },
+    { value: FILTRO_FUTURE_ATTIVE, child: <Testo style={styles.filtro}>Future attive</Testo> },
   ];
 
   let corpo;
@@ -156,12 +157,12 @@ export function PrenotazioniUtentePage() {
     >
       <CustomAppBarView title="Prenotazioni" leading={<IconMenu />} />
       <View style={[styles.intestazione, { backgroundColor: theme.colors.card }]}>
-        <Text style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>
+        <Testo style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>
           {'Totale Prenotazioni: ' + mostrate.length}
-        </Text>
+        </Testo>
         <View style={styles.menu}>
           <View style={styles.anno}>
-            <Text style={theme.textTheme.bodyText2}>Anno:</Text>
+            <Testo style={theme.textTheme.bodyText2}>Anno:</Testo>
             <DropdownField testID="menu-anno" items={anni} value={anno} onChanged={scegliAnno} />
           </View>
           <DropdownField

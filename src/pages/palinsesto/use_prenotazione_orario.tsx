@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type { Subject } from 'rxjs';
 import { cancellaOrarioOperation, prenotaOrario } from '../../api/palinsesto_operations';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import type { InfoPagamentoLezioneModel, OrariGiorno } from '../../model/palinsesto';
 import { chiaveOrario } from '../../model/palinsesto_rules';
-import { coloreCss, type Colore } from '../../ui/colore';
+import { coloreCss, type Colore } from '../../utils/colore';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DialogBox } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
@@ -41,21 +42,21 @@ function ButtonOutline(props: { text: string; color?: Colore; onPress: () => voi
         },
       ]}
     >
-      <Text
+      <Testo
         style={[
           styles.testoBottone,
           { color: props.color === undefined ? theme.colors.text : colore },
         ]}
       >
         {props.text}
-      </Text>
+      </Testo>
     </Pressable>
   );
 }
 
 function DialogText({ children }: { children: string }) {
   const theme = useAppTheme();
-  return <Text style={theme.textTheme.bodyText2}>{children}</Text>;
+  return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
 
 export const SCELTA_ANNULLA = 0;
