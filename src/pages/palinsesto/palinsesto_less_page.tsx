@@ -88,6 +88,8 @@ export function PalinsestoLessPage() {
   const helper = useRef(new Helper()).current;
   const [palinsesti, setPalinsesti] = useState<PalinsestoModel[]>([]);
   const [idScelto, setIdScelto] = useState<string | null>(null);
+  const idSceltoRef = useRef(idScelto);
+  idSceltoRef.current = idScelto;
   const [data, setData] = useState(() => new Date());
   const dataRef = useRef(data);
   dataRef.current = data;
@@ -113,11 +115,10 @@ export function PalinsestoLessPage() {
       setPalinsesti(lista);
       setPrenotati({});
       if (lista.length === 0) return;
-      setIdScelto((corrente) => {
-        const nuovo = lista.find((p) => p.idPalinsesti === corrente) ?? lista[0];
-        giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
-        return nuovo.idPalinsesti;
-      });
+      // The chosen timetable stays when the new date has it; otherwise the first one.
+      const nuovo = lista.find((p) => p.idPalinsesti === idSceltoRef.current) ?? lista[0];
+      setIdScelto(nuovo.idPalinsesti);
+      giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
       // A new date starts again from its first day.
       setPagina(0);
       pager.current?.scrollToOffset({ offset: 0, animated: false });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Testo } from '../../ui/testo';
 import { listaPrenotatiOperation } from '../../api/palinsesto_operations';
 import type { ClienteModel } from '../../model/cliente';
@@ -84,7 +85,9 @@ export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOra
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <CustomAppBarView title="Lista Prenotati" />
-      <SafeAreaView style={styles.page}>{corpo}</SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        {corpo}
+      </SafeAreaView>
     </View>
   );
 }

@@ -83,6 +83,27 @@ describe('class timetable', () => {
     expect(screen.queryByText('Pilates')).toBeNull();
   });
 
+  it('a picked date loads again; a timetable the new date lacks gives way to the first', async () => {
+    const { requests } = await open({
+      palinsesti: [
+        palinsesti(
+          corsi([pilates]),
+          corsi([cross], { id_palinsesti: '2', nome_palinsesto: 'Online' }),
+        ),
+        palinsesti(corsi([pilates], { giorni: [giornoPalinsestoJson('2026-12-23', [pilates])] })),
+      ],
+    });
+    fireEvent.press(await screen.findByLabelText('Cambia palinsesto'));
+    fireEvent.press(within(await screen.findByTestId('menu-palinsesti')).getByText('Online'));
+    fireEvent.press(await screen.findByLabelText('Scegli data'));
+    const picker = within(await screen.findByTestId('screen-DatePicker'));
+    fireEvent.press(picker.getByLabelText('23 dicembre 2026'));
+    fireEvent.press(picker.getByText('OK'));
+    expect(await screen.findByText('2026-12-23')).toBeTruthy();
+    expect(screen.getByText('Corsi')).toBeTruthy();
+    expect(requests.map((r) => r.fields.giorno)).toEqual([OGGI, '2026-12-23']);
+  });
+
   it('draws each lesson from its own fields', async () => {
     await open({
       palinsesti: palinsesti(
@@ -115,16 +136,20 @@ describe('class timetable', () => {
     expect(await screen.findByText('Tappetino')).toBeTruthy();
   });
 
-  it('shows the empty text on a day without lessons only', async () => {
-    await open({
-      palinsesti: palinsesti(
-        corsi([], {
-          giorni: [giornoPalinsestoJson(OGGI, []), giornoPalinsestoJson('2026-12-23', [pilates])],
-        }),
-      ),
-    });
-    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
-    expect(screen.getByLabelText('Giorno precedente').props.accessibilityState.disabled).toBe(true);
+  it('moves between days with the arrows; an empty day says so', async () => {
+    const giorni = [
+      giornoPalinsestoJson(OGGI, [], 'Martedì'),
+      giornoPalinsestoJson('2026-12-23', [pilates], 'Mercoledì'),
+    ];
+    await open({ palinsesti: palinsesti(corsi([], { giorni })) });
+    const pagina = (giorno: string) => within(screen.getByTestId(`giorno-${giorno}`));
+    expect(await screen.findByText('Martedì')).toBeTruthy();
+    expect(pagina(OGGI).getByText('Nessun elemento presente')).toBeTruthy();
+    const arrow = (label: string) => screen.getByLabelText(label).props.accessibilityState.disabled;
+    expect([arrow('Giorno precedente'), arrow('Giorno successivo')]).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('Giorno successivo'));
+    expect(await screen.findByText('Mercoledì')).toBeTruthy();
+    expect([arrow('Giorno precedente'), arrow('Giorno successivo')]).toEqual([false, true]);
   });
 
   it('books a lesson: the green bar, then "Elimina" on that row only', async () => {
@@ -239,12 +264,13 @@ describe('class timetable', () => {
   });
 
   it.each([
-    [{ status: 1, messaggio: 'Prenotazioni chiuse' }, 'Prenotazioni chiuse'],
+    ['refused', { status: 1, messaggio: 'Prenotazioni chiuse' }, 'Prenotazioni chiuse'],
     [
+      'failed',
       { status: 600, messaggio: '<html>' },
       'Il server ha risposto con un errore. Riprova più tardi.',
     ],
-  ])('a booking answered %j shows the alert', async (reply, testo) => {
+  ])('a %s booking shows the alert, then "Prenota" again', async (_caso, reply, testo) => {
     await open({ palinsesti: palinsesti(corsi([pilates])), prenotazione_new: reply });
     fireEvent.press(await riga('501').findByText('Prenota'));
     const alert = within(await screen.findByTestId('screen-AlertDialog'));
