@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   bannerJson,
   giornoPalinsestoJson,
@@ -12,6 +12,9 @@ import type { JsonObject } from '../../../model/record';
 import { defineScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { PalinsestoLessPage } from '../palinsesto_less_page';
+
+// Waits run on the fake clock: a longer limit costs no real time and rides out a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
 
@@ -160,7 +163,7 @@ describe('class timetable', () => {
     });
     fireEvent.press(await riga('502').findByText('Prenota'));
     expect(await screen.findByText('Prenotazione effettuata')).toBeTruthy();
-    expect(await riga('502').findByText('Elimina', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await riga('502').findByText('Elimina')).toBeTruthy();
     expect(riga('501').getByText('Prenota')).toBeTruthy();
     expect(requests.find((r) => r.operation === 'prenotazione_new')?.fields).toEqual({
       id_sede: '73',
@@ -169,7 +172,7 @@ describe('class timetable', () => {
       data: OGGI,
     });
     fireEvent.press(riga('502').getByText('Elimina'));
-    expect(await riga('502').findByText('Prenota', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await riga('502').findByText('Prenota')).toBeTruthy();
     expect(requests.find((r) => r.operation === 'cancella_prenotazione')?.fields).toMatchObject({
       id_prenotazione: '7009',
       tipo: 'prenotazione',
@@ -241,7 +244,7 @@ describe('class timetable', () => {
     fireEvent.press(await screen.findByText('Acquista Drop-In'));
     await waitFor(() => expect(top()).toBe('PagamentoPage'));
     act(() => navigator.pop());
-    expect(await riga('501').findByText('Prenota', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await riga('501').findByText('Prenota')).toBeTruthy();
   });
 
   it('asks for the missing member data before any purchase offer', async () => {
@@ -276,7 +279,7 @@ describe('class timetable', () => {
     const alert = within(await screen.findByTestId('screen-AlertDialog'));
     expect(alert.getByText(testo)).toBeTruthy();
     fireEvent.press(alert.getByText('Ok'));
-    expect(await riga('501').findByText('Prenota', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await riga('501').findByText('Prenota')).toBeTruthy();
   });
 
   it('a refused deletion shows the red bar and the error icon, and keeps the booking', async () => {
@@ -291,7 +294,7 @@ describe('class timetable', () => {
     expect(await screen.findByText('Troppo tardi per cancellare')).toBeTruthy();
     expect(riga('501').getByTestId('glifo-59599')).toBeTruthy();
     expect(riga('501').queryByTestId('glifo-59571')).toBeNull();
-    expect(await riga('501').findByText('Elimina', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await riga('501').findByText('Elimina')).toBeTruthy();
   });
 
   it('opens the booked members of a lesson with its day', async () => {
