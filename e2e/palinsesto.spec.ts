@@ -9,12 +9,13 @@ const oggi = () => {
 test('the member books and cancels a class, meets a full one and opens its booked members', async ({
   loggedIn: page,
   server,
-}) => {
+}, testInfo) => {
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
   const timetable = page.getByTestId('palinsesto-less-page');
   const giorno = timetable.getByTestId(`giorno-${oggi()}`);
   const cross = giorno.getByTestId('orario-502');
   await expect(cross.getByText('Cross training')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('palinsesto.png') });
 
   // Booking: the stand-in records the class and the day, the green bar shows, "Elimina" follows.
   await cross.getByText('Prenota', { exact: true }).click();
@@ -48,6 +49,7 @@ test('the member books and cancels a class, meets a full one and opens its booke
   const prenotati = page.getByTestId('screen-PrenotatiOrarioPage');
   await expect(prenotati.getByText('Lista Prenotati')).toBeVisible();
   await expect(prenotati.getByText('Marco Neri')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('prenotati.png') });
   const richiesta = await server.lastFields('lista_prenotati');
   expect([richiesta.get('id_orario_palinsesto'), richiesta.get('giorno')]).toEqual(['503', oggi()]);
 });

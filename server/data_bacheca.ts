@@ -16,12 +16,13 @@ function prenotazioniBacheca(data: GymData, member: Member): JsonObject[] {
     .sort((a, b) => a.data.localeCompare(b.data))
     .map((p) => {
       const l = lezione(demo, p.idOrario)!;
+      const [y, m, d] = p.data.split('-');
       return prenotazioneBachecaJson({
         id_prenotazione: p.idPrenotazione,
         id_orario_palinsesto: l.id,
         tipo: 'prenotazione',
         titolo: l.corso,
-        giorno: p.data,
+        giorno: `${d}/${m}/${y}`,
         orario_inizio: l.inizio,
         orario_fine: l.fine,
         nota: typeof l.extra?.nota === 'string' ? l.extra.nota : '',

@@ -57,6 +57,12 @@ const FERIALI = [1, 2, 3, 4, 5];
 
 export const formatData = (d: Date) => format(d, 'yyyy-MM-dd');
 
+/** A day sent as "dd/MM/yyyy" (as the board shows it) in the form "yyyy-MM-dd"; others unchanged. */
+export function dataIso(text: string | undefined): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : (text ?? '');
+}
+
 /** "yyyy-MM-dd" at local midnight, or null. */
 export function leggiData(text: string | undefined): Date | null {
   if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;

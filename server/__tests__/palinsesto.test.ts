@@ -37,13 +37,16 @@ describe('timetable and booking operations of the stand-in', () => {
     expect((await lesson('502')).prenotazioni).toMatchObject({ utentePrenotato: id });
     expect((await book('502')).status).toBe(1);
 
-    const iscritti = await post('lista_prenotati', { id_orario_palinsesto: '502', giorno: GIORNO });
-    expect(iscritti.parametri.lista_risultati.map((c: { nome: string }) => c.nome)).toEqual([
-      'Marco',
-      'Anna',
-      'Paolo',
-      'Giulia',
-    ]);
+    // The board's day form names the same day.
+    for (const giorno of [GIORNO, '22/12/2026']) {
+      const iscritti = await post('lista_prenotati', { id_orario_palinsesto: '502', giorno });
+      expect(iscritti.parametri.lista_risultati.map((c: { nome: string }) => c.nome)).toEqual([
+        'Marco',
+        'Anna',
+        'Paolo',
+        'Giulia',
+      ]);
+    }
     const anno = await post('lista_completa_prenotazioni', { anno: '2026' });
     expect(
       anno.parametri.lista_risultati.map((p: { id_prenotazione: string }) => p.id_prenotazione),
@@ -80,15 +83,16 @@ describe('timetable and booking operations of the stand-in', () => {
   });
 
   it("puts the member's coming bookings on the board", async () => {
-    const id = PrenotazioneModel.fromJson(
-      (await book('502', format(new Date(), 'yyyy-MM-dd'))).parametri.prenotazione,
-    ).idPrenotazione;
+    const oggi = new Date();
+    const prenotata = await book('502', format(oggi, 'yyyy-MM-dd'));
+    const id = PrenotazioneModel.fromJson(prenotata.parametri.prenotazione).idPrenotazione;
     const board = await post('bacheca_new');
     const lista = board.parametri.bacheca.prenotazioni_bacheca.lista;
     expect(lista.map((p: { id_prenotazione: string }) => p.id_prenotazione)).toContain(id);
     expect(lista.find((p: { id_prenotazione: string }) => p.id_prenotazione === id)).toMatchObject({
       tipo: 'prenotazione',
       titolo: 'Cross training',
+      giorno: format(oggi, 'dd/MM/yyyy'),
       cancellabile: 2,
     });
   });

@@ -1,5 +1,5 @@
 import { clienteRecord } from '../data';
-import { iscrittiDi, lezione } from '../data_palinsesto';
+import { dataIso, iscrittiDi, lezione } from '../data_palinsesto';
 import { ok, refused } from '../envelope';
 import { withMember } from '../operation';
 
@@ -12,6 +12,6 @@ export const listaPrenotati = withMember(({ form, data }) => {
     return m && clienteRecord(data, m);
   };
   return ok({
-    lista_risultati: iscrittiDi(data.palinsesto, l, form.get('giorno') ?? '', membro),
+    lista_risultati: iscrittiDi(data.palinsesto, l, dataIso(form.get('giorno')), membro),
   });
 });
