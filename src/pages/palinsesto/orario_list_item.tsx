@@ -137,7 +137,9 @@ export const OrarioListItem = memo(function OrarioListItem({
           </View>
           <View style={styles.orari}>
             <Testo style={[theme.textTheme.headline6, styles.inizio]}>{orario.orarioInizio}</Testo>
-            <Testo style={theme.textTheme.caption}>{orario.orarioFine}</Testo>
+            <Testo variant="caption" style={styles.fine}>
+              {orario.orarioFine}
+            </Testo>
           </View>
         </View>
         {!!orario.nomeStaff && <Riga icona="assets/icons/ic_staff.svg" testo={orario.nomeStaff} />}
@@ -215,6 +217,7 @@ const styles = StyleSheet.create({
   corso: { flex: 1 },
   orari: { alignItems: 'flex-end', marginLeft: 8 },
   inizio: { fontSize: 20 },
+  fine: { fontSize: 12 },
   crediti: { color: '#FF7F00', fontWeight: '700' },
   riga: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   testoRiga: { marginLeft: 6, flexShrink: 1 },
