@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { prenotazioneBachecaJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
@@ -11,9 +11,6 @@ import { defineScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { PrenotazioneCard } from '../prenotazione_card';
 import { PrenotazioneCardRoDarave } from '../prenotazione_card_ro_darave';
-
-// Waits run on the fake clock: a longer limit costs no real time and rides out a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
 
 type Blocco = { prenotazioni: ListaPrenotazioniBachecaModel | null };
 const RoDaraveScreen = defineScreen<Blocco>({

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   bannerJson,
   giornoPalinsestoJson,
@@ -12,9 +12,6 @@ import type { JsonObject } from '../../../model/record';
 import { defineScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { PalinsestoLessPage } from '../palinsesto_less_page';
-
-// Waits run on the fake clock: a longer limit costs no real time and rides out a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
 

@@ -1,10 +1,7 @@
-import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clienteJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { PrenotatiOrarioPageScreen } from '../palinsesto_screens';
-
-// Waits run on the fake clock: a longer limit costs no real time and rides out a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const open = (reply: Envelope) =>
   renderScreen(

@@ -1,10 +1,7 @@
-import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { prenotazioneJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { PrenotazioniUtentePageScreen } from '../palinsesto_screens';
-
-// Waits run on the fake clock: a longer limit costs no real time and rides out a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const bookings = (...lista: object[]): Envelope => ({
   status: 2,
