@@ -9,6 +9,7 @@ import {
 } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import type { JsonObject } from '../../../model/record';
+import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
 import { defineScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { PalinsestoLessPage } from '../palinsesto_less_page';
@@ -40,7 +41,10 @@ const riga = (id: string) => within(screen.getByTestId(`orario-${id}`));
 const top = () => navigator.stackNames().at(-1);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 22, 8, 0) }));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  urlLauncherStandIn.reset();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -132,6 +136,10 @@ describe('class timetable', () => {
     expect(riga('503').getByText('Via Roma 1')).toBeTruthy();
     expect(riga('504').queryByText('Via Roma 1')).toBeNull();
     expect(riga('504').queryByText('ONLINE')).toBeNull();
+    fireEvent.press(riga('503').getByText('Via Roma 1'));
+    expect(urlLauncherStandIn.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=45.0,9.0',
+    ]);
     fireEvent.press(primo.getByLabelText('Nota'));
     expect(await screen.findByText('Tappetino')).toBeTruthy();
   });
@@ -197,7 +205,9 @@ describe('class timetable', () => {
       },
     });
     fireEvent.press(await riga('501').findByText('Prenota'));
-    expect(await screen.findByTestId('screen-BannerPage')).toBeTruthy();
+    const banner = within(await screen.findByTestId('screen-BannerPage'));
+    fireEvent.press(banner.getByRole('link'));
+    expect(urlLauncherStandIn.opened).toEqual(['https://www.kestrel.example/promo']);
   });
 
   it.each([
