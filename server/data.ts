@@ -16,6 +16,8 @@ import {
 } from '../jest/factories';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface Member {
@@ -57,6 +59,10 @@ export interface GymData {
   sessions: Map<string, string>;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
+  /** The gym's exercise catalogue. */
+  esercizi: JsonObject[];
+  /** Logged workouts, by member id. */
+  allenamenti: Map<string, JsonObject[]>;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -96,6 +102,10 @@ export function seedData(pictures: Pictures): GymData {
     ],
     sessions: new Map(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
+    esercizi: eserciziDemo(pictures),
+    allenamenti: new Map([
+      [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
+    ]),
   };
 }
 

@@ -2,6 +2,8 @@ import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
+import { getAllenamenti } from './get_allenamenti';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
@@ -32,4 +34,7 @@ export const operations: Record<string, Operation> = {
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,
   lista_completa_prenotazioni: listaCompletaPrenotazioni,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
 };
