@@ -15,6 +15,7 @@ import {
   staffJson,
   type Pictures,
 } from '../jest/factories';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 
@@ -57,6 +58,8 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -80,6 +83,8 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   return {
     idSede: '73',
@@ -112,6 +117,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],

@@ -1,16 +1,19 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
+import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
+import { prenotazioneNew } from './prenotazione_new';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { visualizzaOggetto } from './visualizza_oggetto';
@@ -36,6 +39,10 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Bookings.
+  prenotazione_new: prenotazioneNew,
+  cancella_prenotazione: cancellaPrenotazione,
+  lista_completa_prenotazioni: listaCompletaPrenotazioni,
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
