@@ -9,9 +9,11 @@ import { Icona } from '../ui/icona';
 import { Testo } from '../ui/testo';
 import { closeScreen, useScreen } from '../utils/define_screen';
 import { showBottomSheetOrPopup } from '../utils/dialogs';
+import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { paginaSchede } from './allenamento/allenamento_screens';
 import { mostraTab } from './home_tabs';
+import { PaginaShop } from './shop/shop_screens';
 import { TimerPage } from './timer/timer_page';
 import { TimerPageScreen } from './timer/timer_screens';
 
@@ -51,7 +53,28 @@ function voci(): Voce[] {
       apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerPage />)),
     });
   }
+  if (
+    shopAttivo() &&
+    !sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SHOP)
+  ) {
+    lista.push({
+      sezione: 'shop',
+      titolo: 'Shop',
+      icona: 'assets/icons/ic_shop.svg',
+      apri: () => navigationBloc.changeNavigation(new NavigationModel('shop', <PaginaShop />)),
+    });
+  }
   return lista;
+}
+
+/** The stored gym has an active shop. */
+function shopAttivo(): boolean {
+  try {
+    return SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false;
+  } catch (error) {
+    console.log('Sede non leggibile: ' + String(error));
+    return false;
+  }
 }
 
 function MenuSezioni({ corrente }: { corrente: string }) {

@@ -95,6 +95,11 @@ const drawings: Record<string, string> = {
   ic_lezione_multimediale:
     'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
   ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
+  // Shop.
+  ic_shop:
+    'M4 7 H20 L19 21 H5 Z M6.2 9 L6.9 19 H17.1 L17.8 9 Z M8 7 C8 4.5 9.8 2.5 12 2.5 C14.2 2.5 16 4.5 16 7 H14 C14 5.6 13.1 4.5 12 4.5 C10.9 4.5 10 5.6 10 7 Z',
+  ic_cerca:
+    'M10 3 A7 7 0 1 0 10.01 3 Z M10 5 A5 5 0 1 1 9.99 5 Z M14.6 16 L16 14.6 L21.4 20 L20 21.4 Z',
 };
 
 function drawingName(file: string): string {

@@ -17,6 +17,7 @@ export const GlifiTrivo = {
   note: 0xe3c9,
   chart: 0xe6e1,
   fitness: 0xeb43,
+  carrello: 59395,
 } as const;
 
 export interface IconaTrivoProps {

@@ -1,3 +1,4 @@
+import type { CarrelloShopModel } from '../../model/carrello_shop';
 import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../model/palinsesto';
 import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { defineScreen } from '../../utils/define_screen';
@@ -6,6 +7,7 @@ import { defineScreen } from '../../utils/define_screen';
 export interface PagamentoPageProps {
   infoLezione?: InfoPagamentoLezioneModel;
   prenotazione?: PrenotazioneModel;
+  carrelloShopModel?: CarrelloShopModel;
 }
 
 /** The single payment screen. Placeholder. */
