@@ -12,8 +12,10 @@ import {
   promozioneJson,
   sedeJson,
   staffJson,
+  statoCartaJson,
   type Pictures,
 } from '../jest/factories';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -54,6 +56,8 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** Saved cards, payments awaiting confirmation and coupons. */
+  pagamenti: PagamentiDemo;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -90,6 +94,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    pagamenti: seedPagamenti(),
   };
 }
 
@@ -126,5 +131,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }

@@ -1,12 +1,23 @@
 import type { Operation } from '../operation';
+import { acquistaLezioneSca } from './acquista_lezione_sca';
+import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
+import { acquistaRataSca } from './acquista_rata_sca';
+import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
+import { acquistoCarrelloSca } from './acquisto_carrello_sca';
+import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { confirmPaymentIntent } from './confirm_payment_intent';
+import { disableCustomerSca } from './disable_customer_sca';
+import { getCouponSconto } from './get_coupon_sconto';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { registerCustomerCardSca } from './register_customer_card_sca';
 import { resetPassword } from './reset_password';
+import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
 export type { Operation, OperationContext } from '../operation';
@@ -25,4 +36,16 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Payments: the saved card, coupons, the purchases and their confirmation.
+  registerCustomerCardSCA: registerCustomerCardSca,
+  disableCustomerSCA: disableCustomerSca,
+  getCouponSconto,
+  acquistaRataSCA: acquistaRataSca,
+  rinnovoAbbonamentoSCA: rinnovoAbbonamentoSca,
+  acquistoAbbonamentoSCA: acquistoAbbonamentoSca,
+  acquistoIscrizioneSCA: acquistoIscrizioneSca,
+  acquistaLezioneSCA: acquistaLezioneSca,
+  acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
+  acquistoCarrelloSCA: acquistoCarrelloSca,
+  confirmPaymentIntent,
 };
