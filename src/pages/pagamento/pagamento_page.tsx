@@ -175,9 +175,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
                 </Testo>
               </View>
             )}
-            {cliente !== null && (
-              <CartaDiCredito cliente={cliente} onRegistrata={setCliente} />
-            )}
+            {cliente !== null && <CartaDiCredito cliente={cliente} onRegistrata={setCliente} />}
           </View>
         </ScrollView>
       )}
