@@ -66,7 +66,7 @@ export function seedData(pictures: Pictures): GymData {
   return {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({}, pictures),
+    sede: sedeJson({ coupon: '2' }, pictures),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],

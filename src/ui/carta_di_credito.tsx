@@ -125,7 +125,7 @@ function ImmagineCarta({ cliente }: { cliente: ClienteModel }) {
         {'0000 0000 0000 ' + (carta?.last4 ?? '')}
       </Testo>
       <View>
-        <Testo style={[theme.textTheme.caption, bianco]}>Exp. Date</Testo>
+        <Testo style={[bianco, styles.etichetta]}>Exp. Date</Testo>
         <Testo style={[theme.textTheme.subtitle1, bianco]}>{scadenza}</Testo>
       </View>
       <Testo style={[theme.textTheme.subtitle1, bianco]}>{carta?.funding ?? '-'}</Testo>
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   pulsanti: { flexDirection: 'row', justifyContent: 'space-between' },
   carta: { flex: 1, borderRadius: 12, padding: 18, justifyContent: 'space-between' },
   destra: { textAlign: 'right' },
+  etichetta: { fontSize: 10 },
   velo: {
     position: 'absolute',
     top: 0,

@@ -316,13 +316,22 @@ describe('the coupon', () => {
   });
 
   it('an accepted code, sent as typed with the amount before it, discounts the purchase', async () => {
+    let rispondi: () => void = () => undefined;
+    const risposta = new Promise<void>((resolve) => (rispondi = resolve));
     const { requests } = await apri(props, {
-      getCouponSconto: { status: 2, parametri: { info_coupon: infoCouponJson('30.5') } },
+      getCouponSconto: async () => {
+        await risposta;
+        return { status: 2, parametri: { info_coupon: infoCouponJson('30.5') } };
+      },
       acquistoAbbonamentoSCA: riuscito(),
     });
     const sheet = await apriSheet();
     fireEvent.changeText(sheet.getByPlaceholderText('Codice coupon'), ' benvenuto ');
     fireEvent.press(sheet.getByText('Applica coupon'));
+    // While the check runs the sheet shows its progress in place of the button.
+    expect(await sheet.findByTestId('coupon-in-verifica')).toBeTruthy();
+    expect(sheet.queryByText('Applica coupon')).toBeNull();
+    rispondi();
     await waitFor(() => expect(screen.getByTestId('totale-acquisto')).toHaveTextContent('30,50 €'));
     expect(screen.queryByTestId('screen-BottomSheetOrPopup')).toBeNull();
     expect(requests[0].fields).toMatchObject({ codice_coupon: ' benvenuto ', totale: '35.00' });
