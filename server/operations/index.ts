@@ -9,16 +9,22 @@ import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
 import { confirmPaymentIntent } from './confirm_payment_intent';
 import { disableCustomerSca } from './disable_customer_sca';
+import { getAllenamenti } from './get_allenamenti';
+import { getAvviso } from './get_avviso';
 import { getCouponSconto } from './get_coupon_sconto';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
+import { postVerificaEmail } from './post_verifica_email';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { resetPassword } from './reset_password';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -33,6 +39,11 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Notices, surveys and the address check of the board's warnings.
+  getAvviso,
+  visualizzaOggetto,
+  postVerificaEmail,
+  postSondaggioRispostaCliente,
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
@@ -48,4 +59,7 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
 };
