@@ -14,6 +14,7 @@ import {
   restoreTransport,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
+import { TITOLO_SESSIONE_SCADUTA } from '../../../utils/avvisa_sessione_scaduta';
 import { openScreen } from '../../../utils/define_screen';
 import { AbbonamentoModel } from '../../../model/abbonamento';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
@@ -243,6 +244,12 @@ describe('the payment run', () => {
     acquista();
     await screen.findByTestId('screen-OkDialog');
     expect(requests.map((r) => r.operation)).toEqual(['acquistaLezioneSCA', 'acquistaLezioneSCA']);
+  });
+  it('a lost session leads to the log-out dialog, not to an alert', async () => {
+    await apri({ infoLezione: lezione() }, { acquistaLezioneSCA: { status: 3, messaggio: '' } });
+    acquista();
+    expect(await screen.findByText(TITOLO_SESSIONE_SCADUTA)).toBeTruthy();
+    expect(screen.queryByTestId('screen-AlertDialog')).toBeNull();
   });
 });
 
