@@ -92,8 +92,8 @@ export function PagamentoPage(props: PagamentoPageProps) {
     const esito = await new PagamentoSca().paga(() =>
       chiamataAcquisto(new UtenteApi(), props, coupon),
     );
-    if (!mounted.current) return;
-    setBusy(false);
+    // The outcome is shown even when the member has left the screen meanwhile.
+    if (mounted.current) setBusy(false);
     if (!esito.riuscito) {
       inCorso.current = false;
       if (esito.sessioneScaduta) avvisaSessioneScaduta();

@@ -245,6 +245,28 @@ describe('the payment run', () => {
     await screen.findByTestId('screen-OkDialog');
     expect(requests.map((r) => r.operation)).toEqual(['acquistaLezioneSCA', 'acquistaLezioneSCA']);
   });
+  it('a purchase still reports its outcome when the member has gone back meanwhile', async () => {
+    let rispondi: () => void = () => undefined;
+    const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+    await renderHost({
+      replies: {
+        acquistaLezioneSCA: async () => {
+          await risposta;
+          return riuscito();
+        },
+      },
+      prefs: prefs(),
+    });
+    act(() => void openScreen(PagamentoPageScreen, { infoLezione: lezione() }));
+    fireEvent.press(await screen.findByTestId('acquista'));
+    fireEvent.press(await screen.findByLabelText('Indietro'));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    rispondi();
+    expect(
+      within(await screen.findByTestId('screen-OkDialog')).getByText('Complimenti!'),
+    ).toBeTruthy();
+  });
+
   it('a lost session leads to the log-out dialog, not to an alert', async () => {
     await apri({ infoLezione: lezione() }, { acquistaLezioneSCA: { status: 3, messaggio: '' } });
     acquista();
