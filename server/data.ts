@@ -16,9 +16,9 @@ import {
   statoCartaJson,
   type Pictures,
 } from '../jest/factories';
-import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
-
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -61,6 +61,8 @@ export interface GymData {
   sessions: Map<string, string>;
   /** Saved cards, payments awaiting confirmation and coupons. */
   pagamenti: PagamentiDemo;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -84,6 +86,8 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   return {
     idSede: '73',
@@ -117,6 +121,7 @@ export function seedData(pictures: Pictures): GymData {
     ],
     sessions: new Map(),
     pagamenti: seedPagamenti(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],

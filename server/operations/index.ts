@@ -6,6 +6,7 @@ import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
 import { acquistoCarrelloSca } from './acquisto_carrello_sca';
 import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
+import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { confirmPaymentIntent } from './confirm_payment_intent';
 import { disableCustomerSca } from './disable_customer_sca';
@@ -14,12 +15,14 @@ import { getAvviso } from './get_avviso';
 import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
+import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { resetPassword } from './reset_password';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
@@ -59,6 +62,10 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // Bookings.
+  prenotazione_new: prenotazioneNew,
+  cancella_prenotazione: cancellaPrenotazione,
+  lista_completa_prenotazioni: listaCompletaPrenotazioni,
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,

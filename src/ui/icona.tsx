@@ -80,6 +80,21 @@ const drawings: Record<string, string> = {
     'M3 9 H7 L15 4 V20 L7 15 H3 Z M17 8.5 C19 10 19 14 17 15.5 L18.2 17 C21 15 21 9 18.2 7 Z M7 16 L8.5 21 H11 L9.6 16.4 Z',
   ic_check_circle:
     'M12 2 A10 10 0 1 0 12.01 2 Z M10 16.6 L5.4 12 L6.8 10.6 L10 13.8 L17.2 6.6 L18.6 8 Z',
+  // Timetable and bookings.
+  ic_arrow_down: 'M5 9 L6.4 7.6 L12 13.2 L17.6 7.6 L19 9 L12 16 Z',
+  ic_calendario_simple:
+    'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M8 11 H10 V13 H8 Z M11 11 H13 V13 H11 Z M14 11 H16 V13 H14 Z',
+  ic_switch: 'M7 3 L2 8 L7 13 V9 H16 V7 H7 Z M17 11 V15 H8 V17 H17 V21 L22 16 Z',
+  ic_group:
+    'M9 4 A3 3 0 1 0 9.01 4 Z M2 19 C2 15 5 13.5 9 13.5 C13 13.5 16 15 16 19 Z M16.5 5 A2.5 2.5 0 1 0 16.51 5 Z M17.5 12.6 C20 13 22 14.4 22 17.5 H17.8 C17.6 15.6 16.9 14 15.6 12.8 Z',
+  ic_puntina:
+    'M14 2 L22 10 L20.5 11.5 L19 10 L15 14 L16 19 L14.5 20.5 L10.5 16.5 L4 23 L3 22 L9.5 15.5 L5.5 11.5 L7 10 L12 11 L16 7 L14.5 5.5 Z',
+  ic_staff: 'M12 3 A4 4 0 1 0 12.01 3 Z M4 21 C4 16.5 7.6 14.5 12 14.5 C16.4 14.5 20 16.5 20 21 Z',
+  ic_stanza: 'M4 21 V3 H16 V21 Z M6 5 V19 H14 V5 Z M11 11 H13 V13 H11 Z M16 21 V19 H20 V21 Z',
+  ic_info: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
+  ic_lezione_multimediale:
+    'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
+  ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
 };
 
 function drawingName(file: string): string {
