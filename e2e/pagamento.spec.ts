@@ -1,11 +1,10 @@
 import { abbonamentoAcquistabileJson } from '../jest/factories';
 import { expect, test } from './fixtures';
 
-const lezione = {
-  info: 'Ingresso singolo Drop-In',
-  prezzo_ivato: '12.20',
-  id_orario_palinsesto: '501',
-  data: '2026-12-22',
+const oggi = () => {
+  const d = new Date();
+  const due = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
 };
 
 test('a drop-in paid with a new card that asks for authentication, then a coupon', async ({
@@ -16,10 +15,12 @@ test('a drop-in paid with a new card that asks for authentication, then a coupon
   await page.evaluate(() => {
     window.__e2e!.fakes.paymentSdk.outcome = {};
   });
-  await page.evaluate(
-    (infoLezione) => window.__e2e!.screens.apriPagamento({ infoLezione }),
-    lezione,
-  );
+  // A full class of today's timetable offers the single lesson.
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${oggi()}`);
+  const completa = giorno.getByTestId('orario-503');
+  await completa.getByText('Prenota', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('screen-DialogAcquisto').getByText('Acquista Drop-In').click();
   const pagamento = page.getByTestId('screen-PagamentoPage');
   await expect(pagamento.getByText('Ingresso singolo Drop-In')).toBeVisible();
   await expect(pagamento.getByText('12,20 €')).toBeVisible();
@@ -48,9 +49,9 @@ test('a drop-in paid with a new card that asks for authentication, then a coupon
   await expect(ok.getByText('Pagamento confermato')).toBeVisible();
   const [acquisto] = await server.requests('acquistaLezioneSCA');
   expect(Object.fromEntries(new URLSearchParams(acquisto.bodyText))).toMatchObject({
-    id_orario_palinsesto: '501',
+    id_orario_palinsesto: '503',
     totale: '12.20',
-    data: '2026-12-22',
+    data: oggi(),
   });
   const conferme = await server.requests('confirmPaymentIntent');
   expect(conferme).toHaveLength(1);
@@ -70,10 +71,11 @@ test('a drop-in paid with a new card that asks for authentication, then a coupon
   expect(await page.evaluate(() => window.__e2e!.screens.stack())).toHaveLength(1);
   expect(await server.requests('acquistaLezioneSCA')).toHaveLength(1);
 
-  // A coupon on a new subscription: its total shows with two decimals.
+  // A coupon on a new subscription (no catalogue leads there yet): its total shows with two
+  // decimals.
   await page.evaluate(
     (abbonamentoAcquistabile) =>
-      window.__e2e!.screens.apriPagamento({ abbonamentoAcquistabile, dataInizio: '01-02-2027' }),
+      window.__e2e!.screens.apriPagamento(abbonamentoAcquistabile, '01-02-2027'),
     abbonamentoAcquistabileJson(),
   );
   const nuovo = page.getByTestId('screen-PagamentoPage');

@@ -3,29 +3,18 @@ import * as shared from './dialogs';
 import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
 import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
 import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
-import { InfoPagamentoLezioneModel } from '../model/palinsesto';
 import { openScreen } from './define_screen';
 import { navigator } from './navigator';
 
 const dialogs = { ...shared, showCongratulazioniPrenotazioneCampo };
 
-/** A purchase the browser tests open the payment screen with, as the server's JSON. */
-type AcquistoDiProva =
-  { infoLezione: unknown } | { abbonamentoAcquistabile: unknown; dataInizio: string };
-
 const screens = {
-  apriPagamento(acquisto: AcquistoDiProva): void {
-    void openScreen(
-      PagamentoPageScreen,
-      'infoLezione' in acquisto
-        ? { infoLezione: InfoPagamentoLezioneModel.fromJson(acquisto.infoLezione) }
-        : {
-            abbonamentoAcquistabile: AbbonamentoAcquistabileModel.fromJson(
-              acquisto.abbonamentoAcquistabile,
-            ),
-            dataInizio: acquisto.dataInizio,
-          },
-    );
+  /** The payment screen of a new subscription, given as the server's JSON. */
+  apriPagamento(abbonamentoAcquistabile: unknown, dataInizio: string): void {
+    void openScreen(PagamentoPageScreen, {
+      abbonamentoAcquistabile: AbbonamentoAcquistabileModel.fromJson(abbonamentoAcquistabile),
+      dataInizio,
+    });
   },
   /** The names of the screens on the navigation stack, from the bottom. */
   stack: () => navigator.stackNames(),
