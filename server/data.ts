@@ -1,6 +1,7 @@
 /** Seeded demo data of the Kestrel gym. Each server instance gets its own copy. */
 
 import { randomBytes } from 'node:crypto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export const DEMO_EMAIL = 'demo@kestrel.it';
 export const DEMO_PASSWORD = 'kestrel-demo';
@@ -42,6 +43,8 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The members' WOD results. */
+  wod: WodData;
 }
 
 const IMG = 'https://img.kestrel.example/';
@@ -115,7 +118,7 @@ function contents(): GymContents {
 }
 
 export function seedData(): GymData {
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
     sede: gymRecord(),
@@ -135,7 +138,10 @@ export function seedData(): GymData {
       },
     ],
     sessions: new Map(),
+    wod: seedWod(),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */

@@ -1,4 +1,5 @@
 import { clienteRecord, type GymData, type Member } from './data';
+import { todayTimetables } from './data_wod';
 
 /** Unread counters of the demo member's board. */
 export const DEMO_BADGE = { notifiche: 3, messaggiPersonali: 2, totale: 5 };
@@ -54,7 +55,7 @@ export function bachecaDemo(data: GymData, member: Member): Record<string, unkno
       },
     ],
     rate_da_pagare: [],
-    sessione_allenamento: [],
+    sessione_allenamento: todayTimetables(data),
     post: data.contents.post[0] ?? null,
     piani_da_attivare: [],
     cliente: clienteRecord(data, member),

@@ -2,9 +2,13 @@ import type { GymData } from '../data';
 import type { Envelope } from '../envelope';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { deletePrestazione } from './delete_prestazione';
 import { demoOperations } from './demo';
+import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
+import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
 import { loginApp } from './login_app';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
@@ -31,4 +35,9 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // WOD timetables, results and the member's logged sessions (data_wod.ts).
+  getSessioniAllenamentoMulti,
+  getSessioniAllenamentoAllCliente,
+  postConfermaPrestazioni,
+  deletePrestazione,
 };
