@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFreshApp } from './support';
+
+interface RecordedRequest {
+  path: string;
+  bodyText: string;
+}
+
+async function recorded(page: Page, name: string): Promise<RecordedRequest[]> {
+  const all = (await (await page.request.get('__test__/requests')).json()) as RecordedRequest[];
+  return all.filter((r) => r.path.split('/').includes(name));
+}
+
+async function logIn(page: Page): Promise<void> {
+  const tendina = page.getByTestId('tendina');
+  await expect(tendina).toBeVisible();
+  const box = (await tendina.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByLabel('Tendina aperta')).toBeAttached();
+  await page.getByPlaceholder('E-mail').fill('demo@kestrel.it');
+  await page.getByPlaceholder('Password').fill('kestrel-demo');
+  await page.getByRole('button', { name: 'ACCEDI' }).click();
+  await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+}
+
+const today = () => {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { iso: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, date: d };
+};
+
+test('WOD sessions: pick today, save a time and reps result, filter the leaderboard', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openFreshApp(page);
+  await logIn(page);
+
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const wodPage = page.getByTestId('allenamenti-page');
+  const { iso, date } = today();
+  const giorno = wodPage.getByTestId(`giorno-${iso}`);
+  await expect(giorno.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
+    .toBe(1);
+
+  // Picking today in the calendar loads again: the opening date carried the time of day.
+  await wodPage.getByLabel('Scegli la data').click();
+  const dayLabel = new Intl.DateTimeFormat('it-IT', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(date);
+  await page.getByRole('button', { name: dayLabel, exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect
+    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
+    .toBe(2);
+  const [, second] = await recorded(page, 'getSessioniAllenamentoMulti');
+  expect(new URLSearchParams(second.bodyText).get('giorno')).toBe(iso);
+  await expect(giorno.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
+
+  const sessione = giorno.getByTestId(`sessione-w${iso.replace(/-/g, '')}`);
+  await sessione.getByTestId('bottone-risultato').click();
+  const dialog = page.getByTestId('dialog-risultato');
+  await expect(dialog.getByText('Time', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Rep', { exact: true })).toBeVisible();
+
+  // A zero time is refused and nothing is sent.
+  await dialog.getByTestId('risultato-time').click();
+  await page.getByText('annulla', { exact: true }).last().click();
+  await expect(dialog.getByText('00:00:00')).toBeVisible();
+  await dialog.getByTestId('risultato-rep').fill('30');
+  await dialog.getByText('Salva', { exact: true }).click();
+  await expect(page.getByText('Inserisci il risultato Time')).toBeVisible();
+  expect(await recorded(page, 'postConfermaPrestazioni')).toHaveLength(0);
+
+  // Five minutes on the wheels.
+  await dialog.getByTestId('risultato-time').click();
+  const minuti = page.getByTestId('durata-minuti');
+  await minuti.hover();
+  await page.mouse.wheel(0, 5 * 36);
+  await expect.poll(() => minuti.evaluate((el) => el.scrollTop)).toBe(5 * 36);
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(dialog.getByText('00:05:00')).toBeVisible();
+  await dialog.getByText('Salva', { exact: true }).click();
+
+  await expect.poll(async () => (await recorded(page, 'postConfermaPrestazioni')).length).toBe(1);
+  const [salvataggio] = await recorded(page, 'postConfermaPrestazioni');
+  const campi = new URLSearchParams(salvataggio.bodyText);
+  expect(campi.get('id_sessione_allenamento')).toBe(`w${iso.replace(/-/g, '')}`);
+  expect(campi.get('valori')).toBe('{"is_rx":"1","valore_time":"00:05:00","valore_rep":"30"}');
+  expect(campi.get('nota_cliente')).toBe('');
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
+    .toBe(3);
+  await expect(sessione.getByTestId('assets/icons/ic_risultati_inseriti.svg')).toBeVisible({
+    timeout: 10_000,
+  });
+
+  // The leaderboard: every row, then men only, then women doing Rx.
+  await sessione.getByTestId('apri-classifica').click();
+  const classifica = page.getByTestId('classifica-page');
+  await expect(classifica.getByText('Giulia Demo')).toBeVisible();
+  await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
+  await classifica.getByTestId('filtro-sesso').click();
+  await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(2);
+  await expect(classifica.getByTestId('classificato-1')).toContainText('Marco Rossi');
+  await classifica.getByTestId('filtro-sesso').click();
+  await classifica.getByTestId('filtro-rx').click();
+  await classifica.getByTestId('filtro-rx').click();
+  await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(1);
+  await expect(classifica.getByTestId('classificato-1')).toContainText('Anna Galli');
+  await classifica.getByTestId('filtro-tutti').click();
+  await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
+  expect(errors).toEqual([]);
+});

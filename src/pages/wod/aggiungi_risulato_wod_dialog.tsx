@@ -1,0 +1,299 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { UtenteApi } from '../../api/utente_api';
+import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import { getStore } from '../../reducer/store';
+import { ButtonDialog } from '../../ui/button_dialog';
+import { coloreCss } from '../../ui/colore';
+import { DurationField } from '../../ui/duration_field';
+import { Icona } from '../../ui/icona';
+import { TextEditingController } from '../../ui/text_editing_controller';
+import type { DataManager } from '../../utils/data_manager';
+import { useMounted } from '../../utils/form_hooks';
+import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import {
+  erroreRisultato,
+  getValoriPrestazione,
+  isSessioneWod,
+  mioRisultato,
+  testiDaRiga,
+  valoriJson,
+  valoriRichiesti,
+  type TestiRisultato,
+} from './risultato_rules';
+
+/** How long an accepted save stays on screen before the opener takes over. */
+export const RITARDO_CHIUSURA_MS = 500;
+
+/**
+ * Called once after an accepted save, even when the dialog was closed meanwhile; `chiudi`
+ * closes the dialog only if it is still open.
+ */
+export type RisultatoSalvato = (risposta: DataManager, chiudi: () => void) => void;
+
+export interface AggiungiRisulatoWodDialogProps {
+  sessione: SessioneAllenamentoModel;
+  callback: RisultatoSalvato;
+  /** Closes the dialog (a no-op once it is closed). */
+  chiudi: () => void;
+}
+
+type Stato = 'idle' | 'saving' | 'saved';
+
+const helper = new Helper();
+
+/** The text a failed save shows. */
+function messaggioErrore(risposta: DataManager): string {
+  if (risposta.status === 500 || !risposta.messaggio) {
+    return 'Errore di connessione: il risultato non è stato salvato';
+  }
+  return risposta.messaggio;
+}
+
+/** The dialog in which the member enters, or changes, the own result of a session. */
+export function AggiungiRisulatoWodDialog({
+  sessione,
+  callback,
+  chiudi,
+}: AggiungiRisulatoWodDialogProps) {
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+  const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
+  const wod = isSessioneWod(sessione);
+  const personale = !sessione.idSessioneAllenamento;
+  const controllers = useRef({
+    time: new TextEditingController(),
+    rep: new TextEditingController(),
+    round: new TextEditingController(),
+    weight: new TextEditingController(),
+    distance: new TextEditingController(),
+    nota: new TextEditingController(),
+  }).current;
+  const [rx, setRx] = useState(false);
+  const [giorno, setGiorno] = useState('');
+  const [stato, setStato] = useState<Stato>('idle');
+  const inCorso = useRef(false);
+
+  // Preloads the member's own stored result.
+  useEffect(() => {
+    if (personale) return;
+    helper
+      .getUtente()
+      .then((utente) => {
+        const riga = mioRisultato(sessione, utente?.idCliente);
+        if (!riga || !mounted.current) return;
+        if (wod) setRx((riga as { isRx: string | null }).isRx === '2');
+        controllers.nota.text = riga.notaCliente ?? '';
+        const testi = testiDaRiga(sessione, riga);
+        for (const key of Object.keys(testi) as (keyof TestiRisultato)[]) {
+          controllers[key].text = testi[key] ?? '';
+        }
+      })
+      .catch(() => undefined);
+  }, [sessione, personale, wod, controllers, mounted]);
+
+  const scegliGiorno = async () => {
+    const picked = await helper.showDatePicker({
+      initialDate: giorno ? fromDataItaToEng(giorno) : new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (mounted.current) setGiorno(picked ? formatDateToIta(picked) : '');
+  };
+
+  const salva = async () => {
+    if (inCorso.current) return;
+    const testi: TestiRisultato = {
+      time: controllers.time.text,
+      rep: controllers.rep.text,
+      round: controllers.round.text,
+      weight: controllers.weight.text,
+      distance: controllers.distance.text,
+    };
+    const errore = erroreRisultato(richiesti, testi);
+    if (errore) {
+      void helper.showFlushAlert(errore);
+      return;
+    }
+    inCorso.current = true;
+    setStato('saving');
+    const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
+    const nota = controllers.nota.text;
+    const api = new UtenteApi();
+    const risposta = sessione.idSessioneAllenamento
+      ? await api.salvaPrestazione(sessione.idSessioneAllenamento, valori, nota)
+      : await api.salvaPrestazionePersonaleUtente(sessione.idWod ?? '', giorno, valori, nota);
+    if (risposta.status === 2) {
+      void getStore().dispatch(checkUpdateThunk);
+      if (mounted.current) setStato('saved');
+      setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
+      return;
+    }
+    inCorso.current = false;
+    void helper.showFlushAlert(messaggioErrore(risposta));
+    if (mounted.current) setStato('idle');
+  };
+
+  const boxWidth = Math.min(width * 0.9, 400);
+  const numero = (key: 'distance' | 'rep' | 'round' | 'weight', label: string) => (
+    <Box label={label} width={boxWidth} key={key}>
+      <CampoNumero
+        controller={controllers[key]}
+        testID={`risultato-${key}`}
+        keyboardType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
+      />
+    </Box>
+  );
+
+  return (
+    <ScrollView
+      testID="dialog-risultato"
+      style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <Text style={[theme.textTheme.headline6, styles.titolo]}>
+          {sessione.titoloSessione ?? ''}
+        </Text>
+        {wod && (
+          <>
+            <Icona path="assets/icons/ic_rx.svg" size={28} />
+            <Switch
+              testID="switch-rx"
+              accessibilityLabel="Rx"
+              value={rx}
+              onValueChange={setRx}
+              trackColor={{ true: coloreCss(theme.colors.primary) }}
+            />
+          </>
+        )}
+      </View>
+      {personale && (
+        <Box label="Data" width={boxWidth}>
+          <Text
+            testID="risultato-data"
+            accessibilityRole="button"
+            onPress={() => void scegliGiorno()}
+            style={[theme.textTheme.subtitle1, styles.data]}
+          >
+            {giorno}
+          </Text>
+        </Box>
+      )}
+      {richiesti.time && (
+        <Box label="Time" width={boxWidth}>
+          <DurationField
+            testID="risultato-time"
+            controller={controllers.time}
+            pickDuration={(value) => helper.showDurationPicker(value ?? 0)}
+            style={styles.cifre}
+          />
+        </Box>
+      )}
+      {richiesti.distance && numero('distance', 'Distance (m)')}
+      {richiesti.rep && numero('rep', 'Rep')}
+      {richiesti.round && numero('round', 'Round')}
+      {richiesti.weight && numero('weight', 'Weight (Kg)')}
+      <Box label="nota" width={boxWidth}>
+        <CampoTesto controller={controllers.nota} />
+      </Box>
+      <View style={styles.buttons}>
+        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={chiudi} />
+        <View style={styles.gap} />
+        {stato === 'saving' ? (
+          <ActivityIndicator
+            testID="salvataggio-risultato"
+            color={coloreCss(theme.colors.primary)}
+          />
+        ) : (
+          <ButtonDialog
+            isSuccess
+            textSuccess="Salva"
+            onSuccess={stato === 'idle' ? () => void salva() : undefined}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+      {children}
+      <Text style={[theme.textTheme.caption, styles.label]}>{label}</Text>
+    </View>
+  );
+}
+
+function useText(controller: TextEditingController): string {
+  const [text, setText] = useState(controller.text);
+  useEffect(() => {
+    const sub = controller.listen(setText);
+    return () => sub.unsubscribe();
+  }, [controller]);
+  return text;
+}
+
+function CampoNumero(props: {
+  controller: TextEditingController;
+  testID: string;
+  keyboardType: KeyboardTypeOptions;
+}) {
+  const theme = useAppTheme();
+  const text = useText(props.controller);
+  return (
+    <TextInput
+      testID={props.testID}
+      value={text}
+      onChangeText={(t) => (props.controller.text = t)}
+      keyboardType={props.keyboardType}
+      style={[theme.textTheme.headline5, styles.cifre, { color: coloreCss(theme.colors.text) }]}
+    />
+  );
+}
+
+function CampoTesto({ controller }: { controller: TextEditingController }) {
+  const theme = useAppTheme();
+  const text = useText(controller);
+  return (
+    <TextInput
+      testID="risultato-nota"
+      value={text}
+      onChangeText={(t) => (controller.text = t)}
+      multiline
+      numberOfLines={3}
+      style={[theme.textTheme.bodyText1, styles.nota, { color: coloreCss(theme.colors.text) }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 400, alignSelf: 'center', borderRadius: 8, maxHeight: '100%' },
+  content: { padding: 16, alignItems: 'flex-start' },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  titolo: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
+  label: { position: 'absolute', right: 6, bottom: 2, fontSize: 10 },
+  cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
+  data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
+  nota: { minHeight: 72, maxHeight: 96, paddingHorizontal: 8, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 16 },
+  gap: { width: 8 },
+});
