@@ -55,17 +55,28 @@ describe('member home operations of the stand-in', () => {
     expect((await post('updateSessioneFirebase', body)).status).toBe(status);
   });
 
-  it('checkUpdateCliente is a GET naming no changed list', async () => {
-    const date = encodeURIComponent('{"sessioni":"2026-12-20 10:00:00"}');
-    const ask = (codice: string) =>
-      fetch(
-        `${server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${codice}&id_sede=73&date=${date}`,
-      ).then((r) => r.json());
-    expect(await ask('sess-demo')).toEqual({
-      status: 2,
-      messaggio: '',
-      parametri: { lista_sezioni: [] },
-    });
-    expect((await ask('null')).status).toBe(3);
-  });
+  it.each([
+    ['without a stamp of the sessions', {}, ['sessioniAllenamento']],
+    [
+      'with a stamp before the last result',
+      { sessioniAllenamento: '2020-01-01 10:00:00' },
+      ['sessioniAllenamento'],
+    ],
+    ['with a stamp after the last result', { sessioniAllenamento: '2999-01-01 10:00:00' }, []],
+  ])(
+    'checkUpdateCliente is a GET that names the WOD results %s',
+    async (_label, stamps, sezioni) => {
+      const date = encodeURIComponent(JSON.stringify(stamps));
+      const ask = (codice: string) =>
+        fetch(
+          `${server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${codice}&id_sede=73&date=${date}`,
+        ).then((r) => r.json());
+      expect(await ask('sess-demo')).toEqual({
+        status: 2,
+        messaggio: '',
+        parametri: { lista_sezioni: sezioni },
+      });
+      expect((await ask('null')).status).toBe(3);
+    },
+  );
 });

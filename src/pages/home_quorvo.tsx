@@ -44,7 +44,6 @@ import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_doc
 import { ModificaCampiDialog } from '../ui/modifica_campi_dialog';
 import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
-import { SessioneAllenamentoCard } from '../ui/sessione_allenamento_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { Helper } from '../utils/helper';
 import { navigator } from '../utils/navigator';
@@ -52,6 +51,7 @@ import { closeTopOverlay, showDialog } from '../utils/overlay_host';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import { DettaglioPostBackPage } from './dettaglio_post_back_page';
+import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { HomePage, tabQuorvo } from './home_page';
 import { MessaggiClientePage } from './messaggi_cliente_page';
 import { NotificheUtentePage } from './notifiche_utente_page';
@@ -410,7 +410,10 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
         list.push([
           'sessioni',
           5,
-          <SessioneAllenamentoCard sessioni={bacheca.sessioneAllenamento} reload={loadBacheca} />,
+          <SessioneAllenamentoCard
+            palinsesti={bacheca.sessioneAllenamento}
+            ricaricaHome={loadBacheca}
+          />,
         ]);
       }
     }
