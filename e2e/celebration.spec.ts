@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openFreshApp } from './support';
+import { expect, test } from './fixtures';
 
 test('the court booking celebration bursts its confetti and calls back after 1.8 s', async ({
-  page,
+  app: page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await openFreshApp(page);
   await expect(page.getByTestId('splash-page')).toBeVisible();
 
   await page.evaluate(() => {
@@ -37,5 +33,4 @@ test('the court booking celebration bursts its confetti and calls back after 1.8
     .toBe(1);
   // The callback did not close it: the dialog stays.
   await expect(dialog.getByText('Buona partita!')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openFreshApp } from './support';
+import { expect, test } from './fixtures';
 
 test('a confirmation dialog and a flush bar render with the app font and theme colours', async ({
-  page,
+  app: page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await openFreshApp(page);
   await expect(page.getByTestId('splash-page')).toBeVisible();
 
   await page.evaluate(() => {
@@ -47,5 +43,4 @@ test('a confirmation dialog and a flush bar render with the app font and theme c
   );
   // The bar goes by itself after 3 seconds.
   await expect(bar).toHaveCount(0, { timeout: 5000 });
-  expect(errors).toEqual([]);
 });

@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openFreshApp } from './support';
+import { expect, test } from './fixtures';
 
 test('the app opens on the splash route in portrait, with the app fonts loaded', async ({
-  page,
+  app: page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await openFreshApp(page);
-
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page).toHaveTitle('Trivo');
   await expect(page.getByLabel('Caricamento')).toBeVisible();
@@ -20,5 +15,4 @@ test('the app opens on the splash route in portrait, with the app fonts loaded',
     return faces.map((f) => f.status);
   });
   expect(poppins).toEqual(['loaded']);
-  expect(errors).toEqual([]);
 });

@@ -1,31 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFreshApp } from './support';
-
-interface RecordedRequest {
-  path: string;
-  bodyText: string;
-}
-
-async function recorded(page: Page, name: string): Promise<RecordedRequest[]> {
-  const all = (await (await page.request.get('__test__/requests')).json()) as RecordedRequest[];
-  return all.filter((r) => r.path.split('/').includes(name));
-}
-
-async function logIn(page: Page): Promise<void> {
-  const tendina = page.getByTestId('tendina');
-  await expect(tendina).toBeVisible();
-  const box = (await tendina.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByLabel('Tendina aperta')).toBeAttached();
-  await page.getByPlaceholder('E-mail').fill('demo@kestrel.it');
-  await page.getByPlaceholder('Password').fill('kestrel-demo');
-  await page.getByRole('button', { name: 'ACCEDI' }).click();
-  await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
-}
+import { expect, test } from './fixtures';
 
 const today = () => {
   const d = new Date();
@@ -34,21 +7,17 @@ const today = () => {
 };
 
 test('WOD sessions: pick today, save a time and reps result, filter the leaderboard', async ({
-  page,
+  loggedIn: page,
+  server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await openFreshApp(page);
-  await logIn(page);
+  const requests = async (name: string) => (await server.requests(name)).length;
 
   await page.getByRole('tab', { name: 'WOD' }).click();
   const wodPage = page.getByTestId('allenamenti-page');
   const { iso, date } = today();
   const giorno = wodPage.getByTestId(`giorno-${iso}`);
   await expect(giorno.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
-  await expect
-    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
-    .toBe(1);
+  await expect.poll(async () => requests('getSessioniAllenamentoMulti')).toBe(1);
 
   // Picking today in the calendar loads again: the opening date carried the time of day.
   await wodPage.getByLabel('Scegli la data').click();
@@ -59,11 +28,8 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   }).format(date);
   await page.getByRole('button', { name: dayLabel, exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
-  await expect
-    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
-    .toBe(2);
-  const [, second] = await recorded(page, 'getSessioniAllenamentoMulti');
-  expect(new URLSearchParams(second.bodyText).get('giorno')).toBe(iso);
+  await expect.poll(async () => requests('getSessioniAllenamentoMulti')).toBe(2);
+  expect((await server.lastFields('getSessioniAllenamentoMulti')).get('giorno')).toBe(iso);
   await expect(giorno.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
 
   const sessione = giorno.getByTestId(`sessione-w${iso.replace(/-/g, '')}`);
@@ -79,7 +45,7 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await dialog.getByTestId('risultato-rep').fill('30');
   await dialog.getByText('Salva', { exact: true }).click();
   await expect(page.getByText('Inserisci il risultato Time')).toBeVisible();
-  expect(await recorded(page, 'postConfermaPrestazioni')).toHaveLength(0);
+  expect(await requests('postConfermaPrestazioni')).toBe(0);
 
   // Five minutes on the wheels.
   await dialog.getByTestId('risultato-time').click();
@@ -91,16 +57,13 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await expect(dialog.getByText('00:05:00')).toBeVisible();
   await dialog.getByText('Salva', { exact: true }).click();
 
-  await expect.poll(async () => (await recorded(page, 'postConfermaPrestazioni')).length).toBe(1);
-  const [salvataggio] = await recorded(page, 'postConfermaPrestazioni');
-  const campi = new URLSearchParams(salvataggio.bodyText);
+  await expect.poll(async () => requests('postConfermaPrestazioni')).toBe(1);
+  const campi = await server.lastFields('postConfermaPrestazioni');
   expect(campi.get('id_sessione_allenamento')).toBe(`w${iso.replace(/-/g, '')}`);
   expect(campi.get('valori')).toBe('{"is_rx":"1","valore_time":"00:05:00","valore_rep":"30"}');
   expect(campi.get('nota_cliente')).toBe('');
   await expect(dialog).toHaveCount(0);
-  await expect
-    .poll(async () => (await recorded(page, 'getSessioniAllenamentoMulti')).length)
-    .toBe(3);
+  await expect.poll(async () => requests('getSessioniAllenamentoMulti')).toBe(3);
   await expect(sessione.getByTestId('assets/icons/ic_risultati_inseriti.svg')).toBeVisible({
     timeout: 10_000,
   });
@@ -120,5 +83,4 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await expect(classifica.getByTestId('classificato-1')).toContainText('Anna Galli');
   await classifica.getByTestId('filtro-tutti').click();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
-  expect(errors).toEqual([]);
 });

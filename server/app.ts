@@ -2,10 +2,15 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { picturesAt } from '../jest/factories';
 import { seedData, type GymData } from './data';
-import { operations, type OperationContext } from './operations';
+import type { OperationContext } from './operation';
+import { operations } from './operations';
 
 export const FUNCTION_PATH = '/funzioniapp/v404/';
+
+/** The stand-in's own pictures, served under "/img/". */
+const PICTURES_DIR = path.join(__dirname, 'public', 'img');
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -14,6 +19,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** The web export to serve at "/". */
   staticDir?: string | null;
+  /** The address devices reach the server at (ending in "/"); by default its loopback one. */
+  publicUrl?: string;
 }
 
 export interface RecordedRequest {
@@ -36,6 +43,8 @@ export interface ScriptedReply {
 export interface RunningServer {
   /** The base address, ending in "/". */
   url: string;
+  /** The address the seeded picture addresses start with. */
+  publicUrl: string;
   port: number;
   data: GymData;
   requests(): RecordedRequest[];
@@ -103,7 +112,13 @@ function send(
 const sendJson = (res: http.ServerResponse, status: number, value: unknown) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 
-async function serveStatic(staticDir: string, urlPath: string, res: http.ServerResponse) {
+/** Serves a file under `staticDir`; with `fallback`, the folder's page for unknown paths. */
+async function serveStatic(
+  staticDir: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  fallback = true,
+) {
   const root = path.resolve(staticDir);
   let decoded: string;
   try {
@@ -116,7 +131,7 @@ async function serveStatic(staticDir: string, urlPath: string, res: http.ServerR
   if (file !== root && !file.startsWith(root + path.sep)) {
     return send(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
   }
-  const tryFiles = [file, path.join(root, 'index.html')];
+  const tryFiles = fallback ? [file, path.join(root, 'index.html')] : [file];
   for (const candidate of tryFiles) {
     try {
       const stat = await fs.stat(candidate);
@@ -132,7 +147,8 @@ async function serveStatic(staticDir: string, urlPath: string, res: http.ServerR
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  let data = seedData();
+  // Seeded once the server's address is known.
+  let data: GymData;
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
   let scriptedByOperation = new Map<string, ScriptedReply>();
@@ -146,6 +162,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const rawBody = await readBody(req);
 
       if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
+      if (url.pathname.startsWith('/img/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(PICTURES_DIR, url.pathname.slice('/img'.length), res, false);
+      }
 
       if (testMode && url.pathname.startsWith('/__test__/')) {
         const command = url.pathname.slice('/__test__/'.length);
@@ -225,9 +244,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : baseUrl;
+  const seed = () => seedData(picturesAt(publicUrl));
+  data = seed();
 
   const running: RunningServer = {
-    url: `http://127.0.0.1:${port}/`,
+    url: baseUrl,
+    publicUrl,
     port,
     get data() {
       return data;
@@ -241,7 +265,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       recorded = [];
       scripted = null;
       scriptedByOperation = new Map();
-      data = seedData();
+      data = seed();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,8 +1,16 @@
 /** Seeded WOD timetables: a week of sessions around today, with other members' results. */
 
+import {
+  palinsestoWodJson,
+  risultatoEseJson,
+  risultatoWodJson,
+  sessioneAllenamentoJson,
+  type Pictures,
+} from '../jest/factories';
+import type { JsonObject } from '../src/model/record';
 import type { GymData, Member } from './data';
 
-type Json = Record<string, unknown>;
+type Json = JsonObject;
 
 /** A result the demo members logged, by session id (or a personal result without one). */
 export interface StoredResult {
@@ -16,13 +24,12 @@ export interface StoredResult {
 }
 
 export interface WodData {
+  pictures: Pictures;
   results: StoredResult[];
   nextId: number;
   /** "yyyy-MM-dd HH:mm:ss" of the last change of the members' results. */
   modificato: string;
 }
-
-const IMG = 'https://img.kestrel.example/';
 
 /** Other members of the box, who fill the leaderboards. */
 const ATLETI = [
@@ -93,8 +100,8 @@ export function stamp(date = new Date()): string {
   return `${isoDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-export function seedWod(): WodData {
-  return { results: [], nextId: 9000, modificato: stamp() };
+export function seedWod(pictures: Pictures): WodData {
+  return { pictures, results: [], nextId: 9000, modificato: stamp() };
 }
 
 function wodOf(giorno: string): Wod {
@@ -114,17 +121,17 @@ function wodValues(tipo: string, rank: number): Record<string, string> {
   };
 }
 
-function memberColumns(id: string, nome: string, sesso: string): Json {
+function memberColumns(data: GymData, id: string, nome: string, sesso: string): Json {
   return {
     id_cliente: id,
     nome,
     sesso,
-    path_img_list: `${IMG}clienti/${id}/list.jpg`,
+    path_img_list: data.wod.pictures(`clienti/${id}/list.png`),
   };
 }
 
 function wodRow(idSessione: string, giorno: string, r: StoredResult, member: Json): Json {
-  return {
+  return risultatoWodJson({
     id_risultati_wod: r.idRisultato,
     id_sessione_allenamento: idSessione,
     id_wod: r.idWod,
@@ -136,11 +143,11 @@ function wodRow(idSessione: string, giorno: string, r: StoredResult, member: Jso
     valore_weight: r.valori.valore_weight ?? '',
     nota_cliente: r.nota,
     ...member,
-  };
+  });
 }
 
 function eseRow(idSessione: string, giorno: string, r: StoredResult, unita: string, member: Json) {
-  return {
+  return risultatoEseJson({
     id_risultati_esercizi: r.idRisultato,
     id_sessione_allenamento: idSessione,
     giorno,
@@ -151,7 +158,7 @@ function eseRow(idSessione: string, giorno: string, r: StoredResult, unita: stri
     valore_distanza: r.valori.valore_distanza ?? '',
     nota_cliente: r.nota,
     ...member,
-  };
+  });
 }
 
 /** The seeded results of the other members on a past or present day. */
@@ -264,7 +271,7 @@ function sessionJson(data: GymData, plan: SessionPlan, onlyOf?: string): Json {
   const unita = ese && /^[1-5]$/.test(plan.tipologiaRisultato) ? plan.tipologiaRisultato : '1';
   const rows = othersResults(plan.giorno, plan.id, plan.idWod, ese).map(({ atleta, result }) => ({
     result: result as StoredResult,
-    member: memberColumns(atleta.id, atleta.nome, atleta.sesso),
+    member: memberColumns(data, atleta.id, atleta.nome, atleta.sesso),
   }));
   for (const r of data.wod.results.filter((x) => x.idSessione === plan.id)) {
     const [nome] = nameOf(data, r.idCliente);
@@ -272,11 +279,14 @@ function sessionJson(data: GymData, plan: SessionPlan, onlyOf?: string): Json {
     // The demo member lands second on the leaderboard.
     rows.splice(Math.min(1, rows.length), 0, {
       result: r,
-      member: { ...memberColumns(r.idCliente, nome, '2'), path_img_list: m?.pathImgList ?? '' },
+      member: {
+        ...memberColumns(data, r.idCliente, nome, '2'),
+        path_img_list: m?.pathImgList ?? '',
+      },
     });
   }
   const kept = onlyOf ? rows.filter((x) => x.result.idCliente === onlyOf) : rows;
-  return {
+  return sessioneAllenamentoJson({
     id_sessione_allenamento: plan.id,
     id_palinsesti: plan.idPalinsesti,
     giorno: plan.giorno,
@@ -294,7 +304,7 @@ function sessionJson(data: GymData, plan: SessionPlan, onlyOf?: string): Json {
       ? kept.map((x) => eseRow(plan.id, plan.giorno, x.result, unita, x.member))
       : [],
     lista_multimedia: plan.multimedia,
-  };
+  });
 }
 
 const PALINSESTI = [
@@ -304,32 +314,32 @@ const PALINSESTI = [
 
 /** The gym's WOD timetables for 14 days, the given day being the seventh (index 6). */
 export function wodTimetables(data: GymData, giorno: string): Json[] {
-  return PALINSESTI.map((p) => ({
-    id_palinsesti: p.id,
-    nome_palinsesto: p.nome,
-    giorni: Array.from({ length: 14 }, (_, i) => {
-      const day = shiftDay(giorno, i - 6);
-      return {
-        giorno: day,
-        sessioni_allenamento: plans(day, p.id).map((plan) => sessionJson(data, plan)),
-      };
-    }),
-  }));
+  return PALINSESTI.map((p) =>
+    palinsestoWodJson(
+      p.id,
+      p.nome,
+      Array.from({ length: 14 }, (_, i) => {
+        const day = shiftDay(giorno, i - 6);
+        return {
+          giorno: day,
+          sessioni_allenamento: plans(day, p.id).map((plan) => sessionJson(data, plan)),
+        };
+      }),
+    ),
+  );
 }
 
 /** Today's timetables, one day each, as the home board lists them. */
 export function todayTimetables(data: GymData): Json[] {
   const oggi = isoDay(new Date());
-  return PALINSESTI.map((p) => ({
-    id_palinsesti: p.id,
-    nome_palinsesto: p.nome,
-    giorni: [
+  return PALINSESTI.map((p) =>
+    palinsestoWodJson(p.id, p.nome, [
       {
         giorno: oggi,
         sessioni_allenamento: plans(oggi, p.id).map((plan) => sessionJson(data, plan)),
       },
-    ],
-  }));
+    ]),
+  );
 }
 
 /** The session with this id, if it is one of the seeded week's. */
@@ -352,10 +362,11 @@ export function memberSessions(data: GymData, member: Member): Json[] {
     if (r.idSessione) return sessionById(data, r.idSessione, member.idCliente)!;
     const wod = WODS.find((w) => w.id === r.idWod);
     const [nome] = nameOf(data, member.idCliente);
-    return {
+    return sessioneAllenamentoJson({
       id_sessione_allenamento: `p${r.idRisultato}`,
       giorno: r.giorno,
       id_wod: r.idWod,
+      id_palinsesti: null,
       titolo_sessione: wod?.titolo ?? '',
       testo_sessione: wod?.testo ?? '',
       tipologia_risultato: wod?.tipo ?? '',
@@ -364,13 +375,11 @@ export function memberSessions(data: GymData, member: Member): Json[] {
       eliminato: '1',
       risulati_wod: [
         wodRow('', r.giorno, r, {
-          ...memberColumns(member.idCliente, nome, '2'),
+          ...memberColumns(data, member.idCliente, nome, '2'),
           path_img_list: member.pathImgList,
         }),
       ],
-      risulati_ese: [],
-      lista_multimedia: [],
-    };
+    });
   });
 }
 

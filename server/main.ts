@@ -5,8 +5,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './data';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = path.resolve(process.env.STATIC_DIR ?? 'dist');
 const testMode = process.env.STANDIN_TEST_MODE === '1';
+// The address phones on the network reach this server at, for the seeded pictures.
+const publicUrl = process.env.PUBLIC_URL;
 
-startServer({ port, staticDir, testMode }).then(
+startServer({ port, staticDir, testMode, publicUrl }).then(
   (server) => {
     console.log(`Server della palestra (demo) su ${server.url}`);
     console.log(`Accesso demo: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);

@@ -1,23 +1,13 @@
 import { SedeCollegataModel } from '../../src/model/sede';
-import { startServer, type RunningServer } from '../app';
+import { standInServer } from '../../jest/stand_in';
 import { DEMO_EMAIL, DEMO_PASSWORD, memberBySession } from '../data';
+import { operations } from '../operations';
+
+const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra'];
 
 describe('stand-in account and gym operations', () => {
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, testMode: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
-
-  async function post(name: string, fields: Record<string, string>) {
-    const res = await fetch(server.url + 'funzioniapp/v404/' + name, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return res.json();
-  }
+  const standIn = standInServer();
+  const post = standIn.post;
 
   it('logs the demo member in with a new session carrying the gym as text and the member', async () => {
     const reply = await post('loginApp', {
@@ -29,7 +19,7 @@ describe('stand-in account and gym operations', () => {
     });
     expect(reply.status).toBe(2);
     const sessione = reply.parametri.sessione;
-    expect(memberBySession(server.data, sessione.codice_sessione)?.idCliente).toBe('1001');
+    expect(memberBySession(standIn.server.data, sessione.codice_sessione)?.idCliente).toBe('1001');
     expect(JSON.parse(sessione.sede)).toMatchObject({
       id_sede: '73',
       impostazioni_sede: { sezioni_da_nascondere: ['servizi', 'prenotazioni_campi', 'shop'] },
@@ -49,7 +39,7 @@ describe('stand-in account and gym operations', () => {
     ['another gym', { mail: DEMO_EMAIL, pass: DEMO_PASSWORD, id_sede: '12' }, 'Sede non trovata'],
   ])('refuses %s with status 1', async (_name, fields, messaggio) => {
     expect(await post('loginApp', fields)).toMatchObject({ status: 1, messaggio });
-    expect(server.data.sessions.size).toBe(0);
+    expect(standIn.server.data.sessions.size).toBe(0);
   });
 
   it.each([
@@ -69,5 +59,28 @@ describe('stand-in account and gym operations', () => {
     expect(SedeCollegataModel.fromJson(reply.parametri.sede).impostazioniSede).not.toBeNull();
     expect(reply.parametri.lista_risultati_corsi.length).toBeGreaterThan(0);
     expect(await post('informazioniPalestra', { id_sede: '5' })).toMatchObject({ status: 1 });
+  });
+
+  it('never sends the password back', async () => {
+    const reply = await post('loginApp', { pass: DEMO_PASSWORD, mail: DEMO_EMAIL });
+    expect(reply.status).toBe(2);
+    expect(JSON.stringify(reply)).not.toContain(DEMO_PASSWORD);
+  });
+
+  it.each(Object.keys(operations).filter((name) => !PUBLIC.includes(name)))(
+    '%s answers status 3 to an unknown or missing session, and not to a known one',
+    async (name) => {
+      const expired = { status: 3, messaggio: expect.stringContaining('Sessione scaduta') };
+      expect(await post(name, { codice_sessione: 'ignota', id_sede: '73' })).toMatchObject(expired);
+      expect(await post(name, { id_sede: '73' })).toMatchObject(expired);
+      const known = await post(name, { codice_sessione: standIn.logIn(), id_sede: '73' });
+      expect(known.status).not.toBe(3);
+    },
+  );
+
+  it('ends a session on log-out', async () => {
+    const codice = standIn.logIn();
+    expect(await post('logout', { codice_sessione: codice })).toMatchObject({ status: 2 });
+    expect(standIn.server.data.sessions.has(codice)).toBe(false);
   });
 });

@@ -90,6 +90,34 @@ describe('stand-in gym server', () => {
     expect(await escaped.text()).not.toBe('no');
   });
 
+  it('serves every seeded picture itself, as a PNG at its own address', async () => {
+    const seeded = JSON.stringify(server.data)
+      .match(/"[^"]*\.png"/g)!
+      .map((t) => JSON.parse(t));
+    expect(seeded.length).toBeGreaterThan(5);
+    for (const address of seeded) {
+      expect(address.startsWith(server.url + 'img/')).toBe(true);
+      const res = await fetch(address);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+    }
+    // No page fallback and no way out of the pictures folder.
+    expect((await fetch(server.url + 'img/nessuna.png')).status).toBe(404);
+    expect((await fetch(server.url + 'img/..%2F..%2Fapp.ts')).status).not.toBe(200);
+  });
+
+  it('gives the seeded pictures the public address it is told', async () => {
+    const phone = await startServer({ port: 0, publicUrl: 'http://192.168.1.20:8080' });
+    try {
+      expect(phone.data.sede.path_img_list).toBe('http://192.168.1.20:8080/img/sede/73/list.png');
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('keeps test routes off outside test mode', async () => {
     const plain = await startServer({ port: 0 });
     try {

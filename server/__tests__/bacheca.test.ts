@@ -1,27 +1,13 @@
 import { BachecaModel } from '../../src/model/bacheca';
-import { startServer, type RunningServer } from '../app';
+import { standInServer } from '../../jest/stand_in';
 import { DEMO_BADGE } from '../data_bacheca';
 
 describe('member home operations of the stand-in', () => {
-  let server: RunningServer;
-  const post = (name: string, body: string) =>
-    fetch(server.url + 'funzioniapp/v404/' + name, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body,
-    }).then((r) => r.json());
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, testMode: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    server.data.sessions.set('sess-demo', server.data.members[0].idCliente);
-  });
+  const standIn = standInServer();
 
   it('answers the board of the session member with its counters and gym', async () => {
-    const reply = await post('bacheca_new', 'id_sede=73&codice_sessione=sess-demo&versione=1.0.0');
+    const codice = standIn.logIn();
+    const reply = await standIn.post('bacheca_new', { id_sede: '73', codice_sessione: codice });
     expect(reply.status).toBe(2);
     const { bacheca } = reply.parametri;
     expect(bacheca.badge).toEqual({
@@ -37,22 +23,12 @@ describe('member home operations of the stand-in', () => {
   });
 
   it.each([
-    ['bacheca_new', 'id_sede=73&codice_sessione=ignota&versione=1'],
-    ['bacheca_new', 'id_sede=73&versione=1'],
-    [
-      'updateSessioneFirebase',
-      'codice_sessione=ignota&versione=1&id_sede=73&firebase_devicetoken=t',
-    ],
-  ])('%s with an unknown or missing session answers status 3', async (name, body) => {
-    expect((await post(name, body)).status).toBe(3);
-  });
-
-  it.each([
     ['t0k3n', 2],
     ['', 1],
   ])('updateSessioneFirebase with token %j answers %i', async (token, status) => {
-    const body = `codice_sessione=sess-demo&versione=1&id_sede=73&firebase_devicetoken=${token}`;
-    expect((await post('updateSessioneFirebase', body)).status).toBe(status);
+    const codice = standIn.logIn();
+    const fields = { codice_sessione: codice, id_sede: '73', firebase_devicetoken: token };
+    expect((await standIn.post('updateSessioneFirebase', fields)).status).toBe(status);
   });
 
   it.each([
@@ -66,12 +42,13 @@ describe('member home operations of the stand-in', () => {
   ])(
     'checkUpdateCliente is a GET that names the WOD results %s',
     async (_label, stamps, sezioni) => {
+      const codice = standIn.logIn();
       const date = encodeURIComponent(JSON.stringify(stamps));
-      const ask = (codice: string) =>
+      const ask = (code: string) =>
         fetch(
-          `${server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${codice}&id_sede=73&date=${date}`,
+          `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
         ).then((r) => r.json());
-      expect(await ask('sess-demo')).toEqual({
+      expect(await ask(codice)).toEqual({
         status: 2,
         messaggio: '',
         parametri: { lista_sezioni: sezioni },

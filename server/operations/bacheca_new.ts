@@ -1,6 +1,6 @@
 import { bachecaDemo } from '../data_bacheca';
 import { ok } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 /** The member's home board. */
 export const bachecaNew = withMember(({ data }, member) =>

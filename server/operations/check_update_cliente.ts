@@ -1,6 +1,5 @@
-import { ok, sessionExpired } from '../envelope';
-import { memberBySession } from '../data';
-import type { Operation } from './index';
+import { ok } from '../envelope';
+import { withMember } from '../operation';
 
 function stamps(text: string | null): Record<string, unknown> {
   try {
@@ -12,9 +11,8 @@ function stamps(text: string | null): Record<string, unknown> {
 }
 
 /** Which training lists changed since the given stamps: the WOD results, when they did. */
-export const checkUpdateCliente: Operation = ({ query, data }) => {
-  if (!memberBySession(data, query.get('codice_sessione') ?? undefined)) return sessionExpired();
+export const checkUpdateCliente = withMember(({ query, data }) => {
   const sessioni = stamps(query.get('date')).sessioniAllenamento;
   const cambiate = typeof sessioni !== 'string' || sessioni < data.wod.modificato;
   return ok({ lista_sezioni: cambiate ? ['sessioniAllenamento'] : [] });
-};
+});

@@ -1,6 +1,6 @@
 import { stamp } from '../data_wod';
 import { ok, refused } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 /** Deletes one of the member's own results. */
 export const deletePrestazione = withMember(({ form, data }, member) => {

@@ -1,6 +1,6 @@
 import { memberSessions } from '../data_wod';
 import { ok } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 /** Every session in which the member logged a result, with the member's row only. */
 export const getSessioniAllenamentoAllCliente = withMember(({ data }, member) =>

@@ -1,6 +1,6 @@
 import { wodTimetables } from '../data_wod';
 import { ok, refused } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 /** The WOD timetables for the 14 days around the requested day (the seventh). */
 export const getSessioniAllenamentoMulti = withMember(({ form, data }) => {

@@ -1,40 +1,34 @@
-import type { GymData } from '../data';
-import type { Envelope } from '../envelope';
+import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
 import { deletePrestazione } from './delete_prestazione';
-import { demoOperations } from './demo';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
+import { logout } from './logout';
+import { palinsesti } from './palinsesti';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
-export interface OperationContext {
-  /** Form fields of the request, in the order sent. */
-  form: Map<string, string>;
-  /** Query parameters of the address. */
-  query: URLSearchParams;
-  /** Path segments after the operation name. */
-  rest: string[];
-  data: GymData;
-}
-
-export type Operation = (ctx: OperationContext) => Envelope | Promise<Envelope>;
+export type { Operation, OperationContext } from '../operation';
 
 /** The operations the stand-in answers, by the name that follows the function path. */
 export const operations: Record<string, Operation> = {
-  ...demoOperations,
-  // Log-in, password reset and the gym page, with the gym and member seeded in data.ts.
+  // Log-in, password reset, log-out and the gym page.
   loginApp,
   reset_password: resetPassword,
+  logout,
   informazioniPalestra,
   // The member home: board, push token and update check.
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // The timetable.
+  palinsesti,
+  lista_prenotati: listaPrenotati,
   // WOD timetables, results and the member's logged sessions (data_wod.ts).
   getSessioniAllenamentoMulti,
   getSessioniAllenamentoAllCliente,

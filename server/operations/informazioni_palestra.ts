@@ -1,5 +1,5 @@
 import { ok, refused } from '../envelope';
-import type { Operation } from './index';
+import type { Operation } from '../operation';
 
 /** The gym's public page: the gym and its published contents. */
 export const informazioniPalestra: Operation = ({ form, data }) => {

@@ -1,6 +1,7 @@
+import { sessioneJson } from '../../jest/factories';
 import { clienteRecord, memberByEmail, openSession } from '../data';
 import { ok, refused } from '../envelope';
-import type { Operation } from './index';
+import type { Operation } from '../operation';
 
 /** E-mail log-in: the session with the gym record (as JSON text) and the member record. */
 export const loginApp: Operation = ({ form, data }) => {
@@ -12,27 +13,6 @@ export const loginApp: Operation = ({ form, data }) => {
   if (idSede !== undefined && idSede !== data.idSede) return refused('Sede non trovata');
   const member = memberByEmail(data, mail);
   if (!member || member.password !== pass) return refused('Email o password non corretti');
-  const codice = openSession(data, member);
-  return ok(
-    {
-      sessione: {
-        isFacebook: 1,
-        idFacebook: '',
-        idSede: data.idSede,
-        idCliente: member.idCliente,
-        statoCliente: member.stato,
-        nomeCliente: member.nome,
-        cognomeCliente: member.cognome,
-        mail: member.email,
-        pass: member.password,
-        codice_sessione: codice,
-        path_img: member.pathImgList,
-        path_img_big: member.pathImgBig,
-        sede: JSON.stringify(data.sede),
-        cliente: clienteRecord(data, member),
-      },
-      sedi_collegate: [],
-    },
-    'Accesso effettuato',
-  );
+  const sessione = sessioneJson(clienteRecord(data, member), data.sede, openSession(data, member));
+  return ok({ sessione, sedi_collegate: [] }, 'Accesso effettuato');
 };

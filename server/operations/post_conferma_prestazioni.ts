@@ -1,6 +1,6 @@
 import { findPlan, isoDay, sessionById, stamp, wodById, wodKeys } from '../data_wod';
 import { ok, refused } from '../envelope';
-import { withMember } from './demo';
+import { withMember } from '../operation';
 
 const ESE_KEYS: Record<string, string> = {
   '1': 'valore_rm',

@@ -1,6 +1,6 @@
 import { memberByEmail } from '../data';
 import { ok, refused } from '../envelope';
-import type { Operation } from './index';
+import type { Operation } from '../operation';
 
 /** Starts a password reset for a known e-mail address. */
 export const resetPassword: Operation = ({ form, data }) => {

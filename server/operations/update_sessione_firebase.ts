@@ -1,10 +1,7 @@
-import { ok, refused, sessionExpired } from '../envelope';
-import { memberBySession } from '../data';
-import type { Operation } from './index';
+import { ok, refused } from '../envelope';
+import { withMember } from '../operation';
 
 /** Registers the device's push token for the session. */
-export const updateSessioneFirebase: Operation = ({ form, data }) => {
-  if (!memberBySession(data, form.get('codice_sessione'))) return sessionExpired();
-  if (!form.get('firebase_devicetoken')) return refused('Token del dispositivo mancante');
-  return ok();
-};
+export const updateSessioneFirebase = withMember(({ form }) =>
+  form.get('firebase_devicetoken') ? ok() : refused('Token del dispositivo mancante'),
+);

@@ -5,7 +5,7 @@ import { OnBoardingModel } from './onboarding';
 import { PianoRicorrenteModel } from './piano_ricorrente';
 import { PostModel } from './post';
 import { RataModel } from './rata';
-import { RecordTypeError, defineRecord, field, textKeys, type JsonObject } from './record';
+import { RecordTypeError, defineRecord, field, textKeys } from './record';
 import { SchedaModel } from './scheda';
 import { SedeCollegataModel, SedeModel } from './sede';
 import { PalinsestoWodModel } from './sessione_allenamento';
@@ -96,14 +96,9 @@ export class BachecaModel extends defineRecord({
   cliente: field.record('cliente', () => ClienteModel),
   sede: field.record('sede', () => SedeModel),
   post: field.record('post', () => PostModel),
-  pianiDaAttivare: field.records('piani_da_attivare', () => PianoRicorrenteModel),
+  pianiDaAttivare: field.records('piani_da_attivare', () => PianoRicorrenteModel, {
+    readOnly: true,
+  }),
   checkMailFacebook: field.record('check_mail_facebook', () => CheckMailFacebook),
   showOnboarding: field.record('show_onboarding', () => OnBoardingModel),
-}) {
-  /** "piani_da_attivare" is read but never written. */
-  override toJson(): JsonObject {
-    const json = super.toJson();
-    delete json.piani_da_attivare;
-    return json;
-  }
-}
+}) {}

@@ -1,27 +1,7 @@
-import {
-  defineRecord,
-  field,
-  RecordTypeError,
-  type JsonObject,
-  type JsonRecord,
-  type ReaderOf,
-  textKeys,
-} from './record';
+import { defineRecord, field, type JsonRecord, type ReaderOf, textKeys } from './record';
 
 /** A text that reads null (or absent) as "" and is never written as null (see `Campo`). */
-function defaultedText(key: string) {
-  return field.custom<string | null>(
-    key,
-    (raw) => {
-      const value = raw === undefined || raw === null ? '' : raw;
-      if (typeof value !== 'string') {
-        throw new RecordTypeError(`Tipo non valido per "${key}": atteso testo`);
-      }
-      return value;
-    },
-    (value) => value,
-  );
-}
+const defaultedText = (key: string) => field.text(key, { nullReadAs: '', nullWrittenAs: '' });
 
 /** One price band of a sport on a court. */
 export class ListaFascePrezzo extends defineRecord(
@@ -87,8 +67,6 @@ export interface CampoShape extends JsonRecord {
   testo: string | null;
 }
 
-const DEFAULTED_KEYS = ['path_img_list', 'path_img_big', 'path_img_small', 'testo'] as const;
-
 /** One court of the gym with its sports and sub-courts. */
 export class Campo extends defineRecord({
   ...textKeys(
@@ -112,13 +90,7 @@ export class Campo extends defineRecord({
   pathImgBig: defaultedText('path_img_big'),
   pathImgSmall: defaultedText('path_img_small'),
   testo: defaultedText('testo'),
-}) {
-  override toJson(): JsonObject {
-    const json = super.toJson();
-    for (const key of DEFAULTED_KEYS) json[key] ??= '';
-    return json;
-  }
-}
+}) {}
 
 /** A sport the member can book a court for. */
 export class SportModel extends defineRecord(textKeys('id_sports', 'nome', 'id_sede')) {}

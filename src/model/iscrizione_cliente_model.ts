@@ -2,12 +2,11 @@ import { isValidoFinoA, statoPagamenti } from './abbonamento_rules';
 import { badgeIscrizione } from './badge_tipo';
 import type { AppTheme } from '../utils/themes';
 import { Durata } from './durata';
-import { checkTextOrNull } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
 import { InfoRinnovo } from './info_rinnovo';
 import { ProdottoModel } from './prodotto';
 import { RataModel } from './rata';
-import { asJsonObject, defineRecord, field, type RecordFields } from './record';
+import { defineRecord, field } from './record';
 
 const campi = {
   idIscrizionePalestraCliente: field.text('id_iscrizione_palestra_cliente'),
@@ -44,21 +43,10 @@ const campi = {
   rata: field.record('rata', () => RataModel),
 };
 
-const Base = defineRecord(campi);
-
-/** One enrolment of the member. */
-export class IscrizioneClienteModel extends Base {
-  /** "nota" and "id_promozioni" are checked and not kept. */
-  static override fromJson<T>(
-    this: new (values?: Partial<RecordFields<typeof campi>>) => T,
-    json: unknown,
-  ): T {
-    const object = asJsonObject(json);
-    checkTextOrNull(object, 'nota');
-    checkTextOrNull(object, 'id_promozioni');
-    return new this(Base.readFields(object));
-  }
-
+/** One enrolment of the member; "nota" and "id_promozioni" are checked and not kept. */
+export class IscrizioneClienteModel extends defineRecord(campi, {
+  checks: [field.text('nota'), field.text('id_promozioni')],
+}) {
   /** Valid through the local day of "data_fine". */
   isValido(): boolean {
     return isValidoFinoA(this.dataFine);

@@ -1,20 +1,9 @@
 import type { AppTheme } from '../utils/themes';
 import type { Colore } from '../ui/colore';
-import { RecordTypeError, defineRecord, field, textKeys } from './record';
+import { defineRecord, field, textKeys } from './record';
 
-/**
- * "descrizione_file": the record keeps no description. Null and absent read; a text is
- * accepted too because neighbouring replies fill it; any other value fails the read.
- * The writer always writes null.
- */
-const descrizioneFile = field.custom<null>(
-  'descrizione_file',
-  (raw) => {
-    if (raw === undefined || raw === null || typeof raw === 'string') return null;
-    throw new RecordTypeError('Tipo non valido per "descrizione_file": atteso testo o null');
-  },
-  () => null,
-);
+/** "descrizione_file": a text or null is accepted, no description is kept and null is written. */
+const descrizioneFile = field.droppedText('descrizione_file');
 
 /** A file uploaded to the gym server. */
 export class FileAllegati extends defineRecord({

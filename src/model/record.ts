@@ -5,7 +5,8 @@
  * Reading rules: an absent key gives null; a value of the wrong JSON type throws a
  * `RecordTypeError`, which fails the whole record and every record that holds it. Writing
  * follows declaration order; scalars are always written (null as null), nested records and
- * lists only when non-null unless the field says otherwise.
+ * lists only when non-null unless the field says otherwise. A field may be written under
+ * another key, be read only or written only, and write a default in place of null.
  */
 
 export type JsonObject = { [key: string]: unknown };
@@ -35,12 +36,19 @@ export function asJsonObject(value: unknown, what = 'oggetto'): JsonObject {
 }
 
 export interface FieldSpec<T> {
+  /** The key read. */
   readonly key: string;
+  /** The key written; null for a field that is never written. */
+  readonly writeKey: string | null;
+  /** False for a field that is never read (it starts null). */
+  readonly readable: boolean;
   /** `raw` is undefined when the key is absent. */
   read(raw: unknown): T;
   write(value: T): unknown;
   /** When true, a null field is left out of the written object. */
   readonly omitWhenNull: boolean;
+  /** What a null field writes when it is not left out. */
+  readonly nullWrittenAs: unknown;
 }
 
 export interface JsonRecord {
@@ -60,24 +68,58 @@ function readWith<T>(reader: ReaderOf<T>, json: unknown): T {
   return (reader as unknown as RecordReader<T>).fromJson(json);
 }
 
-type FieldOptions = { omitWhenNull?: boolean };
+export interface FieldOptions {
+  /** Leave a null field out of the written object. */
+  omitWhenNull?: boolean;
+  /** Write under this key instead of the key read. */
+  writeKey?: string;
+  /** Read and kept, never written. */
+  readOnly?: boolean;
+  /** Written, never read: reading leaves the field null. */
+  writeOnly?: boolean;
+  /** Written in place of null. */
+  nullWrittenAs?: unknown;
+}
+
+/** A scalar's options: `nullReadAs` is the value read for an absent or null key. */
+export type ScalarOptions<T> = FieldOptions & { nullReadAs?: T };
+
+function makeField<T>(
+  key: string,
+  read: (raw: unknown) => T,
+  write: (value: T) => unknown,
+  options: FieldOptions | undefined,
+  omitByDefault: boolean,
+): FieldSpec<T> {
+  return {
+    key,
+    writeKey: options?.readOnly ? null : (options?.writeKey ?? key),
+    readable: !options?.writeOnly,
+    read,
+    write,
+    omitWhenNull: options?.omitWhenNull ?? omitByDefault,
+    nullWrittenAs: options?.nullWrittenAs ?? null,
+  };
+}
 
 function scalar<T>(
   key: string,
   expected: string,
   test: (v: unknown) => v is T,
-  options?: FieldOptions,
+  options?: ScalarOptions<T>,
 ): FieldSpec<T | null> {
-  return {
+  const absent = options?.nullReadAs ?? null;
+  return makeField<T | null>(
     key,
-    read(raw) {
-      if (raw === undefined || raw === null) return null;
+    (raw) => {
+      if (raw === undefined || raw === null) return absent;
       if (!test(raw)) throw typeError(key, expected, raw);
       return raw;
     },
-    write: (value) => value,
-    omitWhenNull: options?.omitWhenNull ?? false,
-  };
+    (value) => value,
+    options,
+    false,
+  );
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
@@ -92,28 +134,44 @@ function readArray<T>(key: string, raw: unknown, item: (v: unknown, index: numbe
 
 export const field = {
   /** A text key. */
-  text: (key: string, options?: FieldOptions) => scalar(key, 'testo', isString, options),
+  text: (key: string, options?: ScalarOptions<string>) => scalar(key, 'testo', isString, options),
   /** A JSON integer key. */
-  int: (key: string, options?: FieldOptions) => scalar(key, 'intero', isInt, options),
+  int: (key: string, options?: ScalarOptions<number>) => scalar(key, 'intero', isInt, options),
   /** A JSON number key (integer or not). */
-  num: (key: string, options?: FieldOptions) => scalar(key, 'numero', isNumber, options),
+  num: (key: string, options?: ScalarOptions<number>) => scalar(key, 'numero', isNumber, options),
   /** A JSON truth-value key. */
-  bool: (key: string, options?: FieldOptions) => scalar(key, 'booleano', isBool, options),
+  bool: (key: string, options?: ScalarOptions<boolean>) => scalar(key, 'booleano', isBool, options),
+
+  /** A key whose text (or null) the reader accepts and drops; it writes null. */
+  droppedText(key: string): FieldSpec<null> {
+    const text = field.text(key);
+    return makeField<null>(
+      key,
+      (raw) => {
+        text.read(raw);
+        return null;
+      },
+      () => null,
+      undefined,
+      false,
+    );
+  },
 
   /** A list of texts; absent or null gives null. */
   texts(key: string, options?: FieldOptions): FieldSpec<string[] | null> {
-    return {
+    return makeField<string[] | null>(
       key,
-      read(raw) {
+      (raw) => {
         if (raw === undefined || raw === null) return null;
         return readArray(key, raw, (v) => {
           if (!isString(v)) throw typeError(key, 'lista di testi', raw);
           return v;
         });
       },
-      write: (value) => (value ? [...value] : null),
-      omitWhenNull: options?.omitWhenNull ?? false,
-    };
+      (value) => (value ? [...value] : null),
+      options,
+      false,
+    );
   },
 
   /** A list of texts read with no null test: absent or null fails the read. */
@@ -134,16 +192,17 @@ export const field = {
     reader: () => ReaderOf<T>,
     options?: FieldOptions,
   ): FieldSpec<T | null> {
-    return {
+    return makeField<T | null>(
       key,
-      read(raw) {
+      (raw) => {
         if (raw === undefined || raw === null) return null;
         if (!isJsonObject(raw)) throw typeError(key, 'oggetto JSON', raw);
         return readWith(reader(), raw);
       },
-      write: (value) => (value ? value.toJson() : null),
-      omitWhenNull: options?.omitWhenNull ?? true,
-    };
+      (value) => (value ? value.toJson() : null),
+      options,
+      true,
+    );
   },
 
   /** A list of records; absent or null gives null. Written only when non-null by default. */
@@ -152,28 +211,30 @@ export const field = {
     reader: () => ReaderOf<T>,
     options?: FieldOptions,
   ): FieldSpec<T[] | null> {
-    return {
+    return makeField<T[] | null>(
       key,
-      read(raw) {
+      (raw) => {
         if (raw === undefined || raw === null) return null;
         return readArray(key, raw, (v) => {
           if (!isJsonObject(v)) throw typeError(key, 'lista di oggetti JSON', v);
           return readWith(reader(), v);
         });
       },
-      write: (value) => (value ? value.map((r) => r.toJson()) : null),
-      omitWhenNull: options?.omitWhenNull ?? true,
-    };
+      (value) => (value ? value.map((r) => r.toJson()) : null),
+      options,
+      true,
+    );
   },
 
   /** Any JSON value, kept unchanged. */
   json(key: string, options?: FieldOptions): FieldSpec<unknown> {
-    return {
+    return makeField<unknown>(
       key,
-      read: (raw) => (raw === undefined ? null : raw),
-      write: (value) => value,
-      omitWhenNull: options?.omitWhenNull ?? false,
-    };
+      (raw) => (raw === undefined ? null : raw),
+      (value) => value,
+      options,
+      false,
+    );
   },
 
   /** A key with its own reading and writing rule. */
@@ -183,7 +244,7 @@ export const field = {
     write: (value: T) => unknown,
     options?: FieldOptions,
   ): FieldSpec<T> {
-    return { key, read, write, omitWhenNull: options?.omitWhenNull ?? false };
+    return makeField(key, read, write, options, false);
   },
 };
 
@@ -192,6 +253,11 @@ type AnySpec = Record<string, FieldSpec<unknown>>;
 export type RecordFields<S extends AnySpec> = {
   -readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;
 };
+
+export interface RecordOptions {
+  /** Keys whose type the reader checks; they are neither kept nor written. */
+  checks?: readonly FieldSpec<unknown>[];
+}
 
 export interface RecordClass<S extends AnySpec> {
   new (values?: Partial<RecordFields<S>>): RecordFields<S> & JsonRecord;
@@ -208,8 +274,12 @@ export interface RecordClass<S extends AnySpec> {
  *     get isLumiq() { return this.lumiq === '2'; }
  *   }
  */
-export function defineRecord<S extends AnySpec>(spec: S): RecordClass<S> {
+export function defineRecord<S extends AnySpec>(
+  spec: S,
+  options: RecordOptions = {},
+): RecordClass<S> {
   const names = Object.keys(spec);
+  const checks = options.checks ?? [];
 
   class Record {
     static readonly spec = spec;
@@ -224,10 +294,11 @@ export function defineRecord<S extends AnySpec>(spec: S): RecordClass<S> {
 
     static readFields(json: unknown): RecordFields<S> {
       const object = asJsonObject(json);
+      for (const check of checks) check.read(object[check.key]);
       const values: { [name: string]: unknown } = {};
       for (const name of names) {
         const f = spec[name];
-        values[name] = f.read(object[f.key]);
+        values[name] = f.readable ? f.read(object[f.key]) : null;
       }
       return values as RecordFields<S>;
     }
@@ -241,9 +312,10 @@ export function defineRecord<S extends AnySpec>(spec: S): RecordClass<S> {
       const out: JsonObject = {};
       for (const name of names) {
         const f = spec[name];
+        if (f.writeKey === null) continue;
         const value = self[name];
-        if ((value === null || value === undefined) && f.omitWhenNull) continue;
-        out[f.key] = value === null || value === undefined ? null : f.write(value);
+        if (value !== null && value !== undefined) out[f.writeKey] = f.write(value);
+        else if (!f.omitWhenNull) out[f.writeKey] = f.nullWrittenAs;
       }
       return out;
     }

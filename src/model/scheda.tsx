@@ -3,22 +3,13 @@ import type { AppTheme } from '../utils/themes';
 import { Serie } from './allenamento';
 import { textOrEmpty } from './field_rules';
 import { FileAllegati } from './multimedia';
-import { RecordTypeError, defineRecord, field, textKeys, type FieldSpec } from './record';
+import { defineRecord, field, textKeys } from './record';
 
 /**
  * An exercise-catalogue id that plans carry without a value: null, absent or a text is
  * accepted (the catalogue sends these ids as texts), nothing is kept and null is written.
  */
-function idSenzaValore(key: string): FieldSpec<null> {
-  return field.custom<null>(
-    key,
-    (raw) => {
-      if (raw === undefined || raw === null || typeof raw === 'string') return null;
-      throw new RecordTypeError(`Tipo non valido per "${key}": atteso testo o null`);
-    },
-    () => null,
-  );
-}
+const idSenzaValore = field.droppedText;
 
 /** One step picture of a plan exercise. */
 export class Steps extends defineRecord(textKeys('path_img_list', 'path_img_big')) {}

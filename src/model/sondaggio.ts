@@ -1,5 +1,5 @@
 import type { TextInputController } from '../utils/text_input_controller';
-import { defineRecord, field, type JsonObject, textKeys } from './record';
+import { defineRecord, field, textKeys } from './record';
 
 /** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
 export class SondaggioModel extends defineRecord(
@@ -20,20 +20,11 @@ export class SondaggioModel extends defineRecord(
 
 /** One answer: read from "id_risposte", written back as "id". */
 export class RispostaObj extends defineRecord({
-  id: field.text('id_risposte'),
+  id: field.text('id_risposte', { writeKey: 'id' }),
   testoAltro: field.text('testo_altro'),
   rispostaAperta: field.bool('risposta_aperta'),
   label: field.text('label'),
-}) {
-  override toJson(): JsonObject {
-    return {
-      id: this.id,
-      testo_altro: this.testoAltro,
-      risposta_aperta: this.rispostaAperta,
-      label: this.label,
-    };
-  }
-}
+}) {}
 
 /** One choice of a question. */
 export class OptionObj extends defineRecord({

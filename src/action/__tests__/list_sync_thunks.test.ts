@@ -30,6 +30,7 @@ import {
   RefreshAllSessioni,
 } from '../list_actions';
 import { setSyncServicesForTests } from '../sync_services';
+import { fakeClock, moveClock } from '../../../jest/clock';
 
 const ok = (parametri: unknown, messaggio = '') => new DataManager(2, messaggio, parametri);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,22 +68,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => setSyncServicesForTests(null));
-
-/** Fakes only the clock: timers and microtasks keep running. */
-const fakeClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
 
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
@@ -320,7 +305,7 @@ describe('deletes', () => {
     fakeClock(new Date(2021, 0, 1, 10, 0, 0, 0));
     store.dispatch(c.seed());
     c.call.mockResolvedValue(ok(null, 'Eliminato'));
-    jest.setSystemTime(new Date(2021, 0, 1, 10, 0, 2, 500));
+    moveClock(new Date(2021, 0, 1, 10, 0, 2, 500));
     await store.dispatch(c.thunk());
     expect(c.call).toHaveBeenCalledWith(...c.args);
     expect(c.lista.ids(state())).toEqual(['p2']);

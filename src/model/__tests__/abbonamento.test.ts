@@ -5,13 +5,13 @@ import { InfoRinnovo } from '../info_rinnovo';
 import { ProdottoModel } from '../prodotto';
 import { RataModel } from '../rata';
 import { RecordTypeError } from '../record';
+import { clockAt } from '../../../jest/clock';
 
 const abbonamento = (values: ConstructorParameters<typeof AbbonamentoModel>[0]) =>
   new AbbonamentoModel(values);
 
 describe('AbbonamentoModel validity', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 18, 30)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 18, 30));
 
   it.each([
     ['tomorrow', '2021-07-15', true],

@@ -6,6 +6,7 @@ import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
 import { AbbonamentoModel } from '../abbonamento';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';
 import { IscrizioneClienteModel } from '../iscrizione_cliente_model';
+import { clockAt } from '../../../jest/clock';
 
 const light = getLightThemeData();
 
@@ -33,8 +34,7 @@ const expected = (colore: number, glifo: number, etichetta: string) => ({
 });
 
 describe('subscription type badges', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 12)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 12));
 
   it.each([
     ['1', 0xff81c784, 59392, 'Classico'],
@@ -62,8 +62,7 @@ describe('subscription type badges', () => {
 });
 
 describe('enrolment badges', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 12)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 12));
 
   it.each([
     ['principale', '2021-07-15', 0xff995cdb, 59483, 'Attiva', 0xff81c784],

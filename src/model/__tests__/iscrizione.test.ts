@@ -14,6 +14,7 @@ import {
 import { ProdottoModel } from '../prodotto';
 import { RataModel } from '../rata';
 import { RecordTypeError } from '../record';
+import { clockAt } from '../../../jest/clock';
 
 const iscrizioneKeys = `id_iscrizione_palestra_cliente codice_iscrizione_palestra_cliente
   codice_iscrizione_palestra categoria id_sede id_cliente nome prezzo prezzo_web durata tipo_sconto
@@ -22,8 +23,7 @@ const iscrizioneKeys = `id_iscrizione_palestra_cliente codice_iscrizione_palestr
   acquistabile info_rinnovo lista_prodotti rata`;
 
 describe('IscrizioneClienteModel', () => {
-  beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2021, 6, 14, 9)));
-  afterAll(() => jest.useRealTimers());
+  clockAt(new Date(2021, 6, 14, 9));
 
   it.each([
     ['principale', true],

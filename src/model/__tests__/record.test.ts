@@ -123,3 +123,54 @@ describe('records declared once', () => {
     expect(() => Corto.fromJson({ last4: 4242 })).toThrow(RecordTypeError);
   });
 });
+
+describe('field options', () => {
+  class Opzioni extends defineRecord(
+    {
+      id: field.text('id_risposte', { writeKey: 'id' }),
+      letto: field.records('letti', () => Figlio, { readOnly: true }),
+      scritto: field.bool('scritto', { writeOnly: true }),
+      testo: field.text('testo', { nullReadAs: '', nullWrittenAs: '' }),
+      nota: field.droppedText('nota'),
+    },
+    { checks: [field.int('controllato')] },
+  ) {}
+
+  it('reads and writes each field by its options, in declaration order', () => {
+    const json = {
+      id_risposte: '7',
+      id: 'x',
+      letti: [{ nome: 'a' }],
+      scritto: true,
+      nota: 'n',
+      controllato: 1,
+    };
+    const record = Opzioni.fromJson(json);
+    expect(record.id).toBe('7');
+    expect(record.letto?.[0].nome).toBe('a');
+    expect(record.scritto).toBeNull();
+    expect(record.testo).toBe('');
+    expect(record.nota).toBeNull();
+    expect(record).not.toHaveProperty('controllato');
+    expect(Object.entries(record.toJson())).toEqual([
+      ['id', '7'],
+      ['scritto', null],
+      ['testo', ''],
+      ['nota', null],
+    ]);
+    const built = new Opzioni({ scritto: false, testo: null });
+    expect(built.toJson()).toEqual({ id: null, scritto: false, testo: '', nota: null });
+  });
+
+  it.each([
+    ['a checked key of the wrong type', { controllato: '1' }],
+    ['a dropped text that is not a text', { nota: 3 }],
+    ['a read-only list that is not a list', { letti: 'x' }],
+  ])('fails on %s', (_label, json) => {
+    expect(() => Opzioni.fromJson(json)).toThrow(RecordTypeError);
+  });
+
+  it('does not read a write-only key, whatever it holds', () => {
+    expect(Opzioni.fromJson({ scritto: 'non booleano' }).scritto).toBeNull();
+  });
+});

@@ -2,30 +2,29 @@ import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { AdozioneError, AdozioneSessione } from '../adozione_sessione';
 import { navigator } from '../navigator';
 import { SharedPrefs } from '../shared_prefs';
+import {
+  clienteJson,
+  DEMO_PASSWORD,
+  impostazioniSedeJson,
+  sedeJson,
+  sessioneJson,
+} from '../../../jest/factories';
 import { resetApp } from '../../../jest/test_utils';
+import type { JsonObject } from '../../model/record';
 
 const KEYS = ['codiceSessione', 'jsonSessione', 'jsonSede', 'id_sede', 'jsonUtente'];
 
+/** A log-in reply as the gym server sends it, password included; `overrides` patch the session. */
 function reply(overrides: Record<string, unknown> = {}) {
-  return {
-    sessione: {
-      isFacebook: 1,
-      idCliente: '1001',
-      nomeCliente: 'Giulia',
-      mail: 'demo@kestrel.it',
-      pass: 'kestrel-demo',
-      codice_sessione: 'abc123',
-      sede: JSON.stringify({
-        id_sede: '73',
-        nome: 'Kestrel',
-        pagine_sede: [],
-        impostazioni_sede: { sezioni_da_nascondere: ['wod'] },
-      }),
-      cliente: { id_cliente: '1001', nome: 'Giulia', stato: '2' },
-      ...overrides,
-    },
-    sedi_collegate: [],
+  const sede = sedeJson({
+    impostazioni_sede: impostazioniSedeJson({ sezioni_da_nascondere: ['wod'] }),
+  });
+  const sessione: JsonObject = {
+    ...sessioneJson(clienteJson(), sede, 'abc123'),
+    pass: DEMO_PASSWORD,
+    ...overrides,
   };
+  return { sessione, sedi_collegate: [] };
 }
 
 describe('session adoption', () => {

@@ -1,0 +1,116 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { FUNCTION_PATH, type ScriptedReply } from '../server/app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
+
+export { expect, DEMO_EMAIL, DEMO_PASSWORD };
+
+/** A request the stand-in recorded. */
+export interface Recorded {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+/** The test-mode stand-in server behind the app. */
+export interface StandIn {
+  /** The recorded requests, of one operation when named. */
+  requests(operation?: string): Promise<Recorded[]>;
+  /** The form fields of the last recorded request of `operation`. */
+  lastFields(operation: string): Promise<URLSearchParams>;
+  /** Answers later requests (of `operation` only, when named) with `reply` until `reset`. */
+  script(reply: ScriptedReply | { body: unknown }, operation?: string): Promise<void>;
+  /** Forgets requests and scripted replies, and reseeds the data. */
+  reset(): Promise<void>;
+}
+
+function standIn(request: APIRequestContext): StandIn {
+  const requests = async (operation?: string) => {
+    const all = (await (await request.get('__test__/requests')).json()) as Recorded[];
+    const name = (r: Recorded) => r.path.slice(FUNCTION_PATH.length).split('/')[0];
+    return operation === undefined ? all : all.filter((r) => name(r) === operation);
+  };
+  return {
+    requests,
+    async lastFields(operation) {
+      const list = await requests(operation);
+      expect(list.length, `richieste ${operation}`).toBeGreaterThan(0);
+      return new URLSearchParams(list[list.length - 1].bodyText);
+    },
+    async script({ body, ...reply }, operation) {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const res = await request.post('__test__/script', {
+        data: { ...reply, body: text, operation },
+      });
+      expect(res.ok()).toBe(true);
+    },
+    async reset() {
+      expect((await request.post('__test__/reset')).ok()).toBe(true);
+    },
+  };
+}
+
+/** Drags the welcome curtain up and waits for the log-in fields. */
+export async function openLoginForm(page: Page) {
+  const tendina = page.getByTestId('tendina');
+  await expect(tendina).toBeVisible();
+  const box = (await tendina.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByLabel('Tendina aperta')).toBeAttached();
+  const login = page.getByTestId('auth-quorvo-page');
+  await expect(login.getByPlaceholder('E-mail')).toBeInViewport();
+  return login;
+}
+
+/** Fills the log-in form with the demo member's e-mail and `password`, and sends it. */
+export async function sendLogin(page: Page, password = DEMO_PASSWORD) {
+  const login = page.getByTestId('auth-quorvo-page');
+  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
+  await login.getByPlaceholder('Password').fill(password);
+  await login.getByRole('button', { name: 'ACCEDI' }).click();
+}
+
+interface Fixtures {
+  /** The stand-in, reset before the test. */
+  server: StandIn;
+  /** The app opened on an empty device (no stored preferences); the page's errors fail the test. */
+  app: Page;
+  /** Logs the demo member in from the welcome screen of `app`. */
+  logIn: () => Promise<void>;
+  /** The app with the demo member logged in, on the tab shell. */
+  loggedIn: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  server: async ({ request }, provide) => {
+    const server = standIn(request);
+    await server.reset();
+    await provide(server);
+  },
+  app: async ({ page, server }, provide) => {
+    void server;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+    await provide(page);
+    expect(errors, 'errori della pagina').toEqual([]);
+  },
+  logIn: async ({ app }, provide) => {
+    await provide(async () => {
+      await openLoginForm(app);
+      await sendLogin(app);
+    });
+  },
+  loggedIn: async ({ app, logIn }, provide) => {
+    await logIn();
+    await expect(app.getByTestId('tab-bar')).toBeVisible({ timeout: 10_000 });
+    await provide(app);
+  },
+});
