@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -180,7 +181,10 @@ export function AllenamentiPage() {
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
-  const [width, setWidth] = useState(0);
+  // The pager's width: the window's until the page has been measured.
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  const width = misurata || schermo;
   const [caricamenti, setCaricamenti] = useState(0);
   const label = useRef(new BehaviorSubject<string>('')).current;
   const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
