@@ -48,7 +48,7 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
   } catch (error) {
     return failedReply(error);
   }
-  if (risposta.status !== 2) return risposta;
+  if (!risposta.isSuccess) return risposta;
   const sezioni = sezioniDi(risposta.parametri);
   if (sezioni === null) return risposta;
   for (const [sezione, avvia] of refreshes) {

@@ -24,7 +24,7 @@ export function getGruppiEsercizioThunk(
       const risposta = await syncServices()
         .infoPalestraApi()
         .getGruppiEsercizio(getState().aggObj.gruppiEsercizioData);
-      if (risposta.status === 2) {
+      if (risposta.isSuccess) {
         try {
           const item = readUpdate(risposta.parametri, 'lista_ese', 'lista_ese_del', lettore);
           dispatch(AddGruppiEsercizioAction({ item }));

@@ -4,7 +4,8 @@ import type { AggiornamentoDataModel } from '../model/aggiornamento_date';
 import type { AppState } from '../model/app_state';
 import { asJsonObject, type RecordReader } from '../model/record';
 import { UpdateListModel } from '../model/update_list_class';
-import { DataManager } from '../utils/data_manager';
+import { nessunDato, readReply } from '../api/read_reply';
+import { DataManager, Stato } from '../utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
 import { syncServices, type UtenteApiSync } from './sync_services';
@@ -23,7 +24,7 @@ export function errorText(error: unknown): string {
 
 /** A reply made by the thunk itself when a client call fails instead of answering. */
 export function failedReply(error: unknown): DataManager {
-  return new DataManager(500, errorText(error));
+  return new DataManager(Stato.erroreClient, errorText(error));
 }
 
 function readRecords<T>(payload: Record<string, unknown>, key: string, reader: RecordReader<T>) {
@@ -65,14 +66,11 @@ export function updateList<K extends string, T>(
   store: StoreHandle,
 ): void {
   try {
-    if (risposta.status === 2) {
-      try {
-        const item = readUpdate(risposta.parametri, sync.key, sync.keyDel, sync.reader);
-        store.dispatch(sync.makeAction({ item }));
-      } catch {
-        // An unreadable update is dropped: the list and its stamp stay as they were.
-      }
-    }
+    // An unreadable update is dropped: the list and its stamp stay as they were.
+    const reply = readReply(risposta, (parametri) =>
+      readUpdate(parametri, sync.key, sync.keyDel, sync.reader),
+    );
+    if (reply.kind === 'ok') store.dispatch(sync.makeAction({ item: reply.data }));
   } finally {
     action?.completer.complete();
     store.dispatch(LoadingAction(false, sync.tipo));
@@ -115,11 +113,14 @@ export function deleteThunk(
       } catch (error) {
         risposta = failedReply(error);
       }
-      if (risposta.status === 2) {
+      const reply = readReply(risposta, nessunDato, {
+        refusedMessage: 'Eliminazione non riuscita',
+      });
+      if (reply.kind === 'ok') {
         dispatch(removeAction);
-        services.showFlushSuccess(risposta.messaggio || 'Eliminazione completata');
+        services.showFlushSuccess(reply.message || 'Eliminazione completata');
       } else {
-        services.showFlushAlert(risposta.messaggio || 'Eliminazione non riuscita');
+        services.showFlushAlert(reply.message);
       }
     } finally {
       dispatch(LoadingAction(false, tipo));

@@ -28,7 +28,7 @@ export class PagamentoSca {
 
   async paga(acquisto: () => Promise<DataManager>): Promise<EsitoPagamento> {
     const risposta = await acquisto();
-    if (risposta.status !== 2) return { riuscito: false, messaggio: risposta.messaggio ?? '' };
+    if (!risposta.isSuccess) return { riuscito: false, messaggio: risposta.messaggio ?? '' };
     const intent = isObject(risposta.parametri) ? risposta.parametri.intent : undefined;
     if (!isObject(intent) || intent.status !== 'requires_action') {
       return { riuscito: true, messaggio: risposta.messaggio ?? '' };
@@ -45,7 +45,7 @@ export class PagamentoSca {
         // The server decides: the confirmation goes out with the reply's intent.
       }
       const conferma = await this.api.confermaPaymentId(idConferma);
-      return { riuscito: conferma.status === 2, messaggio: conferma.messaggio ?? '' };
+      return { riuscito: conferma.isSuccess, messaggio: conferma.messaggio ?? '' };
     } finally {
       await this.sdk.setStripeAccountId(accountPrecedente).catch(() => undefined);
     }

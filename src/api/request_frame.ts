@@ -1,6 +1,6 @@
 import { isJsonObject } from '../model/record';
 import { fileAccessService } from '../platform/file_access';
-import { DataManager } from '../utils/data_manager';
+import { DataManager, Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
 import { encodeForm, toUriText, utf8Encode } from './form_encoding';
 import { httpDependencies, type HttpReply, type HttpRequest } from './http_client';
@@ -171,15 +171,15 @@ async function guarded(
     return await run();
   } catch (error) {
     if (options.formatError400 && error instanceof FormatError) {
-      return new DataManager(400, 'Json Format Error', error.raw);
+      return new DataManager(Stato.formatoNonValido, 'Json Format Error', error.raw);
     }
-    return new DataManager(500, options.fixedMessage ?? messageOf(error), null);
+    return new DataManager(Stato.erroreClient, options.fixedMessage ?? messageOf(error), null);
   }
 }
 
 function decode(reply: HttpReply, options: FrameOptions): DataManager {
   if (options.status600 && reply.status !== 200 && reply.status !== 201) {
-    return new DataManager(600, replyText(reply), null);
+    return new DataManager(Stato.erroreHttp, replyText(reply), null);
   }
   return readEnvelope(reply);
 }

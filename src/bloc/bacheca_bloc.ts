@@ -1,7 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import type { UtenteApi } from '../api/utente_api';
-import { BachecaModel } from '../model/bacheca';
-import { asJsonObject } from '../model/record';
+import { readReply, type Reply } from '../api/read_reply';
+import { bachecaOperation } from '../api/utente_operations';
+import type { BachecaModel } from '../model/bacheca';
 import { badgeService } from '../platform/badge';
 import type { DataManager } from '../utils/data_manager';
 import { sezioniDaNascondereBloc } from './sezioni_da_nascondere_bloc';
@@ -29,12 +30,6 @@ export class BachecaErrorState extends BachecaState {
   ) {
     super();
   }
-}
-
-/** The message of a reply the server itself refused; none for failures made on the device. */
-function messaggioServer(reply: DataManager): string | null {
-  if (reply.status === 500) return null;
-  return reply.messaggio?.trim() || null;
 }
 
 /** Loads the member's home board and hands it to the home as a stream of states. */
@@ -74,35 +69,36 @@ export class BachecaBloc {
 
   private async load(): Promise<void> {
     this.emit(new BachecaLoadingState());
-    let reply: DataManager;
+    let dm: DataManager;
     try {
-      reply = await this.api.getBacheca();
+      dm = await this.api.getBacheca();
     } catch (error) {
       console.log('Errore caricamento bacheca: ' + String(error));
       this.emit(new BachecaErrorState(false));
       return;
     }
     if (this.closed) return;
-    if (reply.status === 3) {
-      this.emit(new BachecaErrorState(true));
-      return;
+    // No fallback text: a refusal without a message shows only the home's own error text.
+    const reply: Reply<BachecaModel> = readReply(dm, bachecaOperation.reader, {
+      refusedMessage: '',
+    });
+    switch (reply.kind) {
+      case 'expired':
+        this.emit(new BachecaErrorState(true));
+        return;
+      case 'refused':
+        console.log('Bacheca non caricata, stato ' + String(dm.status));
+        this.emit(new BachecaErrorState(false, reply.message || null));
+        return;
+      case 'failed':
+        console.log('Bacheca non caricata: ' + reply.message);
+        this.emit(new BachecaErrorState(false));
+        return;
+      case 'ok':
+        this.aggiornaBadgeIcona(reply.data);
+        sezioniDaNascondereBloc.cambiaSezioni(reply.data.sede);
+        this.emit(new BachecaDataState(reply.data));
     }
-    if (reply.status !== 2) {
-      console.log('Bacheca non caricata, stato ' + String(reply.status));
-      this.emit(new BachecaErrorState(false, messaggioServer(reply)));
-      return;
-    }
-    let bacheca: BachecaModel;
-    try {
-      bacheca = BachecaModel.fromJson(asJsonObject(reply.parametri, 'parametri').bacheca);
-    } catch (error) {
-      console.log('Errore lettura bacheca: ' + String(error));
-      this.emit(new BachecaErrorState(false));
-      return;
-    }
-    this.aggiornaBadgeIcona(bacheca);
-    sezioniDaNascondereBloc.cambiaSezioni(bacheca.sede);
-    this.emit(new BachecaDataState(bacheca));
   }
 
   /** The app-icon badge follows the board's unread total; a board without counters leaves it. */

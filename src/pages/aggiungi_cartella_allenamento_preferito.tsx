@@ -1,8 +1,8 @@
 import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { AppState } from '../model/app_state';
 import type { TagsModel } from '../model/store_records';
+import { useAppSelector } from '../reducer/store';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { DividerList } from '../ui/divider_list';
@@ -30,7 +30,7 @@ export function AggiungiCartellaAllenamentoPreferito({
   const theme = useAppTheme();
   const [controller] = useState(() => new TextEditingController());
   const [vuoto, setVuoto] = useState(true);
-  const cartelle = useSelector(selezionaCartelle, stessiNomi);
+  const cartelle = useAppSelector(selezionaCartelle, stessiNomi);
   // One choice only: a second tap before the page is gone would pop the page below.
   const chiusa = useRef(false);
 

@@ -6,11 +6,11 @@ import { LinearProgress } from '../ui/linear_progress';
 import { LogoSede } from '../ui/logo_sede';
 import { apriRecuperoPassword, GLIFO_LUCCHETTO, GLIFO_MAIL } from '../ui/recupero_password_sheet';
 import { useLoginAnimation } from '../utils/login_animation';
-import { LoginController } from '../utils/login_controller';
+import { useLogin } from '../utils/use_login';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
 import { apriPrivacy } from './auth_quorvo_page';
-import { useIdSede, useMounted } from '../utils/form_hooks';
+import { useIdSede } from '../utils/form_hooks';
 
 interface CampoTrivoProps {
   glifo: number;
@@ -60,17 +60,16 @@ function CampoTrivo({ glifo, hint, value, onChange, validator, password }: Campo
 export function AuthPage() {
   const theme = useAppTheme();
   const animation = useLoginAnimation();
-  const mounted = useMounted();
   const formKey = useRef(new FormKey()).current;
   const [mail, setMail] = useState('');
   const [pass, setPass] = useState('');
   const [idSede] = useIdSede();
-  const [loading, setLoading] = useState(false);
-  const controller = useRef(new LoginController(setLoading, () => mounted.current)).current;
+  const controller = useLogin({ pubblicaSezioni: false });
+  const { loading } = controller;
 
   const login = () => {
     if (!formKey.validate()) return;
-    void controller.login(mail, pass, idSede, { pubblicaSezioni: false });
+    void controller.login(mail, pass, idSede);
   };
 
   const primary = theme.colors.primary;

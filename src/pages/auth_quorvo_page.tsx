@@ -17,8 +17,8 @@ import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
 import { TextEditingController } from '../ui/text_editing_controller';
 import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
-import { LoginController } from '../utils/login_controller';
-import { useIdSede, useMounted } from '../utils/form_hooks';
+import { useLogin } from '../utils/use_login';
+import { useIdSede } from '../utils/form_hooks';
 import { navigator } from '../utils/navigator';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
@@ -59,17 +59,16 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const animation = useLoginAnimation();
-  const mounted = useMounted();
   const formKey = useRef(new FormKey()).current;
   const mail = useRef(new TextEditingController()).current;
   const pass = useRef(new TextEditingController()).current;
   const [idSede] = useIdSede();
-  const [loading, setLoading] = useState(false);
-  const controller = useRef(new LoginController(setLoading, () => mounted.current)).current;
+  const controller = useLogin({ pubblicaSezioni: true });
+  const { loading } = controller;
 
   const login = () => {
     if (!formKey.validate()) return;
-    void controller.login(mail.text, pass.text, idSede, { pubblicaSezioni: true });
+    void controller.login(mail.text, pass.text, idSede);
   };
 
   const primary = theme.colors.primary;

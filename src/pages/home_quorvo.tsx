@@ -28,7 +28,7 @@ import { BachecaModel, BadgeModel } from '../model/bacheca';
 import type { ClienteModel } from '../model/cliente';
 import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
-import { getStore } from '../reducer/store';
+import { useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CardHome } from '../ui/card_home';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
@@ -45,9 +45,11 @@ import { ModificaCampiDialog } from '../ui/modifica_campi_dialog';
 import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
 import { TesseraWidget } from '../ui/tessera_widget';
+import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
+import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
 import { navigator } from '../utils/navigator';
-import { closeTopOverlay, showDialog } from '../utils/overlay_host';
+import { showDialog } from '../utils/overlay_host';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import { DettaglioPostBackPage } from './dettaglio_post_back_page';
@@ -59,8 +61,6 @@ import { OnBoardingUtente } from './onBoarding/on_boarding_utente';
 import { ProdottiAcquistabiliListPage } from './prodotti_acquistabili_list_page';
 
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
-export const TITOLO_SESSIONE_SCADUTA =
-  'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
 
 const ROSSO = '#E53935';
 
@@ -99,7 +99,6 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
   const bachecaRef = useRef<BachecaModel | null>(null);
   const onlineRef = useRef(true);
   const onBoardingAvviato = useRef(false);
-  const avvisoSessioneAperto = useRef(false);
 
   const loadBacheca = useCallback(() => blocRef.current?.loadUserData(), []);
 
@@ -161,9 +160,10 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
   }, []);
 
   // The store's update check, once when the home opens.
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    void getStore().dispatch(checkUpdateThunk);
-  }, []);
+    void dispatch(checkUpdateThunk);
+  }, [dispatch]);
 
   // What a drawn state asks for after the frame: onboarding, or the log-out of a lost session.
   useEffect(() => {
@@ -176,23 +176,8 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
           { transition: 'slide_from_bottom' },
         );
       }
-    } else if (
-      state instanceof BachecaErrorState &&
-      state.erroreSessioneMancante &&
-      !avvisoSessioneAperto.current
-    ) {
-      // Overlapping loads may both find the session gone: one dialog is enough.
-      avvisoSessioneAperto.current = true;
-      void new Helper()
-        .showConfermaAlert(
-          () => {
-            closeTopOverlay();
-            void Helper.logout();
-          },
-          'Procedi con il logout',
-          TITOLO_SESSIONE_SCADUTA,
-        )
-        .finally(() => (avvisoSessioneAperto.current = false));
+    } else if (state instanceof BachecaErrorState && state.erroreSessioneMancante) {
+      avvisaSessioneScaduta();
     }
   }, [state]);
 
@@ -219,7 +204,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
             titolo="Carica il documento"
             tipo={tipo}
             callback={(status, messaggio) => {
-              if (status !== 2) return;
+              if (status !== Stato.successo) return;
               close();
               loadBacheca();
               void new Helper().showFlushSuccess(messaggio);

@@ -40,7 +40,7 @@ export function removeItem<T>(list: readonly T[], id: string, idOf: IdOf<T>): T[
   return [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-type Lists = Pick<
+export type Lists = Pick<
   AppState,
   'sessioniAllenamentoList' | 'gruppiEsercizioList' | 'allenamentiList' | 'allenamentiPreferitiList'
 >;

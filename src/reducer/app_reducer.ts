@@ -6,11 +6,10 @@ import { allenamentoReducer } from './allenamento_reducer';
 import { esercizioReducer } from './esercizio_reducer';
 import { gestioneWodReducer } from './gestione_wod_reducer';
 import { lodingReducer } from './loding_reducer';
-
-type Reducer = (state: AppState, action?: UnknownAction) => AppState;
+import type { AppReducer } from './list_reducer';
 
 /** The six reducers, in the order each action passes through them. */
-export const reducers: readonly Reducer[] = [
+export const reducers: readonly AppReducer[] = [
   gestioneWodReducer,
   allenamentoReducer,
   esercizioReducer,

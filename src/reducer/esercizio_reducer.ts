@@ -1,30 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   ERRORE_ESERCIZIO_ACTION,
   type ErroreEsercizioActionType,
 } from '../action/errore_esercizio_action';
-import {
-  ADD_GRUPPI_ESERCIZIO_ACTION,
-  type AddGruppiEsercizioActionType,
-} from '../action/list_actions';
-import type { AppState } from '../model/app_state';
-import { mergeIntoState, type ListSlot } from './add_item';
+import { ADD_GRUPPI_ESERCIZIO_ACTION } from '../action/list_actions';
+import { listReducer } from './list_reducer';
 
-const slot: ListSlot<'gruppiEsercizioList'> = {
-  list: 'gruppiEsercizioList',
-  stamp: 'gruppiEsercizioData',
-  idOf: (e) => e.idEsercizi,
-};
-
-export function esercizioReducer(state: AppState, action?: UnknownAction): AppState {
-  switch (action?.type) {
-    case ADD_GRUPPI_ESERCIZIO_ACTION:
-      return mergeIntoState(state, slot, (action as unknown as AddGruppiEsercizioActionType).item);
-    case ERRORE_ESERCIZIO_ACTION:
-      return state.copyWith({
-        erroreEsercizio: (action as unknown as ErroreEsercizioActionType).errore,
-      });
-    default:
-      return state;
-  }
-}
+export const esercizioReducer = listReducer({
+  slot: { list: 'gruppiEsercizioList', stamp: 'gruppiEsercizioData', idOf: (e) => e.idEsercizi },
+  add: ADD_GRUPPI_ESERCIZIO_ACTION,
+  other: {
+    [ERRORE_ESERCIZIO_ACTION]: (state, action) =>
+      state.copyWith({ erroreEsercizio: (action as unknown as ErroreEsercizioActionType).errore }),
+  },
+});

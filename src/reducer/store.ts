@@ -1,6 +1,7 @@
 import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { initAppState } from '../model/app_state';
+import { useDispatch, useSelector } from 'react-redux';
+import { initAppState, type AppState } from '../model/app_state';
 import { appReducer } from './app_reducer';
 
 function createAppStore() {
@@ -36,3 +37,8 @@ export function resetStoreForTests(): void {
   store = null;
   creations = 0;
 }
+
+/** The store's dispatch, typed for thunks. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** A selector over the application state. */
+export const useAppSelector = useSelector.withTypes<AppState>();

@@ -69,6 +69,17 @@ export class AdozioneSessione {
     return { codiceSessione: codice, sessione: senzaPassword(raw), sedeJson, sede, cliente };
   }
 
+  /** Reads a log-in reply's payload; its "pass" is dropped whether it can be read or not. */
+  static leggiRisposta(parametri: unknown): SessioneDaAdottare {
+    try {
+      return AdozioneSessione.leggi(parametri);
+    } finally {
+      if (isJsonObject(parametri) && isJsonObject(parametri.sessione)) {
+        delete parametri.sessione.pass;
+      }
+    }
+  }
+
   /**
    * Adopts the session: writes the session code, session, gym, the gym id the request carried and
    * the member, publishes the
@@ -79,14 +90,15 @@ export class AdozioneSessione {
     idSede: string | null,
     options: { pubblicaSezioni: boolean },
   ): void {
-    let letta: SessioneDaAdottare;
-    try {
-      letta = AdozioneSessione.leggi(parametri);
-    } finally {
-      if (isJsonObject(parametri) && isJsonObject(parametri.sessione)) {
-        delete parametri.sessione.pass;
-      }
-    }
+    AdozioneSessione.salva(AdozioneSessione.leggiRisposta(parametri), idSede, options);
+  }
+
+  /** Stores a session already read and checked, then opens "/". */
+  static salva(
+    letta: SessioneDaAdottare,
+    idSede: string | null,
+    options: { pubblicaSezioni: boolean },
+  ): void {
     const helper = new Helper();
     // Started in this order, the writes happen in this order.
     const writes = [

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../model/sede';
 import { storeReviewStandIn } from '../../platform/store_review';
+import { getStore } from '../../reducer/store';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { OverlayHost } from '../../utils/overlay_host';
@@ -26,10 +28,12 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
   );
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={tabIndex} />));
   render(
-    <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-      <InitHomePage />
-      <OverlayHost />
-    </ThemeSwitcher>,
+    <Provider store={getStore()}>
+      <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
+        <InitHomePage />
+        <OverlayHost />
+      </ThemeSwitcher>
+    </Provider>,
   );
   await settle();
 }

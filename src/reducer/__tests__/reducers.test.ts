@@ -20,6 +20,7 @@ import { UpdateListModel } from '../../model/update_list_class';
 import { allenamento, esercizio, preferito, sessione } from '../../../jest/store_fixtures';
 import { addItem } from '../add_item';
 import { appReducer } from '../app_reducer';
+import { listReducer } from '../list_reducer';
 
 type Stamp = Exclude<keyof AggiornamentoDataModel, 'erroreClienti' | 'copyWith' | 'toJson'>;
 
@@ -259,4 +260,26 @@ describe('the other actions', () => {
     expect(state).toEqual(initAppState());
     expect(state.erroreEsercizio).toBeNull();
   });
+});
+
+describe('the list reducer factory', () => {
+  it.each(liste)('%s: an add changes its own list and stamp alone', (name, l) => {
+    const state = run(initAppState(), l.add([l.make('1', 'x')], []));
+    for (const [other, o] of liste) {
+      expect(o.records(state)).toHaveLength(other === name ? 1 : 0);
+      expect(state.aggObj[o.stamp]).toBe(other === name ? NOW_STAMP : null);
+    }
+  });
+
+  it.each(['toString', 'constructor', 'Rimuovi'])(
+    'an action typed "%s" that the reducer does not declare leaves the very same state',
+    (type) => {
+      const reducer = listReducer({
+        slot: { list: 'allenamentiList', stamp: 'allenamentiData', idOf: (a) => a.idAllenamenti },
+        add: 'Aggiungi',
+      });
+      const state = initAppState();
+      expect(reducer(state, { type, id: '1' })).toBe(state);
+    },
+  );
 });

@@ -1,0 +1,121 @@
+import { asJsonObject, readList, type ReaderOf } from '../model/record';
+import { DataManager, Stato } from '../utils/data_manager';
+
+/** A reply as a screen handles it. */
+export type Reply<T> =
+  | { kind: 'ok'; data: T; message: string | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'expired'; message: string }
+  | { kind: 'failed'; message: string };
+
+/** Reads the payload (`parametri`) of a successful reply; throws when it cannot. */
+export type PayloadReader<T> = (parametri: unknown) => T;
+
+export const MESSAGGIO_RIFIUTO = 'Operazione non riuscita';
+export const MESSAGGIO_SESSIONE_SCADUTA = 'La sessione è scaduta';
+export const MESSAGGIO_ERRORE_CONNESSIONE = 'Errore di connessione. Riprova più tardi.';
+export const MESSAGGIO_RISPOSTA_NON_VALIDA = 'Risposta del server non valida';
+export const MESSAGGIO_ERRORE_SERVER = 'Il server ha risposto con un errore. Riprova più tardi.';
+
+/** No payload is read. */
+export const nessunDato: PayloadReader<null> = () => null;
+
+/** The record under `key` of the payload object. */
+export function record<T>(key: string, reader: ReaderOf<T>): PayloadReader<T> {
+  return (parametri) =>
+    (reader as unknown as { fromJson(json: unknown): T }).fromJson(
+      asJsonObject(parametri, 'parametri')[key],
+    );
+}
+
+/** The list of records under `key` of the payload object; absent or null gives an empty list. */
+export function lista<T>(key: string, reader: ReaderOf<T>): PayloadReader<T[]> {
+  return (parametri) => readList(reader, asJsonObject(parametri, 'parametri')[key], key);
+}
+
+function testo(value: string | null): string | null {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : null;
+}
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The message of a failure the client made itself, always a readable Italian text. */
+function messaggioErrore(dm: DataManager): string {
+  switch (dm.status) {
+    case Stato.formatoNonValido:
+      return MESSAGGIO_RISPOSTA_NON_VALIDA;
+    case Stato.erroreHttp:
+      // The message is the raw reply body (often an HTML page): never shown.
+      return MESSAGGIO_ERRORE_SERVER;
+    default:
+      return testo(dm.messaggio) ?? MESSAGGIO_ERRORE_CONNESSIONE;
+  }
+}
+
+export interface ReadOptions {
+  /** Shown for a refusal that carries no message. */
+  refusedMessage?: string;
+}
+
+/** Turns an envelope into a reply; never throws. */
+export function readReply<T>(
+  dm: DataManager,
+  reader: PayloadReader<T>,
+  options: ReadOptions = {},
+): Reply<T> {
+  if (dm.isSuccess) {
+    try {
+      return { kind: 'ok', data: reader(dm.parametri), message: dm.messaggio };
+    } catch (error) {
+      console.log('Risposta non leggibile: ' + messaggioDi(error));
+      return { kind: 'failed', message: `${MESSAGGIO_RISPOSTA_NON_VALIDA}: ${messaggioDi(error)}` };
+    }
+  }
+  if (dm.isSessioneScaduta) {
+    return { kind: 'expired', message: testo(dm.messaggio) ?? MESSAGGIO_SESSIONE_SCADUTA };
+  }
+  if (dm.isErroreClient) return { kind: 'failed', message: messaggioErrore(dm) };
+  return {
+    kind: 'refused',
+    message: testo(dm.messaggio) ?? options.refusedMessage ?? MESSAGGIO_RIFIUTO,
+  };
+}
+
+/** One server operation with the way its payload is read. */
+export interface Operation<A extends unknown[], T> {
+  /** The API call itself. */
+  readonly call: (...args: A) => Promise<DataManager>;
+  readonly reader: PayloadReader<T>;
+  readonly options: ReadOptions;
+  /** Sends the request and reads its reply; never rejects. */
+  run(...args: A): Promise<Reply<T>>;
+  /** Reads an envelope the call has already given. */
+  read(dm: DataManager): Reply<T>;
+}
+
+/** Declares an operation: the API call and the reader of its payload. */
+export function defineOperation<A extends unknown[], T>(
+  call: (...args: A) => Promise<DataManager>,
+  reader: PayloadReader<T>,
+  options: ReadOptions = {},
+): Operation<A, T> {
+  const read = (dm: DataManager) => readReply(dm, reader, options);
+  return {
+    call,
+    reader,
+    options,
+    read,
+    async run(...args: A) {
+      let dm: DataManager;
+      try {
+        dm = await call(...args);
+      } catch (error) {
+        dm = new DataManager(Stato.erroreClient, messaggioDi(error));
+      }
+      return read(dm);
+    },
+  };
+}

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { defineOperation, record, type Operation } from '../../api/read_reply';
+import { defineRecord, field } from '../../model/record';
+import { TITOLO_SESSIONE_SCADUTA } from '../avvisa_sessione_scaduta';
+import { DataManager } from '../data_manager';
+import { Helper } from '../helper';
+import { useOperation, type UseOperationOptions } from '../use_operation';
+
+class Nota extends defineRecord({ testo: field.text('testo') }) {}
+
+/** A call whose replies the test hands out one by one, in any order. */
+function scriptedCall() {
+  const pending: ((dm: DataManager) => void)[] = [];
+  const call = jest.fn(
+    (_arg: string) => new Promise<DataManager>((resolve) => pending.push(resolve)),
+  );
+  const answer = async (index: number, dm: DataManager) => {
+    await act(async () => pending[index](dm));
+  };
+  return { op: defineOperation(call, record('nota', Nota)), call, answer };
+}
+
+const nota = (testo: string) => new DataManager(2, '', { nota: { testo } });
+
+let run: (arg: string) => Promise<unknown>;
+
+function Probe({ op, options }: { op: Operation<[string], Nota>; options?: UseOperationOptions }) {
+  const state = useOperation(op, options);
+  run = state.run;
+  return (
+    <>
+      <Text testID="loading">{String(state.loading)}</Text>
+      <Text testID="data">{state.data?.testo ?? '-'}</Text>
+      <Text testID="reply">{state.reply?.kind ?? '-'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void state.run('x')}>
+        <Text>Invia</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+let bar: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  bar = jest.spyOn(Helper.prototype, 'showFlushAlert').mockResolvedValue();
+  alert = jest.spyOn(Helper.prototype, 'showAlert').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useOperation', () => {
+  it('shows loading, then the data of a success, with no message', async () => {
+    const { op, answer } = scriptedCall();
+    render(<Probe op={op} />);
+    expect(text('loading')).toBe('false');
+    fireEvent.press(screen.getByText('Invia'));
+    expect(text('loading')).toBe('true');
+    await answer(0, nota('ciao'));
+    expect([text('loading'), text('data'), text('reply')]).toEqual(['false', 'ciao', 'ok']);
+    expect(bar).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DataManager, UseOperationOptions, 'bar' | 'alert' | null, string]>([
+    ['a refusal in the red bar', new DataManager(1, 'Corso pieno'), {}, 'bar', 'Corso pieno'],
+    [
+      'a refusal in an alert',
+      new DataManager(1, 'Corso pieno'),
+      { show: 'alert' },
+      'alert',
+      'Corso pieno',
+    ],
+    ['a failure in the red bar', new DataManager(500, 'Offline'), {}, 'bar', 'Offline'],
+    [
+      'a failure in an alert',
+      new DataManager(500, 'Offline'),
+      { show: 'alert' },
+      'alert',
+      'Offline',
+    ],
+    [
+      'an unreadable payload always in the red bar',
+      new DataManager(2, '', { nota: 'x' }),
+      { show: 'alert' },
+      'bar',
+      'Risposta del server non valida: Tipo non valido per "oggetto": atteso oggetto JSON, trovato string',
+    ],
+    [
+      'nothing when the screen shows it itself',
+      new DataManager(1, 'No'),
+      { show: 'none' },
+      null,
+      '',
+    ],
+  ])('%s', async (_label, dm, options, where, message) => {
+    const { op, answer } = scriptedCall();
+    render(<Probe op={op} options={options} />);
+    fireEvent.press(screen.getByText('Invia'));
+    await answer(0, dm);
+    expect(bar.mock.calls).toEqual(where === 'bar' ? [[message]] : []);
+    expect(alert.mock.calls).toEqual(where === 'alert' ? [[message]] : []);
+    expect(text('data')).toBe('-');
+    expect(text('loading')).toBe('false');
+  });
+
+  it('shows only the reply to the latest of overlapping requests, whatever their order', async () => {
+    const { op, answer } = scriptedCall();
+    render(<Probe op={op} />);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = run('a');
+      second = run('b');
+    });
+    await answer(1, nota('seconda'));
+    expect([text('loading'), text('data')]).toEqual(['false', 'seconda']);
+    await answer(0, new DataManager(1, 'Troppo tardi'));
+    expect(text('data')).toBe('seconda');
+    expect(text('reply')).toBe('ok');
+    expect(bar).not.toHaveBeenCalled();
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toMatchObject({ kind: 'ok' });
+  });
+
+  it('a send runs once while it is pending, and again once it has its reply', async () => {
+    const { op, call, answer } = scriptedCall();
+    render(<Probe op={op} options={{ send: true }} />);
+    fireEvent.press(screen.getByText('Invia'));
+    fireEvent.press(screen.getByText('Invia'));
+    expect(call).toHaveBeenCalledTimes(1);
+    await answer(0, new DataManager(1, 'No'));
+    fireEvent.press(screen.getByText('Invia'));
+    expect(call).toHaveBeenCalledTimes(2);
+    await answer(1, nota('fatto'));
+    expect(text('data')).toBe('fatto');
+  });
+
+  it('after the screen has gone, a reply sets nothing and shows nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { op, answer } = scriptedCall();
+    const view = render(<Probe op={op} />);
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = run('a');
+    });
+    view.unmount();
+    await answer(0, new DataManager(1, 'Rifiutata'));
+    await expect(pending).resolves.toBeUndefined();
+    expect(bar).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a lost session asks once for the log-out, even from two screens at a time', async () => {
+    let chiudi: () => void = () => undefined;
+    const conferma = jest
+      .spyOn(Helper.prototype, 'showConfermaAlert')
+      .mockImplementation(() => new Promise((resolve) => (chiudi = resolve)));
+    const logout = jest.spyOn(Helper, 'logout').mockResolvedValue();
+    const a = scriptedCall();
+    const b = scriptedCall();
+    render(
+      <>
+        <Probe op={a.op} />
+        <Probe op={b.op} options={{ send: true }} />
+      </>,
+    );
+    for (const button of screen.getAllByText('Invia')) fireEvent.press(button);
+    await a.answer(0, new DataManager(3, 'Sessione scaduta'));
+    await b.answer(0, new DataManager(3, 'Sessione scaduta'));
+    expect(conferma).toHaveBeenCalledTimes(1);
+    const [callback, message, title] = conferma.mock.calls[0];
+    expect([message, title]).toEqual(['Procedi con il logout', TITOLO_SESSIONE_SCADUTA]);
+    expect(bar).not.toHaveBeenCalled();
+    act(() => callback());
+    expect(logout).toHaveBeenCalledTimes(1);
+    await act(async () => chiudi());
+  });
+});

@@ -1,0 +1,26 @@
+import { Helper } from './helper';
+import { closeTopOverlay } from './overlay_host';
+
+export const TITOLO_SESSIONE_SCADUTA =
+  'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
+
+let aperto = false;
+
+/**
+ * The one answer to a lost session: a dialog whose only button logs out. Requests that find
+ * the session gone at the same time share one dialog.
+ */
+export function avvisaSessioneScaduta(): void {
+  if (aperto) return;
+  aperto = true;
+  void new Helper()
+    .showConfermaAlert(
+      () => {
+        closeTopOverlay();
+        void Helper.logout();
+      },
+      'Procedi con il logout',
+      TITOLO_SESSIONE_SCADUTA,
+    )
+    .finally(() => (aperto = false));
+}

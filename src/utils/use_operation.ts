@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { readReply, type Operation, type Reply } from '../api/read_reply';
+import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
+import { DataManager, Stato } from './data_manager';
+import { Helper } from './helper';
+
+/** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
+export type Presentazione = 'alert' | 'bar' | 'none';
+
+export interface UseOperationOptions {
+  /** Refusals and failed requests; default the red bar. An unreadable payload is always a bar. */
+  show?: Presentazione;
+  /** A send: while one request runs, another `run` is ignored and sends nothing. */
+  send?: boolean;
+  /** Leave a lost session to the caller instead of the standard log-out dialog. */
+  ownExpired?: boolean;
+}
+
+export interface OperationState<A extends unknown[], T> {
+  /**
+   * Sends the request. Gives its reply, or undefined when nothing is to be done with it: the
+   * screen has gone, a later request has started, or a send was already running.
+   */
+  run: (...args: A) => Promise<Reply<T> | undefined>;
+  loading: boolean;
+  /** The reply to the latest request, once it has come. */
+  reply: Reply<T> | null;
+  /** The data of the latest successful reply. */
+  data: T | null;
+}
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function mostra(presentazione: Presentazione, message: string): void {
+  const helper = new Helper();
+  if (presentazione === 'alert') void helper.showAlert(message);
+  else if (presentazione === 'bar') void helper.showFlushAlert(message);
+}
+
+/** Loading and sending for a screen: one request at a time is shown, nothing after unmount. */
+export function useOperation<A extends unknown[], T>(
+  op: Operation<A, T>,
+  options: UseOperationOptions = {},
+): OperationState<A, T> {
+  const [loading, setLoading] = useState(false);
+  const [reply, setReply] = useState<Reply<T> | null>(null);
+  const [data, setData] = useState<T | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(0);
+  const pending = useRef(false);
+  const opRef = useRef(op);
+  opRef.current = op;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A): Promise<Reply<T> | undefined> => {
+    const { show = 'bar', send = false, ownExpired = false } = optionsRef.current;
+    if (send && pending.current) return undefined;
+    const id = ++latest.current;
+    pending.current = true;
+    setLoading(true);
+    const current = opRef.current;
+    let dm: DataManager;
+    try {
+      dm = await current.call(...args);
+    } catch (error) {
+      dm = new DataManager(Stato.erroreClient, messaggioDi(error));
+    }
+    if (id !== latest.current || !mounted.current) return undefined;
+    pending.current = false;
+    const result = readReply(dm, current.reader, current.options);
+    setLoading(false);
+    setReply(result);
+    switch (result.kind) {
+      case 'ok':
+        setData(() => result.data);
+        break;
+      case 'expired':
+        if (!ownExpired) avvisaSessioneScaduta();
+        break;
+      case 'refused':
+        mostra(show, result.message);
+        break;
+      case 'failed':
+        // A payload that cannot be read is a local failure: the red bar.
+        mostra(dm.isSuccess && show !== 'none' ? 'bar' : show, result.message);
+        break;
+    }
+    return result;
+  }, []);
+
+  return { run, loading, reply, data };
+}
