@@ -1,8 +1,8 @@
 import { addWeeks, format, isValid, parse, startOfISOWeek } from 'date-fns';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { AppState } from '../model/app_state';
+import { useAppSelector } from '../reducer/store';
 import type { SessioneAllenamentoModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss } from './colore';
@@ -70,7 +70,7 @@ const Barra = memo(function Barra({
 /** The card of the member's WOD results in each of the last nine weeks. */
 export function IstogrammaAllenamentiSettimanali() {
   const theme = useAppTheme();
-  const state = useSelector(selezionaStato);
+  const state = useAppSelector(selezionaStato);
   const sessioni = state.sessioniAllenamentoList;
   // The bars follow the stored sessions.
   const settimane = useMemo(

@@ -11,7 +11,10 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
-import { UtenteApi } from '../../api/utente_api';
+import {
+  salvaPrestazioneOperation,
+  salvaPrestazionePersonaleOperation,
+} from '../../api/wod_operations';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { ButtonDialog } from '../../ui/button_dialog';
@@ -19,7 +22,8 @@ import { coloreCss } from '../../ui/colore';
 import { DurationField } from '../../ui/duration_field';
 import { Icona } from '../../ui/icona';
 import { TextEditingController } from '../../ui/text_editing_controller';
-import type { DataManager } from '../../utils/data_manager';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { DataManager, Stato } from '../../utils/data_manager';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
@@ -55,12 +59,23 @@ type Stato = 'idle' | 'saving' | 'saved';
 
 const helper = new Helper();
 
-/** The text a failed save shows. */
-function messaggioErrore(risposta: DataManager): string {
-  if (risposta.status === 500 || !risposta.messaggio) {
-    return 'Errore di connessione: il risultato non è stato salvato';
+/** Sends the result: to its session, or as a personal WOD result without one. */
+async function inviaRisultato(
+  sessione: SessioneAllenamentoModel,
+  giorno: string,
+  valori: string,
+  nota: string,
+): Promise<DataManager> {
+  try {
+    return sessione.idSessioneAllenamento
+      ? await salvaPrestazioneOperation.call(sessione.idSessioneAllenamento, valori, nota)
+      : await salvaPrestazionePersonaleOperation.call(sessione.idWod ?? '', giorno, valori, nota);
+  } catch (error) {
+    return new DataManager(
+      Stato.erroreClient,
+      error instanceof Error ? error.message : String(error),
+    );
   }
-  return risposta.messaggio;
 }
 
 /** The dialog in which the member enters, or changes, the own result of a session. */
@@ -133,18 +148,18 @@ export function AggiungiRisulatoWodDialog({
     setStato('saving');
     const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
     const nota = controllers.nota.text;
-    const api = new UtenteApi();
-    const risposta = sessione.idSessioneAllenamento
-      ? await api.salvaPrestazione(sessione.idSessioneAllenamento, valori, nota)
-      : await api.salvaPrestazionePersonaleUtente(sessione.idWod ?? '', giorno, valori, nota);
-    if (risposta.status === 2) {
+    const risposta = await inviaRisultato(sessione, giorno, valori, nota);
+    const esito = salvaPrestazioneOperation.read(risposta);
+    if (esito.kind === 'ok') {
       void getStore().dispatch(checkUpdateThunk);
       if (mounted.current) setStato('saved');
+      // The opener's handler runs even if the dialog was closed meanwhile.
       setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
       return;
     }
     inCorso.current = false;
-    void helper.showFlushAlert(messaggioErrore(risposta));
+    if (esito.kind === 'expired') avvisaSessioneScaduta();
+    else void helper.showFlushAlert(esito.message);
     if (mounted.current) setStato('idle');
   };
 

@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
-import { InfoPalestraApi } from '../../api/info_palestra_api';
-import { readList } from '../../model/record';
-import {
+import { sessioniAllenamentoOperation } from '../../api/wod_operations';
+import type {
   PalinsestoWodModel,
-  type SessioneAllenamentoModel,
-  type SessioniAllenamentoModel,
+  SessioneAllenamentoModel,
+  SessioniAllenamentoModel,
 } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { DataLabel } from '../../ui/data_label';
@@ -26,8 +25,8 @@ import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
-import { isJsonObject } from '../../model/record';
 import { useMounted } from '../../utils/form_hooks';
+import { useOperation } from '../../utils/use_operation';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -42,16 +41,6 @@ const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
 
 const helper = new Helper();
-
-/** The timetables of a reply; an unreadable payload gives null. */
-function leggiPalinsesti(parametri: unknown): PalinsestoWodModel[] | null {
-  try {
-    if (!isJsonObject(parametri)) return null;
-    return readList(PalinsestoWodModel, parametri.lista_sessioni, 'lista_sessioni');
-  } catch {
-    return null;
-  }
-}
 
 /** The icon of the result button, from the member's own row. */
 function iconaRisultato(
@@ -176,7 +165,7 @@ export function AllenamentiPage() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const idCliente = useIdCliente();
-  const [loading, setLoading] = useState(false);
+  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation);
   const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
@@ -188,33 +177,15 @@ export function AllenamentiPage() {
   const [caricamenti, setCaricamenti] = useState(0);
   const label = useRef(new BehaviorSubject<string>('')).current;
   const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
-  const ultimaRichiesta = useRef(0);
   const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
   palinsestoRef.current = palinsesto;
 
   const loadAllenamenti = useCallback(
     async (data: Date) => {
-      const richiesta = ++ultimaRichiesta.current;
-      setLoading(true);
-      const risposta = await new InfoPalestraApi().getSessioniAllenamento(
-        format(data, 'yyyy-MM-dd'),
-      );
-      // Only the reply to the latest request is shown.
-      if (!mounted.current || richiesta !== ultimaRichiesta.current) return;
-      setLoading(false);
-      if (risposta.status !== 2) {
-        void helper.showFlushAlert(
-          risposta.status === 500
-            ? 'Errore di connessione'
-            : (risposta.messaggio ?? 'Errore nel caricamento delle sessioni'),
-        );
-        return;
-      }
-      const nuovi = leggiPalinsesti(risposta.parametri);
-      if (nuovi === null) {
-        void helper.showFlushAlert('Risposta del server non leggibile');
-        return;
-      }
+      // Only the reply to the latest request comes back; failures show their own bar.
+      const esito = await carica(format(data, 'yyyy-MM-dd'));
+      if (esito?.kind !== 'ok') return;
+      const nuovi = esito.data;
       setPalinsesti(nuovi);
       const prima = palinsestoRef.current;
       const scelto =
@@ -227,7 +198,7 @@ export function AllenamentiPage() {
       const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
       label.next(centrale ? fromDataEngToIta(centrale) : format(data, 'dd-MM-yyyy'));
     },
-    [label, mounted],
+    [carica, label],
   );
 
   useEffect(() => {

@@ -9,19 +9,19 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { RemoveSessioniAllenamentoAction } from '../../action/list_actions';
-import { UtenteApi } from '../../api/utente_api';
+import { eliminaRisultatoOperation } from '../../api/wod_operations';
 import type { AppState } from '../../model/app_state';
 import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
 import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
-import { getStore } from '../../reducer/store';
+import { getStore, useAppSelector } from '../../reducer/store';
 import { coloreCss } from '../../ui/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
@@ -254,7 +254,7 @@ export function ChartPage({
 }: ChartPageProps) {
   const theme = useAppTheme();
   const idCliente = useIdCliente();
-  const state = useSelector(selezionaStato);
+  const state = useAppSelector(selezionaStato);
   const [rmSelezionato, setRmSelezionato] = useState('1');
   const risultati = useMemo(() => {
     if (idEsercizi) return state.getRisultatiPerIdEse(idEsercizi, rmSelezionato);
@@ -278,17 +278,15 @@ export function ChartPage({
       s.tipoSessione === '1'
         ? (riga as RisulatiWod | undefined)?.idRisultatiWod
         : (riga as RisulatiEse | undefined)?.idRisultatiEsercizi;
-    const esito = await new UtenteApi().eliminaRisultato(s.tipoSessione ?? '', id ?? '');
-    if (esito.status === 2) {
+    const esito = await eliminaRisultatoOperation.run(s.tipoSessione ?? '', id ?? '');
+    if (esito.kind === 'ok') {
       getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
-      void helper.showFlushSuccess(esito.messaggio || 'Risultato eliminato');
+      void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
       onElimina?.();
+    } else if (esito.kind === 'expired') {
+      avvisaSessioneScaduta();
     } else {
-      void helper.showFlushAlert(
-        esito.status === 500 || !esito.messaggio
-          ? 'Errore di connessione: il risultato non è stato eliminato'
-          : esito.messaggio,
-      );
+      void helper.showFlushAlert(esito.message);
     }
   };
 

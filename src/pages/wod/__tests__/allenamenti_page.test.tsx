@@ -68,7 +68,7 @@ describe('the daily WOD sessions', () => {
     [
       'an unreadable payload',
       { parametri: { lista_sessioni: [{ giorni: 'x' }] } },
-      'Risposta del server non leggibile',
+      /^Risposta del server non valida/,
     ],
   ])('%s shows the empty view', async (_label, envelope, messaggio) => {
     await openWith([], envelope);
@@ -77,11 +77,12 @@ describe('the daily WOD sessions', () => {
     expect(within(screen.getByTestId('scelta-palinsesto')).queryByText(/./)).not.toBeOnTheScreen();
   });
 
-  it('says "Errore di connessione" when the reply cannot be read', async () => {
+  it('a reply that is not JSON shows a clear message and the empty view', async () => {
     await openWodTab(server, () =>
       server.script({ body: 'non json' }, 'getSessioniAllenamentoMulti'),
     );
-    expect(await screen.findByText('Errore di connessione')).toBeTruthy();
+    expect(await screen.findByText(/^Risposta del server non valida/)).toBeTruthy();
+    expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
   });
 
   it('switching timetable keeps the day and the label', async () => {
