@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { coloreCss } from '../ui/colore';
+import { StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
+import { coloreCss } from '../utils/colore';
 import { IconMenu } from '../ui/icon_menu';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -16,9 +17,9 @@ export function HomePageWodPage() {
       <View style={[styles.bar, { backgroundColor: theme.colors.appBar }]}>
         <IconMenu />
         <View style={[styles.tab, { borderBottomColor: coloreCss(theme.colors.primary) }]}>
-          <Text style={[theme.textTheme.subtitle2, { color: coloreCss(theme.colors.primary) }]}>
+          <Testo style={[theme.textTheme.subtitle2, { color: coloreCss(theme.colors.primary) }]}>
             {Helper.getSezioneNome('sessioni') ?? 'Sessioni'}
-          </Text>
+          </Testo>
         </View>
       </View>
       <AllenamentiPage />

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { useAppTheme } from '../utils/theme_switcher';
 
 /** The registration face of the Quorvo welcome card; `action` flips back to the log-in face. */
@@ -6,10 +7,10 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="registrazione_quorvo_page" style={styles.page}>
-      <Text style={theme.textTheme.headline6}>Registrazione</Text>
+      <Testo style={theme.textTheme.headline6}>Registrazione</Testo>
       <Pressable accessibilityRole="button" onPress={action} style={styles.row}>
-        <Text style={theme.textTheme.caption}>Sei già registrato? </Text>
-        <Text style={[styles.bold, { color: theme.colors.primary }]}>Vai al Login!</Text>
+        <Testo style={theme.textTheme.caption}>Sei già registrato? </Testo>
+        <Testo style={[styles.bold, { color: theme.colors.primary }]}>Vai al Login!</Testo>
       </Pressable>
     </View>
   );

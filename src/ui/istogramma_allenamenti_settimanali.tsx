@@ -5,7 +5,7 @@ import type { AppState } from '../model/app_state';
 import { useAppSelector } from '../reducer/store';
 import type { SessioneAllenamentoModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss } from './colore';
+import { coloreCss } from '../utils/colore';
 import { EmptyView } from './empty_view';
 
 /** One bar: the results of a week and the week's Monday as "dd/MM". */

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 
 /** A page that only shows its title; `indietro` adds a button that closes it. */
 export function PaginaSegnaposto(props: { titolo: string; testID: string; indietro?: boolean }) {
   const theme = useAppTheme();
+  const { close } = useScreen();
   return (
     <View testID={props.testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Text style={theme.textTheme.headline6}>{props.titolo}</Text>
       {props.indietro && (
-        <Pressable accessibilityRole="button" onPress={() => navigator.pop()} style={styles.back}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.back}>
           <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>indietro</Text>
         </Pressable>
       )}

@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
 import {
   salvaPrestazioneOperation,
@@ -18,12 +17,14 @@ import {
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { ButtonDialog } from '../../ui/button_dialog';
-import { coloreCss } from '../../ui/colore';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { coloreCss } from '../../utils/colore';
 import { DurationField } from '../../ui/duration_field';
 import { Icona } from '../../ui/icona';
-import { TextEditingController } from '../../ui/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DataManager, Stato } from '../../utils/data_manager';
+import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
@@ -51,8 +52,6 @@ export type RisultatoSalvato = (risposta: DataManager, chiudi: () => void) => vo
 export interface AggiungiRisulatoWodDialogProps {
   sessione: SessioneAllenamentoModel;
   callback: RisultatoSalvato;
-  /** Closes the dialog (a no-op once it is closed). */
-  chiudi: () => void;
 }
 
 type Stato = 'idle' | 'saving' | 'saved';
@@ -79,13 +78,13 @@ async function inviaRisultato(
 }
 
 /** The dialog in which the member enters, or changes, the own result of a session. */
-export function AggiungiRisulatoWodDialog({
-  sessione,
-  callback,
-  chiudi,
-}: AggiungiRisulatoWodDialogProps) {
+export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisulatoWodDialogProps) {
   const theme = useAppTheme();
   const mounted = useMounted();
+  const { close } = useScreen();
+  const chiudi = useCallback(() => {
+    if (mounted.current) close();
+  }, [close, mounted]);
   const { width } = useWindowDimensions();
   const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
   const wod = isSessioneWod(sessione);
@@ -182,9 +181,9 @@ export function AggiungiRisulatoWodDialog({
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.header}>
-        <Text style={[theme.textTheme.headline6, styles.titolo]}>
+        <Testo style={[theme.textTheme.headline6, styles.titolo]}>
           {sessione.titoloSessione ?? ''}
-        </Text>
+        </Testo>
         {wod && (
           <>
             <Icona path="assets/icons/ic_rx.svg" size={28} />
@@ -200,14 +199,14 @@ export function AggiungiRisulatoWodDialog({
       </View>
       {personale && (
         <Box label="Data" width={boxWidth}>
-          <Text
+          <Testo
             testID="risultato-data"
             accessibilityRole="button"
             onPress={() => void scegliGiorno()}
             style={[theme.textTheme.subtitle1, styles.data]}
           >
             {giorno}
-          </Text>
+          </Testo>
         </Box>
       )}
       {richiesti.time && (
@@ -252,18 +251,9 @@ function Box({ label, width, children }: { label: string; width: number; childre
   return (
     <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
       {children}
-      <Text style={[theme.textTheme.caption, styles.label]}>{label}</Text>
+      <Testo style={[theme.textTheme.caption, styles.label]}>{label}</Testo>
     </View>
   );
-}
-
-function useText(controller: TextEditingController): string {
-  const [text, setText] = useState(controller.text);
-  useEffect(() => {
-    const sub = controller.listen(setText);
-    return () => sub.unsubscribe();
-  }, [controller]);
-  return text;
 }
 
 function CampoNumero(props: {
@@ -271,31 +261,29 @@ function CampoNumero(props: {
   testID: string;
   keyboardType: KeyboardTypeOptions;
 }) {
-  const theme = useAppTheme();
-  const text = useText(props.controller);
   return (
-    <TextInput
-      testID={props.testID}
-      value={text}
-      onChangeText={(t) => (props.controller.text = t)}
-      keyboardType={props.keyboardType}
-      style={[theme.textTheme.headline5, styles.cifre, { color: coloreCss(theme.colors.text) }]}
-    />
+    <View testID={props.testID} style={styles.campo}>
+      <CampoDiTesto
+        controller={props.controller}
+        textInputType={props.keyboardType}
+        bgColor="transparent"
+        borderColor="transparent"
+        fontSizeText={28}
+      />
+    </View>
   );
 }
 
 function CampoTesto({ controller }: { controller: TextEditingController }) {
-  const theme = useAppTheme();
-  const text = useText(controller);
   return (
-    <TextInput
-      testID="risultato-nota"
-      value={text}
-      onChangeText={(t) => (controller.text = t)}
-      multiline
-      numberOfLines={3}
-      style={[theme.textTheme.bodyText1, styles.nota, { color: coloreCss(theme.colors.text) }]}
-    />
+    <View testID="risultato-nota" style={styles.campo}>
+      <CampoDiTesto
+        controller={controller}
+        maxLines={4}
+        bgColor="transparent"
+        borderColor="transparent"
+      />
+    </View>
   );
 }
 
@@ -308,7 +296,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', right: 6, bottom: 2, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
   data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
-  nota: { minHeight: 72, maxHeight: 96, paddingHorizontal: 8, textAlignVertical: 'top' },
+  campo: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 16 },
   gap: { width: 8 },
 });

@@ -4,13 +4,13 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { BehaviorSubject } from 'rxjs';
 import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
 import { sessioniAllenamentoOperation } from '../../api/wod_operations';
@@ -34,7 +34,7 @@ import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { FacciotteWodRisultati } from './classifica_facciotte';
 import { displayModalBottomSheet } from './lista_multimedia_sheet';
 import { eserciziInseriti, mioRisultato } from './risultato_rules';
-import { apriClassifica, showInserisciRisultatoDialog } from './wod_navigation';
+import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { useIdCliente } from './use_id_cliente';
 
 const GIORNO_CENTRALE = 6;
@@ -76,10 +76,10 @@ const SessioneItem = memo(function SessioneItem({
     >
       <View style={styles.riga}>
         <View style={styles.titoli}>
-          <Text numberOfLines={1} style={theme.textTheme.headline6}>
+          <Testo numberOfLines={1} style={theme.textTheme.headline6}>
             {sessione.titoloSessione ?? ''}
-          </Text>
-          <Text style={theme.textTheme.caption}>{sessione.tipologiaWod ?? ''}</Text>
+          </Testo>
+          <Testo style={theme.textTheme.caption}>{sessione.tipologiaWod ?? ''}</Testo>
         </View>
         {media.length > 0 && (
           <Pressable
@@ -122,7 +122,9 @@ const SessioneItem = memo(function SessioneItem({
           </Pressable>
         )}
       </View>
-      <Text style={[theme.textTheme.bodyText2, styles.testo]}>{sessione.testoSessione ?? ''}</Text>
+      <Testo style={[theme.textTheme.bodyText2, styles.testo]}>
+        {sessione.testoSessione ?? ''}
+      </Testo>
       <FacciotteWodRisultati sessione={sessione} onPress={() => apriClassifica(sessione)} />
     </View>
   );

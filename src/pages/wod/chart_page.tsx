@@ -5,10 +5,10 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Testo } from '../../ui/testo';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { RemoveSessioniAllenamentoAction } from '../../action/list_actions';
 import { eliminaRisultatoOperation } from '../../api/wod_operations';
@@ -16,10 +16,11 @@ import type { AppState } from '../../model/app_state';
 import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
 import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore, useAppSelector } from '../../reducer/store';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { ConfirmAction } from '../../utils/dialogs';
@@ -138,7 +139,7 @@ function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme 
           testID="tooltip-punto"
           style={[styles.tooltip, { left: xy[toccato][0] - 30, top: xy[toccato][1] - 36 }]}
         >
-          <Text style={styles.tooltipTesto}>{String(punti[toccato][1])}</Text>
+          <Testo style={styles.tooltipTesto}>{String(punti[toccato][1])}</Testo>
         </View>
       )}
     </View>
@@ -164,9 +165,9 @@ const RigaRisultato = memo(function RigaRisultato({
   const nota = riga?.notaCliente;
   const contenuto = (
     <View style={[styles.riga, { backgroundColor: theme.colors.card }]}>
-      <Text style={[theme.textTheme.bodyText1, styles.giorno]}>
+      <Testo style={[theme.textTheme.bodyText1, styles.giorno]}>
         {fromDataEngToIta(sessione.giorno)}
-      </Text>
+      </Testo>
       <View style={styles.destra}>
         {!!nota && (
           <Pressable
@@ -182,7 +183,7 @@ const RigaRisultato = memo(function RigaRisultato({
           <Icona path="assets/icons/ic_rx.svg" size={24} />
         )}
         <View style={styles.gap} />
-        {riga?.getRisultatoWidget(theme, sessione.tipologiaRisultato)}
+        {riga && risultatoWidget(theme, riga, sessione.tipologiaRisultato)}
       </View>
     </View>
   );
@@ -233,7 +234,7 @@ function Scorrevole({ children, onElimina }: { children: React.ReactNode; onElim
         }}
       >
         <Icona path="assets/icons/ic_delete.svg" color={0xffffffff} />
-        <Text style={styles.azioneTesto}>Delete</Text>
+        <Testo style={styles.azioneTesto}>Delete</Testo>
       </Pressable>
       <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: dx }] }}>
         {children}

@@ -1,10 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { CircleImage } from '../../ui/circle_image';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -40,22 +42,22 @@ const RigaClassifica = memo(function RigaClassifica(props: {
       testID={`classificato-${rank}`}
       style={[styles.riga, { backgroundColor: theme.colors.card }]}
     >
-      <Text style={styles.rank}>{`#${rank}`}</Text>
+      <Testo style={styles.rank}>{`#${rank}`}</Testo>
       <CircleImage image={riga.pathImgList ?? ''} dimension={40} />
       <View style={styles.testi}>
-        <Text style={[theme.textTheme.subtitle1, styles.nome]}>{riga.nome ?? ''}</Text>
-        <View style={styles.risultato}>{riga.getRisultatoWidget(theme, props.tipologia)}</View>
+        <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{riga.nome ?? ''}</Testo>
+        <View style={styles.risultato}>{risultatoWidget(theme, riga, props.tipologia)}</View>
       </View>
     </View>
   );
 });
 
 /** The leaderboard of one session, with filters by sex and, for a WOD, by Rx. */
-export function ClassificaPage({
-  sessioneAllenamento: s,
-}: {
+export interface ClassificaPageProps {
   sessioneAllenamento: SessioneAllenamentoModel;
-}) {
+}
+
+export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) {
   const theme = useAppTheme();
   const wod = s.tipoSessione === '1';
   const [filtroTutti, setFiltroTutti] = useState(true);

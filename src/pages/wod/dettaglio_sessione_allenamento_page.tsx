@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
 import { isJsonObject } from '../../model/record';
 import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { CircleImage } from '../../ui/circle_image';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
@@ -13,7 +14,7 @@ import type { DataManager } from '../../utils/data_manager';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { righeRisultato } from './risultato_rules';
-import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_navigation';
+import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 
 export interface DettaglioSessioneAllenamentoPageProps {
   sessioneAllenamento: SessioneAllenamentoModel;
@@ -50,9 +51,9 @@ function Podio({ sessione }: { sessione: SessioneAllenamentoModel }) {
     const riga = righe[i];
     if (!riga) {
       return (
-        <Text key={i} testID={`podio-${i + 1}`} style={theme.textTheme.bodyText2}>
+        <Testo key={i} testID={`podio-${i + 1}`} style={theme.textTheme.bodyText2}>
           In attesa
-        </Text>
+        </Testo>
       );
     }
     const medaglia = MEDAGLIE[i];
@@ -65,7 +66,7 @@ function Podio({ sessione }: { sessione: SessioneAllenamentoModel }) {
           <Image source={{ uri: riga.pathImgList ?? '' }} style={styles.avatar} />
         )}
         {i === 0 && <View style={styles.gap2} />}
-        <Text style={theme.textTheme.subtitle2}>{riga.nome ?? ''}</Text>
+        <Testo style={theme.textTheme.subtitle2}>{riga.nome ?? ''}</Testo>
         <View style={styles.gap2} />
         <IconaTrivo codePoint={medaglia.glifo} color={colore} />
       </View>
@@ -142,20 +143,20 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
       <ScrollView contentContainerStyle={styles.corpo}>
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           {wod && (
-            <Text style={[theme.textTheme.headline6, styles.grande]}>
+            <Testo style={[theme.textTheme.headline6, styles.grande]}>
               {sessione.tipologiaWod ?? ''}
-            </Text>
+            </Testo>
           )}
           {ese && (
             <View style={styles.rigaEse}>
-              <Text style={[theme.textTheme.headline6, styles.grande]}>
+              <Testo style={[theme.textTheme.headline6, styles.grande]}>
                 {sessione.tipologiaEsercizioNome ?? ''}
-              </Text>
-              {rm && <Text style={[theme.textTheme.headline6, styles.grande]}>{rm}</Text>}
+              </Testo>
+              {rm && <Testo style={[theme.textTheme.headline6, styles.grande]}>{rm}</Testo>}
             </View>
           )}
           <View style={[styles.linea, { backgroundColor: coloreCss(primario) }]} />
-          <Text style={theme.textTheme.bodyText1}>{sessione.testoSessione ?? ''}</Text>
+          <Testo style={theme.textTheme.bodyText1}>{sessione.testoSessione ?? ''}</Testo>
         </View>
         {podio && (
           <Pressable

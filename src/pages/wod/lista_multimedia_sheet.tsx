@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type { MultimediaModel } from '../../model/multimedia';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { Icona } from '../../ui/icona';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -22,7 +23,7 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
               style={styles.row}
               onPress={() => helper.apriUrlMultimedia(item)}
             >
-              <Text style={[theme.textTheme.subtitle1, styles.nome]}>{item.nome ?? ''}</Text>
+              <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{item.nome ?? ''}</Testo>
               {!!item.nota && (
                 <Pressable
                   accessibilityRole="button"

@@ -1,20 +1,21 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
 import type {
   PalinsestoWodModel,
   SessioneAllenamentoModel,
 } from '../../model/sessione_allenamento';
-import { coloreCss } from '../../ui/colore';
+import { coloreCss } from '../../utils/colore';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { Icona } from '../../ui/icona';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { HomePage } from '../home_page';
+import { mostraTab } from '../home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { displayModalBottomSheet } from './lista_multimedia_sheet';
-import { apriClassifica, apriDettaglio, showInserisciRisultatoDialog } from './wod_navigation';
+import { apriDettaglio } from './sessione_screens';
+import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 
 export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
@@ -39,9 +40,9 @@ const SessioneRiga = memo(function SessioneRiga(props: {
       onPress={() => apriDettaglio(s, ricaricaHome)}
     >
       <View style={styles.testa}>
-        <Text style={[styles.titolo, { color: coloreCss(primario), fontFamily: theme.font(600) }]}>
+        <Testo style={[styles.titolo, { color: coloreCss(primario), fontFamily: theme.font(600) }]}>
           {s.titoloSessione ?? ''}
-        </Text>
+        </Testo>
         {media.length > 0 && (
           <Pressable
             accessibilityRole="button"
@@ -66,17 +67,17 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         )}
       </View>
       {s.tipoSessione === '1' && !!s.tipologiaWod && (
-        <Text style={[theme.textTheme.bodyText2, styles.piccolo]}>{s.tipologiaWod}</Text>
+        <Testo style={[theme.textTheme.bodyText2, styles.piccolo]}>{s.tipologiaWod}</Testo>
       )}
       {s.tipoSessione === '2' && !!s.tipologiaEsercizioNome && (
         <View style={styles.esercizio}>
-          <Text style={theme.textTheme.bodyText2}>{s.tipologiaEsercizioNome}</Text>
+          <Testo style={theme.textTheme.bodyText2}>{s.tipologiaEsercizioNome}</Testo>
           {RM.includes(s.tipologiaRisultato ?? '') && (
-            <Text style={theme.textTheme.bodyText2}>{`${s.tipologiaRisultato} RM`}</Text>
+            <Testo style={theme.textTheme.bodyText2}>{`${s.tipologiaRisultato} RM`}</Testo>
           )}
         </View>
       )}
-      <Text style={theme.textTheme.caption}>{fromDataEngToIta(s.giorno)}</Text>
+      <Testo style={theme.textTheme.caption}>{fromDataEngToIta(s.giorno)}</Testo>
       {haFacciotte(s) && (
         <Pressable
           accessibilityRole="button"
@@ -122,18 +123,16 @@ export function SessioneAllenamentoCard({
   if (!palinsesti?.length) {
     return (
       <View testID="sessioni-allenamento-card" style={[card, styles.vuota]}>
-        <Text style={[theme.textTheme.bodyText1, styles.centrato]}>
+        <Testo style={[theme.textTheme.bodyText1, styles.centrato]}>
           Il tuo box non ha inserito nessun WOD oggi
-        </Text>
+        </Testo>
         <View style={styles.gap16} />
         <Pressable
           accessibilityRole="button"
           style={[styles.outlined, { borderColor: theme.outlinedButton.borderColor }]}
-          onPress={() =>
-            navigationBloc.changeNavigation(new NavigationModel('wod', <HomePage tabIndex={2} />))
-          }
+          onPress={() => mostraTab('wod', 2)}
         >
-          <Text style={theme.textTheme.bodyText1}>Aggiungi il Tuo Allenamento</Text>
+          <Testo style={theme.textTheme.bodyText1}>Aggiungi il Tuo Allenamento</Testo>
         </Pressable>
       </View>
     );
@@ -142,7 +141,7 @@ export function SessioneAllenamentoCard({
   const sessioni = scelto?.giorni?.[0]?.sessioniAllenamento ?? [];
   return (
     <View testID="sessioni-allenamento-card" style={card}>
-      <Text style={[theme.textTheme.headline6, styles.indentato]}>Sessioni allenamento</Text>
+      <Testo style={[theme.textTheme.headline6, styles.indentato]}>Sessioni allenamento</Testo>
       {palinsesti.length > 1 && (
         <View style={styles.indentato}>
           <DropdownField

@@ -22,6 +22,10 @@ const oggi = () => format(new Date(), 'yyyy-MM-dd');
 const giorni = () => requestsOf(server, 'getSessioniAllenamentoMulti');
 const pagina = () => screen.getByTestId('allenamenti-page');
 const label = () => within(pagina()).getByTestId('data-label');
+/** The text input inside one of the dialog's boxes. */
+const campo = (id: string) => within(screen.getByTestId(id)).getByTestId('campo-di-testo-input');
+const campoAtteso = async (id: string) =>
+  within(await screen.findByTestId(id)).getByTestId('campo-di-testo-input');
 
 async function openWith(
   palinsesti: JsonObject[] | null,
@@ -174,10 +178,10 @@ describe('the result entry dialog', () => {
     expect(labels.map((l) => l.props.children)).toEqual(['Rep', 'Round', 'nota']);
     salva();
     expect(await screen.findByText('Inserisci il risultato Reps')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('risultato-rep'), '12');
+    fireEvent.changeText(campo('risultato-rep'), '12');
     salva();
     expect(await screen.findByText('Inserisci il risultato Round')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('risultato-round'), '3');
+    fireEvent.changeText(campo('risultato-round'), '3');
     fireEvent(screen.getByTestId('switch-rx'), 'valueChange', true);
     await act(async () => salva());
     await waitFor(() => expect(salvataggi()).toHaveLength(1));
@@ -207,8 +211,8 @@ describe('the result entry dialog', () => {
     );
     await waitFor(() => expect(screen.getByTestId('switch-rx').props.value).toBe(true));
     expect(within(dialog).getByText('00:05:00')).toBeTruthy();
-    expect(screen.getByTestId('risultato-rep').props.value).toBe('40');
-    expect(screen.getByTestId('risultato-nota').props.value).toBe('ok');
+    expect(campo('risultato-rep').props.value).toBe('40');
+    expect(campo('risultato-nota').props.value).toBe('ok');
     await act(async () => salva());
     await waitFor(() => expect(screen.getByText('Salva')).toBeDisabled());
     await waitFor(() => expect(screen.queryByTestId('dialog-risultato')).not.toBeOnTheScreen());
@@ -222,10 +226,10 @@ describe('the result entry dialog', () => {
       { status: 1, messaggio: 'Sessione chiusa' },
     );
     expect(screen.queryByTestId('switch-rx')).not.toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('risultato-weight'), '72,5');
+    fireEvent.changeText(campo('risultato-weight'), '72,5');
     await act(async () => salva());
     expect(await screen.findByText('Sessione chiusa')).toBeTruthy();
-    expect(screen.getByTestId('risultato-weight').props.value).toBe('72,5');
+    expect(campo('risultato-weight').props.value).toBe('72,5');
     await act(async () => salva());
     await waitFor(() => expect(salvataggi()).toHaveLength(2));
     expect(formFields(salvataggi()[1].bodyText)).toContainEqual(['valori', '{"valore_rm":"72,5"}']);
@@ -243,7 +247,7 @@ describe('the result entry dialog', () => {
       () => server.script(lenta, 'postConfermaPrestazioni'),
     );
     fireEvent.press(screen.getByTestId('bottone-risultato'));
-    fireEvent.changeText(await screen.findByTestId('risultato-rep'), '30');
+    fireEvent.changeText(await campoAtteso('risultato-rep'), '30');
     salva();
     fireEvent.press(screen.getByText('annulla'));
     expect(screen.queryByTestId('dialog-risultato')).not.toBeOnTheScreen();
