@@ -42,7 +42,7 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await dialog.getByTestId('risultato-time').click();
   await page.getByText('annulla', { exact: true }).last().click();
   await expect(dialog.getByText('00:00:00')).toBeVisible();
-  await dialog.getByTestId('risultato-rep').fill('30');
+  await dialog.getByTestId('risultato-rep').locator('input').fill('30');
   await dialog.getByText('Salva', { exact: true }).click();
   await expect(page.getByText('Inserisci il risultato Time')).toBeVisible();
   expect(await requests('postConfermaPrestazioni')).toBe(0);

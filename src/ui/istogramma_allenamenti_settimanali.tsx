@@ -1,5 +1,6 @@
 import { addWeeks, format, isValid, parse, startOfISOWeek } from 'date-fns';
 import { memo, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppState } from '../model/app_state';
 import { useAppSelector } from '../reducer/store';
@@ -44,7 +45,7 @@ export function settimaneIstogramma(
   });
 }
 
-const selezionaStato = (state: AppState) => state;
+const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
 
 const Barra = memo(function Barra({
   barra,
@@ -70,14 +71,13 @@ const Barra = memo(function Barra({
 /** The card of the member's WOD results in each of the last nine weeks. */
 export function IstogrammaAllenamentiSettimanali() {
   const theme = useAppTheme();
-  const state = useAppSelector(selezionaStato);
-  const sessioni = state.sessioniAllenamentoList;
-  // The bars follow the stored sessions.
-  const settimane = useMemo(
-    () => settimaneIstogramma(state.getAllRisultatiWod(), new Date()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sessioni],
-  );
+  const store = useStore<AppState>();
+  // Redrawn at each change of the stored sessions.
+  const sessioni = useAppSelector(selezionaSessioni);
+  const settimane = useMemo(() => {
+    void sessioni;
+    return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
+  }, [store, sessioni]);
   const colore = coloreCss(theme.colors.primary);
   return (
     <View

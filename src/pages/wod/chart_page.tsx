@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Testo } from '../../ui/testo';
+import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { RemoveSessioniAllenamentoAction } from '../../action/list_actions';
 import { eliminaRisultatoOperation } from '../../api/wod_operations';
@@ -243,7 +244,7 @@ function Scorrevole({ children, onElimina }: { children: React.ReactNode; onElim
   );
 }
 
-const selezionaStato = (state: AppState) => state;
+const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
 
 /** The member's results of one WOD or gym exercise over time: a chart and the list. */
 export function ChartPage({
@@ -255,15 +256,17 @@ export function ChartPage({
 }: ChartPageProps) {
   const theme = useAppTheme();
   const idCliente = useIdCliente();
-  const state = useAppSelector(selezionaStato);
+  const store = useStore<AppState>();
+  // Redrawn at each change of the stored sessions.
+  const sessioni = useAppSelector(selezionaSessioni);
   const [rmSelezionato, setRmSelezionato] = useState('1');
   const risultati = useMemo(() => {
+    void sessioni;
+    const state = store.getState();
     if (idEsercizi) return state.getRisultatiPerIdEse(idEsercizi, rmSelezionato);
     if (idWod) return state.getRisultatiPerIdWod(idWod);
     return [];
-    // The lists follow the stored sessions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.sessioniAllenamentoList, idEsercizi, idWod, rmSelezionato]);
+  }, [store, sessioni, idEsercizi, idWod, rmSelezionato]);
   const punti = useMemo(() => popolateChart(risultati, idCliente), [risultati, idCliente]);
   const wod = !!idWod && !idEsercizi;
 
