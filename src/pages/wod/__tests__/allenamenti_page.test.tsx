@@ -1,25 +1,71 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import { it as italiano } from 'date-fns/locale/it';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
 import {
+  clienteJson,
+  palinsestoWodJson,
   risultatoEseJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
 } from '../../../../jest/factories';
-import { openWodTab, requestsOf, scriptReply, timetableReply } from '../../../../jest/wod_app';
+import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
+import { openSession } from '../../../../server/data';
 import type { JsonObject } from '../../../model/record';
+import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
+import { defineScreen } from '../../../utils/define_screen';
+import { AllenamentiPage } from '../allenamenti_page';
+import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
 
 let server: RunningServer;
 beforeAll(async () => {
   server = await startApiServer();
 });
 afterAll(() => stopApiServer(server));
+afterEach(() => restoreTransport());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+// The sessions page is a tab of the member area, drawn here on its own.
+const PaginaScreen = defineScreen({ name: 'ProvaAllenamenti', component: AllenamentiPage });
+
+const requestsOf = (name: string) =>
+  server.requests().filter((r) => r.path.split('/').includes(name));
+
+/** A reply the stand-in gives to `operation`, until it is reset. */
+const scriptReply = (operation: string, envelope: JsonObject) =>
+  server.script({ body: JSON.stringify({ status: 2, messaggio: '', ...envelope }) }, operation);
+
+/** One timetable of 14 days from 16 December 2026, whose seventh (index 6) holds `sessioni`. */
+function timetableReply(sessioni: JsonObject[], opts: { id?: string; nome?: string } = {}) {
+  return palinsestoWodJson(
+    opts.id ?? '1',
+    opts.nome ?? 'WOD del box',
+    Array.from({ length: 14 }, (_, i) => ({
+      giorno: `2026-12-${16 + i}`,
+      sessioni_allenamento: i === 6 ? sessioni : [],
+    })),
+  );
+}
+
+/** Opens the page as the demo member (id 1001); `before` scripts the fresh stand-in. */
+async function openWodTab(before?: () => void) {
+  server.reset();
+  before?.();
+  const codice = openSession(server.data, server.data.members[0]);
+  await renderScreen(PaginaScreen, undefined, {
+    server,
+    prefs: {
+      codiceSessione: codice,
+      id_sede: '73',
+      jsonUtente: JSON.stringify(clienteJson({ id_cliente: '1001' })),
+    },
+  });
+}
+
 const oggi = () => format(new Date(), 'yyyy-MM-dd');
-const giorni = () => requestsOf(server, 'getSessioniAllenamentoMulti');
+const giorni = () => requestsOf('getSessioniAllenamentoMulti');
 const pagina = () => screen.getByTestId('allenamenti-page');
 const label = () => within(pagina()).getByTestId('data-label');
 /** The text input inside one of the dialog's boxes. */
@@ -32,10 +78,10 @@ async function openWith(
   envelope: JsonObject = {},
   before?: () => void,
 ) {
-  await openWodTab(server, () => {
+  await openWodTab(() => {
     before?.();
     if (palinsesti) {
-      scriptReply(server, 'getSessioniAllenamentoMulti', {
+      scriptReply('getSessioniAllenamentoMulti', {
         parametri: { lista_sessioni: palinsesti },
         ...envelope,
       });
@@ -62,6 +108,24 @@ describe('the daily WOD sessions', () => {
     expect(giorni()).toHaveLength(1);
   });
 
+  it('a date picked in the calendar loads again unless it is the one already asked for', async () => {
+    await openWith(null);
+    const scegli = async (giorno: Date) => {
+      fireEvent.press(await screen.findByLabelText('Scegli la data'));
+      fireEvent.press(
+        await screen.findByLabelText(format(giorno, 'd MMMM yyyy', { locale: italiano })),
+      );
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+    };
+    // The opening date carries the time of day: today at midnight differs from it.
+    await scegli(new Date());
+    await waitFor(() => expect(giorni()).toHaveLength(2));
+    await scegli(new Date());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
+    expect(giorni()).toHaveLength(2);
+    expect(formFields(giorni()[1].bodyText)).toContainEqual(['giorno', oggi()]);
+  });
+
   it.each([
     ['a reply without timetables', { parametri: { lista_sessioni: [] } }, null],
     [
@@ -82,9 +146,7 @@ describe('the daily WOD sessions', () => {
   });
 
   it('a reply that is not JSON shows a clear message and the empty view', async () => {
-    await openWodTab(server, () =>
-      server.script({ body: 'non json' }, 'getSessioniAllenamentoMulti'),
-    );
+    await openWodTab(() => server.script({ body: 'non json' }, 'getSessioniAllenamentoMulti'));
     expect(await screen.findByText(/^Risposta del server non valida/)).toBeTruthy();
     expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
   });
@@ -162,13 +224,13 @@ describe('the result entry dialog', () => {
     await openWith(
       [timetableReply([sessioneAllenamentoJson({ id_sessione_allenamento: 's1', ...sessione })])],
       {},
-      risposta && (() => scriptReply(server, 'postConfermaPrestazioni', risposta)),
+      risposta && (() => scriptReply('postConfermaPrestazioni', risposta)),
     );
     fireEvent.press(screen.getByTestId('bottone-risultato'));
     return screen.findByTestId('dialog-risultato');
   };
   const salva = () => fireEvent.press(screen.getByText('Salva'));
-  const salvataggi = () => requestsOf(server, 'postConfermaPrestazioni');
+  const salvataggi = () => requestsOf('postConfermaPrestazioni');
 
   it('asks for the values of the type in order, refuses what is missing, and sends the rest', async () => {
     const dialog = await apriDialog({ tipologia_risultato: '6' });
@@ -252,5 +314,34 @@ describe('the result entry dialog', () => {
     fireEvent.press(screen.getByText('annulla'));
     expect(screen.queryByTestId('dialog-risultato')).not.toBeOnTheScreen();
     await waitFor(() => expect(giorni()).toHaveLength(2), { timeout: 3000 });
+  });
+
+  it('a result outside any session asks for the day and is sent as a personal result', async () => {
+    const callback = jest.fn();
+    const sessione = SessioneAllenamentoModel.fromJson(
+      sessioneAllenamentoJson({ id_sessione_allenamento: '', tipologia_risultato: '2' }),
+    );
+    const { requests } = await renderScreen(
+      AggiungiRisulatoWodDialogScreen,
+      { sessione, callback },
+      {
+        prefs: { codiceSessione: 'sess-demo', id_sede: '73' },
+        replies: {
+          postConfermaPrestazioni: { status: 2, parametri: {} },
+          checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+        },
+      },
+    );
+    expect(screen.getByText('Data')).toBeTruthy();
+    fireEvent.changeText(campo('risultato-rep'), '50');
+    await act(async () => salva());
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(requests[0].fields).toMatchObject({
+      id_wod: '11',
+      valori: '{"is_rx":"1","valore_rep":"50"}',
+      giorno: '',
+      action: 'nwc',
+      nota_cliente: '',
+    });
   });
 });
