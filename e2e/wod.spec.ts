@@ -9,7 +9,7 @@ const today = () => {
 test('WOD sessions: pick today, save a time and reps result, filter the leaderboard', async ({
   loggedIn: page,
   server,
-}) => {
+}, testInfo) => {
   const requests = async (name: string) => (await server.requests(name)).length;
 
   await page.getByRole('tab', { name: 'WOD' }).click();
@@ -32,6 +32,7 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   expect((await server.lastFields('getSessioniAllenamentoMulti')).get('giorno')).toBe(iso);
   await expect(giorno.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
 
+  await page.screenshot({ path: testInfo.outputPath('sessioni.png') });
   const sessione = giorno.getByTestId(`sessione-w${iso.replace(/-/g, '')}`);
   await sessione.getByTestId('bottone-risultato').click();
   const dialog = page.getByTestId('dialog-risultato');
@@ -55,6 +56,7 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await expect.poll(() => minuti.evaluate((el) => el.scrollTop)).toBe(5 * 36);
   await page.getByText('Ok', { exact: true }).click();
   await expect(dialog.getByText('00:05:00')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('risultato.png') });
   await dialog.getByText('Salva', { exact: true }).click();
 
   await expect.poll(async () => requests('postConfermaPrestazioni')).toBe(1);
@@ -73,6 +75,7 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   const classifica = page.getByTestId('classifica-page');
   await expect(classifica.getByText('Giulia Demo')).toBeVisible();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
+  await page.screenshot({ path: testInfo.outputPath('classifica.png') });
   await classifica.getByTestId('filtro-sesso').click();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(2);
   await expect(classifica.getByTestId('classificato-1')).toContainText('Marco Rossi');

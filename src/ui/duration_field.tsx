@@ -79,7 +79,7 @@ export function DurationField({ controller, pickDuration, style, testID }: Durat
       onPress={() => void requestUpdate()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[theme.textTheme.subtitle1, styles.text, style]}>
+      <Text numberOfLines={1} style={[theme.textTheme.bodyText1, styles.text, style]}>
         {text}
       </Text>
     </Pressable>

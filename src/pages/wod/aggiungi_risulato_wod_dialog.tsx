@@ -203,7 +203,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
             testID="risultato-data"
             accessibilityRole="button"
             onPress={() => void scegliGiorno()}
-            style={[theme.textTheme.subtitle1, styles.data]}
+            style={[theme.textTheme.bodyText1, styles.data]}
           >
             {giorno}
           </Testo>
@@ -288,7 +288,7 @@ function CampoTesto({ controller }: { controller: TextEditingController }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 400, alignSelf: 'center', borderRadius: 8, maxHeight: '100%' },
+  dialog: { maxWidth: 400, alignSelf: 'center', borderRadius: 8, flexGrow: 0 },
   content: { padding: 16, alignItems: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   titolo: { flex: 1 },

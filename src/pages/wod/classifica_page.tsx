@@ -45,7 +45,7 @@ const RigaClassifica = memo(function RigaClassifica(props: {
       <Testo style={styles.rank}>{`#${rank}`}</Testo>
       <CircleImage image={riga.pathImgList ?? ''} dimension={40} />
       <View style={styles.testi}>
-        <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{riga.nome ?? ''}</Testo>
+        <Testo style={[theme.textTheme.headline6, styles.nome]}>{riga.nome ?? ''}</Testo>
         <View style={styles.risultato}>{risultatoWidget(theme, riga, props.tipologia)}</View>
       </View>
     </View>

@@ -23,7 +23,7 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
               style={styles.row}
               onPress={() => helper.apriUrlMultimedia(item)}
             >
-              <Testo style={[theme.textTheme.subtitle1, styles.nome]}>{item.nome ?? ''}</Testo>
+              <Testo style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Testo>
               {!!item.nota && (
                 <Pressable
                   accessibilityRole="button"
