@@ -25,13 +25,13 @@ describe('WOD operations of the stand-in', () => {
     expect([wod.nome_palinsesto, pesi.nome_palinsesto]).toEqual(['WOD del box', 'Weightlifting']);
     expect(wod.giorni.map((g: Json) => g.giorno)[6]).toBe(giorno);
     expect(wod.giorni.map((g: Json) => g.sessioni_allenamento.length)).toEqual([
-      0, 0, 0, 2, 2, 2, 2, 2, 2, 0, 0, 0, 0, 0,
+      0, 2, 2, 2, 2, 2, 2, 2, 0, 0, 0, 0, 0, 0,
     ]);
     expect((await sessioni('ignoto')).status).toBe(3);
     expect((await sessioni(codice, '22/12/2026')).status).toBe(1);
   });
 
-  it("stores the member's result, lists it back, and flags the sessions as changed", async () => {
+  it("stores the member's result and lists it among the member's sessions", async () => {
     const codice = standIn.logIn();
     const valori = '{"is_rx":"1","valore_time":"00:05:00","valore_rep":"30"}';
     const reply = (await salva(codice, { id_sessione_allenamento: idOggi, valori })) as Json;
