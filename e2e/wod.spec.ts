@@ -12,6 +12,13 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
 }, testInfo) => {
   const requests = async (name: string) => (await server.requests(name)).length;
 
+  // The home board shows the day's sessions and the weekly histogram of the member's results.
+  const istogramma = page.getByTestId('istogramma-allenamenti');
+  await expect(istogramma.getByTestId('blocco')).toHaveCount(3, { timeout: 10_000 });
+  await expect(
+    page.getByTestId('sessioni-allenamento-card').getByText('Kestrel Chipper'),
+  ).toBeAttached();
+
   await page.getByRole('tab', { name: 'WOD' }).click();
   const wodPage = page.getByTestId('allenamenti-page');
   const { iso, date } = today();
@@ -86,4 +93,11 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await expect(classifica.getByTestId('classificato-1')).toContainText('Anna Galli');
   await classifica.getByTestId('filtro-tutti').click();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
+
+  // Back home, the saved result counts in this week's bar.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('istogramma-allenamenti').getByTestId('blocco')).toHaveCount(4, {
+    timeout: 10_000,
+  });
 });

@@ -1,5 +1,5 @@
 import { addWeeks, format, isValid, parse, startOfISOWeek } from 'date-fns';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppState } from '../model/app_state';
@@ -18,6 +18,8 @@ export class DataWeekChartModelIstogramma {
 }
 
 const SETTIMANE = 9;
+/** How far the strip starts scrolled to the right, so that the newest weeks are in view. */
+const INIZIO = 100;
 
 /**
  * The bars of the last nine weeks, oldest first: each session counts in the week whose Monday
@@ -79,6 +81,8 @@ export function IstogrammaAllenamentiSettimanali() {
     return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
   }, [store, sessioni]);
   const colore = coloreCss(theme.colors.primary);
+  const striscia = useRef<ScrollView>(null);
+  const spostata = useRef(false);
   return (
     <View
       testID="istogramma-allenamenti"
@@ -91,7 +95,14 @@ export function IstogrammaAllenamentiSettimanali() {
         <ScrollView style={styles.area} nestedScrollEnabled>
           <ScrollView
             horizontal
-            contentOffset={{ x: 100, y: 0 }}
+            ref={striscia}
+            contentOffset={{ x: INIZIO, y: 0 }}
+            // The browser ignores the starting offset: the strip is moved there once drawn.
+            onContentSizeChange={() => {
+              if (spostata.current) return;
+              spostata.current = true;
+              striscia.current?.scrollTo({ x: INIZIO, animated: false });
+            }}
             showsHorizontalScrollIndicator={false}
           >
             <View style={styles.riga}>
