@@ -101,3 +101,39 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
     timeout: 10_000,
   });
 });
+
+test('from the home card: session detail, exercise chart by 3RM, swipe-delete of the result', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const card = page.getByTestId('sessioni-allenamento-card');
+  const ieri = new Date(Date.now() - 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const giorno = `${two(ieri.getDate())}-${two(ieri.getMonth() + 1)}-${ieri.getFullYear()}`;
+  await card.getByText('Back Squat').first().click();
+  const dettaglio = page.getByTestId('dettaglio-sessione-page');
+  await expect(dettaglio.getByText('3 RM')).toBeVisible();
+  await dettaglio.getByLabel('Andamento dei risultati').click();
+
+  const chart = page.getByTestId('chart-page');
+  await expect(chart.getByText('Nessun risultato ancora inserito')).toBeVisible();
+  await chart.getByTestId('scelta-rm').click();
+  await page.getByRole('menuitem', { name: '3RM' }).click();
+  const riga = chart.getByText(giorno);
+  await expect(riga).toBeVisible();
+  await expect(chart.getByTestId('grafico-risultati')).toBeVisible();
+
+  const box = (await riga.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 250, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, y, { steps: 10 });
+  await page.mouse.up();
+  await chart.getByText('Delete').first().click();
+  await expect(page.getByText('Sei sicuro di voler cancellare il risultato?')).toBeVisible();
+  await page.getByText('Si', { exact: true }).click();
+  await expect(chart.getByText('Nessun risultato ancora inserito')).toBeVisible();
+  const campi = await server.lastFields('deletePrestazione');
+  expect(campi.get('tipo_sessione')).toBe('2');
+  expect(campi.get('id')).toBeTruthy();
+});

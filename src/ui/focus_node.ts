@@ -19,6 +19,12 @@ export class FocusNode {
 
 /** Takes the focus from whichever field holds it, which closes the keyboard. */
 export function unfocusAll(): void {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  // The browser build's text input state has only the older field look-up.
+  const state = TextInput.State as Partial<typeof TextInput.State>;
+  if (state.currentlyFocusedInput) state.currentlyFocusedInput()?.blur();
+  else if (state.currentlyFocusedField && state.blurTextInput) {
+    const field = state.currentlyFocusedField() as unknown;
+    if (field) state.blurTextInput(field as Parameters<typeof TextInput.State.blurTextInput>[0]);
+  }
   Keyboard.dismiss();
 }
