@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { menuBloc } from '../bloc/menu_bloc';
 import { Testo } from '../ui/testo';
 import { coloreCss } from '../utils/colore';
 import { IconMenu } from '../ui/icon_menu';
@@ -15,7 +16,7 @@ export function HomePageWodPage() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <View style={[styles.bar, { backgroundColor: theme.colors.appBar }]}>
-        <IconMenu />
+        <IconMenu onPressed={() => menuBloc.apriMenu('wod')} />
         <View style={[styles.tab, { borderBottomColor: coloreCss(theme.colors.primary) }]}>
           <Testo style={[theme.textTheme.subtitle2, { color: coloreCss(theme.colors.primary) }]}>
             {Helper.getSezioneNome('sessioni') ?? 'Sessioni'}
