@@ -287,7 +287,7 @@ export function AllenamentiPage() {
             testID="scelta-palinsesto"
             items={items}
             value={palinsesto?.idPalinsesti ?? null}
-            arrowColor={theme.colors.primary}
+            arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
             onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
           />
         </View>

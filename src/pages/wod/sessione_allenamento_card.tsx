@@ -148,7 +148,7 @@ export function SessioneAllenamentoCard({
             testID="scelta-palinsesto-home"
             items={items}
             value={scelto?.idPalinsesti ?? null}
-            arrowColor={theme.colors.primary}
+            arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
             onChanged={setIdScelto}
           />
         </View>
