@@ -14,7 +14,10 @@ import type { AppStore } from '../../../reducer/store';
 import { popolateChart, type ChartPageProps } from '../chart_page';
 import { ChartPageScreen } from '../wod_screens';
 
-afterEach(() => restoreTransport());
+afterEach(() => {
+  restoreTransport();
+  jest.useRealTimers();
+});
 
 const wod = (id: string, giorno: string, riga: JsonObject = {}) =>
   sessioneAllenamentoJson({
@@ -134,6 +137,8 @@ describe('the result history chart', () => {
   });
 
   it('a swiped result asks first, and is deleted only on "Si"', async () => {
+    // The list and the confirmation redraw on timers: the testing library runs them in act().
+    jest.useFakeTimers();
     const onElimina = jest.fn();
     const { requests } = await apri(
       { idEsercizi: '201', tipologiaRisultato: '1', onElimina },
@@ -160,6 +165,7 @@ describe('the result history chart', () => {
   });
 
   it('a refused delete keeps the result and says why', async () => {
+    jest.useFakeTimers();
     const onElimina = jest.fn();
     await apri(
       { idEsercizi: '201', tipologiaRisultato: '1', onElimina },
