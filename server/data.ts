@@ -16,6 +16,8 @@ import {
 } from '../jest/factories';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface Member {
@@ -55,6 +57,10 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The gym's exercise catalogue. */
+  esercizi: JsonObject[];
+  /** Logged workouts, by member id. */
+  allenamenti: Map<string, JsonObject[]>;
   /** The members' WOD results. */
   wod: WodData;
 }
@@ -93,6 +99,10 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    esercizi: eserciziDemo(pictures),
+    allenamenti: new Map([
+      [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
+    ]),
     wod: seedWod(pictures),
   };
   seedMemberResults(data, data.members[0]);

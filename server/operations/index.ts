@@ -1,6 +1,8 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { getAllenamenti } from './get_allenamenti';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { deletePrestazione } from './delete_prestazione';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
@@ -29,6 +31,9 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
   // WOD timetables, results and the member's logged sessions (data_wod.ts).
   getSessioniAllenamentoMulti,
   getSessioniAllenamentoAllCliente,

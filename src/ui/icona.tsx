@@ -65,6 +65,8 @@ const drawings: Record<string, string> = {
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
+  ic_schede:
+    'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',
   // Workout timers.
   ic_play: 'M7 4 L20 12 L7 20 Z',
   ic_refresh:
