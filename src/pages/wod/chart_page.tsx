@@ -1,13 +1,5 @@
-import { memo, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
@@ -21,6 +13,7 @@ import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
@@ -191,58 +184,20 @@ const RigaRisultato = memo(function RigaRisultato({
   return (
     <View testID={`risultato-${sessione.idSessioneAllenamento ?? ''}`} style={styles.rigaEsterna}>
       {onElimina ? (
-        <Scorrevole onElimina={() => onElimina(sessione)}>{contenuto}</Scorrevole>
+        <RigaScorrevole
+          labelAzione="Delete"
+          testoAzione="Delete"
+          sfondo={theme.colors.background}
+          onAzione={() => onElimina(sessione)}
+        >
+          {contenuto}
+        </RigaScorrevole>
       ) : (
         contenuto
       )}
     </View>
   );
 });
-
-const AZIONE = 90;
-
-/** A row that a swipe to the left moves aside, uncovering the red "Delete" action. */
-function Scorrevole({ children, onElimina }: { children: React.ReactNode; onElimina: () => void }) {
-  const dx = useRef(new Animated.Value(0)).current;
-  const aperta = useRef(false);
-  const porta = (aperto: boolean) => {
-    aperta.current = aperto;
-    Animated.timing(dx, {
-      toValue: aperto ? -AZIONE : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  };
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) =>
-        dx.setValue(Math.min(0, Math.max(-AZIONE, (aperta.current ? -AZIONE : 0) + g.dx))),
-      onPanResponderRelease: (_e, g) => porta((aperta.current ? -AZIONE : 0) + g.dx < -AZIONE / 2),
-    }),
-  ).current;
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        testID="azione-elimina"
-        style={styles.azione}
-        onPress={() => {
-          porta(false);
-          onElimina();
-        }}
-      >
-        <Icona path="assets/icons/ic_delete.svg" color={0xffffffff} />
-        <Testo style={styles.azioneTesto}>Delete</Testo>
-      </Pressable>
-      <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: dx }] }}>
-        {children}
-      </Animated.View>
-    </View>
-  );
-}
 
 const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
 
@@ -351,18 +306,6 @@ const styles = StyleSheet.create({
   giorno: { fontSize: 18, flex: 1 },
   destra: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gap: { width: 8 },
-  azione: {
-    position: 'absolute',
-    right: 5,
-    top: 0,
-    bottom: 0,
-    width: AZIONE - 10,
-    borderRadius: 8,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  azioneTesto: { color: '#FFFFFF', fontWeight: '700' },
   tooltip: {
     position: 'absolute',
     width: 60,
