@@ -19,12 +19,8 @@ export class FocusNode {
 
 /** Takes the focus from whichever field holds it, which closes the keyboard. */
 export function unfocusAll(): void {
-  // The browser build's text input state has only the older field look-up.
-  const state = TextInput.State as Partial<typeof TextInput.State>;
-  if (state.currentlyFocusedInput) state.currentlyFocusedInput()?.blur();
-  else if (state.currentlyFocusedField && state.blurTextInput) {
-    const field = state.currentlyFocusedField() as unknown;
-    if (field) state.blurTextInput(field as Parameters<typeof TextInput.State.blurTextInput>[0]);
-  }
+  // The browser build's text-input state has no such lookup; its keyboard dismissal blurs instead.
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  state.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
 }

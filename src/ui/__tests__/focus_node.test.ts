@@ -1,21 +1,24 @@
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { unfocusAll } from '../focus_node';
 
 describe('unfocusAll', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('blurs the focused field through the older look-up when the newer one is missing', () => {
-    const state = TextInput.State as unknown as Record<string, unknown>;
-    const newer = state.currentlyFocusedInput;
+  it('blurs the focused field and closes the keyboard, also where no field lookup exists', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const blur = jest.fn();
-    state.currentlyFocusedInput = undefined;
-    jest.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(7 as never);
-    jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(blur);
+    const state = TextInput.State as { currentlyFocusedInput?: unknown };
+    const lookup = state.currentlyFocusedInput;
     try {
+      state.currentlyFocusedInput = () => ({ blur });
+      unfocusAll();
+      expect(blur).toHaveBeenCalledTimes(1);
+      // The browser build's text-input state.
+      state.currentlyFocusedInput = undefined;
       expect(() => unfocusAll()).not.toThrow();
-      expect(blur).toHaveBeenCalledWith(7);
+      expect(dismiss).toHaveBeenCalledTimes(2);
     } finally {
-      state.currentlyFocusedInput = newer;
+      state.currentlyFocusedInput = lookup;
     }
   });
 });
