@@ -5,6 +5,9 @@ import { checkUpdateCliente } from './check_update_cliente';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { deletePrestazione } from './delete_prestazione';
+import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
+import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
@@ -14,6 +17,7 @@ import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { visualizzaOggetto } from './visualizza_oggetto';
@@ -46,4 +50,9 @@ export const operations: Record<string, Operation> = {
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
+  // WOD timetables, results and the member's logged sessions (data_wod.ts).
+  getSessioniAllenamentoMulti,
+  getSessioniAllenamentoAllCliente,
+  postConfermaPrestazioni,
+  deletePrestazione,
 };
