@@ -19,6 +19,7 @@ import {
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -67,6 +68,8 @@ export interface GymData {
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The members' WOD results. */
+  wod: WodData;
   /** The surveys the gym asks its members to answer. */
   sondaggi: JsonObject[];
   /** What members did with notices and surveys, by member id. */
@@ -89,7 +92,7 @@ export function seedData(pictures: Pictures): GymData {
   const oggi = new Date();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
     sede: sedeJson({ coupon: '2' }, pictures),
@@ -129,7 +132,10 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    wod: seedWod(pictures),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */

@@ -9,17 +9,21 @@ import { bachecaNew } from './bacheca_new';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { confirmPaymentIntent } from './confirm_payment_intent';
+import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
+import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
@@ -69,4 +73,9 @@ export const operations: Record<string, Operation> = {
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
+  // WOD timetables, results and the member's logged sessions (data_wod.ts).
+  getSessioniAllenamentoMulti,
+  getSessioniAllenamentoAllCliente,
+  postConfermaPrestazioni,
+  deletePrestazione,
 };

@@ -95,6 +95,25 @@ const drawings: Record<string, string> = {
   ic_lezione_multimediale:
     'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
   ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
+  // WOD sessions and results.
+  ic_pencil:
+    'M3 17.2 V21 H6.8 L17.8 10 L14 6.2 Z M20.7 7 C21.1 6.6 21.1 6 20.7 5.6 L18.4 3.3 C18 2.9 17.4 2.9 17 3.3 L15.2 5.1 L19 8.9 Z',
+  ic_risultati_da_inserire:
+    'M5 3 H19 V21 H5 Z M7 5 V19 H17 V5 Z M11 8 H13 V11 H16 V13 H13 V16 H11 V13 H8 V11 H11 Z',
+  ic_risultati_inseriti:
+    'M5 3 H19 V21 H5 Z M10.5 16.5 L16.5 10.5 L15 9 L10.5 13.5 L9 12 L7.5 13.5 Z',
+  ic_risultati_nota: 'M5 3 H19 V21 H5 Z M8 8 V10 H16 V8 Z M8 12 V14 H16 V12 Z M8 16 V18 H13 V16 Z',
+  ic_rx:
+    'M3 6 H9 C11 6 12 7.5 12 9 C12 10.4 11.2 11.4 10 11.8 L12.5 18 H10.3 L8 12 H5 V18 H3 Z M5 8 V10 H9 C9.6 10 10 9.6 10 9 C10 8.4 9.6 8 9 8 Z M13 6 H15.3 L17.5 10 L19.7 6 H22 L18.7 12 L22 18 H19.7 L17.5 14 L15.3 18 H13 L16.3 12 Z',
+  ic_rx_sbarrato:
+    'M3 6 H9 C11 6 12 7.5 12 9 C12 10.4 11.2 11.4 10 11.8 L12.5 18 H10.3 L8 12 H5 V18 H3 Z M13 6 H15.3 L17.5 10 L19.7 6 H22 L18.7 12 L22 18 H19.7 L17.5 14 L15.3 18 H13 L16.3 12 Z M2 20.6 L21.6 2 L23 3.4 L3.4 22 Z',
+  ic_maschio:
+    'M10 8 A6 6 0 1 0 10.01 8 Z M10 10 A4 4 0 1 1 9.99 10 Z M14 3 H21 V10 H19 V6.4 L15.2 10.2 L13.8 8.8 L17.6 5 H14 Z',
+  ic_femmina:
+    'M12 2 A6 6 0 1 0 12.01 2 Z M12 4 A4 4 0 1 1 11.99 4 Z M11 14 H13 V17 H16 V19 H13 V22 H11 V19 H8 V17 H11 Z',
+  ic_maschio_femmina:
+    'M8 6 A5 5 0 1 0 8.01 6 Z M8 8 A3 3 0 1 1 7.99 8 Z M7 16 H9 V18 H11 V20 H9 V22 H7 V20 H5 V18 H7 Z M16 2 H22 V8 H20 V5.4 L17.6 7.8 A5 5 0 1 1 16.2 6.4 L18.6 4 H16 Z M14 8 A3 3 0 1 0 14.01 8 Z',
+  ic_bar_chart: 'M4 20 V10 H8 V20 Z M10 20 V4 H14 V20 Z M16 20 V13 H20 V20 Z',
 };
 
 function drawingName(file: string): string {
