@@ -13,11 +13,13 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  statoCartaJson,
   type Pictures,
 } from '../jest/factories';
-import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
-
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -58,12 +60,16 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** Saved cards, payments awaiting confirmation and coupons. */
+  pagamenti: PagamentiDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The members' WOD results. */
+  wod: WodData;
   /** The surveys the gym asks its members to answer. */
   sondaggi: JsonObject[];
   /** What members did with notices and surveys, by member id. */
@@ -86,10 +92,10 @@ export function seedData(pictures: Pictures): GymData {
   const oggi = new Date();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({}, pictures),
+    sede: sedeJson({ coupon: '2' }, pictures),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -117,6 +123,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    pagamenti: seedPagamenti(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
@@ -125,7 +132,10 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    wod: seedWod(pictures),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */
@@ -161,5 +171,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }

@@ -2,6 +2,7 @@ import { avvertimentiJson, bachecaJson, prenotazioneBachecaJson } from '../jest/
 import type { JsonObject } from '../src/model/record';
 import { clienteRecord, type GymData, type Member } from './data';
 import { formatData, iscrittiDi, lezione } from './data_palinsesto';
+import { todayTimetables } from './data_wod';
 
 export { DEMO_BADGE } from '../jest/factories';
 
@@ -60,5 +61,6 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
       frase: 'Le tue prossime prenotazioni',
       lista: prenotazioniBacheca(data, member),
     },
+    sessione_allenamento: todayTimetables(data),
   });
 }
