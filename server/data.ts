@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORD,
   postJson,
   promozioneJson,
+  impostazioniSedeJson,
   sedeJson,
   sondaggioJson,
   staffJson,
@@ -18,6 +19,7 @@ import {
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
+import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
@@ -62,6 +64,8 @@ export interface GymData {
   sessions: Map<string, string>;
   /** Saved cards, payments awaiting confirmation and coupons. */
   pagamenti: PagamentiDemo;
+  /** The shop's products and the members' carts. */
+  shop: ShopDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
@@ -92,10 +96,20 @@ export function seedData(pictures: Pictures): GymData {
   const oggi = new Date();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
+  const shop = seedShop(pictures);
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({ coupon: '2' }, pictures),
+    sede: sedeJson(
+      {
+        coupon: '2',
+        impostazioni_sede: impostazioniSedeJson({
+          sezioni_da_nascondere: ['servizi', 'prenotazioni_campi'],
+          struttura_shop: { attiva: '2', struttura: shop.struttura },
+        }),
+      },
+      pictures,
+    ),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -124,6 +138,7 @@ export function seedData(pictures: Pictures): GymData {
     ],
     sessions: new Map(),
     pagamenti: seedPagamenti(),
+    shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([

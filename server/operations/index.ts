@@ -13,6 +13,7 @@ import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
+import { getShop } from './get_shop';
 import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
@@ -24,6 +25,7 @@ import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
+import { postCarrello } from './post_carrello';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
@@ -66,6 +68,9 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // The shop and the member's cart.
+  getShop,
+  postCarrello,
   // Bookings.
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,

@@ -33,7 +33,6 @@ export const getShopOperation = defineOperation(
 
 /** Sends a cart; the server answers with it priced (null when the reply carries none). */
 export const postCarrelloOperation = defineOperation(
-  (carrello: CarrelloShopModel) =>
-    new UtenteApi().postCarrello(JSON.stringify(carrello.toJson())),
+  (carrello: CarrelloShopModel) => new UtenteApi().postCarrello(JSON.stringify(carrello.toJson())),
   (parametri) => carrelloDi(asJsonObject(parametri, 'parametri').carrello),
 );

@@ -96,10 +96,7 @@ export function sceltaIniziale(p: ProdottoShopModel): SceltaProdotto {
   };
 }
 
-export function varianteSelezionata(
-  p: ProdottoShopModel,
-  s: SceltaProdotto,
-): VarianteModel | null {
+export function varianteSelezionata(p: ProdottoShopModel, s: SceltaProdotto): VarianteModel | null {
   const varianti = p.listaVarianti ?? [];
   if (varianti.length === 0) return null;
   if (variantiColoreTaglia(p) && s.colore !== null && s.taglia !== null) {

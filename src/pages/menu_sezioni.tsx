@@ -53,10 +53,7 @@ function voci(): Voce[] {
       apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerPage />)),
     });
   }
-  if (
-    shopAttivo() &&
-    !sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SHOP)
-  ) {
+  if (shopAttivo() && !sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SHOP)) {
     lista.push({
       sezione: 'shop',
       titolo: 'Shop',

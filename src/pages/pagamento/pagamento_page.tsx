@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
 import { couponOperation } from '../../api/pagamento_operations';
 import { PagamentoSca } from '../../api/pagamento_sca';
 import { UtenteApi } from '../../api/utente_api';
@@ -100,6 +101,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
       else void helper.showAlert(esito.messaggio);
       return;
     }
+    if (props.carrelloShopModel) carrelloShopBloc.svuota();
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
       return;

@@ -37,7 +37,11 @@ export async function aggiornaCarrello(carrello?: CarrelloShopModel): Promise<Es
     case 'ok': {
       const ricevuto = reply.data === null ? null : carrelloDaRisposta(reply.data);
       if (ricevuto !== null) carrelloShopBloc.sovrascriviCarrello(ricevuto);
-      return { kind: 'ok', carrello: ricevuto, vuoto: ricevuto !== null && ricevuto !== reply.data };
+      return {
+        kind: 'ok',
+        carrello: ricevuto,
+        vuoto: ricevuto !== null && ricevuto !== reply.data,
+      };
     }
     case 'expired':
       avvisaSessioneScaduta();

@@ -115,7 +115,9 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
 
   const apriFoto = (indice: number) => {
     const grandi = foto.map((f) => f.pathImgBig ?? '');
-    void new CustomDialogRoute(() => <DettaglioImmagine immagini={grandi} indice={indice} />).push();
+    void new CustomDialogRoute(() => (
+      <DettaglioImmagine immagini={grandi} indice={indice} />
+    )).push();
   };
 
   return (
@@ -131,16 +133,16 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
         showsVerticalScrollIndicator={false}
       >
         <View
-          style={[
-            styles.foglio,
-            { minHeight: height * 0.8, backgroundColor: theme.colors.card },
-          ]}
+          style={[styles.foglio, { minHeight: height * 0.8, backgroundColor: theme.colors.card }]}
         >
           <View style={styles.intestazione}>
             <Testo variant="headline6" numberOfLines={2} style={styles.nome}>
               {prodotto.nome ?? ''}
             </Testo>
-            <Testo testID="prezzo-prodotto" style={[styles.prezzo, { color: theme.colors.primary }]}>
+            <Testo
+              testID="prezzo-prodotto"
+              style={[styles.prezzo, { color: theme.colors.primary }]}
+            >
               {Helper.showPrice(prezzoDaMostrare(prodotto, scelta))}
             </Testo>
           </View>

@@ -148,11 +148,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
 
   const renderProdotto = useCallback(
     ({ item }: { item: CartelleAndFileShape }) => (
-      <RigaProdotto
-        nodo={item}
-        prodotto={prodottoDelNodo(prodotti, item)}
-        onTap={apriNodo}
-      />
+      <RigaProdotto nodo={item} prodotto={prodottoDelNodo(prodotti, item)} onTap={apriNodo} />
     ),
     [prodotti, apriNodo],
   );

@@ -16,7 +16,9 @@ export const CarrelloShopPageScreen = defineScreen<{ carrello: CarrelloShopModel
 
 /** The cart icon of the shop's screens, opening the cart page. */
 export function IconaCarrelloShop() {
-  return <IconaCarrello apri={(carrello) => void openScreen(CarrelloShopPageScreen, { carrello })} />;
+  return (
+    <IconaCarrello apri={(carrello) => void openScreen(CarrelloShopPageScreen, { carrello })} />
+  );
 }
 
 /** The search over the shop tree; closes with the node picked. */
