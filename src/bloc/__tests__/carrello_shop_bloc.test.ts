@@ -1,5 +1,11 @@
-import { CarrelloShopBloc, carrelloDaRisposta, countCarrelloItems } from '../carrello_shop_bloc';
+import {
+  CarrelloShopBloc,
+  carrelloDaRisposta,
+  carrelloShopBloc,
+  countCarrelloItems,
+} from '../carrello_shop_bloc';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
+import { Helper } from '../../utils/helper';
 
 const riga = (idProdotti: string, quantita: string, idProdottiVarianti?: string | null) =>
   new ProdottoCarrelloShopModel({ idProdotti, quantita, idProdottiVarianti });
@@ -170,5 +176,17 @@ describe('cart counts and replies', () => {
     ],
   ])('a reply cart with %s', (_caso, json, atteso) => {
     expect(carrelloDaRisposta(CarrelloShopModel.fromJson(json)).toJson()).toEqual(atteso);
+  });
+});
+
+describe('the app cart on log-out', () => {
+  it('is emptied', async () => {
+    carrelloShopBloc.sovrascriviCarrello(carrello(riga('P1', '2')));
+    await Helper.logout();
+    expect(carrelloShopBloc.getCarrello.toJson()).toEqual({
+      prodotti: [],
+      totale: '',
+      totale_netto: '',
+    });
   });
 });
