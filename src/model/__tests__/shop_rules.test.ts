@@ -1,7 +1,7 @@
 import { catalogoShopJson, prodottoShopJson, varianteJson } from '../../../jest/factories';
 import { CartelleAndFileModel, type CartelleAndFileShape } from '../cartelle_and_file';
 import { ProdottoShopModel } from '../prodotto_shop';
-import { readList } from '../record';
+import { readList, type JsonObject } from '../record';
 import {
   bottoniAbilitati,
   cercaNodi,
@@ -59,7 +59,7 @@ describe('shop tree', () => {
 });
 
 describe('product prices and variants', () => {
-  const prodotto = (json: object) => ProdottoShopModel.fromJson(prodottoShopJson(json));
+  const prodotto = (json: JsonObject) => ProdottoShopModel.fromJson(prodottoShopJson(json));
   const scelta = (s: Partial<SceltaProdotto>): SceltaProdotto => ({
     colore: null,
     taglia: null,

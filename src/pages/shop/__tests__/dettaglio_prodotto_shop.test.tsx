@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { catalogoShopJson } from '../../../../jest/factories';
-import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
+import {
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+  type ScriptedReply,
+} from '../../../../jest/render_screen';
 import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../../model/carrello_shop';
 import { ProdottoShopModel } from '../../../model/prodotto_shop';
@@ -12,8 +17,8 @@ const [maglia, , proteine, borraccia] = catalogoShopJson().prodotti.map((p) =>
 
 /** The server's answer: the cart sent, each line priced at 10 and refused when told. */
 const prezza =
-  (rifiuta: Record<string, string> = {}): ScriptedReply =>
-  (fields) => {
+  (rifiuta: Record<string, string> = {}) =>
+  (fields: Record<string, string>): Envelope => {
     const { prodotti } = JSON.parse(fields.carrello) as { prodotti: Record<string, string>[] };
     return {
       status: 2,
@@ -196,8 +201,8 @@ describe('buy now', () => {
   it('sends one purchase while one is running', async () => {
     let rispondi: () => void = () => undefined;
     const { requests } = await open(borraccia, (fields) => {
-      const reply = prezza()(fields) as object;
-      return new Promise((resolve) => (rispondi = () => resolve(reply as never)));
+      const reply = prezza()(fields);
+      return new Promise((resolve) => (rispondi = () => resolve(reply)));
     });
     fireEvent.press(screen.getByTestId('acquista'));
     expect(await screen.findByTestId('acquisto-in-corso')).toBeTruthy();

@@ -36,9 +36,9 @@ const open = (reply: Envelope) =>
   });
 const titolo = () => within(screen.getByTestId('custom-app-bar-title')).getByText(/./);
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: never) => boolean | null | undefined)[] = [];
 const premiIndietro = () =>
-  act(() => void [...backHandlers].reverse().some((handler) => handler()));
+  act(() => void [...backHandlers].reverse().some((handler) => handler({} as never)));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,7 +100,7 @@ describe('shop catalogue', () => {
     expect(await screen.findByTestId('cartella-D')).toBeTruthy();
     expect(titolo().props.children).toBe('Shop');
     // At the top level back is left to the navigation.
-    expect([...backHandlers].reverse().some((handler) => handler())).toBe(false);
+    expect([...backHandlers].reverse().some((handler) => handler({} as never))).toBe(false);
   });
 
   it.each([
