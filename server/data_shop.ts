@@ -27,8 +27,10 @@ export function seedShop(pictures: Pictures): ShopDemo {
 const testo = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The lines of a cart sent as JSON text; null when the text is not a cart. */
-export function leggiRighe(text: string | undefined): RigaCarrello[] | null {
+/** A cart sent as JSON text: its lines, and whether it carries totals; null when it is no cart. */
+export function leggiCarrello(
+  text: string | undefined,
+): { righe: RigaCarrello[]; conTotali: boolean } | null {
   let json: unknown;
   try {
     json = JSON.parse(text ?? '');
@@ -38,11 +40,21 @@ export function leggiRighe(text: string | undefined): RigaCarrello[] | null {
   if (!isJsonObject(json)) return null;
   const prodotti = json.prodotti ?? [];
   if (!Array.isArray(prodotti) || !prodotti.every(isJsonObject)) return null;
-  return prodotti.map((p) => ({
+  const righe = prodotti.map((p) => ({
     idProdotti: testo(p.id_prodotti),
     idProdottiVarianti: testo(p.id_prodotti_varianti),
     quantita: testo(p.quantita),
   }));
+  return { righe, conTotali: typeof json.totale === 'string' };
+}
+
+const chiave = (righe: RigaCarrello[]) =>
+  JSON.stringify(righe.map((r) => [r.idProdotti, r.idProdottiVarianti, r.quantita]));
+
+/** The same lines as the member's cart. */
+export function eIlCarrello(shop: ShopDemo, idCliente: string, righe: RigaCarrello[]): boolean {
+  const salvate = shop.carrelli.get(idCliente);
+  return salvate !== undefined && chiave(salvate) === chiave(righe);
 }
 
 const IVA = 22;

@@ -5,8 +5,8 @@ describe('stand-in shop and cart', () => {
   const standIn = standInServer();
   const post = (session: string, name: string, fields: Record<string, string> = {}) =>
     standIn.post(name, { codice_sessione: session, id_sede: '73', ...fields });
-  const invia = (session: string, prodotti: object[]) =>
-    post(session, 'postCarrello', { carrello: JSON.stringify({ prodotti }) });
+  const invia = (session: string, prodotti: object[], totale: string | null = '') =>
+    post(session, 'postCarrello', { carrello: JSON.stringify({ prodotti, totale }) });
 
   it('loads the products, the gym with an active shop tree, and an empty cart', async () => {
     const reply = await post(standIn.logIn(), 'getShop');

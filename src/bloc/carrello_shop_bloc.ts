@@ -102,9 +102,17 @@ export class CarrelloShopBloc {
     }
   }
 
-  /** Publishes the empty cart (after a paid cart and on log-out). */
+  /** Publishes the empty cart (on log-out). */
   svuota(): void {
     this.subject.next(CarrelloShopModel.vuoto());
+  }
+
+  /**
+   * After a payment: empties the app's cart when the cart paid is the current one (the cart
+   * page's checkout); a single product bought at once leaves it as it is.
+   */
+  pagato(carrello: CarrelloShopModel): void {
+    if (this.subject.hasValue && this.subject.value === carrello) this.svuota();
   }
 
   /** Back to no cart at all, as at start (tests only). */

@@ -141,14 +141,16 @@ describe('cart stream', () => {
     expect(bloc.getCarrello).toBe(iniziale);
   });
 
-  it('a late listener first gets the current cart; emptying publishes the empty cart', () => {
+  it('a late listener first gets the current cart; paying it publishes the empty cart', () => {
     const bloc = new CarrelloShopBloc();
     const server = carrello(riga('P1', '1'));
     bloc.sovrascriviCarrello(server);
     const visti: CarrelloShopModel[] = [];
     bloc.streamCarrello.subscribe((c) => visti.push(c));
-    bloc.svuota();
-    expect(visti[0]).toBe(server);
+    // A cart paid that is not the app's (a product bought at once) leaves it.
+    bloc.pagato(carrello(riga('P1', '1')));
+    expect(visti).toEqual([server]);
+    bloc.pagato(server);
     expect(visti[1].prodotti).toEqual([]);
   });
 });

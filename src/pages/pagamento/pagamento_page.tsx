@@ -101,7 +101,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
       else void helper.showAlert(esito.messaggio);
       return;
     }
-    if (props.carrelloShopModel) carrelloShopBloc.svuota();
+    if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
       return;

@@ -193,15 +193,18 @@ describe('cart page', () => {
 });
 
 describe('paying the cart', () => {
+  const pagato = { status: 2, messaggio: 'Pagamento effettuato' };
   it.each([
-    ['a paid cart empties the app cart', { status: 2, messaggio: 'Pagamento effettuato' }, 0],
-    ['a refused payment keeps it', { status: 1, messaggio: 'Carta rifiutata' }, 1],
-  ])('%s', async (_caso, reply, righe) => {
+    ['the app cart paid empties it', pagato, true, 0],
+    ['a refused payment keeps it', { status: 1, messaggio: 'Carta rifiutata' }, true, 1],
+    ['a product bought at once keeps it', pagato, false, 1],
+  ])('%s', async (_caso, reply, delCarrello, righe) => {
     const carrello = CarrelloShopModel.fromJson(carrelloJson(rigaMaglia()));
     carrelloShopBloc.sovrascriviCarrello(carrello);
+    const subito = CarrelloShopModel.fromJson(carrelloJson(rigaBorraccia({ status: '2' })));
     await renderScreen(
       PagamentoPageScreen,
-      { carrelloShopModel: carrello },
+      { carrelloShopModel: delCarrello ? carrello : subito },
       {
         prefs: {
           codiceSessione: 'sess',
