@@ -145,9 +145,9 @@ describe('product prices and variants', () => {
     ['no size chosen', magliette, scelta({ colore: '#FF0000' }), false, false],
     ['no value chosen', proteine, scelta({}), false, false],
     ['a value matching no variant', proteine, scelta({ valore: '1 kg' }), false, true],
-    ['while buying', proteine, scelta({ valore: '500 g' }), true, false],
+    ['a purchase running', proteine, scelta({ valore: '500 g' }), true, false],
     ['no variants, no quantity', prodotto({}), scelta({ quantita: '' }), false, false],
-  ])('buttons with %s', (_caso, p, s, acquisto, attesi) => {
+  ])('buttons: %s', (_caso, p, s, acquisto, attesi) => {
     expect(bottoniAbilitati(p, s, acquisto)).toBe(attesi);
   });
 });
