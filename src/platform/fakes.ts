@@ -4,12 +4,15 @@ import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
 import { imagePickerStandIn } from './image_picker/fake';
 import { keepAwakeStandIn } from './keep_awake/fake';
+import { locationStandIn } from './location/fake';
+import { mapStandIn } from './map/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
 import { storeReviewStandIn } from './store_review/fake';
 import { urlLauncherStandIn } from './url_launcher/fake';
 import { vibrationStandIn } from './vibration/fake';
+import { videoStandIn } from './video/fake';
 
 /** The recording fakes that Jest and the browser-test build use in place of the device layers. */
 export const platformFakes = {
@@ -19,12 +22,15 @@ export const platformFakes = {
   fileAccess: fileAccessStandIn,
   imagePicker: imagePickerStandIn,
   keepAwake: keepAwakeStandIn,
+  location: locationStandIn,
+  map: mapStandIn,
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,
   storeReview: storeReviewStandIn,
   urlLauncher: urlLauncherStandIn,
   vibration: vibrationStandIn,
+  video: videoStandIn,
 };
 
 /** Puts every fake back to its first state. */

@@ -201,6 +201,11 @@ export class Helper {
     return false;
   }
 
+  /** The intro start (video, log-in without a gym, gym search): off in this build. */
+  static hasIntroStart(): boolean {
+    return false;
+  }
+
   /** Whether the stored gym holds the premium plan. */
   static isLumiq(): boolean {
     return SharedPrefs.sede?.lumiq === '2';
