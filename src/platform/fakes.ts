@@ -9,6 +9,7 @@ import { mapStandIn } from './map/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
+import { socialStandIn } from './social/fake';
 import { storeReviewStandIn } from './store_review/fake';
 import { urlLauncherStandIn } from './url_launcher/fake';
 import { vibrationStandIn } from './vibration/fake';
@@ -27,6 +28,7 @@ export const platformFakes = {
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,
+  social: socialStandIn,
   storeReview: storeReviewStandIn,
   urlLauncher: urlLauncherStandIn,
   vibration: vibrationStandIn,

@@ -1,11 +1,10 @@
+import pin from '../../../assets/images/pin_map_non_selezionato.png';
+import pinSelezionato from '../../../assets/images/pin_map_selezionato.png';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { CameraMappa, MappaHandle, MappaProps } from './types';
 
 export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
-
-const pin = require('../../../assets/images/pin_map_non_selezionato.png');
-const pinSelezionato = require('../../../assets/images/pin_map_selezionato.png');
 
 const camera = ({ lat, lon, zoom }: CameraMappa) => ({
   center: { latitude: lat, longitude: lon },
@@ -40,7 +39,7 @@ export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(
           key={m.id}
           identifier={m.id}
           coordinate={{ latitude: m.lat, longitude: m.lon }}
-          image={m.evidenziato ? pinSelezionato : pin}
+          image={(m.evidenziato ? pinSelezionato : pin) as number}
           anchor={{ x: 0.5, y: 1 }}
           onPress={() => onMarkerPress(m.id)}
         />

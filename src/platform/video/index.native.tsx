@@ -1,3 +1,5 @@
+import videoIntro from '../../../assets/video/video_intro.mp4';
+import videoIntroWeb from '../../../assets/video/video_intro_web.mp4';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import type { VideoIntro, VideoLoopProps } from './types';
@@ -5,8 +7,8 @@ import type { VideoIntro, VideoLoopProps } from './types';
 export type { VideoIntro, VideoLoopProps } from './types';
 
 const clips: Record<VideoIntro, number> = {
-  video_intro: require('../../../assets/video/video_intro.mp4'),
-  video_intro_web: require('../../../assets/video/video_intro_web.mp4'),
+  video_intro: videoIntro,
+  video_intro_web: videoIntroWeb,
 };
 
 /** Plays the clip muted in a loop, cropped to cover; the clip is chosen once. */

@@ -1,3 +1,5 @@
+import videoIntro from '../../../assets/video/video_intro.mp4';
+import videoIntroWeb from '../../../assets/video/video_intro_web.mp4';
 import { Asset } from 'expo-asset';
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
@@ -6,8 +8,8 @@ import type { VideoIntro, VideoLoopProps } from './types';
 export type { VideoIntro, VideoLoopProps } from './types';
 
 const clips: Record<VideoIntro, number> = {
-  video_intro: require('../../../assets/video/video_intro.mp4'),
-  video_intro_web: require('../../../assets/video/video_intro_web.mp4'),
+  video_intro: videoIntro,
+  video_intro_web: videoIntroWeb,
 };
 
 /** The browser's own muted looping video, cropped to cover; the clip is chosen once. */
