@@ -17,6 +17,7 @@ import {
 } from '../jest/factories';
 
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { palestreDemo } from './data_palestre';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -66,6 +67,8 @@ export interface GymData {
   /** What members did with notices and surveys, by member id. */
   letture: Map<string, Set<string>>;
   risposte: Map<string, Map<string, string>>;
+  /** The gyms of the service that the gym search finds (this one first). */
+  palestre: JsonObject[];
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -119,6 +122,7 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    palestre: palestreDemo(pictures),
   };
 }
 

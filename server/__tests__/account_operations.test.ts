@@ -3,7 +3,7 @@ import { standInServer } from '../../jest/stand_in';
 import { DEMO_EMAIL, DEMO_PASSWORD, memberBySession } from '../data';
 import { operations } from '../operations';
 
-const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra'];
+const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra', 'ricerca_palestre'];
 
 describe('stand-in account and gym operations', () => {
   const standIn = standInServer();

@@ -12,6 +12,8 @@ import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { resetPassword } from './reset_password';
+import { ricercaPalestre } from './ricerca_palestre';
+import { selezionaSede } from './seleziona_sede';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { visualizzaOggetto } from './visualizza_oggetto';
 
@@ -24,6 +26,9 @@ export const operations: Record<string, Operation> = {
   reset_password: resetPassword,
   logout,
   informazioniPalestra,
+  // The gym search and the choice of a gym.
+  ricerca_palestre: ricercaPalestre,
+  selezionaSede,
   // The member home: board, push token and update check.
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
