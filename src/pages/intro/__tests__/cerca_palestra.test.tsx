@@ -11,7 +11,7 @@ import type { JsonObject } from '../../../model/record';
 import { locationStandIn } from '../../../platform/location/fake';
 import { navigator } from '../../../utils/navigator';
 import { CercaPalestraScreen } from '../intro_screens';
-import { sessione, sessioneReply } from './intro_fixtures';
+import { sessione, sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -171,6 +171,24 @@ describe('gym search list', () => {
       codice_sessione: 'sess-intro',
     });
     await waitFor(async () => expect(await AsyncStorage.getItem('id_sede')).toBe('3'));
+  });
+
+  it('the map shows the shown gyms and its "Seleziona" runs this screen\'s choice', async () => {
+    const { requests } = await apri({
+      selezionaSede: {
+        status: 2,
+        parametri: { sessione: sessioneReply('sess-3', sedeJson({ id_sede: '3' })) },
+      },
+    });
+    await screen.findByTestId('palestra-1');
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca per nome'), 'sesto');
+    await waitFor(() => expect(mostrate()).toEqual(['3']));
+    fireEvent.press(screen.getByLabelText('Mappa'));
+    await screen.findByTestId('screen-CercaPalestreMappa');
+    expect(screen.getAllByTestId(/^marker-/).map((m) => m.props.testID)).toEqual(['marker-3']);
+    fireEvent.press(screen.getByLabelText('Seleziona Sesto Box'));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    expect(requests.filter((r) => r.operation === 'selezionaSede')).toHaveLength(1);
   });
 
   it('a refused search shows the server message', async () => {

@@ -10,7 +10,7 @@ import { Helper } from '../../../utils/helper';
 import { navigator } from '../../../utils/navigator';
 import { InitPageScreen } from '../intro_screens';
 import { IntroPage } from '../intro_page';
-import { sessioneReply } from './intro_fixtures';
+import { sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => {
   jest.spyOn(Helper, 'hasIntroStart').mockReturnValue(true);
@@ -150,7 +150,10 @@ describe('intro account page', () => {
       pass: 'pw',
     });
     await waitFor(async () =>
-      expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['codiceSessione', 'jsonSessione']),
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        'codiceSessione',
+        'jsonSessione',
+      ]),
     );
     expect(await AsyncStorage.getItem('codiceSessione')).toBe('sess-nuova');
     const salvata = JSON.parse((await AsyncStorage.getItem('jsonSessione'))!);

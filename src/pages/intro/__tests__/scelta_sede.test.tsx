@@ -5,7 +5,7 @@ import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { navigator } from '../../../utils/navigator';
 import { SelezionaCentroScreen } from '../intro_screens';
-import { sede, sessione, sessioneReply } from './intro_fixtures';
+import { sede, sessione, sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { sedeCollegataJson, sedeJson, sessioneJson, clienteJson } from '../../../../jest/factories';
-import type { JsonObject } from '../../../model/record';
-import { SedeCollegataModel } from '../../../model/sede';
-import { Sessione } from '../../../model/sessione';
+import { sedeCollegataJson, sedeJson, sessioneJson, clienteJson } from './factories';
+import type { JsonObject } from '../src/model/record';
+import { SedeCollegataModel } from '../src/model/sede';
+import { Sessione } from '../src/model/sessione';
 
 /** The session object of a log-in or choice reply, with the password the server sends. */
 export function sessioneReply(codice = 'sess-1', sede: JsonObject = sedeJson()): JsonObject {
