@@ -57,7 +57,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
   const vivo = useRef(true);
-  const ricerca = useOperation(ricercaPalestreOperation, { show: 'alert' });
+  const ricerca = useOperation(ricercaPalestreOperation, { show: 'alert', ownExpired: true });
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;
 

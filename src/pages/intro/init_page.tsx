@@ -60,12 +60,14 @@ export function InitPage(props: InitPageProps) {
     mailReg: new TextEditingController(),
     passReg: new TextEditingController(),
   }).current;
-  const accesso = useOperation(accessoSenzaSedeOperation, { show: 'alert', send: true });
-  const registrazione = useOperation(registrazioneSenzaSedeOperation, {
-    show: 'alert',
-    send: true,
-  });
-  const checkSocial = useOperation(checkSocialOperation, { show: 'none' });
+  // No session is stored here: a status 3 is one more refusal.
+  const invio = { show: 'alert', send: true, ownExpired: true } as const;
+  const accesso = useOperation(accessoSenzaSedeOperation, invio);
+  const registrazione = useOperation(registrazioneSenzaSedeOperation, invio);
+  const checkSocial = useOperation(checkSocialOperation, { show: 'none', ownExpired: true });
+  const avvisaScaduta = (reply: { kind: string; message?: string | null } | undefined) => {
+    if (reply?.kind === 'expired' && reply.message) void helper.showAlert(reply.message);
+  };
   const accedendo = accesso.loading || controllo;
   const login = modulo === 'login';
 
@@ -105,6 +107,7 @@ export function InitPage(props: InitPageProps) {
 
   const accedi = async (social?: { facebookId: string; nome: string }) => {
     const reply = await accesso.run(campi.mail.text, campi.pass.text, social);
+    avvisaScaduta(reply);
     if (reply?.kind !== 'ok') return;
     const { sessione, sediCollegate } = reply.data;
     if (sediCollegate.length === 0) props.apriCercaPalestra(sessione);
@@ -116,8 +119,10 @@ export function InitPage(props: InitPageProps) {
     try {
       const { nome, cognome, mailReg, passReg } = campi;
       const fatta = await registrazione.run(nome.text, cognome.text, mailReg.text, passReg.text);
+      avvisaScaduta(fatta);
       if (fatta?.kind !== 'ok') return;
       const reply = await accesso.run(mailReg.text, passReg.text);
+      avvisaScaduta(reply);
       if (reply?.kind !== 'ok') return;
       const codice = reply.data.sessione.codiceSessione ?? '';
       await Promise.all([
