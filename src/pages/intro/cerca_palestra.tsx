@@ -156,6 +156,11 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     muoviPannello(false);
   };
 
+  const onInfo = useCallback(
+    (sede: SedeCollegataModel) => apriInfo(sede, seleziona),
+    [apriInfo, seleziona],
+  );
+
   const banner =
     permesso === 'denied' ? (
       <View style={[styles.banner, { backgroundColor: theme.colors.primary }]}>
@@ -246,39 +251,54 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
             <Testo>Nessuna palestra trovata</Testo>
           </View>
         ) : (
-          <BaseWidget
-            builder={(info) => {
-              const telefono = info.isMobile;
-              const larghezza = info.localWidgetSize.width;
-              const { colonne } = telefono ? { colonne: 1 } : griglia(larghezza);
-              const foto = altezzaFoto(larghezza, info.screenSize.width, telefono);
-              return (
-                <FlatList
-                  key={colonne}
-                  data={mostrate}
-                  numColumns={colonne}
-                  keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
-                  contentContainerStyle={styles.lista}
-                  columnWrapperStyle={colonne > 1 ? styles.colonne : undefined}
-                  renderItem={({ item }) => (
-                    <CardPalestra
-                      sede={item}
-                      telefono={telefono}
-                      altezzaFoto={foto}
-                      onInfo={(s) => apriInfo(s, seleziona)}
-                      onSeleziona={seleziona}
-                    />
-                  )}
-                />
-              );
-            }}
-          />
+          <ListaPalestre sedi={mostrate} onInfo={onInfo} onSeleziona={seleziona} />
         )}
       </View>
       {banner}
     </View>
   );
 }
+
+/** The shown gyms: a list on a phone, else a grid by the available width. */
+const ListaPalestre = memo(function ListaPalestre({
+  sedi,
+  onInfo,
+  onSeleziona,
+}: {
+  sedi: SedeCollegataModel[];
+  onInfo: (sede: SedeCollegataModel) => void;
+  onSeleziona: (sede: SedeCollegataModel) => void;
+}) {
+  return (
+    <BaseWidget
+      builder={(info) => {
+        const telefono = info.isMobile;
+        const larghezza = info.localWidgetSize.width;
+        const { colonne } = telefono ? { colonne: 1 } : griglia(larghezza);
+        const foto = altezzaFoto(larghezza, info.screenSize.width, telefono);
+        return (
+          <FlatList
+            key={colonne}
+            data={sedi}
+            numColumns={colonne}
+            keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+            contentContainerStyle={styles.lista}
+            columnWrapperStyle={colonne > 1 ? styles.colonne : undefined}
+            renderItem={({ item }) => (
+              <CardPalestra
+                sede={item}
+                telefono={telefono}
+                altezzaFoto={foto}
+                onInfo={onInfo}
+                onSeleziona={onSeleziona}
+              />
+            )}
+          />
+        );
+      }}
+    />
+  );
+});
 
 const CardPalestra = memo(function CardPalestra({
   sede,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { sedeCollegataJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { renderApp, resetApp } from '../../../../jest/test_utils';
@@ -10,6 +10,7 @@ import { Helper } from '../../../utils/helper';
 import { navigator } from '../../../utils/navigator';
 import { InitPageScreen } from '../intro_screens';
 import { IntroPage } from '../intro_page';
+import { VideoContainer } from '../../../ui/video_container';
 import { sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => {
@@ -42,6 +43,17 @@ describe('intro start', () => {
     if (skip) fireEvent.press(screen.getByText('Skip'));
     await act(async () => jest.advanceTimersByTime(2_000));
     expect(apriInit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('intro video', () => {
+  it('plays the clip chosen at creation and keeps it when the device turns; releases it when removed', async () => {
+    const { rerender, unmount } = render(<VideoContainer portrait={false} />);
+    rerender(<VideoContainer portrait />);
+    expect(await screen.findByTestId('video-video_intro_web')).toBeTruthy();
+    expect(videoStandIn.played).toEqual(['video_intro_web']);
+    unmount();
+    expect(videoStandIn.released).toEqual(['video_intro_web']);
   });
 });
 
@@ -109,6 +121,26 @@ describe('intro account page', () => {
     expect(await screen.findByText('Email o password non corretti')).toBeTruthy();
     expect(screen.getByDisplayValue('a@b.it', { includeHiddenElements: true })).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['InitPage', 'AlertDialog']);
+  });
+
+  it('while a log-in runs neither "Accedi" nor the Facebook button is offered', async () => {
+    let rispondi = () => {};
+    const { requests } = await apriInit({
+      fbl: { status: 2 },
+      loginApp: (() =>
+        new Promise<Envelope>((resolve) => {
+          rispondi = () => resolve({ status: 1, messaggio: 'No' });
+        })) as unknown as Envelope,
+    });
+    scrivi('E-mail', 'a@b.it');
+    scrivi('Password', 'x');
+    fireEvent.press(screen.getByText('Accedi'));
+    expect(await screen.findByLabelText('Accesso in corso')).toBeTruthy();
+    expect(screen.queryByText('Accedi')).toBeNull();
+    expect(screen.queryByText('Accedi con Facebook')).toBeNull();
+    await act(async () => rispondi());
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'loginApp')).toHaveLength(1);
   });
 
   it('switching forms keeps what was typed in each', async () => {

@@ -92,6 +92,6 @@ describe('linked-gym choice', () => {
     fireEvent.press(screen.getByText('Cerca un altro centro'));
     await screen.findByText('Lista Centri');
     expect(navigator.stackNames()).toEqual(['SelezionaCentro', 'CercaPalestra']);
-    expect(requests.map((r) => r.operation)).toEqual(['ricerca_palestre']);
+    await waitFor(() => expect(requests.map((r) => r.operation)).toEqual(['ricerca_palestre']));
   });
 });
