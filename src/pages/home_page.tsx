@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import { ButtonDialog } from '../ui/button_dialog';
+import { DrawerScaffold } from '../ui/drawer_scaffold';
 import { Icona } from '../ui/icona';
 import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
@@ -190,53 +191,54 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
   const indice = tabIndex >= 0 && tabIndex < mostrati.length ? tabIndex : 0;
   const corrente = mostrati.length > 0 ? tab(mostrati[indice]) : null;
   const dark = theme.brightness === 'dark';
-  const drawer = helper.getDrawer();
+  const [drawer] = useState(() => helper.getDrawer());
 
   return (
-    <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.body}>{corrente?.pagina()}</View>
-      <View
-        accessibilityRole="tablist"
-        testID="tab-bar"
-        style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
-      >
-        {mostrati.map((id, i) => {
-          const item = tab(id);
-          const selected = i === indice;
-          const colore = item.tinta ? theme.colors.primary : undefined;
-          return (
-            <Pressable
-              key={id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={item.label}
-              style={styles.item}
-              onPress={() => {
-                if (item.sezione === null) return;
-                navigationBloc.changeNavigation(
-                  new NavigationModel(item.sezione, <HomePage tabIndex={i} />),
-                );
-              }}
-            >
-              <Icona
-                path={selected ? item.iconaSelezionata : item.icona}
-                color={colore}
-                size={22}
-              />
-              <Text
-                style={[
-                  styles.label,
-                  { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
-                ]}
+    <DrawerScaffold drawer={drawer}>
+      <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View style={styles.body}>{corrente?.pagina()}</View>
+        <View
+          accessibilityRole="tablist"
+          testID="tab-bar"
+          style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
+        >
+          {mostrati.map((id, i) => {
+            const item = tab(id);
+            const selected = i === indice;
+            const colore = item.tinta ? theme.colors.primary : undefined;
+            return (
+              <Pressable
+                key={id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={item.label}
+                style={styles.item}
+                onPress={() => {
+                  if (item.sezione === null) return;
+                  navigationBloc.changeNavigation(
+                    new NavigationModel(item.sezione, <HomePage tabIndex={i} />),
+                  );
+                }}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Icona
+                  path={selected ? item.iconaSelezionata : item.icona}
+                  color={colore}
+                  size={22}
+                />
+                <Text
+                  style={[
+                    styles.label,
+                    { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-      {drawer}
-    </View>
+    </DrawerScaffold>
   );
 }
 

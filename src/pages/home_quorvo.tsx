@@ -268,14 +268,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
     </Pressable>
   );
 
-  const menu = (
-    <IconMenu
-      onPressed={() => {
-        console.log('On press');
-        onApriMenu?.();
-      }}
-    />
-  );
+  const menu = <IconMenu onPressed={onApriMenu} />;
 
   let body: ReactNode;
   if (state instanceof BachecaDataState) {

@@ -1,0 +1,385 @@
+import { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import { ClienteModel, type AccountCollegatoModel } from '../../model/cliente';
+import { Foto } from '../../model/post';
+import { copyRecord } from '../../model/record';
+import type { SedeCollegataModel, SedeModel } from '../../model/sede';
+import { imageCropperService } from '../../platform/image_cropper';
+import { imagePickerService } from '../../platform/image_picker';
+import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
+import { DividerList } from '../../ui/divider_list';
+import { useDrawer } from '../../ui/drawer_scaffold';
+import { Icona } from '../../ui/icona';
+import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { useMounted } from '../../utils/form_hooks';
+import { Helper } from '../../utils/helper';
+import { navigator } from '../../utils/navigator';
+import { showBottomSheet } from '../../utils/overlay_host';
+import { SharedPrefs } from '../../utils/shared_prefs';
+import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
+import { PhotoGalleryPage } from '../photo_gallery_page';
+import { AccountCollegatiSheet } from './account_collegati_sheet';
+import {
+  cambiaImmagine,
+  cambioAccount,
+  cambioSede,
+  logout,
+  rimuoviSedePreferita,
+} from './operazioni_menu';
+import { SediCollegateSheet } from './sedi_collegate_sheet';
+import { righeMenu, sezioneIniziale, tabIdsMenu, type VoceMenu } from './voci_menu';
+
+const GRIGIO = '#9E9E9E';
+
+type Occupato = 'logout' | 'foto' | 'account' | 'sede';
+
+function premium(): boolean {
+  try {
+    return Helper.isLumiq();
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the stored gym's shop is active, read as the entries are built. */
+function shopAttivo(): boolean {
+  try {
+    return SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false;
+  } catch {
+    return false;
+  }
+}
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+type SceltaFoto = 'visualizza' | 'camera' | 'gallery';
+
+function FotoSheet({ close }: { close: (scelta?: SceltaFoto) => void }) {
+  const theme = useAppTheme();
+  const voce = (titolo: string, scelta: SceltaFoto) => (
+    <Pressable accessibilityRole="button" onPress={() => close(scelta)} style={styles.fotoVoce}>
+      <Text style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>{titolo}</Text>
+    </Pressable>
+  );
+  return (
+    <View testID="foto-sheet" style={[styles.fotoSheet, { backgroundColor: theme.colors.card }]}>
+      {voce('Visualizza', 'visualizza')}
+      <DividerList margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
+      {voce('Fotocamera', 'camera')}
+      <DividerList margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
+      {voce('Scegli da galleria', 'gallery')}
+    </View>
+  );
+}
+
+const ItemDrawer = memo(function ItemDrawer({
+  voce,
+  selezionata,
+  onPress,
+}: {
+  voce: VoceMenu;
+  selezionata: boolean;
+  onPress: (voce: VoceMenu) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: selezionata }}
+      onPress={() => onPress(voce)}
+      style={styles.voce}
+    >
+      <Icona path={voce.icona} tintColor={selezionata ? theme.colors.primary : undefined} />
+      <View style={styles.spazio10} />
+      <Text
+        style={[
+          styles.titoloVoce,
+          selezionata
+            ? { color: theme.colors.primary, fontWeight: '700' }
+            : { color: GRIGIO, fontWeight: '400' },
+        ]}
+      >
+        {voce.titolo}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The side menu of the Quorvo edition. */
+export function MenuDrawer() {
+  const theme = useAppTheme();
+  const drawer = useDrawer();
+  const mounted = useMounted();
+  const [tabIds] = useState(() => tabIdsMenu(premium(), sezioniDaNascondereBloc.sezioni));
+  const [cliente, setCliente] = useState<ClienteModel | null>(null);
+  const [sede, setSede] = useState<SedeModel | null>(null);
+  const [dark, setDark] = useState(false);
+  const [nascoste, setNascoste] = useState<string[]>(() => sezioniDaNascondereBloc.sezioni ?? []);
+  const [corrente, setCorrente] = useState<string | undefined>(() => navigationBloc.current?.nome);
+  const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
+    logout: false,
+    foto: false,
+    account: false,
+    sede: false,
+  });
+
+  const segna = (chi: Occupato, valore: boolean) => {
+    if (mounted.current) setOccupato((o) => ({ ...o, [chi]: valore }));
+  };
+
+  useEffect(() => {
+    const helper = new Helper();
+    (async () => {
+      try {
+        const utente = await helper.getUtente();
+        const palestra = await helper.getSede();
+        if (!mounted.current) return;
+        if (utente) setCliente(utente);
+        setSede(palestra);
+      } catch (error) {
+        console.log('Menu: dati non letti: ' + messaggioDi(error));
+      }
+    })();
+    Helper.getThemeStatus().then(
+      (stato) => mounted.current && setDark(stato === '2'),
+      (error: unknown) => console.log('Tema non letto: ' + messaggioDi(error)),
+    );
+    const nav = navigationBloc.navigation.subscribe((m) => setCorrente(m.nome));
+    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
+    return () => {
+      nav.unsubscribe();
+      sez.unsubscribe();
+    };
+  }, [mounted]);
+
+  const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
+
+  const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
+    segna(chi, true);
+    try {
+      await lavoro();
+    } catch (error) {
+      void new Helper().showFlushAlert(messaggioDi(error));
+    } finally {
+      segna(chi, false);
+    }
+  };
+
+  const tapVoce = (voce: VoceMenu) => {
+    if (voce.pagina === null) {
+      void esegui('logout', logout);
+      return;
+    }
+    drawer?.close();
+    if (voce.sezione === sezioneCorrente) return;
+    navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
+  };
+
+  const apriAccount = () => {
+    if (!cliente) return;
+    void showBottomSheet<AccountCollegatoModel>((close) => (
+      <AccountCollegatiSheet accounts={cliente.accountCollegati ?? []} onScegli={close} />
+    )).then((account) => {
+      if (account) void esegui('account', () => cambioAccount(account, sede?.idSede ?? null));
+    });
+  };
+
+  const apriSedi = () => {
+    if (!cliente) return;
+    void showBottomSheet<SedeCollegataModel>((close) => (
+      <SediCollegateSheet
+        sedi={cliente.sediCollegate ?? []}
+        onScegli={close}
+        onRimuovi={(scelta) =>
+          void esegui('sede', async () => {
+            if (!(await rimuoviSedePreferita(scelta))) return;
+            close();
+            if (!mounted.current) return;
+            setCliente((c) => {
+              if (!c) return c;
+              const copia = copyRecord(ClienteModel, c);
+              copia.sediCollegate = (c.sediCollegate ?? []).filter(
+                (s) => s.idSede !== scelta.idSede,
+              );
+              return copia;
+            });
+          })
+        }
+        onCerca={() =>
+          void navigator.push(<PaginaProvvisoria titolo="Cerca palestra" testID="cerca-palestra" />)
+        }
+      />
+    )).then((scelta) => {
+      if (scelta) void esegui('sede', () => cambioSede(scelta));
+    });
+  };
+
+  const apriFoto = async () => {
+    if (!cliente) return;
+    const scelta = await showBottomSheet<SceltaFoto>((close) => <FotoSheet close={close} />);
+    if (!scelta) return;
+    if (scelta === 'visualizza') {
+      const foto = new Foto({ idFoto: '1', pathImgBig: cliente.pathImgBig });
+      void navigator.push(<PhotoGalleryPage foto={[foto]} index={0} />);
+      return;
+    }
+    try {
+      const scattata = await imagePickerService.pickImage(scelta, { maxWidth: 2000 });
+      if (!scattata) return;
+      const quadrata = await imageCropperService.cropSquare(scattata);
+      if (!quadrata) return;
+      await esegui('foto', async () => {
+        const nuova = await cambiaImmagine(quadrata);
+        if (!nuova || !mounted.current) return;
+        setCliente((c) => {
+          if (!c) return c;
+          const copia = copyRecord(ClienteModel, c);
+          copia.pathImgBig = nuova.pathImgBig;
+          copia.pathImgList = nuova.pathImgList;
+          return copia;
+        });
+      });
+    } catch (error) {
+      void new Helper().showFlushAlert(messaggioDi(error));
+    }
+  };
+
+  const cambiaTema = (valore: boolean) => {
+    void Helper.setThemeStatus(valore ? '2' : '1');
+    setThemeMode(dark ? 'light' : 'dark');
+    setDark(!dark);
+  };
+
+  const righe = righeMenu({
+    tabIds,
+    nascoste,
+    nomeSede: sede?.nomeVisualizzato ?? null,
+    shopAttivo: shopAttivo(),
+  });
+  const primary = theme.colors.primary;
+  const varianteSedi = Helper.hasSediCollegateMenu();
+
+  return (
+    <View testID="menu-drawer-content" style={styles.menu}>
+      <View style={styles.spazio50} />
+      <View style={styles.header}>
+        {occupato.foto ? (
+          <ActivityIndicator accessibilityLabel="Caricamento foto" color={primary} />
+        ) : (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Foto profilo"
+            onPress={() => void apriFoto()}
+          >
+            {cliente ? (
+              <Image source={{ uri: cliente.pathImgList ?? '' }} style={styles.foto} />
+            ) : (
+              <View style={styles.vuoto} />
+            )}
+          </Pressable>
+        )}
+        <View style={styles.nomi}>
+          <Text numberOfLines={1} style={[theme.textTheme.subtitle1, styles.bold]}>
+            {cliente ? cliente.getNomeCompleto() : ''}
+          </Text>
+          <Text numberOfLines={1} style={[theme.textTheme.caption, styles.mail]}>
+            {cliente?.mail ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambia account"
+          hitSlop={8}
+          onPress={apriAccount}
+          style={styles.switch}
+        >
+          {occupato.account ? (
+            <ActivityIndicator color={primary} />
+          ) : (
+            <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.spazio10} />
+      <DividerList />
+      <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
+        {righe.map((riga, i) => {
+          if (riga === 'divisore') return <DividerList key={'d' + i} />;
+          if (riga.pagina === null && occupato.logout) {
+            return (
+              <View key={riga.sezione} style={styles.voce}>
+                <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
+              </View>
+            );
+          }
+          const voce = (
+            <ItemDrawer
+              key={riga.sezione}
+              voce={riga}
+              selezionata={riga.sezione === sezioneCorrente}
+              onPress={tapVoce}
+            />
+          );
+          if (riga.sezione !== 'sede' || !varianteSedi) return voce;
+          return (
+            <View key={riga.sezione} style={styles.rigaSede}>
+              <View style={styles.lista}>{voce}</View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cambia sede"
+                hitSlop={8}
+                onPress={apriSedi}
+              >
+                {occupato.sede ? (
+                  <ActivityIndicator color={primary} />
+                ) : (
+                  <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+                )}
+              </Pressable>
+            </View>
+          );
+        })}
+        <View style={styles.spazio20} />
+        <CupertinoSwitchListTile
+          value={dark}
+          onChanged={cambiaTema}
+          title={<Text style={theme.textTheme.subtitle2}>Dark Mode</Text>}
+        />
+        <View style={styles.spazio20} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  spazio50: { height: 50 },
+  spazio10: { width: 10, height: 10 },
+  spazio20: { height: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  foto: { width: 50, height: 50, borderRadius: 25 },
+  vuoto: { width: 2, height: 2 },
+  nomi: { flex: 1 },
+  bold: { fontWeight: '700' },
+  mail: { fontSize: 12, fontWeight: '700' },
+  switch: { padding: 8 },
+  lista: { flex: 1 },
+  listaContenuto: { paddingHorizontal: 16 },
+  voce: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  titoloVoce: { fontSize: 14 },
+  rigaSede: { flexDirection: 'row', alignItems: 'center' },
+  fotoSheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
+  fotoVoce: { paddingVertical: 16, alignItems: 'center' },
+});

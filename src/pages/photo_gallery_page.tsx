@@ -1,0 +1,42 @@
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Foto } from '../model/post';
+import { Icona } from '../ui/icona';
+import { navigator } from '../utils/navigator';
+
+/** The full-screen photo gallery, swiped sideways, opened at `index`. */
+export function PhotoGalleryPage({ foto, index }: { foto: readonly Foto[]; index: number }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="photo-gallery-page" style={styles.page}>
+      <FlatList
+        data={foto}
+        horizontal
+        pagingEnabled
+        initialScrollIndex={Math.max(0, Math.min(index, foto.length - 1))}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(f, i) => (f.idFoto ?? '') + ':' + i}
+        renderItem={({ item }) => (
+          <Image
+            source={{ uri: item.pathImgBig ?? '' }}
+            resizeMode="contain"
+            style={{ width, height }}
+          />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Chiudi"
+        hitSlop={8}
+        style={styles.chiudi}
+        onPress={() => navigator.pop()}
+      >
+        <Icona path="assets/icons/ic_close.svg" color={0xffffffff} size={28} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  chiudi: { position: 'absolute', top: 40, right: 16, padding: 8 },
+});
