@@ -1,13 +1,16 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
+import { cambioAccount } from './cambio_account';
 import { checkUpdateCliente } from './check_update_cliente';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { uploadImmagineUtente } from './upload_immagine_utente';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -22,6 +25,10 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Registration, the account switch and the member's picture.
+  registrazioneAppAccount,
+  cambioAccount,
+  upload_immagine_utente: uploadImmagineUtente,
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
