@@ -1,6 +1,42 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Device SDKs: used only through the layers of src/platform/.
+const deviceSdks = {
+  group: [
+    'expo-*',
+    '!expo-font',
+    '!expo-status-bar',
+    '@react-native-firebase/*',
+    '@stripe/*',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    'react-native-maps',
+    'react-native-webview',
+    'react-native-fbsdk-next',
+  ],
+  message: 'Device SDKs are used through a layer of src/platform/.',
+};
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Screens use the shared text elements of src/ui/ (Testo, the text fields).',
+};
+const deviceApis = {
+  name: 'react-native',
+  importNames: ['Platform', 'Linking', 'Vibration'],
+  message: 'Platform checks and device services belong to a layer of src/platform/.',
+};
+const rawAnimatedText = {
+  selector:
+    "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+  message: 'Screens use the shared text elements of src/ui/ (TestoAnimato).',
+};
+const views = {
+  group: ['react', 'react-*', 'react-native', 'react-native-*', '**/ui/*'],
+  message: 'model/ holds data only: views go to src/ui/.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,5 +66,27 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs', 'jest/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawText, deviceApis], patterns: [deviceSdks] }],
+      'no-restricted-syntax': ['error', rawAnimatedText],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceSdks] }],
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    files: ['src/model/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceSdks, views] }] },
+  },
+  {
+    files: ['src/platform/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 );

@@ -1,15 +1,25 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Device layers with a recording fake resolve to it under test; the others to their browser form.
+const layer = (name, file) => fs.existsSync(path.join(__dirname, 'src/platform', name, file));
+const layers = fs.readdirSync(path.join(__dirname, 'src/platform'));
+const faked = layers.filter((name) => layer(name, 'fake.ts'));
+const plain = layers.filter((name) => layer(name, 'index.native.ts') && !layer(name, 'fake.ts'));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/reset_fakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|@stripe|react-native-svg|rxjs|date-fns))',
   ],
-  // Platform services resolve to their stand-ins under test.
   moduleNameMapper: {
-    '^(\\.\\.?/.*platform)/([a-z_]+)$': '<rootDir>/src/platform/$2/index.ts',
+    [`^(\\.\\.?/.*platform)/(${faked.join('|')})$`]: '<rootDir>/src/platform/$2/fake.ts',
+    [`^(\\.\\.?/.*platform)/(${plain.join('|')})$`]: '<rootDir>/src/platform/$2/index.ts',
   },
 };

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test('the court booking celebration bursts its confetti and calls back after 1.8 s', async ({
   app: page,
 }, testInfo) => {
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
 
   await page.evaluate(() => {
     const w = window as unknown as { chiamate?: number };

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test('a confirmation dialog and a flush bar render with the app font and theme colours', async ({
   app: page,
 }, testInfo) => {
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
 
   await page.evaluate(() => {
     const hooks = window.__e2e!;
@@ -33,6 +33,15 @@ test('a confirmation dialog and a flush bar render with the app font and theme c
   expect(no).toBe('rgb(242, 47, 47)');
   const fill = await dialog.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(fill).toBe('rgb(255, 255, 255)');
+
+  // A modal screen for screen readers: focus moves into it and a Tab cannot leave it.
+  const modal = page.getByTestId('screen-ConfermaDialog');
+  await expect(modal).toHaveAttribute('aria-modal', 'true');
+  await expect(modal).toHaveAttribute('role', 'dialog');
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await modal.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
 
   await page.screenshot({ path: testInfo.outputPath('dialogo-e-barra.png') });
 

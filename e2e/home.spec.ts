@@ -25,7 +25,7 @@ test('the member home loads the board, counts pushes and leads a lost session to
   expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/png']);
   const badge = home.getByTestId('badge-notifiche');
   await expect(badge).toHaveText('3');
-  expect(await page.evaluate(() => window.__badgeStandIn?.count)).toBe(5);
+  expect(await page.evaluate(() => window.__e2e!.fakes.badge.count)).toBe(5);
   // The cards fade in one after another.
   await page.waitForFunction(() => {
     const cards = [...document.querySelectorAll('[data-testid="fade-in"]')];
@@ -34,7 +34,7 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   await page.evaluate(() =>
-    window.__pushStandIn!.inject({ messageId: 'e2e-1', data: { activity: 'wod' } }),
+    window.__e2e!.fakes.push.inject({ messageId: 'e2e-1', data: { activity: 'wod' } }),
   );
   await expect(badge).toHaveText('4');
 
@@ -43,9 +43,9 @@ test('the member home loads the board, counts pushes and leads a lost session to
   expect(fields.get('firebase_devicetoken')).toBe('web-stand-in-token');
   expect(fields.get('id_sede')).toBe('73');
   expect(fields.get('codice_sessione')).toBeTruthy();
-  expect(await page.evaluate(() => window.__pushStandIn!.topicCalls('subscribeToTopic'))).toEqual([
-    'sede_73',
-  ]);
+  expect(
+    await page.evaluate(() => window.__e2e!.fakes.push.topicCalls('subscribeToTopic')),
+  ).toEqual(['sede_73']);
   expect(await server.requests('checkUpdateCliente')).toHaveLength(1);
 
   // The server no longer knows the session: the next board load answers status 3.
@@ -62,12 +62,24 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
 });
 
-declare global {
-  interface Window {
-    __pushStandIn?: {
-      inject(message: { messageId?: string; data: Record<string, string> }): void;
-      topicCalls(method: 'subscribeToTopic' | 'unsubscribeFromTopic'): string[];
-    };
-    __badgeStandIn?: { count: number | null };
-  }
-}
+test('a page opened from the board goes back with its arrow and with the browser back', async ({
+  app: page,
+  logIn,
+}) => {
+  await logIn();
+  const card = page.getByTestId('nuovi-messaggi-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+
+  await card.click({ position: { x: 10, y: 10 } });
+  const chat = page.getByTestId('screen-MessaggiClientePage');
+  await expect(chat.getByTestId('messaggi-cliente-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/MessaggiClientePage(\?|$)/);
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await expect(page.getByTestId('screen-InitHomePage').getByTestId('home-quorvo')).toBeVisible();
+
+  await card.click({ position: { x: 10, y: 10 } });
+  await chat.getByRole('button', { name: 'Indietro' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(card).toBeVisible();
+});

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { MyApp } from '../src/mainPages/main';
-import { orientationStandIn } from '../src/platform/orientation';
-import { pushStandIn } from '../src/platform/push';
+import { resetPlatformFakes } from '../src/platform/fakes';
 import { getStore, resetStoreForTests } from '../src/reducer/store';
 import { navigator } from '../src/utils/navigator';
 import { closeAllOverlays } from '../src/utils/overlay_host';
@@ -17,8 +16,7 @@ export async function resetApp(prefs: Record<string, string> = {}): Promise<void
   resetStoreForTests();
   navigator.resetForTests();
   closeAllOverlays();
-  pushStandIn.reset();
-  orientationStandIn.reset();
+  resetPlatformFakes();
 }
 
 /** Renders the root screen with the process-wide store; the first query must be a findBy. */

@@ -7,13 +7,14 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Subscription } from 'rxjs';
 import { orientationService } from '../platform/orientation';
 import { pushService } from '../platform/push';
 import { SplashPage } from '../pages/splash_page';
+import { StartFailure } from '../ui/start_failure';
 import { getStore, type AppStore } from '../reducer/store';
 import { AppNavigation, navigator, type RoutesTable } from '../utils/navigator';
 import { OverlayHost } from '../utils/overlay_host';
@@ -103,22 +104,6 @@ export class MyApp extends Component<MyAppProps> {
   }
 }
 
-function StartFailure(props: { error: unknown }) {
-  return (
-    <View style={styles.failure}>
-      <Text style={styles.failureTitle}>Impossibile avviare l&apos;app</Text>
-      <Text style={styles.failureText}>
-        Non è stato possibile leggere i dati salvati sul dispositivo. Chiudi e riapri l&apos;app.
-      </Text>
-      <Text style={styles.failureDetail}>{String(props.error)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  failureTitle: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  failureText: { fontSize: 15, color: '#000000' },
-  failureDetail: { marginTop: 12, fontSize: 12, color: '#757575' },
 });

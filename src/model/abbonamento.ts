@@ -1,5 +1,5 @@
 import { isValidoFinoA, percentualeUtilizzata, statoPagamenti } from './abbonamento_rules';
-import { badgeTipoAbbonamento } from './badge_tipo';
+import { badgeTipoAbbonamento, type Badge } from './badge_tipo';
 import type { AppTheme } from '../utils/themes';
 import { parseDecimal, parseInteger } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
@@ -93,7 +93,7 @@ export class AbbonamentoModel extends defineRecord({
   }
 
   /** The type badge, grey once the subscription is no longer valid. */
-  iconaItem(theme: AppTheme) {
+  iconaItem(theme: AppTheme): Badge {
     return badgeTipoAbbonamento(theme, this.personal, this.isValido());
   }
 }

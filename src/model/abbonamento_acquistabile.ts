@@ -1,5 +1,5 @@
 import { InfoRinnovo } from './info_rinnovo';
-import { badgeTipoAbbonamento } from './badge_tipo';
+import { badgeTipoAbbonamento, type Badge } from './badge_tipo';
 import type { AppTheme } from '../utils/themes';
 import { MultimediaModel } from './multimedia';
 import { ProdottoModel } from './prodotto';
@@ -40,7 +40,7 @@ export class AbbonamentoAcquistabileModel extends defineRecord({
   }
 
   /** The type badge, always in the type's colour. */
-  iconaItem(theme: AppTheme) {
+  iconaItem(theme: AppTheme): Badge {
     return badgeTipoAbbonamento(theme, this.personal);
   }
 }

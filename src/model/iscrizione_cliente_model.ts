@@ -1,6 +1,5 @@
 import { isValidoFinoA, statoPagamenti } from './abbonamento_rules';
-import { badgeIscrizione } from './badge_tipo';
-import type { AppTheme } from '../utils/themes';
+import { badgeIscrizione, type Badge } from './badge_tipo';
 import { Durata } from './durata';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
 import { InfoRinnovo } from './info_rinnovo';
@@ -65,7 +64,7 @@ export class IscrizioneClienteModel extends defineRecord(campi, {
   }
 
   /** The enrolment badge: main or other, valid ("Attiva") or not ("Passata"). */
-  iconaItem(theme: AppTheme) {
-    return badgeIscrizione(theme, this.isPrincipale(), this.isValido());
+  iconaItem(): Badge {
+    return badgeIscrizione(this.isPrincipale(), this.isValido());
   }
 }

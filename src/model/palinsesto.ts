@@ -1,4 +1,4 @@
-import type { Colore } from '../ui/colore';
+import type { Colore } from '../utils/colore';
 import { colorFromHex } from '../utils/color_from_hex';
 import { MultimediaModel } from './multimedia';
 import { defineRecord, field, textKeys } from './record';

@@ -1,5 +1,6 @@
 import { Fragment, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import type { AppState } from '../model/app_state';
 import type { TagsModel } from '../model/store_records';
 import { useAppSelector } from '../reducer/store';
@@ -7,8 +8,8 @@ import { CampoDiTesto } from '../ui/campo_di_testo';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { DividerList } from '../ui/divider_list';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
-import { TextEditingController } from '../ui/text_editing_controller';
-import { navigator } from '../utils/navigator';
+import { TextEditingController } from '../utils/text_editing_controller';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 
 export interface AggiungiCartellaAllenamentoPreferitoProps {
@@ -33,11 +34,12 @@ export function AggiungiCartellaAllenamentoPreferito({
   const cartelle = useAppSelector(selezionaCartelle, stessiNomi);
   // One choice only: a second tap before the page is gone would pop the page below.
   const chiusa = useRef(false);
+  const { close } = useScreen();
 
   const scegli = (nome: string) => {
     if (chiusa.current) return;
     chiusa.current = true;
-    navigator.pop();
+    close();
     callback(nome);
   };
 
@@ -72,7 +74,7 @@ export function AggiungiCartellaAllenamentoPreferito({
             bgColor={theme.colors.background}
             onChanged={(text) => setVuoto(text === '')}
           />
-          <Text style={[theme.textTheme.subtitle2, styles.caption]}>Lista cartelle</Text>
+          <Testo style={[theme.textTheme.subtitle2, styles.caption]}>Lista cartelle</Testo>
           {cartelle.map((cartella, i) => (
             <Fragment key={cartella.idTags ?? i}>
               {i === 0 && <DividerList margin={NESSUN_MARGINE} />}
@@ -82,9 +84,9 @@ export function AggiungiCartellaAllenamentoPreferito({
                 onPress={() => scegli(cartella.tag ?? '')}
                 style={styles.tile}
               >
-                <Text style={[theme.textTheme.subtitle1, { color: theme.colors.text }]}>
+                <Testo style={[theme.textTheme.subtitle1, { color: theme.colors.text }]}>
                   {cartella.tag}
-                </Text>
+                </Testo>
               </Pressable>
               <DividerList margin={NESSUN_MARGINE} />
             </Fragment>

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFormField, Form, FormKey } from '../ui/form';
-import { IconaTrivo } from '../ui/icona_trivo';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
+import { CampoTrivo } from '../ui/campo_trivo';
+import { Form, FormKey } from '../ui/form';
 import { LinearProgress } from '../ui/linear_progress';
 import { LogoSede } from '../ui/logo_sede';
 import { apriRecuperoPassword, GLIFO_LUCCHETTO, GLIFO_MAIL } from '../ui/recupero_password_sheet';
@@ -11,50 +12,6 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
 import { apriPrivacy } from './auth_quorvo_page';
 import { useIdSede } from '../utils/form_hooks';
-
-interface CampoTrivoProps {
-  glifo: number;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  validator: (text: string) => string | null;
-  password?: boolean;
-}
-
-/** A plain underlined field with a glyph, checked by the enclosing form. */
-function CampoTrivo({ glifo, hint, value, onChange, validator, password }: CampoTrivoProps) {
-  const theme = useAppTheme();
-  const [error, setError] = useState<string | null>(null);
-  const valueRef = useRef(value);
-  valueRef.current = value;
-  const handle = useRef({
-    validate: () => {
-      const message = validator(valueRef.current);
-      setError(message);
-      return message === null;
-    },
-    save: () => {},
-  }).current;
-  useFormField(handle);
-  return (
-    <View style={styles.field}>
-      <View style={[styles.fieldRow, { borderColor: error ? '#F44336' : '#BDBDBD' }]}>
-        <IconaTrivo codePoint={glifo} size={20} color={theme.colors.primary} />
-        <TextInput
-          style={[styles.input, { color: '#3D4146' }]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          placeholderTextColor="#9E9E9E"
-          keyboardType={password ? 'default' : 'email-address'}
-          autoCapitalize="none"
-          secureTextEntry={password ?? false}
-        />
-      </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
-    </View>
-  );
-}
 
 /** The Trivo log-in form. */
 export function AuthPage() {
@@ -99,19 +56,19 @@ export function AuthPage() {
           </Animated.View>
         </Form>
         <Pressable accessibilityRole="link" onPress={apriPrivacy} style={styles.centered}>
-          <Text style={[styles.privacy, { color: primary }]}>
+          <Testo style={[styles.privacy, { color: primary }]}>
             Termini e le condizioni sulla privacy
-          </Text>
+          </Testo>
         </Pressable>
         <Animated.View style={[styles.row, { opacity: animation.second }]}>
-          <Text style={theme.textTheme.bodyText2}>Password dimenticata?</Text>
+          <Testo style={theme.textTheme.bodyText2}>Password dimenticata?</Testo>
           <Pressable
             accessibilityRole="button"
             onPress={() => void apriRecuperoPassword(false, (m) => controller.recuperaPassword(m))}
           >
-            <Text style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
               Recuperala
-            </Text>
+            </Testo>
           </Pressable>
         </Animated.View>
       </ScrollView>
@@ -124,7 +81,7 @@ export function AuthPage() {
             onPress={login}
             style={[styles.accedi, { borderColor: primary }]}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Text>
+            <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
           </Pressable>
         )}
       </Animated.View>
@@ -135,10 +92,6 @@ export function AuthPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', maxWidth: 600, width: '100%', alignSelf: 'center' },
   content: { padding: 20, alignItems: 'stretch' },
-  field: { marginBottom: 16 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16 },
-  error: { color: '#F44336', fontSize: 12, marginTop: 4 },
   centered: { alignItems: 'center', paddingVertical: 8 },
   privacy: { fontSize: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -4,26 +4,25 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Testo } from '../ui/testo';
 import { SedeCollegataModel } from '../model/sede';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
 import { LinearProgress } from '../ui/linear_progress';
 import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
-import { TextEditingController } from '../ui/text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { useLogin } from '../utils/use_login';
 import { useIdSede } from '../utils/form_hooks';
 import { useKeyboardHeight } from '../utils/use_keyboard_height';
-import { navigator } from '../utils/navigator';
+import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
-import { PrivacyPage } from './condizioni_privacy';
-import { HomePagePalestraOutPage } from './home_page_palestra_out';
+import { HomePagePalestraOutPageScreen, PrivacyPageScreen } from './accesso/accesso_screens';
 import { BarraInfoCentro } from '../ui/barra_info_centro';
 
 const FILL = 0xff615f66;
@@ -31,13 +30,15 @@ const FILL = 0xff615f66;
 /** Opens the guest page of the gym, sliding in from the bottom. */
 export function apriInfoCentro(idSede: string | null): void {
   const sede = new SedeCollegataModel({ nome: Helper.getBaseName(), idSede: idSede || null });
-  void navigator.push(<HomePagePalestraOutPage sede={sede} onSeleziona={() => {}} backToLogin />, {
-    transition: 'slide_from_bottom',
+  void openScreen(HomePagePalestraOutPageScreen, {
+    sede,
+    onSeleziona: () => {},
+    backToLogin: true,
   });
 }
 
 export function apriPrivacy(): void {
-  void navigator.push(<PrivacyPage showButtons={false} />);
+  void openScreen(PrivacyPageScreen, { showButtons: false });
 }
 
 /** The Quorvo log-in form; `action` runs from its "Registrati!" link. */
@@ -89,9 +90,9 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
           </Animated.View>
         </Form>
         <Pressable accessibilityRole="link" onPress={apriPrivacy} style={styles.centered}>
-          <Text style={[styles.privacy, { color: primary }]}>
+          <Testo style={[styles.privacy, { color: primary }]}>
             Termini e le condizioni sulla privacy
-          </Text>
+          </Testo>
         </Pressable>
         {loading ? (
           <LinearProgress margin={20} />
@@ -101,26 +102,26 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
             onPress={login}
             style={[styles.accedi, { borderColor: primary }]}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Text>
+            <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
           </Pressable>
         )}
         <View style={styles.row}>
-          <Text style={theme.textTheme.bodyText2}>Password dimenticata?</Text>
+          <Testo style={theme.textTheme.bodyText2}>Password dimenticata?</Testo>
           <Pressable
             accessibilityRole="button"
             onPress={() => void apriRecuperoPassword(true, (m) => controller.recuperaPassword(m))}
           >
-            <Text style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
               Recuperala
-            </Text>
+            </Testo>
           </Pressable>
         </View>
         <View style={[styles.row, styles.registrati]}>
-          <Text style={theme.textTheme.bodyText2}>Sei un nuovo utente? </Text>
+          <Testo style={theme.textTheme.bodyText2}>Sei un nuovo utente? </Testo>
           <Pressable accessibilityRole="button" onPress={action}>
-            <Text style={[theme.textTheme.subtitle2, styles.bold, { color: primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, styles.bold, { color: primary }]}>
               Registrati!
-            </Text>
+            </Testo>
           </Pressable>
         </View>
         <View style={{ height: keyboard / 2 }} />

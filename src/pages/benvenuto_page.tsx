@@ -1,13 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Testo } from '../ui/testo';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthPage } from './auth_page';
 import { apriInfoCentro } from './auth_quorvo_page';
@@ -66,7 +59,7 @@ export function BenvenutoPage() {
             <View style={styles.gap} />
           ) : (
             <Pressable accessibilityRole="button" onPress={() => mostra(true)} style={styles.strip}>
-              <Text style={styles.white}>REGISTRATI</Text>
+              <Testo style={styles.white}>REGISTRATI</Testo>
             </Pressable>
           )}
         </View>
@@ -83,7 +76,7 @@ export function BenvenutoPage() {
               onPress={() => mostra(false)}
               style={styles.strip}
             >
-              <Text style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Text>
+              <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
             </Pressable>
           ) : (
             <View style={styles.gap} />

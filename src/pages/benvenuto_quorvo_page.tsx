@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TestoAnimato } from '../ui/testo';
 import Svg, { Path } from 'react-native-svg';
 import { LogoSede } from '../ui/logo_sede';
 import { cssColor } from '../utils/colors';
@@ -192,11 +193,11 @@ export function BenvenutoQuorvoPage() {
       >
         <PuntaTendina width={W} depth={stato.v} color={theme.colors.background} />
         {stato.s && (
-          <Animated.Text
+          <TestoAnimato
             style={[styles.greeting, { top: 0.06 * H, opacity: stato.g, color: scritte }]}
           >
             Benvenuto
-          </Animated.Text>
+          </TestoAnimato>
         )}
         <View style={styles.logoBox} pointerEvents="none">
           {idSede !== null && (
@@ -206,7 +207,7 @@ export function BenvenutoQuorvoPage() {
           )}
         </View>
         {stato.s && (
-          <Animated.Text
+          <TestoAnimato
             style={[
               styles.hint,
               { bottom: 0.03 * H, fontSize: Math.max(1, stato.t * W), color: scritte },
@@ -214,7 +215,7 @@ export function BenvenutoQuorvoPage() {
             ]}
           >
             Scorri verso l&apos;alto per iniziare
-          </Animated.Text>
+          </TestoAnimato>
         )}
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>

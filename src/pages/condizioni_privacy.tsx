@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { AppWebView } from '../platform/web_view';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { FlavorConfig } from '../utils/flavor_config';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 
 /** The address a server page loads to report a completed step. */
@@ -13,11 +14,12 @@ export function segnalaCompletato(url: string): boolean {
 
 /** Closes the page once, however many ways ask for it. */
 export function useChiudiUnaVolta(): () => void {
+  const { close } = useScreen();
   const chiuso = useRef(false);
   return () => {
     if (chiuso.current) return;
     chiuso.current = true;
-    navigator.pop();
+    close();
   };
 }
 
@@ -54,14 +56,14 @@ export function PrivacyPage({ showButtons, callback }: PrivacyPageProps) {
             onPress={() => rispondi(false)}
             style={[styles.bottone, { borderColor: ROSSO }]}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: ROSSO }]}>Rifiuta</Text>
+            <Testo style={[theme.textTheme.subtitle2, { color: ROSSO }]}>Rifiuta</Testo>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => rispondi(true)}
             style={[styles.bottone, { borderColor: VERDE }]}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: VERDE }]}>Accetta</Text>
+            <Testo style={[theme.textTheme.subtitle2, { color: VERDE }]}>Accetta</Testo>
           </Pressable>
         </View>
       )}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { ConfettiBurst } from '../ui/confetti_burst';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -37,9 +38,11 @@ export function CongratulazioniPrenotazioneCampo({
         particleSize={10}
         colors={[0xffea3b30, 0xffec6c2d, 0xff3371f6, 0xfffbea9b]}
       />
-      <Text style={[theme.textTheme.headline6, styles.centred]}>Prenotazione confermata</Text>
+      <Testo style={[theme.textTheme.headline6, styles.centred]}>Prenotazione confermata</Testo>
       <PartyPopper size={100} />
-      <Text style={[theme.textTheme.headline6, styles.centred, styles.large]}>Buona partita!</Text>
+      <Testo style={[theme.textTheme.headline6, styles.centred, styles.large]}>
+        Buona partita!
+      </Testo>
     </View>
   );
 }

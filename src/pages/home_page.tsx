@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import { ButtonDialog } from '../ui/button_dialog';
@@ -8,7 +9,7 @@ import { Icona } from '../ui/icona';
 import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useBackHandler } from '../utils/navigator';
-import { showDialog } from '../utils/overlay_host';
+import { defineBuiltScreen } from '../utils/define_screen';
 import { StoreReviewPrompt, type ReviewChoice } from '../utils/store_review_prompt';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AltroPage } from './altro_page';
@@ -16,25 +17,14 @@ import { DettaglioUtentePage } from './dettaglio_utente_page';
 import { HomePagePalestraPage } from './home_page_palestra_page';
 import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
-import { HomeQuorvo } from './home_quorvo';
+import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
+import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
 import { StaffLessAgendaPage } from './staff_less_agenda_page';
 
-export const tabQuorvo: readonly string[] = [
-  'home_utente_quorvo',
-  'palinsesto',
-  'wod',
-  'info_cliente',
-];
-export const tabTrivo: readonly string[] = [
-  'home_utente',
-  'sede',
-  'palinsesto',
-  'disponibilita',
-  'altro',
-];
+export { tabMostrati, tabQuorvo, tabTrivo };
 
 interface Tab {
   label: string;
@@ -48,11 +38,17 @@ interface Tab {
 
 const I = 'assets/icons/';
 
-function tab(id: string): Tab {
+function tab(id: string, lista: readonly string[]): Tab {
   const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
   switch (id) {
     case 'home_utente_quorvo':
-      return t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomeQuorvo />, 'home');
+      return t(
+        'Home',
+        'ic_bacheca_selected_small',
+        'ic_bacheca',
+        () => <HomePageUtenteRoDaravePage tabs={lista} />,
+        'home',
+      );
     case 'home_utente':
       return t(
         'Home',
@@ -126,18 +122,14 @@ function t(
   };
 }
 
-/** The tabs shown: the full list less the hidden sections, in order. */
-export function tabMostrati(
-  lista: readonly string[],
-  nascoste: readonly string[] | null | undefined,
-): string[] {
-  if (!nascoste || nascoste.length === 0) return [...lista];
-  return Helper.getListaCorretta(lista, nascoste);
-}
+const openRecensione = defineBuiltScreen<ReviewChoice>({
+  name: 'RecensioneDialog',
+  presentation: 'dialog',
+});
 
 /** Asks the member to rate the app; closing the dialog without a choice counts as later. */
 function chiediRecensione(): Promise<ReviewChoice> {
-  return showDialog<ReviewChoice>((close) => (
+  return openRecensione((close) => (
     <DialogBox
       title="Ti piace ?"
       actions={
@@ -156,7 +148,9 @@ function chiediRecensione(): Promise<ReviewChoice> {
         </>
       }
     >
-      <Text>{"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}</Text>
+      <Testo>
+        {"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}
+      </Testo>
     </DialogBox>
   )).then((choice) => choice ?? 'later');
 }
@@ -189,7 +183,7 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
 
   const mostrati = tabMostrati(lista, nascoste);
   const indice = tabIndex >= 0 && tabIndex < mostrati.length ? tabIndex : 0;
-  const corrente = mostrati.length > 0 ? tab(mostrati[indice]) : null;
+  const corrente = mostrati.length > 0 ? tab(mostrati[indice], lista) : null;
   const dark = theme.brightness === 'dark';
   const [drawer] = useState(() => helper.getDrawer());
 
@@ -203,7 +197,7 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
           style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
         >
           {mostrati.map((id, i) => {
-            const item = tab(id);
+            const item = tab(id, lista);
             const selected = i === indice;
             const colore = item.tinta ? theme.colors.primary : undefined;
             return (
@@ -225,14 +219,14 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
                   color={colore}
                   size={22}
                 />
-                <Text
+                <Testo
                   style={[
                     styles.label,
                     { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
                   ]}
                 >
                   {item.label}
-                </Text>
+                </Testo>
               </Pressable>
             );
           })}
@@ -241,6 +235,8 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
     </DrawerScaffold>
   );
 }
+
+registraTabShell((tabIndex) => <HomePage tabIndex={tabIndex} />);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

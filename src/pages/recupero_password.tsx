@@ -1,23 +1,16 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { recuperaPasswordOperation } from '../api/login_operations';
 import { urlLauncherService } from '../platform/url_launcher';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
-import { TextEditingController } from '../ui/text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { Costanti } from '../utils/costanti';
 import { useMounted } from '../utils/form_hooks';
 import { ConfirmAction } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useOperation } from '../utils/use_operation';
 import logoArancione from '../../assets/images/logo_0_arancione.png';
@@ -39,6 +32,7 @@ export function RecuperoPassword() {
   const mail = useRef(new TextEditingController()).current;
   const recupero = useOperation(recuperaPasswordOperation, { show: 'alert', send: true });
   const mounted = useMounted();
+  const { close } = useScreen();
   // The spinner stays while the success dialog is open.
   const [dialogoAperto, setDialogoAperto] = useState(false);
 
@@ -47,7 +41,7 @@ export function RecuperoPassword() {
     if (reply?.kind !== 'ok') return;
     setDialogoAperto(true);
     const scelta = await new Helper().showOkDialog('Info', reply.message ?? '');
-    if (scelta === ConfirmAction.ACCEPT) navigator.pop();
+    if (scelta === ConfirmAction.ACCEPT) close();
     else if (mounted.current) setDialogoAperto(false);
   };
 
@@ -56,11 +50,11 @@ export function RecuperoPassword() {
     <View testID="recupero-password-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logoArancione} style={styles.logo} />
-        <Text style={[theme.textTheme.headline6, styles.titolo, bianco]}>Recupero password</Text>
-        <Text style={[theme.textTheme.bodyText2, styles.centro, bianco]}>
+        <Testo style={[theme.textTheme.headline6, styles.titolo, bianco]}>Recupero password</Testo>
+        <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>
           Scrivi la tua mail di registrazone, ti sarà inviata la procedura per il reset della tua
           password
-        </Text>
+        </Testo>
         <Form formKey={formKey}>
           <CampoDiTesto
             controller={mail}
@@ -79,29 +73,29 @@ export function RecuperoPassword() {
             }}
             style={[styles.recupera, { backgroundColor: theme.colors.primary }]}
           >
-            <Text style={[styles.recuperaTesto, bianco]}>Recupera</Text>
+            <Testo style={[styles.recuperaTesto, bianco]}>Recupera</Testo>
           </Pressable>
         )}
-        <Text style={[theme.textTheme.bodyText2, styles.centro, bianco]}>
+        <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>
           Se hai altre difficoltà o problematiche per il recupero dei tuoi dati scrivi al supporto:
-        </Text>
+        </Testo>
         <Pressable accessibilityRole="link" onPress={() => void scriviAlSupporto()}>
-          <Text style={[styles.contatto, { color: theme.colors.primary }]}>
+          <Testo style={[styles.contatto, { color: theme.colors.primary }]}>
             {Costanti.mailSupporto}
-          </Text>
+          </Testo>
         </Pressable>
-        <Text style={[theme.textTheme.bodyText2, styles.centro, bianco]}>o chiama</Text>
+        <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>o chiama</Testo>
         <Pressable
           accessibilityRole="link"
           onPress={() => void urlLauncherService.openUrl('tel:' + Costanti.telefonoSupporto)}
         >
-          <Text style={[styles.contatto, { color: theme.colors.primary }]}>
+          <Testo style={[styles.contatto, { color: theme.colors.primary }]}>
             {Costanti.telefonoSupporto}
-          </Text>
+          </Testo>
         </Pressable>
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={() => navigator.pop()} style={styles.indietro}>
-        <Text style={[theme.textTheme.subtitle2, bianco]}>indietro</Text>
+      <Pressable accessibilityRole="button" onPress={() => close()} style={styles.indietro}>
+        <Testo style={[theme.textTheme.subtitle2, bianco]}>indietro</Testo>
       </Pressable>
     </View>
   );

@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampoDiTesto } from '../ui/campo_di_testo';
+import { Testo } from '../ui/testo';
 import { DropdownMenu } from '../ui/dropdown_menu';
-import { useFormField, Form } from '../ui/form';
+import { Form } from '../ui/form';
 import { Icona } from '../ui/icona';
 import { IconaTrivo } from '../ui/icona_trivo';
 import { LinearProgress } from '../ui/linear_progress';
 import { GLIFO_LUCCHETTO, GLIFO_MAIL } from '../ui/recupero_password_sheet';
-import type { TextEditingController } from '../ui/text_editing_controller';
+import type { TextEditingController } from '../utils/text_editing_controller';
 import { useIdSede } from '../utils/form_hooks';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -17,47 +19,28 @@ import { accettaPrivacy, useCampiRegistrazione } from './registrazione_quorvo_pa
 /** The person glyph of the Selvane icon font. */
 export const GLIFO_PERSONA = 59452;
 
-interface CampoProps {
+/** A white field with a glyph, on the primary colour. */
+function CampoBianco(props: {
   controller: TextEditingController;
   glifo: number;
   hint: string;
   validator: (text: string) => string | null;
   mail?: boolean;
   password?: boolean;
-}
-
-/** A white underlined field on the primary colour, checked by the enclosing form. */
-function CampoBianco({ controller, glifo, hint, validator, mail, password }: CampoProps) {
-  const [text, setText] = useState(controller.text);
-  const [error, setError] = useState<string | null>(null);
-  const handle = useRef({
-    validate: () => {
-      const message = validator(controller.text);
-      setError(message);
-      return message === null;
-    },
-    save: () => {},
-  }).current;
-  useFormField(handle);
+}) {
   return (
     <View style={styles.field}>
-      <View style={styles.fieldRow}>
-        <IconaTrivo codePoint={glifo} size={20} color={0xffffffff} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={(value) => {
-            controller.text = value;
-            setText(value);
-          }}
-          placeholder={hint}
-          placeholderTextColor="#FFFFFF80"
-          keyboardType={mail ? 'email-address' : 'default'}
-          autoCapitalize={mail || password ? 'none' : 'words'}
-          secureTextEntry={password ?? false}
-        />
-      </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      <CampoDiTesto
+        controller={props.controller}
+        hintText={props.hint}
+        validator={props.validator}
+        textInputType={props.mail ? 'email-address' : 'default'}
+        obscureText={props.password}
+        bgColor={0x00000000}
+        borderColor={0xb3ffffff}
+        textColor={0xffffffff}
+        icon={<IconaTrivo codePoint={props.glifo} size={20} color={0xffffffff} />}
+      />
     </View>
   );
 }
@@ -135,7 +118,9 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
           <LinearProgress margin={20} />
         ) : (
           <Pressable accessibilityRole="button" onPress={registrati} style={styles.registrati}>
-            <Text style={[theme.textTheme.subtitle2, { color: primary }]}>REGISTRATI</Text>
+            <Testo variant="subtitle2" style={{ color: primary }}>
+              REGISTRATI
+            </Testo>
           </Pressable>
         )}
       </ScrollView>
@@ -149,15 +134,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sedi: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   field: { marginBottom: 16 },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderBottomWidth: 1,
-    borderColor: '#FFFFFFB3',
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: '#FFFFFF' },
-  error: { color: '#FFCDD2', fontSize: 12, marginTop: 4 },
   registrati: {
     height: 44,
     marginTop: 8,

@@ -1,23 +1,24 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
 import { LinearProgress } from '../ui/linear_progress';
-import { TextEditingController } from '../ui/text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { useIdSede } from '../utils/form_hooks';
-import { navigator } from '../utils/navigator';
+import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useKeyboardHeight } from '../utils/use_keyboard_height';
 import { useRegistrazione } from '../utils/use_registrazione';
 import { ValidatoriLogin, ValidatoriRegistrazione } from '../utils/validatori_login';
-import { PrivacyPage } from './condizioni_privacy';
+import { PrivacyPageScreen } from './accesso/accesso_screens';
 
 const FILL = 0xff615f66;
 const BIANCO = 0xffffffff;
 
 /** Opens the privacy page with its buttons; `isAccpted` gets the member's answer. */
 export function accettaPrivacy(isAccpted: (accettato: boolean) => void): void {
-  void navigator.push(<PrivacyPage showButtons callback={isAccpted} />);
+  void openScreen(PrivacyPageScreen, { showButtons: true, callback: isAccpted });
 }
 
 /** The four fields of a registration form, read when the member confirms. */
@@ -96,14 +97,14 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
             onPress={registrati}
             style={[styles.registrati, { borderColor: primary }]}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: primary }]}>REGISTRATI</Text>
+            <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>REGISTRATI</Testo>
           </Pressable>
         )}
         <Pressable accessibilityRole="button" onPress={action} style={styles.row}>
-          <Text style={theme.textTheme.caption}>Sei già registrato? </Text>
-          <Text style={[theme.textTheme.caption, styles.bold, { color: primary }]}>
+          <Testo style={theme.textTheme.caption}>Sei già registrato? </Testo>
+          <Testo style={[theme.textTheme.caption, styles.bold, { color: primary }]}>
             Vai al Login!
-          </Text>
+          </Testo>
         </Pressable>
         <View style={{ height: keyboard * 0.6 }} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 
 export interface BadgeBottoneProps {
   color: Colore;

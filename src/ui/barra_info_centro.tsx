@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
+import { Testo } from './testo';
 
 /** The bottom bar of the welcome and log-in screens that opens the gym's guest page. */
 export function BarraInfoCentro(props: { onPress: () => void }) {
@@ -11,7 +12,7 @@ export function BarraInfoCentro(props: { onPress: () => void }) {
       onPress={props.onPress}
       style={[styles.bar, { backgroundColor: theme.colors.primary }]}
     >
-      <Text style={styles.barText}>Vedi informazioni del centro</Text>
+      <Testo style={styles.barText}>Vedi informazioni del centro</Testo>
       <View style={styles.barIcon}>
         <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss } from './colore';
+import { coloreCss } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
 const ROSSO = 0xfff22f2f;

@@ -9,12 +9,12 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
 import { useFormField } from './form';
 import { Icona } from './icona';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../utils/text_editing_controller';
 
 export interface CampoDiTestoProps {
   controller?: TextEditingController;

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { colorFromHex } from '../utils/color_from_hex';
-import { coloreCss } from './colore';
+import { coloreCss } from '../utils/colore';
 
 export interface CircleImageProps {
   /** The picture's web address. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Helper } from '../utils/helper';
-import { navigator } from '../utils/navigator';
+import { useScreen } from '../utils/define_screen';
+import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
 
@@ -16,7 +16,8 @@ export interface CustomAppBarViewProps {
 /** The app bar of the edition. */
 export function CustomAppBarView(props: CustomAppBarViewProps) {
   const theme = useAppTheme();
-  const quorvo = Helper.isTypeQuorvo();
+  const quorvo = FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
+  const { close } = useScreen();
   const center = props.centerTitle ?? quorvo;
   const dark = theme.brightness === 'dark';
   const leading =
@@ -27,7 +28,7 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         accessibilityLabel="Indietro"
         hitSlop={8}
         style={styles.back}
-        onPress={() => navigator.pop()}
+        onPress={() => close()}
       >
         <Icona
           path="assets/icons/ic_arrow_left.svg"

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { showDialog } from '../utils/overlay_host';
+import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { unfocusAll } from './focus_node';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
@@ -11,12 +11,14 @@ export interface DropdownMenuItem {
   child: ReactNode;
 }
 
+const openDropdown = defineBuiltScreen<string>({ name: 'DropdownMenu', presentation: 'dialog' });
+
 /** Opens the list of entries; gives the chosen value, or undefined when closed without one. */
 function openMenu(
   items: DropdownMenuItem[],
   look: { background: string; text?: string },
 ): Promise<string | undefined> {
-  return showDialog<string>((close) => (
+  return openDropdown((close) => (
     <View testID="dropdown-list" style={[styles.list, { backgroundColor: look.background }]}>
       <ScrollView>
         {items.map((item) => (

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 
 /**
  * The asset file of an icon: ".svg" kept once, the "_pellora" variant outside Quorvo and the

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Helper } from '../utils/helper';
 
-/** The build's gym logo, `size` high. */
+/** The build's gym logo in a `size` by `size` box. */
 export function LogoSede({ size }: { size: number }) {
   const source = Helper.getLogoImage();
   if (!source) return null;
@@ -11,7 +11,7 @@ export function LogoSede({ size }: { size: number }) {
       accessibilityLabel={'Logo ' + Helper.getBaseName()}
       source={source}
       resizeMode="contain"
-      style={[styles.logo, { height: size, width: size * 2 }]}
+      style={[styles.logo, { height: size, width: size }]}
     />
   );
 }

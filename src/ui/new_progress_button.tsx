@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
 const FULL = 90;

@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CustomAppBarView } from './custom_app_bar_view';
-import { useDrawer } from './drawer_scaffold';
-import { IconMenu } from './icon_menu';
 
 /** A page whose content is still to come: the app bar with its title (and back arrow). */
 export function PaginaProvvisoria(props: { titolo: string; testID: string }) {
   const theme = useAppTheme();
-  // Shown in the member area, the page leads back through the side menu.
-  const drawer = useDrawer();
   return (
     <View testID={props.testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={props.titolo} leading={drawer ? <IconMenu /> : undefined} />
+      <CustomAppBarView title={props.titolo} />
     </View>
   );
 }

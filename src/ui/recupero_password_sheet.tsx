@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import { Helper } from '../utils/helper';
-import { showBottomSheet } from '../utils/overlay_host';
+import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../utils/text_editing_controller';
 
 /** The mail glyph of the Selvane icon font. */
 export const GLIFO_MAIL = 59441;
@@ -125,12 +125,14 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
   );
 }
 
+const openRecupero = defineBuiltScreen({ name: 'RecuperoPasswordSheet', presentation: 'sheet' });
+
 /** Opens the recovery sheet; completes when it closes. */
 export function apriRecuperoPassword(
   quorvo: boolean,
   recupera: (mail: string) => Promise<boolean>,
 ): Promise<unknown> {
-  return showBottomSheet((close) => (
+  return openRecupero((close) => (
     <RecuperoPasswordSheet quorvo={quorvo} recupera={recupera} close={() => close()} />
   ));
 }

@@ -1,5 +1,6 @@
+import { closeScreen } from './define_screen';
+import { ConfermaAlertScreen } from './dialogs';
 import { Helper } from './helper';
-import { closeTopOverlay } from './overlay_host';
 
 export const TITOLO_SESSIONE_SCADUTA =
   'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
@@ -16,7 +17,7 @@ export function avvisaSessioneScaduta(): void {
   void new Helper()
     .showConfermaAlert(
       () => {
-        closeTopOverlay();
+        closeScreen(ConfermaAlertScreen);
         void Helper.logout();
       },
       'Procedi con il logout',

@@ -12,10 +12,11 @@ import {
 } from 'date-fns';
 import { it } from 'date-fns/locale/it';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
 import { DialogBox } from './dialogs';
-import { showDialog } from './overlay_host';
+import { defineBuiltScreen } from './define_screen';
 import { useAppTheme } from './theme_switcher';
 
 export interface DatePickerOptions {
@@ -54,10 +55,10 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
 
   return (
     <View>
-      <Text style={theme.textTheme.bodyText2}>{props.helpText ?? 'Seleziona data'}</Text>
-      <Text testID="date-picker-selected" style={[theme.textTheme.headline5, styles.selected]}>
+      <Testo style={theme.textTheme.bodyText2}>{props.helpText ?? 'Seleziona data'}</Testo>
+      <Testo testID="date-picker-selected" style={[theme.textTheme.headline5, styles.selected]}>
         {capitalised(format(picked, 'EEE d MMM', { locale: it }))}
-      </Text>
+      </Testo>
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
@@ -66,11 +67,11 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
           onPress={() => setMonth(addMonths(month, -1))}
           style={styles.arrow}
         >
-          <Text style={[theme.textTheme.subtitle2, !canPrev && styles.off]}>{'\u2039'}</Text>
+          <Testo style={[theme.textTheme.subtitle2, !canPrev && styles.off]}>{'\u2039'}</Testo>
         </Pressable>
-        <Text testID="date-picker-month" style={[theme.textTheme.subtitle2, styles.monthTitle]}>
+        <Testo testID="date-picker-month" style={[theme.textTheme.subtitle2, styles.monthTitle]}>
           {capitalised(format(month, 'LLLL yyyy', { locale: it }))}
-        </Text>
+        </Testo>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Mese successivo"
@@ -78,14 +79,14 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
           onPress={() => setMonth(addMonths(month, 1))}
           style={styles.arrow}
         >
-          <Text style={[theme.textTheme.subtitle2, !canNext && styles.off]}>{'\u203a'}</Text>
+          <Testo style={[theme.textTheme.subtitle2, !canNext && styles.off]}>{'\u203a'}</Testo>
         </Pressable>
       </View>
       <View style={styles.grid}>
         {weekdays.map((w, i) => (
-          <Text key={'w' + i} style={[theme.textTheme.caption, styles.cell, styles.weekday]}>
+          <Testo key={'w' + i} style={[theme.textTheme.caption, styles.cell, styles.weekday]}>
             {w}
-          </Text>
+          </Testo>
         ))}
         {days.map((d) => {
           const inMonth = d.getMonth() === month.getMonth();
@@ -110,7 +111,7 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
                 !selected && isSameDay(d, today) && { borderWidth: 1, borderColor: primary },
               ]}
             >
-              <Text
+              <Testo
                 style={[
                   theme.textTheme.bodyText2,
                   selected && { color: theme.colors.card },
@@ -118,7 +119,7 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
                 ]}
               >
                 {d.getDate()}
-              </Text>
+              </Testo>
             </Pressable>
           );
         })}
@@ -131,6 +132,8 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
  * Opens the calendar in Italian; gives the chosen day at local midnight, or null when the
  * member cancels or closes it.
  */
+const openDatePicker = defineBuiltScreen<Date>({ name: 'DatePicker', presentation: 'dialog' });
+
 export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
   const first = startOfDay(options.firstDate);
   const last = startOfDay(options.lastDate);
@@ -139,7 +142,7 @@ export async function showDatePicker(options: DatePickerOptions): Promise<Date |
   if (isBefore(initial, first)) initial = first;
   if (isAfter(initial, last)) initial = last;
   let picked = initial;
-  const result = await showDialog<Date>((close) => (
+  const result = await openDatePicker((close) => (
     <DialogBox
       title=""
       actions={

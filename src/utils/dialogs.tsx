@@ -1,23 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
-import { AggiungiCartellaAllenamentoPreferito } from '../pages/aggiungi_cartella_allenamento_preferito';
-import { CongratulazioniPrenotazioneCampo } from '../pages/congratulazioni_prenotazione_campo';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, PanResponder, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
-import { coloreCss, type Colore } from '../ui/colore';
+import { coloreCss, type Colore } from './colore';
 import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
-import { navigator } from './navigator';
-import { showBottomSheet, showDialog, showTransientBar } from './overlay_host';
+import { defineScreen, openScreen, useScreen } from './define_screen';
+import { showTransientBar } from './overlay_host';
 import { useAppTheme } from './theme_switcher';
 
 /** The result of the confirmation dialogs. */
@@ -80,7 +69,7 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <IconaTrivo codePoint={codePoint} size={28} color={color} />
       </Animated.View>
       <View style={styles.barTexts}>
-        <Text
+        <Testo
           style={[
             theme.textTheme.subtitle2,
             styles.barTitle,
@@ -88,8 +77,8 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
           ]}
         >
           {title}
-        </Text>
-        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Text>
+        </Testo>
+        <Testo style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Testo>
       </View>
       {action}
     </Animated.View>
@@ -144,7 +133,7 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      {title !== '' && <Text style={[theme.textTheme.headline6, titleStyle]}>{title}</Text>}
+      {title !== '' && <Testo style={[theme.textTheme.headline6, titleStyle]}>{title}</Testo>}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
@@ -153,298 +142,230 @@ export function DialogBox({
 
 function BodyText({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  return <Text style={theme.textTheme.bodyText2}>{children}</Text>;
+  return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
+
+function OkBox(props: { title: string; message: string; scroll?: boolean }) {
+  const { close } = useScreen<ConfirmAction>();
+  const body = <BodyText>{props.message}</BodyText>;
+  return (
+    <DialogBox
+      title={props.title}
+      actions={
+        <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(ConfirmAction.ACCEPT)} />
+      }
+    >
+      {props.scroll ? <ScrollView style={styles.scroll}>{body}</ScrollView> : body}
+    </DialogBox>
+  );
+}
+
+export const AlertDialogScreen = defineScreen<{ message: string }, boolean>({
+  name: 'AlertDialog',
+  presentation: 'dialog',
+  component: function AlertDialog({ message }: { message: string }) {
+    const { close } = useScreen<boolean>();
+    return (
+      <DialogBox
+        title="Attenzione"
+        actions={<ButtonDialog isSuccess={false} textAnnulla="Ok" onAnnulla={() => close(true)} />}
+      >
+        <BodyText>{message}</BodyText>
+      </DialogBox>
+    );
+  },
+});
+
+export const SuccessDialogScreen = defineScreen<{ message: string }, ConfirmAction>({
+  name: 'SuccessDialog',
+  presentation: 'dialog',
+  component: function SuccessDialog({ message }: { message: string }) {
+    return <OkBox title="Ottimo" message={message} />;
+  },
+});
+
+export const InfoDialogScreen = defineScreen<{ message: string }, ConfirmAction>({
+  name: 'InfoDialog',
+  presentation: 'dialog',
+  component: function InfoDialog({ message }: { message: string }) {
+    return <OkBox title="Info" message={message} scroll />;
+  },
+});
+
+export const OkDialogScreen = defineScreen<{ title: string; message: string }, ConfirmAction>({
+  name: 'OkDialog',
+  presentation: 'dialog',
+  dismissible: false,
+  component: OkBox,
+});
 
 export async function showAlert(
   message: string,
   options?: { callback?: () => void },
 ): Promise<void> {
-  const ok = await showDialog<boolean>((close) => (
-    <DialogBox
-      title="Attenzione"
-      actions={<ButtonDialog isSuccess={false} textAnnulla="Ok" onAnnulla={() => close(true)} />}
-    >
-      <BodyText>{message}</BodyText>
-    </DialogBox>
-  ));
+  const ok = await openScreen(AlertDialogScreen, { message });
   if (ok) options?.callback?.();
 }
 
 export async function showSuccess(message: string): Promise<void> {
-  await showDialog((close) => (
-    <DialogBox
-      title="Ottimo"
-      actions={<ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close()} />}
-    >
-      <BodyText>{message}</BodyText>
-    </DialogBox>
-  ));
+  await openScreen(SuccessDialogScreen, { message });
 }
 
 export async function showInfo(message: string): Promise<void> {
-  await showDialog((close) => (
-    <DialogBox
-      title="Info"
-      actions={<ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close()} />}
-    >
-      <ScrollView style={styles.scroll}>
-        <BodyText>{message}</BodyText>
-      </ScrollView>
-    </DialogBox>
-  ));
+  await openScreen(InfoDialogScreen, { message });
 }
 
 export async function showOkDialog(title: string, message: string): Promise<ConfirmAction> {
-  const result = await showDialog<ConfirmAction>(
-    (close) => (
-      <DialogBox
-        title={title}
-        actions={
-          <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(ConfirmAction.ACCEPT)} />
-        }
-      >
-        <BodyText>{message}</BodyText>
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
-  return result ?? ConfirmAction.CANCEL;
+  return (await openScreen(OkDialogScreen, { title, message })) ?? ConfirmAction.CANCEL;
 }
 
-/** A "Si" that runs `callback` and leaves closing to it: neither the barrier nor the back key closes it. */
-export async function showConfermaAlert(
-  callback: () => void,
-  message: string,
-  title: string,
-): Promise<void> {
-  await showDialog(
-    () => (
+interface ConfermaAlertProps {
+  callback: () => void;
+  message: string;
+  title: string;
+}
+
+/** A "Si" that runs its callback and leaves closing to it. */
+export const ConfermaAlertScreen = defineScreen<ConfermaAlertProps>({
+  name: 'ConfermaAlert',
+  presentation: 'dialog',
+  dismissible: false,
+  component: function ConfermaAlert({ callback, message, title }: ConfermaAlertProps) {
+    return (
       <DialogBox
         title={title}
         actions={<ButtonDialog isSuccess textSuccess="Si" onSuccess={callback} />}
       >
         <BodyText>{message}</BodyText>
       </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
+    );
+  },
+});
+
+/**
+ * Neither the barrier nor the back key closes it: `callback` does, with
+ * `closeScreen(ConfermaAlertScreen)` or a navigation that ends it.
+ */
+export async function showConfermaAlert(
+  callback: () => void,
+  message: string,
+  title: string,
+): Promise<void> {
+  await openScreen(ConfermaAlertScreen, { callback, message, title });
 }
 
-function ConfirmButtons(props: {
-  close: (value: ConfirmAction) => void;
-  left?: string;
-  right?: string;
-}) {
+function ConfirmButtons(props: { left?: string; right?: string }) {
+  const { close } = useScreen<ConfirmAction>();
   return (
     <>
       <ButtonDialog
         isSuccess={false}
         textAnnulla={props.left ?? 'No'}
-        onAnnulla={() => props.close(ConfirmAction.CANCEL)}
+        onAnnulla={() => close(ConfirmAction.CANCEL)}
       />
       <View style={styles.gap} />
       <ButtonDialog
         isSuccess
         textSuccess={props.right ?? 'Si'}
-        onSuccess={() => props.close(ConfirmAction.ACCEPT)}
+        onSuccess={() => close(ConfirmAction.ACCEPT)}
       />
     </>
   );
 }
 
+interface ConfermaDialogProps {
+  title: string;
+  messaggio?: string;
+  nomeBtDestra?: string;
+  nomeBtSinistra?: string;
+}
+
+export const ConfermaDialogScreen = defineScreen<ConfermaDialogProps, ConfirmAction>({
+  name: 'ConfermaDialog',
+  presentation: 'dialog',
+  dismissible: false,
+  component: function ConfermaDialog(props: ConfermaDialogProps) {
+    return (
+      <DialogBox
+        title={props.title}
+        borderRadius={8}
+        actions={<ConfirmButtons left={props.nomeBtSinistra} right={props.nomeBtDestra} />}
+      >
+        <BodyText>
+          {props.messaggio ?? 'Verranno cancellate tutte le informazioni associate'}
+        </BodyText>
+      </DialogBox>
+    );
+  },
+});
+
 export async function showConfermaDialog(
   title: string,
   options?: { messaggio?: string; nomeBtDestra?: string; nomeBtSinistra?: string },
 ): Promise<ConfirmAction> {
-  const result = await showDialog<ConfirmAction>(
-    (close) => (
-      <DialogBox
-        title={title}
-        borderRadius={8}
-        actions={
-          <ConfirmButtons
-            close={close}
-            left={options?.nomeBtSinistra}
-            right={options?.nomeBtDestra}
-          />
-        }
-      >
-        <BodyText>
-          {options?.messaggio ?? 'Verranno cancellate tutte le informazioni associate'}
-        </BodyText>
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
-  return result ?? ConfirmAction.CANCEL;
+  return (await openScreen(ConfermaDialogScreen, { title, ...options })) ?? ConfirmAction.CANCEL;
+}
+
+interface ConfermaDialogHtmlProps {
+  html: string;
+  confirmLabel: string;
+  title: string;
 }
 
 /** The body is server HTML: only its safe subset is shown (see HtmlView). */
+export const ConfermaDialogHtmlScreen = defineScreen<ConfermaDialogHtmlProps, ConfirmAction>({
+  name: 'ConfermaDialogHtml',
+  presentation: 'dialog',
+  dismissible: false,
+  component: function ConfermaDialogHtml(props: ConfermaDialogHtmlProps) {
+    return (
+      <DialogBox title={props.title} actions={<ConfirmButtons right={props.confirmLabel} />}>
+        <ScrollView style={styles.scroll}>
+          <HtmlView html={props.html} />
+        </ScrollView>
+      </DialogBox>
+    );
+  },
+});
+
 export async function showConfermaDialogHtml(
   html: string,
   confirmLabel: string,
   title: string,
 ): Promise<ConfirmAction> {
-  const result = await showDialog<ConfirmAction>(
-    (close) => (
-      <DialogBox title={title} actions={<ConfirmButtons close={close} right={confirmLabel} />}>
-        <ScrollView style={styles.scroll}>
-          <HtmlView html={html} />
-        </ScrollView>
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
-  return result ?? ConfirmAction.CANCEL;
-}
-
-// Duration picker. Durations are counted in seconds.
-
-const ROW = 36;
-
-function Wheel(props: {
-  testID: string;
-  count: number;
-  value: number;
-  onChange: (v: number) => void;
-  unit: string;
-}) {
-  const theme = useAppTheme();
-  const { count, value, onChange } = props;
-  const ref = useRef<ScrollView>(null);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: value * ROW, animated: false });
-    // Only the starting position: later positions come from the wheel itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.round(e.nativeEvent.contentOffset.y / ROW);
-    onChange(Math.max(0, Math.min(count - 1, v)));
-  };
   return (
-    <View style={styles.wheel}>
-      <ScrollView
-        ref={ref}
-        testID={props.testID}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        contentContainerStyle={{ paddingVertical: ROW * 2 }}
-        contentOffset={{ x: 0, y: value * ROW }}
-        onMomentumScrollEnd={settled}
-        onScrollEndDrag={settled}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <Text
-            key={i}
-            style={[
-              theme.textTheme.subtitle1,
-              styles.wheelItem,
-              i === value && styles.wheelSelected,
-            ]}
-          >
-            {String(i).padStart(2, '0')}
-          </Text>
-        ))}
-      </ScrollView>
-      <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
-    </View>
+    (await openScreen(ConfermaDialogHtmlScreen, { html, confirmLabel, title })) ??
+    ConfirmAction.CANCEL
   );
-}
-
-function DurationPicker({
-  initial,
-  onChanged,
-}: {
-  initial: number;
-  onChanged: (s: number) => void;
-}) {
-  const [value, setValue] = useState(() => {
-    const safe = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
-    return {
-      h: Math.min(23, Math.floor(safe / 3600)),
-      m: Math.floor((safe % 3600) / 60),
-      s: safe % 60,
-    };
-  });
-  // The latest value, so that two wheels settling in one frame both count.
-  const latest = useRef(value);
-  const change = (part: Partial<typeof value>) => {
-    const next = { ...latest.current, ...part };
-    latest.current = next;
-    setValue(next);
-    onChanged(next.h * 3600 + next.m * 60 + next.s);
-  };
-  return (
-    <View style={styles.picker}>
-      <Wheel
-        testID="durata-ore"
-        count={24}
-        value={value.h}
-        unit="ore"
-        onChange={(h) => change({ h })}
-      />
-      <Wheel
-        testID="durata-minuti"
-        count={60}
-        value={value.m}
-        unit="min"
-        onChange={(m) => change({ m })}
-      />
-      <Wheel
-        testID="durata-secondi"
-        count={60}
-        value={value.s}
-        unit="sec"
-        onChange={(s) => change({ s })}
-      />
-    </View>
-  );
-}
-
-/** Opens the duration picker; "annulla" gives 0, "Ok" the duration shown (in seconds). */
-export async function showDurationPicker(initial: number): Promise<number> {
-  let picked = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
-  await showDialog(
-    (close) => (
-      <DialogBox
-        title="Seleziona la durata"
-        titleStyle={styles.centred}
-        actions={
-          <>
-            <ButtonDialog
-              isSuccess={false}
-              textAnnulla="annulla"
-              onAnnulla={() => {
-                picked = 0;
-                close();
-              }}
-            />
-            <View style={styles.gap} />
-            <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close()} />
-          </>
-        }
-      >
-        <DurationPicker initial={picked} onChanged={(v) => (picked = v)} />
-      </DialogBox>
-    ),
-    { barrierDismissible: false },
-  );
-  return picked;
 }
 
 // Sheets.
+
+interface BottomSheetProps {
+  element: ReactElement;
+  full: boolean;
+}
+
+export const BottomSheetOrPopupScreen = defineScreen<BottomSheetProps>({
+  name: 'BottomSheetOrPopup',
+  presentation: 'sheet',
+  component: function BottomSheetOrPopup({ element, full }: BottomSheetProps) {
+    return <SheetFrame full={full}>{element}</SheetFrame>;
+  },
+});
 
 export async function showBottomSheetOrPopup(
   element: ReactElement,
   options?: { isScrollControlled?: boolean },
 ): Promise<void> {
-  const full = options?.isScrollControlled ?? true;
-  await showBottomSheet(() => <SheetFrame full={full}>{element}</SheetFrame>);
+  await openScreen(BottomSheetOrPopupScreen, {
+    element,
+    full: options?.isScrollControlled ?? true,
+  });
 }
 
-function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) {
+/** The rounded card of a bottom sheet. */
+export function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View
@@ -459,37 +380,7 @@ function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) 
   );
 }
 
-// Court booking celebration and favourite folder chooser.
-
-function CongratulazioniDialog({ callback }: { callback: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID="dialog-congratulazioni"
-      style={[styles.congratulazioni, { backgroundColor: theme.colors.card }]}
-    >
-      <CongratulazioniPrenotazioneCampo callback={callback} />
-    </View>
-  );
-}
-
-/**
- * Shows the court booking celebration, which runs `callback` 1.8 s later. Neither the barrier
- * nor the back key closes it: `callback` does (closeTopOverlay, or a navigation that ends it).
- */
-export function showCongratulazioniPrenotazioneCampo(callback: () => void): void {
-  void showDialog(() => <CongratulazioniDialog callback={callback} />, {
-    barrierDismissible: false,
-  });
-}
-
-/** Opens the folder chooser; it closes itself and hands `callback` the folder's name. */
-export async function openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
-  await navigator.push(<AggiungiCartellaAllenamentoPreferito callback={callback} />);
-}
-
 const styles = StyleSheet.create({
-  congratulazioni: { borderRadius: 15, padding: 24, minWidth: 260 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -511,11 +402,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   gap: { width: 10 },
   scroll: { flexGrow: 0 },
-  centred: { textAlign: 'center' },
-  picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
-  wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
-  wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
-  wheelSelected: { opacity: 1, fontWeight: '700' },
-  unit: { marginLeft: 4 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

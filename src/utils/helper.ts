@@ -2,12 +2,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
 import { getStore } from '../reducer/store';
-import { Platform } from 'react-native';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import { showDatePicker, type DatePickerOptions } from './date_picker';
+import { showDurationPicker } from '../ui/duration_picker';
+import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
+import { openDialogCartella } from '../pages/allenamenti/allenamenti_screens';
 import { FlavorConfig, TipoApp } from './flavor_config';
 import { navigator } from './navigator';
 import { SharedPrefs } from './shared_prefs';
@@ -140,7 +142,7 @@ export class Helper {
 
   /** "android" on Android, "ios" on any other platform. */
   getOparatingSystem(): string {
-    return Platform.OS === 'android' ? 'android' : 'ios';
+    return appInfoService.operatingSystem();
   }
 
   static isTypeQuorvo(): boolean {
@@ -495,7 +497,7 @@ export class Helper {
 
   /** The duration in seconds. */
   showDurationPicker(initial: number): Promise<number> {
-    return dialogs.showDurationPicker(initial);
+    return showDurationPicker(initial);
   }
 
   showBottomSheetOrPopup(
@@ -507,12 +509,12 @@ export class Helper {
 
   /** The court booking celebration; `callback` runs 1.8 s later and closes it. */
   showCongratulazioniPrenotazioneCampo(callback: () => void): void {
-    dialogs.showCongratulazioniPrenotazioneCampo(callback);
+    showCongratulazioniPrenotazioneCampo(callback);
   }
 
   /** The favourite folder chooser; completes when its page has gone. */
   openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
-    return dialogs.openDialogCartella(callback);
+    return openDialogCartella(callback);
   }
 
   /** The chosen day at local midnight; null when the picker is closed without one. */

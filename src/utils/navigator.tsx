@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   useFocusEffect,
   useIsFocused,
+  type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,41 +14,54 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { BackHandler } from 'react-native';
+import { runsInBrowser } from '../platform/browser';
+
+import { BehaviorSubject } from 'rxjs';
+import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
 
 /**
- * The app's navigation: screens are pushed imperatively and each push returns a promise of the
- * value the screen is popped with. Screens never talk to the navigation library directly.
+ * The app's navigation stack: every screen, page or modal, is one route of it. Each opening
+ * returns a promise of the value the screen is closed with. Screens use the registry of
+ * define_screen.tsx; this module is its engine.
  */
 
 type StackParams = {
   [name: string]: { pageId: string } | undefined;
 };
 
+/** The route of pages pushed as bare elements, without a declared screen. */
 export const PAGE_ROUTE = '__page';
 
-export type PageTransition = 'default' | 'fade' | 'none' | 'slide_from_bottom';
+export type { Presentation };
 
-export interface PageOptions {
-  /** A name for the page in the stack description (defaults to the element's component name). */
+export interface OpenOptions {
+  /** The stable screen name: the route name, the stack description and the root's test id. */
   name?: string;
-  transition?: PageTransition;
-  /** The screen below stays painted behind this page (dialog routes). */
-  transparent?: boolean;
-  /** Length of the transition in ms, where the platform lets it be set. */
-  transitionMs?: number;
+  presentation?: Presentation;
+  /** Whether a tap on the barrier or the back key closes a modal with no value. */
+  dismissible?: boolean;
+  /** The route name; PAGE_ROUTE unless the screen is declared. */
+  route?: string;
+}
+
+/** Page options of the bare push (kept for the screens that push elements). */
+export interface PageOptions {
+  name?: string;
+  transition?: 'default' | 'slide_from_bottom';
 }
 
 interface PageEntry {
   element: ReactElement;
   name: string;
-  transition: PageTransition;
-  transparent: boolean;
-  transitionMs?: number;
+  route: string;
+  presentation: Presentation;
+  dismissible: boolean;
   seen: boolean;
   result: unknown;
   resolve: (value: unknown) => void;
@@ -63,6 +77,8 @@ function elementName(element: ReactElement): string {
 
 class AppNavigator {
   readonly ref = createNavigationContainerRef<StackParams>();
+  /** The route names of declared screens; the stack draws one route for each. */
+  readonly routeNames = new BehaviorSubject<string[]>([]);
   private pages = new Map<string, PageEntry>();
   private pending: (() => void)[] = [];
   private counter = 0;
@@ -79,50 +95,72 @@ class AppNavigator {
     actions.forEach((a) => a());
   }
 
+  addRoute(name: string): void {
+    if (!this.routeNames.value.includes(name))
+      this.routeNames.next([...this.routeNames.value, name]);
+  }
+
   private register<T>(
     element: ReactElement,
-    options?: PageOptions,
-  ): [string, Promise<T | undefined>] {
+    options: OpenOptions,
+  ): [string, string, Promise<T | undefined>] {
     const pageId = `p${++this.counter}`;
+    const route = options.route ?? PAGE_ROUTE;
     const promise = new Promise<T | undefined>((resolve) => {
       this.pages.set(pageId, {
         element,
-        name: options?.name ?? elementName(element),
-        transition: options?.transition ?? 'default',
-        transparent: options?.transparent ?? false,
-        transitionMs: options?.transitionMs,
+        name: options.name ?? elementName(element),
+        route,
+        presentation: options.presentation ?? 'page',
+        dismissible: options.dismissible ?? true,
         seen: false,
         result: undefined,
         resolve: resolve as (value: unknown) => void,
       });
     });
-    return [pageId, promise];
+    return [pageId, route, promise];
   }
 
-  /** Pushes a screen; resolves with the value it is popped with (undefined when none). */
+  /** Opens a screen over the others. */
+  open<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
+    const [pageId, route, promise] = this.register<T>(element, options);
+    this.run(() => this.ref.dispatch(StackActions.push(route, { pageId })));
+    return promise;
+  }
+
+  /** Opens a screen in place of the top one. */
+  openReplacing<T = unknown>(
+    element: ReactElement,
+    options: OpenOptions = {},
+  ): Promise<T | undefined> {
+    const [pageId, route, promise] = this.register<T>(element, options);
+    this.run(() => this.ref.dispatch(StackActions.replace(route, { pageId })));
+    return promise;
+  }
+
+  /** Opens a screen alone on a new stack. */
+  openAlone<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
+    const [pageId, route, promise] = this.register<T>(element, options);
+    this.run(() => this.ref.reset({ index: 0, routes: [{ name: route, params: { pageId } }] }));
+    return promise;
+  }
+
+  /** Pushes an element as a page; resolves with the value it is popped with. */
   push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    const [pageId, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.push(PAGE_ROUTE, { pageId })));
-    return promise;
+    return this.open<T>(element, pageOptions(options));
   }
 
-  /** Replaces the top screen with a new one. */
+  /** Replaces the top screen with a new page. */
   replace<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    const [pageId, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.replace(PAGE_ROUTE, { pageId })));
-    return promise;
+    return this.openReplacing<T>(element, pageOptions(options));
   }
 
-  /** Pushes a screen and removes every other one. */
+  /** Pushes a page and removes every other screen. */
   pushAndRemoveAll<T = unknown>(
     element: ReactElement,
     options?: PageOptions,
   ): Promise<T | undefined> {
-    const [pageId, promise] = this.register<T>(element, options);
-    this.run(() =>
-      this.ref.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { pageId } }] }),
-    );
-    return promise;
+    return this.openAlone<T>(element, pageOptions(options));
   }
 
   /** Shows the named route alone, as a new instance. */
@@ -134,16 +172,38 @@ class AppNavigator {
     return this.ref.isReady() && this.ref.canGoBack();
   }
 
-  /** Pops the top screen, completing its push with `result`. */
+  /** Pops the top screen, completing its opening with `result`. */
   pop(result?: unknown): void {
     this.run(() => {
       if (!this.ref.canGoBack()) return;
-      const route = this.ref.getCurrentRoute();
-      const pageId = route?.params?.pageId;
-      const entry = pageId ? this.pages.get(pageId) : undefined;
-      if (entry) entry.result = result;
-      this.ref.goBack();
+      const pageId = this.ref.getCurrentRoute()?.params?.pageId;
+      if (pageId) this.close(pageId, result);
+      else this.ref.goBack();
     });
+  }
+
+  /** Closes the screen `pageId` wherever it is in the stack, completing it with `result`. */
+  close(pageId: string, result?: unknown): void {
+    this.run(() => {
+      const entry = this.pages.get(pageId);
+      const state = this.ref.getRootState();
+      const route = state?.routes.find(
+        (r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId,
+      );
+      if (!entry || !route || !state) return;
+      entry.result = result;
+      if (state.routes.length < 2) return;
+      this.ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    });
+  }
+
+  /** The open screens named `name`, from the top down. */
+  openPages(name: string): string[] {
+    if (!this.ref.isReady()) return [];
+    return (this.ref.getRootState()?.routes ?? [])
+      .map((r) => (r.params as { pageId?: string } | undefined)?.pageId)
+      .filter((id): id is string => !!id && this.pages.get(id)?.name === name)
+      .reverse();
   }
 
   /** Pops every screen above the first one. */
@@ -153,21 +213,32 @@ class AppNavigator {
     });
   }
 
-  /** The stack from bottom to top: "/" for the named route, the page name for pushed screens. */
+  /** The stack from bottom to top: the route name, or the screen name of opened screens. */
   stackNames(): string[] {
     if (!this.ref.isReady()) return [];
     const state = this.ref.getRootState();
     return (state?.routes ?? []).map((r) => {
       const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
-      return pageId ? (this.pages.get(pageId)?.name ?? PAGE_ROUTE) : r.name;
+      return pageId ? (this.pages.get(pageId)?.name ?? r.name) : r.name;
     });
+  }
+
+  /** How many modal screens are open, of one presentation or of any. */
+  openModalCount(presentation?: Presentation): number {
+    if (!this.ref.isReady()) return 0;
+    return (this.ref.getRootState()?.routes ?? []).filter((r) => {
+      const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
+      const entry = pageId ? this.pages.get(pageId) : undefined;
+      if (!entry || !MODAL_PRESENTATIONS.has(entry.presentation)) return false;
+      return !presentation || entry.presentation === presentation;
+    }).length;
   }
 
   pageEntry(pageId: string): PageEntry | undefined {
     return this.pages.get(pageId);
   }
 
-  /** Completes the pushes of pages that have left the stack. */
+  /** Completes the openings of screens that have left the stack. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const present = new Set<string>();
     for (const route of state?.routes ?? []) {
@@ -183,11 +254,18 @@ class AppNavigator {
     }
   }
 
-  /** Test hook: forget every page. */
+  /** Test hook: forget every screen. */
   resetForTests(): void {
     this.pages.clear();
     this.pending = [];
   }
+}
+
+function pageOptions(options?: PageOptions): OpenOptions {
+  return {
+    name: options?.name,
+    presentation: options?.transition === 'slide_from_bottom' ? 'pageFromBottom' : 'page',
+  };
 }
 
 export const navigator = new AppNavigator();
@@ -195,18 +273,62 @@ export const navigator = new AppNavigator();
 function PageScreen(props: { route: { params?: { pageId: string } } }) {
   const pageId = props.route.params?.pageId;
   const entry = pageId ? navigator.pageEntry(pageId) : undefined;
-  return entry?.element ?? null;
+  if (!pageId || !entry) return null;
+  return (
+    <ScreenFrame
+      pageId={pageId}
+      name={entry.name}
+      presentation={entry.presentation}
+      dismissible={entry.dismissible}
+      close={(result) => navigator.close(pageId, result)}
+    >
+      {entry.element}
+    </ScreenFrame>
+  );
 }
 
-const transitions: Record<PageTransition, 'default' | 'fade' | 'none' | 'slide_from_bottom'> = {
-  default: 'default',
-  fade: 'fade',
-  none: 'none',
-  slide_from_bottom: 'slide_from_bottom',
-};
+function screenOptions(pageId: string | undefined) {
+  const entry = pageId ? navigator.pageEntry(pageId) : undefined;
+  switch (entry?.presentation) {
+    case undefined:
+    case 'page':
+      return { animation: 'default' as const };
+    case 'pageFromBottom':
+      return { animation: 'slide_from_bottom' as const };
+    case 'photo':
+      return {
+        presentation: 'transparentModal' as const,
+        animation: 'fade' as const,
+        animationDuration: 400,
+      };
+    case 'hero':
+      return {
+        presentation: 'transparentModal' as const,
+        animation: 'fade' as const,
+        animationDuration: 300,
+      };
+    default:
+      return { presentation: 'transparentModal' as const, animation: 'fade' as const };
+  }
+}
 
 /** The routes table of named routes: "/" is the initial one. */
 export type RoutesTable = Record<string, ComponentType>;
+
+/** In the browser each screen gets its name as path, so the browser's back walks the stack. */
+function webLinking(names: string[]): LinkingOptions<StackParams> | undefined {
+  if (!runsInBrowser()) return undefined;
+  return {
+    prefixes: [],
+    config: {
+      screens: Object.fromEntries(
+        names.map((n) => [n, n === '/' ? '' : n === PAGE_ROUTE ? 'pagina' : n]),
+      ),
+    },
+    // A reload starts the app afresh: the screens' arguments live only in memory.
+    getStateFromPath: () => undefined,
+  };
+}
 
 export function AppNavigation(props: {
   routes: RoutesTable;
@@ -215,9 +337,16 @@ export function AppNavigation(props: {
 }) {
   const { routes, title, children } = props;
   const names = Object.keys(routes);
+  const [declared, setDeclared] = useState(navigator.routeNames.value);
+  useEffect(() => {
+    const sub = navigator.routeNames.subscribe(setDeclared);
+    return () => sub.unsubscribe();
+  }, []);
+  const [linking] = useState(() => webLinking([...names, PAGE_ROUTE, ...declared]));
   return (
     <NavigationContainer
       ref={navigator.ref}
+      linking={linking}
       documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
       onReady={() => {
         navigator.onStateChange(navigator.ref.getRootState() ?? undefined);
@@ -232,19 +361,16 @@ export function AppNavigation(props: {
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={routes[name]} />
         ))}
-        <Stack.Screen
-          name={PAGE_ROUTE}
-          component={PageScreen}
-          options={({ route }) => {
-            const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
-            const entry = pageId ? navigator.pageEntry(pageId) : undefined;
-            return {
-              animation: transitions[entry?.transition ?? 'default'],
-              ...(entry?.transparent ? { presentation: 'transparentModal' as const } : null),
-              ...(entry?.transitionMs ? { animationDuration: entry.transitionMs } : null),
-            };
-          }}
-        />
+        {[PAGE_ROUTE, ...declared.filter((n) => !names.includes(n))].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PageScreen}
+            options={({ route }) =>
+              screenOptions((route.params as { pageId?: string } | undefined)?.pageId)
+            }
+          />
+        ))}
       </Stack.Navigator>
       {children}
     </NavigationContainer>

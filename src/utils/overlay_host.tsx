@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 /**
- * Dialogs, bottom sheets and transient bars drawn above every screen. Each show function
- * returns a promise that completes when the overlay closes, with the value it closed with.
+ * Transient bars drawn above every screen (dialogs and sheets are screens: define_screen.tsx).
+ * Each show function returns a promise that completes when the bar goes away.
  */
 
-type OverlayKind = 'dialog' | 'sheet' | 'bar';
+type OverlayKind = 'bar';
 
 export type BarPosition = 'top' | 'bottom';
 
@@ -52,25 +52,6 @@ function open<T>(
   });
 }
 
-/**
- * Shows a dialog; `close` ends it with a value. When dismissible, a tap outside or the back key
- * closes it with no value.
- */
-export function showDialog<T = unknown>(
-  builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean },
-): Promise<T | undefined> {
-  return open('dialog', builder, { dismissible: options?.barrierDismissible ?? true });
-}
-
-/** Shows a bottom sheet; `close` ends it with a value. */
-export function showBottomSheet<T = unknown>(
-  builder: (close: (value?: T) => void) => ReactNode,
-  options?: { dismissible?: boolean },
-): Promise<T | undefined> {
-  return open('sheet', builder, { dismissible: options?.dismissible ?? true });
-}
-
 /** Shows a transient bar for `durationMs` (default 3 s); completes when it goes away. */
 export async function showTransientBar(
   builder: (dismiss: () => void) => ReactNode,
@@ -81,14 +62,6 @@ export async function showTransientBar(
     position: options?.position ?? 'bottom',
     durationMs: options?.durationMs ?? 3000,
   });
-}
-
-/** Closes the topmost dialog or sheet with `value`. */
-export function closeTopOverlay(value?: unknown): boolean {
-  const top = [...overlays.value].reverse().find((e) => e.kind !== 'bar');
-  if (!top) return false;
-  top.close(value);
-  return true;
 }
 
 /** Closes every overlay with no value. */
@@ -107,35 +80,9 @@ export function OverlayHost() {
     return () => sub.unsubscribe();
   }, []);
 
-  const modal = entries.filter((e) => e.kind !== 'bar');
-  useEffect(() => {
-    if (modal.length === 0) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = modal[modal.length - 1];
-      if (top.dismissible) top.close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [modal]);
-
   const bars = entries.filter((e) => e.kind === 'bar');
   return (
     <>
-      {modal.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
-          <Pressable
-            accessibilityLabel="Chiudi"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => entry.dismissible && entry.close()}
-          />
-          <View
-            pointerEvents="box-none"
-            style={entry.kind === 'dialog' ? styles.dialogFrame : styles.sheetFrame}
-          >
-            {entry.content()}
-          </View>
-        </View>
-      ))}
       {(['top', 'bottom'] as const).map((position) => {
         const here = bars.filter((b) => b.position === position);
         if (here.length === 0) return null;
@@ -158,9 +105,6 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   bars: { position: 'absolute', left: 0, right: 0 },
   barsTop: { top: 0 },
   barsBottom: { bottom: 0 },

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { UtenteApi } from '../api/utente_api';
 import { BachecaModel, BadgeModel } from '../model/bacheca';
 import { ClienteModel } from '../model/cliente';
@@ -69,13 +68,11 @@ export class PushHomeQuorvo {
     }
   }
 
-  /** Permission (iOS), device token and gym topic, foreground messages. */
+  /** Permission (where the system asks), device token and gym topic, foreground messages. */
   firebaseCloudMessagingListeners(): void {
-    if (Platform.OS === 'ios') {
-      pushService
-        .requestPermission()
-        .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
-    }
+    pushService
+      .requestPermission()
+      .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
     void this.registraDispositivo();
     try {
       this.stopMessaggi = pushService.onMessage((message) => {

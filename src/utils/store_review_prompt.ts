@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { storeReviewService } from '../platform/store_review';
 import { urlLauncherService } from '../platform/url_launcher';
 import { FlavorConfig } from './flavor_config';
@@ -68,10 +67,7 @@ export class StoreReviewPrompt {
 
   /** The build's page in the store. */
   static storeUrl(): string {
-    const values = FlavorConfig.instance.values;
-    return Platform.OS === 'android'
-      ? 'https://play.google.com/store/apps/details?id=' + values.packageName
-      : 'https://apps.apple.com/app/id' + values.appStoreId;
+    return storeReviewService.storeUrl(FlavorConfig.instance.values);
   }
 
   /**

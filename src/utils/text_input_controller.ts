@@ -1,2 +1,2 @@
 /** The text behind one input field: the shared text-field controller. */
-export { TextEditingController as TextInputController } from '../ui/text_editing_controller';
+export { TextEditingController as TextInputController } from './text_editing_controller';

@@ -6,7 +6,7 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/api_server';
-import { fileAccessStandIn } from '../../platform/file_access';
+import { fileAccessStandIn } from '../../platform/file_access/fake';
 import { AllenamentoModel } from '../../model/allenamento';
 import { AccountCollegatoModel, ClienteModel } from '../../model/cliente';
 import type { DataManager } from '../../utils/data_manager';

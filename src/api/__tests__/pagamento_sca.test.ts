@@ -1,6 +1,6 @@
 import type { RunningServer } from '../../../server/app';
 import { formFields, startApiServer, stopApiServer, storePrefs } from '../../../jest/api_server';
-import { paymentSdkStandIn } from '../../platform/payment_sdk';
+import { paymentSdkStandIn } from '../../platform/payment_sdk/fake';
 import { PagamentoSca } from '../pagamento_sca';
 import { UtenteApi } from '../utente_api';
 

@@ -10,7 +10,7 @@ import {
 } from '../../../jest/api_server';
 import { AllenamentoModel } from '../../model/allenamento';
 import { ClienteModel } from '../../model/cliente';
-import { fileAccessStandIn } from '../../platform/file_access';
+import { fileAccessStandIn } from '../../platform/file_access/fake';
 import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';

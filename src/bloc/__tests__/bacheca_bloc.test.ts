@@ -2,7 +2,7 @@ import { startApiServer, stopApiServer, storePrefs } from '../../../jest/api_ser
 import type { RunningServer } from '../../../server/app';
 import { UtenteApi } from '../../api/utente_api';
 import { BachecaModel } from '../../model/bacheca';
-import { badgeStandIn } from '../../platform/badge';
+import { badgeStandIn } from '../../platform/badge/fake';
 import {
   BachecaBloc,
   BachecaDataState,

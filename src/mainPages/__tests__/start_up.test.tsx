@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { orientationStandIn } from '../../platform/orientation';
-import { pushStandIn } from '../../platform/push';
+import { orientationStandIn } from '../../platform/orientation/fake';
+import { pushStandIn } from '../../platform/push/fake';
 import { getStore, storeCreations } from '../../reducer/store';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';

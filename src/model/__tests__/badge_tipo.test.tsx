@@ -1,17 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { badgeIcona } from '../../ui/badge_icona';
 import { TrivoIcon } from '../../ui/trivo_icon';
 import { cssColor, withOpacity } from '../../utils/colors';
 import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
 import { AbbonamentoModel } from '../abbonamento';
+import type { Badge } from '../badge_tipo';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';
 import { IscrizioneClienteModel } from '../iscrizione_cliente_model';
 import { clockAt } from '../../../jest/clock';
 
 const light = getLightThemeData();
 
-function badge(element: React.ReactElement) {
-  render(element);
+function badge(data: Badge, theme = light) {
+  render(badgeIcona(theme, data));
   const icona = screen.getByTestId('badge-icona');
   const etichetta = screen.getByTestId('badge-etichetta');
   const glifo = screen.UNSAFE_getByType(TrivoIcon);
@@ -52,7 +54,7 @@ describe('subscription type badges', () => {
     [getDarkThemeData(), 0x32c2c2c2],
   ])('turns grey once not valid, keeping glyph and label', (theme, grigio) => {
     const abb = new AbbonamentoModel({ personal: '2', dataFine: '2021-07-13' });
-    expect(badge(abb.iconaItem(theme))).toEqual(expected(grigio, 59540, 'Personal'));
+    expect(badge(abb.iconaItem(theme), theme)).toEqual(expected(grigio, 59540, 'Personal'));
   });
 
   it('a purchasable subscription keeps its colour whatever its dates', () => {
@@ -71,7 +73,7 @@ describe('enrolment badges', () => {
     ['principale', '2021-07-13', 0xff995cdb, 59483, 'Passata', 0xff3d4146],
   ])('categoria %p ending %p', (categoria, dataFine, colore, glifo, etichetta, stato) => {
     const iscrizione = new IscrizioneClienteModel({ categoria, dataFine });
-    expect(badge(iscrizione.iconaItem(light))).toEqual({
+    expect(badge(iscrizione.iconaItem())).toEqual({
       ...expected(colore, glifo, etichetta),
       coloreEtichetta: cssColor(stato),
     });

@@ -1,5 +1,6 @@
 import { expectRoundTrip } from '../../../jest/record_cases';
 import { BadgeBottone } from '../../ui/badge_bottone';
+import { statoPianoBadge } from '../../ui/stato_piano_badge';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';
 import { AcquistoModel, Coupon, FatturaModel, InfoCoupon } from '../fattura';
 import { PianoRicorrenteModel } from '../piano_ricorrente';
@@ -12,13 +13,13 @@ describe('PianoRicorrenteModel', () => {
     ['2', 'Attivo', 0xff81c784],
     ['3', 'Bloccato', 0xfff22f2f],
   ])('status %p shows %p', (status, text, color) => {
-    const badge = new PianoRicorrenteModel({ status }).getStatoBadge();
+    const badge = statoPianoBadge(new PianoRicorrenteModel({ status }));
     expect(badge?.type).toBe(BadgeBottone);
     expect(badge?.props).toEqual({ color, text });
   });
 
   it.each(['0', '4', '', null, 'constructor'])('status %p shows nothing', (status) => {
-    expect(new PianoRicorrenteModel({ status }).getStatoBadge()).toBeNull();
+    expect(statoPianoBadge(new PianoRicorrenteModel({ status }))).toBeNull();
   });
 
   it('writes its keys in order', () => {

@@ -4,7 +4,9 @@ import { expectRoundTrip } from '../../../jest/record_cases';
 import { getLightThemeData } from '../../utils/themes';
 import { MassimaleModel } from '../massimale';
 import { RisulatiEse, RisulatiWod, RisultatoEse, RisultatoWod } from '../risultati';
-import { stileValore } from '../stili_risultato';
+import { massimaleDescrizione } from '../../ui/massimale_descrizione';
+import { risultatoWidget } from '../../ui/risultato_widget';
+import { stileValore } from '../../ui/stili_risultato';
 import { RisultatoWodGeneraleModel, WodModel } from '../wod';
 
 const theme = getLightThemeData();
@@ -35,12 +37,12 @@ describe('RisulatiWod', () => {
     ['8', []],
     [null, []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(RisulatiWod.fromJson(wodRow).getRisultatoWidget(theme, tipo));
+    render(risultatoWidget(theme, RisulatiWod.fromJson(wodRow), tipo));
     expect(texts()).toEqual(expected);
   });
 
   it('shows an unset value as an empty text', () => {
-    render(RisulatiWod.fromJson({}).getRisultatoWidget(theme, '1'));
+    render(risultatoWidget(theme, RisulatiWod.fromJson({}), '1'));
     expect(texts()).toEqual(['Time: ', 'V']);
   });
 });
@@ -62,7 +64,7 @@ describe('RisulatiEse', () => {
     ['14', []],
     [null, []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(RisulatiEse.fromJson(row).getRisultatoWidget(theme, tipo));
+    render(risultatoWidget(theme, RisulatiEse.fromJson(row), tipo));
     expect(texts()).toEqual(expected);
   });
 });
@@ -139,7 +141,7 @@ describe('RisultatoWodGeneraleModel', () => {
     ['7', ['V60']],
     ['0', []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(RisultatoWodGeneraleModel.fromJson(wodRow).getRisultatoWidget(theme, tipo));
+    render(risultatoWidget(theme, RisultatoWodGeneraleModel.fromJson(wodRow), tipo));
     expect(texts()).toEqual(expected);
   });
 });
@@ -159,7 +161,7 @@ describe('MassimaleModel', () => {
   });
 
   const rows = (values: ConstructorParameters<typeof MassimaleModel>[0]) => {
-    const righe = new MassimaleModel(values).getWidgetDescrizione(theme);
+    const righe = massimaleDescrizione(theme, new MassimaleModel(values));
     if (righe.length) render(<>{righe}</>);
     return righe.length ? screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children) : [];
   };

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { expectRoundTrip } from '../../../jest/record_cases';
+import { esercizioInfo } from '../../ui/esercizio_info';
 import { getLightThemeData } from '../../utils/themes';
 import { FileAllegati } from '../multimedia';
 import { RecordTypeError } from '../record';
@@ -45,7 +46,7 @@ describe('Esercizi', () => {
   ])('category %p with %j shows the name and %p', (idEserciziCategoria, values, prescrizione) => {
     const theme = getLightThemeData();
     const esercizio = new Esercizi({ nome: 'Squat', idEserciziCategoria, ...values });
-    render(esercizio.getInfoWidget(theme));
+    render(esercizioInfo(theme, esercizio));
     const nome = screen.getByText('Squat');
     expect(StyleSheet.flatten(nome.props.style)).toMatchObject({ fontSize: 12, fontWeight: '700' });
     const riga = nome.parent!.parent!;

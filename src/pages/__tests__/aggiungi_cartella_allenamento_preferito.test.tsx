@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { preferito } from '../../../jest/store_fixtures';
 import { AddAllenamentoPreferitoAction } from '../../action/list_actions';
 import { UpdateListModel } from '../../model/update_list_class';
@@ -11,8 +12,7 @@ const PAGE = 'AggiungiCartellaAllenamentoPreferito';
 
 async function openChooser(cartelle: (string | null)[]) {
   await resetApp();
-  renderApp();
-  await screen.findByTestId('splash-page');
+  await renderHost();
   const lista = cartelle.map((cartella, i) => preferito(String(i + 1), { cartella }));
   getStore().dispatch(AddAllenamentoPreferitoAction({ item: new UpdateListModel(lista) }));
   const callback = jest.fn();

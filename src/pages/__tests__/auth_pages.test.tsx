@@ -5,7 +5,6 @@ import { LoginApi } from '../../api/login_api';
 import { DataManager } from '../../utils/data_manager';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
-import { openOverlayCount } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
@@ -63,8 +62,10 @@ describe.each([
     fireEvent.press(screen.getByText('ACCEDI'));
     expect(await screen.findByText('Email o password non corretti')).toBeTruthy();
     expect(screen.getByText('Attenzione')).toBeTruthy();
-    expect(screen.getByText('ACCEDI')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Password').props.value).toBe('sbagliata');
+    // The form stays under the dialog, hidden from screen readers while it is open.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('ACCEDI', hidden)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Password', hidden).props.value).toBe('sbagliata');
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
   });
 
@@ -82,7 +83,7 @@ describe.each([
     answer(new DataManager(500, 'Errore di connessione'));
     expect(await screen.findByText('Errore di connessione')).toBeTruthy();
     expect(screen.queryByTestId('linear-progress')).toBeNull();
-    expect(screen.getByText('ACCEDI')).toBeTruthy();
+    expect(screen.getByText('ACCEDI', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('logs in with the fields as typed, stores the session without the password and opens the tabs', async () => {
@@ -110,7 +111,7 @@ describe.each([
     const stored = SharedPrefs.getString('jsonSessione')!;
     expect(JSON.parse(stored)).toMatchObject({ idCliente: '1001', nomeCliente: 'Giulia' });
     expect(stored).not.toContain(DEMO_PASSWORD);
-    expect(navigator.stackNames()).toEqual(['/']);
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
     // Nothing printed carries the password or the session code.
     const printed = log.mock.calls.flat().map(String).join('\n');
     expect(printed).not.toContain(DEMO_PASSWORD);
@@ -176,7 +177,7 @@ describe('password recovery sheet', () => {
     fireEvent.changeText(sheetField(), 'nessuno@kestrel.it');
     fireEvent.press(screen.getByText('RECUPERA'));
     expect(await screen.findByText('Nessun utente registrato con questa mail')).toBeTruthy();
-    expect(screen.getByTestId('recupero-password-sheet')).toBeTruthy();
+    expect(navigator.stackNames().slice(-2)).toEqual(['RecuperoPasswordSheet', 'AlertDialog']);
   });
 
   it('sends only the mail as typed and closes with the "Info" dialog\'s Ok', async () => {
@@ -187,10 +188,11 @@ describe('password recovery sheet', () => {
     expect(formFields(requests('reset_password')[0].bodyText)).toEqual([
       ['mail', ' ' + DEMO_EMAIL],
     ]);
-    expect(screen.getByTestId('recupero-password-sheet')).toBeTruthy();
+    expect(navigator.stackNames().slice(-2)).toEqual(['RecuperoPasswordSheet', 'OkDialog']);
     fireEvent.press(screen.getByText('Ok'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('recupero-password-sheet')).toBeNull());
-    expect(openOverlayCount()).toBe(0);
+    await waitFor(() => expect(navigator.stackNames()).not.toContain('RecuperoPasswordSheet'));
+    expect(screen.queryByTestId('recupero-password-sheet')).toBeNull();
+    expect(navigator.openModalCount()).toBe(0);
   });
 });

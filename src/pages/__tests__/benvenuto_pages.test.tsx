@@ -1,9 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { Helper } from '../../utils/helper';
+import { AppFonts } from '../../utils/themes';
 import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
-import { animazioneSuggerimento } from '../benvenuto_quorvo_page';
+import type { ReactElement } from 'react';
+import { renderThemed } from '../../../jest/ui_utils';
+import { AuthPage } from '../auth_page';
+import { BenvenutoPage } from '../benvenuto_page';
+import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo_page';
 
 jest.setTimeout(15000);
 
@@ -46,19 +51,56 @@ describe('welcome screens', () => {
   });
 
   it.each([
-    ['Quorvo', true, 'benvenuto-quorvo-page'],
-    ['Trivo', false, 'benvenuto-page'],
+    ['Quorvo', true, 'benvenuto-quorvo-page', 'BenvenutoQuorvoPage'],
+    ['Trivo', false, 'benvenuto-page', 'BenvenutoPage'],
   ])(
     '%s: "Vedi informazioni del centro" opens the gym page for the build\'s gym',
-    async (_edition, quorvo, testID) => {
+    async (_edition, quorvo, testID, welcome) => {
       jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
       await openWelcome(testID);
       fireEvent.press(screen.getByText('Vedi informazioni del centro'));
       expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
       expect(screen.getByText('Kestrel')).toBeTruthy();
-      expect(navigator.stackNames()).toEqual(['/', 'HomePagePalestraOutPage']);
+      expect(navigator.stackNames()).toEqual([welcome, 'HomePagePalestraOutPage']);
     },
   );
+});
+
+describe('welcome texts', () => {
+  // The screens' animations run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The welcome screen alone, once the stored gym id has been read. */
+  async function welcome(page: ReactElement) {
+    await resetApp({ id_sede: '73' });
+    renderThemed(page);
+    await screen.findByTestId('logo-sede');
+  }
+
+  it.each([
+    ['Quorvo', <BenvenutoQuorvoPage />, ['Benvenuto', "Scorri verso l'alto per iniziare"]],
+    ['Trivo', <BenvenutoPage />, ['REGISTRATI']],
+  ])('%s: every text is in a theme font', async (_edition, page, named) => {
+    await welcome(page);
+    const fonts: string[] = Object.values(AppFonts);
+    const texts = screen.UNSAFE_queryAllByType(Text).map((text) => ({
+      text: ([] as unknown[]).concat(text.props.children).join(''),
+      font: StyleSheet.flatten(text.props.style)?.fontFamily,
+    }));
+    for (const text of [...named, 'Termini e le condizioni sulla privacy']) {
+      expect(texts.map((t) => t.text)).toContain(text);
+    }
+    expect(screen.getByText('Vedi informazioni del centro')).toHaveStyle({
+      fontFamily: AppFonts.bold,
+    });
+    expect(texts.filter((t) => !fonts.includes(t.font))).toEqual([]);
+  });
+
+  it('the log-in form shows the logo in a 140 by 140 box', async () => {
+    await welcome(<AuthPage />);
+    expect(screen.getByTestId('logo-sede')).toHaveStyle({ width: 140, height: 140 });
+  });
 });
 
 describe('welcome hint', () => {

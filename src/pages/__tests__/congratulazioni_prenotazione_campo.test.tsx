@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { renderApp, resetApp } from '../../../jest/test_utils';
+import { resetApp } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { traiettoria } from '../../ui/confetti_burst';
 import { Helper } from '../../utils/helper';
-import { closeTopOverlay, openOverlayCount } from '../../utils/overlay_host';
+import { closeScreen } from '../../utils/define_screen';
+import { navigator } from '../../utils/navigator';
+import { CongratulazioniPrenotazioneCampoScreen } from '../campi/campi_screens';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -14,8 +17,7 @@ async function advance(ms: number) {
 describe('showCongratulazioniPrenotazioneCampo', () => {
   beforeEach(async () => {
     await resetApp();
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -49,7 +51,7 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const callback = jest.fn();
     open(callback);
-    fireEvent.press(screen.getByLabelText('Chiudi'));
+    fireEvent.press(screen.getByTestId('screen-barrier'));
     const back = spy.mock.calls[spy.mock.calls.length - 1][1] as () => boolean;
     act(() => void back());
     spy.mockRestore();
@@ -60,17 +62,17 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
     await advance(5000);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Buona partita!')).toBeTruthy();
-    expect(openOverlayCount('dialog')).toBe(1);
+    expect(navigator.openModalCount('dialog')).toBe(1);
   });
 
   it('closes when the callback closes it, and a dialog closed early never calls back', async () => {
-    open(() => closeTopOverlay());
+    open(() => closeScreen(CongratulazioniPrenotazioneCampoScreen));
     await advance(1800);
     expect(screen.queryByText('Buona partita!')).toBeNull();
 
     const late = jest.fn();
     open(late);
-    act(() => void closeTopOverlay());
+    act(() => void closeScreen(CongratulazioniPrenotazioneCampoScreen));
     await advance(3000);
     expect(late).not.toHaveBeenCalled();
   });

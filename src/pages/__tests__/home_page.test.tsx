@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../model/sede';
-import { storeReviewStandIn } from '../../platform/store_review';
-import { getStore } from '../../reducer/store';
+import { storeReviewStandIn } from '../../platform/store_review/fake';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
-import { OverlayHost } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { reviewKeys } from '../../utils/store_review_prompt';
-import { ThemeSwitcher } from '../../utils/theme_switcher';
-import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
-import { InitHomePage } from '../init_home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { renderScreen } from '../../../jest/render_screen';
+import { InitHomePageScreen } from '../home/home_screens';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -27,14 +23,7 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
       : null,
   );
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={tabIndex} />));
-  render(
-    <Provider store={getStore()}>
-      <ThemeSwitcher light={getLightThemeData()} dark={getDarkThemeData()} initialMode="light">
-        <InitHomePage />
-        <OverlayHost />
-      </ThemeSwitcher>
-    </Provider>,
-  );
+  await renderScreen(InitHomePageScreen, undefined, { replies: {} });
   await settle();
 }
 
@@ -148,10 +137,10 @@ describe('member root and tab shell', () => {
     await screen.findByTestId('home-page', {}, { timeout: 3000 });
     act(() => void navigator.push(<Text>Sopra</Text>, { name: 'Sopra' }));
     await screen.findByText('Sopra');
-    expect(navigator.stackNames()).toEqual(['/', 'Sopra']);
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'Sopra']);
     pressBack();
     await settle();
-    expect(navigator.stackNames()).toEqual(['/']);
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
     expect(selected()).toBe('WOD');
     // Uncovered again, the shell takes the key back.
     expect(pressBack()).toBe(true);

@@ -1,25 +1,23 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AccountCollegatoModel } from '../../model/cliente';
 import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 const VERDE_CHIARO = 0xff81c784;
 
-/** The linked-accounts sheet: a tap on an account not in use chooses it. */
-export function AccountCollegatiSheet({
-  accounts,
-  onScegli,
-}: {
+export interface AccountCollegatiSheetProps {
   accounts: readonly AccountCollegatoModel[];
-  onScegli: (account: AccountCollegatoModel) => void;
-}) {
+}
+
+/** The linked-accounts sheet: a tap on an account not in use closes it with that account. */
+export function AccountCollegatiSheet({ accounts }: AccountCollegatiSheetProps) {
   const theme = useAppTheme();
+  const { close } = useScreen<AccountCollegatoModel>();
   return (
-    <View
-      testID="account-collegati-sheet"
-      style={[styles.sheet, { backgroundColor: theme.colors.card }]}
-    >
-      <Text style={theme.textTheme.headline6}>Scegli un account</Text>
+    <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
+      <Testo variant="headline6">Scegli un account</Testo>
       <View style={styles.space} />
       <FlatList
         data={accounts}
@@ -32,13 +30,15 @@ export function AccountCollegatiSheet({
               accessibilityRole="button"
               accessibilityState={{ selected: inUso }}
               onPress={() => {
-                if (!inUso) onScegli(item);
+                if (!inUso) close(item);
               }}
               style={styles.row}
             >
               <Image source={{ uri: item.pathImgList ?? '' }} style={styles.avatar} />
-              <Text style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Text>
-              {inUso && <Icona path="assets/icons/ic_check_circle.svg" color={VERDE_CHIARO} />}
+              <Testo variant="bodyText1" style={styles.nome}>
+                {item.nome ?? ''}
+              </Testo>
+              {inUso && <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE_CHIARO} />}
             </Pressable>
           );
         }}

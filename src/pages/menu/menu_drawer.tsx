@@ -1,34 +1,30 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
-import { ClienteModel, type AccountCollegatoModel } from '../../model/cliente';
+import { ClienteModel } from '../../model/cliente';
 import { Foto } from '../../model/post';
 import { copyRecord } from '../../model/record';
-import type { SedeCollegataModel, SedeModel } from '../../model/sede';
+import type { SedeModel } from '../../model/sede';
 import { imageCropperService } from '../../platform/image_cropper';
 import { imagePickerService } from '../../platform/image_picker';
 import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
 import { DividerList } from '../../ui/divider_list';
 import { useDrawer } from '../../ui/drawer_scaffold';
 import { Icona } from '../../ui/icona';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { Helper } from '../../utils/helper';
-import { navigator } from '../../utils/navigator';
-import { showBottomSheet } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
-import { PhotoGalleryPage } from '../photo_gallery_page';
-import { AccountCollegatiSheet } from './account_collegati_sheet';
+import { PhotoGalleryPageScreen } from '../media/media_screens';
+import {
+  AccountCollegatiSheetScreen,
+  CercaPalestraScreen,
+  FotoSheetScreen,
+  SediCollegateSheetScreen,
+} from './menu_screens';
 import {
   cambiaImmagine,
   cambioAccount,
@@ -36,7 +32,6 @@ import {
   logout,
   rimuoviSedePreferita,
 } from './operazioni_menu';
-import { SediCollegateSheet } from './sedi_collegate_sheet';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type VoceMenu } from './voci_menu';
 
 const GRIGIO = '#9E9E9E';
@@ -64,26 +59,6 @@ function messaggioDi(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-type SceltaFoto = 'visualizza' | 'camera' | 'gallery';
-
-function FotoSheet({ close }: { close: (scelta?: SceltaFoto) => void }) {
-  const theme = useAppTheme();
-  const voce = (titolo: string, scelta: SceltaFoto) => (
-    <Pressable accessibilityRole="button" onPress={() => close(scelta)} style={styles.fotoVoce}>
-      <Text style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>{titolo}</Text>
-    </Pressable>
-  );
-  return (
-    <View testID="foto-sheet" style={[styles.fotoSheet, { backgroundColor: theme.colors.card }]}>
-      {voce('Visualizza', 'visualizza')}
-      <DividerList margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
-      {voce('Fotocamera', 'camera')}
-      <DividerList margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
-      {voce('Scegli da galleria', 'gallery')}
-    </View>
-  );
-}
-
 const ItemDrawer = memo(function ItemDrawer({
   voce,
   selezionata,
@@ -103,7 +78,7 @@ const ItemDrawer = memo(function ItemDrawer({
     >
       <Icona path={voce.icona} tintColor={selezionata ? theme.colors.primary : undefined} />
       <View style={styles.spazio10} />
-      <Text
+      <Testo
         style={[
           styles.titoloVoce,
           selezionata
@@ -112,7 +87,7 @@ const ItemDrawer = memo(function ItemDrawer({
         ]}
       >
         {voce.titolo}
-      </Text>
+      </Testo>
     </Pressable>
   );
 });
@@ -187,52 +162,46 @@ export function MenuDrawer() {
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };
 
-  const apriAccount = () => {
+  const apriAccount = async () => {
     if (!cliente) return;
-    void showBottomSheet<AccountCollegatoModel>((close) => (
-      <AccountCollegatiSheet accounts={cliente.accountCollegati ?? []} onScegli={close} />
-    )).then((account) => {
-      if (account) void esegui('account', () => cambioAccount(account, sede?.idSede ?? null));
+    const account = await openScreen(AccountCollegatiSheetScreen, {
+      accounts: cliente.accountCollegati ?? [],
     });
+    if (account) void esegui('account', () => cambioAccount(account, sede?.idSede ?? null));
   };
 
-  const apriSedi = () => {
-    if (!cliente) return;
-    void showBottomSheet<SedeCollegataModel>((close) => (
-      <SediCollegateSheet
-        sedi={cliente.sediCollegate ?? []}
-        onScegli={close}
-        onRimuovi={(scelta) =>
-          void esegui('sede', async () => {
-            if (!(await rimuoviSedePreferita(scelta))) return;
-            close();
-            if (!mounted.current) return;
-            setCliente((c) => {
-              if (!c) return c;
-              const copia = copyRecord(ClienteModel, c);
-              copia.sediCollegate = (c.sediCollegate ?? []).filter(
-                (s) => s.idSede !== scelta.idSede,
-              );
-              return copia;
-            });
-          })
-        }
-        onCerca={() =>
-          void navigator.push(<PaginaProvvisoria titolo="Cerca palestra" testID="cerca-palestra" />)
-        }
-      />
-    )).then((scelta) => {
-      if (scelta) void esegui('sede', () => cambioSede(scelta));
+  const togliSede = (idSede: string | null) =>
+    setCliente((c) => {
+      if (!c) return c;
+      const copia = copyRecord(ClienteModel, c);
+      copia.sediCollegate = (c.sediCollegate ?? []).filter((s) => s.idSede !== idSede);
+      return copia;
     });
+
+  const apriSedi = async () => {
+    if (!cliente) return;
+    const scelta = await openScreen(SediCollegateSheetScreen, {
+      sedi: cliente.sediCollegate ?? [],
+      onRimuovi: async (sede) => {
+        let rimossa = false;
+        await esegui('sede', async () => {
+          rimossa = await rimuoviSedePreferita(sede);
+        });
+        if (rimossa && mounted.current) togliSede(sede.idSede);
+        return rimossa;
+      },
+      onCerca: () => void openScreen(CercaPalestraScreen),
+    });
+    if (scelta) void esegui('sede', () => cambioSede(scelta));
   };
 
   const apriFoto = async () => {
     if (!cliente) return;
-    const scelta = await showBottomSheet<SceltaFoto>((close) => <FotoSheet close={close} />);
+    const scelta = await openScreen(FotoSheetScreen);
     if (!scelta) return;
     if (scelta === 'visualizza') {
       const foto = new Foto({ idFoto: '1', pathImgBig: cliente.pathImgBig });
-      void navigator.push(<PhotoGalleryPage foto={[foto]} index={0} />);
+      void openScreen(PhotoGalleryPageScreen, { foto: [foto], index: 0 });
       return;
     }
     try {
@@ -291,18 +260,18 @@ export function MenuDrawer() {
           </Pressable>
         )}
         <View style={styles.nomi}>
-          <Text numberOfLines={1} style={[theme.textTheme.subtitle1, styles.bold]}>
+          <Testo numberOfLines={1} variant="subtitle1" style={styles.bold}>
             {cliente ? cliente.getNomeCompleto() : ''}
-          </Text>
-          <Text numberOfLines={1} style={[theme.textTheme.caption, styles.mail]}>
+          </Testo>
+          <Testo numberOfLines={1} variant="caption" style={styles.mail}>
             {cliente?.mail ?? ''}
-          </Text>
+          </Testo>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cambia account"
           hitSlop={8}
-          onPress={apriAccount}
+          onPress={() => void apriAccount()}
           style={styles.switch}
         >
           {occupato.account ? (
@@ -340,7 +309,7 @@ export function MenuDrawer() {
                 accessibilityRole="button"
                 accessibilityLabel="Cambia sede"
                 hitSlop={8}
-                onPress={apriSedi}
+                onPress={() => void apriSedi()}
               >
                 {occupato.sede ? (
                   <ActivityIndicator color={primary} />
@@ -355,7 +324,7 @@ export function MenuDrawer() {
         <CupertinoSwitchListTile
           value={dark}
           onChanged={cambiaTema}
-          title={<Text style={theme.textTheme.subtitle2}>Dark Mode</Text>}
+          title={<Testo variant="subtitle2">Dark Mode</Testo>}
         />
         <View style={styles.spazio20} />
       </ScrollView>
@@ -380,6 +349,4 @@ const styles = StyleSheet.create({
   voce: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   titoloVoce: { fontSize: 14 },
   rigaSede: { flexDirection: 'row', alignItems: 'center' },
-  fotoSheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
-  fotoVoce: { paddingVertical: 16, alignItems: 'center' },
 });

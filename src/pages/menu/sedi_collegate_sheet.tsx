@@ -1,6 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SedeCollegataModel } from '../../model/sede';
 import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 const VERDE = 0xff4caf50;
@@ -8,32 +11,36 @@ const ROSSO = 0xfff44336;
 
 export interface SediCollegateSheetProps {
   sedi: readonly SedeCollegataModel[];
-  onScegli: (sede: SedeCollegataModel) => void;
-  onRimuovi: (sede: SedeCollegataModel) => void;
+  /** Removes a gym at once; the sheet closes when the server removed it. */
+  onRimuovi: (sede: SedeCollegataModel) => Promise<boolean>;
   onCerca: () => void;
 }
 
-/** The linked-gyms sheet: choose a gym, remove one, or search for a new one. */
-export function SediCollegateSheet({
-  sedi,
-  onScegli,
-  onRimuovi,
-  onCerca,
-}: SediCollegateSheetProps) {
+/** The linked-gyms sheet: closes with the gym chosen; a gym can also be removed or searched. */
+export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSheetProps) {
   const theme = useAppTheme();
+  const { close } = useScreen<SedeCollegataModel>();
+  const [rimuovendo, setRimuovendo] = useState(false);
+  const rimuovi = async (sede: SedeCollegataModel) => {
+    setRimuovendo(true);
+    const rimossa = await onRimuovi(sede);
+    if (rimossa) close();
+    else setRimuovendo(false);
+  };
   return (
-    <View
-      testID="sedi-collegate-sheet"
-      style={[styles.sheet, { backgroundColor: theme.colors.card }]}
-    >
+    <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
       <View style={styles.head}>
-        <Text style={[theme.textTheme.headline6, styles.titolo]}>Scegli una sede</Text>
+        <Testo variant="headline6" style={styles.titolo}>
+          Scegli una sede
+        </Testo>
         <Pressable
           accessibilityRole="button"
           onPress={onCerca}
           style={[styles.cerca, { borderColor: theme.colors.primary }]}
         >
-          <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>Cerca</Text>
+          <Testo variant="subtitle2" style={{ color: theme.colors.primary }}>
+            Cerca
+          </Testo>
         </Pressable>
       </View>
       <View style={styles.space} />
@@ -48,22 +55,23 @@ export function SediCollegateSheet({
               accessibilityRole="button"
               accessibilityState={{ selected: inUso }}
               onPress={() => {
-                if (!inUso) onScegli(item);
+                if (!inUso) close(item);
               }}
               style={styles.row}
             >
               <Image source={{ uri: item.pathImgList ?? '' }} style={styles.avatar} />
-              <Text style={[theme.textTheme.bodyText2, styles.nome]}>{item.nome ?? ''}</Text>
+              <Testo style={styles.nome}>{item.nome ?? ''}</Testo>
               {inUso ? (
-                <Icona path="assets/icons/ic_check_circle.svg" color={VERDE} />
+                <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
               ) : (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={'Rimuovi ' + (item.nome ?? '')}
+                  disabled={rimuovendo}
                   hitSlop={8}
-                  onPress={() => onRimuovi(item)}
+                  onPress={() => void rimuovi(item)}
                 >
-                  <Icona path="assets/icons/ic_elimina.svg" color={ROSSO} />
+                  <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
                 </Pressable>
               )}
             </Pressable>

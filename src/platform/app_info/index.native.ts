@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 import type { AppInfoService } from './types';
 
 export const appInfoService: AppInfoService = {
@@ -7,4 +8,5 @@ export const appInfoService: AppInfoService = {
     if (!version) throw new Error('Versione dell\u2019app non disponibile');
     return version;
   },
+  operatingSystem: () => (Platform.OS === 'android' ? 'android' : 'ios'),
 };

@@ -1,9 +1,10 @@
 import appJson from '../../../app.json';
 import type { AppInfoService } from './types';
 
-/** Browser and test stand-in: the version declared in the app configuration. */
+/** The version declared in the app configuration; the browser counts as "ios". */
 export const appInfoService: AppInfoService = {
   async getVersion() {
     return appJson.expo.version;
   },
+  operatingSystem: () => 'ios',
 };

@@ -2,28 +2,8 @@ import type { BadgeService } from './types';
 
 export type { BadgeService } from './types';
 
-/** Browser and test stand-in: keeps the count it is given (null when removed). */
-class BadgeStandIn implements BadgeService {
-  count: number | null = null;
-  calls: Array<{ method: keyof BadgeService; count?: number }> = [];
-
-  async setCount(count: number): Promise<void> {
-    this.calls.push({ method: 'setCount', count });
-    this.count = count;
-  }
-  async remove(): Promise<void> {
-    this.calls.push({ method: 'remove' });
-    this.count = null;
-  }
-  reset(): void {
-    this.count = null;
-    this.calls = [];
-  }
-}
-
-export const badgeStandIn = new BadgeStandIn();
-export const badgeService: BadgeService = badgeStandIn;
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __badgeStandIn?: BadgeStandIn }).__badgeStandIn = badgeStandIn;
-}
+/** Browsers show no number on an app icon. */
+export const badgeService: BadgeService = {
+  async setCount() {},
+  async remove() {},
+};

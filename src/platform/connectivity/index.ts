@@ -2,38 +2,21 @@ import type { ConnectivityService } from './types';
 
 export type { ConnectivityService } from './types';
 
-type Listener = (connected: boolean) => void;
+const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-/** Browser and test stand-in: online until told otherwise (the browser's online events tell it). */
-class ConnectivityStandIn implements ConnectivityService {
-  connected = true;
-  private listeners = new Set<Listener>();
-
-  async isConnected(): Promise<boolean> {
-    return this.connected;
-  }
-  onChange(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Changes the network state and tells every listener. */
-  set(connected: boolean): void {
-    this.connected = connected;
-    for (const listener of [...this.listeners]) listener(connected);
-  }
-  listenerCount(): number {
-    return this.listeners.size;
-  }
-  reset(): void {
-    this.connected = true;
-    this.listeners.clear();
-  }
-}
-
-export const connectivityStandIn = new ConnectivityStandIn();
-export const connectivityService: ConnectivityService = connectivityStandIn;
-
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('online', () => connectivityStandIn.set(true));
-  window.addEventListener('offline', () => connectivityStandIn.set(false));
-}
+/** The browser's own online state and its online and offline events. */
+export const connectivityService: ConnectivityService = {
+  async isConnected() {
+    return online();
+  },
+  onChange(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    const tell = () => listener(online());
+    window.addEventListener('online', tell);
+    window.addEventListener('offline', tell);
+    return () => {
+      window.removeEventListener('online', tell);
+      window.removeEventListener('offline', tell);
+    };
+  },
+};

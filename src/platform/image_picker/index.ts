@@ -11,17 +11,6 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** Browser and test stand-in: a file input in the browser, scripted picks under test. */
-export const imagePickerStandIn = {
-  /** The next images `pickImage` gives (tests). */
-  picks: [] as (PickedImage | null)[],
-  read: [] as string[],
-  reset() {
-    this.picks = [];
-    this.read = [];
-  },
-};
-
 function pickInBrowser(): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -35,14 +24,13 @@ function pickInBrowser(): Promise<PickedImage | null> {
   });
 }
 
+/** A file input for the pick; the picked file's bytes read back through its address. */
 export const imagePickerService: ImagePickerService = {
   async pickImage() {
-    if (imagePickerStandIn.picks.length) return imagePickerStandIn.picks.shift() ?? null;
     if (typeof document === 'undefined') return null;
     return pickInBrowser();
   },
   async readBase64(image) {
-    imagePickerStandIn.read.push(image.uri);
     const data = /^data:[^,]*;base64,(.*)$/.exec(image.uri);
     if (data) return data[1];
     const response = await fetch(image.uri);

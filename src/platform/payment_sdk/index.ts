@@ -1,35 +1,14 @@
 import type { PaymentSdk } from './types';
 
-/** Browser and test stand-in: authenticates or fails as it is told, and records its calls. */
-class PaymentSdkStandIn implements PaymentSdk {
-  private accountId: string | null = null;
-  /** The intent id to hand back, or an error to fail with. */
-  outcome: { intentId: string | null } | { error: string } = {
-    error: 'Autenticazione non disponibile',
-  };
-  readonly calls: string[] = [];
+let accountId: string | null = null;
 
-  reset(): void {
-    this.accountId = null;
-    this.outcome = { error: 'Autenticazione non disponibile' };
-    this.calls.length = 0;
-  }
-
-  getStripeAccountId(): string | null {
-    return this.accountId;
-  }
-
-  async setStripeAccountId(id: string | null): Promise<void> {
-    this.calls.push(`account:${id}`);
-    this.accountId = id;
-  }
-
-  async handleNextAction(clientSecret: string): Promise<string | null> {
-    this.calls.push(`authenticate:${clientSecret}`);
-    if ('error' in this.outcome) throw new Error(this.outcome.error);
-    return this.outcome.intentId;
-  }
-}
-
-export const paymentSdkStandIn = new PaymentSdkStandIn();
-export const paymentSdk: PaymentSdk = paymentSdkStandIn;
+/** The card SDK has no browser build: the account is kept, authentication is refused. */
+export const paymentSdk: PaymentSdk = {
+  getStripeAccountId: () => accountId,
+  async setStripeAccountId(id) {
+    accountId = id;
+  },
+  async handleNextAction() {
+    throw new Error('Autenticazione non disponibile');
+  },
+};

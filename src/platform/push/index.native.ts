@@ -9,6 +9,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 import type { PushMessage, PushService } from './types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -37,6 +38,8 @@ export const pushService: PushService = {
     getApp();
   },
   async requestPermission() {
+    // Only iOS asks the member; Android allows notifications unless turned off in its settings.
+    if (Platform.OS !== 'ios') return true;
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },

@@ -1,78 +1,22 @@
-import type { PushListener, PushMessage, PushService } from './types';
+import type { PushService } from './types';
 
 export type { PushMessage, PushListener, PushService } from './types';
 
-export interface PushCall {
-  method: keyof PushService;
-  args: unknown[];
-}
-
-/** Browser and test stand-in: records what it is asked and lets tests inject messages. */
-class PushStandIn implements PushService {
-  calls: PushCall[] = [];
-  token: string | null = 'web-stand-in-token';
-  permission = true;
-  failInitialize: Error | null = null;
-  private listeners = new Set<PushListener>();
-  private background: ((message: PushMessage) => Promise<void>) | null = null;
-
-  private record(method: keyof PushService, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-  }
-
-  async initialize(): Promise<void> {
-    this.record('initialize');
-    if (this.failInitialize) throw this.failInitialize;
-  }
-  async requestPermission(): Promise<boolean> {
-    this.record('requestPermission');
-    return this.permission;
-  }
-  async getToken(): Promise<string | null> {
-    this.record('getToken');
-    return this.token;
-  }
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.record('subscribeToTopic', topic);
-  }
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.record('unsubscribeFromTopic', topic);
-  }
-  onMessage(listener: PushListener): () => void {
-    this.record('onMessage');
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    this.record('setBackgroundMessageHandler');
-    this.background = handler;
-  }
-
-  /** Delivers a foreground message to every listener. */
-  inject(message: PushMessage): void {
-    for (const listener of [...this.listeners]) listener(message);
-  }
-  /** Runs the background handler as the push service would. */
-  async injectBackground(message: PushMessage): Promise<void> {
-    await this.background?.(message);
-  }
-  topicCalls(method: 'subscribeToTopic' | 'unsubscribeFromTopic'): string[] {
-    return this.calls.filter((c) => c.method === method).map((c) => String(c.args[0]));
-  }
-  reset(): void {
-    this.calls = [];
-    this.listeners.clear();
-    this.background = null;
-    this.failInitialize = null;
-    this.token = 'web-stand-in-token';
-    this.permission = true;
-  }
-}
-
-export const pushStandIn = new PushStandIn();
-export const pushService: PushService = pushStandIn;
-
-if (typeof window !== 'undefined') {
-  // Lets browser tests deliver a message as if it came from the push service.
-  (window as unknown as { __pushStandIn?: PushStandIn }).__pushStandIn = pushStandIn;
-}
+/** The browser build receives no push messages: no token, no topics, no messages. */
+export const pushService: PushService = {
+  async initialize() {
+    throw new Error('Notifiche push non disponibili nel browser');
+  },
+  async requestPermission() {
+    return false;
+  },
+  async getToken() {
+    return null;
+  },
+  async subscribeToTopic() {},
+  async unsubscribeFromTopic() {},
+  onMessage() {
+    return () => undefined;
+  },
+  setBackgroundMessageHandler() {},
+};

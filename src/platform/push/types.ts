@@ -10,6 +10,7 @@ export type PushListener = (message: PushMessage) => void;
 export interface PushService {
   /** Starts the push platform; rejects when it is not available on this device. */
   initialize(): Promise<void>;
+  /** Asks for notifications where the system makes the app ask (iOS); whether they are allowed. */
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;

@@ -1,23 +1,8 @@
-import type { StoreReviewService } from './types';
+import { appStoreUrl, type StoreReviewService } from './types';
 
-/** Browser and test stand-in: no device prompt unless a test offers one; records each request. */
-class StoreReviewStandIn implements StoreReviewService {
-  available = false;
-  requests = 0;
-
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
-
-  reset(): void {
-    this.available = false;
-    this.requests = 0;
-  }
-}
-
-export const storeReviewStandIn = new StoreReviewStandIn();
-export const storeReviewService: StoreReviewService = storeReviewStandIn;
+/** Browsers have no review prompt; the store page offered is the App Store's. */
+export const storeReviewService: StoreReviewService = {
+  isAvailable: async () => false,
+  requestReview: async () => undefined,
+  storeUrl: appStoreUrl,
+};

@@ -1,2 +1,2 @@
-export { AppWebView, webViewStandIn } from './web_view_stand_in';
+export { AppWebView } from './browser_web_view';
 export type { AppWebViewProps } from './types';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { BadgeBottone } from '../badge_bottone';
-import { coloreCss } from '../colore';
+import { coloreCss } from '../../utils/colore';
 
 function pill() {
   const text = screen.getByText(/.*/);

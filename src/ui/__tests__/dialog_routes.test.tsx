@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { navigator } from '../../utils/navigator';
 import { CustomDialogRoute, HeroDialogRoute } from '../dialog_routes';
 
 describe('dialog routes', () => {
   beforeEach(async () => {
     await resetApp();
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
   });
 
   it.each([
@@ -21,11 +21,11 @@ describe('dialog routes', () => {
     expect(await screen.findByText('Foto')).toBeTruthy();
     expect(navigator.stackNames()).toContain(name);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog-route-barrier'));
+      fireEvent.press(screen.getByTestId('screen-barrier'));
     });
     await settle();
     expect(navigator.stackNames().includes(name)).toBe(staysOpen);
     // The screen below stays in place behind the barrier.
-    expect(screen.getByTestId('splash-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('render-screen-root', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { renderApp, resetApp } from '../../../jest/test_utils';
+import { resetApp } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { navigator } from '../../utils/navigator';
 import { DropdownHestra } from '../dropdown_hestra';
 import { DropdownIlvano } from '../dropdown_ilvano';
 import { DropdownMenu } from '../dropdown_menu';
 
 async function show(element: React.ReactElement) {
-  renderApp();
-  await screen.findByTestId('splash-page');
+  await renderHost();
   await act(async () => {
     void navigator.push(element);
   });

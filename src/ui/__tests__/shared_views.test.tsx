@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
-import { renderApp, resetApp } from '../../../jest/test_utils';
+import { resetApp } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { renderThemed } from '../../../jest/ui_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 import { kestrelValues } from '../../mainPages/kestrel_values';
 import { FlavorConfig, FlavorValues, TipoApp } from '../../utils/flavor_config';
 import { navigator } from '../../utils/navigator';
@@ -92,8 +93,7 @@ describe('CustomAppBarView and IconMenu', () => {
   beforeEach(() => resetApp());
 
   it('draws a back arrow that closes the current route, and a centred title', async () => {
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
     let popped: Promise<unknown> | undefined;
     await act(async () => {
       popped = navigator.push(<CustomAppBarView title="Profilo" />);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, resetApp } from '../../../jest/test_utils';
+import { resetApp } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import { showDatePicker } from '../date_picker';
 import { Helper } from '../helper';
 
@@ -23,8 +24,7 @@ const range = { firstDate: new Date(2015, 7, 1), lastDate: new Date(2101, 0, 1) 
 describe('showDatePicker', () => {
   beforeEach(async () => {
     await resetApp();
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
   });
 
   it('shows the month in Italian and gives the chosen day at midnight', async () => {

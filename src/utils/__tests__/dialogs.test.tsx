@@ -1,26 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
 import {
   ConfirmAction,
   showAlert,
   showConfermaAlert,
   showConfermaDialog,
   showConfermaDialogHtml,
-  showDurationPicker,
   showFlushAlert,
   showFlushInfo,
   showFlushSuccess,
   showOkDialog,
 } from '../dialogs';
 import { Helper } from '../helper';
-import { closeTopOverlay, openOverlayCount } from '../overlay_host';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { showDurationPicker } from '../../ui/duration_picker';
+import { closeScreen } from '../define_screen';
+import { ConfermaAlertScreen } from '../dialogs';
+import { navigator } from '../navigator';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 
 async function startApp() {
   await resetApp();
-  renderApp();
-  await screen.findByTestId('splash-page');
+  await renderHost();
 }
 
 /** Starts a dialog function and lets it draw; the promise is wrapped so act does not await it. */
@@ -40,7 +42,7 @@ async function press(label: string) {
 
 async function tapBarrier() {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Chiudi'));
+    fireEvent.press(screen.getAllByTestId('screen-barrier').at(-1)!);
   });
 }
 
@@ -107,7 +109,7 @@ describe('confirmation dialogs', () => {
     expect(screen.getByText('No')).toBeTruthy();
     await press(label);
     await expect(result).resolves.toBe(expected);
-    expect(openOverlayCount('dialog')).toBe(0);
+    expect(navigator.openModalCount('dialog')).toBe(0);
   });
 
   it('showConfermaDialog takes its message and labels and ignores the barrier', async () => {
@@ -142,11 +144,11 @@ describe('confirmation dialogs', () => {
     await press('Ok');
     await result;
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(openOverlayCount()).toBe(0);
+    expect(navigator.openModalCount()).toBe(0);
   });
 
   it('showConfermaAlert stays open after "Si", on the barrier and on the back key', async () => {
-    const callback = jest.fn(() => closeTopOverlay());
+    const callback = jest.fn(() => void closeScreen(ConfermaAlertScreen));
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { result } = await open(() => showConfermaAlert(callback, 'Sicuro?', 'Conferma'));
     await tapBarrier();

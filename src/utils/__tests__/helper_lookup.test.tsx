@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { resetApp } from '../../../jest/test_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
-import { vibrationStandIn } from '../../platform/vibration';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
+import { vibrationStandIn } from '../../platform/vibration/fake';
 import { TrivoIcon, glyphOf } from '../../ui/trivo_icon';
 import { DataManager } from '../data_manager';
 import { DeviceScreenType, Helper, getDeviceType } from '../helper';
@@ -157,17 +156,6 @@ describe('addresses, edition and stored gym', () => {
     expect(Helper.getBaseName()).toBe('Kestrel');
     expect(Helper.getPageToLoad()).toBeNull();
     expect(Helper.getListaSedi()).toBeNull();
-  });
-
-  it.each([
-    ['android', 'android'],
-    ['ios', 'ios'],
-    ['web', 'ios'],
-  ])('names the platform %s as %s', (os, expected) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    expect(new Helper().getOparatingSystem()).toBe(expected);
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderHost } from '../../../jest/render_screen';
+import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
 import { Helper } from '../helper';
 
 const link = 'https://video.example/lezione';
@@ -9,8 +10,7 @@ describe('opening a media item', () => {
   beforeEach(async () => {
     await resetApp();
     urlLauncherStandIn.reset();
-    renderApp();
-    await screen.findByTestId('splash-page');
+    await renderHost();
   });
 
   it.each([[null], ['']])('opens at once without a note (%j)', async (nota) => {

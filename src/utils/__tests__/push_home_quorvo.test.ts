@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
 import type { UtenteApi } from '../../api/utente_api';
 import { BachecaModel } from '../../model/bacheca';
-import { pushStandIn } from '../../platform/push';
+import { pushStandIn } from '../../platform/push/fake';
 import { DataManager } from '../data_manager';
 import { bachecaDopoMessaggio, PushHomeQuorvo } from '../push_home_quorvo';
 import { SharedPrefs } from '../shared_prefs';
@@ -76,12 +75,7 @@ describe('PushHomeQuorvo', () => {
     expect(log).toHaveBeenCalledWith('ID SEDE NEL FLAVOR CONFIG');
   });
 
-  it('asks for permission on iOS only', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    start();
-    expect(pushStandIn.calls.some((c) => c.method === 'requestPermission')).toBe(false);
-    pushStandIn.reset();
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it('asks the push layer for permission when the home opens', () => {
     start();
     expect(pushStandIn.calls.some((c) => c.method === 'requestPermission')).toBe(true);
   });

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-import type { AppTheme } from '../utils/themes';
 import { Serie } from './allenamento';
 import { textOrEmpty } from './field_rules';
 import { FileAllegati } from './multimedia';
@@ -87,7 +85,7 @@ export class Esercizi extends defineRecord({
   coloreSuperserie: textOrEmpty('colore_superserie'),
 }) {
   /** The prescription after the name: " x 10-8-6", " x 00:01:30", " x 400m", " x 15 rep". */
-  private _getText(): string {
+  testoPrescrizione(): string {
     const conPrefisso = (testo: string) => (testo === '' ? '' : ' x ' + testo);
     switch (this.idEserciziCategoria) {
       case '1':
@@ -101,19 +99,6 @@ export class Esercizi extends defineRecord({
       default:
         return '';
     }
-  }
-
-  /** The exercise's line in the plan detail: the name in bold, then the prescription. */
-  getInfoWidget(theme: AppTheme) {
-    const stile = theme.textTheme.bodyText1;
-    return (
-      <Text style={stile}>
-        <Text style={{ fontSize: 12, fontWeight: '700', fontFamily: theme.font(700) }}>
-          {this.nome ?? ''}
-        </Text>
-        <Text style={{ fontSize: 12 }}>{this._getText()}</Text>
-      </Text>
-    );
   }
 
   /** The empty sets a logged exercise starts with: one per "_"-separated piece of `sets`. */

@@ -1,7 +1,4 @@
-import { Text, View } from 'react-native';
-import type { AppTheme } from '../utils/themes';
 import { defineRecord, textKeys } from './record';
-import { stileDefault, stileValore } from './stili_risultato';
 
 const colonneCliente = [
   'nome',
@@ -26,7 +23,8 @@ const colonneClienteFinali = [
   'data_iscrizione_inizio_validita',
 ] as const;
 
-type Riga = [testo: string | null, valore: boolean];
+/** A text of a result and whether it is a value (not a label). */
+export type Riga = [testo: string | null, valore: boolean];
 
 /** Label and value texts, top to bottom, of a WOD result by result type. */
 function righeWod(r: RisulatiWod, tipo: string | null): Riga[] | null {
@@ -88,19 +86,9 @@ export class RisulatiWod extends defineRecord(
     ...colonneClienteFinali,
   ),
 ) {
-  /** The row's result as a centred column of labels and values. */
-  getRisultatoWidget(theme: AppTheme, tipologiaRisultato: string | null) {
-    const righe = righeWod(this, tipologiaRisultato);
-    if (righe === null) return <View style={{ flexDirection: 'row' }} />;
-    return (
-      <View style={{ alignItems: 'center' }}>
-        {righe.map(([testo, valore], i) => (
-          <Text key={i} style={valore ? stileValore(theme) : stileDefault(theme)}>
-            {testo ?? ''}
-          </Text>
-        ))}
-      </View>
-    );
+  /** Labels and values, top to bottom, for the result type; null for an unknown type. */
+  righeRisultato(tipologiaRisultato: string | null): Riga[] | null {
+    return righeWod(this, tipologiaRisultato);
   }
 }
 
@@ -125,18 +113,8 @@ export class RisulatiEse extends defineRecord(
     ...colonneClienteFinali,
   ),
 ) {
-  /** The row's result as a label and its value. */
-  getRisultatoWidget(theme: AppTheme, tipologiaRisultato: string | null) {
-    const riga = this.rigaRisultato(tipologiaRisultato);
-    return (
-      <View style={{ flexDirection: 'row' }}>
-        {riga && <Text style={stileDefault(theme)}>{riga[0]}</Text>}
-        {riga && <Text style={stileValore(theme)}>{riga[1] ?? ''}</Text>}
-      </View>
-    );
-  }
-
-  private rigaRisultato(tipo: string | null): [string, string | null] | null {
+  /** The label and value for the result type; null for an unknown type. */
+  rigaRisultato(tipo: string | null): [string, string | null] | null {
     switch (tipo) {
       case '1':
       case '2':

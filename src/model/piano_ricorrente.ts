@@ -1,4 +1,3 @@
-import { BadgeBottone } from '../ui/badge_bottone';
 import { AbbonamentoAcquistabileModel } from './abbonamento_acquistabile';
 import { RataModel } from './rata';
 import { defineRecord, field, textKeys } from './record';
@@ -31,13 +30,10 @@ export class PianoRicorrenteModel extends defineRecord({
   abbonamento: field.record('abbonamento', () => AbbonamentoAcquistabileModel),
   rata: field.record('rata', () => RataModel),
 }) {
-  /** The plan's state label; nothing for an unknown state. */
-  getStatoBadge() {
-    const badge =
-      this.status !== null && Object.hasOwn(badgeStato, this.status)
-        ? badgeStato[this.status]
-        : undefined;
-    if (badge === undefined) return null;
-    return <BadgeBottone color={badge.colore} text={badge.testo} />;
+  /** The text and colour of the plan's state label; null for an unknown state. */
+  getStatoBadge(): { testo: string; colore: number } | null {
+    return this.status !== null && Object.hasOwn(badgeStato, this.status)
+      ? badgeStato[this.status]
+      : null;
   }
 }

@@ -1,11 +1,17 @@
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Foto } from '../model/post';
-import { Icona } from '../ui/icona';
-import { navigator } from '../utils/navigator';
+import type { Foto } from '../../model/post';
+import { Icona } from '../../ui/icona';
+import { useScreen } from '../../utils/define_screen';
 
 /** The full-screen photo gallery, swiped sideways, opened at `index`. */
-export function PhotoGalleryPage({ foto, index }: { foto: readonly Foto[]; index: number }) {
+export interface PhotoGalleryPageProps {
+  foto: readonly Foto[];
+  index: number;
+}
+
+export function PhotoGalleryPage({ foto, index }: PhotoGalleryPageProps) {
   const { width, height } = useWindowDimensions();
+  const { close } = useScreen();
   return (
     <View testID="photo-gallery-page" style={styles.page}>
       <FlatList
@@ -28,7 +34,7 @@ export function PhotoGalleryPage({ foto, index }: { foto: readonly Foto[]; index
         accessibilityLabel="Chiudi"
         hitSlop={8}
         style={styles.chiudi}
-        onPress={() => navigator.pop()}
+        onPress={() => close()}
       >
         <Icona path="assets/icons/ic_close.svg" color={0xffffffff} size={28} />
       </Pressable>

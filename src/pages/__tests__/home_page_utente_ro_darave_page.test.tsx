@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
-import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { resetApp, settle } from '../../../jest/test_utils';
+import { renderScreen } from '../../../jest/render_screen';
 import type { RunningServer } from '../../../server/app';
 import { openSession } from '../../../server/data';
 import { bachecaDemo } from '../../../server/data_bacheca';
+import { GlifiTrivo } from '../../ui/icona_trivo';
 import { UtenteApi } from '../../api/utente_api';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { badgeStandIn } from '../../platform/badge';
-import { connectivityStandIn } from '../../platform/connectivity';
-import { pushStandIn } from '../../platform/push';
+import { badgeStandIn } from '../../platform/badge/fake';
+import { connectivityStandIn } from '../../platform/connectivity/fake';
+import { pushStandIn } from '../../platform/push/fake';
 import { DataManager } from '../../utils/data_manager';
 import { navigator } from '../../utils/navigator';
-import { openOverlayCount } from '../../utils/overlay_host';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { HomePage } from '../home_page';
+import { InitHomePageScreen } from '../home/home_screens';
+import { SplashPage } from '../splash_page';
 
 // The cards' entry animation runs on timers of its own.
 jest.mock('../../ui/fade_in', () => ({
@@ -79,8 +82,8 @@ async function openHome(prefs: Record<string, string> = {}, reply?: () => void) 
   connectivityStandIn.reset();
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderApp();
-  await screen.findByTestId('home-quorvo', {}, { timeout: 3000 });
+  await renderScreen(InitHomePageScreen, undefined, { server, root: SplashPage });
+  await screen.findByTestId('home-quorvo');
   return codice;
 }
 
@@ -151,7 +154,7 @@ describe('Quorvo member home', () => {
     expect(screen.getByText('Procedi con il logout')).toBeTruthy();
     fireEvent.press(screen.getByText('Si'));
     expect(await screen.findByTestId('benvenuto-quorvo-page', {}, { timeout: 3000 })).toBeTruthy();
-    expect(openOverlayCount('dialog')).toBe(0);
+    expect(navigator.openModalCount('dialog')).toBe(0);
     await SharedPrefs.flush();
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
     expect(SharedPrefs.getString('jsonUtente')).toBeNull();
@@ -171,9 +174,9 @@ describe('Quorvo member home', () => {
     await waitFor(() => expect(screen.queryByTestId('home-quorvo')).toBeNull());
     await act(async () => answer(reply));
     await settle();
-    expect(openOverlayCount('dialog')).toBe(0);
+    expect(navigator.openModalCount('dialog')).toBe(0);
     expect(badgeStandIn.calls).toEqual([]);
-    expect(navigator.stackNames()).toEqual(['/']);
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
   });
 
   it.each([
@@ -241,7 +244,7 @@ describe('Quorvo member home', () => {
     expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
   });
 
-  it('draws the pending banner, the purchase strip and no WOD cards for a gym hiding them', async () => {
+  it('draws the pending and social e-mail banners, the purchase strip and no WOD cards for a gym hiding them', async () => {
     const sede = {
       ...(server.data.sede as object),
       impostazioni_sede: { sezioni_da_nascondere: ['wod'] },
@@ -254,9 +257,13 @@ describe('Quorvo member home', () => {
         alert_acquista_abbonamento: '2',
         messaggio_comune_bacheca: { id: '1', messaggio: '' },
         sessione_allenamento: [{ id: 's1' }],
+        check_mail_facebook: { mail: 'socio@example.com' },
       }),
     );
     expect(await screen.findByTestId('banner-attesa', {}, { timeout: 3000 })).toBeTruthy();
+    const mail = screen.getByTestId('banner-mail-facebook');
+    expect(within(mail).getByTestId(`glifo-${GlifiTrivo.alert}`)).toBeTruthy();
+    expect(within(mail).queryByText('⚠')).toBeNull();
     expect(
       screen.getByText('Sei in attesa che la tua iscrizione venga accettata dal centro.'),
     ).toBeTruthy();

@@ -5,10 +5,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Testo } from '../ui/testo';
 import { checkUpdateThunk } from '../action/aggiornamento_date';
 import { UtenteApi } from '../api/utente_api';
 import {
@@ -32,16 +32,15 @@ import { useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CardHome } from '../ui/card_home';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
-import { DialogAggiornaMailFacebook } from '../ui/dialog_aggiorna_mail_facebook';
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
+import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
 import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
-import { ModificaCampiDialog } from '../ui/modifica_campi_dialog';
 import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
 import { SessioneAllenamentoCard } from '../ui/sessione_allenamento_card';
@@ -49,16 +48,19 @@ import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
 import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import { navigator } from '../utils/navigator';
-import { showDialog } from '../utils/overlay_host';
+import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
-import { DettaglioPostBackPage } from './dettaglio_post_back_page';
-import { HomePage, tabQuorvo } from './home_page';
+import {
+  DettaglioPostBackPageScreen,
+  DialogAggiornaMailFacebookScreen,
+  ModificaCampiDialogScreen,
+  NotificheUtentePageScreen,
+  ProdottiAcquistabiliListPageScreen,
+} from './bacheca/bacheca_screens';
+import { mostraTab } from './home_tabs';
 import { MessaggiClientePage } from './messaggi_cliente_page';
-import { NotificheUtentePage } from './notifiche_utente_page';
-import { OnBoardingUtente } from './onBoarding/on_boarding_utente';
-import { ProdottiAcquistabiliListPage } from './prodotti_acquistabili_list_page';
+import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
 
@@ -79,15 +81,20 @@ function apriChat(): void {
   navigationBloc.changeNavigation(new NavigationModel('messaggi', <MessaggiClientePage />));
 }
 
-export interface HomeQuorvoProps {
+const openCaricaDocumento = defineBuiltScreen({
+  name: 'CaricaDocumentoDialog',
+  presentation: 'dialog',
+});
+
+export interface HomePageUtenteRoDaravePageProps {
   /** The edition's full tab list, as the tab shell has it. */
-  tabs?: readonly string[];
+  tabs: readonly string[];
   /** Opens the side menu. */
   onApriMenu?: () => void;
 }
 
 /** The member home of the Quorvo edition: the board's cards under the bar with menu and bell. */
-export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
+export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteRoDaravePageProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [state, setState] = useState<BachecaState>(() => new BachecaInitState());
@@ -171,10 +178,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
       const sezioni = sezioniOnBoarding(state.bacheca);
       if (sezioni && !onBoardingAvviato.current) {
         onBoardingAvviato.current = true;
-        void navigator.pushAndRemoveAll(
-          <OnBoardingUtente bacheca={state.bacheca} sezioni={sezioni} />,
-          { transition: 'slide_from_bottom' },
-        );
+        void resetToScreen(OnBoardingUtenteScreen, { bacheca: state.bacheca, sezioni });
       }
     } else if (state instanceof BachecaErrorState && state.erroreSessioneMancante) {
       avvisaSessioneScaduta();
@@ -191,14 +195,12 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
     const mostrate = nascoste.length ? Helper.getListaCorretta([...tabs], nascoste) : [...tabs];
     const indice = mostrate.indexOf('info_cliente');
     if (indice < 0) return;
-    navigationBloc.changeNavigation(
-      new NavigationModel('info_cliente', <HomePage tabIndex={indice} />),
-    );
+    mostraTab('info_cliente', indice);
   }, [tabs]);
 
   const showAlertDocumento = useCallback(
     (tipo: TipoDocumento) => {
-      void showDialog((close) => (
+      void openCaricaDocumento((close) => (
         <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
           <ModalUploadDocumento
             titolo="Carica il documento"
@@ -218,10 +220,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
 
   const showAlertCampiObbligatoriDettaglio = useCallback(
     (campi: string) => {
-      void navigator.push(
-        <ModificaCampiDialog cliente={utente} campi={campi} reload={loadBacheca} />,
-        { transition: 'slide_from_bottom' },
-      );
+      void openScreen(ModificaCampiDialogScreen, { cliente: utente, campi, reload: loadBacheca });
     },
     [loadBacheca, utente],
   );
@@ -236,7 +235,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
         }),
       );
     }
-    void navigator.push(<NotificheUtentePage />);
+    void openScreen(NotificheUtentePageScreen);
   }, []);
 
   const bacheca = state instanceof BachecaDataState ? state.bacheca : null;
@@ -262,7 +261,7 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
           testID="badge-notifiche"
           style={[styles.badge, { backgroundColor: theme.colors.primary }]}
         >
-          <Text style={styles.badgeTesto}>{String(notifiche)}</Text>
+          <Testo style={styles.badgeTesto}>{String(notifiche)}</Testo>
         </View>
       )}
     </Pressable>
@@ -293,11 +292,11 @@ export function HomeQuorvo({ tabs = tabQuorvo, onApriMenu }: HomeQuorvoProps) {
         contentContainerStyle={[styles.errore, { minHeight: Math.max(0, height - 80) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <Text style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.centrato]}>{TESTO_ERRORE_HOME}</Testo>
         {!!state.messaggio && (
-          <Text style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
+          <Testo style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
             {state.messaggio}
-          </Text>
+          </Testo>
         )}
       </ScrollView>
     );
@@ -406,9 +405,9 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
       {bacheca.cliente?.stato === '1' && (
         <View testID="banner-attesa" style={[styles.banner, { backgroundColor: ROSSO }]}>
           <Icona path="assets/icons/ic_info_circle_full.svg" color={0xffffffff} />
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             Sei in attesa che la tua iscrizione venga accettata dal centro.
-          </Text>
+          </Testo>
         </View>
       )}
       {bacheca.checkMailFacebook && (
@@ -417,19 +416,17 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
           accessibilityRole="button"
           style={[styles.banner, { backgroundColor: ROSSO }]}
           onPress={() =>
-            void navigator.push(
-              <DialogAggiornaMailFacebook
-                reload={loadBacheca}
-                mail={bacheca.checkMailFacebook?.mail ?? null}
-              />,
-            )
+            void openScreen(DialogAggiornaMailFacebookScreen, {
+              reload: loadBacheca,
+              mail: bacheca.checkMailFacebook?.mail ?? null,
+            })
           }
         >
-          <Text style={styles.bannerTesto}>⚠</Text>
-          <Text style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
+          <IconaTrivo codePoint={GlifiTrivo.alert} size={24} color={0xffffffff} />
+          <Testo style={[theme.textTheme.subtitle2, styles.bannerTesto]}>
             E&apos; necessario inserire una mail e una password per maggior sicurezza e poter
             accedere dal WEB
-          </Text>
+          </Testo>
           <Icona path="assets/icons/ic_arrow_right.svg" color={0xffffffff} />
         </Pressable>
       )}
@@ -449,17 +446,17 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
           testID="striscia-acquista"
           style={[styles.striscia, { backgroundColor: theme.colors.card }]}
         >
-          <Text style={styles.strisciaTesto}>
+          <Testo style={styles.strisciaTesto}>
             Al momento non hai nessun abbonamento attivo. Acquistane uno
-          </Text>
+          </Testo>
           <Pressable
             accessibilityRole="button"
             style={[styles.acquista, { borderColor: theme.colors.primary }]}
-            onPress={() => void navigator.push(<ProdottiAcquistabiliListPage />)}
+            onPress={() => void openScreen(ProdottiAcquistabiliListPageScreen)}
           >
-            <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+            <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
               Acquista
-            </Text>
+            </Testo>
           </Pressable>
         </View>
       )}
@@ -477,11 +474,11 @@ function NuoviMessaggiCard({ numero }: { numero: number }) {
       onPress={apriChat}
     >
       <Pressable onPress={() => undefined}>
-        <Text style={theme.textTheme.bodyText2}>
+        <Testo style={theme.textTheme.bodyText2}>
           {'Hai '}
-          <Text style={styles.grassetto}>{String(numero)}</Text>
+          <Testo style={styles.grassetto}>{String(numero)}</Testo>
           {' messaggi da leggere'}
-        </Text>
+        </Testo>
       </Pressable>
     </CardHome>
   );
@@ -494,10 +491,10 @@ function NovitaCard({ post }: { post: PostModel }) {
       <Pressable
         accessibilityRole="button"
         style={styles.riga}
-        onPress={() => void navigator.push(<DettaglioPostBackPage post={post} />)}
+        onPress={() => void openScreen(DettaglioPostBackPageScreen, { post })}
       >
         {!!post.pathImgList && <Image source={{ uri: post.pathImgList }} style={styles.tondo} />}
-        <Text style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Text>
+        <Testo style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Testo>
         <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
       </Pressable>
     </CardHome>

@@ -1,7 +1,4 @@
-import { Text, View } from 'react-native';
-import type { AppTheme } from '../utils/themes';
 import { textKeys, defineRecord } from './record';
-import { stileDefault, stileValore } from './stili_risultato';
 
 /** One WOD as the gym defines it. */
 export class WodModel extends defineRecord(
@@ -49,21 +46,8 @@ export class RisultatoWodGeneraleModel extends defineRecord(
     'path_img_big',
   ),
 ) {
-  /** The values of the WOD result type given, side by side; the first of two in plain text. */
-  getRisultatoWidget(theme: AppTheme, tipologiaRisultato: string | null) {
-    const valori = this.valori(tipologiaRisultato);
-    return (
-      <View style={{ flexDirection: 'row' }}>
-        {valori.map((valore, i) => (
-          <Text key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
-            {valore ?? ''}
-          </Text>
-        ))}
-      </View>
-    );
-  }
-
-  private valori(tipo: string | null): (string | null)[] {
+  /** The values of the WOD result type given, in the order they are shown. */
+  valoriRisultato(tipo: string | null): (string | null)[] {
     switch (tipo) {
       case '1':
         return [this.valoreTime];

@@ -1,6 +1,10 @@
-import { Text, View, type TextStyle } from 'react-native';
-import type { AppTheme } from '../utils/themes';
 import { defineRecord, textKeys } from './record';
+
+export interface RigaMassimale {
+  etichetta: string;
+  valore: string;
+  evidenza: boolean;
+}
 
 /** A catalogue exercise with the member's personal bests for it. */
 export class MassimaleModel extends defineRecord(
@@ -47,33 +51,33 @@ export class MassimaleModel extends defineRecord(
     );
   }
 
-  /** The rows of personal bests for the exercise's category: label, then " value ". */
-  getWidgetDescrizione(theme: AppTheme) {
-    const evidenza: TextStyle = { ...theme.textTheme.headline6, color: theme.colors.primary };
-    const righe: [string, string, TextStyle][] = [];
+  /**
+   * The personal bests for the exercise's category, in order: label, value, and whether the
+   * value is a highlighted best (time, distance, repetitions) rather than a one-to-five RM.
+   */
+  righeDescrizione(): RigaMassimale[] {
+    const righe: RigaMassimale[] = [];
     switch (this.idEserciziCategoria) {
       case '1': {
         const rm = [this.rm1, this.rm2, this.rm3, this.rm4, this.rm5];
         rm.forEach((valore, i) => {
-          if (valore) righe.push([`RM${i + 1}:`, valore, theme.textTheme.subtitle2]);
+          if (valore) righe.push({ etichetta: `RM${i + 1}:`, valore, evidenza: false });
         });
         break;
       }
       case '2':
-        if (this.valoreTime !== null) righe.push(['Time: ', this.valoreTime, evidenza]);
+        if (this.valoreTime !== null)
+          righe.push({ etichetta: 'Time: ', valore: this.valoreTime, evidenza: true });
         break;
       case '3':
-        if (this.valoreDistanza !== null) righe.push(['Distanza: ', this.valoreDistanza, evidenza]);
+        if (this.valoreDistanza !== null)
+          righe.push({ etichetta: 'Distanza: ', valore: this.valoreDistanza, evidenza: true });
         break;
       case '4':
-        if (this.valoreRep !== null) righe.push(['Reps: ', this.valoreRep, evidenza]);
+        if (this.valoreRep !== null)
+          righe.push({ etichetta: 'Reps: ', valore: this.valoreRep, evidenza: true });
         break;
     }
-    return righe.map(([etichetta, valore, stile]) => (
-      <View key={etichetta} style={{ flexDirection: 'row', alignSelf: 'flex-start' }}>
-        <Text style={theme.textTheme.bodyText2}>{etichetta}</Text>
-        <Text style={stile}>{' ' + valore + ' '}</Text>
-      </View>
-    ));
+    return righe;
   }
 }

@@ -1,0 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+
+/** The rules that the project's lint configuration breaks for each file, linted as given. */
+function brokenRules(files: [string, string][]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    const eslint = new ESLint();
+    const out = [];
+    for (const [filePath, code] of JSON.parse(process.argv[1])) {
+      const [result] = await eslint.lintText(code, { filePath });
+      out.push(result.messages.map((m) => m.ruleId + ' ' + m.line).sort());
+    }
+    console.log(JSON.stringify(out));`;
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(files)],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+const sdk = "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n";
+const netInfo =
+  "import NetInfo from '@react-native-community/netinfo';\nexport const n = NetInfo;\n";
+const rawText = "import { Text } from 'react-native';\nexport const t = Text;\n";
+const platform = "import { Platform } from 'react-native';\nexport const p = Platform.OS;\n";
+const animated =
+  "import { Animated } from 'react-native';\nexport const a = () => <Animated.Text>x</Animated.Text>;\n";
+const view =
+  "import { View } from 'react-native';\nimport { Testo } from '../ui/testo';\nexport const v = [View, Testo];\n";
+
+describe('the layer rules of the lint step', () => {
+  it('fail on device SDKs, raw text, system checks and views where they do not belong', () => {
+    expect(
+      brokenRules([
+        ['src/pages/a.tsx', sdk],
+        ['src/utils/a.ts', netInfo],
+        ['src/ui/a.ts', netInfo],
+        ['src/pages/b.tsx', rawText],
+        ['src/utils/b.ts', platform],
+        ['src/pages/c.tsx', animated],
+        ['src/model/a.ts', view],
+      ]),
+    ).toEqual([
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-syntax 2'],
+      ['no-restricted-imports 1', 'no-restricted-imports 2'],
+    ]);
+  });
+
+  it('allow them in their own layers and in tests', () => {
+    expect(
+      brokenRules([
+        ['src/platform/storage/a.ts', sdk],
+        ['src/platform/connectivity/a.ts', netInfo],
+        ['src/ui/b.tsx', rawText + platform.replace('p =', 'q =')],
+        ['src/pages/__tests__/a.test.tsx', rawText],
+        ['src/pages/d.tsx', "import { View } from 'react-native';\nexport const v = View;\n"],
+      ]),
+    ).toEqual([[], [], [], [], []]);
+  });
+});

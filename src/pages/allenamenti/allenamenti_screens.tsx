@@ -1,0 +1,17 @@
+import { defineScreen, openScreen } from '../../utils/define_screen';
+import {
+  AggiungiCartellaAllenamentoPreferito,
+  type AggiungiCartellaAllenamentoPreferitoProps,
+} from '../aggiungi_cartella_allenamento_preferito';
+
+/** The favourites' folder chooser. */
+export const AggiungiCartellaAllenamentoPreferitoScreen =
+  defineScreen<AggiungiCartellaAllenamentoPreferitoProps>({
+    name: 'AggiungiCartellaAllenamentoPreferito',
+    component: AggiungiCartellaAllenamentoPreferito,
+  });
+
+/** Opens the folder chooser; it closes itself and hands `callback` the folder's name. */
+export async function openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
+  await openScreen(AggiungiCartellaAllenamentoPreferitoScreen, { callback });
+}

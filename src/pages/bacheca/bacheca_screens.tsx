@@ -1,0 +1,43 @@
+import {
+  DialogAggiornaMailFacebook,
+  type DialogAggiornaMailFacebookProps,
+} from '../../ui/dialog_aggiorna_mail_facebook';
+import { ModificaCampiDialog, type ModificaCampiDialogProps } from '../../ui/modifica_campi_dialog';
+import { defineScreen } from '../../utils/define_screen';
+import type { PostModel } from '../../model/post';
+import { DettaglioPostBackPage } from '../dettaglio_post_back_page';
+import { MessaggiClientePage } from '../messaggi_cliente_page';
+import { NotificheUtentePage } from '../notifiche_utente_page';
+import { ProdottiAcquistabiliListPage } from '../prodotti_acquistabili_list_page';
+
+/** The screens the member home board leads to. */
+export const NotificheUtentePageScreen = defineScreen({
+  name: 'NotificheUtentePage',
+  component: NotificheUtentePage,
+});
+
+export const MessaggiClientePageScreen = defineScreen({
+  name: 'MessaggiClientePage',
+  component: MessaggiClientePage,
+});
+
+export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
+  name: 'DettaglioPostBackPage',
+  component: DettaglioPostBackPage,
+});
+
+export const ProdottiAcquistabiliListPageScreen = defineScreen({
+  name: 'ProdottiAcquistabiliListPage',
+  component: ProdottiAcquistabiliListPage,
+});
+
+export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
+  name: 'ModificaCampiDialog',
+  presentation: 'pageFromBottom',
+  component: ModificaCampiDialog,
+});
+
+export const DialogAggiornaMailFacebookScreen = defineScreen<DialogAggiornaMailFacebookProps>({
+  name: 'DialogAggiornaMailFacebook',
+  component: DialogAggiornaMailFacebook,
+});

@@ -1,0 +1,34 @@
+import type { ConnectivityService } from './types';
+
+export type { ConnectivityService } from './types';
+
+type Listener = (connected: boolean) => void;
+
+/** Test fake: online until told otherwise. */
+class ConnectivityStandIn implements ConnectivityService {
+  connected = true;
+  private listeners = new Set<Listener>();
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Changes the network state and tells every listener. */
+  set(connected: boolean): void {
+    this.connected = connected;
+    for (const listener of [...this.listeners]) listener(connected);
+  }
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+  reset(): void {
+    this.connected = true;
+    this.listeners.clear();
+  }
+}
+
+export const connectivityStandIn = new ConnectivityStandIn();
+export const connectivityService: ConnectivityService = connectivityStandIn;

@@ -1,0 +1,33 @@
+import { badgeStandIn } from './badge/fake';
+import { connectivityStandIn } from './connectivity/fake';
+import { fileAccessStandIn } from './file_access/fake';
+import { imageCropperStandIn } from './image_cropper/fake';
+import { imagePickerStandIn } from './image_picker/fake';
+import { orientationStandIn } from './orientation/fake';
+import { paymentSdkStandIn } from './payment_sdk/fake';
+import { pushStandIn } from './push/fake';
+import { storeReviewStandIn } from './store_review/fake';
+import { urlLauncherStandIn } from './url_launcher/fake';
+import { vibrationStandIn } from './vibration/fake';
+import { webViewStandIn } from './web_view/fake';
+
+/** The recording fakes that Jest and the browser-test build use in place of the device layers. */
+export const platformFakes = {
+  badge: badgeStandIn,
+  connectivity: connectivityStandIn,
+  fileAccess: fileAccessStandIn,
+  imageCropper: imageCropperStandIn,
+  imagePicker: imagePickerStandIn,
+  orientation: orientationStandIn,
+  paymentSdk: paymentSdkStandIn,
+  push: pushStandIn,
+  storeReview: storeReviewStandIn,
+  urlLauncher: urlLauncherStandIn,
+  vibration: vibrationStandIn,
+  webView: webViewStandIn,
+};
+
+/** Puts every fake back to its first state. */
+export function resetPlatformFakes(): void {
+  for (const fake of Object.values(platformFakes)) fake.reset();
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+import { renderHost } from '../../../jest/render_screen';
+import {
+  closeScreen,
+  defineScreen,
+  openScreen,
+  replaceScreen,
+  resetToScreen,
+  useScreen,
+  type Presentation,
+} from '../define_screen';
+import { navigator } from '../navigator';
+
+function Scelta({ etichetta }: { etichetta: string }) {
+  const { close } = useScreen<number>();
+  return (
+    <Pressable onPress={() => close(etichetta.length)}>
+      <Text>{etichetta}</Text>
+    </Pressable>
+  );
+}
+
+const Pagina = defineScreen<{ etichetta: string }, number>({ name: 'Pagina', component: Scelta });
+const Altra = defineScreen<{ etichetta: string }, number>({
+  name: 'Altra',
+  component: function Altra(props: { etichetta: string }) {
+    return <Scelta {...props} />;
+  },
+});
+const modali = Object.fromEntries(
+  (['dialog', 'sheet', 'photo', 'hero'] as Presentation[]).map((presentation) => [
+    presentation,
+    defineScreen<{ etichetta: string }, number>({
+      name: 'Modale_' + presentation,
+      presentation,
+      component: function Modale(props: { etichetta: string }) {
+        return <Scelta {...props} />;
+      },
+    }),
+  ]),
+);
+const Bloccato = defineScreen<{ etichetta: string }, number>({
+  name: 'Bloccato',
+  presentation: 'dialog',
+  dismissible: false,
+  component: function Bloccato(props: { etichetta: string }) {
+    return <Scelta {...props} />;
+  },
+});
+
+beforeEach(() => renderHost());
+
+/** Opens a screen and lets it draw; the opening's promise comes back wrapped, unawaited. */
+async function apri<R>(open: () => Promise<R>): Promise<[Promise<R>]> {
+  let result!: Promise<R>;
+  await act(async () => {
+    result = open();
+  });
+  return [result];
+}
+
+describe('screen registry', () => {
+  it('resolves the opening with the result the screen closes with, under its stable name', async () => {
+    const [result] = await apri(() => openScreen(Pagina, { etichetta: 'quattro' }));
+    expect(await screen.findByTestId('screen-Pagina')).toBeTruthy();
+    expect(navigator.stackNames()).toEqual(['/', 'Pagina']);
+    await act(async () => fireEvent.press(screen.getByText('quattro')));
+    await expect(result).resolves.toBe(7);
+    expect(navigator.stackNames()).toEqual(['/']);
+  });
+
+  it('a screen below the top closes itself only, leaving the one on top open', async () => {
+    const [sotto] = await apri(() => openScreen(Pagina, { etichetta: 'sotto' }));
+    await apri(() => openScreen(Altra, { etichetta: 'sopra' }));
+    await screen.findByText('sopra');
+    await act(async () => void closeScreen(Pagina, 1));
+    await expect(sotto).resolves.toBe(1);
+    expect(navigator.stackNames()).toEqual(['/', 'Altra']);
+  });
+
+  it('replaces the top screen, or starts a new stack', async () => {
+    await apri(() => openScreen(Pagina, { etichetta: 'a' }));
+    await apri(() => replaceScreen(Altra, { etichetta: 'b' }));
+    await screen.findByText('b');
+    expect(navigator.stackNames()).toEqual(['/', 'Altra']);
+    await apri(() => resetToScreen(Pagina, { etichetta: 'c' }));
+    await screen.findByText('c');
+    expect(navigator.stackNames()).toEqual(['Pagina']);
+  });
+
+  it.each([
+    ['dialog', true],
+    ['sheet', true],
+    ['hero', true],
+    ['photo', false],
+  ])('a tap on the barrier of a %s closes it with no result: %s', async (presentation, chiude) => {
+    const [result] = await apri(() => openScreen(modali[presentation], { etichetta: 'x' }));
+    const root = await screen.findByTestId('screen-Modale_' + presentation);
+    expect(root.props).toMatchObject({ accessibilityViewIsModal: true, 'aria-modal': true });
+    await act(async () => fireEvent.press(screen.getByTestId('screen-barrier')));
+    if (chiude) await expect(result).resolves.toBeUndefined();
+    expect(navigator.openModalCount()).toBe(chiude ? 0 : 1);
+  });
+
+  it('the back key closes a dismissible modal and is swallowed by one that is not', async () => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const back = () => {
+      const calls = spy.mock.calls;
+      return act(async () => void (calls[calls.length - 1][1] as () => boolean)());
+    };
+    const [chiuso] = await apri(() => openScreen(modali.dialog, { etichetta: 'x' }));
+    await screen.findByTestId('screen-Modale_dialog');
+    await back();
+    await expect(chiuso).resolves.toBeUndefined();
+
+    await apri(() => openScreen(Bloccato, { etichetta: 'y' }));
+    await screen.findByTestId('screen-Bloccato');
+    await back();
+    await act(async () => fireEvent.press(screen.getByTestId('screen-barrier')));
+    expect(navigator.stackNames()).toEqual(['/', 'Bloccato']);
+    spy.mockRestore();
+  });
+
+  it('the screen below a modal is hidden from screen readers while the modal is open', async () => {
+    await apri(() => openScreen(Pagina, { etichetta: 'pagina' }));
+    await apri(() => openScreen(modali.dialog, { etichetta: 'dialogo' }));
+    await screen.findByText('dialogo');
+    expect(screen.queryByText('pagina')).toBeNull();
+    expect(screen.getByText('pagina', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('dialogo')));
+    await waitFor(() => expect(screen.getByText('pagina')).toBeTruthy());
+  });
+});

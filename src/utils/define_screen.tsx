@@ -1,0 +1,136 @@
+import {
+  createElement,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { navigator, type OpenOptions } from './navigator';
+import { ScreenContext, type Presentation } from './screen_frame';
+
+export type { Presentation };
+
+/** A declared screen: its stable name, props type P, result type R and presentation. */
+export interface ScreenDef<P = void, R = void> {
+  readonly name: string;
+  readonly presentation: Presentation;
+  readonly component: ComponentType<P & object>;
+  /** Whether a tap on the barrier or the back key closes it (modals) with no result. */
+  readonly dismissible: boolean | ((props: P) => boolean);
+  /** Carries the result type; never set. */
+  readonly __result?: R;
+}
+
+const registry = new Map<string, ScreenDef<never, unknown>>();
+
+/** Declares a screen once; its name is its route name and the test id of its root. */
+export function defineScreen<P = void, R = void>(spec: {
+  name: string;
+  presentation?: Presentation;
+  component: ComponentType<P & object>;
+  dismissible?: boolean | ((props: P) => boolean);
+}): ScreenDef<P, R> {
+  const def: ScreenDef<P, R> = {
+    name: spec.name,
+    presentation: spec.presentation ?? 'page',
+    component: spec.component,
+    dismissible: spec.dismissible ?? true,
+  };
+  registry.set(def.name, def as unknown as ScreenDef<never, unknown>);
+  navigator.addRoute(def.name);
+  return def;
+}
+
+/** The declared screen drawn by `component`, if any. */
+export function screenOfComponent(component: unknown): ScreenDef<never, unknown> | undefined {
+  for (const def of registry.values()) if (def.component === component) return def;
+  return undefined;
+}
+
+type PropsArg<P> = [P] extends [void] ? [props?: undefined] : [props: P];
+
+function options<P, R>(def: ScreenDef<P, R>, props: P): OpenOptions {
+  return {
+    name: def.name,
+    route: def.name,
+    presentation: def.presentation,
+    dismissible: typeof def.dismissible === 'function' ? def.dismissible(props) : def.dismissible,
+  };
+}
+
+function element<P, R>(def: ScreenDef<P, R>, props: P): ReactElement {
+  return createElement(def.component, (props ?? {}) as P & object);
+}
+
+/** Opens a screen over the others; completes with its result (undefined when dismissed). */
+export function openScreen<P, R>(
+  def: ScreenDef<P, R>,
+  ...args: PropsArg<P>
+): Promise<R | undefined> {
+  const props = args[0] as P;
+  return navigator.open<R>(element(def, props), options(def, props));
+}
+
+/** Opens a screen in place of the top one. */
+export function replaceScreen<P, R>(
+  def: ScreenDef<P, R>,
+  ...args: PropsArg<P>
+): Promise<R | undefined> {
+  const props = args[0] as P;
+  return navigator.openReplacing<R>(element(def, props), options(def, props));
+}
+
+/** Opens a screen alone on a new stack. */
+export function resetToScreen<P, R>(
+  def: ScreenDef<P, R>,
+  ...args: PropsArg<P>
+): Promise<R | undefined> {
+  const props = args[0] as P;
+  return navigator.openAlone<R>(element(def, props), options(def, props));
+}
+
+/** Closes the topmost open instance of `def` with `result`; false when none is open. */
+export function closeScreen<P, R>(def: ScreenDef<P, R>, result?: R): boolean {
+  const [top] = navigator.openPages(def.name);
+  if (!top) return false;
+  navigator.close(top, result);
+  return true;
+}
+
+/** Whether an instance of `def` is open. */
+export function isScreenOpen<P, R>(def: ScreenDef<P, R>): boolean {
+  return navigator.openPages(def.name).length > 0;
+}
+
+/** Inside a screen: its name, and `close` that closes this screen (not whatever is on top). */
+export function useScreen<R = unknown>(): { name: string | null; close: (result?: R) => void } {
+  const handle = useContext(ScreenContext);
+  return {
+    name: handle?.name ?? null,
+    // Outside an opened screen (a named route) there is nothing of its own to close.
+    close: (result?: R) => handle?.close(result),
+  };
+}
+
+/** Props of a screen drawn by a builder that is handed the screen's `close`. */
+export interface BuiltProps<R> {
+  build: (close: (result?: R) => void) => ReactNode;
+}
+
+/**
+ * Declares a screen drawn by a builder given at each opening (for dialogs whose body is made by
+ * their caller); returns the function that opens it.
+ */
+export function defineBuiltScreen<R = void>(spec: {
+  name: string;
+  presentation: Presentation;
+  dismissible?: boolean;
+}): (build: BuiltProps<R>['build']) => Promise<R | undefined> {
+  function Built({ build }: BuiltProps<R>) {
+    const { close } = useScreen<R>();
+    return <>{build(close)}</>;
+  }
+  Built.displayName = spec.name;
+  const def = defineScreen<BuiltProps<R>, R>({ ...spec, component: Built });
+  return (build) => openScreen(def, { build });
+}

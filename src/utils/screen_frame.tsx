@@ -1,0 +1,157 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { runsInBrowser } from '../platform/browser';
+
+export type Presentation = 'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero';
+
+export const MODAL_PRESENTATIONS: ReadonlySet<Presentation> = new Set([
+  'sheet',
+  'dialog',
+  'photo',
+  'hero',
+]);
+
+/** What a screen knows of itself: its name and how to close it. */
+export interface ScreenHandle {
+  name: string;
+  close: (result?: unknown) => void;
+}
+
+export const ScreenContext = createContext<ScreenHandle | null>(null);
+
+const BARRIERS: Record<Presentation, string> = {
+  page: 'transparent',
+  pageFromBottom: 'transparent',
+  sheet: 'rgba(0,0,0,0.54)',
+  dialog: 'rgba(0,0,0,0.54)',
+  photo: 'rgba(0, 0, 0, 0.9)',
+  hero: 'rgba(0, 0, 0, 0.54)',
+};
+
+interface ScreenFrameProps {
+  pageId: string;
+  name: string;
+  presentation: Presentation;
+  dismissible: boolean;
+  close: (result?: unknown) => void;
+  children: ReactNode;
+}
+
+/** The root of every opened screen: its stable name, and for modals the barrier and modality. */
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { name, presentation, close } = props;
+  const modal = MODAL_PRESENTATIONS.has(presentation);
+  // The photo presentation never closes on a tap of its barrier.
+  const dismissible = props.dismissible && presentation !== 'photo';
+  const handle = useRef<ScreenHandle>({ name, close }).current;
+  const navigation = useContext(NavigationContext);
+  const root = useRef<View>(null);
+
+  useEffect(() => {
+    if (!modal) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      if (props.dismissible) close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [modal, navigation, props.dismissible, close]);
+
+  useModalFocus(modal, root, navigation);
+
+  if (!modal) {
+    return (
+      <ScreenContext.Provider value={handle}>
+        <View testID={`screen-${name}`} style={styles.page}>
+          {props.children}
+        </View>
+      </ScreenContext.Provider>
+    );
+  }
+  return (
+    <ScreenContext.Provider value={handle}>
+      <View
+        ref={root}
+        testID={`screen-${name}`}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={styles.modal}
+      >
+        <Pressable
+          testID="screen-barrier"
+          accessibilityLabel={dismissible ? 'Chiudi' : undefined}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
+          onPress={dismissible ? () => close() : undefined}
+        />
+        <View pointerEvents="box-none" style={frames[presentation]}>
+          {props.children}
+        </View>
+      </View>
+    </ScreenContext.Provider>
+  );
+}
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** In the browser, focus moves into the modal on top and Tab keeps it there. */
+function useModalFocus(
+  modal: boolean,
+  root: React.RefObject<View | null>,
+  navigation: { isFocused(): boolean } | undefined,
+): void {
+  useEffect(() => {
+    if (!modal || !runsInBrowser() || typeof document === 'undefined') return;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.focus();
+    const onTop = () => !navigation || navigation.isFocused();
+    const keep = (event: FocusEvent) => {
+      if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
+    };
+    const wrap = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !onTop()) return;
+      const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      if (items.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      const inside = active instanceof Node && node.contains(active) && active !== node;
+      if (event.shiftKey && (!inside || active === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || active === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('focusin', keep);
+    document.addEventListener('keydown', wrap);
+    return () => {
+      document.removeEventListener('focusin', keep);
+      document.removeEventListener('keydown', wrap);
+    };
+  }, [modal, root, navigation]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  modal: { flex: 1, backgroundColor: 'transparent' },
+  dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+const frames: Record<Presentation, object> = {
+  page: styles.page,
+  pageFromBottom: styles.page,
+  dialog: styles.dialog,
+  sheet: styles.sheet,
+  photo: styles.centred,
+  hero: styles.centred,
+};
