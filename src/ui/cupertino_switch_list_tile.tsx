@@ -24,7 +24,7 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
       style={styles.row}
     >
       <View style={styles.title}>{title}</View>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
         <Switch
           value={value}
           disabled={!enabled}
