@@ -1,8 +1,10 @@
+import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
 import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
 import { imageCropperStandIn } from './image_cropper/fake';
 import { imagePickerStandIn } from './image_picker/fake';
+import { keepAwakeStandIn } from './keep_awake/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
@@ -13,11 +15,13 @@ import { webViewStandIn } from './web_view/fake';
 
 /** The recording fakes that Jest and the browser-test build use in place of the device layers. */
 export const platformFakes = {
+  audio: audioStandIn,
   badge: badgeStandIn,
   connectivity: connectivityStandIn,
   fileAccess: fileAccessStandIn,
   imageCropper: imageCropperStandIn,
   imagePicker: imagePickerStandIn,
+  keepAwake: keepAwakeStandIn,
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,
