@@ -41,7 +41,10 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
   await page.screenshot({ path: test.info().outputPath('menu-dark.png') });
 
   // A tap beside the menu closes it.
-  await page.getByLabel('Chiudi menu').click({ position: { x: 370, y: 400 } });
+  await page
+    .getByTestId('screen-MenuDrawer')
+    .getByTestId('screen-barrier')
+    .click({ position: { x: 370, y: 400 } });
   await expect(menu).toHaveCount(0);
 
   menu = await apriMenu();

@@ -2,13 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { closeScreen, defineScreen, openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 
 export interface DrawerControl {
@@ -23,10 +22,36 @@ export function useDrawer(): DrawerControl | null {
   return useContext(DrawerContext);
 }
 
-/**
- * Installs `drawer` as the side menu of its children. The menu is mounted afresh at every
- * opening and unmounted when it closes; a tap beside it or the back key closes it.
- */
+/** The side menu's panel at the left edge, over every screen. */
+function PannelloMenu({ menu }: { menu: ReactElement }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID="menu-drawer"
+      style={[
+        styles.panel,
+        { width: Math.min(304, width * 0.85), backgroundColor: theme.colors.card },
+      ]}
+    >
+      {menu}
+    </View>
+  );
+}
+
+/** The side menu, opened as a modal: a tap beside it or the back key closes it. */
+export const SideMenuScreen = defineScreen<{ menu: ReactElement }>({
+  name: 'MenuDrawer',
+  presentation: 'drawer',
+  component: PannelloMenu,
+});
+
+/** Opens `menu` as the side menu; completes when it closes. */
+export function apriMenuLaterale(menu: ReactElement): Promise<void> {
+  return openScreen(SideMenuScreen, { menu }).then(() => undefined);
+}
+
+/** Installs `drawer` as the side menu of its children; each opening mounts it afresh. */
 export function DrawerScaffold({
   drawer,
   children,
@@ -34,56 +59,16 @@ export function DrawerScaffold({
   drawer: ReactElement | null;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const [aperto, setAperto] = useState(false);
-  const open = useCallback(() => setAperto(true), []);
-  const close = useCallback(() => setAperto(false), []);
+  const open = useCallback(() => {
+    if (drawer) void apriMenuLaterale(drawer);
+  }, [drawer]);
+  const close = useCallback(() => void closeScreen(SideMenuScreen), []);
   const control = useMemo(() => (drawer ? { open, close } : null), [drawer, open, close]);
-
-  useEffect(() => {
-    if (!aperto) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setAperto(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [aperto]);
-
-  return (
-    <DrawerContext.Provider value={control}>
-      {children}
-      {aperto && drawer && (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityLabel="Chiudi menu"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={close}
-          />
-          <View
-            testID="menu-drawer"
-            accessibilityViewIsModal
-            aria-modal
-            style={[
-              styles.panel,
-              { width: Math.min(304, width * 0.85), backgroundColor: theme.colors.card },
-            ]}
-          >
-            {drawer}
-          </View>
-        </View>
-      )}
-    </DrawerContext.Provider>
-  );
+  return <DrawerContext.Provider value={control}>{children}</DrawerContext.Provider>;
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
     elevation: 16,
     shadowColor: '#000',
     shadowOpacity: 0.3,

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { menuBloc } from '../../bloc/menu_bloc';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { ClienteModel } from '../../model/cliente';
@@ -10,10 +11,11 @@ import { imageCropperService } from '../../platform/image_cropper';
 import { imagePickerService } from '../../platform/image_picker';
 import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
 import { DividerList } from '../../ui/divider_list';
-import { useDrawer } from '../../ui/drawer_scaffold';
+import { apriMenuLaterale } from '../../ui/drawer_scaffold';
 import { Icona } from '../../ui/icona';
 import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { navigator } from '../../utils/navigator';
 import { useMounted } from '../../utils/form_hooks';
 import { Helper } from '../../utils/helper';
 import { SharedPrefs } from '../../utils/shared_prefs';
@@ -92,17 +94,19 @@ const ItemDrawer = memo(function ItemDrawer({
   );
 });
 
-/** The side menu of the Quorvo edition. */
-export function MenuDrawer() {
+/** The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it. */
+export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const theme = useAppTheme();
-  const drawer = useDrawer();
+  const { close } = useScreen();
   const mounted = useMounted();
   const [tabIds] = useState(() => tabIdsMenu(premium(), sezioniDaNascondereBloc.sezioni));
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
   const [sede, setSede] = useState<SedeModel | null>(null);
   const [dark, setDark] = useState(false);
   const [nascoste, setNascoste] = useState<string[]>(() => sezioniDaNascondereBloc.sezioni ?? []);
-  const [corrente, setCorrente] = useState<string | undefined>(() => navigationBloc.current?.nome);
+  const [corrente, setCorrente] = useState<string | undefined>(
+    () => sezione ?? navigationBloc.current?.nome,
+  );
   const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
     logout: false,
     foto: false,
@@ -131,13 +135,18 @@ export function MenuDrawer() {
       (stato) => mounted.current && setDark(stato === '2'),
       (error: unknown) => console.log('Tema non letto: ' + messaggioDi(error)),
     );
-    const nav = navigationBloc.navigation.subscribe((m) => setCorrente(m.nome));
+    // The latest event is replayed at once: the opener's section stands until the next one.
+    let primo = sezione !== undefined && navigationBloc.current !== undefined;
+    const nav = navigationBloc.navigation.subscribe((m) => {
+      if (primo) primo = false;
+      else setCorrente(m.nome);
+    });
     const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
     return () => {
       nav.unsubscribe();
       sez.unsubscribe();
     };
-  }, [mounted]);
+  }, [mounted, sezione]);
 
   const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
 
@@ -157,8 +166,10 @@ export function MenuDrawer() {
       void esegui('logout', logout);
       return;
     }
-    drawer?.close();
+    close();
     if (voce.sezione === sezioneCorrente) return;
+    // The chosen section takes the place of what the member root showed, pages over it included.
+    navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };
 
@@ -349,4 +360,11 @@ const styles = StyleSheet.create({
   voce: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   titoloVoce: { fontSize: 14 },
   rigaSede: { flexDirection: 'row', alignItems: 'center' },
+});
+
+// The member screens of the Quorvo edition install this side menu; the pages opened over the
+// member root open it through the menu stream, marking their own section.
+Helper.registerDrawer(() => <MenuDrawer />);
+menuBloc.registra((sezione) => {
+  if (Helper.isTypeQuorvo()) void apriMenuLaterale(<MenuDrawer sezione={sezione} />);
 });

@@ -8,6 +8,7 @@ import { HomePagePalestraPage } from '../home_page_palestra_page';
 import { MessaggiClientePage } from '../messaggi_cliente_page';
 import { MultimediaPage } from '../multimedia_page';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
+import { TimerPage } from '../timer/timer_page';
 
 /** One entry of the side menu. */
 export interface VoceMenu {
@@ -181,7 +182,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'timer',
       titolo: 'Timer',
       icona: I + 'ic_timer.svg',
-      pagina: provvisoria('Timer', 'timer-page'),
+      pagina: () => <TimerPage />,
     },
     'divisore',
     {
