@@ -172,6 +172,27 @@ describe('side menu entries', () => {
   });
 });
 
+describe('menu installation', () => {
+  it.each([
+    [true, 'MenuDrawer'],
+    [false, null],
+  ])('gives the side menu only in the Quorvo edition (Quorvo: %p)', (quorvo, nome) => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+    const drawer = new Helper().getDrawer();
+    expect(drawer ? (drawer.type as { name: string }).name : null).toBe(nome);
+  });
+
+  it('shows an empty header and offers no account without a stored member', async () => {
+    const { jsonUtente: _assente, ...senzaMembro } = prefs();
+    await apriMenu({ prefs: senzaMembro });
+    fireEvent.press(screen.getByLabelText('Cambia account'));
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    await act(async () => undefined);
+    expect(navigator.stackNames()).toEqual(['MenuDiProva', 'MenuDrawer']);
+    expect(screen.queryByText('Giulia Demo')).toBeNull();
+  });
+});
+
 describe('account switch', () => {
   it('leaves the sheet open when the account in use is tapped', async () => {
     const { requests } = await apriMenu();
