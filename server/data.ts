@@ -11,9 +11,12 @@ import {
   postJson,
   promozioneJson,
   sedeJson,
+  sondaggioJson,
   staffJson,
   type Pictures,
 } from '../jest/factories';
+
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -61,6 +64,25 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The gym's exercise catalogue. */
+  esercizi: JsonObject[];
+  /** Logged workouts, by member id. */
+  allenamenti: Map<string, JsonObject[]>;
+  /** The surveys the gym asks its members to answer. */
+  sondaggi: JsonObject[];
+  /** What members did with notices and surveys, by member id. */
+  letture: Map<string, Set<string>>;
+  risposte: Map<string, Map<string, string>>;
+}
+
+/** The set of `member`'s entries in `map`, made when first needed. */
+export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T): T {
+  let value = map.get(member.idCliente);
+  if (value === undefined) {
+    value = make();
+    map.set(member.idCliente, value);
+  }
+  return value;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -111,6 +133,13 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    esercizi: eserciziDemo(pictures),
+    allenamenti: new Map([
+      [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
+    ]),
+    sondaggi: [sondaggioJson()],
+    letture: new Map(),
+    risposte: new Map(),
   };
 }
 

@@ -2,15 +2,21 @@ import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { cambioAccount } from './cambio_account';
 import { checkUpdateCliente } from './check_update_cliente';
+import { getAllenamenti } from './get_allenamenti';
+import { getAvviso } from './get_avviso';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
+import { postVerificaEmail } from './post_verifica_email';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
+import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -29,7 +35,15 @@ export const operations: Record<string, Operation> = {
   registrazioneAppAccount,
   cambioAccount,
   upload_immagine_utente: uploadImmagineUtente,
+  // Notices, surveys and the address check of the board's warnings.
+  getAvviso,
+  visualizzaOggetto,
+  postVerificaEmail,
+  postSondaggioRispostaCliente,
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
 };

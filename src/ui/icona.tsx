@@ -65,6 +65,8 @@ const drawings: Record<string, string> = {
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
+  ic_schede:
+    'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',
   // Workout timers.
   ic_play: 'M7 4 L20 12 L7 20 Z',
   ic_refresh:
@@ -79,8 +81,6 @@ const drawings: Record<string, string> = {
   ic_prenotazioni:
     'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M10.5 18 L7.5 15 L8.9 13.6 L10.5 15.2 L15.1 10.6 L16.5 12 Z',
   ic_campetti: 'M2 5 H22 V19 H2 Z M4 7 V17 H11 V7 Z M13 7 V17 H20 V7 Z',
-  ic_schede:
-    'M9 2 H15 V4 H19 V22 H5 V4 H9 Z M7 6 V20 H17 V6 H15 V8 H9 V6 Z M9 11 H15 V13 H9 Z M9 15 H13 V17 H9 Z',
   ic_acquisti:
     'M5 2 H19 V22 L16.5 20 L14 22 L12 20 L10 22 L7.5 20 L5 22 Z M8 7 H16 V9 H8 Z M8 11 H16 V13 H8 Z M8 15 H13 V17 H8 Z',
   ic_shop:
@@ -91,8 +91,11 @@ const drawings: Record<string, string> = {
     'M4 3 H13 V7 H11 V5 H6 V19 H11 V17 H13 V21 H4 Z M16 7 L21 12 L16 17 L14.6 15.6 L17.2 13 H9 V11 H17.2 L14.6 8.4 Z',
   ic_switch: 'M7 4 L3 8 L7 12 V9 H17 V7 H7 Z M17 12 L21 16 L17 20 V17 H7 V15 H17 Z',
   ic_elimina: 'M9 3 H15 V5 H20 V7 H4 V5 H9 Z M6 8 H18 L17 21 H7 Z M8.2 10 L8.9 19 H15.1 L15.8 10 Z',
+  // Warnings and notices.
+  ic_megafono:
+    'M3 9 H7 L15 4 V20 L7 15 H3 Z M17 8.5 C19 10 19 14 17 15.5 L18.2 17 C21 15 21 9 18.2 7 Z M7 16 L8.5 21 H11 L9.6 16.4 Z',
   ic_check_circle:
-    'M12 2 A10 10 0 1 0 12.01 2 Z M10.5 16.5 L6 12 L7.4 10.6 L10.5 13.7 L16.6 7.6 L18 9 Z',
+    'M12 2 A10 10 0 1 0 12.01 2 Z M10 16.6 L5.4 12 L6.8 10.6 L10 13.8 L17.2 6.6 L18.6 8 Z',
 };
 
 function drawingName(file: string): string {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '../../bloc/sezioni_da_nascondere_bloc';
 import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { Helper } from '../../utils/helper';
+import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro_page';
 import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../home_page_palestra_page';
@@ -150,7 +151,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'schede',
       titolo: 'Schede',
       icona: I + 'ic_schede.svg',
-      pagina: provvisoria('Schede Allenamento', 'schede-list-page'),
+      pagina: paginaSchede,
     },
     {
       sezione: 'acquisti',

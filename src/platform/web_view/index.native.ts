@@ -1,2 +1,3 @@
 export { AppWebView } from './native_web_view';
-export type { AppWebViewProps } from './types';
+export { WebPageView } from './native_web_page_view';
+export type { AppWebViewProps, WebPageViewProps } from './types';

@@ -1,2 +1,3 @@
 export { AppWebView } from './browser_web_view';
-export type { AppWebViewProps } from './types';
+export { WebPageView } from './web_page_view';
+export type { AppWebViewProps, WebPageViewProps } from './types';

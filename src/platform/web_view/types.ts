@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A web page shown inside a screen. */
 export interface AppWebViewProps {
   /** The address to show; only http and https addresses are loaded. */
@@ -11,3 +13,13 @@ export interface AppWebViewProps {
   onLoadFinished?: (url: string) => void;
   testID?: string;
 }
+
+export interface WebPageViewProps {
+  /** The page's address; only http and https addresses are loaded. */
+  url: string;
+  height: number;
+  testID?: string;
+}
+
+/** An embedded web page of a fixed height. */
+export type WebPageView = ComponentType<WebPageViewProps>;
