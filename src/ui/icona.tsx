@@ -76,6 +76,8 @@ const drawings: Record<string, string> = {
   ic_timer:
     'M10 1 H14 V3 H10 Z M12 4 A9 9 0 1 0 12.01 4 Z M12 6 A7 7 0 1 1 11.99 6 Z M11 8 V13.4 L14.8 15.6 L15.8 13.9 L13 12.3 V8 Z',
   // Side menu.
+  ic_omino:
+    'M13 2 A2 2 0 1 0 13.01 2 Z M10 7 L14 6.5 L17 10 L19.5 10 V12 H16 L14.7 10.5 L13.8 14 L16 16.5 V22 H14 V17.3 L11.8 15.3 L10.5 20 L6 21 L5.6 19 L8.8 18.3 L10.8 11 L9.5 11.6 V15 H7.5 V10.3 Z',
   ic_wod:
     'M2 10 H4 V8 H7 V11 H17 V8 H20 V10 H22 V14 H20 V16 H17 V13 H7 V16 H4 V14 H2 Z M5 9.5 V14.5 H6 V9.5 Z M18 9.5 V14.5 H19 V9.5 Z',
   ic_prenotazioni:

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '../../bloc/menu_bloc';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
@@ -13,6 +14,7 @@ import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
 import { DividerList } from '../../ui/divider_list';
 import { apriMenuLaterale } from '../../ui/drawer_scaffold';
 import { Icona } from '../../ui/icona';
+import { OminoAllenamentoInCorso } from '../../ui/omino_allenamento_in_corso';
 import { Testo } from '../../ui/testo';
 import { openScreen, useScreen } from '../../utils/define_screen';
 import { navigator } from '../../utils/navigator';
@@ -65,10 +67,13 @@ const ItemDrawer = memo(function ItemDrawer({
   voce,
   selezionata,
   onPress,
+  inCorso,
 }: {
   voce: VoceMenu;
   selezionata: boolean;
   onPress: (voce: VoceMenu) => void;
+  /** Shows the running-workout icon at the row's end. */
+  inCorso?: boolean;
 }) {
   const theme = useAppTheme();
   return (
@@ -90,6 +95,8 @@ const ItemDrawer = memo(function ItemDrawer({
       >
         {voce.titolo}
       </Testo>
+      <View style={styles.lista} />
+      {inCorso && <OminoAllenamentoInCorso />}
     </Pressable>
   );
 });
@@ -107,6 +114,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const [corrente, setCorrente] = useState<string | undefined>(
     () => sezione ?? navigationBloc.current?.nome,
   );
+  const [allenamento, setAllenamento] = useState(() => allenamentoInCorsoBloc.getAllenamento);
   const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
     logout: false,
     foto: false,
@@ -142,9 +150,11 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       else setCorrente(m.nome);
     });
     const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
+    const corso = allenamentoInCorsoBloc.allenamento.subscribe(setAllenamento);
     return () => {
       nav.unsubscribe();
       sez.unsubscribe();
+      corso.unsubscribe();
     };
   }, [mounted, sezione]);
 
@@ -310,6 +320,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
               voce={riga}
               selezionata={riga.sezione === sezioneCorrente}
               onPress={tapVoce}
+              inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
             />
           );
           if (riga.sezione !== 'sede' || !varianteSedi) return voce;

@@ -3,6 +3,8 @@ import { Animated, Image, View } from 'react-native';
 import { clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { LogoutAction } from '../../../action/logout_action';
+import { allenamentoInCorsoBloc } from '../../../bloc/allenamento_in_corso_bloc';
+import { CustomObjectAllenamento } from '../../../model/custom_object_allenamento';
 import { NavigationModel, navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import type { JsonObject } from '../../../model/record';
@@ -159,6 +161,18 @@ describe('side menu entries', () => {
     sub.unsubscribe();
     expect(eventi).toEqual(['wod']);
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
+  });
+
+  it.each([
+    ['a running workout', '7#2026-12-22', 1],
+    ['a workout with an empty key', '', 0],
+    ['no workout', null, 0],
+  ])('marks "Schede" for %s', async (_name, chiave, icone) => {
+    const corso = chiave === null ? null : new CustomObjectAllenamento(chiave, null, null, null);
+    allenamentoInCorsoBloc.changeAllenamento(corso);
+    await apriMenu();
+    const schede = screen.getByRole('menuitem', { name: /Schede/ });
+    expect(within(schede).queryAllByTestId('omino-allenamento-in-corso')).toHaveLength(icone);
   });
 
   it('switches the theme and stores the choice each way', async () => {
