@@ -15,6 +15,8 @@ import {
   staffJson,
   type Pictures,
 } from '../jest/factories';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 
@@ -64,10 +66,14 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The members' WOD results. */
+  wod: WodData;
   /** The surveys the gym asks its members to answer. */
   sondaggi: JsonObject[];
   /** What members did with notices and surveys, by member id. */
@@ -87,8 +93,10 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
     sede: sedeJson({}, pictures),
@@ -133,6 +141,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -140,7 +149,10 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    wod: seedWod(pictures),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */

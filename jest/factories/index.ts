@@ -6,3 +6,4 @@ export * from './pictures';
 export * from './sede_json';
 export * from './allenamenti_json';
 export * from './sondaggio_json';
+export * from './wod_json';

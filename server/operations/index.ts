@@ -1,17 +1,24 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { cambioAccount } from './cambio_account';
+import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { deletePrestazione } from './delete_prestazione';
+import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
+import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
+import { prenotazioneNew } from './prenotazione_new';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
@@ -43,7 +50,16 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Bookings.
+  prenotazione_new: prenotazioneNew,
+  cancella_prenotazione: cancellaPrenotazione,
+  lista_completa_prenotazioni: listaCompletaPrenotazioni,
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
+  // WOD timetables, results and the member's logged sessions (data_wod.ts).
+  getSessioniAllenamentoMulti,
+  getSessioniAllenamentoAllCliente,
+  postConfermaPrestazioni,
+  deletePrestazione,
 };

@@ -4,10 +4,12 @@ import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { Helper } from '../../utils/helper';
 import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro_page';
+import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
 import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../home_page_palestra_page';
 import { MessaggiClientePage } from '../messaggi_cliente_page';
 import { MultimediaPage } from '../multimedia_page';
+import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
 import { TimerPage } from '../timer/timer_page';
 
@@ -139,7 +141,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'prenotazioni',
       titolo: 'Prenotazioni',
       icona: I + 'ic_prenotazioni.svg',
-      pagina: provvisoria('Prenotazioni', 'prenotazioni-utente-page'),
+      pagina: () => <PrenotazioniUtentePage />,
     },
     !nascosta(TypeSezioneDaNascondere.PRENOTAZIONI_CAMPO) && {
       sezione: 'prenotazioni_campi',
@@ -157,7 +159,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'acquisti',
       titolo: 'Acquisti',
       icona: I + 'ic_acquisti.svg',
-      pagina: provvisoria('Acquisti', 'acquisti-list-page'),
+      pagina: () => <AcquistiListPage />,
     },
     !tabIds.includes('multimedia') &&
       !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) && {
