@@ -6,6 +6,7 @@ import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
 import { acquistoCarrelloSca } from './acquisto_carrello_sca';
 import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
+import { cambioAccount } from './cambio_account';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
 import { confirmPaymentIntent } from './confirm_payment_intent';
@@ -28,9 +29,11 @@ import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente'
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
+import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
@@ -46,6 +49,10 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Registration, the account switch and the member's picture.
+  registrazioneAppAccount,
+  cambioAccount,
+  upload_immagine_utente: uploadImmagineUtente,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
   visualizzaOggetto,
