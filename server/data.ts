@@ -29,6 +29,8 @@ export interface Member {
   dataNascita: string;
   pathImgList: string;
   pathImgBig: string;
+  /** Signed up through the social network: asked for an e-mail and a password of its own. */
+  mailDaScegliere?: boolean;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -87,6 +89,7 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        mailDaScegliere: true,
       },
     ],
     sessions: new Map(),

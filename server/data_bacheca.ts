@@ -11,5 +11,6 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
     post: data.contents.post[0] ?? null,
     cliente: clienteRecord(data, member),
     sede: data.sede,
+    ...(member.mailDaScegliere ? { check_mail_facebook: { mail: member.email } } : {}),
   });
 }

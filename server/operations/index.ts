@@ -1,12 +1,14 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { corsi } from './corsi';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
 import { resetPassword } from './reset_password';
+import { updateMailFacebook } from './update_mail_facebook';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
 export type { Operation, OperationContext } from '../operation';
@@ -22,6 +24,9 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  updateMailFacebook,
+  // The gym's courses (services page).
+  corsi,
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
