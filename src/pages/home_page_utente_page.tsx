@@ -176,6 +176,9 @@ export function HomePageUtentePage() {
     const push = new PushHomeUtente(new UtenteApi(), (activity) => {
       const dopo = dopoMessaggio(bachecaRef.current, clienteRef.current, activity);
       if (!dopo) return;
+      // Messages may come faster than the screen redraws: each builds on the one before.
+      bachecaRef.current = dopo.bacheca;
+      clienteRef.current = dopo.cliente;
       setBacheca(dopo.bacheca);
       setCliente(dopo.cliente);
       if (dopo.squilla) setCampana({ squilla: true, esterno: ROSSO, interno: ROSSO_SCURO });

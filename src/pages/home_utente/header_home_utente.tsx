@@ -43,9 +43,7 @@ export function HeaderHomeUtente(props: HeaderHomeUtenteProps) {
   return (
     <View style={styles.row} testID="header-home-utente">
       <View style={styles.left}>
-        {cliente && (
-          <Testo style={theme.textTheme.headline6}>{cliente.getNomeCompleto()}</Testo>
-        )}
+        {cliente && <Testo style={theme.textTheme.headline6}>{cliente.getNomeCompleto()}</Testo>}
         {cliente?.stato === '1' && (
           <View style={styles.attesa}>
             <IconaMaterial nome="block" size={18} color={0xfff44336} />

@@ -26,8 +26,8 @@ export const MultimediaPageScreen = defineScreen({
 // Placeholders until their areas are built.
 export const PagamentoPageScreen = defineScreen<{ rata: RataModel }>({
   name: 'PagamentoPage',
-  component: function PagamentoPage() {
-    return <PaginaProvvisoria titolo="Pagamento" testID="pagamento-page" />;
+  component: function PagamentoPage({ rata }: { rata: RataModel }) {
+    return <PaginaProvvisoria titolo="Pagamento" testID={`pagamento-rata-${rata.idRate ?? ''}`} />;
   },
 });
 
