@@ -307,6 +307,19 @@ describe('Trivo member home', () => {
       uploaded_file: 'QUJD',
     });
   });
+
+  it('a refused upload says so and keeps the old photo', async () => {
+    await open(ok(bachecaJson()), {
+      upload_immagine_utente: { status: 1, messaggio: 'Immagine troppo grande' },
+    });
+    const vecchia = screen.getByTestId('foto-utente').props.source.uri;
+    imagePickerStandIn.picks = [{ uri: 'data:image/jpeg;base64,QUJD' }];
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    fireEvent.press(await screen.findByText('Scegli da galleria'));
+    expect(await screen.findByText('Immagine troppo grande')).toBeTruthy();
+    expect(screen.queryByTestId('caricamento-foto')).toBeNull();
+    expect(screen.getByTestId('foto-utente').props.source.uri).toBe(vecchia);
+  });
 });
 
 describe('Trivo account switch', () => {
@@ -328,9 +341,10 @@ describe('Trivo account switch', () => {
   });
 
   it('adopts the new session and reloads the board without leaving the home', async () => {
-    const { requests } = await open([ok(first), ok(second)], {
+    const { requests, store } = await open([ok(first), ok(second)], {
       cambioAccount: { status: 2, parametri: { sessione: { ...sessione, pass: 'segreta' } } },
     });
+    const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByLabelText('Cambia account'));
     expect(await screen.findByText('Scegli un account')).toBeTruthy();
     // The account in use does nothing.
@@ -351,6 +365,7 @@ describe('Trivo account switch', () => {
     expect(SharedPrefs.getString('jsonSessione')).not.toContain('segreta');
     expect(SharedPrefs.getString('id_sede')).toBe('73');
     expect(navigator.openPages('HomePageUtentePage')).toHaveLength(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LogoutAction' });
   });
 
   it.each([
