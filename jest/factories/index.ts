@@ -4,3 +4,6 @@ export * from './cliente_json';
 export * from './palinsesto_json';
 export * from './pictures';
 export * from './sede_json';
+export * from './allenamenti_json';
+export * from './sondaggio_json';
+export * from './wod_json';

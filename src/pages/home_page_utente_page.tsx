@@ -23,7 +23,6 @@ import { GlifiTrivo } from '../ui/icona_trivo';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
 import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
-import { PrenotazioneCard } from '../ui/prenotazione_card';
 import { Testo } from '../ui/testo';
 import { Stato } from '../utils/data_manager';
 import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
@@ -38,15 +37,16 @@ import {
 import { cambiaAccount } from './home_utente/cambio_account';
 import { CAMPANA_FERMA, HeaderHomeUtente, type Campana } from './home_utente/header_home_utente';
 import {
-  AcquistiListPageScreen,
   DettaglioUtentePageScreen,
   MultimediaPageScreen,
-  PagamentoPageScreen,
   PhotoGalleryPageScreen,
-  SchedeListPageScreen,
 } from './home_utente/home_utente_screens';
 import { dopoMessaggio, playLocal, PushHomeUtente } from './home_utente/push_home_utente';
+import { SchedeListPageScreen } from './allenamento/allenamento_screens';
+import { AcquistiListPageScreen } from './avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
+import { PagamentoPageScreen } from './pagamento/pagamento_screens';
+import { PrenotazioneCard } from './palinsesto/prenotazione_card';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
@@ -454,7 +454,7 @@ export function HomePageUtentePage() {
                         reload: () => void loadBacheca(),
                       })
                     }
-                    goToLeTueInfo={() => void openScreen(DettaglioUtentePageScreen)}
+                    aggiornaCarta={() => void openScreen(DettaglioUtentePageScreen)}
                   />
                 </View>
                 <View style={styles.flex}>

@@ -10,6 +10,7 @@ import { Testo } from '../ui/testo';
 import { closeScreen, useScreen } from '../utils/define_screen';
 import { showBottomSheetOrPopup } from '../utils/dialogs';
 import { useAppTheme } from '../utils/theme_switcher';
+import { paginaSchede } from './allenamento/allenamento_screens';
 import { mostraTab } from './home_tabs';
 import { TimerPage } from './timer/timer_page';
 import { TimerPageScreen } from './timer/timer_screens';
@@ -34,6 +35,14 @@ function voci(): Voce[] {
       },
     },
   ];
+  if (!sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SCHEDE)) {
+    lista.push({
+      sezione: 'schede',
+      titolo: 'Schede',
+      icona: 'assets/icons/ic_schede.svg',
+      apri: () => navigationBloc.changeNavigation(new NavigationModel('schede', paginaSchede())),
+    });
+  }
   if (!sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.TIMER)) {
     lista.push({
       sezione: 'timer',

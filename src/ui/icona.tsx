@@ -65,6 +65,8 @@ const drawings: Record<string, string> = {
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
+  ic_schede:
+    'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',
   // Workout timers.
   ic_play: 'M7 4 L20 12 L7 20 Z',
   ic_refresh:
@@ -73,6 +75,45 @@ const drawings: Record<string, string> = {
     'M12 2 A10 10 0 1 0 12.01 2 Z M8.5 7.1 L12 10.6 L15.5 7.1 L16.9 8.5 L13.4 12 L16.9 15.5 L15.5 16.9 L12 13.4 L8.5 16.9 L7.1 15.5 L10.6 12 L7.1 8.5 Z',
   ic_timer:
     'M10 1 H14 V3 H10 Z M12 4 A9 9 0 1 0 12.01 4 Z M12 6 A7 7 0 1 1 11.99 6 Z M11 8 V13.4 L14.8 15.6 L15.8 13.9 L13 12.3 V8 Z',
+  // Warnings and notices.
+  ic_megafono:
+    'M3 9 H7 L15 4 V20 L7 15 H3 Z M17 8.5 C19 10 19 14 17 15.5 L18.2 17 C21 15 21 9 18.2 7 Z M7 16 L8.5 21 H11 L9.6 16.4 Z',
+  ic_check_circle:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M10 16.6 L5.4 12 L6.8 10.6 L10 13.8 L17.2 6.6 L18.6 8 Z',
+  // Timetable and bookings.
+  ic_arrow_down: 'M5 9 L6.4 7.6 L12 13.2 L17.6 7.6 L19 9 L12 16 Z',
+  ic_calendario_simple:
+    'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M8 11 H10 V13 H8 Z M11 11 H13 V13 H11 Z M14 11 H16 V13 H14 Z',
+  ic_switch: 'M7 3 L2 8 L7 13 V9 H16 V7 H7 Z M17 11 V15 H8 V17 H17 V21 L22 16 Z',
+  ic_group:
+    'M9 4 A3 3 0 1 0 9.01 4 Z M2 19 C2 15 5 13.5 9 13.5 C13 13.5 16 15 16 19 Z M16.5 5 A2.5 2.5 0 1 0 16.51 5 Z M17.5 12.6 C20 13 22 14.4 22 17.5 H17.8 C17.6 15.6 16.9 14 15.6 12.8 Z',
+  ic_puntina:
+    'M14 2 L22 10 L20.5 11.5 L19 10 L15 14 L16 19 L14.5 20.5 L10.5 16.5 L4 23 L3 22 L9.5 15.5 L5.5 11.5 L7 10 L12 11 L16 7 L14.5 5.5 Z',
+  ic_staff: 'M12 3 A4 4 0 1 0 12.01 3 Z M4 21 C4 16.5 7.6 14.5 12 14.5 C16.4 14.5 20 16.5 20 21 Z',
+  ic_stanza: 'M4 21 V3 H16 V21 Z M6 5 V19 H14 V5 Z M11 11 H13 V13 H11 Z M16 21 V19 H20 V21 Z',
+  ic_info: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
+  ic_lezione_multimediale:
+    'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
+  ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
+  // WOD sessions and results.
+  ic_pencil:
+    'M3 17.2 V21 H6.8 L17.8 10 L14 6.2 Z M20.7 7 C21.1 6.6 21.1 6 20.7 5.6 L18.4 3.3 C18 2.9 17.4 2.9 17 3.3 L15.2 5.1 L19 8.9 Z',
+  ic_risultati_da_inserire:
+    'M5 3 H19 V21 H5 Z M7 5 V19 H17 V5 Z M11 8 H13 V11 H16 V13 H13 V16 H11 V13 H8 V11 H11 Z',
+  ic_risultati_inseriti:
+    'M5 3 H19 V21 H5 Z M10.5 16.5 L16.5 10.5 L15 9 L10.5 13.5 L9 12 L7.5 13.5 Z',
+  ic_risultati_nota: 'M5 3 H19 V21 H5 Z M8 8 V10 H16 V8 Z M8 12 V14 H16 V12 Z M8 16 V18 H13 V16 Z',
+  ic_rx:
+    'M3 6 H9 C11 6 12 7.5 12 9 C12 10.4 11.2 11.4 10 11.8 L12.5 18 H10.3 L8 12 H5 V18 H3 Z M5 8 V10 H9 C9.6 10 10 9.6 10 9 C10 8.4 9.6 8 9 8 Z M13 6 H15.3 L17.5 10 L19.7 6 H22 L18.7 12 L22 18 H19.7 L17.5 14 L15.3 18 H13 L16.3 12 Z',
+  ic_rx_sbarrato:
+    'M3 6 H9 C11 6 12 7.5 12 9 C12 10.4 11.2 11.4 10 11.8 L12.5 18 H10.3 L8 12 H5 V18 H3 Z M13 6 H15.3 L17.5 10 L19.7 6 H22 L18.7 12 L22 18 H19.7 L17.5 14 L15.3 18 H13 L16.3 12 Z M2 20.6 L21.6 2 L23 3.4 L3.4 22 Z',
+  ic_maschio:
+    'M10 8 A6 6 0 1 0 10.01 8 Z M10 10 A4 4 0 1 1 9.99 10 Z M14 3 H21 V10 H19 V6.4 L15.2 10.2 L13.8 8.8 L17.6 5 H14 Z',
+  ic_femmina:
+    'M12 2 A6 6 0 1 0 12.01 2 Z M12 4 A4 4 0 1 1 11.99 4 Z M11 14 H13 V17 H16 V19 H13 V22 H11 V19 H8 V17 H11 Z',
+  ic_maschio_femmina:
+    'M8 6 A5 5 0 1 0 8.01 6 Z M8 8 A3 3 0 1 1 7.99 8 Z M7 16 H9 V18 H11 V20 H9 V22 H7 V20 H5 V18 H7 Z M16 2 H22 V8 H20 V5.4 L17.6 7.8 A5 5 0 1 1 16.2 6.4 L18.6 4 H16 Z M14 8 A3 3 0 1 0 14.01 8 Z',
+  ic_bar_chart: 'M4 20 V10 H8 V20 Z M10 20 V4 H14 V20 Z M16 20 V13 H20 V20 Z',
 };
 
 function drawingName(file: string): string {

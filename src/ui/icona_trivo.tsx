@@ -11,6 +11,14 @@ export const GlifiTrivo = {
   save: 59568,
   chat: 59430,
   errorOutline: 0xe001,
+  delete: 59476,
+  add: 59459,
+  search: 59453,
+  personalizzato: 0xe8cf,
+  moreVert: 0xe5d4,
+  note: 0xe3c9,
+  chart: 0xe6e1,
+  fitness: 0xeb43,
 } as const;
 
 export interface IconaTrivoProps {

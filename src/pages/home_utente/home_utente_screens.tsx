@@ -1,5 +1,4 @@
 import type { Foto } from '../../model/post';
-import type { RataModel } from '../../model/rata';
 import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { defineScreen } from '../../utils/define_screen';
 import { DettaglioUtentePage } from '../dettaglio_utente_page';
@@ -24,27 +23,6 @@ export const MultimediaPageScreen = defineScreen({
 });
 
 // Placeholders until their areas are built.
-export const PagamentoPageScreen = defineScreen<{ rata: RataModel }>({
-  name: 'PagamentoPage',
-  component: function PagamentoPage({ rata }: { rata: RataModel }) {
-    return <PaginaProvvisoria titolo="Pagamento" testID={`pagamento-rata-${rata.idRate ?? ''}`} />;
-  },
-});
-
-export const AcquistiListPageScreen = defineScreen({
-  name: 'AcquistiListPage',
-  component: function AcquistiListPage() {
-    return <PaginaProvvisoria titolo="Acquisti" testID="acquisti-list-page" />;
-  },
-});
-
-export const SchedeListPageScreen = defineScreen({
-  name: 'SchedeListPage',
-  component: function SchedeListPage() {
-    return <PaginaProvvisoria titolo="Schede Allenamento" testID="schede-list-page" />;
-  },
-});
-
 export const PhotoGalleryPageScreen = defineScreen<{ foto: Foto[]; index: number }>({
   name: 'PhotoGalleryPage',
   component: function PhotoGalleryPage() {

@@ -33,6 +33,20 @@ const nascondi = (sezioni: string[]) =>
     SedeModel.fromJson(sedeJson({ impostazioni_sede: { sezioni_da_nascondere: sezioni } })),
   );
 
+// The payment screen's placeholder shows which instalment it was given.
+jest.mock('../../pagamento/pagamento_screens', () => {
+  const { defineScreen } = require('../../../utils/define_screen');
+  const { PaginaProvvisoria } = require('../../../ui/pagina_provvisoria');
+  return {
+    PagamentoPageScreen: defineScreen({
+      name: 'PagamentoPage',
+      component: ({ rata }: { rata: { idRate: string } }) => (
+        <PaginaProvvisoria titolo="Pagamento" testID={`pagamento-rata-${rata.idRate}`} />
+      ),
+    }),
+  };
+});
+
 const HomeScreen = defineScreen({ name: 'HomePageUtentePage', component: HomePageUtentePage });
 const prefs = { codiceSessione: 'S1', id_sede: '73' };
 
@@ -90,7 +104,7 @@ describe('Trivo member home on the stand-in', () => {
     expect(screen.getByTestId('conteggio-notifiche').props.children).toBe('   3   ');
     expect(within(screen.getByLabelText('Messaggi')).getByText('2')).toBeTruthy();
     expect(screen.getByText('Messaggio Comune')).toBeTruthy();
-    expect(within(screen.getByTestId('avviso-card')).getByText('Orari delle feste')).toBeTruthy();
+    expect(within(screen.getByTestId('avvisi-card')).getByText('Orari delle feste')).toBeTruthy();
     expect(screen.getByText('Functional Training')).toBeTruthy();
     for (const tile of ['Acquisti', 'Schede Allenamento', 'Contenuti Multimediali']) {
       expect(screen.getByRole('button', { name: tile })).toBeTruthy();

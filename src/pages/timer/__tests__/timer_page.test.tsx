@@ -301,7 +301,7 @@ describe('the sections menu', () => {
     await renderHost();
     act(() => apriMenuSezioni('home'));
     expect(await screen.findByText('Timer')).toBeTruthy();
-    expect(entries()).toEqual([{ selected: true }, { selected: false }]);
+    expect(entries()).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
     expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
