@@ -231,7 +231,10 @@ export function HomePageUtentePage() {
   const cambiaImmagine = async (sorgente: 'camera' | 'gallery') => {
     let base64: string;
     try {
-      const immagine = await imagePickerService.pickImage(sorgente);
+      const immagine = await imagePickerService.pickImage(sorgente, {
+        square: true,
+        maxWidth: 2000,
+      });
       if (!immagine) return;
       if (montato.current) setCaricamentoFoto(true);
       base64 = await imagePickerService.readBase64(immagine);

@@ -1,20 +1,24 @@
-import type { ImagePickerService, PickedImage } from './types';
+import type { ImagePickerService, PickedImage, PickOptions } from './types';
 
-export type { ImagePickerService, PickedImage } from './types';
+export type { ImagePickerService, PickedImage, PickOptions } from './types';
 
 /** Test fake: gives the scripted picks (none once they run out) and records what it reads. */
 export const imagePickerStandIn = {
   /** The next images `pickImage` gives. */
   picks: [] as (PickedImage | null)[],
   read: [] as string[],
+  /** The options of each pick asked for. */
+  asked: [] as PickOptions[],
   reset() {
     this.picks = [];
     this.read = [];
+    this.asked = [];
   },
 };
 
 export const imagePickerService: ImagePickerService = {
-  async pickImage() {
+  async pickImage(_source, options = {}) {
+    imagePickerStandIn.asked.push(options);
     return imagePickerStandIn.picks.shift() ?? null;
   },
   async readBase64(image) {

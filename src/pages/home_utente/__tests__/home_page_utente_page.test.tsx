@@ -320,6 +320,10 @@ describe('Trivo member home', () => {
     expect(requests.find((r) => r.operation === 'upload_immagine_utente')?.fields).toMatchObject({
       uploaded_file: 'QUJD',
     });
+    expect(imagePickerStandIn.asked).toEqual([
+      { square: true, maxWidth: 2000 },
+      { square: true, maxWidth: 2000 },
+    ]);
   });
 
   it('a refused upload says so and keeps the old photo', async () => {
