@@ -189,6 +189,18 @@ describe('Trivo member home', () => {
     expect(interno).toContainEqual({ backgroundColor: expected.rings ? '#B71C1C' : 'transparent' });
   });
 
+  it('without a push token sends none and subscribes to no topic', async () => {
+    pushStandIn.token = null;
+    const { requests } = await open(ok(bachecaJson()));
+    await waitFor(() => expect(pushStandIn.calls.some((c) => c.method === 'getToken')).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(requests.some((r) => r.operation === 'updateSessioneFirebase')).toBe(false);
+    expect(pushStandIn.topicCalls('subscribeToTopic')).toEqual([]);
+    expect(screen.getByText('Giulia Demo')).toBeTruthy();
+  });
+
   it.each([
     ['no common message', { messaggio_comune_bacheca: null }],
     ['a null id', { messaggio_comune_bacheca: { id: null, messaggio: 'Ciao' } }],
