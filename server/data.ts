@@ -13,12 +13,13 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  statoCartaJson,
   type Pictures,
 } from '../jest/factories';
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
-
-import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -61,6 +62,8 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** Saved cards, payments awaiting confirmation and coupons. */
+  pagamenti: PagamentiDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
@@ -94,7 +97,7 @@ export function seedData(pictures: Pictures): GymData {
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({}, pictures),
+    sede: sedeJson({ coupon: '2' }, pictures),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -123,6 +126,7 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    pagamenti: seedPagamenti(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
@@ -170,5 +174,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }
