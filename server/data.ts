@@ -42,6 +42,8 @@ export interface Member {
   pathImgBig: string;
   /** Ids of the other member accounts linked to this one. */
   collegati: string[];
+  /** Signed up through the social network: asked for an e-mail and a password of its own. */
+  mailDaScegliere?: boolean;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -127,6 +129,7 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        mailDaScegliere: true,
         collegati: [LINKED_ID],
       },
       {

@@ -9,6 +9,7 @@ import { bachecaNew } from './bacheca_new';
 import { cambioAccount } from './cambio_account';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
+import { corsi } from './corsi';
 import { confirmPaymentIntent } from './confirm_payment_intent';
 import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
@@ -31,6 +32,7 @@ import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
+import { updateMailFacebook } from './update_mail_facebook';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
@@ -53,6 +55,9 @@ export const operations: Record<string, Operation> = {
   registrazioneAppAccount,
   cambioAccount,
   upload_immagine_utente: uploadImmagineUtente,
+  updateMailFacebook,
+  // The gym's courses (services page).
+  corsi,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
   visualizzaOggetto,

@@ -45,3 +45,9 @@ export const caricaFotoOperation = defineOperation(
   leggiFoto,
   { refusedMessage: 'Caricamento della foto non riuscito' },
 );
+
+/** Gives a social-network account its own e-mail and password. */
+export const updateMailFacebookOperation = defineOperation(
+  (mail: string, pass: string) => new UtenteApi().updateMailFacebook(mail, pass),
+  nessunDato,
+);

@@ -8,6 +8,7 @@ import { keepAwakeStandIn } from './keep_awake/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
+import { qrScannerStandIn } from './qr_scanner/fake';
 import { storeReviewStandIn } from './store_review/fake';
 import { urlLauncherStandIn } from './url_launcher/fake';
 import { vibrationStandIn } from './vibration/fake';
@@ -25,6 +26,7 @@ export const platformFakes = {
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,
+  qrScanner: qrScannerStandIn,
   storeReview: storeReviewStandIn,
   urlLauncher: urlLauncherStandIn,
   vibration: vibrationStandIn,

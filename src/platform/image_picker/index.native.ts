@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedImage } from './types';
+export type { ImagePickerService, PickedImage, PickOptions } from './types';
 
 /** Re-encodes the image so that its pixels follow its EXIF orientation. */
 async function upright(uri: string): Promise<string> {
@@ -15,7 +15,11 @@ async function upright(uri: string): Promise<string> {
 
 export const imagePickerService: ImagePickerService = {
   async pickImage(source, pick = {}) {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: 1,
+      ...(pick.square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+    };
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new Error('Permesso fotocamera negato');
