@@ -13,13 +13,21 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  statoCartaJson,
   type Pictures,
 } from '../jest/factories';
-
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** The account linked to the demo member's (a family member's). */
+export const LINKED_ID = '1002';
+export const LINKED_EMAIL = 'luca@kestrel.it';
+export const LINKED_PASSWORD = 'kestrel-luca';
 
 export interface Member {
   idCliente: string;
@@ -33,6 +41,10 @@ export interface Member {
   dataNascita: string;
   pathImgList: string;
   pathImgBig: string;
+  /** Ids of the other member accounts linked to this one. */
+  collegati: string[];
+  /** Signed up through the social network: asked for an e-mail and a password of its own. */
+  mailDaScegliere?: boolean;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -58,10 +70,16 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** Saved cards, payments awaiting confirmation and coupons. */
+  pagamenti: PagamentiDemo;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The members' WOD results. */
+  wod: WodData;
   /** The surveys the gym asks its members to answer. */
   sondaggi: JsonObject[];
   /** What members did with notices and surveys, by member id. */
@@ -83,11 +101,13 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({}, pictures),
+    sede: sedeJson({ coupon: '2' }, pictures),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -112,9 +132,26 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        mailDaScegliere: true,
+        collegati: [LINKED_ID],
+      },
+      {
+        idCliente: LINKED_ID,
+        email: LINKED_EMAIL,
+        password: LINKED_PASSWORD,
+        nome: 'Luca',
+        cognome: 'Demo',
+        stato: '2',
+        telefono: '333 7654321',
+        dataNascita: '2012-03-02',
+        pathImgList: pictures(`clienti/${LINKED_ID}/list.png`),
+        pathImgBig: pictures(`clienti/${LINKED_ID}/big.png`),
+        collegati: [String(cliente.id_cliente)],
       },
     ],
     sessions: new Map(),
+    pagamenti: seedPagamenti(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -123,7 +160,10 @@ export function seedData(pictures: Pictures): GymData {
     letture: new Map(),
     risposte: new Map(),
     palestre: palestreDemo(pictures),
+    wod: seedWod(pictures),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */
@@ -146,9 +186,27 @@ export function openSession(data: GymData, member: Member): string {
   return codice;
 }
 
+/** The accounts of the member's family as the member record lists them: the one in use first. */
+function accountCollegati(data: GymData, member: Member): JsonObject[] {
+  if (member.collegati.length === 0) return [];
+  const accounts = [member, ...data.members.filter((m) => member.collegati.includes(m.idCliente))];
+  return accounts.map((m) => ({
+    id_cliente: m.idCliente,
+    codice_cliente: 'C' + m.idCliente,
+    nome: `${m.nome} ${m.cognome}`,
+    mail: m.email,
+    path_img: m.pathImgList,
+    facebook_id: '',
+    path_img_list: m.pathImgList,
+    path_img_big: m.pathImgBig,
+    active: m === member ? 2 : 1,
+  }));
+}
+
 /** The member record the app reads. */
 export function clienteRecord(data: GymData, member: Member): JsonObject {
   return clienteJson({
+    account_collegati: accountCollegati(data, member),
     id_cliente: member.idCliente,
     id_sede: data.idSede,
     nome: member.nome,
@@ -159,5 +217,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }

@@ -1,20 +1,43 @@
 import type { Operation } from '../operation';
+import { acquistaLezioneSca } from './acquista_lezione_sca';
+import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
+import { acquistaRataSca } from './acquista_rata_sca';
+import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
+import { acquistoCarrelloSca } from './acquisto_carrello_sca';
+import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
+import { cambioAccount } from './cambio_account';
+import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
+import { corsi } from './corsi';
+import { confirmPaymentIntent } from './confirm_payment_intent';
+import { deletePrestazione } from './delete_prestazione';
+import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
+import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
+import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
+import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
+import { prenotazioneNew } from './prenotazione_new';
+import { registerCustomerCardSca } from './register_customer_card_sca';
+import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
+import { updateMailFacebook } from './update_mail_facebook';
+import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
@@ -33,6 +56,13 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Registration, the account switch and the member's picture.
+  registrazioneAppAccount,
+  cambioAccount,
+  upload_immagine_utente: uploadImmagineUtente,
+  updateMailFacebook,
+  // The gym's courses (services page).
+  corsi,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
   visualizzaOggetto,
@@ -41,7 +71,28 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Payments: the saved card, coupons, the purchases and their confirmation.
+  registerCustomerCardSCA: registerCustomerCardSca,
+  disableCustomerSCA: disableCustomerSca,
+  getCouponSconto,
+  acquistaRataSCA: acquistaRataSca,
+  rinnovoAbbonamentoSCA: rinnovoAbbonamentoSca,
+  acquistoAbbonamentoSCA: acquistoAbbonamentoSca,
+  acquistoIscrizioneSCA: acquistoIscrizioneSca,
+  acquistaLezioneSCA: acquistaLezioneSca,
+  acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
+  acquistoCarrelloSCA: acquistoCarrelloSca,
+  confirmPaymentIntent,
+  // Bookings.
+  prenotazione_new: prenotazioneNew,
+  cancella_prenotazione: cancellaPrenotazione,
+  lista_completa_prenotazioni: listaCompletaPrenotazioni,
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
+  // WOD timetables, results and the member's logged sessions (data_wod.ts).
+  getSessioniAllenamentoMulti,
+  getSessioniAllenamentoAllCliente,
+  postConfermaPrestazioni,
+  deletePrestazione,
 };

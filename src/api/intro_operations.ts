@@ -1,7 +1,6 @@
 import { asJsonObject, isJsonObject, readList, type JsonObject } from '../model/record';
 import { SedeCollegataModel } from '../model/sede';
 import { Sessione } from '../model/sessione';
-import { AdozioneSessione } from '../utils/adozione_sessione';
 import { InfoPalestraApi } from './info_palestra_api';
 import { LoginApi } from './login_api';
 import { defineOperation, nessunDato } from './read_reply';
@@ -33,14 +32,6 @@ export const accessoSenzaSedeOperation = defineOperation(
     new LoginApi().login(mail, pass, null, social ?? {}),
   leggiAccesso,
   { refusedMessage: 'Accesso non riuscito' },
-);
-
-/** Registration without a gym id: only the server's message. */
-export const registrazioneSenzaSedeOperation = defineOperation(
-  (nome: string, cognome: string, mail: string, pass: string) =>
-    new LoginApi().registrazione(null, nome, cognome, mail, pass),
-  nessunDato,
-  { refusedMessage: 'Registrazione non riuscita' },
 );
 
 /** Whether the social log-in is offered to this app version. */
@@ -75,11 +66,4 @@ export const ricercaPalestreOperation = defineOperation(
   (lat: string, long: string) => new InfoPalestraApi().ricercaPalestre(lat, long),
   leggiRicerca,
   { refusedMessage: 'Ricerca non riuscita' },
-);
-
-/** A session bound to the chosen gym, checked whole before anything is stored. */
-export const sceltaSedeOperation = defineOperation(
-  (idSede: string, codiceSessione: string) => new LoginApi().selezionaSede(idSede, codiceSessione),
-  AdozioneSessione.leggiRisposta,
-  { refusedMessage: 'Scelta del centro non riuscita' },
 );

@@ -41,9 +41,8 @@ import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
 import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
-import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
+import { PrenotazioneCardRoDarave } from './palinsesto/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
-import { SessioneAllenamentoCard } from '../ui/sessione_allenamento_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
 import { Stato } from '../utils/data_manager';
@@ -60,6 +59,7 @@ import {
 } from './bacheca/bacheca_screens';
 import { mostraTab } from './home_tabs';
 import { MessaggiClientePage } from './messaggi_cliente_page';
+import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
@@ -267,14 +267,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
     </Pressable>
   );
 
-  const menu = (
-    <IconMenu
-      onPressed={() => {
-        console.log('On press');
-        onApriMenu?.();
-      }}
-    />
-  );
+  const menu = <IconMenu onPressed={onApriMenu} />;
 
   let body: ReactNode;
   if (state instanceof BachecaDataState) {
@@ -394,7 +387,10 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
         list.push([
           'sessioni',
           5,
-          <SessioneAllenamentoCard sessioni={bacheca.sessioneAllenamento} reload={loadBacheca} />,
+          <SessioneAllenamentoCard
+            palinsesti={bacheca.sessioneAllenamento}
+            ricaricaHome={loadBacheca}
+          />,
         ]);
       }
     }

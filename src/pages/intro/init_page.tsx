@@ -11,11 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  accessoSenzaSedeOperation,
-  checkSocialOperation,
-  registrazioneSenzaSedeOperation,
-} from '../../api/intro_operations';
+import { accessoSenzaSedeOperation, checkSocialOperation } from '../../api/intro_operations';
+import { registrazioneOperation } from '../../api/login_operations';
 import type { SedeCollegataModel } from '../../model/sede';
 import type { Sessione } from '../../model/sessione';
 import { orientationService } from '../../platform/orientation';
@@ -63,7 +60,7 @@ export function InitPage(props: InitPageProps) {
   // No session is stored here: a status 3 is one more refusal.
   const invio = { show: 'alert', send: true, ownExpired: true } as const;
   const accesso = useOperation(accessoSenzaSedeOperation, invio);
-  const registrazione = useOperation(registrazioneSenzaSedeOperation, invio);
+  const registrazione = useOperation(registrazioneOperation, invio);
   const checkSocial = useOperation(checkSocialOperation, { show: 'none', ownExpired: true });
   const avvisaScaduta = (reply: { kind: string; message?: string | null } | undefined) => {
     if (reply?.kind === 'expired' && reply.message) void helper.showAlert(reply.message);
@@ -118,7 +115,13 @@ export function InitPage(props: InitPageProps) {
     setRegistrando(true);
     try {
       const { nome, cognome, mailReg, passReg } = campi;
-      const fatta = await registrazione.run(nome.text, cognome.text, mailReg.text, passReg.text);
+      const fatta = await registrazione.run(
+        null,
+        nome.text,
+        cognome.text,
+        mailReg.text,
+        passReg.text,
+      );
       avvisaScaduta(fatta);
       if (fatta?.kind !== 'ok') return;
       const reply = await accesso.run(mailReg.text, passReg.text);

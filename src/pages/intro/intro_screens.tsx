@@ -1,8 +1,10 @@
 import type { SedeCollegataModel } from '../../model/sede';
-import { apriRecuperoPassword } from '../../ui/recupero_password_sheet';
 import { openScreen, defineScreen } from '../../utils/define_screen';
-import { useLogin } from '../../utils/use_login';
-import { HomePagePalestraOutPageScreen, PrivacyPageScreen } from '../accesso/accesso_screens';
+import {
+  HomePagePalestraOutPageScreen,
+  RecuperoPasswordScreen,
+  TerminiePrivacyScreen,
+} from '../accesso/accesso_screens';
 import { CercaPalestra, type CercaPalestraProps } from './cerca_palestra';
 import { CercaPalestreMappa, type CercaPalestreMappaProps } from './cerca_palestre_mappa';
 import { InitPage } from './init_page';
@@ -47,15 +49,14 @@ export const SelezionaCentroScreen = defineScreen<Omit<SelezionaCentroProps, 'ce
 });
 
 function InitPageScreenBody() {
-  const { recuperaPassword } = useLogin({ pubblicaSezioni: false });
   return (
     <InitPage
       apriSelezionaCentro={(sessione, sedi) =>
         void openScreen(SelezionaCentroScreen, { sessione, sedi })
       }
       apriCercaPalestra={(sessione) => void openScreen(CercaPalestraScreen, { sessione })}
-      apriTermini={() => void openScreen(PrivacyPageScreen, { showButtons: false })}
-      apriRecuperoPassword={() => void apriRecuperoPassword(true, recuperaPassword)}
+      apriTermini={() => void openScreen(TerminiePrivacyScreen)}
+      apriRecuperoPassword={() => void openScreen(RecuperoPasswordScreen)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { sceltaSedeOperation } from '../../api/intro_operations';
+import { selezionaSedeOperation } from '../../api/login_operations';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { SedeModel, type SedeCollegataModel } from '../../model/sede';
 import { AdozioneSessione } from '../../utils/adozione_sessione';
@@ -12,7 +12,7 @@ import { useOperation } from '../../utils/use_operation';
  * gym's hidden sections first.
  */
 export function useSceltaSede(codiceSessione: string, pubblicaSezioni: boolean) {
-  const { run, loading } = useOperation(sceltaSedeOperation, {
+  const { run, loading } = useOperation(selezionaSedeOperation, {
     show: 'alert',
     send: true,
     ownExpired: true,
