@@ -143,6 +143,16 @@ describe('intro account page', () => {
     expect(requests.filter((r) => r.operation === 'loginApp')).toHaveLength(1);
   });
 
+  it.each([
+    ['Leggi i termini e condizioni sulla privacy', 'TerminiePrivacy'],
+    ['Recupero password', 'RecuperoPassword'],
+  ])('"%s" opens %s over the page', async (link, pagina) => {
+    await apriInit({});
+    fireEvent.press(screen.getByText(link));
+    await screen.findByTestId('screen-' + pagina);
+    expect(navigator.stackNames()).toEqual(['InitPage', pagina]);
+  });
+
   it('switching forms keeps what was typed in each', async () => {
     await apriInit({});
     scrivi('E-mail', 'login@kestrel.it');
