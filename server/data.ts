@@ -17,6 +17,7 @@ import {
   type Pictures,
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { palestreDemo } from './data_palestre';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
@@ -84,6 +85,8 @@ export interface GymData {
   /** What members did with notices and surveys, by member id. */
   letture: Map<string, Set<string>>;
   risposte: Map<string, Map<string, string>>;
+  /** The gyms of the service that the gym search finds (this one first). */
+  palestre: JsonObject[];
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -156,6 +159,7 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    palestre: palestreDemo(pictures),
     wod: seedWod(pictures),
   };
   seedMemberResults(data, data.members[0]);

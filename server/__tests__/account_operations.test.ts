@@ -3,7 +3,13 @@ import { standInServer } from '../../jest/stand_in';
 import { DEMO_EMAIL, DEMO_PASSWORD, LINKED_ID, memberBySession } from '../data';
 import { operations } from '../operations';
 
-const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra', 'registrazioneAppAccount'];
+const PUBLIC = [
+  'loginApp',
+  'reset_password',
+  'informazioniPalestra',
+  'registrazioneAppAccount',
+  'ricerca_palestre',
+];
 
 describe('stand-in account and gym operations', () => {
   const standIn = standInServer();

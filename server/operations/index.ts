@@ -32,6 +32,8 @@ import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
+import { ricercaPalestre } from './ricerca_palestre';
+import { selezionaSede } from './seleziona_sede';
 import { updateMailFacebook } from './update_mail_facebook';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
@@ -47,6 +49,9 @@ export const operations: Record<string, Operation> = {
   reset_password: resetPassword,
   logout,
   informazioniPalestra,
+  // The gym search and the choice of a gym.
+  ricerca_palestre: ricercaPalestre,
+  selezionaSede,
   // The member home: board, push token and update check.
   bacheca_new: bachecaNew,
   updateSessioneFirebase,

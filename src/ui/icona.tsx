@@ -64,6 +64,12 @@ const drawings: Record<string, string> = {
   ic_info_circle_full: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
+  // Gym search.
+  ic_map_pin:
+    'M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 6.5 A2.5 2.5 0 1 1 11.99 6.5 Z',
+  ic_cerca:
+    'M10 3 A7 7 0 1 0 14.2 15.6 L19.6 21 L21 19.6 L15.6 14.2 A7 7 0 0 0 10 3 Z M10 5 A5 5 0 1 1 9.99 5 Z',
+  ic_centro: 'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M12 8 A4 4 0 1 0 12.01 8 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
   ic_schede:
     'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',

@@ -203,6 +203,11 @@ export class Helper {
     return false;
   }
 
+  /** The intro start (video, log-in without a gym, gym search): off in this build. */
+  static hasIntroStart(): boolean {
+    return false;
+  }
+
   /** The customer-gym variant whose side menu switches among linked gyms: off in this build. */
   static hasSediCollegateMenu(): boolean {
     return false;
