@@ -18,12 +18,18 @@ import {
   type Pictures,
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { palestreDemo } from './data_palestre';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** The account linked to the demo member's (a family member's). */
+export const LINKED_ID = '1002';
+export const LINKED_EMAIL = 'luca@kestrel.it';
+export const LINKED_PASSWORD = 'kestrel-luca';
 
 export interface Member {
   idCliente: string;
@@ -37,6 +43,10 @@ export interface Member {
   dataNascita: string;
   pathImgList: string;
   pathImgBig: string;
+  /** Ids of the other member accounts linked to this one. */
+  collegati: string[];
+  /** Signed up through the social network: asked for an e-mail and a password of its own. */
+  mailDaScegliere?: boolean;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -79,6 +89,8 @@ export interface GymData {
   /** What members did with notices and surveys, by member id. */
   letture: Map<string, Set<string>>;
   risposte: Map<string, Map<string, string>>;
+  /** The gyms of the service that the gym search finds (this one first). */
+  palestre: JsonObject[];
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -134,6 +146,21 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        mailDaScegliere: true,
+        collegati: [LINKED_ID],
+      },
+      {
+        idCliente: LINKED_ID,
+        email: LINKED_EMAIL,
+        password: LINKED_PASSWORD,
+        nome: 'Luca',
+        cognome: 'Demo',
+        stato: '2',
+        telefono: '333 7654321',
+        dataNascita: '2012-03-02',
+        pathImgList: pictures(`clienti/${LINKED_ID}/list.png`),
+        pathImgBig: pictures(`clienti/${LINKED_ID}/big.png`),
+        collegati: [String(cliente.id_cliente)],
       },
     ],
     sessions: new Map(),
@@ -147,6 +174,7 @@ export function seedData(pictures: Pictures): GymData {
     sondaggi: [sondaggioJson()],
     letture: new Map(),
     risposte: new Map(),
+    palestre: palestreDemo(pictures),
     wod: seedWod(pictures),
   };
   seedMemberResults(data, data.members[0]);
@@ -173,9 +201,27 @@ export function openSession(data: GymData, member: Member): string {
   return codice;
 }
 
+/** The accounts of the member's family as the member record lists them: the one in use first. */
+function accountCollegati(data: GymData, member: Member): JsonObject[] {
+  if (member.collegati.length === 0) return [];
+  const accounts = [member, ...data.members.filter((m) => member.collegati.includes(m.idCliente))];
+  return accounts.map((m) => ({
+    id_cliente: m.idCliente,
+    codice_cliente: 'C' + m.idCliente,
+    nome: `${m.nome} ${m.cognome}`,
+    mail: m.email,
+    path_img: m.pathImgList,
+    facebook_id: '',
+    path_img_list: m.pathImgList,
+    path_img_big: m.pathImgBig,
+    active: m === member ? 2 : 1,
+  }));
+}
+
 /** The member record the app reads. */
 export function clienteRecord(data: GymData, member: Member): JsonObject {
   return clienteJson({
+    account_collegati: accountCollegati(data, member),
     id_cliente: member.idCliente,
     id_sede: data.idSede,
     nome: member.nome,

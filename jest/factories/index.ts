@@ -7,5 +7,6 @@ export * from './pictures';
 export * from './sede_json';
 export * from './allenamenti_json';
 export * from './sondaggio_json';
+export * from './sede_collegata_json';
 export * from './wod_json';
 export * from './shop_json';

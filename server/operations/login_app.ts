@@ -14,5 +14,7 @@ export const loginApp: Operation = ({ form, data }) => {
   const member = memberByEmail(data, mail);
   if (!member || member.password !== pass) return refused('Email o password non corretti');
   const sessione = sessioneJson(clienteRecord(data, member), data.sede, openSession(data, member));
-  return ok({ sessione, sedi_collegate: [] }, 'Accesso effettuato');
+  // Without a gym the account's linked gyms come along: the demo member's is this gym.
+  const sediCollegate = idSede === undefined ? data.palestre.slice(0, 1) : [];
+  return ok({ sessione, sedi_collegate: sediCollegate }, 'Accesso effettuato');
 };

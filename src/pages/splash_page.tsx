@@ -9,6 +9,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { resetToScreen } from '../utils/define_screen';
 import { BenvenutoPageScreen, BenvenutoQuorvoPageScreen } from './avvio/avvio_screens';
 import { InitHomePageScreen } from './home/home_screens';
+import { IntroPageScreen } from './intro/intro_screens';
 
 /** The stored gym; a stored text that does not decode counts as none. */
 function sedeMemorizzata(): SedeModel | null {
@@ -49,6 +50,7 @@ export function SplashPage() {
       (loggato) => {
         if (gone.signal.aborted) return;
         if (loggato) void resetToScreen(InitHomePageScreen);
+        else if (Helper.hasIntroStart()) void resetToScreen(IntroPageScreen);
         else if (Helper.isTypeQuorvo()) void resetToScreen(BenvenutoQuorvoPageScreen);
         else void resetToScreen(BenvenutoPageScreen);
       },

@@ -9,3 +9,9 @@ declare module '*.wav' {
   const source: number;
   export default source;
 }
+
+// Video assets resolve to the bundler's asset id.
+declare module '*.mp4' {
+  const source: number;
+  export default source;
+}

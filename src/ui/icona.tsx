@@ -64,6 +64,12 @@ const drawings: Record<string, string> = {
   ic_info_circle_full: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
+  // Gym search.
+  ic_map_pin:
+    'M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 6.5 A2.5 2.5 0 1 1 11.99 6.5 Z',
+  ic_cerca:
+    'M10 3 A7 7 0 1 0 14.2 15.6 L19.6 21 L21 19.6 L15.6 14.2 A7 7 0 0 0 10 3 Z M10 5 A5 5 0 1 1 9.99 5 Z',
+  ic_centro: 'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M12 8 A4 4 0 1 0 12.01 8 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
   ic_schede:
     'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',
@@ -75,6 +81,23 @@ const drawings: Record<string, string> = {
     'M12 2 A10 10 0 1 0 12.01 2 Z M8.5 7.1 L12 10.6 L15.5 7.1 L16.9 8.5 L13.4 12 L16.9 15.5 L15.5 16.9 L12 13.4 L8.5 16.9 L7.1 15.5 L10.6 12 L7.1 8.5 Z',
   ic_timer:
     'M10 1 H14 V3 H10 Z M12 4 A9 9 0 1 0 12.01 4 Z M12 6 A7 7 0 1 1 11.99 6 Z M11 8 V13.4 L14.8 15.6 L15.8 13.9 L13 12.3 V8 Z',
+  // Side menu.
+  ic_omino:
+    'M13 2 A2 2 0 1 0 13.01 2 Z M10 7 L14 6.5 L17 10 L19.5 10 V12 H16 L14.7 10.5 L13.8 14 L16 16.5 V22 H14 V17.3 L11.8 15.3 L10.5 20 L6 21 L5.6 19 L8.8 18.3 L10.8 11 L9.5 11.6 V15 H7.5 V10.3 Z',
+  ic_wod:
+    'M2 10 H4 V8 H7 V11 H17 V8 H20 V10 H22 V14 H20 V16 H17 V13 H7 V16 H4 V14 H2 Z M5 9.5 V14.5 H6 V9.5 Z M18 9.5 V14.5 H19 V9.5 Z',
+  ic_prenotazioni:
+    'M7 2 H9 V4 H15 V2 H17 V4 H20 V22 H4 V4 H7 Z M6 9 V20 H18 V9 Z M10.5 18 L7.5 15 L8.9 13.6 L10.5 15.2 L15.1 10.6 L16.5 12 Z',
+  ic_campetti: 'M2 5 H22 V19 H2 Z M4 7 V17 H11 V7 Z M13 7 V17 H20 V7 Z',
+  ic_acquisti:
+    'M5 2 H19 V22 L16.5 20 L14 22 L12 20 L10 22 L7.5 20 L5 22 Z M8 7 H16 V9 H8 Z M8 11 H16 V13 H8 Z M8 15 H13 V17 H8 Z',
+  ic_shop:
+    'M2 3 H5.4 L6.2 5 H21 L18.5 13 H8.6 L9.4 15 H19 V17 H8 L4 5 H2 Z M9 18 A1.5 1.5 0 1 0 9.01 18 Z M17 18 A1.5 1.5 0 1 0 17.01 18 Z',
+  ic_info_circle:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 10 H13 V17 H11 Z M11 7 H13 V9 H11 Z',
+  ic_log_out:
+    'M4 3 H13 V7 H11 V5 H6 V19 H11 V17 H13 V21 H4 Z M16 7 L21 12 L16 17 L14.6 15.6 L17.2 13 H9 V11 H17.2 L14.6 8.4 Z',
+  ic_elimina: 'M9 3 H15 V5 H20 V7 H4 V5 H9 Z M6 8 H18 L17 21 H7 Z M8.2 10 L8.9 19 H15.1 L15.8 10 Z',
   // Warnings and notices.
   ic_megafono:
     'M3 9 H7 L15 4 V20 L7 15 H3 Z M17 8.5 C19 10 19 14 17 15.5 L18.2 17 C21 15 21 9 18.2 7 Z M7 16 L8.5 21 H11 L9.6 16.4 Z',
@@ -114,11 +137,6 @@ const drawings: Record<string, string> = {
   ic_maschio_femmina:
     'M8 6 A5 5 0 1 0 8.01 6 Z M8 8 A3 3 0 1 1 7.99 8 Z M7 16 H9 V18 H11 V20 H9 V22 H7 V20 H5 V18 H7 Z M16 2 H22 V8 H20 V5.4 L17.6 7.8 A5 5 0 1 1 16.2 6.4 L18.6 4 H16 Z M14 8 A3 3 0 1 0 14.01 8 Z',
   ic_bar_chart: 'M4 20 V10 H8 V20 Z M10 20 V4 H14 V20 Z M16 20 V13 H20 V20 Z',
-  // Shop.
-  ic_shop:
-    'M4 7 H20 L19 21 H5 Z M6.2 9 L6.9 19 H17.1 L17.8 9 Z M8 7 C8 4.5 9.8 2.5 12 2.5 C14.2 2.5 16 4.5 16 7 H14 C14 5.6 13.1 4.5 12 4.5 C10.9 4.5 10 5.6 10 7 Z',
-  ic_cerca:
-    'M10 3 A7 7 0 1 0 10.01 3 Z M10 5 A5 5 0 1 1 9.99 5 Z M14.6 16 L16 14.6 L21.4 20 L20 21.4 Z',
 };
 
 function drawingName(file: string): string {

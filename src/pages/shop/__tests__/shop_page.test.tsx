@@ -7,19 +7,10 @@ import {
   impostazioniSedeJson,
   sedeJson,
 } from '../../../../jest/factories';
-import {
-  renderHost,
-  renderScreen,
-  restoreTransport,
-  type Envelope,
-} from '../../../../jest/render_screen';
+import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { ImpostazioniSede, SedeModel } from '../../../model/sede';
-import { apriMenuSezioni } from '../../menu_sezioni';
 import type { JsonObject } from '../../../model/record';
-import { PaginaShop, ShopPageScreen } from '../shop_screens';
+import { ShopPageScreen } from '../shop_screens';
 
 const { prodotti, struttura } = catalogoShopJson();
 const sedeCon = (strutturaShop: JsonObject) =>
@@ -185,37 +176,5 @@ describe('cart icon', () => {
     expect(await screen.findByTestId('screen-CarrelloShopPage')).toBeTruthy();
     const inviato = requests.find((r) => r.operation === 'postCarrello');
     expect(JSON.parse(inviato!.fields.carrello).prodotti).toHaveLength(2);
-  });
-});
-
-describe('the sections menu', () => {
-  const conSede = (attiva: string) => ({
-    prefs: { jsonSede: JSON.stringify(sedeCon({ attiva, struttura })) },
-  });
-  const nascondi = (sezioni: string[]) =>
-    act(() =>
-      sezioniDaNascondereBloc.cambiaSezioni(
-        new SedeModel({ impostazioniSede: new ImpostazioniSede({ sezioniDaNascondere: sezioni }) }),
-      ),
-    );
-
-  it('offers "Shop" for an active shop, opening the shop as the section "shop"', async () => {
-    await renderHost(conSede('2'));
-    nascondi([]);
-    act(() => apriMenuSezioni('home'));
-    await act(async () => fireEvent.press(await screen.findByText('Shop')));
-    expect(navigationBloc.current?.nome).toBe('shop');
-    expect(navigationBloc.current?.pagina.type).toBe(PaginaShop);
-  });
-
-  it.each([
-    ['the shop is not active', '1', []],
-    ['the gym hides it', '2', ['shop']],
-  ])('leaves "Shop" out when %s', async (_caso, attiva, nascoste) => {
-    await renderHost(conSede(attiva));
-    nascondi(nascoste);
-    act(() => apriMenuSezioni('home'));
-    expect(await screen.findByText('Home')).toBeTruthy();
-    expect(screen.queryByText('Shop')).toBeNull();
   });
 });

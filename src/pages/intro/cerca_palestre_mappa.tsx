@@ -1,0 +1,276 @@
+import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { SedeCollegataModel } from '../../model/sede';
+import { Mappa, type MappaHandle, type MarkerMappa } from '../../platform/map';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { numeroDi } from './filtri_palestre';
+
+type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
+
+export interface CercaPalestreMappaProps {
+  sedi: readonly SedeCollegataModel[];
+  seleziona: Seleziona;
+  apriInfo: (sede: SedeCollegataModel, seleziona: Seleziona) => void;
+}
+
+function coordinate(sede: SedeCollegataModel): { lat: number; lon: number } | null {
+  const lat = numeroDi(sede.lat);
+  const lon = numeroDi(sede.lon);
+  return lat === null || lon === null ? null : { lat, lon };
+}
+
+/** The shift of a card `o` pages from the centre: 32 outward at half a page, 0 when centred. */
+export function spostamentoCard(o: number): number {
+  const g = Math.exp(-((Math.abs(o) - 0.5) ** 2) / 0.08);
+  return -32 * g * Math.sign(o);
+}
+
+/** The shown gyms on a map, with a strip of cards that the camera and the pins follow. */
+export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreMappaProps) {
+  const { close } = useScreen();
+  const map = useRef<MappaHandle>(null);
+  const [evidenziato, setEvidenziato] = useState(0);
+  const iniziale = useMemo(() => {
+    const prima = sedi.map(coordinate).find((c) => c !== null);
+    return prima ? { ...prima, zoom: 12 } : null;
+  }, [sedi]);
+  const markers = useMemo<MarkerMappa[]>(
+    () =>
+      sedi.flatMap((sede, i) => {
+        const c = coordinate(sede);
+        return c
+          ? [
+              {
+                id: sede.idSede ?? String(i),
+                ...c,
+                titolo: sede.nome ?? '',
+                evidenziato: i === evidenziato,
+              },
+            ]
+          : [];
+      }),
+    [sedi, evidenziato],
+  );
+  const strip = useRef<StripHandle>(null);
+
+  const changeCameraPosition = (indice: number) => {
+    const c = coordinate(sedi[indice]);
+    if (!c) return;
+    map.current?.animateCamera({ ...c, zoom: 14 });
+    setEvidenziato(indice);
+  };
+
+  return (
+    <View style={styles.page}>
+      {iniziale ? (
+        <Mappa
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialCamera={iniziale}
+          markers={markers}
+          onMarkerPress={(id) => {
+            const indice = sedi.findIndex((s, i) => (s.idSede ?? String(i)) === id);
+            if (indice >= 0) strip.current?.vaiA(indice);
+          }}
+        />
+      ) : (
+        <LoadingView text="Nessuna palestra con posizione" />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Indietro"
+        onPress={() => close()}
+        style={styles.indietro}
+      >
+        <Icona path="assets/icons/ic_arrow_left.svg" tintColor={0xffffffff} />
+      </Pressable>
+      <SlidingCardsView
+        ref={strip}
+        sedi={sedi}
+        onPagina={changeCameraPosition}
+        onSeleziona={(s) => void seleziona(s)}
+        onInfo={(s) => apriInfo(s, seleziona)}
+      />
+    </View>
+  );
+}
+
+interface StripHandle {
+  vaiA(indice: number): void;
+}
+
+interface SlidingCardsViewProps {
+  sedi: readonly SedeCollegataModel[];
+  onPagina: (indice: number) => void;
+  onSeleziona: (sede: SedeCollegataModel) => void;
+  onInfo: (sede: SedeCollegataModel) => void;
+  ref: Ref<StripHandle>;
+}
+
+/** The card strip: each page 80 % of the width, the neighbours' edges showing. */
+function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingCardsViewProps) {
+  const { width } = useWindowDimensions();
+  const pagina = width * 0.8;
+  const scroll = useRef(new Animated.Value(0)).current;
+  const lista = useRef<Animated.FlatList<SedeCollegataModel>>(null);
+  const corrente = useRef(0);
+  const onPaginaRef = useRef(onPagina);
+  onPaginaRef.current = onPagina;
+
+  const aggiorna = (indice: number) => {
+    if (indice === corrente.current || indice < 0 || indice >= sedi.length) return;
+    corrente.current = indice;
+    onPaginaRef.current(indice);
+  };
+
+  useImperativeHandle(ref, () => ({
+    vaiA: (indice) => {
+      lista.current?.scrollToOffset({ offset: indice * pagina, animated: true });
+      aggiorna(indice);
+    },
+  }));
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    aggiorna(Math.round(e.nativeEvent.contentOffset.x / pagina));
+
+  return (
+    <View style={styles.strip} testID="sliding-cards">
+      <Animated.FlatList
+        ref={lista}
+        horizontal
+        data={sedi}
+        keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+        snapToInterval={pagina}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
+        getItemLayout={(_, index) => ({ length: pagina, offset: pagina * index, index })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], {
+          useNativeDriver: false,
+          listener: onScroll,
+        })}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <SlidingCard
+            sede={item}
+            larghezza={pagina}
+            offset={Animated.subtract(Animated.divide(scroll, pagina), index)}
+            onSeleziona={onSeleziona}
+            onInfo={onInfo}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const campioni = Array.from({ length: 41 }, (_, i) => -2 + i * 0.1);
+
+const SlidingCard = memo(function SlidingCard({
+  sede,
+  larghezza,
+  offset,
+  onSeleziona,
+  onInfo,
+}: {
+  sede: SedeCollegataModel;
+  larghezza: number;
+  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+  onSeleziona: (sede: SedeCollegataModel) => void;
+  onInfo: (sede: SedeCollegataModel) => void;
+}) {
+  const theme = useAppTheme();
+  const translateX = offset.interpolate({
+    inputRange: campioni,
+    outputRange: campioni.map(spostamentoCard),
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID={'card-' + (sede.idSede ?? '')}
+      style={[
+        styles.card,
+        { width: larghezza - 16, backgroundColor: theme.colors.card, transform: [{ translateX }] },
+      ]}
+    >
+      <View style={styles.rigaAlta}>
+        <Image source={{ uri: sede.pathImgList ?? '' }} style={styles.foto} />
+        <View style={styles.testi}>
+          <Testo style={theme.textTheme.headline6} numberOfLines={2}>
+            {sede.nome ?? ''}
+          </Testo>
+          <Testo style={theme.textTheme.caption} numberOfLines={2} ellipsizeMode="tail">
+            {sede.indirizzoCompleto ?? ''}
+          </Testo>
+        </View>
+      </View>
+      <View style={styles.rigaBassa}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={'Informazioni ' + (sede.nome ?? '')}
+          onPress={() => onInfo(sede)}
+          style={[styles.bottone, { borderColor: theme.colors.primary }]}
+        >
+          <Testo>Informazioni</Testo>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={'Seleziona ' + (sede.nome ?? '')}
+          onPress={() => onSeleziona(sede)}
+          style={[styles.bottone, { borderColor: theme.colors.primary }]}
+        >
+          <Testo>Seleziona</Testo>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#dfe6d8' },
+  indietro: {
+    position: 'absolute',
+    left: 10,
+    top: 35,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
+  card: {
+    elevation: 8,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginBottom: 20,
+    padding: 8,
+    flex: 1,
+    justifyContent: 'space-between',
+  },
+  rigaAlta: { flexDirection: 'row', gap: 8 },
+  foto: { width: 60, height: 60, borderRadius: 8 },
+  testi: { flex: 1 },
+  rigaBassa: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottone: {
+    width: 120,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,29 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { MarkerList } from './marker_list';
+import type { CameraMappa, MappaHandle, MappaProps } from './types';
+
+export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
+
+/** Test fake: the markers as buttons; records the camera moves. */
+class MapStandIn {
+  camere: CameraMappa[] = [];
+
+  reset(): void {
+    this.camere = [];
+  }
+}
+
+export const mapStandIn = new MapStandIn();
+
+export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, ref) {
+  const [camera, setCamera] = useState(props.initialCamera);
+  useImperativeHandle(ref, () => ({
+    animateCamera(c: CameraMappa) {
+      mapStandIn.camere.push(c);
+      setCamera(c);
+    },
+  }));
+  const { onReady } = props;
+  useEffect(() => onReady?.(), [onReady]);
+  return createElement(MarkerList, { ...props, camera });
+});

@@ -1,0 +1,14 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { MarkerList } from './marker_list';
+import type { MappaHandle, MappaProps } from './types';
+
+export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
+
+/** Browser stand-in: the markers as a list that follows the camera. */
+export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, ref) {
+  const [camera, setCamera] = useState(props.initialCamera);
+  useImperativeHandle(ref, () => ({ animateCamera: setCamera }));
+  const { onReady } = props;
+  useEffect(() => onReady?.(), [onReady]);
+  return <MarkerList {...props} camera={camera} />;
+});

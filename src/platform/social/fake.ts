@@ -1,0 +1,28 @@
+import type { AccessoSocial, SocialService } from './types';
+
+export type { AccessoSocial, SocialService } from './types';
+
+/** Test fake: answers with the outcome and the profile name it is given. */
+class SocialStandIn implements SocialService {
+  esito: AccessoSocial = { kind: 'ok', userId: 'fb-1', accessToken: 'token-1' };
+  nome: string | null = 'Mario Rossi';
+  tentativi = 0;
+
+  async accediConFacebook(): Promise<AccessoSocial> {
+    this.tentativi += 1;
+    return this.esito;
+  }
+
+  async nomeProfilo(): Promise<string | null> {
+    return this.nome;
+  }
+
+  reset(): void {
+    this.esito = { kind: 'ok', userId: 'fb-1', accessToken: 'token-1' };
+    this.nome = 'Mario Rossi';
+    this.tentativi = 0;
+  }
+}
+
+export const socialStandIn = new SocialStandIn();
+export const socialService: SocialService = socialStandIn;
