@@ -13,10 +13,13 @@ import {
   type Envelope,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
+import { View } from 'react-native';
 import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
+import { NavigationModel, navigationBloc } from '../../../bloc/navigation_bloc';
 import { CarrelloShopModel } from '../../../model/carrello_shop';
 import type { JsonObject } from '../../../model/record';
 import { openScreen } from '../../../utils/define_screen';
+import { HomePage } from '../../home_page';
 import { PagamentoPageScreen } from '../../pagamento/pagamento_screens';
 import { CarrelloShopPageScreen } from '../shop_screens';
 
@@ -218,5 +221,28 @@ describe('paying the cart', () => {
     fireEvent.press(await screen.findByTestId('acquista'));
     expect(await screen.findByText(reply.messaggio)).toBeTruthy();
     expect(carrelloShopBloc.getCarrello.prodotti).toHaveLength(righe);
+  });
+
+  it('after the payment the member root shows the home, and the navigation stream says so', async () => {
+    navigationBloc.changeNavigation(new NavigationModel('shop', <View />));
+    const carrello = CarrelloShopModel.fromJson(carrelloJson(rigaMaglia()));
+    await renderScreen(
+      PagamentoPageScreen,
+      { carrelloShopModel: carrello },
+      {
+        prefs: {
+          codiceSessione: 'sess',
+          id_sede: '73',
+          jsonUtente: JSON.stringify(clienteJson(statoCartaJson(cartaJson()))),
+          jsonSede: JSON.stringify(sedeJson()),
+        },
+        replies: { acquistoCarrelloSCA: { status: 2, messaggio: 'Pagamento effettuato' } },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('acquista'));
+    fireEvent.press(within(await screen.findByTestId('screen-OkDialog')).getByText('Ok'));
+    await waitFor(() => expect(screen.queryByTestId('screen-PagamentoPage')).toBeNull());
+    expect(navigationBloc.current?.nome).toBe('home');
+    expect(navigationBloc.current?.pagina.type).toBe(HomePage);
   });
 });
