@@ -16,6 +16,7 @@ import {
   type Pictures,
 } from '../jest/factories';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
@@ -131,6 +132,7 @@ export function seedData(pictures: Pictures): GymData {
     wod: seedWod(pictures),
   };
   seedMemberResults(data, data.members[0]);
+  seedMassimali(data, data.members[0]);
   return data;
 }
 

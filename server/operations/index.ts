@@ -6,6 +6,10 @@ import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { deletePrestazione } from './delete_prestazione';
+import { getClassificheEsercizi } from './get_classifiche_esercizi';
+import { getClassificheWod } from './get_classifiche_wod';
+import { getListaEserciziMassimali } from './get_lista_esercizi_massimali';
+import { getListaWod } from './get_lista_wod';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
@@ -17,6 +21,7 @@ import { palinsesti } from './palinsesti';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
+import { postConfermaMassimale } from './post_conferma_massimale';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
@@ -55,4 +60,10 @@ export const operations: Record<string, Operation> = {
   getSessioniAllenamentoAllCliente,
   postConfermaPrestazioni,
   deletePrestazione,
+  // The WOD and personal-best catalogues, personal bests and general leaderboards.
+  getListaWod,
+  getListaEserciziMassimali,
+  postConfermaMassimale,
+  getClassificheWod,
+  getClassificheEsercizi,
 };
