@@ -17,6 +17,14 @@ export function iconaAssetPath(path: string, dark: boolean, quorvo: boolean): st
 
 // The icon set, drawn on a 24 by 24 grid and keyed by file name.
 const drawings: Record<string, string> = {
+  ic_cerca:
+    'M10 3 A7 7 0 1 0 10.01 3 Z M10 5 A5 5 0 1 1 9.99 5 Z M15 16.4 L16.4 15 L21 19.6 L19.6 21 Z',
+  ic_circle_piu:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 7 H13 V11 H17 V13 H13 V17 H11 V13 H7 V11 H11 Z',
+  ic_info_circle:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 10 H13 V17 H11 Z M11 7 H13 V9 H11 Z',
+  ic_rm_perc:
+    'M7 4 A3 3 0 1 0 7.01 4 Z M17 14 A3 3 0 1 0 17.01 14 Z M17.6 4 L19 5.4 L6.4 18 L5 16.6 Z',
   ic_menu: 'M3 6 H21 V8 H3 Z M3 11 H21 V13 H3 Z M3 16 H15 V18 H3 Z',
   ic_arrow_left: 'M10 5 L3 12 L10 19 L11.4 17.6 L6.8 13 H21 V11 H6.8 L11.4 6.4 Z',
   ic_close:
