@@ -303,6 +303,7 @@ export function ClassificaGeneralePage() {
   return (
     <View style={styles.page} testID="classifica-generale">
       <Animated.View
+        testID="faccia-wod"
         pointerEvents={retro ? 'none' : 'auto'}
         accessibilityElementsHidden={retro}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
@@ -311,6 +312,7 @@ export function ClassificaGeneralePage() {
         <Board config={configWod} onTurn={turnPage} />
       </Animated.View>
       <Animated.View
+        testID="faccia-massimali"
         pointerEvents={retro ? 'auto' : 'none'}
         accessibilityElementsHidden={!retro}
         importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
