@@ -49,7 +49,6 @@ export const ListItemWodLog = memo(function ListItemWodLog({
   const riga: RisulatiWod | undefined = sessione.risulatiWod?.[0];
   const contenuto = (
     <Pressable
-      testID={`wod-log-${sessione.idSessioneAllenamento ?? ''}`}
       disabled={!onPress}
       onPress={() => onPress?.(sessione)}
       style={[styles.box, { backgroundColor: theme.colors.card }]}
@@ -86,7 +85,7 @@ export const ListItemWodLog = memo(function ListItemWodLog({
     </Pressable>
   );
   return (
-    <View style={styles.esterno}>
+    <View testID={`wod-log-${sessione.idSessioneAllenamento ?? ''}`} style={styles.esterno}>
       <RigaScorrevole
         labelAzione="Delete"
         testoAzione="Delete"
