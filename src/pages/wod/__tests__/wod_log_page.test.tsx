@@ -99,6 +99,26 @@ describe('the WOD log', () => {
     expect(within(b).getByLabelText('Grafico')).toBeTruthy();
   });
 
+  it('the total opens the whole log, whose rows change nothing when tapped', async () => {
+    await apri(SESSIONI);
+    fireEvent.press(screen.getByLabelText('Lista totale'));
+    const totale = await screen.findByTestId('screen-ListaWodLogTotalePage');
+    expect(within(totale).getByText('Lista Totale')).toBeTruthy();
+    const ids = within(totale)
+      .getAllByTestId(/^wod-log-[a-z]$/)
+      .map((r) => r.props.testID);
+    expect(ids).toEqual(['wod-log-b', 'wod-log-a']);
+    fireEvent.press(within(totale).getByText('WOD b'));
+    expect(screen.queryByTestId('dialog-risultato')).toBeNull();
+  });
+
+  it('a tap on a row opens the entry dialog of its session', async () => {
+    await apri(SESSIONI);
+    fireEvent.press(within(screen.getByTestId('wod-log-b')).getByText('WOD b'));
+    const dialog = await screen.findByTestId('dialog-risultato');
+    expect(within(dialog).getByText('WOD b')).toBeTruthy();
+  });
+
   it('without results shows the empty view and 0 Tot.', async () => {
     await apri([]);
     expect(screen.getByText('Nessun elemento presente')).toBeTruthy();
