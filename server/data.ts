@@ -20,6 +20,7 @@ import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
@@ -163,6 +164,7 @@ export function seedData(pictures: Pictures): GymData {
     wod: seedWod(pictures),
   };
   seedMemberResults(data, data.members[0]);
+  seedMassimali(data, data.members[0]);
   return data;
 }
 

@@ -17,6 +17,10 @@ import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { getClassificheEsercizi } from './get_classifiche_esercizi';
+import { getClassificheWod } from './get_classifiche_wod';
+import { getListaEserciziMassimali } from './get_lista_esercizi_massimali';
+import { getListaWod } from './get_lista_wod';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
@@ -31,6 +35,7 @@ import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
+import { postConfermaMassimale } from './post_conferma_massimale';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -95,4 +100,10 @@ export const operations: Record<string, Operation> = {
   getSessioniAllenamentoAllCliente,
   postConfermaPrestazioni,
   deletePrestazione,
+  // The WOD and personal-best catalogues, personal bests and general leaderboards.
+  getListaWod,
+  getListaEserciziMassimali,
+  postConfermaMassimale,
+  getClassificheWod,
+  getClassificheEsercizi,
 };
