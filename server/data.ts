@@ -60,6 +60,10 @@ export interface GymData {
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** Personal plans (favourite workouts), by member id. */
+  allenamentiPreferiti: Map<string, JsonObject[]>;
+  /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
+  modificati: Map<string, string>;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -100,6 +104,8 @@ export function seedData(pictures: Pictures): GymData {
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
     ]),
+    allenamentiPreferiti: new Map(),
+    modificati: new Map(),
   };
 }
 

@@ -2,12 +2,15 @@ import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
 import { getAllenamenti } from './get_allenamenti';
+import { getAllenamentiPreferiti } from './get_allenamenti_preferiti';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postAllenamentoPreferito } from './post_allenamento_preferito';
+import { postRisultatiAllenamento } from './post_risultati_allenamento';
 import { resetPassword } from './reset_password';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 
@@ -30,4 +33,8 @@ export const operations: Record<string, Operation> = {
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,
+  // Gym workouts: storing a workout, and the personal plans.
+  postRisultatiAllenamento,
+  getAllenamentiPreferiti,
+  postAllenamentoPreferito,
 };
