@@ -32,12 +32,29 @@ describe('member home operations of the stand-in', () => {
   });
 
   it.each([
-    ['no stamp', {}, ['gruppiEsericizi', 'allenamenti']],
-    ['only other stamps', { sessioni: '2026-12-20 10:00:00' }, ['gruppiEsericizi', 'allenamenti']],
-    ['the catalogue stamp', { gruppiEsercizi: '2026-12-20 10:00:00' }, ['allenamenti']],
+    ['no stamp', {}, ['gruppiEsericizi', 'allenamenti', 'allenamenti_preferiti']],
+    [
+      'only other stamps',
+      { sessioni: '2026-12-20 10:00:00' },
+      ['gruppiEsericizi', 'allenamenti', 'allenamenti_preferiti'],
+    ],
+    [
+      'the catalogue stamp',
+      { gruppiEsercizi: '2026-12-20 10:00:00' },
+      ['allenamenti', 'allenamenti_preferiti'],
+    ],
     [
       'both stamps',
       { gruppiEsercizi: '2026-12-20 10:00:00', allenamenti: '2026-12-20 10:00:00' },
+      ['allenamenti_preferiti'],
+    ],
+    [
+      'every stamp',
+      {
+        gruppiEsercizi: '2026-12-20 10:00:00',
+        allenamenti: '2026-12-20 10:00:00',
+        allenamenti_preferiti: '2026-12-20 10:00:00',
+      },
       [],
     ],
   ])(
