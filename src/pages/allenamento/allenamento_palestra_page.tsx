@@ -96,6 +96,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   const [durata, setDurata] = useState(avvio.durata);
   const [giorno, setGiorno] = useState(avvio.giorno);
   const [salvando, setSalvando] = useState(false);
+  const inInvio = useRef(false);
   const montata = useRef(true);
 
   const pubblica = useCallback(() => {
@@ -239,7 +240,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   };
 
   const modificaAllenamento = async () => {
-    if (salvando) return;
+    if (inInvio.current) return;
     const esercizi = eserciziDeiBlocchi(blocchiRef.current);
     const helper = new Helper();
     const motivo = motivoRifiuto(esercizi, AVVISO_SERIE_MODIFICA);
@@ -251,6 +252,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       void helper.showAlert('Inserire la data dell’allenamento');
       return;
     }
+    inInvio.current = true;
     setSalvando(true);
     try {
       const esito = await inviaAllenamento(
@@ -271,6 +273,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     } catch (error) {
       console.log('Errore modifica allenamento: ' + String(error));
     } finally {
+      inInvio.current = false;
       if (montata.current) setSalvando(false);
     }
   };

@@ -14,6 +14,13 @@ import { systemClock, TIMER_OFF, timerAllenamentoBloc } from '../../../bloc/time
 import { AllenamentoModel, EsercizioModel } from '../../../model/allenamento';
 import { AllenamentoPalestraPageScreen, SchedeListPageScreen } from '../allenamento_screens';
 
+// The development-only LogBox corner that modal screens carry redraws itself a task after it
+// appears, outside whatever the test awaits: it has no part in these screens.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 const catalogo = [
   esercizioCatalogoJson('101', 'Panca piana', '1'),
   esercizioCatalogoJson('102', 'Squat', '1'),
@@ -22,11 +29,12 @@ const catalogo = [
 const PREFS = { codiceSessione: 'sess-1', id_sede: '73' };
 const NESSUN_CAMBIO = { status: 2, parametri: { lista_sezioni: [] } };
 
-/** A tap, and what it starts until the next task (a dialog's frame settles in one). */
+/** A tap, and what it starts. */
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
     fireEvent.press(el);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The lists redraw their rows a few tasks after a change.
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 };
 const top = (name: string) => screen.findByTestId(`screen-${name}`);
@@ -179,8 +187,12 @@ describe('the workout in progress', () => {
     await press(riaperta.getByText('Panca piana'));
     expect(riaperta.getByLabelText('Kg serie 1').props.value).toBe('72,5');
     expect(riaperta.getByLabelText('Rip serie 1').props.value).toBe('10');
+    // On the workout page itself a tap on the bar opens nothing more.
+    const barraPagina = within(await riaperta.findByTestId('tempo-allenamento'));
+    await press(barraPagina.getByLabelText('Allenamento in corso'));
+    expect(screen.getAllByTestId('screen-AllenamentoPalestraPage')).toHaveLength(1);
 
-    await press(within(await riaperta.findByTestId('tempo-allenamento')).getByText('annulla'));
+    await press(barraPagina.getByText('annulla'));
     await conferma("Sicuro di voler annullare l'allenamento?");
     await gone('AllenamentoPalestraPage');
     expect(await hub.findByText('Inizia allenamento vuoto')).toBeTruthy();
@@ -199,7 +211,10 @@ describe('editing a logged workout', () => {
       state: seed(catalogo),
       prefs: PREFS,
       replies: {
-        postRisultatiAllenamento: { status: 2, messaggio: 'Modificato', parametri: {} },
+        postRisultatiAllenamento: [
+          { status: 1, messaggio: 'Allenamento bloccato' },
+          { status: 2, messaggio: 'Modificato', parametri: {} },
+        ],
         checkUpdateCliente: NESSUN_CAMBIO,
       },
     });
@@ -215,10 +230,14 @@ describe('editing a logged workout', () => {
     // The title and the date field.
     expect(screen.getAllByText('07-12-2026')).toHaveLength(2);
     expect(screen.queryByTestId('tempo-allenamento')).toBeNull();
+    // A refusal keeps the page and its changes; the second "Salva" stores them.
+    await press(screen.getByText('Salva'));
+    expect(await screen.findByText('Allenamento bloccato')).toBeTruthy();
+    expect(screen.getByTestId('screen-AllenamentoPalestraPage')).toBeTruthy();
     await press(screen.getByText('Salva'));
     expect(await screen.findByText('Modificato')).toBeTruthy();
     await gone('AllenamentoPalestraPage');
-    const [json] = inviati(requests);
+    const [, json] = inviati(requests);
     expect(json).toMatchObject({
       id_allenamenti: '9002',
       id_schede: null,

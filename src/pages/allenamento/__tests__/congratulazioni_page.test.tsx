@@ -7,6 +7,13 @@ import { openScreen } from '../../../utils/define_screen';
 import { CongratulazioniPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
 
+// The development-only LogBox corner that modal screens carry redraws itself a task after it
+// appears, outside whatever the test awaits: it has no part in these screens.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 const PREFS = { codiceSessione: 'sess-1', id_sede: '73' };
 
 const allenamento = () =>
