@@ -201,6 +201,51 @@ describe('the workout in progress', () => {
   });
 });
 
+describe('a plan workout', () => {
+  it('starts from the prescription, and its finish closes the page with the short celebration', async () => {
+    const piano = AllenamentoModel.fromJson({
+      id_schede: '12',
+      esercizi: [{ id_esercizi: '105', nome: 'Trazioni alla sbarra', categoria: '4', serie: [] }],
+    });
+    piano.esercizi![0].repsScheda = '12';
+    const salvato = allenamentoJson('9005', '2026-12-22', []);
+    const { requests } = await renderHost({
+      state: seed(catalogo),
+      prefs: PREFS,
+      replies: {
+        postRisultatiAllenamento: { status: 2, parametri: { lista_allenamenti: [salvato] } },
+        checkUpdateCliente: NESSUN_CAMBIO,
+      },
+    });
+    act(() => {
+      void openScreen(AllenamentoPalestraPageScreen, {
+        id: '12',
+        allenamento: piano,
+        data: 'Giorno A',
+        isEdit: false,
+      });
+    });
+    const pagina = within(await top('AllenamentoPalestraPage'));
+    expect(allenamentoInCorsoBloc.getAllenamento?.chiave).toBe('12#Giorno A');
+    await press(pagina.getByText('Trazioni alla sbarra'));
+    expect(pagina.getByLabelText('Rip serie 1').props.value).toBe('12');
+    await press(pagina.getByLabelText('Serie 1 fatta'));
+    const barra = within(await pagina.findByTestId('tempo-allenamento'));
+    await barra.findByText(/^00:00:0\d$/);
+    await press(barra.getByLabelText('Fatto'));
+    await conferma("Vuoi Terminare L'allenamento?");
+
+    const dialogo = within(await top('CongratulazioniPage'));
+    expect(dialogo.queryByText('Desideri salvarlo tra le tue schede personali?')).toBeNull();
+    await gone('AllenamentoPalestraPage');
+    const [json] = inviati(requests);
+    expect(json.id_schede).toBe('12');
+    expect(json.esercizi[0].serie).toEqual([
+      { peso: '', ripetizioni: '12', durata: '', distanza: '', completata: true },
+    ]);
+  });
+});
+
 describe('editing a logged workout', () => {
   it('starts from the logged values and saves them without running a workout', async () => {
     const registrato = AllenamentoModel.fromJson({
