@@ -88,6 +88,10 @@ export interface GymData {
   risposte: Map<string, Map<string, string>>;
   /** The gyms of the service that the gym search finds (this one first). */
   palestre: JsonObject[];
+  /** Personal plans (favourite workouts), by member id. */
+  allenamentiPreferiti: Map<string, JsonObject[]>;
+  /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
+  modificati: Map<string, string>;
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -162,6 +166,8 @@ export function seedData(pictures: Pictures): GymData {
     risposte: new Map(),
     palestre: palestreDemo(pictures),
     wod: seedWod(pictures),
+    allenamentiPreferiti: new Map(),
+    modificati: new Map(),
   };
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);

@@ -16,6 +16,7 @@ import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getCouponSconto } from './get_coupon_sconto';
+import { getAllenamentiPreferiti } from './get_allenamenti_preferiti';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { getClassificheEsercizi } from './get_classifiche_esercizi';
 import { getClassificheWod } from './get_classifiche_wod';
@@ -36,6 +37,8 @@ import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { postConfermaMassimale } from './post_conferma_massimale';
+import { postAllenamentoPreferito } from './post_allenamento_preferito';
+import { postRisultatiAllenamento } from './post_risultati_allenamento';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -106,4 +109,8 @@ export const operations: Record<string, Operation> = {
   postConfermaMassimale,
   getClassificheWod,
   getClassificheEsercizi,
+  // Gym workouts: storing a workout, and the personal plans.
+  postRisultatiAllenamento,
+  getAllenamentiPreferiti,
+  postAllenamentoPreferito,
 };

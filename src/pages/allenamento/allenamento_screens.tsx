@@ -1,8 +1,19 @@
-import type { EsercizioModel } from '../../model/allenamento';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { AllenamentoModel, type EsercizioModel } from '../../model/allenamento';
 import { defineScreen, openScreen } from '../../utils/define_screen';
+import { fromDataEngToIta } from '../../utils/formatting';
+import { navigator } from '../../utils/navigator';
+import { AllenamentoPalestraPage } from './allenamento_palestra_page';
+import { BottomSheetNomeScheda } from './bottom_sheet_nome_scheda';
 import { ChartEsePalestraPage } from './chart_ese_palestra_page';
+import { CongratulazioniPage, type CongratulazioniPageProps } from './congratulazioni_page';
 import { ListaEserciziPage, type ListaEserciziPageProps } from './lista_esercizi_page';
 import { MenuEsercizio } from './menu_esercizio';
+import {
+  registraNavigazioneAllenamento,
+  type AperturaAllenamento,
+  type NomeScheda,
+} from './navigazione_allenamento';
 import { SchedeListPage } from './schede_list_page';
 
 /** One catalogue exercise's history, charts and detail. */
@@ -26,7 +37,19 @@ export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, stri
 
 /** The training hub, as the member root shows it for the section "schede". */
 export function paginaSchede() {
-  return <SchedeListPage apriEsercizi={() => void openScreen(ListaEserciziPageScreen, {})} />;
+  return (
+    <SchedeListPage
+      apriEsercizi={() => void openScreen(ListaEserciziPageScreen, {})}
+      iniziaAllenamentoVuoto={() =>
+        void openScreen(AllenamentoPalestraPageScreen, {
+          id: 'allenamento_vuoto',
+          allenamento: new AllenamentoModel({ idSchede: 'allenamento_vuoto', esercizi: [] }),
+          data: fromDataEngToIta('oggi'),
+          isEdit: false,
+        })
+      }
+    />
+  );
 }
 
 /** The training hub as a page of its own. */
@@ -40,4 +63,44 @@ export const MenuEsercizioScreen = defineScreen<{ notaAperta: boolean }, number>
   name: 'MenuEsercizio',
   presentation: 'dialog',
   component: MenuEsercizio,
+});
+
+/** The gym workout editor: the running workout, or a logged one being edited. */
+export const AllenamentoPalestraPageScreen = defineScreen<AperturaAllenamento>({
+  name: 'AllenamentoPalestraPage',
+  component: AllenamentoPalestraPage,
+});
+
+/** The celebration of a stored workout. */
+export const CongratulazioniPageScreen = defineScreen<CongratulazioniPageProps>({
+  name: 'CongratulazioniPage',
+  presentation: 'dialog',
+  component: CongratulazioniPage,
+});
+
+/** A personal plan's name and folder; closes with them. */
+export const BottomSheetNomeSchedaScreen = defineScreen<void, NomeScheda>({
+  name: 'BottomSheetNomeScheda',
+  presentation: 'sheet',
+  component: BottomSheetNomeScheda,
+});
+
+registraNavigazioneAllenamento({
+  apriAllenamento: async (apertura) => {
+    await openScreen(AllenamentoPalestraPageScreen, apertura);
+  },
+  scegliEsercizi: () =>
+    openScreen(ListaEserciziPageScreen, { callbackEserciziSelezionati: () => undefined }),
+  mostraCongratulazioni: async (allenamento, isDaScheda) => {
+    await openScreen(CongratulazioniPageScreen, { allenamento, isDaScheda });
+  },
+  chiediNomeScheda: () => openScreen(BottomSheetNomeSchedaScreen),
+  apriMenuEsercizio: (notaAperta) => openScreen(MenuEsercizioScreen, { notaAperta }),
+  apriEsercizio: async (esercizio: EsercizioModel) => {
+    await openScreen(ChartEsePalestraPageScreen, { esercizio });
+  },
+  mostraSchede: () => {
+    navigator.popToFirst();
+    navigationBloc.changeNavigation(new NavigationModel('schede', paginaSchede()));
+  },
 });
