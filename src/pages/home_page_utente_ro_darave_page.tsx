@@ -48,18 +48,23 @@ import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
 import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
+import {
+  defineBuiltScreen,
+  openScreen,
+  resetToScreen,
+  screenElement,
+} from '../utils/define_screen';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import {
   DettaglioPostBackPageScreen,
   DialogAggiornaMailFacebookScreen,
+  MessaggiClientePageScreen,
   ModificaCampiDialogScreen,
   NotificheUtentePageScreen,
   ProdottiAcquistabiliListPageScreen,
 } from './bacheca/bacheca_screens';
 import { mostraTab } from './home_tabs';
-import { MessaggiClientePage } from './messaggi_cliente_page';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
@@ -78,7 +83,7 @@ function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
 }
 
 function apriChat(): void {
-  navigationBloc.changeNavigation(new NavigationModel('messaggi', <MessaggiClientePage />));
+  navigationBloc.changeNavigation(new NavigationModel('messaggi', screenElement(MessaggiClientePageScreen)));
 }
 
 const openCaricaDocumento = defineBuiltScreen({
