@@ -22,7 +22,7 @@ import {
 import { BackHandler } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
 
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
 
 /**
