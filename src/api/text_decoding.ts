@@ -42,24 +42,40 @@ export function charsetOf(contentType: string | null | undefined): Charset {
   return 'utf-8';
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  const fail = (): never => {
-    throw new DecodeError(
-      `Risposta del server non leggibile: byte UTF-8 non valido alla posizione ${i}`,
-    );
-  };
-  while (i < bytes.length) {
+/** Code units turned into text per call: well under every engine's argument limit. */
+const CHUNK = 8192;
+
+function positionError(name: string, position: number): DecodeError {
+  return new DecodeError(
+    `Risposta del server non leggibile: byte ${name} non valido alla posizione ${position}`,
+  );
+}
+
+/**
+ * Strict UTF-8 for engines without TextDecoder: code units gathered in a buffer and turned into
+ * text a chunk at a time. Returns the text, or the position of the first bad byte.
+ */
+function decodeUtf8Own(bytes: Uint8Array, start: number): string | number {
+  const units = new Uint16Array(CHUNK + 1);
+  const parts: string[] = [];
+  let n = 0;
+  let i = start;
+  const length = bytes.length;
+  while (i < length) {
+    if (n >= CHUNK) {
+      parts.push(String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]));
+      n = 0;
+    }
     const b = bytes[i];
+    if (b < 0x80) {
+      units[n++] = b;
+      i++;
+      continue;
+    }
     let need: number;
     let cp: number;
     let min: number;
-    if (b < 0x80) {
-      out += String.fromCharCode(b);
-      i++;
-      continue;
-    } else if (b >= 0xc2 && b <= 0xdf) {
+    if (b >= 0xc2 && b <= 0xdf) {
       need = 1;
       cp = b & 0x1f;
       min = 0x80;
@@ -72,38 +88,90 @@ function decodeUtf8(bytes: Uint8Array): string {
       cp = b & 0x07;
       min = 0x10000;
     } else {
-      return fail();
+      return i;
     }
+    if (i + need >= length) return i;
     for (let k = 1; k <= need; k++) {
       const c = bytes[i + k];
-      if (c === undefined || (c & 0xc0) !== 0x80) fail();
+      if ((c & 0xc0) !== 0x80) return i;
       cp = (cp << 6) | (c & 0x3f);
     }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) fail();
-    out += String.fromCodePoint(cp);
+    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return i;
+    if (cp >= 0x10000) {
+      cp -= 0x10000;
+      units[n++] = 0xd800 + (cp >> 10);
+      units[n++] = 0xdc00 + (cp & 0x3ff);
+    } else {
+      units[n++] = cp;
+    }
     i += need + 1;
   }
-  return out;
+  parts.push(String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]));
+  return parts.length === 1 ? parts[0] : parts.join('');
+}
+
+let platformDecoder: { decode(bytes: Uint8Array): string } | null | undefined;
+
+/** The platform's strict UTF-8 decoder, where there is one. */
+function fatalUtf8(): { decode(bytes: Uint8Array): string } | null {
+  if (platformDecoder === undefined) {
+    try {
+      platformDecoder =
+        typeof TextDecoder === 'function'
+          ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+          : null;
+    } catch {
+      platformDecoder = null;
+    }
+  }
+  return platformDecoder;
+}
+
+/** Test hook: decode with the own decoder (true) or the platform's, where there is one (false). */
+export function setOwnUtf8Decoder(own: boolean): void {
+  platformDecoder = own ? null : undefined;
+}
+
+function decodeUtf8(bytes: Uint8Array, start: number): string {
+  const platform = fatalUtf8();
+  if (platform) {
+    try {
+      return platform.decode(start ? bytes.subarray(start) : bytes);
+    } catch {
+      // Only its position is missing: the own decoder finds it.
+    }
+  }
+  const text = decodeUtf8Own(bytes, start);
+  if (typeof text === 'number') throw positionError('UTF-8', text);
+  return text;
 }
 
 function decodeSingleByte(bytes: Uint8Array, limit: number, name: string): string {
-  let out = '';
   for (let i = 0; i < bytes.length; i++) {
-    if (bytes[i] > limit) {
-      throw new DecodeError(
-        `Risposta del server non leggibile: byte ${name} non valido alla posizione ${i}`,
-      );
-    }
-    out += String.fromCharCode(bytes[i]);
+    if (bytes[i] > limit) throw positionError(name, i);
   }
-  return out;
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    const chunk = bytes.subarray(i, i + CHUNK);
+    parts.push(String.fromCharCode.apply(null, chunk as unknown as number[]));
+  }
+  return parts.join('');
 }
 
-/** The reply body as text, strictly in the given character set. */
+/** Whether the bytes start with the UTF-8 byte-order mark. */
+function hasUtf8Bom(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+}
+
+/**
+ * The reply body as text, strictly in the given character set. A leading UTF-8 byte-order
+ * mark is dropped and makes the body UTF-8, whatever the set named.
+ */
 export function decodeText(bytes: Uint8Array, charset: Charset): string {
+  if (hasUtf8Bom(bytes)) return decodeUtf8(bytes, 3);
   switch (charset) {
     case 'utf-8':
-      return decodeUtf8(bytes);
+      return decodeUtf8(bytes, 0);
     case 'ascii':
       return decodeSingleByte(bytes, 0x7f, 'ASCII');
     case 'latin-1':
