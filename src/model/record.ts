@@ -250,6 +250,9 @@ export const field = {
 
 type AnySpec = Record<string, FieldSpec<unknown>>;
 
+/** The JSON object the next record constructor reads from (set only by `fromJson`). */
+let pendingJson: JsonObject | null = null;
+
 export type RecordFields<S extends AnySpec> = {
   -readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;
 };
@@ -281,11 +284,26 @@ export function defineRecord<S extends AnySpec>(
   const names = Object.keys(spec);
   const checks = options.checks ?? [];
 
+  function readInto(target: { [name: string]: unknown }, object: JsonObject): void {
+    for (const check of checks) check.read(object[check.key]);
+    for (const name of names) {
+      const f = spec[name];
+      target[name] = f.readable ? f.read(object[f.key]) : null;
+    }
+  }
+
   class Record {
     static readonly spec = spec;
 
     constructor(values?: Partial<RecordFields<S>>) {
       const self = this as unknown as { [name: string]: unknown };
+      // Read from JSON: the fields go straight onto the record, with no values object between.
+      const json = pendingJson;
+      pendingJson = null;
+      if (json) {
+        readInto(self, json);
+        return;
+      }
       for (const name of names) {
         const given = values ? (values as { [name: string]: unknown })[name] : undefined;
         self[name] = given === undefined ? null : given;
@@ -293,18 +311,18 @@ export function defineRecord<S extends AnySpec>(
     }
 
     static readFields(json: unknown): RecordFields<S> {
-      const object = asJsonObject(json);
-      for (const check of checks) check.read(object[check.key]);
       const values: { [name: string]: unknown } = {};
-      for (const name of names) {
-        const f = spec[name];
-        values[name] = f.readable ? f.read(object[f.key]) : null;
-      }
+      readInto(values, asJsonObject(json));
       return values as RecordFields<S>;
     }
 
     static fromJson<T>(this: new (values?: Partial<RecordFields<S>>) => T, json: unknown): T {
-      return new this((Record as unknown as RecordClass<S>).readFields(json));
+      pendingJson = asJsonObject(json);
+      try {
+        return new this();
+      } finally {
+        pendingJson = null;
+      }
     }
 
     toJson(): JsonObject {
