@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AvvertimentoModel } from '../model/bacheca';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -13,7 +14,9 @@ export interface AvvisoCardRoDaraveProps {
 }
 
 /** The warnings of the home board. Placeholder: titles and subtitles, no actions yet. */
-export function AvvisoCardRoDarave({ avvertimenti }: AvvisoCardRoDaraveProps) {
+export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave({
+  avvertimenti,
+}: AvvisoCardRoDaraveProps) {
   const theme = useAppTheme();
   return (
     <CardHome titolo="Avvisi" icona="assets/icons/ic_info_circle_full.svg" testID="avvisi-card">
@@ -25,6 +28,6 @@ export function AvvisoCardRoDarave({ avvertimenti }: AvvisoCardRoDaraveProps) {
       ))}
     </CardHome>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { paddingVertical: 6 } });

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 import type { ListaPrenotazioniBachecaModel } from '../model/bacheca';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CardHome } from './card_home';
 
 /** The member's bookings. Placeholder: one line per booking. */
-export function PrenotazioneCardRoDarave({
+export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
   prenotazioni,
 }: {
   prenotazioni: ListaPrenotazioniBachecaModel | null;
@@ -28,4 +29,4 @@ export function PrenotazioneCardRoDarave({
       )}
     </CardHome>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 import type { PalinsestoWodModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -9,11 +10,13 @@ export interface SessioneAllenamentoCardProps {
 }
 
 /** Today's WOD sessions. Placeholder: how many there are. */
-export function SessioneAllenamentoCard({ sessioni }: SessioneAllenamentoCardProps) {
+export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
+  sessioni,
+}: SessioneAllenamentoCardProps) {
   const theme = useAppTheme();
   return (
     <CardHome titolo="Sessioni di oggi" testID="sessioni-oggi">
       <Text style={theme.textTheme.bodyText2}>{`Sessioni: ${sessioni.length}`}</Text>
     </CardHome>
   );
-}
+});
