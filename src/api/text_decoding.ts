@@ -56,14 +56,16 @@ function positionError(name: string, position: number): DecodeError {
  * text a chunk at a time. Returns the text, or the position of the first bad byte.
  */
 function decodeUtf8Own(bytes: Uint8Array, start: number): string | number {
-  const units = new Uint16Array(CHUNK + 1);
+  // A plain array: engines spread it into arguments faster than a typed one.
+  const units: number[] = new Array<number>(CHUNK + 1).fill(0);
   const parts: string[] = [];
   let n = 0;
   let i = start;
   const length = bytes.length;
   while (i < length) {
     if (n >= CHUNK) {
-      parts.push(String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]));
+      units.length = n;
+      parts.push(String.fromCharCode.apply(null, units));
       n = 0;
     }
     const b = bytes[i];
@@ -72,41 +74,39 @@ function decodeUtf8Own(bytes: Uint8Array, start: number): string | number {
       i++;
       continue;
     }
-    let need: number;
-    let cp: number;
-    let min: number;
     if (b >= 0xc2 && b <= 0xdf) {
-      need = 1;
-      cp = b & 0x1f;
-      min = 0x80;
+      const c1 = bytes[i + 1];
+      if (i + 1 >= length || (c1 & 0xc0) !== 0x80) return i;
+      units[n++] = ((b & 0x1f) << 6) | (c1 & 0x3f);
+      i += 2;
     } else if (b >= 0xe0 && b <= 0xef) {
-      need = 2;
-      cp = b & 0x0f;
-      min = 0x800;
+      const c1 = bytes[i + 1];
+      const c2 = bytes[i + 2];
+      if (i + 2 >= length || (c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80) return i;
+      const cp = ((b & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+      // Overlong forms and UTF-16 surrogates are not UTF-8.
+      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) return i;
+      units[n++] = cp;
+      i += 3;
     } else if (b >= 0xf0 && b <= 0xf4) {
-      need = 3;
-      cp = b & 0x07;
-      min = 0x10000;
-    } else {
-      return i;
-    }
-    if (i + need >= length) return i;
-    for (let k = 1; k <= need; k++) {
-      const c = bytes[i + k];
-      if ((c & 0xc0) !== 0x80) return i;
-      cp = (cp << 6) | (c & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return i;
-    if (cp >= 0x10000) {
+      const c1 = bytes[i + 1];
+      const c2 = bytes[i + 2];
+      const c3 = bytes[i + 3];
+      if (i + 3 >= length || (c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80 || (c3 & 0xc0) !== 0x80) {
+        return i;
+      }
+      let cp = ((b & 0x07) << 18) | ((c1 & 0x3f) << 12) | ((c2 & 0x3f) << 6) | (c3 & 0x3f);
+      if (cp < 0x10000 || cp > 0x10ffff) return i;
       cp -= 0x10000;
       units[n++] = 0xd800 + (cp >> 10);
       units[n++] = 0xdc00 + (cp & 0x3ff);
+      i += 4;
     } else {
-      units[n++] = cp;
+      return i;
     }
-    i += need + 1;
   }
-  parts.push(String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]));
+  units.length = n;
+  parts.push(String.fromCharCode.apply(null, units));
   return parts.length === 1 ? parts[0] : parts.join('');
 }
 

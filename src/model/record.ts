@@ -109,17 +109,20 @@ function scalar<T>(
   options?: ScalarOptions<T>,
 ): FieldSpec<T | null> {
   const absent = options?.nullReadAs ?? null;
-  return makeField<T | null>(
-    key,
-    (raw) => {
-      if (raw === undefined || raw === null) return absent;
-      if (!test(raw)) throw typeError(key, expected, raw);
-      return raw;
-    },
-    (value) => value,
-    options,
-    false,
-  );
+  // Texts, the commonest, are tested in line.
+  const read =
+    test === (isString as unknown)
+      ? (raw: unknown) => {
+          if (typeof raw === 'string') return raw as T;
+          if (raw === undefined || raw === null) return absent;
+          throw typeError(key, expected, raw);
+        }
+      : (raw: unknown) => {
+          if (raw === undefined || raw === null) return absent;
+          if (!test(raw)) throw typeError(key, expected, raw);
+          return raw;
+        };
+  return makeField<T | null>(key, read, (value) => value, options, false);
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
@@ -215,9 +218,10 @@ export const field = {
       key,
       (raw) => {
         if (raw === undefined || raw === null) return null;
+        const itemReader = reader();
         return readArray(key, raw, (v) => {
           if (!isJsonObject(v)) throw typeError(key, 'lista di oggetti JSON', v);
-          return readWith(reader(), v);
+          return readWith(itemReader, v);
         });
       },
       (value) => (value ? value.map((r) => r.toJson()) : null),
@@ -284,11 +288,12 @@ export function defineRecord<S extends AnySpec>(
   const names = Object.keys(spec);
   const checks = options.checks ?? [];
 
+  const fields = names.map((name) => spec[name]);
   function readInto(target: { [name: string]: unknown }, object: JsonObject): void {
-    for (const check of checks) check.read(object[check.key]);
-    for (const name of names) {
-      const f = spec[name];
-      target[name] = f.readable ? f.read(object[f.key]) : null;
+    for (let i = 0; i < checks.length; i++) checks[i].read(object[checks[i].key]);
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      target[names[i]] = f.readable ? f.read(object[f.key]) : null;
     }
   }
 
