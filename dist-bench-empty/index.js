@@ -1,3 +1,0 @@
-import { registerRootComponent } from 'expo';
-import App from './App';
-registerRootComponent(App);
