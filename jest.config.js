@@ -22,10 +22,14 @@ const transform = {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Generous limits: a cold transform cache on a loaded machine slows a file's first cases many
+  // times over, and a limit only decides how long a real failure takes to be reported.
+  testTimeout: 60_000,
+  // Half the cores, so a run leaves room for the machine's other work and its own stand-in servers.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/global_setup.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/reset_fakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/reset_fakes.ts'],
   transform,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -19,13 +19,15 @@ test('the court booking celebration bursts its confetti and calls back after 1.8
   const coriandoli = page.getByTestId('coriandolo');
   await expect(coriandoli).toHaveCount(120);
 
-  // Shortly after the start the particles have flown apart from the centre.
-  await page.waitForTimeout(400);
-  const spread = await coriandoli.evaluateAll((els) => {
-    const xs = els.map((el) => el.getBoundingClientRect().left);
-    return Math.max(...xs) - Math.min(...xs);
-  });
-  expect(spread).toBeGreaterThan(100);
+  // Soon after the start the particles have flown apart from the centre.
+  await expect
+    .poll(() =>
+      coriandoli.evaluateAll((els) => {
+        const xs = els.map((el) => el.getBoundingClientRect().left);
+        return Math.max(...xs) - Math.min(...xs);
+      }),
+    )
+    .toBeGreaterThan(100);
   await page.screenshot({ path: testInfo.outputPath('congratulazioni.png') });
 
   await expect

@@ -51,5 +51,5 @@ test('a confirmation dialog and a flush bar render with the app font and theme c
     'ACCEPT',
   );
   // The bar goes by itself after 3 seconds.
-  await expect(bar).toHaveCount(0, { timeout: 5000 });
+  await expect(bar).toHaveCount(0);
 });

@@ -15,8 +15,8 @@ test('the member home loads the board, counts pushes and leads a lost session to
   await logIn();
 
   const home = page.getByTestId('home-quorvo');
-  await expect(home.getByText('Loading...')).toBeVisible({ timeout: 10_000 });
-  await expect(home.getByText('Messaggio Comune')).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByText('Loading...')).toBeVisible();
+  await expect(home.getByText('Messaggio Comune')).toBeVisible();
   await expect(home.getByText('Loading...')).toHaveCount(0);
   await expect(home.getByText('Nuovo box di functional')).toBeVisible();
   await expect(home.getByText('Orari delle feste')).toBeVisible();
@@ -54,10 +54,10 @@ test('the member home loads the board, counts pushes and leads a lost session to
   const dialog = page.getByTestId('dialog-box');
   await expect(
     dialog.getByText('La tua sessione è scaduta. Devi effettuare un nuovo accesso'),
-  ).toBeVisible({ timeout: 10_000 });
+  ).toBeVisible();
   await expect(dialog.getByText('Procedi con il logout')).toBeVisible();
   await dialog.getByText('Si', { exact: true }).click();
-  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
 });

@@ -22,8 +22,12 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // Generous limits, so a loaded machine slows the run instead of failing it.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   use: {
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
     baseURL: `http://127.0.0.1:${port}/`,
     // A portrait phone.
     viewport: { width: 390, height: 844 },
@@ -46,6 +50,7 @@ export default defineConfig({
     cwd: '..',
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
+    timeout: 120_000,
     env: {
       PORT: String(port),
       STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist-e2e',

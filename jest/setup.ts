@@ -1,4 +1,4 @@
-/* Native mocks and the build configuration every test runs with. */
+/* Native mocks, the build configuration every test runs with, and the React warnings that fail a test. */
 process.env.EXPO_PUBLIC_BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8181/';
 
 // Real HTTP under Jest: Node's fetch in place of the native one.
@@ -55,3 +55,40 @@ jest.mock('expo-font', () => ({
 const { FlavorConfig, Flavor } = require('../src/utils/flavor_config');
 const { kestrelValues } = require('../src/mainPages/kestrel_values');
 new FlavorConfig(Flavor.KESTREL, kestrelValues(), 'pk_test_jest');
+
+// An animation frame is a host event: its React updates render inside act(), as a real frame
+// renders before the next one (the preset's stand-in runs frames as bare timers).
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const frame = () => callback(jest.now());
+    const env = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(frame);
+    else frame();
+  }, 0) as unknown as number;
+
+// React's warnings that an update escaped act() or that a render updated another component fail
+// the test they happen in: each is a test that does not wait for what it checks.
+const REACT_WARNING =
+  /not wrapped in act\(|Cannot update a component .* while rendering a different component|overlapping act\(\) calls/;
+const reactWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = require('node:util').format(...args) as string;
+  if (REACT_WARNING.test(text)) reactWarnings.push(text.split('\n')[0]);
+  consoleError(...args);
+};
+function failOnReactWarnings() {
+  const found = reactWarnings.splice(0);
+  if (found.length) throw new Error(`React warned during this test:\n${found.join('\n')}`);
+}
+// Before the testing library's own clean-up (its module registers one when loaded): the test's
+// screens go at once, so nothing they still await can land outside act() after the test.
+afterEach(() => {
+  testingLibrary.cleanup();
+  failOnReactWarnings();
+});
+afterAll(failOnReactWarnings);
+const testingLibrary =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+// findBy/waitFor wait up to 10 s, so a loaded machine slows a test instead of failing it.
+testingLibrary.configure({ asyncUtilTimeout: 10_000 });

@@ -1,5 +1,9 @@
 // Builds the web export against the stand-in server's address, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { webBuildEnv } from './web-build-env.mjs';
 
 const port = process.env.E2E_PORT ?? '8765';
@@ -12,12 +16,19 @@ const env = webBuildEnv({
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
 });
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+function run(command, args, extraEnv = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']);
+// Metro keeps its cache under the temporary directory, shared by every checkout and user of the
+// machine: this checkout's build gets its own, which its `--clear` empties without touching others.
+const checkout = createHash('sha1').update(resolve(outDir)).digest('hex').slice(0, 12);
+const metroTmp = join(tmpdir(), `metro-${process.getuid?.() ?? 'user'}-${checkout}`);
+mkdirSync(metroTmp, { recursive: true });
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  TMPDIR: metroTmp,
+});
 run('npx', [
   'playwright',
   'test',

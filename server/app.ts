@@ -9,6 +9,11 @@ import { operations } from './operations';
 
 export const FUNCTION_PATH = '/funzioniapp/v404/';
 
+/** The demonstration page of a catalogue exercise (the id is digits only). */
+function paginaEsercizio(id: string): string {
+  return `<!doctype html><html lang="it"><meta charset="utf-8"><title>Esercizio ${id}</title><body style="font-family:sans-serif;margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff"><p>Video dimostrativo dell'esercizio ${id}</p></body></html>`;
+}
+
 /** The stand-in's own pictures, served under "/img/". */
 const PICTURES_DIR = path.join(__dirname, 'public', 'img');
 
@@ -229,6 +234,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const ctx: OperationContext = { form, query: url.searchParams, rest, data };
         return sendJson(res, 200, await operation(ctx));
       }
+
+      const link = /^\/esercizio\/link\/(\d+)$/.exec(url.pathname);
+      if (link) return send(res, 200, 'text/html; charset=utf-8', paginaEsercizio(link[1]));
 
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(options.staticDir, url.pathname, res);

@@ -15,6 +15,8 @@ import {
   type Pictures,
 } from '../jest/factories';
 
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface Member {
@@ -54,6 +56,10 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The gym's exercise catalogue. */
+  esercizi: JsonObject[];
+  /** Logged workouts, by member id. */
+  allenamenti: Map<string, JsonObject[]>;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
@@ -90,6 +96,10 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    esercizi: eserciziDemo(pictures),
+    allenamenti: new Map([
+      [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
+    ]),
   };
 }
 

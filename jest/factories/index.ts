@@ -4,3 +4,4 @@ export * from './cliente_json';
 export * from './palinsesto_json';
 export * from './pictures';
 export * from './sede_json';
+export * from './allenamenti_json';

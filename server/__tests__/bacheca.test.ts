@@ -31,18 +31,30 @@ describe('member home operations of the stand-in', () => {
     expect((await standIn.post('updateSessioneFirebase', fields)).status).toBe(status);
   });
 
-  it('checkUpdateCliente is a GET naming no changed list', async () => {
-    const codice = standIn.logIn();
-    const date = encodeURIComponent('{"sessioni":"2026-12-20 10:00:00"}');
-    const ask = (code: string) =>
-      fetch(
-        `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
-      ).then((r) => r.json());
-    expect(await ask(codice)).toEqual({
-      status: 2,
-      messaggio: '',
-      parametri: { lista_sezioni: [] },
-    });
-    expect((await ask('null')).status).toBe(3);
-  });
+  it.each([
+    ['no stamp', {}, ['gruppiEsericizi', 'allenamenti']],
+    ['only other stamps', { sessioni: '2026-12-20 10:00:00' }, ['gruppiEsericizi', 'allenamenti']],
+    ['the catalogue stamp', { gruppiEsercizi: '2026-12-20 10:00:00' }, ['allenamenti']],
+    [
+      'both stamps',
+      { gruppiEsercizi: '2026-12-20 10:00:00', allenamenti: '2026-12-20 10:00:00' },
+      [],
+    ],
+  ])(
+    'checkUpdateCliente (a GET) with %s names the lists never loaded',
+    async (_, stamps, sezioni) => {
+      const codice = standIn.logIn();
+      const date = encodeURIComponent(JSON.stringify(stamps));
+      const ask = (code: string) =>
+        fetch(
+          `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
+        ).then((r) => r.json());
+      expect(await ask(codice)).toEqual({
+        status: 2,
+        messaggio: '',
+        parametri: { lista_sezioni: sezioni },
+      });
+      expect((await ask('null')).status).toBe(3);
+    },
+  );
 });

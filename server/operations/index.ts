@@ -1,6 +1,8 @@
 import type { Operation } from '../operation';
 import { bachecaNew } from './bacheca_new';
 import { checkUpdateCliente } from './check_update_cliente';
+import { getAllenamenti } from './get_allenamenti';
+import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { informazioniPalestra } from './informazioni_palestra';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
@@ -25,4 +27,7 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Gym workouts: the exercise catalogue and the logged workouts.
+  getGruppiEserciziNew,
+  getAllenamenti,
 };

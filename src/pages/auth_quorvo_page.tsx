@@ -12,7 +12,6 @@ import { Testo } from '../ui/testo';
 import { SedeCollegataModel } from '../model/sede';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
-import { LinearProgress } from '../ui/linear_progress';
 import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { Helper } from '../utils/helper';
@@ -24,6 +23,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
 import { HomePagePalestraOutPageScreen, PrivacyPageScreen } from './accesso/accesso_screens';
 import { BarraInfoCentro } from '../ui/barra_info_centro';
+import { BottoneAccedi, LinkPrivacy, RigaRecuperaPassword } from '../ui/bottone_accedi';
 
 const FILL = 0xff615f66;
 
@@ -102,33 +102,11 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
             />
           </Animated.View>
         </Form>
-        <Pressable accessibilityRole="link" onPress={apriPrivacy} style={styles.centered}>
-          <Testo style={[styles.privacy, { color: primary }]}>
-            Termini e le condizioni sulla privacy
-          </Testo>
-        </Pressable>
-        {loading ? (
-          <LinearProgress margin={20} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={login}
-            style={[styles.accedi, { borderColor: primary }]}
-          >
-            <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
-          </Pressable>
-        )}
-        <View style={styles.row}>
-          <Testo style={theme.textTheme.bodyText2}>Password dimenticata?</Testo>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void apriRecuperoPassword(true, (m) => controller.recuperaPassword(m))}
-          >
-            <Testo style={[theme.textTheme.subtitle2, styles.link, { color: primary }]}>
-              Recuperala
-            </Testo>
-          </Pressable>
-        </View>
+        <LinkPrivacy onPress={apriPrivacy} />
+        <BottoneAccedi loading={loading} onPress={login} style={styles.accedi} />
+        <RigaRecuperaPassword
+          onPress={() => void apriRecuperoPassword(true, (m) => controller.recuperaPassword(m))}
+        />
         <View style={[styles.row, styles.registrati]}>
           <Testo style={theme.textTheme.bodyText2}>Sei un nuovo utente? </Testo>
           <Pressable accessibilityRole="button" onPress={action}>
@@ -150,19 +128,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginBottom: 16 },
-  centered: { alignItems: 'center', paddingVertical: 8 },
-  privacy: { fontSize: 12, textAlign: 'center' },
-  accedi: {
-    marginHorizontal: 60,
-    marginVertical: 12,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  accedi: { marginHorizontal: 60, marginVertical: 12, borderRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { paddingHorizontal: 6, paddingVertical: 8 },
   registrati: { marginTop: 30 },
   bold: { fontWeight: '700' },
 });

@@ -18,6 +18,7 @@ import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
+import { apriMenuSezioni } from './menu_sezioni';
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
@@ -45,7 +46,9 @@ function tab(id: string, lista: readonly string[]): Tab {
         'Home',
         'ic_bacheca_selected_small',
         'ic_bacheca',
-        () => <HomePageUtenteRoDaravePage tabs={lista} />,
+        () => (
+          <HomePageUtenteRoDaravePage tabs={lista} onApriMenu={() => apriMenuSezioni('home')} />
+        ),
         'home',
       );
     case 'home_utente':

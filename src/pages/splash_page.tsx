@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '../model/sede';
@@ -20,33 +20,41 @@ function sedeMemorizzata(): SedeModel | null {
   }
 }
 
-/** Waits one second, then tells whether a session code is stored. */
-export async function setLogin(session: SessionExpirationSingleton): Promise<boolean> {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return session.amILoggedIn();
+/** Waits one second, then tells whether a session code is stored; `signal` cuts the wait short. */
+export async function setLogin(
+  session: SessionExpirationSingleton,
+  signal?: AbortSignal,
+): Promise<boolean> {
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return !signal?.aborted && session.amILoggedIn();
 }
 
 /** The screen of the route "/": decides between the member area and the welcome screen. */
 export function SplashPage() {
   const theme = useAppTheme();
   const session = useRef(new SessionExpirationSingleton()).current;
-  // Before the first frame, so that the tabs and the menu know what the gym hides.
-  useState(() => sezioniDaNascondereBloc.cambiaSezioni(sedeMemorizzata()));
+  // Before the first frame, so that the tabs and the menu know what the gym hides; in the
+  // commit, not the render, as screens already open listen to it.
+  useLayoutEffect(() => sezioniDaNascondereBloc.cambiaSezioni(sedeMemorizzata()), []);
 
   useEffect(() => {
-    let alive = true;
-    setLogin(session).then(
+    const gone = new AbortController();
+    setLogin(session, gone.signal).then(
       (loggato) => {
-        if (!alive) return;
+        if (gone.signal.aborted) return;
         if (loggato) void resetToScreen(InitHomePageScreen);
         else if (Helper.isTypeQuorvo()) void resetToScreen(BenvenutoQuorvoPageScreen);
         else void resetToScreen(BenvenutoPageScreen);
       },
       (error: unknown) => console.log('Preferenze non leggibili: ' + String(error)),
     );
-    return () => {
-      alive = false;
-    };
+    return () => gone.abort();
   }, [session]);
 
   return (

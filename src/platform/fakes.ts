@@ -1,7 +1,9 @@
+import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
 import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
 import { imagePickerStandIn } from './image_picker/fake';
+import { keepAwakeStandIn } from './keep_awake/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
@@ -11,10 +13,12 @@ import { vibrationStandIn } from './vibration/fake';
 
 /** The recording fakes that Jest and the browser-test build use in place of the device layers. */
 export const platformFakes = {
+  audio: audioStandIn,
   badge: badgeStandIn,
   connectivity: connectivityStandIn,
   fileAccess: fileAccessStandIn,
   imagePicker: imagePickerStandIn,
+  keepAwake: keepAwakeStandIn,
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,

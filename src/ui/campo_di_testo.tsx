@@ -42,6 +42,8 @@ export interface CampoDiTestoProps {
   borderColor?: Colore;
   fontSizeText?: number;
   fontSizeHintText?: number;
+  /** iOS: the accessory bar shown over the keyboard while this field is focused. */
+  inputAccessoryViewID?: string;
 }
 
 const LINE = 24;
@@ -141,6 +143,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       numberOfLines={maxLines}
       returnKeyType={props.textInputAction}
       autoFocus={props.autoFocus ?? false}
+      inputAccessoryViewID={props.inputAccessoryViewID}
       onPressIn={onTap && !readOnly ? tap : undefined}
       pointerEvents={onTap && readOnly ? 'none' : 'auto'}
     />

@@ -12,6 +12,11 @@ export interface ConfettiBurstProps {
   /** Share of the speed lost every frame (0..1). */
   particleDrag?: number;
   particleSize?: number;
+  /** Width and height ranges of rectangular particles (in place of `particleSize`). */
+  minimumSize?: readonly [number, number];
+  maximumSize?: readonly [number, number];
+  /** When given, the particles fly this way (radians, 0 to the right) within a narrow cone. */
+  blastDirection?: number;
   colors?: readonly Colore[];
   /** How long the particles fly before they have faded out. */
   durationMs?: number;
@@ -48,8 +53,13 @@ export function traiettoria(
   return { x, y };
 }
 
+/** Width of the cone of a directional burst. */
+const CONE = Math.PI / 4;
+
 interface Particle {
   color: string;
+  width: number;
+  height: number;
   x: number[];
   y: number[];
   turns: number;
@@ -63,16 +73,27 @@ export function ConfettiBurst({
   gravity = 0.2,
   particleDrag = 0.05,
   particleSize = 10,
+  minimumSize,
+  maximumSize,
+  blastDirection,
   colors = [0xffea3b30, 0xffec6c2d, 0xff3371f6, 0xfffbea9b],
   durationMs = 3000,
 }: ConfettiBurstProps) {
   const frames = Math.max(STEP, Math.round(durationMs / FRAME_MS));
   const [particles] = useState<Particle[]>(() =>
     Array.from({ length: numberOfParticles }, (_, i) => {
-      const angle = Math.random() * 2 * Math.PI;
+      const angle =
+        blastDirection === undefined
+          ? Math.random() * 2 * Math.PI
+          : blastDirection + (Math.random() - 0.5) * CONE;
       const force = minBlastForce + Math.random() * (maxBlastForce - minBlastForce);
+      const grow = Math.random();
+      const [minW, minH] = minimumSize ?? [particleSize, particleSize];
+      const [maxW, maxH] = maximumSize ?? minimumSize ?? [particleSize, particleSize];
       return {
         color: coloreCss(colors[i % colors.length]),
+        width: minW + grow * (maxW - minW),
+        height: minH + grow * (maxH - minH),
         ...traiettoria(angle, force, gravity, particleDrag, frames),
         turns: (Math.random() - 0.5) * 6,
       };
@@ -103,10 +124,10 @@ export function ConfettiBurst({
             style={[
               styles.particle,
               {
-                width: particleSize,
-                height: particleSize,
-                marginLeft: -particleSize / 2,
-                marginTop: -particleSize / 2,
+                width: p.width,
+                height: p.height,
+                marginLeft: -p.width / 2,
+                marginTop: -p.height / 2,
                 backgroundColor: p.color,
                 opacity,
                 transform: [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
 import { DialogBox } from '../utils/dialogs';
+import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
+import { coloreCss } from '../utils/colore';
 
 // Durations are counted in seconds.
 
@@ -66,13 +68,7 @@ function Wheel(props: {
   );
 }
 
-function DurationPicker({
-  initial,
-  onChanged,
-}: {
-  initial: number;
-  onChanged: (s: number) => void;
-}) {
+function RuoteDurata({ initial, onChanged }: { initial: number; onChanged: (s: number) => void }) {
   const [value, setValue] = useState(() => {
     const safe = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
     return {
@@ -133,7 +129,7 @@ function DurationPickerDialog({ initial }: { initial: number }) {
         </>
       }
     >
-      <DurationPicker initial={picked.current} onChanged={(v) => (picked.current = v)} />
+      <RuoteDurata initial={picked.current} onChanged={(v) => (picked.current = v)} />
     </DialogBox>
   );
 }
@@ -158,4 +154,212 @@ const styles = StyleSheet.create({
   wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
   wheelSelected: { opacity: 1, fontWeight: '700' },
   unit: { marginLeft: 4 },
+});
+
+// The workout's duration picker: wheels with their labels, 'annulla' and 'Ok'.
+
+const RIGA = 40;
+const VISIBILI = 5;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+interface RuotaProps {
+  testID: string;
+  label: string;
+  count: number;
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** One wheel of two-digit values; the value under the centre line is the chosen one. */
+const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: RuotaProps) {
+  const theme = useAppTheme();
+  const ref = useRef<ScrollView>(null);
+  const start = useRef(value);
+  const [centro, setCentro] = useState(value);
+  useEffect(() => {
+    ref.current?.scrollTo({ y: start.current * RIGA, animated: false });
+  }, []);
+  const leggi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / RIGA)));
+    setCentro(v);
+    onChange(v);
+  };
+  return (
+    <ScrollView
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityValue={{ text: pad(centro) }}
+      style={stili.ruota}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={RIGA}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      contentOffset={{ x: 0, y: start.current * RIGA }}
+      contentContainerStyle={{ paddingVertical: RIGA * Math.floor(VISIBILI / 2) }}
+      onScroll={leggi}
+      onMomentumScrollEnd={leggi}
+      onScrollEndDrag={leggi}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Text
+          key={i}
+          style={[
+            stili.valore,
+            { color: theme.colors.primary },
+            i === centro ? stili.centro : stili.fuori,
+          ]}
+        >
+          {pad(i)}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+});
+
+export interface DurationPickerProps {
+  secondi: number;
+  minuti: number;
+  ore: number;
+  /** The chosen duration in seconds, on "Ok" only. */
+  callbackDurata: (secondi: number) => void;
+  /** Closes the dialog that holds the picker. */
+  onClose: () => void;
+}
+
+/** Three wheels (hours, minutes, seconds) with "annulla" and "Ok". */
+export function DurationPicker(props: DurationPickerProps) {
+  const theme = useAppTheme();
+  const [coloreTitolo, setColoreTitolo] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let vivo = true;
+    // The stored theme status, "1" (light) when none.
+    SharedPrefs.ready().then(
+      () => {
+        const stato = SharedPrefs.getString('theme_status') ?? '1';
+        if (vivo) setColoreTitolo(coloreCss(stato === '1' ? 0xff3d4146 : 0xffffffff));
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  const scelta = useRef({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
+  const ok = () => {
+    const { ore, minuti, secondi } = scelta.current;
+    props.callbackDurata(ore * 3600 + minuti * 60 + secondi);
+    props.onClose();
+  };
+  return (
+    <View testID="duration-picker" style={[stili.box, { backgroundColor: theme.colors.card }]}>
+      <Text style={[theme.textTheme.headline6, coloreTitolo ? { color: coloreTitolo } : null]}>
+        Inserisci la durata
+      </Text>
+      <View style={stili.riga}>
+        {['Ore', 'Minuti', 'Secondi'].map((t) => (
+          <Text key={t} style={[theme.textTheme.bodyText2, stili.etichetta]}>
+            {t}
+          </Text>
+        ))}
+      </View>
+      <View style={stili.ruote}>
+        <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
+        <Ruota
+          testID="durata-ore"
+          label="Ore"
+          count={24}
+          value={props.ore}
+          onChange={(ore) => (scelta.current = { ...scelta.current, ore })}
+        />
+        <Text style={stili.due}>:</Text>
+        <Ruota
+          testID="durata-minuti"
+          label="Minuti"
+          count={60}
+          value={props.minuti}
+          onChange={(minuti) => (scelta.current = { ...scelta.current, minuti })}
+        />
+        <Text style={stili.due}>:</Text>
+        <Ruota
+          testID="durata-secondi"
+          label="Secondi"
+          count={60}
+          value={props.secondi}
+          onChange={(secondi) => (scelta.current = { ...scelta.current, secondi })}
+        />
+      </View>
+      <View style={stili.bottoni}>
+        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={props.onClose} />
+        <View style={stili.spazio} />
+        <ButtonDialog isSuccess textSuccess="Ok" onSuccess={ok} />
+      </View>
+    </View>
+  );
+}
+
+function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
+  const { close } = useScreen<number>();
+  return (
+    <View style={stili.dialogo}>
+      <DurationPicker {...props} callbackDurata={(s) => close(s)} onClose={() => close()} />
+    </View>
+  );
+}
+
+/** The workout's duration dialog; a tap outside closes it with no result. */
+export const InserisciDurataScreen = defineScreen<
+  { ore: number; minuti: number; secondi: number },
+  number
+>({
+  name: 'InserisciDurata',
+  presentation: 'dialog',
+  component: InserisciDurata,
+});
+
+/** Opens the workout's duration dialog: the chosen seconds, or undefined without "Ok". */
+export function apriDurationPicker(iniziale: {
+  ore: number;
+  minuti: number;
+  secondi: number;
+}): Promise<number | undefined> {
+  return openScreen(InserisciDurataScreen, iniziale);
+}
+
+const stili = StyleSheet.create({
+  dialogo: {
+    height: 350,
+    borderRadius: 15,
+    overflow: 'hidden',
+    width: 320,
+    maxWidth: '100%',
+    alignSelf: 'center',
+  },
+  box: { flex: 1, borderRadius: 8, padding: 16 },
+  riga: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  etichetta: { flex: 1, textAlign: 'center' },
+  ruote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    height: RIGA * VISIBILI,
+  },
+  ruota: { flex: 1, height: RIGA * VISIBILI },
+  linea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: RIGA * Math.floor(VISIBILI / 2),
+    height: RIGA,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    opacity: 0.4,
+  },
+  valore: { height: RIGA, lineHeight: RIGA, textAlign: 'center', fontSize: 20 },
+  centro: { fontWeight: '700' },
+  fuori: { opacity: 0.4 },
+  due: { fontSize: 20, fontWeight: '700' },
+  bottoni: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
+  spazio: { width: 8 },
 });

@@ -64,6 +64,17 @@ const drawings: Record<string, string> = {
   ic_info_circle_full: 'M12 2 A10 10 0 1 0 12.01 2 Z M11 10 V17 H13 V10 Z M11 6 V8 H13 V6 Z',
   ic_arrow_right: 'M14 5 L21 12 L14 19 L12.6 17.6 L17.2 13 H3 V11 H17.2 L12.6 6.4 Z',
   ic_arrow_up: 'M5 10 L12 3 L19 10 L17.6 11.4 L13 6.8 V21 H11 V6.8 L6.4 11.4 Z',
+  ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
+  ic_schede:
+    'M6 2 H18 V22 H6 Z M8 4 V20 H16 V4 Z M9.5 7 H14.5 V8.5 H9.5 Z M9.5 11 H14.5 V12.5 H9.5 Z M9.5 15 H13 V16.5 H9.5 Z',
+  // Workout timers.
+  ic_play: 'M7 4 L20 12 L7 20 Z',
+  ic_refresh:
+    'M12 4 C8.1 4 5 7.1 5 11 H2.5 L6 15 L9.5 11 H7 C7 8.2 9.2 6 12 6 C14.8 6 17 8.2 17 11 C17 13.8 14.8 16 12 16 C10.9 16 9.9 15.6 9.1 15 L7.7 16.5 C8.9 17.4 10.4 18 12 18 C15.9 18 19 14.9 19 11 C19 7.1 15.9 4 12 4 Z',
+  ic_cancel:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M8.5 7.1 L12 10.6 L15.5 7.1 L16.9 8.5 L13.4 12 L16.9 15.5 L15.5 16.9 L12 13.4 L8.5 16.9 L7.1 15.5 L10.6 12 L7.1 8.5 Z',
+  ic_timer:
+    'M10 1 H14 V3 H10 Z M12 4 A9 9 0 1 0 12.01 4 Z M12 6 A7 7 0 1 1 11.99 6 Z M11 8 V13.4 L14.8 15.6 L15.8 13.9 L13 12.3 V8 Z',
 };
 
 function drawingName(file: string): string {

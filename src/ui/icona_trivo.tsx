@@ -9,6 +9,14 @@ export const GlifiTrivo = {
   arrowDown: 59404,
   chevron: 59406,
   save: 59568,
+  delete: 59476,
+  add: 59459,
+  search: 59453,
+  personalizzato: 0xe8cf,
+  moreVert: 0xe5d4,
+  note: 0xe3c9,
+  chart: 0xe6e1,
+  fitness: 0xeb43,
 } as const;
 
 export interface IconaTrivoProps {

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { unfocusAll } from './focus_node';
 
 /** The "Fatto" bar shown over the iOS keyboard; empty on the other platforms. */
@@ -10,6 +10,24 @@ export function InputDoneView() {
         <Text style={styles.text}>Fatto</Text>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The id a text field gives as its `inputAccessoryViewID` to get the "Fatto" bar of
+ * `InputDoneAccessory` over the keyboard; none off iOS.
+ */
+export function inputDoneId(id: string): string | undefined {
+  return Platform.OS === 'ios' ? id : undefined;
+}
+
+/** The "Fatto" bar riding on the iOS keyboard of the fields that name `id`. */
+export function InputDoneAccessory({ id }: { id: string }) {
+  if (Platform.OS !== 'ios') return null;
+  return (
+    <InputAccessoryView nativeID={id}>
+      <InputDoneView />
+    </InputAccessoryView>
   );
 }
 

@@ -6,10 +6,17 @@ export interface NeumorphicButtonProps {
   child: ReactNode;
   borderRadius?: number;
   onTap?: () => void;
+  /** What a screen reader says for a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** A soft raised button that looks pressed while the finger is down. */
-export function NeumorphicButton({ child, borderRadius = 0, onTap }: NeumorphicButtonProps) {
+export function NeumorphicButton({
+  child,
+  borderRadius = 0,
+  onTap,
+  accessibilityLabel,
+}: NeumorphicButtonProps) {
   const theme = useAppTheme();
   const [pressed, setPressed] = useState(false);
   const raised = !pressed && theme.brightness === 'light';
@@ -17,6 +24,7 @@ export function NeumorphicButton({ child, borderRadius = 0, onTap }: NeumorphicB
     <Pressable
       testID="neumorphic-button"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

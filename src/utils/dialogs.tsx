@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
-import { coloreCss, type Colore } from './colore';
+import { coloreCss, type Colore } from '../utils/colore';
 import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { defineScreen, openScreen, useScreen } from './define_screen';

@@ -379,8 +379,8 @@ export class Helper {
   }
 
   /** One vibration, when the device has a vibrator. */
-  static async vibrate(): Promise<void> {
-    if (await vibrationService.hasVibrator()) vibrationService.vibrate();
+  static async vibrate(durationMs?: number): Promise<void> {
+    if (await vibrationService.hasVibrator()) vibrationService.vibrate(durationMs);
   }
 
   /** Opens the item's direct link without waiting for it. */

@@ -17,6 +17,8 @@ interface OverlayEntry {
   content: () => ReactNode;
   dismissible: boolean;
   position: BarPosition;
+  /** A bar's time on screen, counted while a host draws it. */
+  durationMs?: number;
   close: (value?: unknown) => void;
 }
 
@@ -31,11 +33,9 @@ function open<T>(
   return new Promise<T | undefined>((resolve) => {
     const id = ++counter;
     let closed = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const close = (value?: unknown) => {
       if (closed) return;
       closed = true;
-      if (timer) clearTimeout(timer);
       overlays.next(overlays.value.filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
@@ -45,10 +45,10 @@ function open<T>(
       content: () => builder(close),
       dismissible: options.dismissible,
       position: options.position ?? 'bottom',
+      durationMs: options.durationMs,
       close,
     };
     overlays.next([...overlays.value, entry]);
-    if (options.durationMs !== undefined) timer = setTimeout(() => close(), options.durationMs);
   });
 }
 
@@ -93,15 +93,24 @@ export function OverlayHost() {
             style={[styles.bars, position === 'top' ? styles.barsTop : styles.barsBottom]}
           >
             {here.map((bar) => (
-              <View key={bar.id} testID="overlay-bar">
-                {bar.content()}
-              </View>
+              <Bar key={bar.id} entry={bar} />
             ))}
           </View>
         );
       })}
     </>
   );
+}
+
+/** A transient bar; it closes itself once its time is up, and its timer goes with it. */
+function Bar({ entry }: { entry: OverlayEntry }) {
+  const { durationMs, close } = entry;
+  useEffect(() => {
+    if (durationMs === undefined) return;
+    const timer = setTimeout(() => close(), durationMs);
+    return () => clearTimeout(timer);
+  }, [durationMs, close]);
+  return <View testID="overlay-bar">{entry.content()}</View>;
 }
 
 const styles = StyleSheet.create({

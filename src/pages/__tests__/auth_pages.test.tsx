@@ -9,8 +9,6 @@ import { SharedPrefs } from '../../utils/shared_prefs';
 import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 
-jest.setTimeout(15000);
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startApiServer();
@@ -24,7 +22,7 @@ async function openLogin(testID: string) {
   await resetApp();
   server.reset();
   renderApp();
-  await screen.findByTestId(testID, {}, { timeout: 3000 });
+  await screen.findByTestId(testID);
   await settle();
 }
 
@@ -92,7 +90,7 @@ describe.each([
     type('E-mail', ' ' + DEMO_EMAIL.toUpperCase() + ' ');
     type('Password', DEMO_PASSWORD);
     fireEvent.press(screen.getByText('ACCEDI'));
-    expect(await screen.findByTestId('home-page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     await SharedPrefs.flush();
 
     const [login] = requests('loginApp');

@@ -10,12 +10,10 @@ import { AuthPage } from '../auth_page';
 import { BenvenutoPage } from '../benvenuto_page';
 import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo_page';
 
-jest.setTimeout(15000);
-
 async function openWelcome(testID: string) {
   await resetApp({ id_sede: '73' });
   renderApp();
-  await screen.findByTestId(testID, {}, { timeout: 3000 });
+  await screen.findByTestId(testID);
   await settle();
 }
 

@@ -134,7 +134,7 @@ describe('member root and tab shell', () => {
     await resetApp({ codiceSessione: 'abc' });
     navigationBloc.changeNavigation(new NavigationModel('wod', <HomePage tabIndex={2} />));
     renderApp();
-    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    await screen.findByTestId('home-page');
     act(() => void navigator.push(<Text>Sopra</Text>, { name: 'Sopra' }));
     await screen.findByText('Sopra');
     expect(navigator.stackNames()).toEqual(['InitHomePage', 'Sopra']);

@@ -103,7 +103,7 @@ describe('Quorvo member home', () => {
   it('shows the loading view, then the board of the server, and registers for push', async () => {
     const codice = await openHome();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(await screen.findByText('Messaggio Comune', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Messaggio Comune')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(within(bell()!).getByText('3')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -133,9 +133,7 @@ describe('Quorvo member home', () => {
     ['a broken board', { parametri: { bacheca: { badge: { badge_totale: 'x' } } } }, null],
   ])('%s shows the error view', async (_label, envelope, messaggio) => {
     await openHome({}, board({}, envelope));
-    expect(
-      await screen.findByText('Errore nel caricamento della home', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Errore nel caricamento della home')).toBeTruthy();
     if (messaggio) expect(screen.getByText(messaggio)).toBeTruthy();
     expect(screen.queryByText('Messaggio Comune')).toBeNull();
   });
@@ -145,15 +143,11 @@ describe('Quorvo member home', () => {
       server.script({ body: JSON.stringify({ status: 3, messaggio: 'Sessione scaduta' }) }),
     );
     expect(
-      await screen.findByText(
-        'La tua sessione è scaduta. Devi effettuare un nuovo accesso',
-        {},
-        { timeout: 3000 },
-      ),
+      await screen.findByText('La tua sessione è scaduta. Devi effettuare un nuovo accesso'),
     ).toBeTruthy();
     expect(screen.getByText('Procedi con il logout')).toBeTruthy();
     fireEvent.press(screen.getByText('Si'));
-    expect(await screen.findByTestId('benvenuto-quorvo-page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('benvenuto-quorvo-page')).toBeTruthy();
     expect(navigator.openModalCount('dialog')).toBe(0);
     await SharedPrefs.flush();
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
@@ -188,7 +182,7 @@ describe('Quorvo member home', () => {
     'a foreground push %j: bell %s, pending banner %s, chat %s',
     async (activity, count, banner, chat) => {
       await openHome();
-      await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+      await screen.findByText('Messaggio Comune');
       const sent = server.requests().length;
       act(() => pushStandIn.inject({ messageId: 'm1', data: activity ? { activity } : {} }));
       if (chat) {
@@ -204,7 +198,7 @@ describe('Quorvo member home', () => {
 
   it('an unblock message after a block removes the pending banner', async () => {
     await openHome();
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     act(() => pushStandIn.inject({ data: { activity: 'blocco_cliente' } }));
     expect(screen.getByTestId('banner-attesa')).toBeTruthy();
     act(() => pushStandIn.inject({ data: { activity: 'sblocco_cliente' } }));
@@ -214,7 +208,7 @@ describe('Quorvo member home', () => {
 
   it('the bell clears its count and opens the notifications', async () => {
     await openHome();
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     fireEvent.press(screen.getByTestId('campanella-notifiche'));
     expect(await screen.findByTestId('notifiche-utente-page')).toBeTruthy();
     expect(bell()).toBeNull();
@@ -222,25 +216,25 @@ describe('Quorvo member home', () => {
 
   it('loads again once when the network comes back', async () => {
     await openHome();
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     act(() => connectivityStandIn.set(false));
     act(() => connectivityStandIn.set(false));
     act(() => connectivityStandIn.set(true));
     act(() => connectivityStandIn.set(true));
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     await settle();
     expect(requests('bacheca_new')).toHaveLength(2);
   });
 
   it('keeps the common message expanded across a reload of the board', async () => {
     await openHome();
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     fireEvent.press(screen.getByTestId('messaggio-comune-testo'));
     expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
     act(() => connectivityStandIn.set(false));
     act(() => connectivityStandIn.set(true));
     expect(await screen.findByText('Loading...')).toBeTruthy();
-    await screen.findByText('Messaggio Comune', {}, { timeout: 3000 });
+    await screen.findByText('Messaggio Comune');
     expect(screen.getByTestId('messaggio-comune-testo').props.numberOfLines).toBe(200);
   });
 
@@ -260,7 +254,7 @@ describe('Quorvo member home', () => {
         check_mail_facebook: { mail: 'socio@example.com' },
       }),
     );
-    expect(await screen.findByTestId('banner-attesa', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('banner-attesa')).toBeTruthy();
     const mail = screen.getByTestId('banner-mail-facebook');
     expect(within(mail).getByTestId(`glifo-${GlifiTrivo.alert}`)).toBeTruthy();
     expect(within(mail).queryByText('⚠')).toBeNull();
@@ -293,7 +287,7 @@ describe('Quorvo member home', () => {
         show_onboarding: { on_boarding_settings: { on_boarding_attivo: '2' } },
       }),
     );
-    expect(await screen.findByTestId('on-boarding-utente', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('on-boarding-utente')).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['OnBoardingUtente']);
   });
 
@@ -303,13 +297,13 @@ describe('Quorvo member home', () => {
       impostazioni_sede: { sezioni_da_nascondere: ['wod'] },
     };
     await openHome({}, board({ sede }));
-    fireEvent.press(await screen.findByTestId('carica-certificato', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('carica-certificato'));
     fireEvent.press(await screen.findByText('Carica il documento'));
     expect(await screen.findByText('Documento caricato')).toBeTruthy();
     expect(screen.queryByTestId('upload-accettato')).toBeNull();
     await waitFor(() => expect(requests('bacheca_new')).toHaveLength(2));
 
-    fireEvent.press(await screen.findByTestId('aggiorna-carta', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('aggiorna-carta'));
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { Helper } from '../../utils/helper';
 import { SharedPrefs } from '../../utils/shared_prefs';
@@ -8,6 +8,15 @@ import { renderApp, resetApp } from '../../../jest/test_utils';
 const DEFAULT = ['servizi', 'prenotazioni_campi', 'shop'];
 const sede = (extra: Record<string, unknown>) =>
   JSON.stringify({ id_sede: '73', nome: 'Kestrel', pagine_sede: [], ...extra });
+
+/** Waits until the member home has drawn its board or its error view (no server answers here). */
+async function homeSettled() {
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('home-bacheca') ?? screen.queryByTestId('home-errore'),
+    ).not.toBeNull(),
+  );
+}
 
 describe('splash decision', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -23,14 +32,15 @@ describe('splash decision', () => {
     renderApp();
     expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();
-    expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    if (testID === 'home-page') await homeSettled();
   });
 
   it('opens the Trivo welcome screen in the Trivo edition', async () => {
     jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
     await resetApp();
     renderApp();
-    expect(await screen.findByTestId('benvenuto-page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('benvenuto-page')).toBeTruthy();
     expect(screen.queryByTestId('benvenuto-quorvo-page')).toBeNull();
   });
 
@@ -65,8 +75,9 @@ describe('splash decision', () => {
   it('applies the stored dark theme when the member root opens', async () => {
     await resetApp({ codiceSessione: 'abc', theme_status: '2' });
     renderApp();
-    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    await screen.findByTestId('home-page');
     expect(themeModeBloc.value).toBe('dark');
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#1F1F1FFF' });
+    await homeSettled();
   });
 });

@@ -6,9 +6,11 @@ export type { VibrationService } from './types';
 export const vibrationStandIn = {
   hasVibrator: true,
   count: 0,
+  lastDurationMs: null as number | null,
   reset() {
     this.hasVibrator = true;
     this.count = 0;
+    this.lastDurationMs = null;
   },
 };
 
@@ -16,7 +18,8 @@ export const vibrationService: VibrationService = {
   async hasVibrator() {
     return vibrationStandIn.hasVibrator;
   },
-  vibrate() {
+  vibrate(durationMs = 400) {
     vibrationStandIn.count += 1;
+    vibrationStandIn.lastDurationMs = durationMs;
   },
 };

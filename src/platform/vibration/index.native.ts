@@ -7,7 +7,7 @@ export const vibrationService: VibrationService = {
   async hasVibrator() {
     return true;
   },
-  vibrate() {
-    Vibration.vibrate();
+  vibrate(durationMs = 400) {
+    Vibration.vibrate(durationMs);
   },
 };

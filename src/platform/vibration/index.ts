@@ -10,7 +10,7 @@ export const vibrationService: VibrationService = {
   async hasVibrator() {
     return canVibrate();
   },
-  vibrate() {
-    if (canVibrate()) navigator.vibrate(400);
+  vibrate(durationMs = 400) {
+    if (canVibrate()) navigator.vibrate(durationMs);
   },
 };

@@ -1,5 +1,5 @@
 export interface VibrationService {
   hasVibrator(): Promise<boolean>;
-  /** One vibration with the default pattern. */
-  vibrate(): void;
+  /** One vibration, of `durationMs` where the device lets it be set (default 400). */
+  vibrate(durationMs?: number): void;
 }

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { esercizioCatalogoJson } from '../../../../jest/factories';
+import { renderHost } from '../../../../jest/render_screen';
+import { seed } from '../../../../jest/workout_harness';
+import { navigationBloc } from '../../../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
+import { EsercizioModel } from '../../../model/allenamento';
+import { ImpostazioniSede, SedeModel } from '../../../model/sede';
+import { openScreen } from '../../../utils/define_screen';
+import { apriMenuSezioni } from '../../menu_sezioni';
+import { SchedeListPageScreen } from '../allenamento_screens';
+import { SchedeListPage } from '../schede_list_page';
+
+const nascondi = (sezioni: string[]) =>
+  act(() =>
+    sezioniDaNascondereBloc.cambiaSezioni(
+      new SedeModel({ impostazioniSede: new ImpostazioniSede({ sezioniDaNascondere: sezioni }) }),
+    ),
+  );
+
+describe('the training hub', () => {
+  it('opens from the sections menu as the root page of the section "schede"', async () => {
+    await renderHost();
+    nascondi([]);
+    act(() => apriMenuSezioni('home'));
+    await act(async () => fireEvent.press(await screen.findByText('Schede')));
+    expect(navigationBloc.current?.nome).toBe('schede');
+    expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
+  });
+
+  it('leads to the exercise list in browse mode', async () => {
+    await renderHost({
+      state: seed([EsercizioModel.fromJson(esercizioCatalogoJson('1', 'Squat', '1'))]),
+    });
+    act(() => void openScreen(SchedeListPageScreen));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Esercizi')));
+    const lista = await screen.findByTestId('screen-ListaEserciziPage');
+    expect(within(lista).getByText('Squat')).toBeTruthy();
+    expect(within(lista).queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('is left out of the sections menu when the gym hides it', async () => {
+    await renderHost();
+    nascondi(['schede']);
+    act(() => apriMenuSezioni('home'));
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Schede')).toBeNull();
+  });
+});

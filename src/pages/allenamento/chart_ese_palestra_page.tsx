@@ -1,0 +1,175 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
+import type { EsercizioAllenamento, EsercizioModel } from '../../model/allenamento';
+import type { AppState } from '../../model/app_state';
+import { useAppSelector } from '../../reducer/store';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { Costanti } from '../../utils/costanti';
+import { getDataInLettere } from '../../utils/formatting';
+import { Testo } from '../../ui/testo';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { ChartBaseWidget } from './chart_base_widget';
+import { DettaglioEsercizioPage } from './dettaglio_esercizio_page';
+import { haDati, haGrafici, serieGrafici, valoreMassimo, type SerieGrafico } from './serie_grafici';
+
+const SEZIONI = ['Storico', 'Grafico', 'Dettaglio'] as const;
+
+function giornoInLettere(giorno: string | null): string {
+  if (!giorno) return '';
+  try {
+    return getDataInLettere(giorno);
+  } catch {
+    return giorno;
+  }
+}
+
+const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: EsercizioAllenamento }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[Costanti.decorationCard(theme), styles.cardStorico]}>
+      <Testo variant="subtitle1">{giornoInLettere(esercizio.giorno)}</Testo>
+      <Testo variant="caption" style={[styles.serie]}>
+        Serie
+      </Testo>
+      {esercizio.getSerieList().map((riga, i) => (
+        <Testo key={i} variant="bodyText2">
+          {riga}
+        </Testo>
+      ))}
+    </View>
+  );
+});
+
+function Storico({ idEsercizi }: { idEsercizi: string }) {
+  const storia = useAppSelector((s) => s.getRisultatiAllenamentoPerIdEse(idEsercizi), shallowEqual);
+  if (storia.length === 0) return <EmptyView />;
+  return (
+    <FlatList
+      testID="storico"
+      data={storia}
+      keyExtractor={(e, i) => `${e.idRisultatiAllenamenti ?? ''}-${e.dataIns ?? ''}-${i}`}
+      renderItem={({ item }) => <CardStorico esercizio={item} />}
+      contentContainerStyle={styles.lista}
+    />
+  );
+}
+
+function Grafico({ categoria, serie }: { categoria: string | null; serie: SerieGrafico[] }) {
+  const theme = useAppTheme();
+  if (!haGrafici(categoria)) return null;
+  const conDati = serie.filter(haDati);
+  if (conDati.length === 0) {
+    return (
+      <View style={styles.centro}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="grafici" contentContainerStyle={styles.lista}>
+      <View testID="valori-massimi" style={[Costanti.decorationCard(theme), styles.cardMassimi]}>
+        {conDati.map((s) => (
+          <Testo key={s.key} testID="valore-massimo" variant="bodyText1">
+            {s.label + ': '}
+            <Testo style={styles.grassetto}>
+              {valoreMassimo(s)}
+              {s.unita !== '' ? ' ' + s.unita : ''}
+            </Testo>
+          </Testo>
+        ))}
+      </View>
+      {conDati.map((s) => (
+        <ChartBaseWidget
+          key={s.key}
+          punti={s.punti}
+          valoriAsseX={s.valoriAsseX}
+          titolo={s.titolo}
+          unitaMisura={s.unita}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface ChartEsePalestraPageProps {
+  esercizio: EsercizioModel;
+}
+
+/** One catalogue exercise: its stored results, their charts and its catalogue detail. */
+export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
+  const theme = useAppTheme();
+  const store = useStore<AppState>();
+  const [sezione, setSezione] = useState(1);
+  const idEsercizi = esercizio.idEsercizi;
+  const categoria = esercizio.idEserciziCategoria;
+  // The charts keep the history they had when the page opened.
+  const [serie] = useState(() =>
+    idEsercizi
+      ? serieGrafici(store.getState().getRisultatiAllenamentoPerIdEse(idEsercizi), categoria)
+      : [],
+  );
+  const opacita = useRef(new Animated.Value(1)).current;
+  const prima = useRef(true);
+  useEffect(() => {
+    // The first section shows at once; later ones fade in.
+    if (prima.current) {
+      prima.current = false;
+      return;
+    }
+    opacita.setValue(0);
+    Animated.timing(opacita, { toValue: 1, duration: 100, useNativeDriver: false }).start();
+  }, [sezione, opacita]);
+
+  let contenuto = null;
+  if (sezione === 0) contenuto = idEsercizi ? <Storico idEsercizi={idEsercizi} /> : <EmptyView />;
+  else if (sezione === 1) contenuto = <Grafico categoria={categoria} serie={serie} />;
+  else contenuto = <DettaglioEsercizioPage esercizio={esercizio} />;
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
+      {!!esercizio.nome && <CustomAppBarView title={esercizio.nome} />}
+      <View style={styles.sezioni}>
+        {SEZIONI.map((titolo, i) => {
+          const scelta = i === sezione;
+          return (
+            <Pressable
+              key={titolo}
+              accessibilityRole="tab"
+              aria-selected={scelta}
+              onPress={() => setSezione(i)}
+              style={[
+                styles.sezione,
+                { backgroundColor: scelta ? theme.colors.primary : theme.colors.card },
+              ]}
+            >
+              <Testo
+                variant="subtitle2"
+                style={[scelta && { color: theme.colors.card, fontWeight: '700' }]}
+              >
+                {titolo}
+              </Testo>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Animated.View testID="contenuto-sezione" style={[styles.contenuto, { opacity: opacita }]}>
+        {contenuto}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  sezioni: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginVertical: 12 },
+  sezione: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  contenuto: { flex: 1 },
+  centro: { flex: 1, justifyContent: 'center' },
+  lista: { paddingBottom: 20 },
+  cardStorico: { marginHorizontal: 20, marginBottom: 10, padding: 12 },
+  serie: { marginTop: 8 },
+  cardMassimi: { marginHorizontal: 20, marginBottom: 10, padding: 12, gap: 4 },
+  grassetto: { fontWeight: '700' },
+});

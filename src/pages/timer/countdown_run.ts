@@ -1,0 +1,154 @@
+import type { CountdownTimer } from '../../utils/countdown_timer';
+import { Stopwatch } from '../../utils/stopwatch';
+import {
+  LastSeconds,
+  printDuration,
+  TimerRun,
+  wholeSeconds,
+  type TimerDeps,
+  type TimerLock,
+} from './timer_run';
+
+export interface CountdownState {
+  formShown: boolean;
+  goShown: boolean;
+  digitsShown: boolean;
+  digits: string;
+  ringShown: boolean;
+  /** The ring's value, from 1 at the start of the phase down to 0 at its end. */
+  ring: number;
+  clock: string;
+  pauseShown: boolean;
+  playShown: boolean;
+  resetShown: boolean;
+  successShown: boolean;
+  /** Counts the finished runs: each new value plays the confetti. */
+  confetti: number;
+}
+
+const IDLE: CountdownState = {
+  formShown: true,
+  goShown: true,
+  digitsShown: false,
+  digits: '',
+  ringShown: false,
+  ring: 0,
+  clock: '00:00',
+  pauseShown: false,
+  playShown: false,
+  resetShown: false,
+  successShown: false,
+  confetti: 0,
+};
+
+/** Counts a total down to zero after an initial countdown; it can be paused and reset. */
+export class CountdownRun extends TimerRun<CountdownState> {
+  private stopwatch: Stopwatch;
+  private main: CountdownTimer | null = null;
+  private resetting = false;
+  private readonly last = new LastSeconds();
+
+  constructor(deps: TimerDeps, lock: TimerLock) {
+    super(IDLE, deps, lock);
+    this.stopwatch = new Stopwatch(deps.clock);
+  }
+
+  go(initialSeconds: number, totalSeconds: number): void {
+    this.lock(true);
+    this.set({ formShown: false, digitsShown: true, digits: '', goShown: false, ring: 0 });
+    this.initialCountdown(
+      initialSeconds,
+      250,
+      (digits) => this.set({ digits }),
+      () => {
+        this.set({
+          ringShown: true,
+          ring: 1,
+          pauseShown: true,
+          resetShown: true,
+          digitsShown: false,
+          goShown: false,
+        });
+        this.last.clear();
+        this.startMain(totalSeconds);
+      },
+    );
+  }
+
+  private startMain(total: number): void {
+    this.stopwatch = new Stopwatch(this.deps.clock);
+    this.forgetMilestone('clock');
+    this.main = this.phase(
+      total,
+      this.stopwatch,
+      (timer) => {
+        const left = total - wholeSeconds(timer.elapsedMs);
+        if (this.last.due(left)) this.beep();
+        this.milestone('clock', left);
+        this.set({
+          clock: printDuration(left),
+          ring: total > 0 ? Math.max(0, 1 - timer.elapsedMs / (total * 1000)) : 0,
+        });
+      },
+      () => this.end(),
+    );
+    this.set({ goShown: false, clock: printDuration(total) });
+  }
+
+  private end(): void {
+    if (!this.resetting) this.finishBeeps();
+    this.last.clear();
+    this.set({
+      clock: '00:00',
+      formShown: true,
+      goShown: true,
+      successShown: !this.resetting,
+      ringShown: false,
+      resetShown: false,
+      pauseShown: false,
+      playShown: false,
+      ring: 0,
+      confetti: this.state.confetti + (this.resetting ? 0 : 1),
+    });
+    this.resetting = false;
+  }
+
+  /** Only while the main phase runs. */
+  pause(): void {
+    if (!this.main || this.main.ended || !this.stopwatch.isRunning) return;
+    this.lock(false);
+    this.main.pause();
+    this.set({ playShown: true, pauseShown: false });
+  }
+
+  resume(): void {
+    if (!this.main || this.main.ended || this.stopwatch.isRunning) return;
+    this.lock(true);
+    this.main.resume();
+    this.set({ playShown: false, pauseShown: true });
+  }
+
+  reset(): void {
+    this.resetting = true;
+    this.lock(false);
+    this.main?.cancel();
+    this.resetting = false;
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    this.set({
+      successShown: false,
+      formShown: true,
+      ringShown: false,
+      ring: 0,
+      goShown: true,
+      resetShown: false,
+      clock: '00:00',
+    });
+  }
+
+  /** The success page's close button. */
+  closeSuccess(): void {
+    this.lock(false);
+    this.set({ successShown: false });
+  }
+}

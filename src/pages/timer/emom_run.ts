@@ -1,0 +1,170 @@
+import type { CountdownTimer } from '../../utils/countdown_timer';
+import { Stopwatch } from '../../utils/stopwatch';
+import { printDuration, TimerRun, wholeSeconds, type TimerDeps, type TimerLock } from './timer_run';
+
+/** One planned beep point of a run: `second` is the whole seconds of the run still to go. */
+export class RoundObj {
+  constructor(
+    public second: number,
+    public played: boolean,
+    public isLast: boolean,
+  ) {}
+}
+
+/** The beep points of N rounds of L seconds: 3, 2 and 1 s before each boundary and on it. */
+export function calcola(rounds: number, length: number): RoundObj[] {
+  const table: RoundObj[] = [];
+  for (let i = 1; i <= rounds; i++) {
+    for (let j = 0; j <= 3; j++) table.push(new RoundObj((i - 1) * length + 3 - j, false, j === 3));
+  }
+  return table;
+}
+
+export interface EmomState {
+  formShown: boolean;
+  goShown: boolean;
+  digitsShown: boolean;
+  digits: string;
+  ringShown: boolean;
+  ring: number;
+  clock: string;
+  resetShown: boolean;
+  successShown: boolean;
+  confetti: number;
+  /** N, and the round running (from 1). */
+  rounds: number;
+  round: number;
+}
+
+const IDLE: EmomState = {
+  formShown: true,
+  goShown: true,
+  digitsShown: false,
+  digits: '',
+  ringShown: false,
+  ring: 0,
+  clock: '00:00',
+  resetShown: false,
+  successShown: false,
+  confetti: 0,
+  rounds: 0,
+  round: 0,
+};
+
+/** N rounds of L seconds back to back after an initial countdown; it can only be reset. */
+export class EmomRun extends TimerRun<EmomState> {
+  private stopwatch: Stopwatch;
+  private main: CountdownTimer | null = null;
+  private table: RoundObj[] = [];
+  private resetting = false;
+
+  constructor(deps: TimerDeps, lock: TimerLock) {
+    super(IDLE, deps, lock);
+    this.stopwatch = new Stopwatch(deps.clock);
+  }
+
+  /** `rounds` at least 1 and `length` above 0: the form refuses anything else. */
+  go(initialSeconds: number, rounds: number, length: number): void {
+    this.lock(true);
+    this.set({
+      formShown: false,
+      ring: 0,
+      rounds,
+      round: 1,
+      digitsShown: true,
+      digits: '',
+      goShown: false,
+    });
+    this.initialCountdown(
+      initialSeconds,
+      250,
+      (digits) => this.set({ digits }),
+      () => {
+        this.set({
+          ringShown: true,
+          ring: 1,
+          digitsShown: false,
+          goShown: false,
+          resetShown: true,
+        });
+        this.table = calcola(rounds, length);
+        this.startMain(rounds, length);
+      },
+    );
+  }
+
+  private startMain(rounds: number, length: number): void {
+    const total = rounds * length;
+    this.stopwatch = new Stopwatch(this.deps.clock);
+    this.forgetMilestone('clock');
+    this.main = this.phase(
+      total,
+      this.stopwatch,
+      (timer) => {
+        const elapsed = timer.elapsedMs;
+        const left = total - wholeSeconds(elapsed);
+        for (const point of this.table) {
+          if (point.second !== left || point.played) continue;
+          if (!point.isLast) {
+            point.played = true;
+            this.beep();
+          } else if (point.second !== 0) {
+            point.played = true;
+            this.doubleBeep(150);
+          }
+        }
+        const lengthMs = length * 1000;
+        this.milestone('clock', left);
+        this.set({
+          clock: printDuration(left),
+          round: Math.min(rounds, 1 + Math.floor(elapsed / lengthMs)),
+          ring: 1 - (elapsed % lengthMs) / lengthMs,
+        });
+      },
+      () => this.end(),
+    );
+    this.set({ goShown: false, clock: printDuration(total) });
+  }
+
+  private end(): void {
+    if (!this.resetting) this.finishBeeps();
+    this.main?.cancel();
+    this.table = [];
+    this.set({
+      ring: 0,
+      clock: '00:00',
+      ringShown: false,
+      formShown: true,
+      goShown: true,
+      resetShown: false,
+      successShown: !this.resetting,
+      confetti: this.state.confetti + (this.resetting ? 0 : 1),
+    });
+    this.resetting = false;
+  }
+
+  reset(): void {
+    this.resetting = true;
+    this.lock(false);
+    this.main?.cancel();
+    this.resetting = false;
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    this.set({
+      successShown: false,
+      ringShown: false,
+      formShown: true,
+      ring: 0,
+      goShown: true,
+      resetShown: false,
+      clock: '00:00',
+      round: 0,
+      rounds: 0,
+    });
+  }
+
+  closeSuccess(): void {
+    this.lock(false);
+    this.set({ successShown: false });
+  }
+}

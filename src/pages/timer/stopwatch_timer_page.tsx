@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Form, FormKey } from '../../ui/form';
+import { GoButton } from '../../ui/go_button';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { SecondsField } from './seconds_field';
+import { StopwatchRun } from './stopwatch_run';
+import { ControlRow, CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
+import type { TimerLock } from './timer_run';
+import { useTimerRun } from './use_timer_run';
+import { TestoAnimato } from '../../ui/testo';
+
+/** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
+function TempoDisplay({
+  minutes,
+  seconds,
+  size,
+}: {
+  minutes: string;
+  seconds: string;
+  size: number;
+}) {
+  const theme = useAppTheme();
+  const [fontSize] = useState(() => new Animated.Value(size));
+  useEffect(() => {
+    const animation = Animated.timing(fontSize, {
+      toValue: size,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [size, fontSize]);
+  const text = [styles.tempo, { color: theme.colors.primary, fontSize }];
+  return (
+    <View
+      testID="tempo-display"
+      style={styles.tempoRow}
+      accessible={size > 0}
+      accessibilityLabel={`${minutes} minuti e ${seconds} secondi`}
+      importantForAccessibility={size > 0 ? 'yes' : 'no-hide-descendants'}
+    >
+      <View style={styles.half}>
+        <TestoAnimato style={[text, styles.right]}>{minutes}</TestoAnimato>
+      </View>
+      <TestoAnimato style={text}>:</TestoAnimato>
+      <View style={styles.half}>
+        <TestoAnimato style={text}>{seconds}</TestoAnimato>
+      </View>
+    </View>
+  );
+}
+
+/** A stopwatch after an initial countdown; a tap on the page pauses or resumes it. */
+export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
+  const run = useTimerRun((deps) => new StopwatchRun(deps, funzioneTimer));
+  const s = useRunState(run);
+  const [formKey] = useState(() => new FormKey());
+  const [controller] = useState(() => new TextEditingController());
+  const dialogColor = useColoreTitoloDialog();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  const go = () => {
+    if (formKey.validate()) run.go(Number(controller.text));
+  };
+
+  return (
+    <Pressable
+      testID="stopwatch-timer-page"
+      style={styles.page}
+      onPress={() => run.tap()}
+      accessible={false}
+    >
+      <View style={styles.gap} />
+      {s.fieldShown && (
+        <Form formKey={formKey}>
+          <View style={styles.form}>
+            <SecondsField
+              controller={controller}
+              label="Countdown iniziale"
+              hint="Inserisci il minutaggio"
+              message="Inserisci il countdown iniziale"
+              secondsOnly
+              dialogTextColor={dialogColor}
+            />
+          </View>
+        </Form>
+      )}
+      <View style={styles.display}>
+        {s.digitsShown && <CountdownDigits text={s.digits} size={100} />}
+        <TempoDisplay minutes={s.minutes} seconds={s.seconds} size={s.clockSize} />
+      </View>
+      <View style={[styles.bottom, { height: landscape ? 110 : 150 }]}>
+        <ControlRow
+          pauseShown={s.pauseShown}
+          playShown={s.playShown}
+          resetShown={s.resetShown}
+          gap={100}
+          playSize={25}
+          spread={false}
+          onPause={() => run.pause()}
+          onResume={() => run.resume()}
+          onReset={() => run.reset()}
+        />
+        {s.goShown && (
+          <View style={styles.goLayer}>
+            <GoButton action={go} bottom={landscape ? 10 : 50} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 20 },
+  form: { paddingHorizontal: 20 },
+  display: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tempoRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+  tempo: { fontWeight: '700' },
+  bottom: { justifyContent: 'center' },
+  goLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,205 @@
+import type { CountdownTimer } from '../../utils/countdown_timer';
+import { Stopwatch } from '../../utils/stopwatch';
+import {
+  LastSeconds,
+  printDuration,
+  TimerRun,
+  wholeSeconds,
+  type TimerDeps,
+  type TimerLock,
+} from './timer_run';
+
+export interface TabataState {
+  formShown: boolean;
+  goShown: boolean;
+  digitsShown: boolean;
+  digits: string;
+  ringShown: boolean;
+  ring: number;
+  /** True during a work phase, false during a rest. */
+  work: boolean;
+  workClock: string;
+  restClock: string;
+  resetShown: boolean;
+  successShown: boolean;
+  confetti: number;
+  /** N, the work phase running (from 1), the rests planned and the rests begun. */
+  rounds: number;
+  workCount: number;
+  restsPlanned: number;
+  restCount: number;
+}
+
+const IDLE: TabataState = {
+  formShown: true,
+  goShown: true,
+  digitsShown: false,
+  digits: '',
+  ringShown: false,
+  ring: 0,
+  work: true,
+  workClock: '00:00',
+  restClock: '00:00',
+  resetShown: false,
+  successShown: false,
+  confetti: 0,
+  rounds: 0,
+  workCount: 0,
+  restsPlanned: 0,
+  restCount: 0,
+};
+
+/** N work phases of W seconds with N − 1 rests of R seconds between them; it can only be reset. */
+export class TabataRun extends TimerRun<TabataState> {
+  private workWatch: Stopwatch | null = null;
+  private restWatch: Stopwatch | null = null;
+  private workTimer: CountdownTimer | null = null;
+  private restTimer: CountdownTimer | null = null;
+  private readonly workLast = new LastSeconds();
+  private readonly restLast = new LastSeconds();
+  private resetting = false;
+
+  constructor(deps: TimerDeps, lock: TimerLock) {
+    super(IDLE, deps, lock);
+  }
+
+  /** `rounds` at least 1, `work` and `rest` above 0: the form refuses anything else. */
+  go(initialSeconds: number, rounds: number, work: number, rest: number): void {
+    this.lock(true);
+    this.set({
+      ring: 0,
+      rounds,
+      workCount: 1,
+      restsPlanned: rounds - 1,
+      digitsShown: true,
+      digits: '',
+      goShown: false,
+      formShown: false,
+    });
+    this.initialCountdown(
+      initialSeconds,
+      250,
+      (digits) => this.set({ digits }),
+      () => {
+        this.set({ digitsShown: false, ringShown: true, resetShown: true, work: true });
+        this.startWork(work, rest);
+      },
+    );
+  }
+
+  private startWork(work: number, rest: number): void {
+    const watch = new Stopwatch(this.deps.clock);
+    this.workWatch = watch;
+    this.forgetMilestone('work');
+    this.set({ ring: 1, workClock: printDuration(work) });
+    this.workTimer = this.phase(
+      work,
+      watch,
+      (timer) => {
+        const left = work - wholeSeconds(timer.elapsedMs);
+        if (this.workLast.due(left)) this.beep();
+        this.milestone('work', left);
+        this.set({ workClock: printDuration(left), ring: ringValue(timer) });
+      },
+      () => this.endWork(work, rest),
+    );
+    this.set({ goShown: false });
+  }
+
+  private endWork(work: number, rest: number): void {
+    const { workCount, rounds } = this.state;
+    if (!this.resetting) {
+      if (workCount === rounds) this.finishBeeps();
+      else this.doubleBeep(0);
+    }
+    this.workLast.clear();
+    this.set({ workClock: '00:00' });
+    this.workWatch?.stop();
+    this.workTimer?.cancel();
+    if (workCount < rounds) {
+      this.set({ restCount: this.state.restCount + 1, work: false });
+      this.startRest(work, rest);
+      return;
+    }
+    this.restWatch?.stop();
+    this.set({
+      rounds: 0,
+      workCount: 0,
+      restsPlanned: 0,
+      restCount: 0,
+      resetShown: false,
+      goShown: true,
+      formShown: true,
+      ringShown: false,
+      ring: 0,
+      successShown: !this.resetting,
+      confetti: this.state.confetti + (this.resetting ? 0 : 1),
+    });
+    this.resetting = false;
+    this.restTimer?.cancel();
+  }
+
+  private startRest(work: number, rest: number): void {
+    const watch = new Stopwatch(this.deps.clock);
+    this.restWatch = watch;
+    this.forgetMilestone('rest');
+    this.set({ ring: 1, restClock: printDuration(rest) });
+    this.restTimer = this.phase(
+      rest,
+      watch,
+      (timer) => {
+        const left = rest - wholeSeconds(timer.elapsedMs);
+        if (this.restLast.due(left)) this.beep();
+        this.milestone('rest', left);
+        this.set({ restClock: printDuration(left), ring: ringValue(timer) });
+      },
+      () => this.endRest(work, rest),
+    );
+  }
+
+  private endRest(work: number, rest: number): void {
+    if (!this.resetting) this.doubleBeep(200);
+    this.restLast.clear();
+    this.restWatch?.stop();
+    this.set({ restClock: '00:00' });
+    if (this.state.restsPlanned >= this.state.restCount) {
+      this.set({ workCount: this.state.workCount + 1, work: true });
+      this.startWork(work, rest);
+    }
+    this.restTimer?.cancel();
+    this.resetting = false;
+  }
+
+  reset(): void {
+    this.lock(false);
+    this.resetting = true;
+    this.set({
+      ringShown: false,
+      formShown: true,
+      restsPlanned: 0,
+      rounds: 0,
+      ring: 0,
+      goShown: true,
+      resetShown: false,
+      workClock: '00:00',
+      restClock: '00:00',
+    });
+    this.workTimer?.cancel();
+    for (const watch of [this.workWatch, this.restWatch]) {
+      watch?.stop();
+      watch?.reset();
+    }
+    this.restTimer?.cancel();
+    this.resetting = false;
+    this.set({ successShown: false, restCount: 0, workCount: 0 });
+  }
+
+  closeSuccess(): void {
+    this.lock(false);
+    this.set({ successShown: false });
+  }
+}
+
+function ringValue(timer: CountdownTimer): number {
+  return timer.totalMs > 0 ? Math.max(0, 1 - timer.elapsedMs / timer.totalMs) : 0;
+}

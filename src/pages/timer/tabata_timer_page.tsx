@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Form, FormKey } from '../../ui/form';
+import { GoButton } from '../../ui/go_button';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { SecondsField } from './seconds_field';
+import { TabataRun } from './tabata_run';
+import {
+  ClockText,
+  CountdownDigits,
+  CrossFade,
+  ResetButton,
+  RingDisc,
+  SuccessPage,
+  useRunState,
+} from './timer_elements';
+import { DURATA_ZERO, RoundField } from './timer_form';
+import type { TimerLock } from './timer_run';
+import { useTimerRun } from './use_timer_run';
+import { Testo } from '../../ui/testo';
+
+const SCURO = '#3D4146';
+const GRIGIO = '#D8D8D8';
+
+function isWhite(colour: string): boolean {
+  return /^#fff(fff)?(ff)?$/i.test(colour) || /^rgba?\(255, ?255, ?255(, ?1)?\)$/.test(colour);
+}
+
+/** The arc colour of a phase: a work phase in the primary colour (dark grey when that is white). */
+export function coloreArco(work: boolean, primary: string): string {
+  if (!work) return SCURO;
+  return isWhite(primary) ? SCURO : primary;
+}
+
+/** Work and rest phases in turn, after an initial countdown. */
+export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
+  const theme = useAppTheme();
+  const primary = theme.colors.primary;
+  const run = useTimerRun((deps) => new TabataRun(deps, funzioneTimer));
+  const s = useRunState(run);
+  const [formKey] = useState(() => new FormKey());
+  const [iniziale] = useState(() => new TextEditingController());
+  const [round] = useState(() => new TextEditingController());
+  const [lavoro] = useState(() => new TextEditingController());
+  const [recupero] = useState(() => new TextEditingController());
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  if (s.successShown) {
+    return <SuccessPage onClose={() => run.closeSuccess()} tinted={false} burst={s.confetti} />;
+  }
+
+  const go = () => {
+    if (!formKey.validate()) return;
+    run.go(
+      Number(iniziale.text),
+      Number(round.text.trim()),
+      Number(lavoro.text),
+      Number(recupero.text),
+    );
+  };
+  const form = s.formShown && (
+    <Form formKey={formKey}>
+      <View style={styles.form}>
+        <SecondsField
+          controller={iniziale}
+          label="Countdown iniziale"
+          hint="Inserisci il minutaggio"
+          message="Inserisci il countdown iniziale"
+          secondsOnly
+        />
+        <RoundField controller={round} />
+        <SecondsField
+          controller={lavoro}
+          label="Durata di un round"
+          hint="Inserisci la durata"
+          message="Inserisci la durata di un round"
+          zeroMessage={DURATA_ZERO}
+          secondsOnly={false}
+        />
+        <SecondsField
+          controller={recupero}
+          label="Durata di un recupero"
+          hint="Inserisci la durata"
+          message="Inserisci il recupero"
+          zeroMessage={DURATA_ZERO}
+          secondsOnly={false}
+        />
+      </View>
+    </Form>
+  );
+  const label = (current: boolean, colour: string) => ({
+    fontSize: current ? 30 : 20,
+    color: current ? colour : GRIGIO,
+  });
+  const timer = (
+    <View style={styles.display}>
+      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
+      {s.ringShown && (
+        <View style={styles.center}>
+          <Testo testID="label-rest" style={[styles.label, label(!s.work, SCURO)]}>
+            {`Rest ${s.restCount}/${s.restsPlanned}`}
+          </Testo>
+          <Testo testID="label-work" style={[styles.label, label(s.work, primary)]}>
+            {`Work ${s.workCount}/${s.rounds}`}
+          </Testo>
+          <View style={styles.ring}>
+            <RingDisc value={s.ring} arcColor={coloreArco(s.work, primary)}>
+              <ClockText
+                text={s.work ? s.workClock : s.restClock}
+                color={s.work ? primary : SCURO}
+              />
+            </RingDisc>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+  const buttons = (
+    <View style={styles.band}>
+      <CrossFade
+        showFirst={s.goShown}
+        first={<GoButton action={go} />}
+        second={s.resetShown ? <ResetButton onTap={() => run.reset()} /> : null}
+      />
+    </View>
+  );
+  if (landscape) {
+    return (
+      <ScrollView testID="tabata-timer-page" contentContainerStyle={styles.list}>
+        {form}
+        {timer}
+        <View style={styles.gap} />
+        {buttons}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="tabata-timer-page" style={styles.page}>
+      <ScrollView style={styles.formScroll}>{form}</ScrollView>
+      {timer}
+      {buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  formScroll: { flexGrow: 0 },
+  list: { paddingVertical: 20 },
+  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
+  display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', gap: 10 },
+  label: { fontWeight: '700' },
+  ring: { marginTop: 10, padding: 20 },
+  gap: { height: 20 },
+  band: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
+});

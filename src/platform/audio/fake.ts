@@ -1,0 +1,27 @@
+import type { AssetSound, AudioService, PlayHandlers } from './types';
+
+export type { AssetSound, AudioService, PlayHandlers } from './types';
+
+/** Test fake: records the sounds played and opens each at once (or fails them when told). */
+class AudioStandIn implements AudioService {
+  played: AssetSound[] = [];
+  /** When set, every opening fails with this error. */
+  failWith: unknown = null;
+
+  play(sound: AssetSound, handlers: PlayHandlers = {}): void {
+    if (this.failWith !== null) {
+      handlers.onError?.(this.failWith);
+      return;
+    }
+    this.played.push(sound);
+    handlers.onOpened?.();
+  }
+
+  reset(): void {
+    this.played = [];
+    this.failWith = null;
+  }
+}
+
+export const audioStandIn = new AudioStandIn();
+export const audioService: AudioService = audioStandIn;

@@ -1,0 +1,45 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import beep from '../../../assets/sounds/beep.wav';
+import type { AssetSound, AudioService, PlayHandlers } from './types';
+
+export type { AssetSound, AudioService, PlayHandlers } from './types';
+
+const sources: Record<AssetSound, number> = { beep };
+
+/** A player lives until its sound has played through (or failed), then it is released. */
+function release(player: AudioPlayer): void {
+  try {
+    player.remove();
+  } catch {
+    // Already released.
+  }
+}
+
+export const audioService: AudioService = {
+  play(sound: AssetSound, handlers: PlayHandlers = {}) {
+    let player: AudioPlayer;
+    try {
+      player = createAudioPlayer(sources[sound]);
+    } catch (error) {
+      handlers.onError?.(error);
+      return;
+    }
+    let opened = false;
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (!opened && status.isLoaded) {
+        opened = true;
+        player.play();
+        handlers.onOpened?.();
+      }
+      if (status.didJustFinish) {
+        sub.remove();
+        release(player);
+      }
+    });
+    if (player.isLoaded && !opened) {
+      opened = true;
+      player.play();
+      handlers.onOpened?.();
+    }
+  },
+};
