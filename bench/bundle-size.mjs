@@ -2,6 +2,8 @@
 // split into chunks), and prints the JavaScript the welcome screen loads (the scripts of
 // index.html) and the whole app's, gzip, beside the goal: start-up <= 2.5x the empty app.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +11,12 @@ import { webBuildEnv } from '../scripts/web-build-env.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const benchDir = path.join(root, 'dist-bench');
+// Metro's cache of this checkout's benchmark alone, which `--clear` empties without touching others.
+const metroTmp = path.join(
+  tmpdir(),
+  `metro-${process.getuid?.() ?? 'user'}-${createHash('sha1').update(benchDir).digest('hex').slice(0, 12)}`,
+);
+mkdirSync(metroTmp, { recursive: true });
 
 function exportWeb(projectRoot, outDir) {
   const result = spawnSync(
@@ -19,6 +27,7 @@ function exportWeb(projectRoot, outDir) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: webBuildEnv({
         ...process.env,
+        TMPDIR: metroTmp,
         EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8080/',
       }),
     },
