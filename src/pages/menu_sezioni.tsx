@@ -7,12 +7,11 @@ import {
 } from '../bloc/sezioni_da_nascondere_bloc';
 import { Icona } from '../ui/icona';
 import { Testo } from '../ui/testo';
-import { closeScreen, useScreen } from '../utils/define_screen';
+import { closeScreen, screenElement, useScreen } from '../utils/define_screen';
 import { showBottomSheetOrPopup } from '../utils/dialogs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { paginaSchede } from './allenamento/allenamento_screens';
 import { mostraTab } from './home_tabs';
-import { TimerPage } from './timer/timer_page';
 import { TimerPageScreen } from './timer/timer_screens';
 
 interface Voce {
@@ -48,7 +47,10 @@ function voci(): Voce[] {
       sezione: 'timer',
       titolo: 'Timer',
       icona: 'assets/icons/ic_timer.svg',
-      apri: () => navigationBloc.changeNavigation(new NavigationModel('timer', <TimerPage />)),
+      apri: () =>
+        navigationBloc.changeNavigation(
+          new NavigationModel('timer', screenElement(TimerPageScreen)),
+        ),
     });
   }
   return lista;

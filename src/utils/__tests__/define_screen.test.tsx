@@ -161,6 +161,18 @@ describe('screens that load their code on first opening', () => {
     expect(imports).toHaveLength(1);
   });
 
+  it('opens a screen declared by code loaded after the first frame', async () => {
+    const [risultato] = await apri(async () => {
+      const Tardiva = defineScreen<{ etichetta: string }, number>({
+        name: 'Tardiva',
+        component: Scelta,
+      });
+      return openScreen(Tardiva, { etichetta: 'tardi' });
+    });
+    await act(async () => fireEvent.press(await screen.findByText('tardi')));
+    await expect(risultato).resolves.toBe(5);
+  });
+
   it('offers a retry when the import fails, and imports afresh', async () => {
     const { def, imports } = caricabili.fallita;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

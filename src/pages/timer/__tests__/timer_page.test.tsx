@@ -14,7 +14,6 @@ import { HomePage } from '../../home_page';
 import { apriMenuSezioni } from '../../menu_sezioni';
 import { coloreArco } from '../tabata_timer_page';
 import { setTimerDeps } from '../timer_run';
-import { TimerPage } from '../timer_page';
 import { TimerPageScreen } from '../timer_screens';
 
 /** The timer section on its own fake clock; fake timers hold the fades still. */
@@ -304,7 +303,7 @@ describe('the sections menu', () => {
     expect(entries()).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
-    expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
+    expect(navigationBloc.current?.pagina.type).toBe(TimerPageScreen.component);
     expect(navigator.openModalCount()).toBe(0);
 
     act(() =>
