@@ -11,9 +11,12 @@ import {
   postJson,
   promozioneJson,
   sedeJson,
+  sondaggioJson,
   staffJson,
   type Pictures,
 } from '../jest/factories';
+import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 
@@ -56,16 +59,37 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** The weekly classes and their bookings. */
+  palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
   allenamenti: Map<string, JsonObject[]>;
+  /** The members' WOD results. */
+  wod: WodData;
+  /** The surveys the gym asks its members to answer. */
+  sondaggi: JsonObject[];
+  /** What members did with notices and surveys, by member id. */
+  letture: Map<string, Set<string>>;
+  risposte: Map<string, Map<string, string>>;
+}
+
+/** The set of `member`'s entries in `map`, made when first needed. */
+export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T): T {
+  let value = map.get(member.idCliente);
+  if (value === undefined) {
+    value = make();
+    map.set(member.idCliente, value);
+  }
+  return value;
 }
 
 /** The seed data of a server whose pictures are served at `pictures`. */
 export function seedData(pictures: Pictures): GymData {
+  const oggi = new Date();
+  oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
-  return {
+  const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
     sede: sedeJson({}, pictures),
@@ -96,11 +120,18 @@ export function seedData(pictures: Pictures): GymData {
       },
     ],
     sessions: new Map(),
+    palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
     ]),
+    sondaggi: [sondaggioJson()],
+    letture: new Map(),
+    risposte: new Map(),
+    wod: seedWod(pictures),
   };
+  seedMemberResults(data, data.members[0]);
+  return data;
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */

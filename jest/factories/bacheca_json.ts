@@ -1,7 +1,8 @@
 import type { JsonObject } from '../../src/model/record';
-import { clienteJson } from './cliente_json';
+import { clienteJson, DEMO_EMAIL } from './cliente_json';
 import { testPictures, type Pictures } from './pictures';
 import { avvisoJson, postJson, sedeJson } from './sede_json';
+import { sondaggioJson } from './sondaggio_json';
 
 /** Unread counters of the demo board. */
 export const DEMO_BADGE = { notifiche: 3, messaggiPersonali: 2, totale: 5 };
@@ -22,21 +23,54 @@ export const prenotazioneBachecaJson = (overrides: JsonObject = {}): JsonObject 
   ...overrides,
 });
 
-/** The board's warnings: the given notice and a medical certificate running out. */
-export const avvertimentiJson = (avviso: JsonObject = avvisoJson()): JsonObject[] => [
-  {
-    tipo: 'avviso',
-    titolo: typeof avviso.nome === 'string' ? avviso.nome : 'Avviso',
-    sottotitolo: 'Il 24 e il 31 dicembre la palestra chiude alle 14:00.',
-    informazioni: JSON.stringify(avviso),
-  },
-  {
-    tipo: 'certificato_medico',
+export interface AvvertimentiDemo {
+  /** The unread notice, if any. */
+  avviso?: JsonObject | null;
+  /** The survey to answer, if any. */
+  sondaggio?: JsonObject | null;
+  /** The address still to verify, if any. */
+  mail?: string | null;
+}
+
+/** The board's warnings: a notice, a survey, the address to verify and a certificate running out. */
+export function avvertimentiJson({
+  avviso = avvisoJson(),
+  sondaggio = sondaggioJson(),
+  mail = DEMO_EMAIL,
+}: AvvertimentiDemo = {}): JsonObject[] {
+  const lista: JsonObject[] = [];
+  if (avviso) {
+    lista.push({
+      tipo: 'lista_avvisi',
+      titolo: typeof avviso.nome === 'string' ? avviso.nome : 'Avviso',
+      sottotitolo: 'Hai un nuovo avviso da leggere',
+      informazioni: JSON.stringify(avviso),
+    });
+  }
+  if (sondaggio) {
+    lista.push({
+      tipo: 'sondaggio',
+      titolo: typeof sondaggio.titolo === 'string' ? sondaggio.titolo : 'Sondaggio',
+      sottotitolo: 'Rispondi al sondaggio della palestra',
+      informazioni: JSON.stringify(sondaggio),
+    });
+  }
+  if (mail) {
+    lista.push({
+      tipo: 'verifica_email',
+      titolo: 'Verifica la tua mail',
+      sottotitolo: `Abbiamo inviato una mail a ${mail}: apri il link per confermare l'indirizzo.`,
+      informazioni: mail,
+    });
+  }
+  lista.push({
+    tipo: 'attestato_medico',
     titolo: 'Certificato medico in scadenza',
     sottotitolo: 'Il tuo certificato scade il 15/01/2027: caricane uno nuovo.',
     informazioni: '',
-  },
-];
+  });
+  return lista;
+}
 
 /**
  * The demo member's home board: a message to all members, a booking, counters, warnings,

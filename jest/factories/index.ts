@@ -5,3 +5,5 @@ export * from './palinsesto_json';
 export * from './pictures';
 export * from './sede_json';
 export * from './allenamenti_json';
+export * from './sondaggio_json';
+export * from './wod_json';

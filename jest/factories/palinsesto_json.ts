@@ -29,7 +29,7 @@ export const orarioJson = (overrides: JsonObject = {}): JsonObject => ({
   ...overrides,
 });
 
-/** The gym's main timetable holding one day, `giorno`, with the given hours. */
+/** The gym's main timetable holding one day, `giorno`, with the given hours; `overrides` replace whole keys. */
 export const palinsestoJson = (
   giorno: string,
   orari: JsonObject[] = [
@@ -42,10 +42,57 @@ export const palinsestoJson = (
       nome_staff: 'Luca Verdi',
     }),
   ],
+  overrides: JsonObject = {},
 ): JsonObject => ({
   id_palinsesti: '1',
   nome_palinsesto: 'Corsi',
   visibile: '2',
   principale: '2',
-  giorni: [{ nome_giorno: giorno, giorno, orari_giorno: orari }],
+  giorni: [giornoPalinsestoJson(giorno, orari)],
+  ...overrides,
+});
+
+/** One day of a timetable. */
+export const giornoPalinsestoJson = (
+  giorno: string,
+  orari: JsonObject[],
+  nomeGiorno: string = giorno,
+): JsonObject => ({ nome_giorno: nomeGiorno, giorno, orari_giorno: orari });
+
+/** A booking of the member's bookings list ("giorno" as "dd/MM/yyyy"). */
+export const prenotazioneJson = (overrides: JsonObject = {}): JsonObject => ({
+  id_prenotazione: '7001',
+  id_orario_palinsesto: '501',
+  tipo: 'prenotazione',
+  giorno: '22/12/2026',
+  titolo: 'Pilates',
+  orario_inizio: '09:00',
+  orario_fine: '10:00',
+  frase: 'Prenotazione confermata',
+  colore: '#4CAF50',
+  crediti: '',
+  pagata: '2',
+  totale: '0.00',
+  eliminato: '1',
+  cancellabile: 2,
+  ...overrides,
+});
+
+/** The price block of a single lesson offered after a refused booking. */
+export const infoPagamentoLezioneJson = (overrides: JsonObject = {}): JsonObject => ({
+  info: 'Ingresso singolo Drop-In',
+  prezzo: '10.00',
+  prezzo_ivato: '12.20',
+  iva: '22',
+  id_orario_palinsesto: '501',
+  data: '2026-12-22',
+  ...overrides,
+});
+
+/** The banner a booking may bring. */
+export const bannerJson = (overrides: JsonObject = {}): JsonObject => ({
+  id_banner: '81',
+  path_img_big: 'http://127.0.0.1/img/promo/41.png',
+  link: 'https://www.kestrel.example/promo',
+  ...overrides,
 });

@@ -32,29 +32,39 @@ describe('member home operations of the stand-in', () => {
   });
 
   it.each([
-    ['no stamp', {}, ['gruppiEsericizi', 'allenamenti']],
-    ['only other stamps', { sessioni: '2026-12-20 10:00:00' }, ['gruppiEsericizi', 'allenamenti']],
-    ['the catalogue stamp', { gruppiEsercizi: '2026-12-20 10:00:00' }, ['allenamenti']],
+    // Each case adds the stamps of the two lists loaded, or not, to the WOD results' stamp.
+    ['no stamp', {}, ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti']],
     [
-      'both stamps',
-      { gruppiEsercizi: '2026-12-20 10:00:00', allenamenti: '2026-12-20 10:00:00' },
+      'only the WOD results, before the last result',
+      { sessioniAllenamento: '2020-01-01 10:00:00' },
+      ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti'],
+    ],
+    [
+      'the WOD results after the last result and the catalogue',
+      { sessioniAllenamento: '2999-01-01 10:00:00', gruppiEsercizi: '2026-12-20 10:00:00' },
+      ['allenamenti'],
+    ],
+    [
+      'every stamp, all recent',
+      {
+        sessioniAllenamento: '2999-01-01 10:00:00',
+        gruppiEsercizi: '2026-12-20 10:00:00',
+        allenamenti: '2026-12-20 10:00:00',
+      },
       [],
     ],
-  ])(
-    'checkUpdateCliente (a GET) with %s names the lists never loaded',
-    async (_, stamps, sezioni) => {
-      const codice = standIn.logIn();
-      const date = encodeURIComponent(JSON.stringify(stamps));
-      const ask = (code: string) =>
-        fetch(
-          `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
-        ).then((r) => r.json());
-      expect(await ask(codice)).toEqual({
-        status: 2,
-        messaggio: '',
-        parametri: { lista_sezioni: sezioni },
-      });
-      expect((await ask('null')).status).toBe(3);
-    },
-  );
+  ])('checkUpdateCliente (a GET) with %s names the lists to reload', async (_, stamps, sezioni) => {
+    const codice = standIn.logIn();
+    const date = encodeURIComponent(JSON.stringify(stamps));
+    const ask = (code: string) =>
+      fetch(
+        `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
+      ).then((r) => r.json());
+    expect(await ask(codice)).toEqual({
+      status: 2,
+      messaggio: '',
+      parametri: { lista_sezioni: sezioni },
+    });
+    expect((await ask('null')).status).toBe(3);
+  });
 });

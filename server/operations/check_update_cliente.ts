@@ -16,8 +16,16 @@ function stamps(text: string | null): Record<string, unknown> {
   }
 }
 
-/** Which training lists changed since the given stamps: in the demo, those never loaded. */
-export const checkUpdateCliente = withMember(({ query }) => {
+/**
+ * Which training lists changed since the given stamps: in the demo, those never loaded, and the
+ * WOD results when they changed after their stamp.
+ */
+export const checkUpdateCliente = withMember(({ query, data }) => {
   const date = stamps(query.get('date'));
-  return ok({ lista_sezioni: sezioni.filter(([stamp]) => !date[stamp]).map(([, s]) => s) });
+  const cambiate = sezioni.filter(([stamp]) => !date[stamp]).map(([, s]) => s);
+  const sessioni = date.sessioniAllenamento;
+  if (typeof sessioni !== 'string' || sessioni < data.wod.modificato) {
+    cambiate.unshift('sessioniAllenamento');
+  }
+  return ok({ lista_sezioni: cambiate });
 });

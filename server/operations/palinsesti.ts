@@ -1,8 +1,10 @@
-import { palinsestoJson } from '../../jest/factories';
-import { ok } from '../envelope';
+import { leggiData, palinsestiDal } from '../data_palinsesto';
+import { ok, refused } from '../envelope';
 import { withMember } from '../operation';
 
-/** The timetable of the asked day. */
-export const palinsesti = withMember(({ form }) =>
-  ok({ lista_risultati: [palinsestoJson(form.get('giorno') ?? '')] }),
-);
+/** The gym's timetables, each with the week from the asked day. */
+export const palinsesti = withMember(({ form, data }, member) => {
+  const dal = leggiData(form.get('giorno'));
+  if (!dal) return refused('Data non valida');
+  return ok({ lista_risultati: palinsestiDal(data.palinsesto, dal, member.idCliente) });
+});

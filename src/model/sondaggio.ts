@@ -33,8 +33,8 @@ export class OptionObj extends defineRecord({
   ...textKeys('hint', 'type'),
   rispostaAperta: field.bool('risposta_aperta'),
 }) {
-  /** The open answer typed while the choice is selected; not serialised. */
-  controller: TextInputController | null = null;
+  /** The free answer typed while the choice is ticked; not serialised. */
+  openController: TextInputController | null = null;
 }
 
 /** The question of a survey step. */
@@ -45,9 +45,9 @@ export class DomandaObj extends defineRecord({
   risposte: field.records('risposte', () => RispostaObj),
 }) {
   // Not serialised: the typed answer, the key of the question's view, the chosen option.
-  controller: TextInputController | null = null;
-  key: string | null = null;
-  dropdownValue: OptionObj | null = null;
+  textController: TextInputController | null = null;
+  questionKey: string | null = null;
+  selectedOption: OptionObj | null = null;
 }
 
 /** One step of a survey: a heading ("titolo") or a question ("domanda"). */

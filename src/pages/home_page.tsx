@@ -20,7 +20,7 @@ import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
 import { apriMenuSezioni } from './menu_sezioni';
 import { MultimediaPage } from './multimedia_page';
-import { PalinsestoLessPage } from './palinsesto_less_page';
+import { PalinsestoLessPage } from './palinsesto/palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
 import { StaffLessAgendaPage } from './staff_less_agenda_page';
 

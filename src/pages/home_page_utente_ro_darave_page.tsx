@@ -43,9 +43,8 @@ import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_doc
 import { NovitaCard } from '../ui/novita_card';
 import { NuoviMessaggiCard } from '../ui/nuovi_messaggi_card';
 import { PianiRicorrentiCard } from '../ui/piani_ricorrenti_card';
-import { PrenotazioneCardRoDarave } from '../ui/prenotazione_card_ro_darave';
+import { PrenotazioneCardRoDarave } from './palinsesto/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
-import { SessioneAllenamentoCard } from '../ui/sessione_allenamento_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
 import { Stato } from '../utils/data_manager';
@@ -67,6 +66,7 @@ import {
   ProdottiAcquistabiliListPageScreen,
 } from './bacheca/bacheca_screens';
 import { mostraTab } from './home_tabs';
+import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
@@ -380,7 +380,10 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
         list.push([
           'sessioni',
           5,
-          <SessioneAllenamentoCard sessioni={bacheca.sessioneAllenamento} reload={loadBacheca} />,
+          <SessioneAllenamentoCard
+            palinsesti={bacheca.sessioneAllenamento}
+            ricaricaHome={loadBacheca}
+          />,
         ]);
       }
     }

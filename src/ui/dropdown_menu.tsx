@@ -49,6 +49,8 @@ interface DropdownFieldProps {
   textColor?: string;
   menuBackground?: string;
   boxStyle?: ViewStyle;
+  /** Drawn in place of the arrow glyph. */
+  arrow?: ReactNode;
   testID: string;
 }
 
@@ -87,13 +89,14 @@ export function DropdownField(props: DropdownFieldProps) {
             selected.child
           ))}
       </View>
-      {enabled && (
-        <IconaTrivo
-          codePoint={GlifiTrivo.arrowDown}
-          size={15}
-          color={props.arrowColor ?? theme.colors.text}
-        />
-      )}
+      {enabled &&
+        (props.arrow ?? (
+          <IconaTrivo
+            codePoint={GlifiTrivo.arrowDown}
+            size={15}
+            color={props.arrowColor ?? theme.colors.text}
+          />
+        ))}
     </Pressable>
   );
 }

@@ -34,19 +34,23 @@ function Wheel(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.round(e.nativeEvent.contentOffset.y / ROW);
-    onChange(Math.max(0, Math.min(count - 1, v)));
+    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / ROW)));
+    if (v !== value) onChange(v);
   };
   return (
     <View style={styles.wheel}>
       <ScrollView
         ref={ref}
         testID={props.testID}
+        style={styles.wheelScroll}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW}
         decelerationRate="fast"
         contentContainerStyle={{ paddingVertical: ROW * 2 }}
         contentOffset={{ x: 0, y: value * ROW }}
+        // The browser reports only plain scroll events.
+        onScroll={settled}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={settled}
         onScrollEndDrag={settled}
       >
@@ -151,6 +155,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
   wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
+  // Five rows in view, the chosen one in the middle.
+  wheelScroll: { flex: 1, height: ROW * 5 },
   wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
   wheelSelected: { opacity: 1, fontWeight: '700' },
   unit: { marginLeft: 4 },

@@ -19,6 +19,8 @@ export class FocusNode {
 
 /** Takes the focus from whichever field holds it, which closes the keyboard. */
 export function unfocusAll(): void {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  // The browser build's text-input state has no such lookup; its keyboard dismissal blurs instead.
+  const state: Partial<typeof TextInput.State> = TextInput.State;
+  state.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
 }

@@ -38,7 +38,7 @@ function styleOf(tag: string): TextStyle | undefined {
 
 function renderNodes(
   nodes: HtmlNode[],
-  linkColor: string,
+  linkColor: string | null,
   listTag: string | null,
   key = '',
 ): ReactNode[] {
@@ -67,7 +67,7 @@ function renderNodes(
     const innerList = node.tag === 'ul' || node.tag === 'ol' ? node.tag : listTag;
     const children = renderNodes(node.children, linkColor, innerList, k);
     if (node.tag === 'li') children.unshift(listTag === 'ol' ? `${++item}. ` : '\u2022 ');
-    if (node.tag === 'a' && node.href) {
+    if (node.tag === 'a' && node.href && linkColor !== null) {
       const href = node.href;
       out.push(
         <Text
@@ -96,12 +96,23 @@ function renderNodes(
   return out;
 }
 
-/** Shows an HTML text from the server, after keeping only its safe subset. */
-export function HtmlView({ html, style }: { html: string; style?: TextStyle }) {
+/**
+ * Shows an HTML text from the server, after keeping only its safe subset. With `linksOpen`
+ * false its links are plain text.
+ */
+export function HtmlView({
+  html,
+  style,
+  linksOpen = true,
+}: {
+  html: string;
+  style?: TextStyle;
+  linksOpen?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <Text style={[theme.textTheme.bodyText2, style]} testID="html-view">
-      {renderNodes(parseHtml(html), '#2196F3', null)}
+      {renderNodes(parseHtml(html), linksOpen ? '#2196F3' : null, null)}
     </Text>
   );
 }

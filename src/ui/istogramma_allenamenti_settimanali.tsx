@@ -1,14 +1,139 @@
-import { memo } from 'react';
-import { Text } from 'react-native';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { memo, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppState } from '../model/app_state';
+import { useAppSelector } from '../reducer/store';
+import type { SessioneAllenamentoModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
-import { CardHome } from './card_home';
+import { coloreCss } from '../utils/colore';
+import { EmptyView } from './empty_view';
 
-/** The weekly workouts histogram. Placeholder. */
+/** One bar: the results of a week and the week's Monday as "dd/MM". */
+export class DataWeekChartModelIstogramma {
+  constructor(
+    readonly numero: number,
+    readonly label: string,
+  ) {}
+}
+
+const SETTIMANE = 9;
+/** How far the strip starts scrolled to the right, so that the newest weeks are in view. */
+const INIZIO = 100;
+
+/**
+ * The bars of the last nine weeks, oldest first: each session counts in the week whose Monday
+ * is its own day's Monday (years included).
+ */
+export function settimaneIstogramma(
+  risultati: readonly Pick<SessioneAllenamentoModel, 'giorno'>[],
+  adesso: Date,
+): DataWeekChartModelIstogramma[] {
+  if (risultati.length === 0) return [];
+  const perLunedi = new Map<string, number>();
+  for (const s of risultati) {
+    const giorno = parse(s.giorno ?? '', 'yyyy-MM-dd', adesso);
+    if (!isValid(giorno)) continue;
+    const lunedi = format(startOfISOWeek(giorno), 'yyyy-MM-dd');
+    perLunedi.set(lunedi, (perLunedi.get(lunedi) ?? 0) + 1);
+  }
+  const questo = startOfISOWeek(adesso);
+  return Array.from({ length: SETTIMANE }, (_, i) => {
+    const lunedi = addWeeks(questo, i - (SETTIMANE - 1));
+    return new DataWeekChartModelIstogramma(
+      perLunedi.get(format(lunedi, 'yyyy-MM-dd')) ?? 0,
+      format(lunedi, 'dd/MM'),
+    );
+  });
+}
+
+const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
+
+const Barra = memo(function Barra({
+  barra,
+  colore,
+}: {
+  barra: DataWeekChartModelIstogramma;
+  colore: string;
+}) {
+  return (
+    <View style={styles.barra} testID={`settimana-${barra.label}`}>
+      {barra.numero > 0 ? (
+        Array.from({ length: barra.numero }, (_, i) => (
+          <View key={i} testID="blocco" style={[styles.blocco, { backgroundColor: colore }]} />
+        ))
+      ) : (
+        <View testID="blocco-vuoto" style={[styles.blocco, styles.bloccoVuoto]} />
+      )}
+      <Text style={styles.label}>{barra.label}</Text>
+    </View>
+  );
+});
+
+/** The card of the member's WOD results in each of the last nine weeks. */
 export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllenamentiSettimanali() {
   const theme = useAppTheme();
+  const store = useStore<AppState>();
+  // Redrawn at each change of the stored sessions.
+  const sessioni = useAppSelector(selezionaSessioni);
+  const settimane = useMemo(() => {
+    void sessioni;
+    return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
+  }, [store, sessioni]);
+  const colore = coloreCss(theme.colors.primary);
+  const striscia = useRef<ScrollView>(null);
+  const spostata = useRef(false);
   return (
-    <CardHome titolo="Allenamenti settimanali" testID="istogramma-allenamenti">
-      <Text style={theme.textTheme.bodyText2}>I tuoi allenamenti della settimana</Text>
-    </CardHome>
+    <View
+      testID="istogramma-allenamenti"
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+    >
+      <Text style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Text>
+      {settimane.length === 0 ? (
+        <EmptyView text="Nessun risultato salvato" />
+      ) : (
+        <ScrollView style={styles.area} nestedScrollEnabled>
+          <ScrollView
+            horizontal
+            ref={striscia}
+            contentOffset={{ x: INIZIO, y: 0 }}
+            // The browser ignores the starting offset: the strip is moved there once drawn.
+            onContentSizeChange={() => {
+              if (spostata.current) return;
+              spostata.current = true;
+              striscia.current?.scrollTo({ x: INIZIO, animated: false });
+            }}
+            showsHorizontalScrollIndicator={false}
+          >
+            <View style={styles.riga}>
+              {settimane.map((b, i) => (
+                <Barra key={i} barra={b} colore={colore} />
+              ))}
+            </View>
+          </ScrollView>
+        </ScrollView>
+      )}
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, paddingVertical: 10, marginHorizontal: 20, marginBottom: 20 },
+  titolo: { marginHorizontal: 20 },
+  area: { maxHeight: 150, marginTop: 30 },
+  riga: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    gap: 8,
+  },
+  barra: { justifyContent: 'flex-end', alignItems: 'center' },
+  blocco: { width: 30, height: 8, marginHorizontal: 3, marginVertical: 1, borderRadius: 2 },
+  bloccoVuoto: { height: 4, backgroundColor: '#D8D8D8' },
+  label: { fontSize: 10, color: '#3D4146' },
 });

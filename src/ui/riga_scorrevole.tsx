@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { coloreCss } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
@@ -12,10 +12,13 @@ export interface RigaScorrevoleProps {
   onAzione: () => void;
   /** Opaque colour under the row, so that the action stays hidden until swiped. */
   sfondo: string;
+  /** A caption under the action's bin. */
+  testoAzione?: string;
 }
 
 /** A row that a swipe to the left slides aside, revealing one red bin action. */
-export function RigaScorrevole({ children, labelAzione, onAzione, sfondo }: RigaScorrevoleProps) {
+export function RigaScorrevole(props: RigaScorrevoleProps) {
+  const { children, labelAzione, onAzione, sfondo, testoAzione } = props;
   const x = useRef(new Animated.Value(0)).current;
   const aperta = useRef(false);
   const vai = (aprire: boolean) => {
@@ -57,6 +60,7 @@ export function RigaScorrevole({ children, labelAzione, onAzione, sfondo }: Riga
         style={[styles.azione, { backgroundColor: coloreCss(0xfff22f2f) }]}
       >
         <IconaTrivo codePoint={GlifiTrivo.delete} size={22} color={0xffffffff} />
+        {testoAzione !== undefined && <Text style={styles.testo}>{testoAzione}</Text>}
       </Pressable>
       <Animated.View
         style={{ backgroundColor: sfondo, transform: [{ translateX: x }] }}
@@ -79,4 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  testo: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
 });

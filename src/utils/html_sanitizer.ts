@@ -114,10 +114,27 @@ export function decodeEntities(text: string): string {
   });
 }
 
-/** The address when its scheme is one a link may open, otherwise null. */
+/** Spaces, controls, non-ASCII and other characters a URL may not hold raw; a bare "%". */
+const UNSAFE_IN_URL = /[\u0000-\u0020\u007f-\u{10ffff}"<>\\^`{|}]|%(?![0-9a-f]{2})/giu;
+
+function percentEncode(char: string): string {
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    // A lone surrogate: the replacement character.
+    return '%EF%BF%BD';
+  }
+}
+
+/**
+ * The address when its scheme is one a link may open, otherwise null. Every character is kept:
+ * spaces and other unsafe ones are percent-encoded, so a control inside a scheme spoils it.
+ */
 export function safeHref(raw: string | undefined): string | null {
   if (raw === undefined) return null;
-  const href = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]/g, '');
+  const href = decodeEntities(raw)
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
+    .replace(UNSAFE_IN_URL, percentEncode);
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href);
   if (!scheme || !SAFE_SCHEMES.has(scheme[1].toLowerCase())) return null;
   return href;

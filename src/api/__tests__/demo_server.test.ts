@@ -34,8 +34,11 @@ describe('demo gym', () => {
     expect((await utente.getBacheca()).status).toBe(2);
     expect((await new InfoPalestraApi().getInfoPalestra()).status).toBe(2);
     const palinsesto = await new InfoPalestraApi().getPalinsesto('2026-12-21');
-    expect(palinsesto.parametri).toMatchObject({
-      lista_risultati: [{ giorni: [{ giorno: '2026-12-21', orari_giorno: expect.any(Array) }] }],
+    const [corsi] = (palinsesto.parametri as { lista_risultati: { giorni: unknown[] }[] })
+      .lista_risultati;
+    expect(corsi.giorni[0]).toMatchObject({
+      giorno: '2026-12-21',
+      orari_giorno: expect.any(Array),
     });
     expect((await utente.logout()).status).toBe(2);
     expect((await utente.getBacheca()).status).toBe(3);

@@ -45,10 +45,10 @@ describe('survey records', () => {
     expect(domanda).toBeInstanceOf(DomandaObj);
     expect(domanda.options![0]).toBeInstanceOf(OptionObj);
     expect(domanda.risposte![0].id).toBe('7');
-    expect(domanda.controller).toBeNull();
-    expect(domanda.key).toBeNull();
-    expect(domanda.dropdownValue).toBeNull();
-    expect(domanda.options![0].controller).toBeNull();
+    expect(domanda.textController).toBeNull();
+    expect(domanda.questionKey).toBeNull();
+    expect(domanda.selectedOption).toBeNull();
+    expect(domanda.options![0].openController).toBeNull();
     const written = step.toJson();
     expect(Object.keys(written)).toEqual(['type', 'titolo', 'descrizione', 'id', 'domanda']);
     expect(written.domanda).toEqual({ ...QUESTION, risposte: [ANSWER] });

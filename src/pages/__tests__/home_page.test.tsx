@@ -23,7 +23,9 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
       : null,
   );
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={tabIndex} />));
-  await renderScreen(InitHomePageScreen, undefined, { replies: {} });
+  // The WOD tab loads the day's sessions: none here.
+  const replies = { getSessioniAllenamentoMulti: { status: 2, parametri: { lista_sessioni: [] } } };
+  await renderScreen(InitHomePageScreen, undefined, { replies });
   await settle();
 }
 
@@ -108,6 +110,7 @@ describe('member root and tab shell', () => {
     expect(navigationBloc.current?.pagina.props).toEqual({ tabIndex: 2 });
     act(() => sezioniDaNascondereBloc.cambiaSezioni(null));
     expect(tabs()).toEqual(QUORVO);
+    expect(await screen.findByText('Nessun allenamento disponibile')).toBeTruthy();
   });
 
   it('back on another tab returns to the home in the Quorvo edition; back on the home is not consumed', async () => {

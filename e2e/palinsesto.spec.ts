@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+
+const oggi = () => {
+  const d = new Date();
+  const due = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
+};
+
+test('the member books and cancels a class, meets a full one and opens its booked members', async ({
+  loggedIn: page,
+  server,
+}, testInfo) => {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const timetable = page.getByTestId('palinsesto-less-page');
+  const giorno = timetable.getByTestId(`giorno-${oggi()}`);
+  const cross = giorno.getByTestId('orario-502');
+  await expect(cross.getByText('Cross training')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('palinsesto.png') });
+
+  // Booking: the stand-in records the class and the day, the green bar shows, "Elimina" follows.
+  await cross.getByText('Prenota', { exact: true }).click();
+  await expect(page.getByText('Prenotazione effettuata')).toBeVisible();
+  await expect(cross.getByText('Elimina', { exact: true })).toBeVisible({ timeout: 5_000 });
+  const fields = await server.lastFields('prenotazione_new');
+  expect(Object.fromEntries(fields)).toEqual({
+    id_sede: '73',
+    codice_sessione: expect.any(String),
+    id_orario_palinsesto: '502',
+    data: oggi(),
+  });
+
+  await cross.getByText('Elimina', { exact: true }).click();
+  await expect(page.getByText('Prenotazione cancellata')).toBeVisible();
+  await expect(cross.getByText('Prenota', { exact: true })).toBeVisible({ timeout: 5_000 });
+  const cancellata = await server.lastFields('cancella_prenotazione');
+  expect(cancellata.get('tipo')).toBe('prenotazione');
+
+  // A full class refuses and offers the single lesson.
+  const spinning = giorno.getByTestId('orario-503');
+  await spinning.getByText('Prenota', { exact: true }).click();
+  const offerta = page.getByTestId('screen-DialogAcquisto');
+  await expect(offerta.getByText(/al completo/)).toBeVisible();
+  await expect(offerta.getByRole('button')).toHaveText(['Annulla', 'Acquista Drop-In']);
+  await offerta.getByText('Annulla').click();
+  await expect(offerta).toHaveCount(0);
+
+  // The group icon opens the members booked on that class that day.
+  await spinning.getByLabel('Lista Prenotati').click();
+  const prenotati = page.getByTestId('screen-PrenotatiOrarioPage');
+  await expect(prenotati.getByText('Lista Prenotati')).toBeVisible();
+  await expect(prenotati.getByText('Marco Neri')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('prenotati.png') });
+  const richiesta = await server.lastFields('lista_prenotati');
+  expect([richiesta.get('id_orario_palinsesto'), richiesta.get('giorno')]).toEqual(['503', oggi()]);
+});

@@ -1,0 +1,13 @@
+import { ok, refused } from '../envelope';
+import { withMember } from '../operation';
+
+/** Cancels one of the member's bookings. */
+export const cancellaPrenotazione = withMember(({ form, data }, member) => {
+  const id = form.get('id_prenotazione');
+  const p = data.palinsesto.prenotazioni.find(
+    (x) => x.idPrenotazione === id && x.idCliente === member.idCliente && !x.eliminata,
+  );
+  if (!p) return refused('Prenotazione non trovata');
+  p.eliminata = true;
+  return ok({}, 'Prenotazione cancellata');
+});

@@ -1,0 +1,46 @@
+import { defineScreen } from '../../utils/define_screen';
+import { DettaglioAvvisoPage, type DettaglioAvvisoPageProps } from './dettaglio_avviso_page';
+import {
+  AbbonamentiListPage,
+  AcquistiListPage,
+  DettaglioAcquistoPage,
+  RegolamentoPage,
+  type DettaglioAcquistoPageProps,
+  type RegolamentoPageProps,
+} from './pagine_provvisorie';
+import { VerificaMailSheet, type VerificaMailSheetProps } from '../../ui/verifica_mail_sheet';
+
+/** One notice, with its mark-as-read button. */
+export const DettaglioAvvisoPageScreen = defineScreen<DettaglioAvvisoPageProps>({
+  name: 'DettaglioAvvisoPage',
+  component: DettaglioAvvisoPage,
+});
+
+/** The sheet that sends the address-verification mail again. */
+export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
+  name: 'VerificaMailSheet',
+  presentation: 'sheet',
+  component: VerificaMailSheet,
+});
+
+// The warnings' pages of other areas.
+
+export const AbbonamentiListPageScreen = defineScreen({
+  name: 'AbbonamentiListPage',
+  component: AbbonamentiListPage,
+});
+
+export const AcquistiListPageScreen = defineScreen({
+  name: 'AcquistiListPage',
+  component: AcquistiListPage,
+});
+
+export const DettaglioAcquistoPageScreen = defineScreen<DettaglioAcquistoPageProps>({
+  name: 'DettaglioAcquistoPage',
+  component: DettaglioAcquistoPage,
+});
+
+export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
+  name: 'RegolamentoPage',
+  component: RegolamentoPage,
+});

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { avvisoLettoOperation, getAvvisoOperation } from '../../api/avvisi_operations';
+import { AvvisoModel } from '../../model/avviso';
+import { CrossFade } from '../../ui/cross_fade';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { HtmlView } from '../../ui/html_view';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
+import { usePageFocused } from '../../utils/navigator';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+
+/** The states of the mark-as-read button. */
+export const StatoLetto = {
+  pronto: '1',
+  invio: '2',
+  registrato: '3',
+  errore: '4',
+} as const;
+type StatoLetto = (typeof StatoLetto)[keyof typeof StatoLetto];
+
+/** How long the check mark shows before the page closes. */
+export const ATTESA_CHIUSURA_MS = 1000;
+
+export interface DettaglioAvvisoPageProps {
+  avviso?: AvvisoModel | null;
+  /** For an opener that has only the notice's id. */
+  id?: string | null;
+  /** Runs once the server has recorded the notice as read. */
+  onDone?: () => void;
+}
+
+/** One notice, with the button that marks it as read. */
+export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageProps) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const dato = avviso?.idAvvisi ? avviso : null;
+  const daCaricare = !dato && !!id;
+  const [mostrato, setMostrato] = useState(() => dato ?? new AvvisoModel());
+  const [stato, setStato] = useState<StatoLetto>(StatoLetto.pronto);
+  const carica = useOperation(getAvvisoOperation);
+  const letto = useOperation(avvisoLettoOperation, { show: 'none' });
+
+  const caricaRun = carica.run;
+  useEffect(() => {
+    if (!daCaricare || !id) return;
+    void caricaRun(id).then((reply) => {
+      if (reply?.kind === 'ok') setMostrato(reply.data);
+    });
+  }, [daCaricare, id, caricaRun]);
+
+  // The done action runs once: when the page closes itself, or when it leaves earlier.
+  const focused = usePageFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const onDoneRef = useRef(onDone);
+  onDoneRef.current = onDone;
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const fatto = useRef(false);
+  useEffect(() => {
+    if (stato !== StatoLetto.registrato) return;
+    const fine = () => {
+      if (fatto.current) return;
+      fatto.current = true;
+      onDoneRef.current?.();
+    };
+    const timer = setTimeout(() => {
+      fine();
+      // Something opened over the page meanwhile: it stays, under it.
+      if (focusedRef.current) closeRef.current();
+    }, ATTESA_CHIUSURA_MS);
+    return () => {
+      clearTimeout(timer);
+      fine();
+    };
+  }, [stato]);
+
+  const idAvvisi = mostrato.idAvvisi;
+  const letturaRun = letto.run;
+  const segnaComeLetto = useCallback(async () => {
+    if (!idAvvisi || stato === StatoLetto.registrato) return;
+    setStato(StatoLetto.invio);
+    const reply = await letturaRun(idAvvisi);
+    if (reply) setStato(reply.kind === 'ok' ? StatoLetto.registrato : StatoLetto.errore);
+  }, [idAvvisi, stato, letturaRun]);
+
+  const caricando = daCaricare && (carica.loading || !carica.reply);
+  // Without an id there is nothing the server could record.
+  const conBottone = !caricando && !!idAvvisi && mostrato.letto !== '2';
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title="Dettaglio Avviso" />
+      {caricando ? (
+        <View style={styles.caricamento}>
+          <LoadingView />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.contenuto}>
+          <View testID="avviso-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            <Testo variant="headline6">{mostrato.nome ?? ''}</Testo>
+            <View style={styles.spazio} />
+            <HtmlView html={mostrato.testo ?? ''} linksOpen={false} />
+          </View>
+        </ScrollView>
+      )}
+      {conBottone && (
+        <Pressable
+          testID="bottone-letto"
+          accessibilityRole="button"
+          accessibilityLabel="Segna come letto"
+          accessibilityState={{ busy: stato === StatoLetto.invio }}
+          onPress={() => void segnaComeLetto()}
+          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        >
+          <CrossFade chiave={stato} duration={400}>
+            <ContenutoBottone stato={stato} />
+          </CrossFade>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The content of the mark-as-read button for its state. */
+function ContenutoBottone({ stato }: { stato: StatoLetto }) {
+  switch (stato) {
+    case StatoLetto.pronto:
+      return (
+        <Testo variant="caption" style={styles.bianco}>
+          Letto
+        </Testo>
+      );
+    case StatoLetto.invio:
+      return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
+    case StatoLetto.registrato:
+      return (
+        <View testID="letto-registrato">
+          <Icona path="assets/icons/ic_check_circle.svg" color={0xffffffff} size={28} />
+        </View>
+      );
+    case StatoLetto.errore:
+      return (
+        <View testID="letto-errore">
+          <Icona path="assets/icons/ic_close.svg" color={0xffffffff} size={28} />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  caricamento: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  contenuto: { padding: 16, paddingBottom: 96 },
+  card: { borderRadius: 15, padding: 16 },
+  spazio: { height: 12 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  bianco: { color: '#FFFFFF' },
+});

@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  bannerJson,
+  giornoPalinsestoJson,
+  infoPagamentoLezioneJson,
+  orarioJson,
+  palinsestoJson,
+  prenotazioneJson,
+} from '../../../../jest/factories';
+import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
+import type { JsonObject } from '../../../model/record';
+import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
+import { defineScreen } from '../../../utils/define_screen';
+import { navigator } from '../../../utils/navigator';
+import { PalinsestoLessPage } from '../palinsesto_less_page';
+
+const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
+
+const OGGI = '2026-12-22';
+const corsi = (orari: JsonObject[], extra: JsonObject = {}) => palinsestoJson(OGGI, orari, extra);
+const palinsesti = (...lista: JsonObject[]): Envelope => ({
+  status: 2,
+  parametri: { lista_risultati: lista },
+});
+const pilates = orarioJson();
+const cross = orarioJson({ id_orario_palinsesto: '502', nome_corso: 'Cross training' });
+const prenotato = (id = '7001') =>
+  ({
+    status: 2,
+    messaggio: 'Prenotazione effettuata',
+    parametri: { prenotazione: prenotazioneJson({ id_prenotazione: id }) },
+  }) as Envelope;
+
+const open = (replies: Record<string, Envelope | Envelope[]>) =>
+  renderScreen(PalinsestoScreen, undefined, {
+    prefs: { codiceSessione: 'sess', id_sede: '73' },
+    replies,
+  });
+
+const riga = (id: string) => within(screen.getByTestId(`orario-${id}`));
+const top = () => navigator.stackNames().at(-1);
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 22, 8, 0) }));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  urlLauncherStandIn.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  restoreTransport();
+});
+
+describe('class timetable', () => {
+  it('asks for the day on screen and shows its lessons', async () => {
+    const { requests } = await open({ palinsesti: palinsesti(corsi([pilates, cross])) });
+    expect(await screen.findByText('Cross training')).toBeTruthy();
+    expect(requests[0]).toEqual({
+      operation: 'palinsesti',
+      fields: { id_sede: '73', codice_sessione: 'sess', giorno: OGGI },
+    });
+    expect(screen.getByText('Corsi')).toBeTruthy();
+    expect(screen.getByText(OGGI)).toBeTruthy();
+    expect(screen.queryByLabelText('Cambia palinsesto')).toBeNull();
+  });
+
+  it('without timetables shows no day bar and the section title', async () => {
+    await open({ palinsesti: palinsesti() });
+    expect(await screen.findByText('Nessun palinsesto disponibile')).toBeTruthy();
+    expect(screen.getByText('Palinsesto')).toBeTruthy();
+    expect(screen.queryByLabelText('Giorno successivo')).toBeNull();
+  });
+
+  it('switches between timetables from the title', async () => {
+    await open({
+      palinsesti: palinsesti(
+        corsi([pilates]),
+        corsi([cross], { id_palinsesti: '2', nome_palinsesto: 'Online' }),
+      ),
+    });
+    fireEvent.press(await screen.findByLabelText('Cambia palinsesto'));
+    const menu = within(await screen.findByTestId('menu-palinsesti'));
+    expect(menu.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(menu.getByText('Online'));
+    expect(await screen.findByText('Cross training')).toBeTruthy();
+    expect(screen.queryByText('Pilates')).toBeNull();
+  });
+
+  it('a picked date loads again; a timetable the new date lacks gives way to the first', async () => {
+    const { requests } = await open({
+      palinsesti: [
+        palinsesti(
+          corsi([pilates]),
+          corsi([cross], { id_palinsesti: '2', nome_palinsesto: 'Online' }),
+        ),
+        palinsesti(corsi([pilates], { giorni: [giornoPalinsestoJson('2026-12-23', [pilates])] })),
+      ],
+    });
+    fireEvent.press(await screen.findByLabelText('Cambia palinsesto'));
+    fireEvent.press(within(await screen.findByTestId('menu-palinsesti')).getByText('Online'));
+    fireEvent.press(await screen.findByLabelText('Scegli data'));
+    const picker = within(await screen.findByTestId('screen-DatePicker'));
+    fireEvent.press(picker.getByLabelText('23 dicembre 2026'));
+    fireEvent.press(picker.getByText('OK'));
+    expect(await screen.findByText('2026-12-23')).toBeTruthy();
+    expect(screen.getByText('Corsi')).toBeTruthy();
+    expect(requests.map((r) => r.fields.giorno)).toEqual([OGGI, '2026-12-23']);
+  });
+
+  it('draws each lesson from its own fields', async () => {
+    await open({
+      palinsesti: palinsesti(
+        corsi([
+          orarioJson({ is_online: '2', a_crediti: '2', crediti: '', nota: 'Tappetino' }),
+          orarioJson({
+            id_orario_palinsesto: '503',
+            prenotazioni: undefined,
+            via: 'Via Roma 1',
+            lat: '45',
+            lon: '9',
+          }),
+          orarioJson({ id_orario_palinsesto: '504', via: 'Via Roma 1', lat: '', lon: '9' }),
+        ]),
+      ),
+    });
+    await screen.findAllByText('Pilates');
+    const primo = riga('501');
+    expect(primo.getByText('ONLINE')).toBeTruthy();
+    expect(primo.getByText('Costo: ')).toBeTruthy();
+    expect(primo.getByText('Prenota')).toBeTruthy();
+    expect(primo.getByText('4 posti liberi')).toBeTruthy();
+    // Without a booking block there is nothing to book or delete.
+    expect(riga('503').queryByText('Elimina')).toBeNull();
+    expect(riga('503').queryByText('Prenota')).toBeNull();
+    expect(riga('503').getByText('Via Roma 1')).toBeTruthy();
+    expect(riga('504').queryByText('Via Roma 1')).toBeNull();
+    expect(riga('504').queryByText('ONLINE')).toBeNull();
+    fireEvent.press(riga('503').getByText('Via Roma 1'));
+    expect(urlLauncherStandIn.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=45.0,9.0',
+    ]);
+    fireEvent.press(primo.getByLabelText('Nota'));
+    expect(await screen.findByText('Tappetino')).toBeTruthy();
+  });
+
+  it('moves between days with the arrows; an empty day says so', async () => {
+    const giorni = [
+      giornoPalinsestoJson(OGGI, [], 'Martedì'),
+      giornoPalinsestoJson('2026-12-23', [pilates], 'Mercoledì'),
+    ];
+    await open({ palinsesti: palinsesti(corsi([], { giorni })) });
+    const pagina = (giorno: string) => within(screen.getByTestId(`giorno-${giorno}`));
+    expect(await screen.findByText('Martedì')).toBeTruthy();
+    expect(pagina(OGGI).getByText('Nessun elemento presente')).toBeTruthy();
+    const arrow = (label: string) => screen.getByLabelText(label).props.accessibilityState.disabled;
+    expect([arrow('Giorno precedente'), arrow('Giorno successivo')]).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('Giorno successivo'));
+    expect(await screen.findByText('Mercoledì')).toBeTruthy();
+    expect([arrow('Giorno precedente'), arrow('Giorno successivo')]).toEqual([false, true]);
+  });
+
+  it('books a lesson: the green bar, then "Elimina" on that row only', async () => {
+    const { requests } = await open({
+      palinsesti: palinsesti(corsi([pilates, cross])),
+      prenotazione_new: prenotato('7009'),
+      cancella_prenotazione: { status: 2, messaggio: 'Prenotazione cancellata' },
+    });
+    fireEvent.press(await riga('502').findByText('Prenota'));
+    expect(await screen.findByText('Prenotazione effettuata')).toBeTruthy();
+    expect(await riga('502').findByText('Elimina')).toBeTruthy();
+    expect(riga('501').getByText('Prenota')).toBeTruthy();
+    expect(requests.find((r) => r.operation === 'prenotazione_new')?.fields).toEqual({
+      id_sede: '73',
+      codice_sessione: 'sess',
+      id_orario_palinsesto: '502',
+      data: OGGI,
+    });
+    fireEvent.press(riga('502').getByText('Elimina'));
+    expect(await riga('502').findByText('Prenota')).toBeTruthy();
+    expect(requests.find((r) => r.operation === 'cancella_prenotazione')?.fields).toMatchObject({
+      id_prenotazione: '7009',
+      tipo: 'prenotazione',
+    });
+  });
+
+  it('sends one booking at a time from the whole screen', async () => {
+    const { requests } = await open({
+      palinsesti: palinsesti(corsi([pilates, cross])),
+      prenotazione_new: prenotato(),
+    });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    fireEvent.press(riga('502').getByText('Prenota'));
+    await screen.findByText('Prenotazione effettuata');
+    expect(requests.filter((r) => r.operation === 'prenotazione_new')).toHaveLength(1);
+    expect(riga('502').queryByTestId('progress-spinner')).toBeNull();
+  });
+
+  it('opens the banner a booking brings', async () => {
+    await open({
+      palinsesti: palinsesti(corsi([pilates])),
+      prenotazione_new: {
+        ...prenotato(),
+        parametri: { prenotazione: prenotazioneJson(), banner: bannerJson() },
+      },
+    });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    const banner = within(await screen.findByTestId('screen-BannerPage'));
+    fireEvent.press(banner.getByRole('link'));
+    expect(urlLauncherStandIn.opened).toEqual(['https://www.kestrel.example/promo']);
+  });
+
+  it.each([
+    [
+      'a single lesson',
+      { info_pagamento_lezione: infoPagamentoLezioneJson() },
+      ['Annulla', 'Acquista Drop-In'],
+    ],
+    ['no subscription', { lista_abbonamenti: [] }, ['Annulla']],
+    [
+      'both',
+      {
+        info_pagamento_lezione: infoPagamentoLezioneJson(),
+        lista_abbonamenti: [{ id_abbonamenti: '1' }],
+      },
+      ['Annulla', 'Acquista Drop-In', 'Acquista Abbonamento'],
+    ],
+  ])('a refusal offering %s shows %j', async (_caso, parametri, azioni) => {
+    await open({
+      palinsesti: palinsesti(corsi([pilates])),
+      prenotazione_new: { status: 1, messaggio: 'Lezione al completo', parametri },
+    });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    const dialogo = within(await screen.findByTestId('screen-DialogAcquisto'));
+    expect(dialogo.getByText('Lezione al completo')).toBeTruthy();
+    expect(
+      dialogo.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children),
+    ).toEqual(azioni);
+  });
+
+  it('the Drop-In choice opens the payment of that lesson', async () => {
+    await open({
+      palinsesti: palinsesti(corsi([pilates])),
+      prenotazione_new: {
+        status: 1,
+        messaggio: 'Completo',
+        parametri: { info_pagamento_lezione: infoPagamentoLezioneJson() },
+      },
+    });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    fireEvent.press(await screen.findByText('Acquista Drop-In'));
+    await waitFor(() => expect(top()).toBe('PagamentoPage'));
+    act(() => navigator.pop());
+    expect(await riga('501').findByText('Prenota')).toBeTruthy();
+  });
+
+  it('asks for the missing member data before any purchase offer', async () => {
+    await open({
+      palinsesti: palinsesti(corsi([pilates])),
+      prenotazione_new: {
+        status: 1,
+        messaggio: 'Completa i tuoi dati',
+        parametri: {
+          campi_obbligatori: 'codice_fiscale',
+          info_pagamento_lezione: infoPagamentoLezioneJson(),
+        },
+      },
+    });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    const dialogo = within(await screen.findByTestId('screen-DialogCampiObbligatori'));
+    expect(screen.queryByText('Acquista Drop-In')).toBeNull();
+    fireEvent.press(dialogo.getByText('Compila'));
+    await waitFor(() => expect(top()).toBe('ModificaCampiDialog'));
+  });
+
+  it.each([
+    ['refused', { status: 1, messaggio: 'Prenotazioni chiuse' }, 'Prenotazioni chiuse'],
+    [
+      'failed',
+      { status: 600, messaggio: '<html>' },
+      'Il server ha risposto con un errore. Riprova più tardi.',
+    ],
+  ])('a %s booking shows the alert, then "Prenota" again', async (_caso, reply, testo) => {
+    await open({ palinsesti: palinsesti(corsi([pilates])), prenotazione_new: reply });
+    fireEvent.press(await riga('501').findByText('Prenota'));
+    const alert = within(await screen.findByTestId('screen-AlertDialog'));
+    expect(alert.getByText(testo)).toBeTruthy();
+    fireEvent.press(alert.getByText('Ok'));
+    expect(await riga('501').findByText('Prenota')).toBeTruthy();
+  });
+
+  it('a refused deletion shows the red bar and the error icon, and keeps the booking', async () => {
+    const booked = orarioJson({
+      prenotazioni: { utente_prenotato: '7001', prenota_coda: '2', frase: '' },
+    });
+    await open({
+      palinsesti: palinsesti(corsi([booked])),
+      cancella_prenotazione: { status: 1, messaggio: 'Troppo tardi per cancellare' },
+    });
+    fireEvent.press(await riga('501').findByText('Elimina'));
+    expect(await screen.findByText('Troppo tardi per cancellare')).toBeTruthy();
+    expect(riga('501').getByTestId('glifo-59599')).toBeTruthy();
+    expect(riga('501').queryByTestId('glifo-59571')).toBeNull();
+    expect(await riga('501').findByText('Elimina')).toBeTruthy();
+  });
+
+  it('opens the booked members of a lesson with its day', async () => {
+    await open({
+      palinsesti: palinsesti(corsi([pilates])),
+      lista_prenotati: { status: 2, parametri: { lista_risultati: [] } },
+    });
+    fireEvent.press(await riga('501').findByLabelText('Lista Prenotati'));
+    expect(await screen.findByTestId('screen-PrenotatiOrarioPage')).toBeTruthy();
+  });
+});

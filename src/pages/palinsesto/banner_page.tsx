@@ -1,0 +1,52 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { BannerModel } from '../../model/palinsesto';
+import { urlLauncherService } from '../../platform/url_launcher';
+import { Icona } from '../../ui/icona';
+import { navigator } from '../../utils/navigator';
+
+/** The promotional banner after a booking; a tap opens its link (web addresses only). */
+export function BannerPage({ banner }: { banner: BannerModel }) {
+  const apri = () => {
+    if (!banner.link) return;
+    urlLauncherService.openUrl(banner.link).catch((error: unknown) => {
+      console.log('Errore apertura banner: ' + String(error));
+    });
+  };
+  return (
+    <View testID="banner-page" style={styles.page}>
+      <Pressable accessibilityRole="link" style={styles.area} onPress={apri}>
+        <Image
+          testID="banner-immagine"
+          source={{ uri: banner.pathImgBig ?? '' }}
+          style={styles.immagine}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Indietro"
+        style={styles.indietro}
+        onPress={() => navigator.pop()}
+      >
+        <Icona path="assets/icons/ic_arrow_left.svg" color={0xffffffff} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  immagine: { width: '100%', height: '100%' },
+  indietro: {
+    position: 'absolute',
+    left: 10,
+    top: 35,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,362 @@
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Testo } from '../../ui/testo';
+import type { Subject } from 'rxjs';
+import { palinsestoOperation } from '../../api/palinsesto_operations';
+import { EmptyBehaviorSubject } from '../../bloc/empty_behavior_subject';
+import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '../../model/palinsesto';
+import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { DataLabel } from '../../ui/data_label';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { IconMenu } from '../../ui/icon_menu';
+import { LoadingView } from '../../ui/loading_view';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { urlLauncherService } from '../../platform/url_launcher';
+import { OrarioListItem, type AzioniOrario } from './orario_list_item';
+import { usePrenotazioneOrario } from './use_prenotazione_orario';
+import { openScreen } from '../../utils/define_screen';
+import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
+
+const GRIGIO_SCURO = 0xff3d4146;
+const PRIMO_GIORNO = new Date(2015, 7, 1);
+const ULTIMO_GIORNO = new Date(2101, 0, 1);
+
+/** The booking ids the screen learnt after the load, by lesson and day. */
+type Prenotati = Record<string, string>;
+
+interface PaginaGiornoProps {
+  giorno: GiorniPalinsesto;
+  width: number;
+  prenotati: Prenotati;
+  azioni: AzioniOrario;
+}
+
+/** One day of the chosen timetable: its lessons, or the empty view. */
+function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
+  const orari = giorno.orariGiorno ?? [];
+  const data = giorno.giorno ?? '';
+  const renderItem = useCallback(
+    ({ item }: { item: OrariGiorno }) => {
+      const chiave = chiaveOrario(data, item);
+      return (
+        <OrarioListItem
+          orario={item}
+          giorno={data}
+          utentePrenotato={prenotati[chiave] ?? item.prenotazioni?.utentePrenotato ?? null}
+          azioni={azioni}
+        />
+      );
+    },
+    [data, prenotati, azioni],
+  );
+  if (orari.length === 0) {
+    return (
+      <View testID={`giorno-${data}`} style={[styles.vuota, { width }]}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`giorno-${data}`}
+      style={{ width }}
+      data={orari}
+      keyExtractor={(item, index) => `${item.idOrarioPalinsesto ?? ''}-${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.lista}
+    />
+  );
+}
+
+/** The gym's class timetable, day by day, with booking and deleting. */
+export function PalinsestoLessPage() {
+  const theme = useAppTheme();
+  const helper = useRef(new Helper()).current;
+  const [palinsesti, setPalinsesti] = useState<PalinsestoModel[]>([]);
+  const [idScelto, setIdScelto] = useState<string | null>(null);
+  const idSceltoRef = useRef(idScelto);
+  idSceltoRef.current = idScelto;
+  const [data, setData] = useState(() => new Date());
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const [pagina, setPagina] = useState(0);
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  // The measured width once laid out; the screen's until then.
+  const width = misurata || schermo;
+  const [prenotati, setPrenotati] = useState<Prenotati>({});
+  const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
+  const pager = useRef<FlatList<GiorniPalinsesto>>(null);
+  const carica = useOperation(palinsestoOperation);
+  const { run: runCarica } = carica;
+
+  const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
+  const giorni = useMemo(() => scelto?.giorni ?? [], [scelto]);
+
+  const loadPalinsesto = useCallback(
+    async (quando: Date) => {
+      const reply = await runCarica(format(quando, 'yyyy-MM-dd'));
+      if (reply?.kind !== 'ok') return;
+      const lista = reply.data;
+      setPalinsesti(lista);
+      setPrenotati({});
+      if (lista.length === 0) return;
+      // The chosen timetable stays when the new date has it; otherwise the first one.
+      const nuovo = lista.find((p) => p.idPalinsesti === idSceltoRef.current) ?? lista[0];
+      setIdScelto(nuovo.idPalinsesti);
+      giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
+      // A new date starts again from its first day.
+      setPagina(0);
+      pager.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [runCarica, giornoLabel],
+  );
+
+  useEffect(() => {
+    void loadPalinsesto(data);
+    // Loaded once on entry; later loads follow a picked date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const prenotazione = usePrenotazioneOrario({
+    onPrenotato: (chiave, id) => setPrenotati((p) => ({ ...p, [chiave]: id })),
+    onSenzaId: () => void loadPalinsesto(dataRef.current),
+  });
+
+  const azioni = useMemo<AzioniOrario>(
+    () => ({
+      prenota: (orario: OrariGiorno, giorno: string, stream: Subject<number>) =>
+        prenotazione.prenota(orario, giorno, stream),
+      elimina: (orario: OrariGiorno, giorno: string, id: string, stream: Subject<number>) =>
+        prenotazione.elimina(orario, giorno, id, stream),
+      prenotati: (orario: OrariGiorno, giorno: string) =>
+        void openScreen(PrenotatiOrarioPageScreen, {
+          giorno,
+          idOrarioPalinsesto: orario.idOrarioPalinsesto ?? '',
+        }),
+      nota: (testo: string) => void helper.showInfo(testo),
+      mappa: (orario: OrariGiorno) => {
+        const url = indirizzoMappa(orario.lat, orario.lon);
+        if (!url) return;
+        urlLauncherService.openUrl(url).catch((error: unknown) => {
+          console.log('Could not launch ' + url + ': ' + String(error));
+        });
+      },
+    }),
+    [prenotazione, helper],
+  );
+
+  const vaiA = (indice: number) => {
+    if (indice < 0 || indice >= giorni.length) return;
+    pager.current?.scrollToOffset({ offset: indice * width, animated: true });
+    mostraPagina(indice);
+  };
+
+  const mostraPagina = (indice: number) => {
+    if (indice === pagina || indice < 0 || indice >= giorni.length) return;
+    setPagina(indice);
+    giornoLabel.next(giorni[indice]?.nomeGiorno ?? '');
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) mostraPagina(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  const scegliPalinsesto = (id: string) => {
+    const nuovo = palinsesti.find((p) => p.idPalinsesti === id);
+    if (!nuovo) return;
+    setIdScelto(id);
+    // The visible page stays; the label follows it on the new timetable.
+    const indice = Math.min(pagina, Math.max((nuovo.giorni?.length ?? 1) - 1, 0));
+    setPagina(indice);
+    giornoLabel.next(nuovo.giorni?.[indice]?.nomeGiorno ?? '');
+    pager.current?.scrollToOffset({ offset: indice * width, animated: false });
+  };
+
+  const apriScelta = async () => {
+    const id = await apriMenuPalinsesti((close) => (
+      <View testID="menu-palinsesti" style={[styles.menu, { backgroundColor: theme.colors.card }]}>
+        {palinsesti.map((p) => (
+          <Pressable
+            key={p.idPalinsesti ?? ''}
+            accessibilityRole="menuitem"
+            style={styles.voce}
+            onPress={() => close(p.idPalinsesti ?? '')}
+          >
+            <Testo
+              style={[
+                theme.textTheme.bodyText1,
+                {
+                  color: p.idPalinsesti === idScelto ? theme.colors.primary : theme.colors.text,
+                },
+              ]}
+            >
+              {p.nomePalinsesto}
+            </Testo>
+          </Pressable>
+        ))}
+      </View>
+    ));
+    if (id !== undefined) scegliPalinsesto(id);
+  };
+
+  const selectDate = async () => {
+    const scelta = await helper.showDatePicker({
+      initialDate: data,
+      firstDate: PRIMO_GIORNO,
+      lastDate: ULTIMO_GIORNO,
+    });
+    if (!scelta || scelta.getTime() === data.getTime()) return;
+    setData(scelta);
+    void loadPalinsesto(scelta);
+  };
+
+  const titolo = (
+    <View style={styles.titolo}>
+      <Testo numberOfLines={1} style={[theme.textTheme.headline5, styles.testoTitolo]}>
+        {scelto?.nomePalinsesto ?? 'Palinsesto'}
+      </Testo>
+      {palinsesti.length >= 2 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambia palinsesto"
+          hitSlop={8}
+          style={styles.switch}
+          onPress={apriScelta}
+        >
+          <Icona path="assets/icons/ic_switch.svg" tintColor={theme.colors.primary} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  let corpo;
+  if (carica.loading) {
+    corpo = (
+      <View style={styles.centro}>
+        <LoadingView />
+      </View>
+    );
+  } else if (palinsesti.length === 0) {
+    corpo = (
+      <View style={styles.centro}>
+        <EmptyView text="Nessun palinsesto disponibile" />
+      </View>
+    );
+  } else {
+    const primo = pagina === 0;
+    const ultimo = pagina >= giorni.length - 1;
+    corpo = (
+      <>
+        <View style={styles.barraGiorno}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Giorno precedente"
+            accessibilityState={{ disabled: primo }}
+            disabled={primo}
+            style={{ opacity: primo ? 0 : 1 }}
+            onPress={() => vaiA(pagina - 1)}
+          >
+            <Icona path="assets/icons/ic_arrow_left.svg" color={GRIGIO_SCURO} />
+          </Pressable>
+          <DataLabel stream={giornoLabel} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Giorno successivo"
+            accessibilityState={{ disabled: ultimo }}
+            disabled={ultimo}
+            style={{ opacity: ultimo ? 0 : 1 }}
+            onPress={() => vaiA(pagina + 1)}
+          >
+            <Icona path="assets/icons/ic_arrow_right.svg" color={GRIGIO_SCURO} />
+          </Pressable>
+        </View>
+        <View
+          style={styles.pager}
+          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        >
+          {width > 0 && (
+            <FlatList
+              ref={pager}
+              testID="pager-giorni"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={giorni}
+              keyExtractor={(g, index) => `${g.giorno ?? ''}-${index}`}
+              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              initialNumToRender={1}
+              windowSize={3}
+              extraData={prenotati}
+              renderItem={({ item }) => (
+                <PaginaGiorno giorno={item} width={width} prenotati={prenotati} azioni={azioni} />
+              )}
+            />
+          )}
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View
+      testID="palinsesto-less-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView
+        leading={<IconMenu />}
+        titleView={titolo}
+        actions={[
+          <Pressable
+            key="calendario"
+            accessibilityRole="button"
+            accessibilityLabel="Scegli data"
+            hitSlop={8}
+            style={styles.calendario}
+            onPress={selectDate}
+          >
+            <Icona path="assets/icons/ic_calendario_simple.svg" tintColor={theme.colors.primary} />
+          </Pressable>,
+        ]}
+      />
+      {corpo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titolo: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  testoTitolo: { flexShrink: 1 },
+  switch: { marginLeft: 10 },
+  calendario: { padding: 12 },
+  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  barraGiorno: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pager: { flex: 1 },
+  vuota: { flex: 1, justifyContent: 'center' },
+  lista: { paddingBottom: 24 },
+  menu: { borderRadius: 4, paddingVertical: 8, minWidth: 200 },
+  voce: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,259 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Testo } from '../../ui/testo';
+import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
+import { CircleImage } from '../../ui/circle_image';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { IconaTrivo } from '../../ui/icona_trivo';
+import { LoadingView } from '../../ui/loading_view';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { openScreen } from '../../utils/define_screen';
+import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
+import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
+
+const GLIFO_TUTTE = 59425;
+const GRIGIO_PUNTO = '#D8D8D8';
+const ROSSO_600 = '#E53935';
+const VERDE = '#4CAF50';
+
+export interface PrenotazioneCardProps {
+  prenotazioni: ListaPrenotazioniBachecaModel | null;
+  /** The home's "Lista prenotati" sheet for a booking. */
+  onPrenotati: (prenotazione: PrenotazioneBachecaModel) => void;
+  /** Passed by the home; changes nothing. */
+  mostra?: boolean;
+}
+
+function Elimina({ small, onPress }: { small: boolean; onPress: () => void }) {
+  const size = small ? 40 : 56;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Elimina prenotazione"
+      onPress={onPress}
+      style={[styles.elimina, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Icona path="assets/icons/ic_delete.svg" color={0xffffffff} size={small ? 20 : 24} />
+    </Pressable>
+  );
+}
+
+function Pagina(props: {
+  p: PrenotazioneBachecaModel;
+  width: number;
+  onPrenotati: (p: PrenotazioneBachecaModel) => void;
+  cancella: (p: PrenotazioneBachecaModel) => void;
+}) {
+  const { p } = props;
+  const theme = useAppTheme();
+  const helper = new Helper();
+  const prenotati = p.prenotati ?? [];
+  const multimedia = p.multimedia?.idOrariPalinsestoMultimedia ? p.multimedia : null;
+  return (
+    <View
+      testID={`pagina-prenotazione-${p.idPrenotazione ?? ''}`}
+      style={[styles.pagina, { width: props.width }]}
+    >
+      <Testo style={styles.ora}>{p.orarioInizio}</Testo>
+      <Testo style={styles.giorno}>{p.giorno}</Testo>
+      <View style={styles.titolo}>
+        <Testo
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={[theme.textTheme.headline6, styles.centrato]}
+        >
+          {p.titolo}
+        </Testo>
+      </View>
+      {!!p.nota && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Nota"
+          onPress={() => void helper.showInfo(p.nota ?? '')}
+        >
+          <Icona path="assets/icons/ic_info.svg" />
+        </Pressable>
+      )}
+      {multimedia && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Contenuto multimediale"
+          onPress={() => void helper.goToMultimedia(multimedia)}
+        >
+          <Icona path="assets/icons/ic_play.svg" size={30} tintColor={theme.colors.primary} />
+        </Pressable>
+      )}
+      <Testo style={[theme.textTheme.caption, { color: VERDE }]}>Sei Prenotato 1 </Testo>
+      <View style={styles.divisore} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lista prenotati"
+        onPress={() => props.onPrenotati(p)}
+      >
+        {prenotati.length === 0 ? (
+          <Elimina small={false} onPress={() => props.cancella(p)} />
+        ) : (
+          <View>
+            <Testo style={theme.textTheme.caption}>{'n° Iscritti ' + prenotati.length}</Testo>
+            <View style={styles.linea}>
+              <View style={styles.avatar}>
+                {prenotati.slice(0, 3).map((m, i) => (
+                  <View key={i} style={[styles.posizione, { left: 15 * i }]}>
+                    <CircleImage image={m.pathImgList ?? ''} dimension={30} />
+                  </View>
+                ))}
+              </View>
+              {p.cancellabile === 2 && <Elimina small onPress={() => props.cancella(p)} />}
+            </View>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The "Prenotazioni" card of the first edition's home: one page per booking. */
+export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCardProps) {
+  const theme = useAppTheme();
+  const { lista, loading, cancella } = useCancellaPrenotazioneBacheca(prenotazioni);
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  const width = misurata || Math.max(schermo - 52, 1);
+  const [pagina, setPagina] = useState(0);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPagina(Math.trunc(e.nativeEvent.contentOffset.x / width + 0.001));
+  };
+
+  let corpo;
+  if (loading) {
+    corpo = (
+      <View style={styles.box}>
+        <LoadingView />
+      </View>
+    );
+  } else if (lista.length === 0) {
+    corpo = (
+      <>
+        <View style={styles.box}>
+          <EmptyView text=" Nessuna prenotazione" />
+        </View>
+        <View style={styles.puntiVuoti} />
+      </>
+    );
+  } else {
+    corpo = (
+      <>
+        <View
+          style={styles.box}
+          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 16)}
+        >
+          {width > 0 && (
+            <FlatList
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={lista}
+              keyExtractor={(p, i) => `${p.idPrenotazione ?? ''}-${i}`}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              renderItem={({ item }) => (
+                <Pagina p={item} width={width} onPrenotati={onPrenotati} cancella={cancella} />
+              )}
+            />
+          )}
+        </View>
+        {lista.length >= 2 ? (
+          <View style={styles.punti}>
+            {lista.map((p, i) => (
+              <View key={p.idPrenotazione ?? i} style={styles.slot}>
+                <View
+                  testID={i === Math.min(pagina, lista.length - 1) ? 'punto-attivo' : 'punto'}
+                  style={[
+                    styles.punto,
+                    {
+                      backgroundColor:
+                        i === Math.min(pagina, lista.length - 1)
+                          ? theme.colors.primary
+                          : GRIGIO_PUNTO,
+                    },
+                  ]}
+                />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.puntiVuoti} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View testID="prenotazione-card" style={styles.card}>
+      <View style={styles.intestazione}>
+        <Testo style={styles.titoloCard}>Prenotazioni</Testo>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutte le prenotazioni"
+          hitSlop={8}
+          onPress={() => void openScreen(PrenotazioniUtentePageScreen)}
+        >
+          <IconaTrivo codePoint={GLIFO_TUTTE} size={22} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.spazio} />
+      <View style={styles.contenuto}>{corpo}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginTop: 20 },
+  intestazione: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  titoloCard: { fontSize: 18, fontWeight: '400' },
+  spazio: { height: 8 },
+  contenuto: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 10 },
+  box: { height: 240, padding: 8, justifyContent: 'center' },
+  puntiVuoti: { height: 22 },
+  punti: { flexDirection: 'row', justifyContent: 'center', height: 22, alignItems: 'center' },
+  slot: { width: 18, alignItems: 'center' },
+  punto: { width: 10, height: 10, borderRadius: 5 },
+  pagina: { alignItems: 'center' },
+  ora: { fontSize: 34 },
+  giorno: { fontSize: 12 },
+  titolo: { flex: 1, justifyContent: 'center', padding: 8 },
+  centrato: { textAlign: 'center' },
+  divisore: {
+    height: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: '#BDBDBD',
+    marginBottom: 8,
+  },
+  linea: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 80, height: 30 },
+  posizione: { position: 'absolute', top: 0 },
+  elimina: {
+    backgroundColor: ROSSO_600,
+    elevation: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,215 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import type {
+  ListaPrenotazioniBachecaModel,
+  PrenotatiBacheca,
+  PrenotazioneBachecaModel,
+} from '../../model/bacheca';
+import { CircleImage } from '../../ui/circle_image';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { openScreen } from '../../utils/define_screen';
+import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
+import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
+import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
+
+const MAX_FOTO = 4;
+
+/** Up to four pictures of the booked members and a counter of the others. */
+function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
+  const theme = useAppTheme();
+  const prenotati: PrenotatiBacheca[] = p.prenotati ?? [];
+  const altri = prenotati.length - MAX_FOTO;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Lista Prenotati"
+      style={styles.prenotati}
+      onPress={() =>
+        void openScreen(PrenotatiOrarioPageScreen, {
+          giorno: p.giorno ?? '',
+          idOrarioPalinsesto: p.idOrarioPalinsesto ?? '',
+        })
+      }
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.strip}>
+          {prenotati.slice(0, MAX_FOTO).map((m, i) => (
+            <CircleImage key={i} image={m.pathImgList ?? ''} dimension={40} />
+          ))}
+          {altri > 0 && (
+            <View style={[styles.altri, { backgroundColor: theme.colors.primary }]}>
+              <Testo style={styles.testoAltri}>{`${altri}+`}</Testo>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+function Riga(props: {
+  p: PrenotazioneBachecaModel;
+  primo: boolean;
+  cancella: (p: PrenotazioneBachecaModel) => void;
+}) {
+  const { p, primo } = props;
+  const theme = useAppTheme();
+  const helper = new Helper();
+  const multimedia = p.multimedia?.idOrariPalinsestoMultimedia ? p.multimedia : null;
+  return (
+    <View testID={`prenotazione-bacheca-${p.idPrenotazione ?? ''}`} style={styles.riga}>
+      {!primo && <View testID="separatore" style={styles.separatore} />}
+      <View style={styles.linea}>
+        <View style={[styles.ora, { backgroundColor: theme.colors.primary }]}>
+          <Testo style={[theme.textTheme.headline6, styles.bianco]}>{p.orarioInizio}</Testo>
+          <Testo style={[theme.textTheme.caption, styles.bianco]}>{p.giorno}</Testo>
+        </View>
+        <View style={styles.testi}>
+          <Testo style={theme.textTheme.headline6}>{(p.titolo ?? '').trim()}</Testo>
+          <Testo style={[theme.textTheme.bodyText2, styles.frase]}>{p.frase}</Testo>
+        </View>
+        {multimedia && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Contenuto multimediale"
+            onPress={() => void helper.goToMultimedia(multimedia)}
+          >
+            <Icona path="assets/icons/ic_play.svg" size={22} tintColor={theme.colors.primary} />
+          </Pressable>
+        )}
+        <View style={styles.gap} />
+        {!!p.nota && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Nota"
+            onPress={() => void helper.showInfo(p.nota ?? '')}
+          >
+            <Icona path="assets/icons/ic_puntina.svg" size={22} tintColor={theme.colors.primary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.piede}>
+        {p.tipo === 'prenotazione' ? <Prenotati p={p} /> : <View />}
+        {p.cancellabile === 2 && (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.elimina}
+            onPress={() => props.cancella(p)}
+          >
+            <Testo style={styles.testoElimina}>Elimina</Testo>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The "Prenotazioni" card of the member home: every booking, one under the other. */
+export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
+  prenotazioni,
+}: {
+  prenotazioni: ListaPrenotazioniBachecaModel | null;
+}) {
+  const theme = useAppTheme();
+  const { lista, loading, cancella } = useCancellaPrenotazioneBacheca(
+    prenotazioni,
+    'Prenotazione elimnata',
+  );
+  let corpo;
+  if (loading) {
+    corpo = (
+      <View style={styles.attesa}>
+        <LoadingView />
+      </View>
+    );
+  } else {
+    corpo = (
+      <>
+        <View style={styles.intestazione}>
+          <Testo style={theme.textTheme.headline6}>Prenotazioni</Testo>
+          <View style={styles.gap} />
+          <Icona path="assets/icons/ic_calendario_simple.svg" size={18} />
+          <View style={styles.spinta} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutte le prenotazioni"
+            hitSlop={8}
+            style={styles.freccia}
+            onPress={() =>
+              navigationBloc.changeNavigation(
+                new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
+              )
+            }
+          >
+            <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.spazio} />
+        {lista.length === 0 ? (
+          <Testo style={[theme.textTheme.bodyText2, styles.nessuna]}>
+            Nessuna prenotazione da mostrare
+          </Testo>
+        ) : (
+          lista.map((p, i) => (
+            <Riga key={p.idPrenotazione ?? i} p={p} primo={i === 0} cancella={cancella} />
+          ))
+        )}
+      </>
+    );
+  }
+  return (
+    <View testID="prenotazioni-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      {corpo}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, marginHorizontal: 16, marginBottom: 20, paddingVertical: 10 },
+  attesa: { height: 240, padding: 8, justifyContent: 'center', alignItems: 'center' },
+  intestazione: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  gap: { width: 10 },
+  spinta: { flex: 1 },
+  freccia: { padding: 8 },
+  spazio: { height: 10 },
+  nessuna: { paddingLeft: 20 },
+  riga: { paddingHorizontal: 16 },
+  separatore: { height: 0.5, backgroundColor: '#D6D6D6', marginVertical: 10 },
+  linea: { flexDirection: 'row', alignItems: 'center' },
+  ora: { borderRadius: 8, padding: 8, alignItems: 'center' },
+  bianco: { color: '#FFFFFF' },
+  testi: { flex: 1, marginLeft: 10 },
+  frase: { fontSize: 10 },
+  piede: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 10,
+  },
+  prenotati: { flex: 1 },
+  strip: { flexDirection: 'row', gap: 10, paddingRight: 20 },
+  altri: {
+    width: 40,
+    height: 40,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  testoAltri: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  elimina: {
+    width: 85,
+    height: 25,
+    marginLeft: 8,
+    borderWidth: 2,
+    borderColor: '#F22F2F',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  testoElimina: { color: '#F22F2F', fontWeight: '700' },
+});

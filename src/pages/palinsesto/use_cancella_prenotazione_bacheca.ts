@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
+import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { ConfirmAction } from '../../utils/dialogs';
+import { Helper } from '../../utils/helper';
+import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '../../ui/list_item_prenotazione_abbonamento';
+
+/**
+ * The bookings of a home card and their cancelling: after the member confirms, the booking is
+ * cancelled on the server and leaves the card. A new block from the home shows whole again.
+ */
+export function useCancellaPrenotazioneBacheca(
+  blocco: ListaPrenotazioniBachecaModel | null,
+  /** The green bar's text; the server's message when not given. */
+  messaggioSuccesso?: string,
+) {
+  const [rimosse, setRimosse] = useState<ReadonlySet<PrenotazioneBachecaModel>>(new Set());
+  const [loading, setLoading] = useState(false);
+  const montato = useRef(true);
+  useEffect(() => {
+    montato.current = true;
+    return () => {
+      montato.current = false;
+    };
+  }, []);
+  useEffect(() => setRimosse(new Set()), [blocco]);
+
+  const lista = (blocco?.lista ?? []).filter((p) => !rimosse.has(p));
+
+  const cancella = useCallback(
+    async (p: PrenotazioneBachecaModel) => {
+      const helper = new Helper();
+      const risposta = await helper.showConfermaDialog('Attenzione', {
+        messaggio: MESSAGGIO_ELIMINA_PRENOTAZIONE,
+      });
+      if (risposta !== ConfirmAction.ACCEPT || !montato.current) return;
+      setLoading(true);
+      const reply = await cancellaOrarioOperation.run(p.idPrenotazione ?? '', p.tipo ?? '');
+      if (!montato.current) return;
+      setLoading(false);
+      if (reply.kind === 'ok') {
+        setRimosse((r) => new Set(r).add(p));
+        void helper.showFlushSuccess(messaggioSuccesso ?? reply.message ?? '');
+      } else if (reply.kind === 'expired') {
+        avvisaSessioneScaduta();
+      } else {
+        void helper.showFlushAlert(reply.message);
+      }
+    },
+    [messaggioSuccesso],
+  );
+
+  return { lista, loading, cancella };
+}

@@ -1,0 +1,225 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import type { Subject } from 'rxjs';
+import { cancellaOrarioOperation, prenotaOrario } from '../../api/palinsesto_operations';
+import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
+import type { InfoPagamentoLezioneModel, OrariGiorno } from '../../model/palinsesto';
+import { chiaveOrario } from '../../model/palinsesto_rules';
+import { coloreCss, type Colore } from '../../utils/colore';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { DialogBox } from '../../utils/dialogs';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { openScreen } from '../../utils/define_screen';
+import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
+import { ModificaCampiDialogScreen } from '../bacheca/bacheca_screens';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import {
+  apriDialogAcquisto,
+  apriDialogCampiObbligatori,
+  BannerPageScreen,
+} from './palinsesto_screens';
+
+const VERDE = 0xff4caf50;
+/** How long the check mark or the error icon stays before the label comes back. */
+const ATTESA_RITORNO_MS = 1000;
+
+/** An outlined dialog action: plain, or in `color` with a 2-wide outline. */
+function ButtonOutline(props: { text: string; color?: Colore; onPress: () => void }) {
+  const theme = useAppTheme();
+  const colore = props.color === undefined ? theme.colors.border : coloreCss(props.color);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[
+        styles.bottone,
+        {
+          borderColor: colore,
+          borderWidth: props.color === undefined ? 1 : 2,
+          borderRadius: theme.outlinedButton.borderRadius,
+        },
+      ]}
+    >
+      <Testo
+        style={[
+          styles.testoBottone,
+          { color: props.color === undefined ? theme.colors.text : colore },
+        ]}
+      >
+        {props.text}
+      </Testo>
+    </Pressable>
+  );
+}
+
+function DialogText({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
+}
+
+export const SCELTA_ANNULLA = 0;
+export const SCELTA_DROP_IN = 1;
+export const SCELTA_ABBONAMENTO = 2;
+
+/** The offer after a refused booking: 0 cancel, 1 the single lesson, 2 a subscription. */
+export async function showDialogAcquisto(
+  messaggio: string,
+  info: InfoPagamentoLezioneModel | null,
+  abbonamenti: readonly AbbonamentoAcquistabileModel[],
+): Promise<number> {
+  const scelta = await apriDialogAcquisto((close) => (
+    <DialogBox
+      title="Attenzione"
+      actions={
+        <View style={styles.azioni}>
+          <ButtonOutline text="Annulla" onPress={() => close(SCELTA_ANNULLA)} />
+          {info && (
+            <ButtonOutline
+              text="Acquista Drop-In"
+              color={VERDE}
+              onPress={() => close(SCELTA_DROP_IN)}
+            />
+          )}
+          {abbonamenti.length > 0 && (
+            <ButtonOutline
+              text="Acquista Abbonamento"
+              color={VERDE}
+              onPress={() => close(SCELTA_ABBONAMENTO)}
+            />
+          )}
+        </View>
+      }
+    >
+      <DialogText>{messaggio}</DialogText>
+    </DialogBox>
+  ));
+  return scelta ?? SCELTA_ANNULLA;
+}
+
+/** Asks the member to fill in the fields the gym requires; "Compila" opens the form. */
+export async function showDialogCampiObbligatori(messaggio: string, campi: string) {
+  const utente = await new Helper().getUtente();
+  const compila = await apriDialogCampiObbligatori((close) => (
+    <DialogBox
+      title="Attenzione"
+      actions={
+        <View style={styles.azioni}>
+          <ButtonOutline text="Annulla" onPress={() => close(false)} />
+          <ButtonOutline text="Compila" color={VERDE} onPress={() => close(true)} />
+        </View>
+      }
+    >
+      <DialogText>{messaggio}</DialogText>
+    </DialogBox>
+  ));
+  if (compila) {
+    void openScreen(ModificaCampiDialogScreen, { cliente: utente, campi, reload: () => {} });
+  }
+}
+
+const attendi = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface PrenotazioneOrarioOptions {
+  /** The member now holds booking `id` ("0": none) on the lesson of `chiave`. */
+  onPrenotato(chiave: string, id: string): void;
+  /** The server booked the lesson but named no booking: the timetable is to be read again. */
+  onSenzaId(): void;
+}
+
+/**
+ * Booking and deleting from the timetable's rows. At most one booking of the screen is
+ * pending: a tap on any "Prenota" meanwhile is ignored. Nothing changes after unmount.
+ */
+export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const pendente = useRef(false);
+  const montato = useRef(true);
+  useEffect(() => {
+    montato.current = true;
+    return () => {
+      montato.current = false;
+    };
+  }, []);
+
+  return useMemo(() => {
+    const helper = new Helper();
+    const ritorno = async (stream: Subject<number>) => {
+      await attendi(ATTESA_RITORNO_MS);
+      stream.next(0);
+    };
+
+    const prenota = async (orario: OrariGiorno, giorno: string, stream: Subject<number>) => {
+      if (pendente.current) return;
+      stream.next(1);
+      pendente.current = true;
+      const esito = await prenotaOrario(orario.idOrarioPalinsesto ?? '', giorno);
+      pendente.current = false;
+      if (!montato.current) return;
+      switch (esito.kind) {
+        case 'ok':
+          if (esito.idPrenotazione) {
+            optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), esito.idPrenotazione);
+          } else {
+            optionsRef.current.onSenzaId();
+          }
+          void helper.showFlushSuccess(esito.message ?? 'Prenotazione effettuata');
+          stream.next(2);
+          if (esito.banner?.idBanner) void openScreen(BannerPageScreen, { banner: esito.banner });
+          break;
+        case 'campiObbligatori':
+          void showDialogCampiObbligatori(esito.message, esito.campi);
+          break;
+        case 'acquisto': {
+          const scelta = await showDialogAcquisto(esito.message, esito.info, esito.abbonamenti);
+          if (scelta === SCELTA_DROP_IN && esito.info) {
+            void openScreen(PagamentoPageScreen, { infoLezione: esito.info });
+          } else if (scelta === SCELTA_ABBONAMENTO) {
+            void openScreen(AbbonamentiAcquistabiliListPageScreen, {
+              abbonamenti: esito.abbonamenti,
+            });
+          }
+          break;
+        }
+        case 'expired':
+          avvisaSessioneScaduta();
+          break;
+        default:
+          void helper.showAlert(esito.message);
+      }
+      await ritorno(stream);
+    };
+
+    const elimina = async (
+      orario: OrariGiorno,
+      giorno: string,
+      id: string,
+      stream: Subject<number>,
+    ) => {
+      stream.next(1);
+      const reply = await cancellaOrarioOperation.run(id, 'prenotazione');
+      if (!montato.current) return;
+      if (reply.kind === 'ok') {
+        optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');
+        void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
+        stream.next(2);
+      } else {
+        if (reply.kind === 'expired') avvisaSessioneScaduta();
+        else void helper.showFlushAlert(reply.message);
+        // A refused deletion shows the error icon, never the check mark.
+        stream.next(3);
+      }
+      await ritorno(stream);
+    };
+
+    return { prenota, elimina };
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  azioni: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  bottone: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center' },
+  testoBottone: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { Testo } from '../../ui/testo';
+import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import {
+  salvaPrestazioneOperation,
+  salvaPrestazionePersonaleOperation,
+} from '../../api/wod_operations';
+import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import { getStore } from '../../reducer/store';
+import { ButtonDialog } from '../../ui/button_dialog';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { coloreCss } from '../../utils/colore';
+import { DurationField } from '../../ui/duration_field';
+import { Icona } from '../../ui/icona';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { DataManager, Stato } from '../../utils/data_manager';
+import { useScreen } from '../../utils/define_screen';
+import { useMounted } from '../../utils/form_hooks';
+import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import {
+  erroreRisultato,
+  getValoriPrestazione,
+  isSessioneWod,
+  mioRisultato,
+  testiDaRiga,
+  valoriJson,
+  valoriRichiesti,
+  type TestiRisultato,
+} from './risultato_rules';
+
+/** How long an accepted save stays on screen before the opener takes over. */
+export const RITARDO_CHIUSURA_MS = 500;
+
+/**
+ * Called once after an accepted save, even when the dialog was closed meanwhile; `chiudi`
+ * closes the dialog only if it is still open.
+ */
+export type RisultatoSalvato = (risposta: DataManager, chiudi: () => void) => void;
+
+export interface AggiungiRisulatoWodDialogProps {
+  sessione: SessioneAllenamentoModel;
+  callback: RisultatoSalvato;
+}
+
+type Stato = 'idle' | 'saving' | 'saved';
+
+const helper = new Helper();
+
+/** Sends the result: to its session, or as a personal WOD result without one. */
+async function inviaRisultato(
+  sessione: SessioneAllenamentoModel,
+  giorno: string,
+  valori: string,
+  nota: string,
+): Promise<DataManager> {
+  try {
+    return sessione.idSessioneAllenamento
+      ? await salvaPrestazioneOperation.call(sessione.idSessioneAllenamento, valori, nota)
+      : await salvaPrestazionePersonaleOperation.call(sessione.idWod ?? '', giorno, valori, nota);
+  } catch (error) {
+    return new DataManager(
+      Stato.erroreClient,
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+/** The dialog in which the member enters, or changes, the own result of a session. */
+export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisulatoWodDialogProps) {
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const { close } = useScreen();
+  const chiudi = useCallback(() => {
+    if (mounted.current) close();
+  }, [close, mounted]);
+  const { width } = useWindowDimensions();
+  const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
+  const wod = isSessioneWod(sessione);
+  const personale = !sessione.idSessioneAllenamento;
+  const controllers = useRef({
+    time: new TextEditingController(),
+    rep: new TextEditingController(),
+    round: new TextEditingController(),
+    weight: new TextEditingController(),
+    distance: new TextEditingController(),
+    nota: new TextEditingController(),
+  }).current;
+  const [rx, setRx] = useState(false);
+  const [giorno, setGiorno] = useState('');
+  const [stato, setStato] = useState<Stato>('idle');
+  const inCorso = useRef(false);
+
+  // Preloads the member's own stored result.
+  useEffect(() => {
+    if (personale) return;
+    helper
+      .getUtente()
+      .then((utente) => {
+        const riga = mioRisultato(sessione, utente?.idCliente);
+        if (!riga || !mounted.current) return;
+        if (wod) setRx((riga as { isRx: string | null }).isRx === '2');
+        controllers.nota.text = riga.notaCliente ?? '';
+        const testi = testiDaRiga(sessione, riga);
+        for (const key of Object.keys(testi) as (keyof TestiRisultato)[]) {
+          controllers[key].text = testi[key] ?? '';
+        }
+      })
+      .catch(() => undefined);
+  }, [sessione, personale, wod, controllers, mounted]);
+
+  const scegliGiorno = async () => {
+    const picked = await helper.showDatePicker({
+      initialDate: giorno ? fromDataItaToEng(giorno) : new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (mounted.current) setGiorno(picked ? formatDateToIta(picked) : '');
+  };
+
+  const salva = async () => {
+    if (inCorso.current) return;
+    const testi: TestiRisultato = {
+      time: controllers.time.text,
+      rep: controllers.rep.text,
+      round: controllers.round.text,
+      weight: controllers.weight.text,
+      distance: controllers.distance.text,
+    };
+    const errore = erroreRisultato(richiesti, testi);
+    if (errore) {
+      void helper.showFlushAlert(errore);
+      return;
+    }
+    inCorso.current = true;
+    setStato('saving');
+    const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
+    const nota = controllers.nota.text;
+    const risposta = await inviaRisultato(sessione, giorno, valori, nota);
+    const esito = salvaPrestazioneOperation.read(risposta);
+    if (esito.kind === 'ok') {
+      void getStore().dispatch(checkUpdateThunk);
+      if (mounted.current) setStato('saved');
+      // The opener's handler runs even if the dialog was closed meanwhile.
+      setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
+      return;
+    }
+    inCorso.current = false;
+    if (esito.kind === 'expired') avvisaSessioneScaduta();
+    else void helper.showFlushAlert(esito.message);
+    if (mounted.current) setStato('idle');
+  };
+
+  const boxWidth = Math.min(width * 0.9, 400);
+  const numero = (key: 'distance' | 'rep' | 'round' | 'weight', label: string) => (
+    <Box label={label} width={boxWidth} key={key}>
+      <CampoNumero
+        controller={controllers[key]}
+        testID={`risultato-${key}`}
+        keyboardType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
+      />
+    </Box>
+  );
+
+  return (
+    <ScrollView
+      testID="dialog-risultato"
+      style={[styles.dialog, { backgroundColor: theme.colors.card }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <Testo style={[theme.textTheme.headline6, styles.titolo]}>
+          {sessione.titoloSessione ?? ''}
+        </Testo>
+        {wod && (
+          <>
+            <Icona path="assets/icons/ic_rx.svg" size={28} />
+            <Switch
+              testID="switch-rx"
+              accessibilityLabel="Rx"
+              value={rx}
+              onValueChange={setRx}
+              trackColor={{ true: coloreCss(theme.colors.primary) }}
+            />
+          </>
+        )}
+      </View>
+      {personale && (
+        <Box label="Data" width={boxWidth}>
+          <Testo
+            testID="risultato-data"
+            accessibilityRole="button"
+            onPress={() => void scegliGiorno()}
+            style={[theme.textTheme.bodyText1, styles.data]}
+          >
+            {giorno}
+          </Testo>
+        </Box>
+      )}
+      {richiesti.time && (
+        <Box label="Time" width={boxWidth}>
+          <DurationField
+            testID="risultato-time"
+            controller={controllers.time}
+            pickDuration={(value) => helper.showDurationPicker(value ?? 0)}
+            style={styles.cifre}
+          />
+        </Box>
+      )}
+      {richiesti.distance && numero('distance', 'Distance (m)')}
+      {richiesti.rep && numero('rep', 'Rep')}
+      {richiesti.round && numero('round', 'Round')}
+      {richiesti.weight && numero('weight', 'Weight (Kg)')}
+      <Box label="nota" width={boxWidth}>
+        <CampoTesto controller={controllers.nota} />
+      </Box>
+      <View style={styles.buttons}>
+        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={chiudi} />
+        <View style={styles.gap} />
+        {stato === 'saving' ? (
+          <ActivityIndicator
+            testID="salvataggio-risultato"
+            color={coloreCss(theme.colors.primary)}
+          />
+        ) : (
+          <ButtonDialog
+            isSuccess
+            textSuccess="Salva"
+            onSuccess={stato === 'idle' ? () => void salva() : undefined}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+      {children}
+      <Testo style={[theme.textTheme.caption, styles.label]}>{label}</Testo>
+    </View>
+  );
+}
+
+function CampoNumero(props: {
+  controller: TextEditingController;
+  testID: string;
+  keyboardType: KeyboardTypeOptions;
+}) {
+  return (
+    <View testID={props.testID} style={styles.campo}>
+      <CampoDiTesto
+        controller={props.controller}
+        textInputType={props.keyboardType}
+        bgColor="transparent"
+        borderColor="transparent"
+        fontSizeText={28}
+      />
+    </View>
+  );
+}
+
+function CampoTesto({ controller }: { controller: TextEditingController }) {
+  return (
+    <View testID="risultato-nota" style={styles.campo}>
+      <CampoDiTesto
+        controller={controller}
+        maxLines={4}
+        bgColor="transparent"
+        borderColor="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 400, alignSelf: 'center', borderRadius: 8, flexGrow: 0 },
+  content: { padding: 16, alignItems: 'flex-start' },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  titolo: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
+  label: { position: 'absolute', right: 6, bottom: 2, fontSize: 10 },
+  cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
+  data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
+  campo: { alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 16 },
+  gap: { width: 8 },
+});

@@ -1,0 +1,391 @@
+import { format } from 'date-fns/format';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Testo } from '../../ui/testo';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
+import { sessioniAllenamentoOperation } from '../../api/wod_operations';
+import type {
+  PalinsestoWodModel,
+  SessioneAllenamentoModel,
+  SessioniAllenamentoModel,
+} from '../../model/sessione_allenamento';
+import { getStore } from '../../reducer/store';
+import { DataLabel } from '../../ui/data_label';
+import { DropdownField } from '../../ui/dropdown_menu';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { useMounted } from '../../utils/form_hooks';
+import { useOperation } from '../../utils/use_operation';
+import { fromDataEngToIta } from '../../utils/formatting';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
+import { FacciotteWodRisultati } from './classifica_facciotte';
+import { displayModalBottomSheet } from './lista_multimedia_sheet';
+import { eserciziInseriti, mioRisultato } from './risultato_rules';
+import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { useIdCliente } from './use_id_cliente';
+
+const GIORNO_CENTRALE = 6;
+const ULTIMO_GIORNO = 13;
+
+const helper = new Helper();
+
+/** The icon of the result button, from the member's own row. */
+function iconaRisultato(
+  sessione: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): 'nota' | 'inseriti' | 'da_inserire' | null {
+  const riga = mioRisultato(sessione, idCliente);
+  const inseriti = eserciziInseriti(sessione, riga);
+  const nota = !!riga?.notaCliente;
+  if (inseriti) return nota ? 'nota' : 'inseriti';
+  return nota ? null : 'da_inserire';
+}
+
+interface SessioneItemProps {
+  sessione: SessioneAllenamentoModel;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+}
+
+/** One session of a day: title, kind, media and result buttons, text and result pictures. */
+const SessioneItem = memo(function SessioneItem({
+  sessione,
+  idCliente,
+  onRisultato,
+}: SessioneItemProps) {
+  const theme = useAppTheme();
+  const icona = iconaRisultato(sessione, idCliente);
+  const media = sessione.listaMultimedia ?? [];
+  return (
+    <View
+      testID={`sessione-${sessione.idSessioneAllenamento ?? ''}`}
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+    >
+      <View style={styles.riga}>
+        <View style={styles.titoli}>
+          <Testo numberOfLines={1} style={theme.textTheme.headline6}>
+            {sessione.titoloSessione ?? ''}
+          </Testo>
+          <Testo style={theme.textTheme.caption}>{sessione.tipologiaWod ?? ''}</Testo>
+        </View>
+        {media.length > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Contenuti multimediali"
+            hitSlop={8}
+            style={styles.bottone}
+            onPress={() => displayModalBottomSheet(media)}
+          >
+            <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={26} />
+          </Pressable>
+        )}
+        {sessione.isLoggable() && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Inserisci risultato"
+            testID="bottone-risultato"
+            hitSlop={8}
+            style={styles.bottone}
+            onPress={() => onRisultato(sessione)}
+          >
+            {icona === 'nota' && (
+              <Icona
+                path="assets/icons/ic_risultati_nota.svg"
+                color={theme.colors.primary}
+                size={26}
+              />
+            )}
+            {icona === 'inseriti' && (
+              <Icona
+                path="assets/icons/ic_risultati_inseriti.svg"
+                color={theme.colors.primary}
+                size={26}
+              />
+            )}
+            {icona === 'da_inserire' && (
+              <Icona path="assets/icons/ic_risultati_da_inserire.svg" size={26} />
+            )}
+            {icona === null && <View style={styles.vuoto} />}
+          </Pressable>
+        )}
+      </View>
+      <Testo style={[theme.textTheme.bodyText2, styles.testo]}>
+        {sessione.testoSessione ?? ''}
+      </Testo>
+      <FacciotteWodRisultati sessione={sessione} onPress={() => apriClassifica(sessione)} />
+    </View>
+  );
+});
+
+/** One day of the pager: its sessions, or the empty view. */
+const PaginaGiorno = memo(function PaginaGiorno(props: {
+  giorno: SessioniAllenamentoModel;
+  width: number;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+}) {
+  const sessioni = props.giorno.sessioniAllenamento ?? [];
+  return (
+    <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
+      {sessioni.length > 0 ? (
+        <FlatList
+          data={sessioni}
+          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
+          contentContainerStyle={styles.lista}
+          renderItem={({ item }) => (
+            <SessioneItem
+              sessione={item}
+              idCliente={props.idCliente}
+              onRisultato={props.onRisultato}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.centro}>
+          <EmptyView />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The gym's WOD timetables for a chosen date, one pager page per day. */
+export function AllenamentiPage() {
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const idCliente = useIdCliente();
+  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation);
+  const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
+  const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
+  const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
+  const [indice, setIndice] = useState(GIORNO_CENTRALE);
+  // The pager's width: the window's until the page has been measured.
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  const width = misurata || schermo;
+  const [caricamenti, setCaricamenti] = useState(0);
+  const label = useRef(new BehaviorSubject<string>('')).current;
+  const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
+  const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
+  palinsestoRef.current = palinsesto;
+
+  const loadAllenamenti = useCallback(
+    async (data: Date) => {
+      // Only the reply to the latest request comes back; failures show their own bar.
+      const esito = await carica(format(data, 'yyyy-MM-dd'));
+      if (esito?.kind !== 'ok') return;
+      const nuovi = esito.data;
+      setPalinsesti(nuovi);
+      const prima = palinsestoRef.current;
+      const scelto =
+        (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
+        nuovi[0] ??
+        null;
+      setPalinsesto(scelto);
+      setIndice(GIORNO_CENTRALE);
+      setCaricamenti((n) => n + 1);
+      const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
+      label.next(centrale ? fromDataEngToIta(centrale) : format(data, 'dd-MM-yyyy'));
+    },
+    [carica, label],
+  );
+
+  useEffect(() => {
+    void loadAllenamenti(dataRichiesta);
+  }, [loadAllenamenti, dataRichiesta]);
+
+  const selectDate = async () => {
+    const picked = await helper.showDatePicker({
+      initialDate: dataRichiesta,
+      firstDate: new Date(2015, 7, 1),
+      lastDate: new Date(2101, 0, 1),
+    });
+    if (picked && picked.getTime() !== dataRichiesta.getTime() && mounted.current) {
+      setDataRichiesta(picked);
+    }
+  };
+
+  const dopoSalvataggio: RisultatoSalvato = useCallback(
+    (risposta, chiudi) => {
+      chiudi();
+      updateSessioniAllenamentoThunk(risposta, null, getStore());
+      void loadAllenamenti(dataRichiesta);
+    },
+    [loadAllenamenti, dataRichiesta],
+  );
+  const onRisultato = useCallback(
+    (s: SessioneAllenamentoModel) => showInserisciRisultatoDialog(s, dopoSalvataggio),
+    [dopoSalvataggio],
+  );
+
+  const giorni = palinsesto?.giorni ?? [];
+  const mostraGiorno = (i: number) => {
+    setIndice(i);
+    const giorno = giorni[i]?.giorno;
+    if (giorno) label.next(fromDataEngToIta(giorno));
+  };
+  const vaiA = (i: number) => {
+    if (i < 0 || i >= giorni.length) return;
+    pager.current?.scrollToIndex({ index: i, animated: true });
+    mostraGiorno(i);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const i = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
+  };
+
+  const items = useMemo(
+    () =>
+      palinsesti.map((p) => ({
+        value: p.idPalinsesti ?? '',
+        child: p.nomePalinsesto ?? '',
+      })),
+    [palinsesti],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
+        <LoadingView />
+      </View>
+    );
+  }
+
+  const freccia = (path: string, attiva: boolean, onPress: () => void, label: string) =>
+    attiva ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={onPress}
+      >
+        <Icona path={path} size={28} />
+      </Pressable>
+    ) : (
+      <View style={styles.freccia} />
+    );
+
+  return (
+    <View style={styles.page} testID="allenamenti-page">
+      <View style={[styles.banda, { backgroundColor: theme.colors.card }]}>
+        <View style={styles.dropdown}>
+          <DropdownField
+            testID="scelta-palinsesto"
+            items={items}
+            value={palinsesto?.idPalinsesti ?? null}
+            arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
+            onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scegli la data"
+          hitSlop={8}
+          onPress={() => void selectDate()}
+        >
+          <Icona
+            path="assets/icons/ic_calendario_simple.svg"
+            color={theme.colors.primary}
+            size={26}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.striscia}>
+        {freccia(
+          'assets/icons/ic_arrow_left.svg',
+          indice > 0,
+          () => vaiA(indice - 1),
+          'Giorno precedente',
+        )}
+        <View style={styles.centro}>
+          <DataLabel stream={label} />
+        </View>
+        {freccia(
+          'assets/icons/ic_arrow_right.svg',
+          indice < ULTIMO_GIORNO,
+          () => vaiA(indice + 1),
+          'Giorno successivo',
+        )}
+      </View>
+      <View
+        style={styles.page}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {giorni.length === 0 ? (
+          <View style={[styles.page, styles.centro]}>
+            <EmptyView text="Nessun allenamento disponibile" />
+          </View>
+        ) : (
+          width > 0 && (
+            <FlatList
+              key={`${palinsesto?.idPalinsesti ?? ''}-${caricamenti}`}
+              ref={pager}
+              testID="pager-giorni"
+              data={giorni}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={Math.min(indice, giorni.length - 1)}
+              getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+              initialNumToRender={1}
+              windowSize={3}
+              keyExtractor={(g, i) => g.giorno ?? String(i)}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item }) => (
+                <PaginaGiorno
+                  giorno={item}
+                  width={width}
+                  idCliente={idCliente}
+                  onRisultato={onRisultato}
+                />
+              )}
+            />
+          )
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banda: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dropdown: { flex: 1 },
+  striscia: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
+  freccia: { width: 28, height: 28 },
+  lista: { paddingBottom: 24 },
+  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 15 },
+  riga: { flexDirection: 'row', alignItems: 'center' },
+  titoli: { flex: 1 },
+  bottone: { marginLeft: 12 },
+  vuoto: { width: 26, height: 26 },
+  testo: { marginTop: 8 },
+});

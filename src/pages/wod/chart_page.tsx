@@ -1,0 +1,318 @@
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Testo } from '../../ui/testo';
+import { useStore } from 'react-redux';
+import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { RemoveSessioniAllenamentoAction } from '../../action/list_actions';
+import { eliminaRisultatoOperation } from '../../api/wod_operations';
+import type { AppState } from '../../model/app_state';
+import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
+import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import { getStore, useAppSelector } from '../../reducer/store';
+import { coloreCss } from '../../utils/colore';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { DropdownField } from '../../ui/dropdown_menu';
+import { EmptyView } from '../../ui/empty_view';
+import { RigaScorrevole } from '../../ui/riga_scorrevole';
+import { risultatoWidget } from '../../ui/risultato_widget';
+import { Icona } from '../../ui/icona';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { ConfirmAction } from '../../utils/dialogs';
+import { fromDataEngToIta } from '../../utils/formatting';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import type { AppTheme } from '../../utils/themes';
+import { useIdCliente } from './use_id_cliente';
+
+export interface ChartPageProps {
+  idWod?: string | null;
+  titolo?: string | null;
+  idEsercizi?: string | null;
+  tipologiaRisultato?: string | null;
+  onElimina?: () => void;
+}
+
+const helper = new Helper();
+const RM = ['1', '2', '3', '4', '5'];
+
+/** The member's row of a session: the own row when found, else the first (the member's list). */
+export function rigaDelSocio(
+  s: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): RisulatiWod | RisulatiEse | undefined {
+  const righe: readonly (RisulatiWod | RisulatiEse)[] =
+    (s.tipoSessione === '1' ? s.risulatiWod : s.risulatiEse) ?? [];
+  return righe.find((r) => !!idCliente && r.idCliente === idCliente) ?? righe[0];
+}
+
+/** The chart points of the sessions, newest first: x the position, y the numeric result. */
+export function popolateChart(
+  risultati: readonly SessioneAllenamentoModel[],
+  idCliente?: string | null,
+): [number, number][] {
+  return risultati.map((s, i) => {
+    const riga = rigaDelSocio(s, idCliente);
+    const sola =
+      s.tipoSessione === '1'
+        ? { risulatiWod: riga ? [riga as RisulatiWod] : [] }
+        : { risulatiEse: riga ? [riga as RisulatiEse] : [] };
+    const y = new SessioneAllenamentoModel({ ...s, ...sola }).getRisulato();
+    return [i, Number.isFinite(y) ? y : 0];
+  });
+}
+
+/** Whether the 1RM to 5RM chooser is offered. */
+export function offreSceltaRm(tipologia: string | null | undefined, idEsercizi?: string | null) {
+  return ['2', '3', '4', '5'].includes(tipologia ?? '') || (tipologia === '1' && !!idEsercizi);
+}
+
+const ALTEZZA = 250;
+const MARGINI = { left: 10 + 30, top: 40, right: 30, bottom: 22 };
+
+/** One curved line through the points, with a dot on each; a tap on a dot shows its value. */
+function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme }) {
+  const { width } = useWindowDimensions();
+  const [toccato, setToccato] = useState<number | null>(null);
+  const maxY = Math.max(...punti.map(([, y]) => y), 1);
+  const maxX = Math.max(punti.length - 1, 1);
+  const w = width - MARGINI.left - MARGINI.right;
+  const h = ALTEZZA - MARGINI.top - MARGINI.bottom;
+  const px = (x: number) => MARGINI.left + (x / maxX) * w;
+  const py = (y: number) => MARGINI.top + h - (y / maxY) * h;
+  const xy = punti.map(([x, y]) => [px(x), py(y)] as const);
+  let d = xy.length ? `M${xy[0][0]},${xy[0][1]}` : '';
+  for (let i = 1; i < xy.length; i++) {
+    const [x0, y0] = xy[i - 1];
+    const [x1, y1] = xy[i];
+    const cx = (x0 + x1) / 2;
+    d += ` C${cx},${y0} ${cx},${y1} ${x1},${y1}`;
+  }
+  const primario = coloreCss(theme.colors.primary);
+  const testo = coloreCss(theme.colors.text);
+  return (
+    <View testID="grafico-risultati" style={{ height: ALTEZZA }}>
+      <Svg width={width} height={ALTEZZA}>
+        {[0, maxY / 2, maxY].map((v, i) => (
+          <SvgText
+            key={i}
+            x={MARGINI.left - 8}
+            y={py(v) + 5}
+            fontSize={14}
+            fontWeight="bold"
+            fill={testo}
+            textAnchor="end"
+          >
+            {String(Math.round(v))}
+          </SvgText>
+        ))}
+        <Line
+          x1={MARGINI.left}
+          x2={MARGINI.left + w}
+          y1={MARGINI.top + h}
+          y2={MARGINI.top + h}
+          stroke={testo}
+          strokeWidth={4}
+        />
+        {xy.length > 1 && (
+          <Path d={d} stroke={primario} strokeWidth={8} strokeLinecap="round" fill="none" />
+        )}
+        {xy.map(([x, y], i) => (
+          <Circle
+            key={i}
+            testID={`punto-${i}`}
+            cx={x}
+            cy={y}
+            r={6}
+            fill={primario}
+            onPress={() => setToccato(toccato === i ? null : i)}
+          />
+        ))}
+      </Svg>
+      {toccato !== null && xy[toccato] && (
+        <View
+          testID="tooltip-punto"
+          style={[styles.tooltip, { left: xy[toccato][0] - 30, top: xy[toccato][1] - 36 }]}
+        >
+          <Testo style={styles.tooltipTesto}>{String(punti[toccato][1])}</Testo>
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface RigaProps {
+  sessione: SessioneAllenamentoModel;
+  riga: RisulatiWod | RisulatiEse | undefined;
+  wod: boolean;
+  theme: AppTheme;
+  onElimina?: (s: SessioneAllenamentoModel) => void;
+}
+
+/** One stored result: its day, note pin, Rx mark and value. */
+const RigaRisultato = memo(function RigaRisultato({
+  sessione,
+  riga,
+  wod,
+  theme,
+  onElimina,
+}: RigaProps) {
+  const nota = riga?.notaCliente;
+  const contenuto = (
+    <View style={[styles.riga, { backgroundColor: theme.colors.card }]}>
+      <Testo style={[theme.textTheme.bodyText1, styles.giorno]}>
+        {fromDataEngToIta(sessione.giorno)}
+      </Testo>
+      <View style={styles.destra}>
+        {!!nota && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Nota"
+            hitSlop={8}
+            onPress={() => void helper.showFlushInfo(nota)}
+          >
+            <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
+          </Pressable>
+        )}
+        {wod && (riga as RisulatiWod | undefined)?.isRx === '2' && (
+          <Icona path="assets/icons/ic_rx.svg" size={24} />
+        )}
+        <View style={styles.gap} />
+        {riga && risultatoWidget(theme, riga, sessione.tipologiaRisultato)}
+      </View>
+    </View>
+  );
+  return (
+    <View testID={`risultato-${sessione.idSessioneAllenamento ?? ''}`} style={styles.rigaEsterna}>
+      {onElimina ? (
+        <RigaScorrevole
+          labelAzione="Delete"
+          testoAzione="Delete"
+          sfondo={theme.colors.background}
+          onAzione={() => onElimina(sessione)}
+        >
+          {contenuto}
+        </RigaScorrevole>
+      ) : (
+        contenuto
+      )}
+    </View>
+  );
+});
+
+const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
+
+/** The member's results of one WOD or gym exercise over time: a chart and the list. */
+export function ChartPage({
+  idWod,
+  titolo,
+  idEsercizi,
+  tipologiaRisultato,
+  onElimina,
+}: ChartPageProps) {
+  const theme = useAppTheme();
+  const idCliente = useIdCliente();
+  const store = useStore<AppState>();
+  // Redrawn at each change of the stored sessions.
+  const sessioni = useAppSelector(selezionaSessioni);
+  const [rmSelezionato, setRmSelezionato] = useState('1');
+  const risultati = useMemo(() => {
+    void sessioni;
+    const state = store.getState();
+    if (idEsercizi) return state.getRisultatiPerIdEse(idEsercizi, rmSelezionato);
+    if (idWod) return state.getRisultatiPerIdWod(idWod);
+    return [];
+  }, [store, sessioni, idEsercizi, idWod, rmSelezionato]);
+  const punti = useMemo(() => popolateChart(risultati, idCliente), [risultati, idCliente]);
+  const wod = !!idWod && !idEsercizi;
+
+  const eliminaRisultato = async (s: SessioneAllenamentoModel) => {
+    const risposta = await helper.showConfermaDialog('Attenzione', {
+      messaggio: 'Sei sicuro di voler cancellare il risultato?',
+      nomeBtSinistra: 'No',
+      nomeBtDestra: 'Si',
+    });
+    if (risposta !== ConfirmAction.ACCEPT) return;
+    const riga = rigaDelSocio(s, idCliente);
+    const id =
+      s.tipoSessione === '1'
+        ? (riga as RisulatiWod | undefined)?.idRisultatiWod
+        : (riga as RisulatiEse | undefined)?.idRisultatiEsercizi;
+    const esito = await eliminaRisultatoOperation.run(s.tipoSessione ?? '', id ?? '');
+    if (esito.kind === 'ok') {
+      getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
+      void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
+      onElimina?.();
+    } else if (esito.kind === 'expired') {
+      avvisaSessioneScaduta();
+    } else {
+      void helper.showFlushAlert(esito.message);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="chart-page">
+      {!!titolo && <CustomAppBarView title={titolo} />}
+      <View style={[styles.striscia, { backgroundColor: theme.colors.card }]}>
+        {offreSceltaRm(tipologiaRisultato, idEsercizi) && (
+          <DropdownField
+            testID="scelta-rm"
+            items={RM.map((v) => ({ value: v, child: `${v}RM` }))}
+            value={rmSelezionato}
+            onChanged={setRmSelezionato}
+            arrowColor={theme.colors.primary}
+            boxStyle={styles.sceltaRm}
+          />
+        )}
+      </View>
+      {punti.length > 0 && <Grafico punti={punti} theme={theme} />}
+      <View style={styles.spazio} />
+      {risultati.length === 0 ? (
+        <View style={styles.vuoto}>
+          <EmptyView icon={59415} text="Nessun risultato ancora inserito" />
+        </View>
+      ) : (
+        <FlatList
+          data={risultati}
+          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
+          renderItem={({ item }) => (
+            <RigaRisultato
+              sessione={item}
+              riga={rigaDelSocio(item, idCliente)}
+              wod={wod}
+              theme={theme}
+              onElimina={wod ? undefined : eliminaRisultato}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  striscia: { minHeight: 8 },
+  sceltaRm: { marginLeft: 16, alignSelf: 'flex-start', minWidth: 100 },
+  spazio: { height: 10 },
+  vuoto: { flex: 1, justifyContent: 'center' },
+  rigaEsterna: { marginHorizontal: 16, marginBottom: 20 },
+  riga: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  giorno: { fontSize: 18, flex: 1 },
+  destra: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  gap: { width: 8 },
+  tooltip: {
+    position: 'absolute',
+    width: 60,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(96, 125, 139, 0.8)',
+    alignItems: 'center',
+  },
+  tooltipTesto: { color: '#FFFFFF', fontWeight: '700' },
+});

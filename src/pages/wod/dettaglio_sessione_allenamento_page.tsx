@@ -1,0 +1,190 @@
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
+import { isJsonObject } from '../../model/record';
+import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import { getStore } from '../../reducer/store';
+import { CircleImage } from '../../ui/circle_image';
+import { coloreCss } from '../../utils/colore';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { Icona } from '../../ui/icona';
+import { IconaTrivo } from '../../ui/icona_trivo';
+import type { DataManager } from '../../utils/data_manager';
+import { useAppTheme } from '../../utils/theme_switcher';
+import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
+import { righeRisultato } from './risultato_rules';
+import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+
+export interface DettaglioSessioneAllenamentoPageProps {
+  sessioneAllenamento: SessioneAllenamentoModel;
+  ricaricaHome: () => void;
+}
+
+/** The first session of a save reply, when there is a readable one. */
+export function sessioneDaRisposta(risposta: DataManager): SessioneAllenamentoModel | null {
+  try {
+    const parametri = risposta.parametri;
+    if (!isJsonObject(parametri) || !Array.isArray(parametri.lista_sessioni)) return null;
+    const prima: unknown = parametri.lista_sessioni[0];
+    return prima === undefined ? null : SessioneAllenamentoModel.fromJson(prima);
+  } catch {
+    return null;
+  }
+}
+
+const rmDi = (tipo: string | null) =>
+  ['1', '2', '3', '4', '5'].includes(tipo ?? '') ? `${tipo} RM` : null;
+
+const MEDAGLIE = [
+  { glifo: 59405, colore: 0xfff9a825 },
+  { glifo: 59406, colore: 0xffbdbdbd },
+  { glifo: 59407, colore: 0xff8d6e63 },
+];
+
+/** The podium: second, first and third place, "In attesa" where there is no row. */
+function Podio({ sessione }: { sessione: SessioneAllenamentoModel }) {
+  const theme = useAppTheme();
+  const righe = righeRisultato(sessione);
+  const wod = sessione.tipoSessione === '1';
+  const posto = (i: number) => {
+    const riga = righe[i];
+    if (!riga) {
+      return (
+        <Testo key={i} testID={`podio-${i + 1}`} style={theme.textTheme.bodyText2}>
+          In attesa
+        </Testo>
+      );
+    }
+    const medaglia = MEDAGLIE[i];
+    const colore = i === 1 && !wod ? 0xffe0e0e0 : medaglia.colore;
+    return (
+      <View key={i} testID={`podio-${i + 1}`} style={styles.posto}>
+        {i === 0 ? (
+          <CircleImage image={riga.pathImgList ?? ''} dimension={60} />
+        ) : (
+          <Image source={{ uri: riga.pathImgList ?? '' }} style={styles.avatar} />
+        )}
+        {i === 0 && <View style={styles.gap2} />}
+        <Testo style={theme.textTheme.subtitle2}>{riga.nome ?? ''}</Testo>
+        <View style={styles.gap2} />
+        <IconaTrivo codePoint={medaglia.glifo} color={colore} />
+      </View>
+    );
+  };
+  return <View style={styles.podio}>{[posto(1), posto(0), posto(2)]}</View>;
+}
+
+/** The detail of one session of the timetable: its text, podium and actions. */
+export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenamentoPageProps) {
+  const theme = useAppTheme();
+  const { ricaricaHome } = props;
+  const [sessione, setSessione] = useState(props.sessioneAllenamento);
+  const wod = sessione.tipoSessione === '1';
+  const ese = sessione.tipoSessione === '2';
+
+  const parseResponse: RisultatoSalvato = useCallback(
+    (risposta, chiudi) => {
+      const nuova = sessioneDaRisposta(risposta);
+      if (nuova) setSessione(nuova);
+      ricaricaHome();
+      updateSessioniAllenamentoThunk(risposta, null, getStore());
+      chiudi();
+    },
+    [ricaricaHome],
+  );
+
+  const primario = theme.colors.primary;
+  const podio =
+    !!sessione.idSessioneAllenamento && (wod || ese) && righeRisultato(sessione).length > 0;
+  const rm = ese ? rmDi(sessione.tipologiaRisultato) : null;
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="dettaglio-sessione-page"
+    >
+      <CustomAppBarView
+        title={sessione.titoloSessione ?? ''}
+        actions={[
+          sessione.isLoggable() ? (
+            <Pressable
+              key="risultato"
+              accessibilityRole="button"
+              accessibilityLabel="Inserisci risultato"
+              hitSlop={8}
+              style={styles.azione}
+              onPress={() => showInserisciRisultatoDialog(sessione, parseResponse)}
+            >
+              <Icona path="assets/icons/ic_pencil.svg" color={primario} />
+            </Pressable>
+          ) : null,
+          <Pressable
+            key="grafico"
+            accessibilityRole="button"
+            accessibilityLabel="Andamento dei risultati"
+            hitSlop={8}
+            style={[styles.azione, styles.cornice, { borderColor: coloreCss(primario) }]}
+            onPress={() => {
+              if (wod) apriChart({ idWod: sessione.idWod, titolo: sessione.titoloSessione });
+              else if (ese) {
+                apriChart({
+                  titolo: sessione.titoloSessione,
+                  idEsercizi: sessione.idEserciziPalestra,
+                  tipologiaRisultato: sessione.tipologiaRisultato,
+                });
+              }
+            }}
+          >
+            <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
+          </Pressable>,
+        ]}
+      />
+      <ScrollView contentContainerStyle={styles.corpo}>
+        <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+          {wod && (
+            <Testo style={[theme.textTheme.headline6, styles.grande]}>
+              {sessione.tipologiaWod ?? ''}
+            </Testo>
+          )}
+          {ese && (
+            <View style={styles.rigaEse}>
+              <Testo style={[theme.textTheme.headline6, styles.grande]}>
+                {sessione.tipologiaEsercizioNome ?? ''}
+              </Testo>
+              {rm && <Testo style={[theme.textTheme.headline6, styles.grande]}>{rm}</Testo>}
+            </View>
+          )}
+          <View style={[styles.linea, { backgroundColor: coloreCss(primario) }]} />
+          <Testo style={theme.textTheme.bodyText1}>{sessione.testoSessione ?? ''}</Testo>
+        </View>
+        {podio && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Classifica"
+            testID="podio"
+            style={[styles.card, { backgroundColor: theme.colors.card }]}
+            onPress={() => apriClassifica(sessione)}
+          >
+            <Podio sessione={sessione} />
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  corpo: { paddingBottom: 24 },
+  azione: { padding: 6, marginLeft: 8 },
+  cornice: { borderWidth: 2, borderRadius: 10, marginRight: 8 },
+  card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 15 },
+  grande: { fontSize: 22 },
+  rigaEse: { flexDirection: 'row', gap: 16 },
+  linea: { height: 1, marginTop: 8, marginBottom: 20 },
+  podio: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  posto: { alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  gap2: { height: 2 },
+});

@@ -1,0 +1,63 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import type { MultimediaModel } from '../../model/multimedia';
+import { coloreCss } from '../../utils/colore';
+import { Icona } from '../../ui/icona';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+
+const helper = new Helper();
+
+/** The session's media items: a tap opens the item's link, the pin shows its note. */
+export function ListaMultimediaSheet({ items }: { items: readonly MultimediaModel[] }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.sheet} testID="lista-multimedia">
+      <FlatList
+        data={items}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => (
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => helper.apriUrlMultimedia(item)}
+            >
+              <Testo style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Testo>
+              {!!item.nota && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Nota"
+                  hitSlop={8}
+                  onPress={() => void helper.showInfo(item.nota ?? '')}
+                >
+                  <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
+                </Pressable>
+              )}
+            </Pressable>
+            <View
+              style={[
+                styles.divider,
+                { backgroundColor: coloreCss(theme.colors.divider ?? theme.colors.border) },
+              ]}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Opens the sheet of the session's media items. */
+export function displayModalBottomSheet(items: readonly MultimediaModel[]): void {
+  void helper.showBottomSheetOrPopup(<ListaMultimediaSheet items={items} />, {
+    isScrollControlled: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 250 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  nome: { flex: 1 },
+  divider: { height: 1 },
+});

@@ -1,0 +1,183 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import type {
+  PalinsestoWodModel,
+  SessioneAllenamentoModel,
+} from '../../model/sessione_allenamento';
+import { coloreCss } from '../../utils/colore';
+import { DropdownField } from '../../ui/dropdown_menu';
+import { Icona } from '../../ui/icona';
+import { fromDataEngToIta } from '../../utils/formatting';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { mostraTab } from '../home_tabs';
+import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
+import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
+import { displayModalBottomSheet } from './lista_multimedia_sheet';
+import { apriDettaglio } from './sessione_screens';
+import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+
+export interface SessioneAllenamentoCardProps {
+  palinsesti: readonly PalinsestoWodModel[] | null;
+  ricaricaHome: () => void;
+}
+
+const RM = ['1', '2', '3', '4', '5'];
+
+const SessioneRiga = memo(function SessioneRiga(props: {
+  sessione: SessioneAllenamentoModel;
+  ricaricaHome: () => void;
+  onRisultato: RisultatoSalvato;
+}) {
+  const { sessione: s, ricaricaHome } = props;
+  const theme = useAppTheme();
+  const primario = theme.colors.primary;
+  const media = s.listaMultimedia ?? [];
+  return (
+    <Pressable
+      testID={`sessione-home-${s.idSessioneAllenamento ?? ''}`}
+      style={styles.riga}
+      onPress={() => apriDettaglio(s, ricaricaHome)}
+    >
+      <View style={styles.testa}>
+        <Testo style={[styles.titolo, { color: coloreCss(primario), fontFamily: theme.font(600) }]}>
+          {s.titoloSessione ?? ''}
+        </Testo>
+        {media.length > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Contenuti multimediali"
+            hitSlop={8}
+            style={styles.bottone}
+            onPress={() => displayModalBottomSheet(media)}
+          >
+            <Icona path="assets/icons/ic_play.svg" color={primario} />
+          </Pressable>
+        )}
+        {s.isLoggable() && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Inserisci risultato"
+            hitSlop={8}
+            style={styles.bottone}
+            onPress={() => showInserisciRisultatoDialog(s, props.onRisultato)}
+          >
+            <Icona path="assets/icons/ic_pencil.svg" color={primario} />
+          </Pressable>
+        )}
+      </View>
+      {s.tipoSessione === '1' && !!s.tipologiaWod && (
+        <Testo style={[theme.textTheme.bodyText2, styles.piccolo]}>{s.tipologiaWod}</Testo>
+      )}
+      {s.tipoSessione === '2' && !!s.tipologiaEsercizioNome && (
+        <View style={styles.esercizio}>
+          <Testo style={theme.textTheme.bodyText2}>{s.tipologiaEsercizioNome}</Testo>
+          {RM.includes(s.tipologiaRisultato ?? '') && (
+            <Testo style={theme.textTheme.bodyText2}>{`${s.tipologiaRisultato} RM`}</Testo>
+          )}
+        </View>
+      )}
+      <Testo style={theme.textTheme.caption}>{fromDataEngToIta(s.giorno)}</Testo>
+      {haFacciotte(s) && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Classifica"
+          testID="apri-classifica"
+          style={styles.facciotte}
+          onPress={() => apriClassifica(s)}
+        >
+          <ClassificaFacciotte sessione={s} />
+        </Pressable>
+      )}
+      <View style={[styles.divider, { backgroundColor: coloreCss(primario) }]} />
+    </Pressable>
+  );
+});
+
+/** The home board's card of the day's WOD sessions, by timetable. */
+export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
+  palinsesti,
+  ricaricaHome,
+}: SessioneAllenamentoCardProps) {
+  const theme = useAppTheme();
+  // The choice is kept by id, so that a reloaded board shows the chosen timetable's new sessions.
+  const [idScelto, setIdScelto] = useState(() => palinsesti?.[0]?.idPalinsesti ?? null);
+  const scelto = palinsesti?.find((p) => p.idPalinsesti === idScelto) ?? palinsesti?.[0] ?? null;
+  const onRisultato: RisultatoSalvato = useCallback(
+    (_risposta, chiudi) => {
+      ricaricaHome();
+      chiudi();
+    },
+    [ricaricaHome],
+  );
+  const items = useMemo(
+    () =>
+      (palinsesti ?? []).map((p) => ({
+        value: p.idPalinsesti ?? '',
+        child: p.nomePalinsesto ?? '',
+      })),
+    [palinsesti],
+  );
+  const card = [styles.card, { backgroundColor: theme.colors.card }];
+
+  if (!palinsesti?.length) {
+    return (
+      <View testID="sessioni-allenamento-card" style={[card, styles.vuota]}>
+        <Testo style={[theme.textTheme.bodyText1, styles.centrato]}>
+          Il tuo box non ha inserito nessun WOD oggi
+        </Testo>
+        <View style={styles.gap16} />
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.outlined, { borderColor: theme.outlinedButton.borderColor }]}
+          onPress={() => mostraTab('wod', 2)}
+        >
+          <Testo style={theme.textTheme.bodyText1}>Aggiungi il Tuo Allenamento</Testo>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const sessioni = scelto?.giorni?.[0]?.sessioniAllenamento ?? [];
+  return (
+    <View testID="sessioni-allenamento-card" style={card}>
+      <Testo style={[theme.textTheme.headline6, styles.indentato]}>Sessioni allenamento</Testo>
+      {palinsesti.length > 1 && (
+        <View style={styles.indentato}>
+          <DropdownField
+            testID="scelta-palinsesto-home"
+            items={items}
+            value={scelto?.idPalinsesti ?? null}
+            arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
+            onChanged={setIdScelto}
+          />
+        </View>
+      )}
+      {sessioni.map((s, i) => (
+        <SessioneRiga
+          key={s.idSessioneAllenamento ?? i}
+          sessione={s}
+          ricaricaHome={ricaricaHome}
+          onRisultato={onRisultato}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, paddingVertical: 10, marginHorizontal: 20, marginBottom: 20 },
+  vuota: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  centrato: { textAlign: 'center' },
+  gap16: { height: 16 },
+  outlined: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  indentato: { marginHorizontal: 20 },
+  riga: { paddingHorizontal: 20, paddingTop: 10 },
+  testa: { flexDirection: 'row', alignItems: 'center' },
+  titolo: { fontSize: 22, flex: 1 },
+  bottone: { marginLeft: 12 },
+  piccolo: { fontSize: 12 },
+  esercizio: { flexDirection: 'row', gap: 8 },
+  facciotte: { marginTop: 8 },
+  divider: { height: 1, marginTop: 10 },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** Shows `children`, fading them in over `duration` ms each time `chiave` changes. */
+export function CrossFade({
+  chiave,
+  duration,
+  children,
+}: {
+  chiave: string;
+  duration: number;
+  children: ReactNode;
+}) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    opacity.setValue(0);
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [chiave, duration, opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
