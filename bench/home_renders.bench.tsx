@@ -33,8 +33,15 @@ jest.mock('../src/ui/istogramma_allenamenti_settimanali', () =>
     'istogramma',
   ),
 );
-jest.mock('../src/ui/prenotazione_card_ro_darave', () =>
-  card('../src/ui/prenotazione_card_ro_darave', 'PrenotazioneCardRoDarave', 'prenotazioni'),
+jest.mock('../src/pages/palinsesto/prenotazione_card_ro_darave', () =>
+  card(
+    '../src/pages/palinsesto/prenotazione_card_ro_darave',
+    'PrenotazioneCardRoDarave',
+    'prenotazioni',
+  ),
+);
+jest.mock('../src/pages/wod/sessione_allenamento_card', () =>
+  card('../src/pages/wod/sessione_allenamento_card', 'SessioneAllenamentoCard', 'sessioni'),
 );
 
 const ROWS = 134;

@@ -35,8 +35,11 @@ jest.mock('../../ui/istogramma_allenamenti_settimanali', () =>
     'istogramma',
   ),
 );
-jest.mock('../../ui/prenotazione_card_ro_darave', () =>
-  card('../../ui/prenotazione_card_ro_darave', 'PrenotazioneCardRoDarave', 'prenotazioni'),
+jest.mock('../palinsesto/prenotazione_card_ro_darave', () =>
+  card('../palinsesto/prenotazione_card_ro_darave', 'PrenotazioneCardRoDarave', 'prenotazioni'),
+);
+jest.mock('../wod/sessione_allenamento_card', () =>
+  card('../wod/sessione_allenamento_card', 'SessioneAllenamentoCard', 'sessioni'),
 );
 
 const data = seedData(testPictures);
