@@ -13,14 +13,20 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  statoCartaJson,
   type Pictures,
 } from '../jest/factories';
+import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
-import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
-
 export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** The account linked to the demo member's (a family member's). */
+export const LINKED_ID = '1002';
+export const LINKED_EMAIL = 'luca@kestrel.it';
+export const LINKED_PASSWORD = 'kestrel-luca';
 
 export interface Member {
   idCliente: string;
@@ -34,6 +40,8 @@ export interface Member {
   dataNascita: string;
   pathImgList: string;
   pathImgBig: string;
+  /** Ids of the other member accounts linked to this one. */
+  collegati: string[];
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -59,6 +67,8 @@ export interface GymData {
   members: Member[];
   /** Session code → member id. */
   sessions: Map<string, string>;
+  /** Saved cards, payments awaiting confirmation and coupons. */
+  pagamenti: PagamentiDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
   /** The gym's exercise catalogue. */
@@ -92,7 +102,7 @@ export function seedData(pictures: Pictures): GymData {
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({}, pictures),
+    sede: sedeJson({ coupon: '2' }, pictures),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -117,9 +127,24 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        collegati: [LINKED_ID],
+      },
+      {
+        idCliente: LINKED_ID,
+        email: LINKED_EMAIL,
+        password: LINKED_PASSWORD,
+        nome: 'Luca',
+        cognome: 'Demo',
+        stato: '2',
+        telefono: '333 7654321',
+        dataNascita: '2012-03-02',
+        pathImgList: pictures(`clienti/${LINKED_ID}/list.png`),
+        pathImgBig: pictures(`clienti/${LINKED_ID}/big.png`),
+        collegati: [String(cliente.id_cliente)],
       },
     ],
     sessions: new Map(),
+    pagamenti: seedPagamenti(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
@@ -154,9 +179,27 @@ export function openSession(data: GymData, member: Member): string {
   return codice;
 }
 
+/** The accounts of the member's family as the member record lists them: the one in use first. */
+function accountCollegati(data: GymData, member: Member): JsonObject[] {
+  if (member.collegati.length === 0) return [];
+  const accounts = [member, ...data.members.filter((m) => member.collegati.includes(m.idCliente))];
+  return accounts.map((m) => ({
+    id_cliente: m.idCliente,
+    codice_cliente: 'C' + m.idCliente,
+    nome: `${m.nome} ${m.cognome}`,
+    mail: m.email,
+    path_img: m.pathImgList,
+    facebook_id: '',
+    path_img_list: m.pathImgList,
+    path_img_big: m.pathImgBig,
+    active: m === member ? 2 : 1,
+  }));
+}
+
 /** The member record the app reads. */
 export function clienteRecord(data: GymData, member: Member): JsonObject {
   return clienteJson({
+    account_collegati: accountCollegati(data, member),
     id_cliente: member.idCliente,
     id_sede: data.idSede,
     nome: member.nome,
@@ -167,5 +210,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }

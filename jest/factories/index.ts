@@ -1,6 +1,7 @@
 // Record factories shared by the Jest tests and the stand-in server's seed data.
 export * from './bacheca_json';
 export * from './cliente_json';
+export * from './pagamento_json';
 export * from './palinsesto_json';
 export * from './pictures';
 export * from './sede_json';

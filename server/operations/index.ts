@@ -1,11 +1,21 @@
 import type { Operation } from '../operation';
+import { acquistaLezioneSca } from './acquista_lezione_sca';
+import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
+import { acquistaRataSca } from './acquista_rata_sca';
+import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
+import { acquistoCarrelloSca } from './acquisto_carrello_sca';
+import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
+import { cambioAccount } from './cambio_account';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
+import { confirmPaymentIntent } from './confirm_payment_intent';
+import { deletePrestazione } from './delete_prestazione';
+import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
+import { getCouponSconto } from './get_coupon_sconto';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
-import { deletePrestazione } from './delete_prestazione';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
@@ -14,12 +24,16 @@ import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
 import { palinsesti } from './palinsesti';
+import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
-import { postConfermaPrestazioni } from './post_conferma_prestazioni';
+import { registerCustomerCardSca } from './register_customer_card_sca';
+import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
+import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
@@ -35,6 +49,10 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Registration, the account switch and the member's picture.
+  registrazioneAppAccount,
+  cambioAccount,
+  upload_immagine_utente: uploadImmagineUtente,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
   visualizzaOggetto,
@@ -43,6 +61,18 @@ export const operations: Record<string, Operation> = {
   // The timetable.
   palinsesti,
   lista_prenotati: listaPrenotati,
+  // Payments: the saved card, coupons, the purchases and their confirmation.
+  registerCustomerCardSCA: registerCustomerCardSca,
+  disableCustomerSCA: disableCustomerSca,
+  getCouponSconto,
+  acquistaRataSCA: acquistaRataSca,
+  rinnovoAbbonamentoSCA: rinnovoAbbonamentoSca,
+  acquistoAbbonamentoSCA: acquistoAbbonamentoSca,
+  acquistoIscrizioneSCA: acquistoIscrizioneSca,
+  acquistaLezioneSCA: acquistaLezioneSca,
+  acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
+  acquistoCarrelloSCA: acquistoCarrelloSca,
+  confirmPaymentIntent,
   // Bookings.
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,

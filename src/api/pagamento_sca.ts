@@ -1,12 +1,33 @@
 import { paymentSdk as defaultSdk } from '../platform/payment_sdk';
 import type { PaymentSdk } from '../platform/payment_sdk/types';
-import type { DataManager } from '../utils/data_manager';
+import { DataManager, Stato } from '../utils/data_manager';
+import { nessunDato, readReply } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** How a payment ended, with the text to show. */
 export interface EsitoPagamento {
   riuscito: boolean;
   messaggio: string;
+  /** The server no longer knows the session. */
+  sessioneScaduta?: boolean;
+}
+
+/** The outcome a reply gives, with a readable message (never a raw error page). */
+function esitoDi(dm: DataManager): EsitoPagamento {
+  const reply = readReply(dm, nessunDato);
+  if (reply.kind === 'ok') return { riuscito: true, messaggio: dm.messaggio ?? '' };
+  if (reply.kind === 'expired') {
+    return { riuscito: false, messaggio: reply.message, sessioneScaduta: true };
+  }
+  return { riuscito: false, messaggio: reply.message };
+}
+
+async function invia(richiesta: () => Promise<DataManager>): Promise<DataManager> {
+  try {
+    return await richiesta();
+  } catch (error) {
+    return new DataManager(Stato.erroreClient, error instanceof Error ? error.message : '');
+  }
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -27,8 +48,8 @@ export class PagamentoSca {
   ) {}
 
   async paga(acquisto: () => Promise<DataManager>): Promise<EsitoPagamento> {
-    const risposta = await acquisto();
-    if (!risposta.isSuccess) return { riuscito: false, messaggio: risposta.messaggio ?? '' };
+    const risposta = await invia(acquisto);
+    if (!risposta.isSuccess) return esitoDi(risposta);
     const intent = isObject(risposta.parametri) ? risposta.parametri.intent : undefined;
     if (!isObject(intent) || intent.status !== 'requires_action') {
       return { riuscito: true, messaggio: risposta.messaggio ?? '' };
@@ -44,8 +65,7 @@ export class PagamentoSca {
       } catch {
         // The server decides: the confirmation goes out with the reply's intent.
       }
-      const conferma = await this.api.confermaPaymentId(idConferma);
-      return { riuscito: conferma.isSuccess, messaggio: conferma.messaggio ?? '' };
+      return esitoDi(await invia(() => this.api.confermaPaymentId(idConferma)));
     } finally {
       await this.sdk.setStripeAccountId(accountPrecedente).catch(() => undefined);
     }

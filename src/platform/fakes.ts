@@ -2,6 +2,7 @@ import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
 import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
+import { imageCropperStandIn } from './image_cropper/fake';
 import { imagePickerStandIn } from './image_picker/fake';
 import { keepAwakeStandIn } from './keep_awake/fake';
 import { orientationStandIn } from './orientation/fake';
@@ -10,6 +11,7 @@ import { pushStandIn } from './push/fake';
 import { storeReviewStandIn } from './store_review/fake';
 import { urlLauncherStandIn } from './url_launcher/fake';
 import { vibrationStandIn } from './vibration/fake';
+import { webViewStandIn } from './web_view/fake';
 
 /** The recording fakes that Jest and the browser-test build use in place of the device layers. */
 export const platformFakes = {
@@ -17,6 +19,7 @@ export const platformFakes = {
   badge: badgeStandIn,
   connectivity: connectivityStandIn,
   fileAccess: fileAccessStandIn,
+  imageCropper: imageCropperStandIn,
   imagePicker: imagePickerStandIn,
   keepAwake: keepAwakeStandIn,
   orientation: orientationStandIn,
@@ -25,6 +28,7 @@ export const platformFakes = {
   storeReview: storeReviewStandIn,
   urlLauncher: urlLauncherStandIn,
   vibration: vibrationStandIn,
+  webView: webViewStandIn,
 };
 
 /** Puts every fake back to its first state. */

@@ -1,19 +1,40 @@
 import { platformFakes, resetPlatformFakes } from '../platform/fakes';
 import * as shared from './dialogs';
 import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
+import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
+import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
+import { openScreen } from './define_screen';
+import { navigator } from './navigator';
 
 const dialogs = { ...shared, showCongratulazioniPrenotazioneCampo };
 
+const screens = {
+  /** The payment screen of a new subscription, given as the server's JSON. */
+  apriPagamento(abbonamentoAcquistabile: unknown, dataInizio: string): void {
+    void openScreen(PagamentoPageScreen, {
+      abbonamentoAcquistabile: AbbonamentoAcquistabileModel.fromJson(abbonamentoAcquistabile),
+      dataInizio,
+    });
+  },
+  /** The names of the screens on the navigation stack, from the bottom. */
+  stack: () => navigator.stackNames(),
+};
+
 declare global {
   interface Window {
-    __e2e?: { dialogs: typeof dialogs; fakes: typeof platformFakes; resetFakes: () => void };
+    __e2e?: {
+      dialogs: typeof dialogs;
+      screens: typeof screens;
+      fakes: typeof platformFakes;
+      resetFakes: () => void;
+    };
   }
 }
 
-/** Lets the browser tests open the shared dialogs and bars and drive the device fakes. */
+/** Lets the browser tests open the shared dialogs, bars and screens and drive the device fakes. */
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
-  window.__e2e = { dialogs, fakes: platformFakes, resetFakes: resetPlatformFakes };
+  window.__e2e = { dialogs, screens, fakes: platformFakes, resetFakes: resetPlatformFakes };
   // The browser's own network events reach the connectivity fake.
   window.addEventListener('online', () => platformFakes.connectivity.set(true));
   window.addEventListener('offline', () => platformFakes.connectivity.set(false));

@@ -1,6 +1,7 @@
 import { defineScreen } from '../../utils/define_screen';
 import type { PrivacyPageProps } from '../condizioni_privacy';
 import type { HomePagePalestraOutPageProps } from '../home_page_palestra_out';
+import type { RegolamentoPageProps } from '../regolamento_page';
 
 /** The pages the log-in forms lead to. */
 export const HomePagePalestraOutPageScreen = defineScreen<HomePagePalestraOutPageProps>({
@@ -12,4 +13,20 @@ export const HomePagePalestraOutPageScreen = defineScreen<HomePagePalestraOutPag
 export const PrivacyPageScreen = defineScreen<PrivacyPageProps>({
   name: 'PrivacyPage',
   load: () => import('../condizioni_privacy').then((m) => m.PrivacyPage),
+});
+
+export const TerminiePrivacyScreen = defineScreen({
+  name: 'TerminiePrivacy',
+  load: () => import('../terminie_privacy').then((m) => m.TerminiePrivacy),
+});
+
+/** A rules page of the gym server; its opener's callback runs when the page reports completion. */
+export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
+  name: 'RegolamentoPage',
+  load: () => import('../regolamento_page').then((m) => m.RegolamentoPage),
+});
+
+export const RecuperoPasswordScreen = defineScreen({
+  name: 'RecuperoPassword',
+  load: () => import('../recupero_password').then((m) => m.RecuperoPassword),
 });

@@ -4,9 +4,7 @@ import {
   AbbonamentiListPage,
   AcquistiListPage,
   DettaglioAcquistoPage,
-  RegolamentoPage,
   type DettaglioAcquistoPageProps,
-  type RegolamentoPageProps,
 } from './pagine_provvisorie';
 import { VerificaMailSheet, type VerificaMailSheetProps } from '../../ui/verifica_mail_sheet';
 
@@ -40,7 +38,4 @@ export const DettaglioAcquistoPageScreen = defineScreen<DettaglioAcquistoPagePro
   component: DettaglioAcquistoPage,
 });
 
-export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
-  name: 'RegolamentoPage',
-  component: RegolamentoPage,
-});
+export { RegolamentoPageScreen } from '../accesso/accesso_screens';

@@ -1,18 +1,9 @@
-import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../model/palinsesto';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { defineScreen } from '../../utils/define_screen';
+import { PagamentoPage, type PagamentoPageProps } from './pagamento_page';
 
-/** What the payment screen is opened to pay: exactly one kind of purchase. */
-export interface PagamentoPageProps {
-  infoLezione?: InfoPagamentoLezioneModel;
-  prenotazione?: PrenotazioneModel;
-}
+export type { PagamentoPageProps };
 
-/** The single payment screen. Placeholder. */
-function PagamentoPage(_props: PagamentoPageProps) {
-  return <PaginaProvvisoria titolo="Pagamento" testID="pagamento-page" />;
-}
-
+/** The single payment screen, opened with exactly one purchase. */
 export const PagamentoPageScreen = defineScreen<PagamentoPageProps>({
   name: 'PagamentoPage',
   component: PagamentoPage,

@@ -1,4 +1,4 @@
-import type { ImagePickerService, PickedImage } from './types';
+import type { ImagePickerService, PickedImage, PickOptions } from './types';
 
 export type { ImagePickerService, PickedImage } from './types';
 
@@ -6,15 +6,19 @@ export type { ImagePickerService, PickedImage } from './types';
 export const imagePickerStandIn = {
   /** The next images `pickImage` gives. */
   picks: [] as (PickedImage | null)[],
+  /** Each pick asked for: where from and with what options. */
+  asked: [] as { source: 'camera' | 'gallery'; options?: PickOptions }[],
   read: [] as string[],
   reset() {
     this.picks = [];
+    this.asked = [];
     this.read = [];
   },
 };
 
 export const imagePickerService: ImagePickerService = {
-  async pickImage() {
+  async pickImage(source, options) {
+    imagePickerStandIn.asked.push({ source, options });
     return imagePickerStandIn.picks.shift() ?? null;
   },
   async readBase64(image) {

@@ -14,7 +14,7 @@ async function upright(uri: string): Promise<string> {
 }
 
 export const imagePickerService: ImagePickerService = {
-  async pickImage(source) {
+  async pickImage(source, pick = {}) {
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -25,7 +25,15 @@ export const imagePickerService: ImagePickerService = {
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled || result.assets.length === 0) return null;
-    return { uri: result.assets[0].uri };
+    const asset = result.assets[0];
+    if (pick.maxWidth && asset.width > pick.maxWidth) {
+      const ref = await ImageManipulator.manipulate(asset.uri)
+        .resize({ width: pick.maxWidth })
+        .renderAsync();
+      const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+      return { uri: saved.uri };
+    }
+    return { uri: asset.uri };
   },
   async readBase64(image: PickedImage) {
     const uri = Platform.OS === 'android' ? await upright(image.uri) : image.uri;

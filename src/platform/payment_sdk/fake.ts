@@ -1,18 +1,34 @@
+import { creaMetodoProva, dimenticaCartaProva, StandInCardEntry } from './stand_in_card';
 import type { PaymentSdk } from './types';
 
-/** Test fake: authenticates or fails as it is told, and records its calls. */
+type Esito = { intentId?: string | null } | { error: string };
+
+/**
+ * Test fake: the stand-in card form, an authentication and a card creation that succeed or
+ * fail as they are told, and the record of its calls (never the publishable key).
+ */
 class PaymentSdkStandIn implements PaymentSdk {
   private accountId: string | null = null;
-  /** The intent id to hand back, or an error to fail with. */
-  outcome: { intentId: string | null } | { error: string } = {
-    error: 'Autenticazione non disponibile',
-  };
+  /**
+   * The authentication's outcome: an intent id to hand back (absent: the id the client secret
+   * starts with), or an error to fail with.
+   */
+  outcome: Esito = { error: 'Autenticazione non disponibile' };
+  /** The card creation's outcome: the typed card's payment method, or an error. */
+  cardOutcome: { error: string } | null = null;
   readonly calls: string[] = [];
+  readonly CardEntry = StandInCardEntry;
 
   reset(): void {
     this.accountId = null;
     this.outcome = { error: 'Autenticazione non disponibile' };
+    this.cardOutcome = null;
     this.calls.length = 0;
+    dimenticaCartaProva();
+  }
+
+  async setPublishableKey(): Promise<void> {
+    this.calls.push('publishableKey');
   }
 
   getStripeAccountId(): string | null {
@@ -27,7 +43,15 @@ class PaymentSdkStandIn implements PaymentSdk {
   async handleNextAction(clientSecret: string): Promise<string | null> {
     this.calls.push(`authenticate:${clientSecret}`);
     if ('error' in this.outcome) throw new Error(this.outcome.error);
-    return this.outcome.intentId;
+    return this.outcome.intentId === undefined
+      ? clientSecret.split('_secret_')[0]
+      : this.outcome.intentId;
+  }
+
+  async createCardPaymentMethod(): Promise<string> {
+    this.calls.push('createPaymentMethod');
+    if (this.cardOutcome) throw new Error(this.cardOutcome.error);
+    return creaMetodoProva();
   }
 }
 

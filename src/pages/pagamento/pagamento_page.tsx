@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { couponOperation } from '../../api/pagamento_operations';
+import { PagamentoSca } from '../../api/pagamento_sca';
+import { UtenteApi } from '../../api/utente_api';
+import type { ClienteModel } from '../../model/cliente';
+import type { InfoCoupon } from '../../model/fattura';
+import type { SedeModel } from '../../model/sede';
+import { paymentSdk } from '../../platform/payment_sdk';
+import { ApplicaCoupon } from '../../ui/applica_coupon';
+import { Button } from '../../ui/button';
+import { CartaDiCredito } from '../../ui/carta_di_credito';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { navigator } from '../../utils/navigator';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import {
+  chiamataAcquisto,
+  couponAmmesso,
+  descrizione,
+  importoMostrato,
+  isRicorrente,
+  rigaData,
+  sconto,
+  totale,
+  totaleBase,
+  type PagamentoPageProps,
+} from './acquisto';
+
+export type { PagamentoPageProps };
+
+const VIOLA = '#AB47BC';
+
+/** Back to the root route alone: the paid screen must not stay beneath with its "Acquista". */
+const tornaAllaRadice = () => navigator.pushNamedAndRemoveAll('/');
+
+/** The single payment screen: what is bought, its price, the coupon, the card and "Acquista". */
+export function PagamentoPage(props: PagamentoPageProps) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const [cliente, setCliente] = useState<ClienteModel | null>(null);
+  const [sede, setSede] = useState<SedeModel | null>(null);
+  const [coupon, setCoupon] = useState<InfoCoupon | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Held from a tap until the run ends; after a success it stays held until the screen goes.
+  const inCorso = useRef(false);
+  const mounted = useRef(true);
+  const verifica = useOperation(couponOperation, { send: true });
+
+  useEffect(() => {
+    mounted.current = true;
+    paymentSdk
+      .setPublishableKey()
+      .catch(() => console.log('Servizio di pagamento non inizializzato'));
+    const helper = new Helper();
+    void (async () => {
+      try {
+        const utente = await helper.getUtente();
+        const palestra = await helper.getSede();
+        if (!mounted.current) return;
+        setCliente(utente);
+        setSede(palestra);
+      } catch {
+        // No gym stored: the card, the coupon row and "Acquista" stay hidden.
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getCoupon = async (codice: string) => {
+    const reply = await verifica.run(codice, totaleBase(props));
+    if (reply?.kind === 'ok' && reply.data !== null) setCoupon(reply.data);
+  };
+
+  const apriCoupon = () =>
+    void new Helper().showBottomSheetOrPopup(
+      <ApplicaCoupon applica={getCoupon} codice={coupon?.coupon?.codiceCoupon} />,
+    );
+
+  const effettuaPagamento = useCallback(async () => {
+    if (inCorso.current) return;
+    inCorso.current = true;
+    setBusy(true);
+    const helper = new Helper();
+    const esito = await new PagamentoSca().paga(() =>
+      chiamataAcquisto(new UtenteApi(), props, coupon),
+    );
+    // The outcome is shown even when the member has left the screen meanwhile.
+    if (mounted.current) setBusy(false);
+    if (!esito.riuscito) {
+      inCorso.current = false;
+      if (esito.sessioneScaduta) avvisaSessioneScaduta();
+      else void helper.showAlert(esito.messaggio);
+      return;
+    }
+    if (props.prenotazione) {
+      helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
+      return;
+    }
+    await helper.showOkDialog('Complimenti!', esito.messaggio);
+    const callBack = props.abbonamentoAcquistabile ? props.callBackFunction : undefined;
+    if (callBack) {
+      close();
+      callBack();
+    } else {
+      tornaAllaRadice();
+    }
+  }, [props, coupon, close]);
+
+  const riga = rigaData(props);
+  const nota = sconto(props);
+  const frase = coupon?.coupon?.fraseCoupon;
+  const mostraCoupon = sede !== null && couponAmmesso(props, sede.coupon, coupon);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title="Acquista" />
+      {busy ? (
+        <View style={styles.loading}>
+          <LoadingView />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.contenuto}>
+          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            <Testo style={theme.textTheme.subtitle1}>Stai Acquistando :</Testo>
+            <Testo testID="descrizione-acquisto" style={theme.textTheme.subtitle1}>
+              {descrizione(props)}
+            </Testo>
+            {riga !== null && <Testo style={theme.textTheme.bodyText1}>{riga}</Testo>}
+            <View style={styles.prezzo}>
+              <Testo style={theme.textTheme.bodyText1}>Prezzo (IVA inclusa) </Testo>
+              <Testo
+                testID="totale-acquisto"
+                style={[styles.totale, { color: theme.colors.text, fontFamily: theme.font(700) }]}
+              >
+                {importoMostrato(totale(props, coupon))}
+              </Testo>
+            </View>
+            {nota !== '' && <Testo style={theme.textTheme.bodyText1}>{nota}</Testo>}
+            {isRicorrente(props) && (
+              <View style={styles.ricorrente}>
+                <View style={styles.pill}>
+                  <Testo style={styles.pillTesto}>Ricorrente</Testo>
+                </View>
+                <Testo style={[{ color: theme.colors.text }, styles.piccolo]}>
+                  Questo abbonamento si rinnova in automatico alla scadenza o in base alle
+                  preferenze del tuo centro sportivo
+                </Testo>
+              </View>
+            )}
+            <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+            {mostraCoupon && (
+              <View style={styles.prezzo}>
+                <Testo style={theme.textTheme.bodyText1}>Coupon:</Testo>
+                <Button text="Inserisci" onPressed={apriCoupon} />
+              </View>
+            )}
+            {coupon !== null && !!frase && (
+              <View>
+                <Testo style={theme.textTheme.bodyText1}>
+                  Hai applicato il Coupon:{' '}
+                  <Testo style={{ fontFamily: theme.font(700) }}>
+                    {coupon.coupon?.codiceCoupon ?? ''}
+                  </Testo>
+                </Testo>
+                <Testo style={{ color: theme.colors.primary, fontFamily: theme.font(700) }}>
+                  {frase}
+                </Testo>
+              </View>
+            )}
+            {cliente !== null && <CartaDiCredito cliente={cliente} onRegistrata={setCliente} />}
+          </View>
+        </ScrollView>
+      )}
+      {cliente?.stripeCustomerAbilitato === '2' && (
+        <Pressable
+          accessibilityRole="button"
+          testID="acquista"
+          onPress={() => void effettuaPagamento()}
+          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        >
+          <Testo style={styles.fabTesto}>Acquista</Testo>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center' },
+  contenuto: { padding: 16, paddingBottom: 96 },
+  card: { borderRadius: 15, padding: 16, gap: 10 },
+  prezzo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totale: { fontSize: 30, lineHeight: 40 },
+  ricorrente: { gap: 4 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: VIOLA,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  pillTesto: { color: '#FFFFFF', fontSize: 12 },
+  piccolo: { fontSize: 10 },
+  divider: { height: StyleSheet.hairlineWidth },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  fabTesto: { color: '#FFFFFF', fontSize: 10 },
+});

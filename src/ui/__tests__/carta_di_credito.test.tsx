@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cartaJson, clienteJson, statoCartaJson } from '../../../jest/factories';
+import { renderScreen, restoreTransport, type ScriptedReply } from '../../../jest/render_screen';
+import { ClienteModel } from '../../model/cliente';
+import { defineScreen } from '../../utils/define_screen';
+import { SharedPrefs } from '../../utils/shared_prefs';
+import { CartaDiCredito, type CartaDiCreditoProps } from '../carta_di_credito';
+
+afterEach(restoreTransport);
+
+const ProvaCartaScreen = defineScreen<CartaDiCreditoProps>({
+  name: 'ProvaCarta',
+  component: CartaDiCredito,
+});
+
+const conCarta = () =>
+  ClienteModel.fromJson(clienteJson(statoCartaJson(cartaJson({ exp_month: 3, exp_year: 2026 }))));
+
+async function apri(replies: Record<string, ScriptedReply>, props: Partial<CartaDiCreditoProps>) {
+  const cliente = conCarta();
+  const aperto = await renderScreen(
+    ProvaCartaScreen,
+    { cliente, mostraPulsanti: true, ...props },
+    { replies, prefs: { codiceSessione: 'S1', id_sede: '73' } },
+  );
+  return { ...aperto, cliente };
+}
+
+describe('the saved card with its buttons', () => {
+  it('shows the expiry as plain integers', async () => {
+    await apri({}, {});
+    expect(screen.getByText('3/2026')).toBeTruthy();
+  });
+
+  it('"Disabilita" calls the server at once and hands back the stored member', async () => {
+    const onDisabilitata = jest.fn();
+    const senza = clienteJson(statoCartaJson(null));
+    const { requests, cliente } = await apri(
+      {
+        disableCustomerSCA: {
+          status: 2,
+          messaggio: 'Carta disabilitata',
+          parametri: { cliente: senza },
+        },
+      },
+      { onDisabilitata },
+    );
+    fireEvent.press(screen.getByText('Disabilita'));
+    await screen.findByText('Inserisci una carta');
+    expect(requests.map((r) => r.operation)).toEqual(['disableCustomerSCA']);
+    expect(onDisabilitata).toHaveBeenCalledTimes(1);
+    expect(onDisabilitata.mock.calls[0][0].stripeCustomerAbilitato).toBe('1');
+    expect(JSON.parse(SharedPrefs.getString('jsonUtente') ?? '{}').stripe_customer_abilitato).toBe(
+      '1',
+    );
+    expect(
+      within(await screen.findByTestId('flush-bar')).getByText('Carta disabilitata'),
+    ).toBeTruthy();
+    // The caller's record is never changed.
+    expect(cliente.stripeCustomerAbilitato).toBe('2');
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['a refusal', { status: 1, messaggio: 'Operazione non consentita' }, 'ATTENZIONE !'],
+    ['a success without the member', { status: 2, messaggio: 'Fatto' }, 'COMPLIMENTI !'],
+  ])('%s leaves the member and calls nothing', async (_l, reply, titolo) => {
+    const onDisabilitata = jest.fn();
+    await apri({ disableCustomerSCA: reply }, { onDisabilitata });
+    fireEvent.press(screen.getByText('Disabilita'));
+    expect(within(await screen.findByTestId('flush-bar')).getByText(titolo)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.getByText('Stai utilizzando la carta: ')).toBeTruthy();
+    expect(onDisabilitata).not.toHaveBeenCalled();
+  });
+
+  it('"Cambia" opens the card-entry sheet', async () => {
+    await apri({}, {});
+    fireEvent.press(screen.getByText('Cambia'));
+    expect(await screen.findByText('Inserisci i dati della carta')).toBeTruthy();
+  });
+});
