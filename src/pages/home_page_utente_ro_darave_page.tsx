@@ -254,11 +254,11 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
     void openScreen(NotificheUtentePageScreen);
   }, []);
 
-  const apriMenu = useCallback(() => onApriMenu?.(), [onApriMenu]);
   const campanella = (
     <CampanellaNotifiche key="campanella" conteggio={notifiche} onPress={tapCampanella} />
   );
-  const menu = <IconMenu onPressed={apriMenu} />;
+  // Without its own handler the button opens the side menu the screen installs.
+  const menu = <IconMenu onPressed={onApriMenu} />;
 
   let body: ReactNode;
   if (state instanceof BachecaDataState) {
