@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { PianoRicorrenteModel } from '../model/piano_ricorrente';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -9,7 +10,10 @@ export interface ListItemPianoRicorrenteProps {
 }
 
 /** One recurring plan. Placeholder: the plan's name. */
-export function ListItemPianoRicorrente({ piano, spacing = 8 }: ListItemPianoRicorrenteProps) {
+export const ListItemPianoRicorrente = memo(function ListItemPianoRicorrente({
+  piano,
+  spacing = 8,
+}: ListItemPianoRicorrenteProps) {
   const theme = useAppTheme();
   const nome = (piano as unknown as { nome?: string | null }).nome;
   return (
@@ -17,4 +21,4 @@ export function ListItemPianoRicorrente({ piano, spacing = 8 }: ListItemPianoRic
       <Text style={theme.textTheme.bodyText2}>{nome ?? 'Piano ricorrente'}</Text>
     </View>
   );
-}
+});

@@ -3,12 +3,8 @@ import { AllenamentoModel, type EsercizioModel } from '../../model/allenamento';
 import { defineScreen, openScreen } from '../../utils/define_screen';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { navigator } from '../../utils/navigator';
-import { AllenamentoPalestraPage } from './allenamento_palestra_page';
-import { BottomSheetNomeScheda } from './bottom_sheet_nome_scheda';
-import { ChartEsePalestraPage } from './chart_ese_palestra_page';
-import { CongratulazioniPage, type CongratulazioniPageProps } from './congratulazioni_page';
-import { ListaEserciziPage, type ListaEserciziPageProps } from './lista_esercizi_page';
-import { MenuEsercizio } from './menu_esercizio';
+import type { CongratulazioniPageProps } from './congratulazioni_page';
+import type { ListaEserciziPageProps } from './lista_esercizi_page';
 import {
   registraNavigazioneAllenamento,
   type AperturaAllenamento,
@@ -19,20 +15,25 @@ import { SchedeListPage } from './schede_list_page';
 /** One catalogue exercise's history, charts and detail. */
 export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioModel }>({
   name: 'ChartEsePalestraPage',
-  component: ChartEsePalestraPage,
+  load: () => import('./chart_ese_palestra_page').then((m) => m.ChartEsePalestraPage),
 });
 
 /** The exercise catalogue: browsed, or (with a callback) ticked; closes with the chosen ids. */
 export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, string[]>({
   name: 'ListaEserciziPage',
-  component: function ListaEserciziScreen(props: ListaEserciziPageProps) {
-    return (
-      <ListaEserciziPage
-        {...props}
-        apriEsercizio={(esercizio) => void openScreen(ChartEsePalestraPageScreen, { esercizio })}
-      />
-    );
-  },
+  load: () =>
+    import('./lista_esercizi_page').then(({ ListaEserciziPage }) => {
+      return function ListaEserciziScreen(props: ListaEserciziPageProps) {
+        return (
+          <ListaEserciziPage
+            {...props}
+            apriEsercizio={(esercizio) =>
+              void openScreen(ChartEsePalestraPageScreen, { esercizio })
+            }
+          />
+        );
+      };
+    }),
 });
 
 /** The training hub, as the member root shows it for the section "schede". */
@@ -62,27 +63,27 @@ export const SchedeListPageScreen = defineScreen({
 export const MenuEsercizioScreen = defineScreen<{ notaAperta: boolean }, number>({
   name: 'MenuEsercizio',
   presentation: 'dialog',
-  component: MenuEsercizio,
+  load: () => import('./menu_esercizio').then((m) => m.MenuEsercizio),
 });
 
 /** The gym workout editor: the running workout, or a logged one being edited. */
 export const AllenamentoPalestraPageScreen = defineScreen<AperturaAllenamento>({
   name: 'AllenamentoPalestraPage',
-  component: AllenamentoPalestraPage,
+  load: () => import('./allenamento_palestra_page').then((m) => m.AllenamentoPalestraPage),
 });
 
 /** The celebration of a stored workout. */
 export const CongratulazioniPageScreen = defineScreen<CongratulazioniPageProps>({
   name: 'CongratulazioniPage',
   presentation: 'dialog',
-  component: CongratulazioniPage,
+  load: () => import('./congratulazioni_page').then((m) => m.CongratulazioniPage),
 });
 
 /** A personal plan's name and folder; closes with them. */
 export const BottomSheetNomeSchedaScreen = defineScreen<void, NomeScheda>({
   name: 'BottomSheetNomeScheda',
   presentation: 'sheet',
-  component: BottomSheetNomeScheda,
+  load: () => import('./bottom_sheet_nome_scheda').then((m) => m.BottomSheetNomeScheda),
 });
 
 registraNavigazioneAllenamento({

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
 import { salvaAllenamentoOperation } from '../../api/utente_operations';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
