@@ -17,6 +17,7 @@ import {
   type Pictures,
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
@@ -64,6 +65,8 @@ export interface GymData {
   pagamenti: PagamentiDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
+  /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
+  abbonamenti: AbbonamentiDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -125,6 +128,7 @@ export function seedData(pictures: Pictures): GymData {
     sessions: new Map(),
     pagamenti: seedPagamenti(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
+    abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],

@@ -367,7 +367,12 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
         4,
         <CardHome titolo="Piani ricorrenti" icona="assets/icons/ic_abbonamenti.svg">
           {bacheca.pianiDaAttivare.map((piano, i) => (
-            <ListItemPianoRicorrente key={i} piano={piano} />
+            <ListItemPianoRicorrente
+              key={i}
+              piano={piano}
+              spacing={0}
+              margin={{ left: 20, right: 20, top: 0, bottom: 0 }}
+            />
           ))}
         </CardHome>,
       ]);

@@ -8,7 +8,6 @@ import type { PostModel } from '../../model/post';
 import { DettaglioPostBackPage } from '../dettaglio_post_back_page';
 import { MessaggiClientePage } from '../messaggi_cliente_page';
 import { NotificheUtentePage } from '../notifiche_utente_page';
-import { ProdottiAcquistabiliListPage } from '../prodotti_acquistabili_list_page';
 
 /** The screens the member home board leads to. */
 export const NotificheUtentePageScreen = defineScreen({
@@ -26,10 +25,7 @@ export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
   component: DettaglioPostBackPage,
 });
 
-export const ProdottiAcquistabiliListPageScreen = defineScreen({
-  name: 'ProdottiAcquistabiliListPage',
-  component: ProdottiAcquistabiliListPage,
-});
+export { ProdottiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
 export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
   name: 'ModificaCampiDialog',
