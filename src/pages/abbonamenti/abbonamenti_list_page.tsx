@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { abbonamentiOperation, pianiRicorrentiOperation } from '../../api/abbonamenti_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
@@ -53,7 +53,10 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
   }, []);
 
   const mostrati = mostraTutti ? tutti : tutti.filter((a) => a.isValido());
-  const fonte = tutti.length > 0 ? tutti : (abbonamenti ?? []);
+  const fonte = useMemo(
+    () => (tutti.length > 0 ? tutti : (abbonamenti ?? [])),
+    [tutti, abbonamenti],
+  );
   const ricarica = useCallback(() => void loadAbbonamenti(), [loadAbbonamenti]);
   const ricaricaPiani = useCallback(() => void loadPianiRicorrenti(), [loadPianiRicorrenti]);
 
