@@ -55,7 +55,7 @@ test('buys a subscription from the catalogue, then moves credits from the subscr
   await scheda.getByText('Trasferisci crediti').click();
   const trasferimento = page.getByTestId('screen-TraferimentoCrediti');
   await trasferimento.getByTestId('abbonamento-803').click();
-  await page.getByTestId('screen-ConfermaDialog').getByText('Si').click();
+  await page.getByTestId('screen-ConfermaDialog').getByText('Si', { exact: true }).click();
   await expect(page.getByText('Crediti trasferiti')).toBeVisible();
   await expect(trasferimento).toHaveCount(0);
   expect(Object.fromEntries(await server.lastFields('spostaCrediti'))).toMatchObject({
