@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoClienteJson,
   pacchettoJson,
   prenotazioneJson,
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
-import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
+import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoModel } from '../../../model/abbonamento';
 import type { JsonObject } from '../../../model/record';
+import { abbonamentoModalBottomSheet } from '../../../ui/pacchetti_abbonamento_sheet';
 import { DettaglioAbbonamentoScreen } from '../abbonamenti_screens';
 
 afterEach(restoreTransport);
@@ -107,4 +108,23 @@ it.each([
   );
   expect(await screen.findByText('Nessun dato da mostrare')).toBeTruthy();
   expect(screen.queryAllByText('Trasferisci crediti')).toHaveLength(n);
+});
+
+it('the packages sheet lists each package, an unlimited one by its numbers', async () => {
+  await renderHost({ prefs });
+  await act(async () => {
+    void abbonamentoModalBottomSheet(
+      abbonamento({
+        prodotti: [
+          pacchettoJson(),
+          pacchettoJson({ ingressi: 'ill.', restanti: '', limiti: 'Max 1 al giorno' }),
+        ],
+      }),
+    );
+  });
+  const sheet = within(await screen.findByTestId('pacchetti-abbonamento'));
+  expect(sheet.getByText('Pachetto #2')).toBeTruthy();
+  expect(sheet.getByText('Max 1 al giorno')).toBeTruthy();
+  expect(sheet.getByLabelText('/ill.')).toBeTruthy();
+  expect(sheet.getByLabelText('6/10')).toBeTruthy();
 });
