@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import {
   abbonamentoAcquistabileJson,
   abbonamentoClienteJson,
+  iscrizioneAcquistabileJson,
   iscrizioneClienteJson,
   pianoRicorrenteJson,
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
+import { IscrizioneModel } from '../../../model/iscrizione';
 import { IscrizioneClienteModel } from '../../../model/iscrizione_cliente_model';
 import { ManagerAbbonamentiModel } from '../../../model/manager_abbonamenti_model';
 import { PianoRicorrenteModel } from '../../../model/piano_ricorrente';
@@ -19,6 +21,7 @@ import {
   AbbonamentiListPageScreen,
   AbbonamentiPiuIscrizioniScreen,
   DettaglioAbbonamentoAcquistabilePageScreen,
+  DettaglioIscrizioneAcquistabilePageScreen,
   PianiRicorrentiListPageScreen,
   ProdottiAcquistabiliListPageScreen,
 } from '../abbonamenti_screens';
@@ -177,6 +180,24 @@ describe('purchasable subscription detail', () => {
     fireEvent.press(screen.getByLabelText('Cancella data'));
     fireEvent.press(screen.getByText('Procedi'));
     expect(await screen.findByText('Seleziona la data di inizio abbonamento')).toBeTruthy();
+  });
+});
+
+describe('purchasable enrolment detail', () => {
+  it('asks for the start date, then pays the enrolment from the picked day', async () => {
+    const pagamenti = spiaPagamento();
+    const iscrizione = IscrizioneModel.fromJson(iscrizioneAcquistabileJson());
+    await renderScreen(DettaglioIscrizioneAcquistabilePageScreen, { iscrizione }, { prefs });
+    expect(screen.getByText('30.00 €')).toBeTruthy();
+    fireEvent.press(screen.getByText('Procedi'));
+    expect(await screen.findByText('Seleziona la data di inizio')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('data-inizio'));
+    const picker = await dialogo('DatePicker');
+    fireEvent.press(picker.getByLabelText('5 dicembre 2026'));
+    fireEvent.press(picker.getByText('OK'));
+    expect(await screen.findByText('05-12-2026')).toBeTruthy();
+    fireEvent.press(screen.getByText('Procedi'));
+    await waitFor(() => expect(pagamenti()).toEqual([{ iscrizione, dataInizio: '05-12-2026' }]));
   });
 });
 
