@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { abbonamentiOperation, type Posseduti } from '../../api/abbonamenti_operations';
+import { menuBloc } from '../../bloc/menu_bloc';
+import { IconMenu } from '../../ui/icon_menu';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { cssColor } from '../../utils/colors';
@@ -31,8 +33,18 @@ export function AbbonamentiPiuIscrizioni() {
     <View style={stili.pagina}>
       <View
         accessibilityRole="tablist"
-        style={[stili.riga, { paddingLeft: 50, paddingVertical: 10 }]}
+        style={[
+          stili.riga,
+          {
+            paddingVertical: 10,
+            backgroundColor: theme.colors.card,
+            borderBottomLeftRadius: 15,
+            borderBottomRightRadius: 15,
+          },
+        ]}
       >
+        <IconMenu onPressed={() => menuBloc.apriMenu('abbonamenti')} />
+        <View style={{ width: 10 }} />
         {TABS.map((t, i) => (
           <Pressable
             key={t.id}
