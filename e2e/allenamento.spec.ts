@@ -18,7 +18,7 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
 
   // The menu leads to the training hub, whose bar leads to the exercise list.
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('menu-sezioni').getByText('Schede').click();
+  await page.getByTestId('menu-drawer').getByText('Schede').click();
   const hub = page.getByTestId('schede-list-page');
   await expect(hub.getByText('Schede Allenamento')).toBeVisible();
   await hub.getByLabel('Esercizi').click();

@@ -29,7 +29,7 @@ test('the timer page runs a 3-second countdown to its success page', async ({
   const menu = page.getByTestId('home-quorvo').getByRole('button', { name: 'Menu' });
   await expect(menu).toBeVisible({ timeout: 10_000 });
   await menu.click();
-  await page.getByTestId('menu-sezioni').getByText('Timer').click();
+  await page.getByTestId('menu-drawer').getByText('Timer').click();
   const timerPage = page.getByTestId('timer-page');
   await expect(timerPage.getByText('Timer', { exact: true })).toBeVisible();
   const requestsBefore = (await server.requests()).length;

@@ -16,6 +16,8 @@ function paginaEsercizio(id: string): string {
 
 /** The stand-in's own pictures, served under "/img/". */
 const PICTURES_DIR = path.join(__dirname, 'public', 'img');
+/** The gym's own web pages (the privacy page), served under "/amministrazione/". */
+const ADMIN_DIR = path.join(__dirname, 'public', 'amministrazione');
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -169,6 +171,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
       if (url.pathname.startsWith('/img/') && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(PICTURES_DIR, url.pathname.slice('/img'.length), res, false);
+      }
+
+      if (
+        url.pathname.startsWith('/amministrazione/') &&
+        (req.method === 'GET' || req.method === 'HEAD')
+      ) {
+        return serveStatic(ADMIN_DIR, url.pathname.slice('/amministrazione'.length), res, false);
       }
 
       if (testMode && url.pathname.startsWith('/__test__/')) {

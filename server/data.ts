@@ -24,6 +24,11 @@ import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
+/** The account linked to the demo member's (a family member's). */
+export const LINKED_ID = '1002';
+export const LINKED_EMAIL = 'luca@kestrel.it';
+export const LINKED_PASSWORD = 'kestrel-luca';
+
 export interface Member {
   idCliente: string;
   email: string;
@@ -36,6 +41,10 @@ export interface Member {
   dataNascita: string;
   pathImgList: string;
   pathImgBig: string;
+  /** Ids of the other member accounts linked to this one. */
+  collegati: string[];
+  /** Signed up through the social network: asked for an e-mail and a password of its own. */
+  mailDaScegliere?: boolean;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -123,6 +132,21 @@ export function seedData(pictures: Pictures): GymData {
         dataNascita: String(cliente.data_nascita),
         pathImgList: String(cliente.path_img_list),
         pathImgBig: String(cliente.path_img_big),
+        mailDaScegliere: true,
+        collegati: [LINKED_ID],
+      },
+      {
+        idCliente: LINKED_ID,
+        email: LINKED_EMAIL,
+        password: LINKED_PASSWORD,
+        nome: 'Luca',
+        cognome: 'Demo',
+        stato: '2',
+        telefono: '333 7654321',
+        dataNascita: '2012-03-02',
+        pathImgList: pictures(`clienti/${LINKED_ID}/list.png`),
+        pathImgBig: pictures(`clienti/${LINKED_ID}/big.png`),
+        collegati: [String(cliente.id_cliente)],
       },
     ],
     sessions: new Map(),
@@ -162,9 +186,27 @@ export function openSession(data: GymData, member: Member): string {
   return codice;
 }
 
+/** The accounts of the member's family as the member record lists them: the one in use first. */
+function accountCollegati(data: GymData, member: Member): JsonObject[] {
+  if (member.collegati.length === 0) return [];
+  const accounts = [member, ...data.members.filter((m) => member.collegati.includes(m.idCliente))];
+  return accounts.map((m) => ({
+    id_cliente: m.idCliente,
+    codice_cliente: 'C' + m.idCliente,
+    nome: `${m.nome} ${m.cognome}`,
+    mail: m.email,
+    path_img: m.pathImgList,
+    facebook_id: '',
+    path_img_list: m.pathImgList,
+    path_img_big: m.pathImgBig,
+    active: m === member ? 2 : 1,
+  }));
+}
+
 /** The member record the app reads. */
 export function clienteRecord(data: GymData, member: Member): JsonObject {
   return clienteJson({
+    account_collegati: accountCollegati(data, member),
     id_cliente: member.idCliente,
     id_sede: data.idSede,
     nome: member.nome,

@@ -56,6 +56,7 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
     post: data.contents.post[0] ?? null,
     cliente: clienteRecord(data, member),
     sede: data.sede,
+    ...(member.mailDaScegliere ? { check_mail_facebook: { mail: member.email } } : {}),
     prenotazioni_bacheca: {
       stato: 2,
       frase: 'Le tue prossime prenotazioni',

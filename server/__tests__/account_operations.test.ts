@@ -1,9 +1,9 @@
 import { SedeCollegataModel } from '../../src/model/sede';
 import { standInServer } from '../../jest/stand_in';
-import { DEMO_EMAIL, DEMO_PASSWORD, memberBySession } from '../data';
+import { DEMO_EMAIL, DEMO_PASSWORD, LINKED_ID, memberBySession } from '../data';
 import { operations } from '../operations';
 
-const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra'];
+const PUBLIC = ['loginApp', 'reset_password', 'informazioniPalestra', 'registrazioneAppAccount'];
 
 describe('stand-in account and gym operations', () => {
   const standIn = standInServer();
@@ -77,6 +77,66 @@ describe('stand-in account and gym operations', () => {
       expect(known.status).not.toBe(3);
     },
   );
+
+  const nuovo = { mail: 'nuovo@kestrel.it', pass: 'segreta', nome: 'Anna', cognome: 'Neri' };
+
+  it('registers a new member who can then log in, and only with the privacy accepted', async () => {
+    expect(await post('registrazioneAppAccount', { ...nuovo, privacy: '1' })).toMatchObject({
+      status: 1,
+      messaggio: 'Devi accettare la privacy',
+    });
+    const fields = { ...nuovo, privacy: '2', id_sede: '73' };
+    expect(await post('registrazioneAppAccount', fields)).toMatchObject({ status: 2 });
+    expect(await post('registrazioneAppAccount', fields)).toMatchObject({
+      status: 1,
+      messaggio: 'Esiste già un account con questa mail',
+    });
+    const login = await post('loginApp', { mail: nuovo.mail, pass: nuovo.pass, id_sede: '73' });
+    expect(login.parametri.sessione.cliente).toMatchObject({ nome: 'Anna', stato: '1' });
+  });
+
+  it('switches only to a linked account, with a new session for it', async () => {
+    const codice_sessione = standIn.logIn();
+    const switched = await post('cambioAccount', {
+      id_sede: '73',
+      codice_sessione,
+      id_cliente: LINKED_ID,
+    });
+    expect(switched.status).toBe(2);
+    const sessione = switched.parametri.sessione;
+    expect(memberBySession(standIn.server.data, sessione.codice_sessione)?.idCliente).toBe(
+      LINKED_ID,
+    );
+    expect(sessione.cliente.account_collegati.map((a: { active: number }) => a.active)).toEqual([
+      2, 1,
+    ]);
+    expect(
+      await post('cambioAccount', { id_sede: '73', codice_sessione, id_cliente: '1001' }),
+    ).toMatchObject({ status: 1, messaggio: 'Account non collegato' });
+  });
+
+  it.each([
+    ['a picture', 'iVBORw0KGgo=', 2],
+    ['no picture', '', 1],
+    ['text that is not base64', 'non è base64!', 1],
+  ])('answers an upload of %s with status %p', async (_name, uploaded_file, status) => {
+    const reply = await post('upload_immagine_utente', {
+      id_sede: '73',
+      codice_sessione: standIn.logIn(),
+      uploaded_file,
+    });
+    expect(reply.status).toBe(status);
+    if (status === 2) {
+      expect(reply.parametri.path_img).toMatch(/clienti\/1001\/list\.png\?v=/);
+      expect(reply.parametri.path_img_big).toMatch(/clienti\/1001\/big\.png\?v=/);
+    }
+  });
+
+  it('serves the privacy page', async () => {
+    const res = await fetch(standIn.server.url + 'amministrazione/privacy-app.html');
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('Informativa sulla privacy');
+  });
 
   it('ends a session on log-out', async () => {
     const codice = standIn.logIn();

@@ -11,8 +11,10 @@ import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
 import { acquistoCarrelloSca } from './acquisto_carrello_sca';
 import { acquistoIscrizioneSca } from './acquisto_iscrizione_sca';
 import { bachecaNew } from './bacheca_new';
+import { cambioAccount } from './cambio_account';
 import { cancellaPrenotazione } from './cancella_prenotazione';
 import { checkUpdateCliente } from './check_update_cliente';
+import { corsi } from './corsi';
 import { confirmPaymentIntent } from './confirm_payment_intent';
 import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
@@ -33,9 +35,12 @@ import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente'
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
+import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
+import { updateMailFacebook } from './update_mail_facebook';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
 import { updateSessioneFirebase } from './update_sessione_firebase';
+import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
 
 export type { Operation, OperationContext } from '../operation';
@@ -51,6 +56,13 @@ export const operations: Record<string, Operation> = {
   bacheca_new: bachecaNew,
   updateSessioneFirebase,
   checkUpdateCliente,
+  // Registration, the account switch and the member's picture.
+  registrazioneAppAccount,
+  cambioAccount,
+  upload_immagine_utente: uploadImmagineUtente,
+  updateMailFacebook,
+  // The gym's courses (services page).
+  corsi,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
   visualizzaOggetto,

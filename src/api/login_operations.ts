@@ -15,3 +15,32 @@ export const recuperaPasswordOperation = defineOperation(
   nessunDato,
   { refusedMessage: 'Recupero password non riuscito' },
 );
+
+/** Registration: only the server's message; the log-in that follows brings the session. */
+export const registrazioneOperation = defineOperation(
+  (
+    idSede: string | null,
+    nome: string,
+    cognome: string,
+    mail: string,
+    pass: string,
+    paramsExtra?: Record<string, string | null>,
+  ) => new LoginApi().registrazione(idSede, nome, cognome, mail, pass, { paramsExtra }),
+  nessunDato,
+  { refusedMessage: 'Registrazione non riuscita' },
+);
+
+/** Switch to a linked gym: the new session, checked whole. */
+export const selezionaSedeOperation = defineOperation(
+  (idSede: string, codiceSessione: string) => new LoginApi().selezionaSede(idSede, codiceSessione),
+  AdozioneSessione.leggiRisposta,
+  { refusedMessage: 'Cambio sede non riuscito' },
+);
+
+/** Removes a linked gym. */
+export const rimuoviSedePreferitaOperation = defineOperation(
+  (idSede: string, codiceSessione: string) =>
+    new LoginApi().rimuoviSedePreferita(idSede, codiceSessione),
+  nessunDato,
+  { refusedMessage: 'Rimozione della sede non riuscita' },
+);

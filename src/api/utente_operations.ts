@@ -1,9 +1,53 @@
 import { BachecaModel } from '../model/bacheca';
-import { defineOperation, record } from './read_reply';
+import type { AccountCollegatoModel } from '../model/cliente';
+import { asJsonObject } from '../model/record';
+import { AdozioneSessione } from '../utils/adozione_sessione';
+import { defineOperation, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The member's home board, under "bacheca". */
 export const bachecaOperation = defineOperation(
   () => new UtenteApi().getBacheca(),
   record('bacheca', BachecaModel),
+);
+
+/** Switch to a linked account: the new session, checked whole before anything is stored. */
+export const cambioAccountOperation = defineOperation(
+  (account: AccountCollegatoModel) => new UtenteApi().cambioUtente(account),
+  AdozioneSessione.leggiRisposta,
+  { refusedMessage: 'Cambio account non riuscito' },
+);
+
+/** Ends the session on the server. */
+export const logoutOperation = defineOperation(() => new UtenteApi().logout(), nessunDato, {
+  refusedMessage: 'Logout non riuscito',
+});
+
+/** The addresses of the member's new picture. */
+export interface FotoCaricata {
+  pathImgBig: string;
+  pathImgList: string;
+}
+
+function leggiFoto(parametri: unknown): FotoCaricata {
+  const json = asJsonObject(parametri, 'parametri');
+  const big = json.path_img_big;
+  const list = json.path_img;
+  if (typeof big !== 'string' || typeof list !== 'string') {
+    throw new TypeError('indirizzi della foto mancanti');
+  }
+  return { pathImgBig: big, pathImgList: list };
+}
+
+/** Uploads the member's picture (base64 text). */
+export const caricaFotoOperation = defineOperation(
+  (base64: string) => new UtenteApi().caricaFoto(base64),
+  leggiFoto,
+  { refusedMessage: 'Caricamento della foto non riuscito' },
+);
+
+/** Gives a social-network account its own e-mail and password. */
+export const updateMailFacebookOperation = defineOperation(
+  (mail: string, pass: string) => new UtenteApi().updateMailFacebook(mail, pass),
+  nessunDato,
 );

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Animated,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';
 import { useLogin } from '../utils/use_login';
 import { useIdSede } from '../utils/form_hooks';
+import { useKeyboardHeight } from '../utils/use_keyboard_height';
 import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
@@ -39,19 +39,6 @@ export function apriInfoCentro(idSede: string | null): void {
 
 export function apriPrivacy(): void {
   void openScreen(PrivacyPageScreen, { showButtons: false });
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** The Quorvo log-in form; `action` runs from its "Registrati!" link. */

@@ -52,7 +52,12 @@ export function BenvenutoPage() {
         }}
       >
         <View style={[styles.lower, { backgroundColor: primary }]}>
-          <View style={styles.fill}>
+          <View
+            style={styles.fill}
+            pointerEvents={registrazione ? 'auto' : 'none'}
+            accessibilityElementsHidden={!registrazione}
+            importantForAccessibility={registrazione ? 'auto' : 'no-hide-descendants'}
+          >
             <RegistrazionePage selezionaSede={setIdSede} />
           </View>
           {registrazione ? (

@@ -173,6 +173,15 @@ export function BenvenutoQuorvoPage() {
   const hintOpacity = Animated.multiply(hintFade, stato.k);
   const rotFront = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const rotBack = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Only the face turned to the member shows (the browser ignores hidden back faces).
+  const frontOpacity = flip.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const backOpacity = flip.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [0, 0, 1, 1],
+  });
 
   return (
     <View testID="benvenuto-quorvo-page" style={styles.page}>
@@ -211,14 +220,20 @@ export function BenvenutoQuorvoPage() {
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
         <Animated.View
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: rotFront }] }]}
+          style={[
+            styles.face,
+            { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: rotFront }] },
+          ]}
           pointerEvents={retro ? 'none' : 'auto'}
           accessibilityElementsHidden={retro}
         >
           <AuthQuorvoPage action={turnPage} />
         </Animated.View>
         <Animated.View
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: rotBack }] }]}
+          style={[
+            styles.face,
+            { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: rotBack }] },
+          ]}
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >

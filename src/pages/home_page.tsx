@@ -4,6 +4,7 @@ import { Testo } from '../ui/testo';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import { ButtonDialog } from '../ui/button_dialog';
+import { DrawerScaffold } from '../ui/drawer_scaffold';
 import { Icona } from '../ui/icona';
 import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
@@ -18,7 +19,6 @@ import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
-import { apriMenuSezioni } from './menu_sezioni';
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto/palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
@@ -46,9 +46,7 @@ function tab(id: string, lista: readonly string[]): Tab {
         'Home',
         'ic_bacheca_selected_small',
         'ic_bacheca',
-        () => (
-          <HomePageUtenteRoDaravePage tabs={lista} onApriMenu={() => apriMenuSezioni('home')} />
-        ),
+        () => <HomePageUtenteRoDaravePage tabs={lista} />,
         'home',
       );
     case 'home_utente':
@@ -187,53 +185,54 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
   const indice = tabIndex >= 0 && tabIndex < mostrati.length ? tabIndex : 0;
   const corrente = mostrati.length > 0 ? tab(mostrati[indice], lista) : null;
   const dark = theme.brightness === 'dark';
-  const drawer = helper.getDrawer();
+  const [drawer] = useState(() => helper.getDrawer());
 
   return (
-    <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.body}>{corrente?.pagina()}</View>
-      <View
-        accessibilityRole="tablist"
-        testID="tab-bar"
-        style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
-      >
-        {mostrati.map((id, i) => {
-          const item = tab(id, lista);
-          const selected = i === indice;
-          const colore = item.tinta ? theme.colors.primary : undefined;
-          return (
-            <Pressable
-              key={id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={item.label}
-              style={styles.item}
-              onPress={() => {
-                if (item.sezione === null) return;
-                navigationBloc.changeNavigation(
-                  new NavigationModel(item.sezione, <HomePage tabIndex={i} />),
-                );
-              }}
-            >
-              <Icona
-                path={selected ? item.iconaSelezionata : item.icona}
-                color={colore}
-                size={22}
-              />
-              <Testo
-                style={[
-                  styles.label,
-                  { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
-                ]}
+    <DrawerScaffold drawer={drawer}>
+      <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View style={styles.body}>{corrente?.pagina()}</View>
+        <View
+          accessibilityRole="tablist"
+          testID="tab-bar"
+          style={[styles.bar, { backgroundColor: dark ? '#1F1F1FFF' : theme.colors.card }]}
+        >
+          {mostrati.map((id, i) => {
+            const item = tab(id, lista);
+            const selected = i === indice;
+            const colore = item.tinta ? theme.colors.primary : undefined;
+            return (
+              <Pressable
+                key={id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={item.label}
+                style={styles.item}
+                onPress={() => {
+                  if (item.sezione === null) return;
+                  navigationBloc.changeNavigation(
+                    new NavigationModel(item.sezione, <HomePage tabIndex={i} />),
+                  );
+                }}
               >
-                {item.label}
-              </Testo>
-            </Pressable>
-          );
-        })}
+                <Icona
+                  path={selected ? item.iconaSelezionata : item.icona}
+                  color={colore}
+                  size={22}
+                />
+                <Testo
+                  style={[
+                    styles.label,
+                    { color: selected ? theme.colors.primary : dark ? '#FFFFFF99' : '#0000008A' },
+                  ]}
+                >
+                  {item.label}
+                </Testo>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-      {drawer}
-    </View>
+    </DrawerScaffold>
   );
 }
 

@@ -1,6 +1,531 @@
-import { PaginaSegnaposto } from '../ui/pagina_segnaposto';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { bachecaOperation } from '../api/utente_operations';
+import { UtenteApi } from '../api/utente_api';
+import {
+  sezioniDaNascondereBloc,
+  TypeSezioneDaNascondere,
+} from '../bloc/sezioni_da_nascondere_bloc';
+import { BachecaModel, BadgeModel, type PrenotazioneBachecaModel } from '../model/bacheca';
+import { ClienteModel, type AccountCollegatoModel } from '../model/cliente';
+import { Foto } from '../model/post';
+import { isJsonObject } from '../model/record';
+import { connectivityService } from '../platform/connectivity';
+import { imagePickerService } from '../platform/image_picker';
+import { AbbonamentoCard } from '../ui/abbonamento_card';
+import { AvvisoCard } from '../ui/avviso_card';
+import { DividerList } from '../ui/divider_list';
+import { EmptyView } from '../ui/empty_view';
+import { FadeIn } from '../ui/fade_in';
+import { Icona } from '../ui/icona';
+import { IconaMaterial } from '../ui/icona_material';
+import { GlifiTrivo } from '../ui/icona_trivo';
+import { LoadingView } from '../ui/loading_view';
+import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
+import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import { Testo } from '../ui/testo';
+import { Stato } from '../utils/data_manager';
+import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
+import { showConfermaAlert } from '../utils/dialogs';
+import { Helper } from '../utils/helper';
+import { useAppTheme } from '../utils/theme_switcher';
+import {
+  MessaggiClientePageScreen,
+  ModificaCampiDialogScreen,
+  NotificheUtentePageScreen,
+} from './bacheca/bacheca_screens';
+import { cambiaAccount } from './home_utente/cambio_account';
+import { CAMPANA_FERMA, HeaderHomeUtente, type Campana } from './home_utente/header_home_utente';
+import {
+  DettaglioUtentePageScreen,
+  MultimediaPageScreen,
+  PhotoGalleryPageScreen,
+} from './home_utente/home_utente_screens';
+import { dopoMessaggio, playLocal, PushHomeUtente } from './home_utente/push_home_utente';
+import { SchedeListPageScreen } from './allenamento/allenamento_screens';
+import { AcquistiListPageScreen } from './avvisi/avvisi_screens';
+import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
+import { PagamentoPageScreen } from './pagamento/pagamento_screens';
+import { PrenotazioneCard } from './palinsesto/prenotazione_card';
 
-/** The Trivo member home. */
-export function HomePageUtentePage() {
-  return <PaginaSegnaposto titolo="Home" testID="home_page_utente_page" />;
+const ROSSO = '#F44336';
+const ROSSO_SCURO = '#B71C1C';
+
+/** The onboarding sections a board asks for, or null when none is due. */
+function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
+  if (bacheca.cliente?.doOnboarding !== '1') return null;
+  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
+  const sezioni = bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni;
+  const chiavi = (sezioni ?? []).map((s) => s.key).filter((k): k is string => !!k);
+  // With no section the questionnaire would end at once and reopen this home again and again.
+  if (chiavi.length === 0) {
+    console.log('Onboarding richiesto senza sezioni');
+    return null;
+  }
+  return chiavi;
 }
+
+const openCaricaDocumento = defineBuiltScreen({
+  name: 'CaricaDocumentoTrivoDialog',
+  presentation: 'dialog',
+});
+const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
+const openAccountSheet = defineBuiltScreen({
+  name: 'AccountCollegatiSheet',
+  presentation: 'sheet',
+});
+const openPrenotatiSheet = defineBuiltScreen({
+  name: 'ListaPrenotatiSheet',
+  presentation: 'sheet',
+});
+
+/** The member's home board in the Trivo edition, with its header. */
+export function HomePageUtentePage() {
+  const theme = useAppTheme();
+  const [bacheca, setBacheca] = useState(() => new BachecaModel({}));
+  const [cliente, setCliente] = useState<ClienteModel | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [online, setOnline] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [comuneEspanso, setComuneEspanso] = useState(false);
+  const [caricamentoFoto, setCaricamentoFoto] = useState(false);
+  const [campana, setCampana] = useState<Campana>(CAMPANA_FERMA);
+  const montato = useRef(true);
+  const bachecaRef = useRef(bacheca);
+  bachecaRef.current = bacheca;
+  const clienteRef = useRef(cliente);
+  clienteRef.current = cliente;
+  const primary = theme.colors.primary;
+  const primaryRef = useRef(primary);
+  primaryRef.current = primary;
+
+  const loadBacheca = useCallback(async () => {
+    setLoading(true);
+    const dm = await new UtenteApi().getBacheca();
+    if (!montato.current) return;
+    const helper = new Helper();
+    if (dm.isSuccess) {
+      try {
+        const nuova = BachecaModel.fromJson(
+          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
+        );
+        const salva = (write: Promise<void>) =>
+          write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+        if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
+        if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
+        setBacheca(nuova);
+        setCliente(nuova.cliente);
+        const totale = nuova.badge?.badgeTotale ?? 0;
+        setCampana((c) =>
+          totale > 0
+            ? { ...c, squilla: true, esterno: primaryRef.current }
+            : { ...c, squilla: false },
+        );
+        const sezioni = sezioniOnBoarding(nuova);
+        if (sezioni) {
+          requestAnimationFrame(() => {
+            if (montato.current)
+              void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
+          });
+        }
+        const rata = nuova.bloccoRateDaPagare?.[0];
+        if (rata) {
+          void showConfermaAlert(
+            () => void openScreen(PagamentoPageScreen, { rata }),
+            'Hai delle scadenze da saldare. Procedi al pagamento',
+            'Attenzione',
+          );
+        }
+      } catch (error) {
+        console.log('Bacheca non leggibile: ' + String(error));
+      }
+    } else {
+      void helper.showFlushAlert(bachecaOperation.read(dm).message ?? '');
+    }
+    setLoading(false);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    const dm = await new UtenteApi().getBacheca();
+    if (!montato.current) return;
+    if (dm.isSuccess) {
+      try {
+        const nuova = BachecaModel.fromJson(
+          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
+        );
+        if (nuova.sede) {
+          new Helper()
+            .setSede(JSON.stringify(nuova.sede.toJson()))
+            .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+        }
+        setBacheca(nuova);
+        setCliente(nuova.cliente);
+      } catch {
+        // A board that cannot be read on a refresh leaves the shown one.
+      }
+    } else {
+      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
+    }
+    setRefreshing(false);
+  }, []);
+
+  // Opening: push, the first load, the network state and its changes.
+  useEffect(() => {
+    montato.current = true;
+    const push = new PushHomeUtente(new UtenteApi(), (activity) => {
+      const dopo = dopoMessaggio(bachecaRef.current, clienteRef.current, activity);
+      if (!dopo) return;
+      // Messages may come faster than the screen redraws: each builds on the one before.
+      bachecaRef.current = dopo.bacheca;
+      clienteRef.current = dopo.cliente;
+      setBacheca(dopo.bacheca);
+      setCliente(dopo.cliente);
+      if (dopo.squilla) setCampana({ squilla: true, esterno: ROSSO, interno: ROSSO_SCURO });
+      playLocal();
+    });
+    push.firebaseCloudMessagingListeners();
+    void loadBacheca();
+    let connesso = true;
+    connectivityService
+      .isConnected()
+      .then((c) => {
+        connesso = c;
+        if (montato.current) setOnline(c);
+      })
+      .catch((error: unknown) => console.log('Errore stato della rete: ' + String(error)));
+    const stopRete = connectivityService.onChange((c) => {
+      if (!c) {
+        connesso = false;
+        setOnline(false);
+      } else if (!connesso) {
+        connesso = true;
+        setOnline(true);
+        void loadBacheca();
+      }
+    });
+    return () => {
+      montato.current = false;
+      push.dispose();
+      stopRete();
+    };
+  }, [loadBacheca]);
+
+  const conBadge = (cambia: (badge: BadgeModel) => BadgeModel) => {
+    const corrente = bachecaRef.current;
+    if (corrente.badge)
+      setBacheca(new BachecaModel({ ...corrente, badge: cambia(corrente.badge) }));
+  };
+
+  const onCampana = () => {
+    setCampana(CAMPANA_FERMA);
+    conBadge((b) => new BadgeModel({ ...b, badgeNotifiche: 0 }));
+    void openScreen(NotificheUtentePageScreen);
+  };
+
+  const onChat = () => {
+    void openScreen(MessaggiClientePageScreen);
+    conBadge((b) => new BadgeModel({ ...b, badgeMessaggiPersonali: 0 }));
+  };
+
+  const cambiaImmagine = async (sorgente: 'camera' | 'gallery') => {
+    let base64: string;
+    try {
+      const immagine = await imagePickerService.pickImage(sorgente, {
+        square: true,
+        maxWidth: 2000,
+      });
+      if (!immagine) return;
+      if (montato.current) setCaricamentoFoto(true);
+      base64 = await imagePickerService.readBase64(immagine);
+    } catch (error) {
+      if (montato.current) setCaricamentoFoto(false);
+      void new Helper().showFlushAlert(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const dm = await new UtenteApi().caricaFoto(base64);
+    if (!montato.current) return;
+    const p = isJsonObject(dm.parametri) ? dm.parametri : {};
+    const corrente = clienteRef.current;
+    if (dm.isSuccess && corrente && typeof p.path_img === 'string') {
+      setCliente(
+        new ClienteModel({
+          ...corrente,
+          pathImgList: p.path_img,
+          pathImgBig: typeof p.path_img_big === 'string' ? p.path_img_big : corrente.pathImgBig,
+        }),
+      );
+    } else if (!dm.isSuccess) {
+      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
+    }
+    setCaricamentoFoto(false);
+  };
+
+  const openImagePicker = () => {
+    void openFotoSheet((close) => (
+      <View style={[styles.fotoSheet, { backgroundColor: theme.colors.card }]}>
+        {(
+          [
+            ['Fotocamera', 'camera'],
+            ['Scegli da galleria', 'gallery'],
+          ] as const
+        ).map(([testo, sorgente], i) => (
+          <View key={sorgente}>
+            {i > 0 && <View style={styles.divisore} />}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.sheetBottone}
+              onPress={() => {
+                close();
+                void cambiaImmagine(sorgente);
+              }}
+            >
+              <Testo style={theme.textTheme.subtitle2}>{testo}</Testo>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    ));
+  };
+
+  const cambioAccount = async (account: AccountCollegatoModel, close: () => void) => {
+    setLoading(true);
+    const esito = await cambiaAccount(account);
+    if (!montato.current) return;
+    const helper = new Helper();
+    if (esito.kind === 'fatto') {
+      void loadBacheca();
+      close();
+    } else if (esito.kind === 'rifiutato') {
+      void helper.showAlert(esito.message);
+    } else {
+      void helper.showFlushAlert(esito.message);
+    }
+    setLoading(false);
+  };
+
+  const showModalAccountCollegati = () => {
+    const accounts = bachecaRef.current.accountCollegati ?? [];
+    let inCorso = false;
+    void openAccountSheet((close) => (
+      <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
+        <Testo style={theme.textTheme.headline6}>Scegli un account</Testo>
+        {accounts.map((account, i) => (
+          <Pressable
+            key={account.idCliente ?? i}
+            accessibilityRole="button"
+            accessibilityLabel={account.nome ?? ''}
+            style={styles.accountRiga}
+            onPress={() => {
+              if (account.active === 2 || inCorso) return;
+              inCorso = true;
+              void cambioAccount(account, close).finally(() => (inCorso = false));
+            }}
+          >
+            {account.pathImgList ? (
+              <Image source={{ uri: account.pathImgList }} style={styles.tondo50} />
+            ) : (
+              <View style={styles.tondo50} />
+            )}
+            <Testo style={[theme.textTheme.subtitle2, styles.flex]}>{account.nome ?? ''}</Testo>
+            {account.active === 2 && (
+              <IconaMaterial nome="checkCircle" color={0xff4caf50} size={24} />
+            )}
+          </Pressable>
+        ))}
+      </View>
+    ));
+  };
+
+  const showAlertDocumento = (tipo: TipoDocumento) => {
+    void openCaricaDocumento((close) => (
+      <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
+        <ModalUploadDocumento
+          titolo="Carica il documento"
+          tipo={tipo}
+          callback={(status, messaggio) => {
+            if (status !== Stato.successo) return;
+            close();
+            void loadBacheca();
+            void new Helper().showFlushSuccess(messaggio);
+          }}
+        />
+      </View>
+    ));
+  };
+
+  const prenotatiModalBottomSheet = (prenotazione: PrenotazioneBachecaModel) => {
+    void openPrenotatiSheet(() => (
+      <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
+        <Testo style={theme.textTheme.headline6}>Lista prenotati</Testo>
+        <ScrollView horizontal contentContainerStyle={styles.prenotati}>
+          {(prenotazione.prenotati ?? []).map((p, i) => (
+            <View key={i} style={styles.prenotato}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={'Foto ' + (p.nome ?? '')}
+                onPress={() =>
+                  void openScreen(PhotoGalleryPageScreen, {
+                    foto: [new Foto({ idFoto: '1', pathImgBig: p.pathImgBig })],
+                    index: 0,
+                  })
+                }
+              >
+                {p.pathImgList ? (
+                  <Image source={{ uri: p.pathImgList }} style={styles.tondo40} />
+                ) : (
+                  <View style={styles.tondo40} />
+                )}
+              </Pressable>
+              <Testo>{p.nome ?? ''}</Testo>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    ));
+  };
+
+  let contenuto: ReactNode;
+  if (!online) {
+    contenuto = (
+      <View style={styles.centro}>
+        <EmptyView text="Nessuna connessione ad internet" icon={GlifiTrivo.errorOutline} />
+      </View>
+    );
+  } else if (loading) {
+    contenuto = (
+      <View style={styles.centro}>
+        <LoadingView />
+      </View>
+    );
+  } else {
+    const comune = bacheca.messaggioComuneBacheca;
+    const tiles: [string, () => void][] = [
+      ['Acquisti', () => void openScreen(AcquistiListPageScreen)],
+    ];
+    if (!sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SCHEDE)) {
+      tiles.push(['Schede Allenamento', () => void openScreen(SchedeListPageScreen)]);
+    }
+    if (!sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.MULTIMEDIA)) {
+      tiles.push(['Contenuti Multimediali', () => void openScreen(MultimediaPageScreen)]);
+    }
+    contenuto = (
+      <>
+        <FadeIn
+          delay={2}
+          child={
+            <HeaderHomeUtente
+              bacheca={bacheca}
+              cliente={cliente}
+              caricamentoFoto={caricamentoFoto}
+              campana={campana}
+              onProfilo={() => void openScreen(DettaglioUtentePageScreen)}
+              onCampana={onCampana}
+              onFoto={openImagePicker}
+              onChat={onChat}
+              onAccount={showModalAccountCollegati}
+            />
+          }
+        />
+        <DividerList />
+        <View style={styles.body} testID="home-utente-body">
+          {comune?.id != null && !!comune.messaggio && (
+            <FadeIn
+              delay={4}
+              child={
+                <MessaggioComuneCard
+                  messaggio={comune.messaggio}
+                  espanso={comuneEspanso}
+                  onEspansoChange={setComuneEspanso}
+                />
+              }
+            />
+          )}
+          <FadeIn
+            delay={4}
+            child={
+              <View style={styles.riga}>
+                <View style={styles.flex}>
+                  <AvvisoCard
+                    avvertimenti={bacheca.avvertimenti}
+                    loadBacheca={() => void loadBacheca()}
+                    showAlertDocumento={showAlertDocumento}
+                    showAlertCampiObbligatoriDettaglio={(campi) =>
+                      void openScreen(ModificaCampiDialogScreen, {
+                        cliente,
+                        campi,
+                        reload: () => void loadBacheca(),
+                      })
+                    }
+                    aggiornaCarta={() => void openScreen(DettaglioUtentePageScreen)}
+                  />
+                </View>
+                <View style={styles.flex}>
+                  <PrenotazioneCard
+                    prenotazioni={bacheca.prenotazioniBacheca}
+                    onPrenotati={prenotatiModalBottomSheet}
+                  />
+                </View>
+              </View>
+            }
+          />
+          <View style={styles.gap16} />
+          <FadeIn delay={5} child={<AbbonamentoCard abbonamenti={bacheca.abbonamenti} />} />
+          <View style={styles.gap16} />
+          {tiles.map(([titolo, apri]) => (
+            <Pressable
+              key={titolo}
+              accessibilityRole="button"
+              style={[styles.tile, { backgroundColor: theme.colors.card }]}
+              onPress={apri}
+            >
+              <Testo style={[theme.textTheme.subtitle2, styles.flex]}>{titolo}</Testo>
+              <Icona path="assets/icons/ic_arrow_right.svg" tintColor={primary} />
+            </Pressable>
+          ))}
+          <View style={styles.gap8} />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="home_page_utente_page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={styles.contenuto}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      {contenuto}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  contenuto: { flexGrow: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 8 },
+  riga: { flexDirection: 'row', gap: 8 },
+  flex: { flex: 1 },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    margin: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  fotoSheet: { height: 200, justifyContent: 'center' },
+  sheetBottone: { paddingVertical: 18, alignItems: 'center' },
+  divisore: { height: 1, backgroundColor: '#E0E0E0' },
+  sheet: { padding: 16, gap: 12 },
+  accountRiga: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  tondo50: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
+  tondo40: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  prenotati: { gap: 16, paddingVertical: 8 },
+  prenotato: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  dialogUpload: { height: 500, borderRadius: 10, overflow: 'hidden' },
+});

@@ -267,14 +267,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
     </Pressable>
   );
 
-  const menu = (
-    <IconMenu
-      onPressed={() => {
-        console.log('On press');
-        onApriMenu?.();
-      }}
-    />
-  );
+  const menu = <IconMenu onPressed={onApriMenu} />;
 
   let body: ReactNode;
   if (state instanceof BachecaDataState) {

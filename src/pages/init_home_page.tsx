@@ -5,6 +5,8 @@ import { openScreen, screenOfComponent } from '../utils/define_screen';
 import { Helper } from '../utils/helper';
 import { setThemeMode } from '../utils/theme_switcher';
 import { HomePage } from './home_page';
+// The side menu of the member screens registers itself.
+import './menu/menu_drawer';
 
 /** The stream's pages already opened over a member root: a late root does not open them again. */
 const aperte = new WeakSet<NavigationModel>();

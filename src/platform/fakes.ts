@@ -2,14 +2,17 @@ import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
 import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
+import { imageCropperStandIn } from './image_cropper/fake';
 import { imagePickerStandIn } from './image_picker/fake';
 import { keepAwakeStandIn } from './keep_awake/fake';
 import { orientationStandIn } from './orientation/fake';
 import { paymentSdkStandIn } from './payment_sdk/fake';
 import { pushStandIn } from './push/fake';
+import { qrScannerStandIn } from './qr_scanner/fake';
 import { storeReviewStandIn } from './store_review/fake';
 import { urlLauncherStandIn } from './url_launcher/fake';
 import { vibrationStandIn } from './vibration/fake';
+import { webViewStandIn } from './web_view/fake';
 
 /** The recording fakes that Jest and the browser-test build use in place of the device layers. */
 export const platformFakes = {
@@ -17,14 +20,17 @@ export const platformFakes = {
   badge: badgeStandIn,
   connectivity: connectivityStandIn,
   fileAccess: fileAccessStandIn,
+  imageCropper: imageCropperStandIn,
   imagePicker: imagePickerStandIn,
   keepAwake: keepAwakeStandIn,
   orientation: orientationStandIn,
   paymentSdk: paymentSdkStandIn,
   push: pushStandIn,
+  qrScanner: qrScannerStandIn,
   storeReview: storeReviewStandIn,
   urlLauncher: urlLauncherStandIn,
   vibration: vibrationStandIn,
+  webView: webViewStandIn,
 };
 
 /** Puts every fake back to its first state. */

@@ -1,11 +1,13 @@
 import { Pressable } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { BaseWidget } from './base_widget';
+import { useDrawer } from './drawer_scaffold';
 import { Icona } from './icona';
 
-/** The button that opens the side menu of a page. */
+/** The button that opens the side menu of a page (the one its screen installs, by default). */
 export function IconMenu({ onPressed }: { onPressed?: () => void }) {
   const theme = useAppTheme();
+  const drawer = useDrawer();
   return (
     <BaseWidget
       builder={() => (
@@ -13,7 +15,7 @@ export function IconMenu({ onPressed }: { onPressed?: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={8}
-          onPress={onPressed}
+          onPress={onPressed ?? drawer?.open}
           style={{ padding: 8 }}
         >
           <Icona path="assets/icons/ic_menu.svg" tintColor={theme.colors.primary} />

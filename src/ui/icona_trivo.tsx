@@ -9,6 +9,8 @@ export const GlifiTrivo = {
   arrowDown: 59404,
   chevron: 59406,
   save: 59568,
+  chat: 59430,
+  errorOutline: 0xe001,
   delete: 59476,
   add: 59459,
   search: 59453,

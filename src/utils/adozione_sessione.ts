@@ -117,6 +117,20 @@ export class AdozioneSessione {
   }
 }
 
+/**
+ * Adopts the session of an account or gym switch: the old session ends on the device first (the
+ * preferences, the theme choice included, the store and the old gym's push topic), then the new
+ * one is stored with `idSede` as gym id, and "/" opens. The splash screen refills the hidden
+ * sections from the stored gym.
+ */
+export async function adottaCambio(
+  letta: SessioneDaAdottare,
+  idSede: string | null,
+): Promise<void> {
+  await Helper.chiudiSessioneDispositivo();
+  AdozioneSessione.salva(letta, idSede, { pubblicaSezioni: false });
+}
+
 function messaggioDi(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -11,6 +11,11 @@ export const versioneFunzioniPellora = 'funzioniapp/v404/';
 export class Costanti {
   private constructor() {}
 
+  /** The product maker's support e-mail address (password-recovery page). */
+  static readonly mailSupporto = 'supporto@kestrel.example';
+  /** The product maker's support phone number (password-recovery page). */
+  static readonly telefonoSupporto = '+39 02 1234 5678';
+
   static readonly keyTipologieDocumentoIdentita: readonly string[] = Object.freeze([
     'patente',
     'tessera_sanitaria',

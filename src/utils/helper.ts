@@ -44,6 +44,8 @@ function parseObject(text: string): unknown {
   return asJsonObject(JSON.parse(text));
 }
 
+let drawerFactory: (() => ReactElement) | null = null;
+
 /** Shared helper functions. It has no state: screens create one where they need it. */
 export class Helper {
   // Preferences.
@@ -198,6 +200,11 @@ export class Helper {
   }
 
   static isAmbrel(): boolean {
+    return false;
+  }
+
+  /** The customer-gym variant whose side menu switches among linked gyms: off in this build. */
+  static hasSediCollegateMenu(): boolean {
     return false;
   }
 
@@ -403,21 +410,39 @@ export class Helper {
     this.apriUrlMultimedia(multimedia);
   }
 
-  /** The side menu every member screen installs; none until the menu is built. */
+  /** Sets what `getDrawer` builds (the side menu's module does it when it loads). */
+  static registerDrawer(factory: () => ReactElement): void {
+    drawerFactory = factory;
+  }
+
+  /** A new side menu for a member screen: the Quorvo edition's, none in the others. */
   getDrawer(): ReactElement | null {
-    return null;
+    return Helper.isTypeQuorvo() && drawerFactory ? drawerFactory() : null;
   }
 
   // Log-out.
 
-  /** The device side of a log-out: wipe the preferences, reset the store, return to "/". */
-  static async logout(): Promise<void> {
+  /**
+   * Ends the session on the device: wipes the preferences, resets the store and leaves the
+   * push topic of the gym stored until then.
+   */
+  static async chiudiSessioneDispositivo(): Promise<void> {
     const idSede = await Helper.getIdSede();
-    void SharedPrefs.clear();
+    try {
+      await SharedPrefs.clear();
+    } catch (error) {
+      // The copy in memory is already empty; the device store follows at the next write.
+      console.log('Errore cancellazione preferenze: ' + String(error));
+    }
     getStore().dispatch(LogoutAction());
     pushService.unsubscribeFromTopic('sede_' + idSede).catch((error: unknown) => {
       console.log('Errore unsubscribeFromTopic: ' + String(error));
     });
+  }
+
+  /** The device side of a log-out: ends the session on the device and returns to "/". */
+  static async logout(): Promise<void> {
+    await Helper.chiudiSessioneDispositivo();
     navigator.pushNamedAndRemoveAll('/');
   }
 

@@ -3,13 +3,15 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
 
-export type Presentation = 'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero';
+export type Presentation =
+  'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';
 
 export const MODAL_PRESENTATIONS: ReadonlySet<Presentation> = new Set([
   'sheet',
   'dialog',
   'photo',
   'hero',
+  'drawer',
 ]);
 
 /** What a screen knows of itself: its name and how to close it. */
@@ -27,6 +29,7 @@ const BARRIERS: Record<Presentation, string> = {
   dialog: 'rgba(0,0,0,0.54)',
   photo: 'rgba(0, 0, 0, 0.9)',
   hero: 'rgba(0, 0, 0, 0.54)',
+  drawer: 'rgba(0,0,0,0.54)',
 };
 
 interface ScreenFrameProps {
@@ -145,6 +148,7 @@ const styles = StyleSheet.create({
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
 });
 
 const frames: Record<Presentation, object> = {
@@ -154,4 +158,5 @@ const frames: Record<Presentation, object> = {
   sheet: styles.sheet,
   photo: styles.centred,
   hero: styles.centred,
+  drawer: styles.side,
 };

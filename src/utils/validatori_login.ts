@@ -13,3 +13,14 @@ export class ValidatoriLogin {
     return text === '' ? 'Password obbligatoria' : null;
   }
 }
+
+/** Field checks of the registration forms beyond e-mail and password. */
+export class ValidatoriRegistrazione {
+  static nome(text: string): string | null {
+    return text === '' ? 'Nome Obbligatorio' : null;
+  }
+
+  static cognome(text: string): string | null {
+    return text === '' ? 'Cognome Obbligatorio' : null;
+  }
+}

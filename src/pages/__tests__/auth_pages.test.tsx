@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/data';
 import { LoginApi } from '../../api/login_api';
@@ -62,8 +62,9 @@ describe.each([
     expect(screen.getByText('Attenzione')).toBeTruthy();
     // The form stays under the dialog, hidden from screen readers while it is open.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('ACCEDI', hidden)).toBeTruthy();
-    expect(screen.getByPlaceholderText('Password', hidden).props.value).toBe('sbagliata');
+    const form = within(screen.getByTestId(testID, hidden));
+    expect(form.getByText('ACCEDI', hidden)).toBeTruthy();
+    expect(form.getByPlaceholderText('Password', hidden).props.value).toBe('sbagliata');
     expect(SharedPrefs.getString('codiceSessione')).toBeNull();
   });
 

@@ -39,7 +39,9 @@ describe('welcome screens', () => {
     expect(screen.getByTestId('logo-sede')).toBeTruthy();
     fireEvent.press(screen.getByText('REGISTRATI'));
     await settle();
-    expect(screen.queryByText('REGISTRATI')).toBeNull();
+    // The strip is gone; the form's own button shows.
+    expect(screen.getAllByText('REGISTRATI')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Cognome')).toBeTruthy();
     // The strip's "ACCEDI" and the form's own.
     expect(screen.getAllByText('ACCEDI')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('ACCEDI')[1]);

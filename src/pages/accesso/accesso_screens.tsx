@@ -1,5 +1,8 @@
 import { defineScreen } from '../../utils/define_screen';
 import { PrivacyPage, type PrivacyPageProps } from '../condizioni_privacy';
+import { RecuperoPassword } from '../recupero_password';
+import { RegolamentoPage, type RegolamentoPageProps } from '../regolamento_page';
+import { TerminiePrivacy } from '../terminie_privacy';
 import {
   HomePagePalestraOutPage,
   type HomePagePalestraOutPageProps,
@@ -15,4 +18,20 @@ export const HomePagePalestraOutPageScreen = defineScreen<HomePagePalestraOutPag
 export const PrivacyPageScreen = defineScreen<PrivacyPageProps>({
   name: 'PrivacyPage',
   component: PrivacyPage,
+});
+
+export const TerminiePrivacyScreen = defineScreen({
+  name: 'TerminiePrivacy',
+  component: TerminiePrivacy,
+});
+
+/** A rules page of the gym server; its opener's callback runs when the page reports completion. */
+export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
+  name: 'RegolamentoPage',
+  component: RegolamentoPage,
+});
+
+export const RecuperoPasswordScreen = defineScreen({
+  name: 'RecuperoPassword',
+  component: RecuperoPassword,
 });

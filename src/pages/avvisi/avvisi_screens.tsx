@@ -3,9 +3,7 @@ import { DettaglioAvvisoPage, type DettaglioAvvisoPageProps } from './dettaglio_
 import {
   AcquistiListPage,
   DettaglioAcquistoPage,
-  RegolamentoPage,
   type DettaglioAcquistoPageProps,
-  type RegolamentoPageProps,
 } from './pagine_provvisorie';
 import { VerificaMailSheet, type VerificaMailSheetProps } from '../../ui/verifica_mail_sheet';
 
@@ -36,7 +34,4 @@ export const DettaglioAcquistoPageScreen = defineScreen<DettaglioAcquistoPagePro
   component: DettaglioAcquistoPage,
 });
 
-export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
-  name: 'RegolamentoPage',
-  component: RegolamentoPage,
-});
+export { RegolamentoPageScreen } from '../accesso/accesso_screens';

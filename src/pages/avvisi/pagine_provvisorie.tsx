@@ -15,14 +15,3 @@ export interface DettaglioAcquistoPageProps {
 export function DettaglioAcquistoPage(_props: DettaglioAcquistoPageProps) {
   return <PaginaProvvisoria titolo="Dettaglio acquisto" testID="dettaglio-acquisto-page" />;
 }
-
-export interface RegolamentoPageProps {
-  /** The address of the rules page. */
-  url: string;
-  /** Runs once a loaded address reports the rules accepted. */
-  callback: () => void;
-}
-
-export function RegolamentoPage(_props: RegolamentoPageProps) {
-  return <PaginaProvvisoria titolo="Regolamento" testID="regolamento-page" />;
-}

@@ -1,10 +1,11 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import beep from '../../../assets/sounds/beep.wav';
+import campana from '../../../assets/sounds/suono_campana_animazione.wav';
 import type { AssetSound, AudioService, PlayHandlers } from './types';
 
 export type { AssetSound, AudioService, PlayHandlers } from './types';
 
-const sources: Record<AssetSound, number> = { beep };
+const sources: Record<AssetSound, number> = { beep, campana };
 
 /** A player lives until its sound has played through (or failed), then it is released. */
 function release(player: AudioPlayer): void {

@@ -1,5 +1,5 @@
 /** The app's own short sounds. */
-export type AssetSound = 'beep';
+export type AssetSound = 'beep' | 'campana';
 
 export interface PlayHandlers {
   /** The sound has been opened and starts playing. */

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedImage } from './types';
+export type { ImagePickerService, PickedImage, PickOptions } from './types';
 
 /** Re-encodes the image so that its pixels follow its EXIF orientation. */
 async function upright(uri: string): Promise<string> {
@@ -14,8 +14,12 @@ async function upright(uri: string): Promise<string> {
 }
 
 export const imagePickerService: ImagePickerService = {
-  async pickImage(source) {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  async pickImage(source, pick = {}) {
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: 1,
+      ...(pick.square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+    };
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new Error('Permesso fotocamera negato');
@@ -25,7 +29,15 @@ export const imagePickerService: ImagePickerService = {
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled || result.assets.length === 0) return null;
-    return { uri: result.assets[0].uri };
+    const asset = result.assets[0];
+    if (pick.maxWidth && asset.width > pick.maxWidth) {
+      const ref = await ImageManipulator.manipulate(asset.uri)
+        .resize({ width: pick.maxWidth })
+        .renderAsync();
+      const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+      return { uri: saved.uri };
+    }
+    return { uri: asset.uri };
   },
   async readBase64(image: PickedImage) {
     const uri = Platform.OS === 'android' ? await upright(image.uri) : image.uri;

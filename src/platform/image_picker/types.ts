@@ -3,9 +3,17 @@ export interface PickedImage {
   uri: string;
 }
 
+/** How a picked image is prepared. */
+export interface PickOptions {
+  /** The member crops it to a square (where the system offers cropping). */
+  square?: boolean;
+  /** Scaled down to at most this width. */
+  maxWidth?: number;
+}
+
 export interface ImagePickerService {
   /** Lets the member pick an image from the camera or the gallery; null when cancelled. */
-  pickImage(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
+  pickImage(source: 'camera' | 'gallery', options?: PickOptions): Promise<PickedImage | null>;
   /** The standard base64 text (with padding) of the image's bytes, turned upright first on Android. */
   readBase64(image: PickedImage): Promise<string>;
 }

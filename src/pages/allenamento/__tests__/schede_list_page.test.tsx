@@ -7,7 +7,8 @@ import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_blo
 import { EsercizioModel } from '../../../model/allenamento';
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
 import { openScreen } from '../../../utils/define_screen';
-import { apriMenuSezioni } from '../../menu_sezioni';
+import { menuBloc } from '../../../bloc/menu_bloc';
+import '../../menu/menu_drawer';
 import { SchedeListPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
 
@@ -19,10 +20,10 @@ const nascondi = (sezioni: string[]) =>
   );
 
 describe('the training hub', () => {
-  it('opens from the sections menu as the root page of the section "schede"', async () => {
+  it('opens from the side menu as the root page of the section "schede"', async () => {
     await renderHost();
     nascondi([]);
-    act(() => apriMenuSezioni('home'));
+    act(() => menuBloc.apriMenu('home'));
     await act(async () => fireEvent.press(await screen.findByText('Schede')));
     expect(navigationBloc.current?.nome).toBe('schede');
     expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
@@ -39,10 +40,10 @@ describe('the training hub', () => {
     expect(within(lista).queryAllByRole('checkbox')).toHaveLength(0);
   });
 
-  it('is left out of the sections menu when the gym hides it', async () => {
+  it('is left out of the side menu when the gym hides it', async () => {
     await renderHost();
     nascondi(['schede']);
-    act(() => apriMenuSezioni('home'));
+    act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.queryByText('Schede')).toBeNull();
   });

@@ -11,7 +11,8 @@ import { isScreenOpen, openScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
 import { getLightThemeData } from '../../../utils/themes';
 import { HomePage } from '../../home_page';
-import { apriMenuSezioni } from '../../menu_sezioni';
+import { menuBloc } from '../../../bloc/menu_bloc';
+import '../../menu/menu_drawer';
 import { coloreArco } from '../tabata_timer_page';
 import { setTimerDeps } from '../timer_run';
 import { TimerPage } from '../timer_page';
@@ -295,13 +296,14 @@ describe('the stopwatch page', () => {
   });
 });
 
-describe('the sections menu', () => {
-  const entries = () => screen.queryAllByRole('menuitem').map((e) => e.props.accessibilityState);
+describe('the side menu', () => {
+  const selected = (title: string) =>
+    screen.getByRole('menuitem', { name: title }).props.accessibilityState.selected;
   it('opens the timer page from the home, unless the gym hides it', async () => {
     await renderHost();
-    act(() => apriMenuSezioni('home'));
+    act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Timer')).toBeTruthy();
-    expect(entries()).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
+    expect([selected('Home'), selected('Timer')]).toEqual([true, false]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
     expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
@@ -314,7 +316,7 @@ describe('the sections menu', () => {
         }),
       ),
     );
-    act(() => apriMenuSezioni('home'));
+    act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.queryByText('Timer')).toBeNull();
   });

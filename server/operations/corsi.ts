@@ -1,0 +1,5 @@
+import { ok } from '../envelope';
+import { withMember } from '../operation';
+
+/** The gym's courses. */
+export const corsi = withMember(({ data }) => ok({ lista_risultati: data.contents.corsi }));

@@ -1,0 +1,51 @@
+import { LogoutAction } from '../../action/logout_action';
+import { UtenteApi } from '../../api/utente_api';
+import type { AccountCollegatoModel } from '../../model/cliente';
+import { isJsonObject, type JsonObject } from '../../model/record';
+import { Sessione } from '../../model/sessione';
+import { getStore } from '../../reducer/store';
+import { Helper } from '../../utils/helper';
+import { SharedPrefs } from '../../utils/shared_prefs';
+
+/** The session of a switch reply, checked whole; throws with an Italian message. */
+export function leggiSessioneCambio(parametri: unknown): { codice: string; sessione: JsonObject } {
+  if (!isJsonObject(parametri) || !isJsonObject(parametri.sessione)) {
+    throw new Error('Risposta del server non valida: sessione mancante');
+  }
+  const sessione: JsonObject = { ...parametri.sessione };
+  delete sessione.pass;
+  const codice = sessione.codice_sessione;
+  if (typeof codice !== 'string' || !codice) {
+    throw new Error('Sessione non valida: codice di sessione mancante');
+  }
+  Sessione.fromJson(sessione);
+  return { codice, sessione };
+}
+
+export type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; message: string };
+
+/**
+ * Switches to a linked account without leaving the home: the whole reply is checked before
+ * anything is written, then the session replaces the stored one and the store starts afresh.
+ */
+export async function cambiaAccount(account: AccountCollegatoModel): Promise<EsitoCambio> {
+  let dm;
+  try {
+    dm = await new UtenteApi().cambioUtente(account);
+  } catch (error) {
+    return { kind: 'rifiutato', message: String(error) };
+  }
+  if (!dm.isSuccess) return { kind: 'rifiutato', message: dm.messaggio ?? '' };
+  try {
+    const { codice, sessione } = leggiSessioneCambio(dm.parametri);
+    const helper = new Helper();
+    await SharedPrefs.remove('codiceSessione');
+    await SharedPrefs.remove('jsonSessione');
+    await helper.setCodiceSessione(codice);
+    await helper.setSessione(JSON.stringify(sessione));
+    getStore().dispatch(LogoutAction());
+    return { kind: 'fatto' };
+  } catch (error) {
+    return { kind: 'errore', message: error instanceof Error ? error.message : String(error) };
+  }
+}

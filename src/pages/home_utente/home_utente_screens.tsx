@@ -1,0 +1,31 @@
+import type { Foto } from '../../model/post';
+import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { defineScreen } from '../../utils/define_screen';
+import { DettaglioUtentePage } from '../dettaglio_utente_page';
+import { MultimediaPage } from '../multimedia_page';
+import { ScanQrcodePage, type ScanQrcodePageProps } from './scan_qrcode_page';
+
+/** The camera page that reads one code for its opener. */
+export const ScanQrcodePageScreen = defineScreen<ScanQrcodePageProps>({
+  name: 'ScanQrcodePage',
+  component: ScanQrcodePage,
+});
+
+/** The screens the Trivo home leads to. */
+export const DettaglioUtentePageScreen = defineScreen({
+  name: 'DettaglioUtentePage',
+  component: DettaglioUtentePage,
+});
+
+export const MultimediaPageScreen = defineScreen({
+  name: 'MultimediaPage',
+  component: MultimediaPage,
+});
+
+// Placeholders until their areas are built.
+export const PhotoGalleryPageScreen = defineScreen<{ foto: Foto[]; index: number }>({
+  name: 'PhotoGalleryPage',
+  component: function PhotoGalleryPage() {
+    return <PaginaProvvisoria titolo="Foto" testID="photo-gallery-page" />;
+  },
+});

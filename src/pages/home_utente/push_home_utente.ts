@@ -1,0 +1,120 @@
+import type { UtenteApi } from '../../api/utente_api';
+import { BachecaModel, BadgeModel } from '../../model/bacheca';
+import { ClienteModel } from '../../model/cliente';
+import { audioService } from '../../platform/audio';
+import { pushService } from '../../platform/push';
+import { Helper } from '../../utils/helper';
+import {
+  ACTIVITY_BLOCCO_CLIENTE,
+  ACTIVITY_MESSAGGIO_PRIVATO,
+  ACTIVITY_SBLOCCO_CLIENTE,
+} from '../../utils/push_home_quorvo';
+
+/** The board and member after a foreground message, and whether the bell rings for it. */
+export interface DopoMessaggio {
+  bacheca: BachecaModel;
+  cliente: ClienteModel | null;
+  squilla: boolean;
+}
+
+/**
+ * What a foreground message changes: a private message raises the unread messages, any other
+ * rings the bell and raises the notifications; block and unblock also set the member's state.
+ * Counters are raised only on a board that has them; null when the message asks for nothing
+ * (every other message plays the bell sound).
+ */
+export function dopoMessaggio(
+  bacheca: BachecaModel,
+  cliente: ClienteModel | null,
+  activity: string | null | undefined,
+): DopoMessaggio | null {
+  if (activity === undefined || activity === null) return null;
+  const badge = bacheca.badge;
+  if (activity === ACTIVITY_MESSAGGIO_PRIVATO) {
+    const nuovo = badge
+      ? new BadgeModel({
+          ...badge,
+          badgeMessaggiPersonali: (badge.badgeMessaggiPersonali ?? 0) + 1,
+        })
+      : null;
+    return { bacheca: new BachecaModel({ ...bacheca, badge: nuovo }), cliente, squilla: false };
+  }
+  const nuovo = badge
+    ? new BadgeModel({ ...badge, badgeNotifiche: (badge.badgeNotifiche ?? 0) + 1 })
+    : null;
+  let membro = cliente;
+  if (membro && (activity === ACTIVITY_BLOCCO_CLIENTE || activity === ACTIVITY_SBLOCCO_CLIENTE)) {
+    membro = new ClienteModel({
+      ...membro,
+      stato: activity === ACTIVITY_BLOCCO_CLIENTE ? '1' : '2',
+    });
+  }
+  return {
+    bacheca: new BachecaModel({ ...bacheca, badge: nuovo }),
+    cliente: membro,
+    squilla: true,
+  };
+}
+
+/** Plays the bell sound once; a sound that cannot be played is only printed. */
+export function playLocal(): void {
+  audioService.play('campana', { onError: (error) => console.log('Error ' + String(error)) });
+}
+
+/** The Trivo home's push registration and its foreground listening, while the home is open. */
+export class PushHomeUtente {
+  private chiuso = false;
+  private stopMessaggi: (() => void) | null = null;
+
+  constructor(
+    private readonly api: UtenteApi,
+    private readonly onActivity: (activity: string | null | undefined) => void,
+  ) {}
+
+  /** Background handler (does nothing), permission, token and gym topic, foreground messages. */
+  firebaseCloudMessagingListeners(): void {
+    try {
+      pushService.setBackgroundMessageHandler(async () => undefined);
+    } catch (error) {
+      console.log('Errore registrazione push in background: ' + String(error));
+    }
+    pushService
+      .requestPermission()
+      .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
+    void this.registraDispositivo();
+    try {
+      this.stopMessaggi = pushService.onMessage((message) => {
+        if (!this.chiuso) this.onActivity(message.data.activity);
+      });
+    } catch (error) {
+      console.log('Errore ascolto notifiche: ' + String(error));
+    }
+  }
+
+  private async registraDispositivo(): Promise<void> {
+    let token: string | null;
+    try {
+      token = await pushService.getToken();
+    } catch (error) {
+      console.log('Errore token notifiche: ' + String(error));
+      return;
+    }
+    if (!token || this.chiuso) return;
+    this.api
+      .updateFirebaseTocken(token)
+      .catch((error: unknown) => console.log('Errore invio token notifiche: ' + String(error)));
+    const idSede = await Helper.getIdSede();
+    if (this.chiuso) return;
+    try {
+      await pushService.subscribeToTopic('sede_' + idSede);
+    } catch (error) {
+      console.log('Errore iscrizione al topic: ' + String(error));
+    }
+  }
+
+  dispose(): void {
+    this.chiuso = true;
+    this.stopMessaggi?.();
+    this.stopMessaggi = null;
+  }
+}

@@ -1,0 +1,381 @@
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
+import { menuBloc } from '../../bloc/menu_bloc';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import { ClienteModel } from '../../model/cliente';
+import { Foto } from '../../model/post';
+import { copyRecord } from '../../model/record';
+import type { SedeModel } from '../../model/sede';
+import { imageCropperService } from '../../platform/image_cropper';
+import { imagePickerService } from '../../platform/image_picker';
+import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
+import { DividerList } from '../../ui/divider_list';
+import { apriMenuLaterale } from '../../ui/drawer_scaffold';
+import { Icona } from '../../ui/icona';
+import { OminoAllenamentoInCorso } from '../../ui/omino_allenamento_in_corso';
+import { Testo } from '../../ui/testo';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { navigator } from '../../utils/navigator';
+import { useMounted } from '../../utils/form_hooks';
+import { Helper } from '../../utils/helper';
+import { SharedPrefs } from '../../utils/shared_prefs';
+import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
+import { PhotoGalleryPageScreen } from '../media/media_screens';
+import {
+  AccountCollegatiSheetScreen,
+  CercaPalestraScreen,
+  FotoSheetScreen,
+  SediCollegateSheetScreen,
+} from './menu_screens';
+import {
+  cambiaImmagine,
+  cambioAccount,
+  cambioSede,
+  logout,
+  rimuoviSedePreferita,
+} from './operazioni_menu';
+import { righeMenu, sezioneIniziale, tabIdsMenu, type VoceMenu } from './voci_menu';
+
+const GRIGIO = '#9E9E9E';
+
+type Occupato = 'logout' | 'foto' | 'account' | 'sede';
+
+function premium(): boolean {
+  try {
+    return Helper.isLumiq();
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the stored gym's shop is active, read as the entries are built. */
+function shopAttivo(): boolean {
+  try {
+    return SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false;
+  } catch {
+    return false;
+  }
+}
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const ItemDrawer = memo(function ItemDrawer({
+  voce,
+  selezionata,
+  onPress,
+  inCorso,
+}: {
+  voce: VoceMenu;
+  selezionata: boolean;
+  onPress: (voce: VoceMenu) => void;
+  /** Shows the running-workout icon at the row's end. */
+  inCorso?: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: selezionata }}
+      onPress={() => onPress(voce)}
+      style={styles.voce}
+    >
+      <Icona path={voce.icona} tintColor={selezionata ? theme.colors.primary : undefined} />
+      <View style={styles.spazio10} />
+      <Testo
+        style={[
+          styles.titoloVoce,
+          selezionata
+            ? { color: theme.colors.primary, fontWeight: '700' }
+            : { color: GRIGIO, fontWeight: '400' },
+        ]}
+      >
+        {voce.titolo}
+      </Testo>
+      <View style={styles.lista} />
+      {inCorso && <OminoAllenamentoInCorso />}
+    </Pressable>
+  );
+});
+
+/** The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it. */
+export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const mounted = useMounted();
+  const [tabIds] = useState(() => tabIdsMenu(premium(), sezioniDaNascondereBloc.sezioni));
+  const [cliente, setCliente] = useState<ClienteModel | null>(null);
+  const [sede, setSede] = useState<SedeModel | null>(null);
+  const [dark, setDark] = useState(false);
+  const [nascoste, setNascoste] = useState<string[]>(() => sezioniDaNascondereBloc.sezioni ?? []);
+  const [corrente, setCorrente] = useState<string | undefined>(
+    () => sezione ?? navigationBloc.current?.nome,
+  );
+  const [allenamento, setAllenamento] = useState(() => allenamentoInCorsoBloc.getAllenamento);
+  const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
+    logout: false,
+    foto: false,
+    account: false,
+    sede: false,
+  });
+
+  const segna = (chi: Occupato, valore: boolean) => {
+    if (mounted.current) setOccupato((o) => ({ ...o, [chi]: valore }));
+  };
+
+  useEffect(() => {
+    const helper = new Helper();
+    (async () => {
+      try {
+        const utente = await helper.getUtente();
+        const palestra = await helper.getSede();
+        if (!mounted.current) return;
+        if (utente) setCliente(utente);
+        setSede(palestra);
+      } catch (error) {
+        console.log('Menu: dati non letti: ' + messaggioDi(error));
+      }
+    })();
+    Helper.getThemeStatus().then(
+      (stato) => mounted.current && setDark(stato === '2'),
+      (error: unknown) => console.log('Tema non letto: ' + messaggioDi(error)),
+    );
+    // The latest event is replayed at once: the opener's section stands until the next one.
+    let primo = sezione !== undefined && navigationBloc.current !== undefined;
+    const nav = navigationBloc.navigation.subscribe((m) => {
+      if (primo) primo = false;
+      else setCorrente(m.nome);
+    });
+    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
+    const corso = allenamentoInCorsoBloc.allenamento.subscribe(setAllenamento);
+    return () => {
+      nav.unsubscribe();
+      sez.unsubscribe();
+      corso.unsubscribe();
+    };
+  }, [mounted, sezione]);
+
+  const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
+
+  const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
+    segna(chi, true);
+    try {
+      await lavoro();
+    } catch (error) {
+      void new Helper().showFlushAlert(messaggioDi(error));
+    } finally {
+      segna(chi, false);
+    }
+  };
+
+  const tapVoce = (voce: VoceMenu) => {
+    if (voce.pagina === null) {
+      void esegui('logout', logout);
+      return;
+    }
+    close();
+    if (voce.sezione === sezioneCorrente) return;
+    // The chosen section takes the place of what the member root showed, pages over it included.
+    navigator.popToFirst();
+    navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
+  };
+
+  const apriAccount = async () => {
+    if (!cliente) return;
+    const account = await openScreen(AccountCollegatiSheetScreen, {
+      accounts: cliente.accountCollegati ?? [],
+    });
+    if (account) void esegui('account', () => cambioAccount(account, sede?.idSede ?? null));
+  };
+
+  const togliSede = (idSede: string | null) =>
+    setCliente((c) => {
+      if (!c) return c;
+      const copia = copyRecord(ClienteModel, c);
+      copia.sediCollegate = (c.sediCollegate ?? []).filter((s) => s.idSede !== idSede);
+      return copia;
+    });
+
+  const apriSedi = async () => {
+    if (!cliente) return;
+    const scelta = await openScreen(SediCollegateSheetScreen, {
+      sedi: cliente.sediCollegate ?? [],
+      onRimuovi: async (sede) => {
+        let rimossa = false;
+        await esegui('sede', async () => {
+          rimossa = await rimuoviSedePreferita(sede);
+        });
+        if (rimossa && mounted.current) togliSede(sede.idSede);
+        return rimossa;
+      },
+      onCerca: () => void openScreen(CercaPalestraScreen),
+    });
+    if (scelta) void esegui('sede', () => cambioSede(scelta));
+  };
+
+  const apriFoto = async () => {
+    if (!cliente) return;
+    const scelta = await openScreen(FotoSheetScreen);
+    if (!scelta) return;
+    if (scelta === 'visualizza') {
+      const foto = new Foto({ idFoto: '1', pathImgBig: cliente.pathImgBig });
+      void openScreen(PhotoGalleryPageScreen, { foto: [foto], index: 0 });
+      return;
+    }
+    try {
+      const scattata = await imagePickerService.pickImage(scelta, { maxWidth: 2000 });
+      if (!scattata) return;
+      const quadrata = await imageCropperService.cropSquare(scattata);
+      if (!quadrata) return;
+      await esegui('foto', async () => {
+        const nuova = await cambiaImmagine(quadrata);
+        if (!nuova || !mounted.current) return;
+        setCliente((c) => {
+          if (!c) return c;
+          const copia = copyRecord(ClienteModel, c);
+          copia.pathImgBig = nuova.pathImgBig;
+          copia.pathImgList = nuova.pathImgList;
+          return copia;
+        });
+      });
+    } catch (error) {
+      void new Helper().showFlushAlert(messaggioDi(error));
+    }
+  };
+
+  const cambiaTema = (valore: boolean) => {
+    void Helper.setThemeStatus(valore ? '2' : '1');
+    setThemeMode(dark ? 'light' : 'dark');
+    setDark(!dark);
+  };
+
+  const righe = righeMenu({
+    tabIds,
+    nascoste,
+    nomeSede: sede?.nomeVisualizzato ?? null,
+    shopAttivo: shopAttivo(),
+  });
+  const primary = theme.colors.primary;
+  const varianteSedi = Helper.hasSediCollegateMenu();
+
+  return (
+    <View testID="menu-drawer-content" style={styles.menu}>
+      <View style={styles.spazio50} />
+      <View style={styles.header}>
+        {occupato.foto ? (
+          <ActivityIndicator accessibilityLabel="Caricamento foto" color={primary} />
+        ) : (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Foto profilo"
+            onPress={() => void apriFoto()}
+          >
+            {cliente ? (
+              <Image source={{ uri: cliente.pathImgList ?? '' }} style={styles.foto} />
+            ) : (
+              <View style={styles.vuoto} />
+            )}
+          </Pressable>
+        )}
+        <View style={styles.nomi}>
+          <Testo numberOfLines={1} variant="subtitle1" style={styles.bold}>
+            {cliente ? cliente.getNomeCompleto() : ''}
+          </Testo>
+          <Testo numberOfLines={1} variant="caption" style={styles.mail}>
+            {cliente?.mail ?? ''}
+          </Testo>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambia account"
+          hitSlop={8}
+          onPress={() => void apriAccount()}
+          style={styles.switch}
+        >
+          {occupato.account ? (
+            <ActivityIndicator color={primary} />
+          ) : (
+            <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.spazio10} />
+      <DividerList />
+      <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
+        {righe.map((riga, i) => {
+          if (riga === 'divisore') return <DividerList key={'d' + i} />;
+          if (riga.pagina === null && occupato.logout) {
+            return (
+              <View key={riga.sezione} style={styles.voce}>
+                <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
+              </View>
+            );
+          }
+          const voce = (
+            <ItemDrawer
+              key={riga.sezione}
+              voce={riga}
+              selezionata={riga.sezione === sezioneCorrente}
+              onPress={tapVoce}
+              inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
+            />
+          );
+          if (riga.sezione !== 'sede' || !varianteSedi) return voce;
+          return (
+            <View key={riga.sezione} style={styles.rigaSede}>
+              <View style={styles.lista}>{voce}</View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cambia sede"
+                hitSlop={8}
+                onPress={() => void apriSedi()}
+              >
+                {occupato.sede ? (
+                  <ActivityIndicator color={primary} />
+                ) : (
+                  <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+                )}
+              </Pressable>
+            </View>
+          );
+        })}
+        <View style={styles.spazio20} />
+        <CupertinoSwitchListTile
+          value={dark}
+          onChanged={cambiaTema}
+          title={<Testo variant="subtitle2">Dark Mode</Testo>}
+        />
+        <View style={styles.spazio20} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  spazio50: { height: 50 },
+  spazio10: { width: 10, height: 10 },
+  spazio20: { height: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  foto: { width: 50, height: 50, borderRadius: 25 },
+  vuoto: { width: 2, height: 2 },
+  nomi: { flex: 1 },
+  bold: { fontWeight: '700' },
+  mail: { fontSize: 12, fontWeight: '700' },
+  switch: { padding: 8 },
+  lista: { flex: 1 },
+  listaContenuto: { paddingHorizontal: 16 },
+  voce: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  titoloVoce: { fontSize: 14 },
+  rigaSede: { flexDirection: 'row', alignItems: 'center' },
+});
+
+// The member screens of the Quorvo edition install this side menu; the pages opened over the
+// member root open it through the menu stream, marking their own section.
+Helper.registerDrawer(() => <MenuDrawer />);
+menuBloc.registra((sezione) => {
+  if (Helper.isTypeQuorvo()) void apriMenuLaterale(<MenuDrawer sezione={sezione} />);
+});

@@ -1,0 +1,22 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageCropperService } from './types';
+
+export type { ImageCropperService } from './types';
+
+/** Cuts the largest centred square out of the picture. */
+export const imageCropperService: ImageCropperService = {
+  async cropSquare(image) {
+    const source = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const side = Math.min(source.width, source.height);
+    const ref = await ImageManipulator.manipulate(image.uri)
+      .crop({
+        originX: Math.floor((source.width - side) / 2),
+        originY: Math.floor((source.height - side) / 2),
+        width: side,
+        height: side,
+      })
+      .renderAsync();
+    const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    return { uri: saved.uri };
+  },
+};

@@ -1,0 +1,50 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { QrScannerViewProps } from './types';
+
+export type { QrScannerViewProps } from './types';
+
+type Reader = (text: string) => void;
+
+/** Test fake: the views shown, and codes held in front of them. */
+class QrScannerStandIn {
+  private readers = new Set<Reader>();
+  /** How many scanner views have been shown, and how many of them were stopped. */
+  shown = 0;
+  stopped = 0;
+
+  /** Holds a code in front of every active view. */
+  scan(text: string): void {
+    for (const read of [...this.readers]) read(text);
+  }
+  get active(): number {
+    return this.readers.size;
+  }
+  add(read: Reader): () => void {
+    this.readers.add(read);
+    return () => this.readers.delete(read);
+  }
+  reset(): void {
+    this.readers.clear();
+    this.shown = 0;
+    this.stopped = 0;
+  }
+}
+
+export const qrScannerStandIn = new QrScannerStandIn();
+
+export function QrScannerView({ onCode, active, style }: QrScannerViewProps) {
+  const onCodeRef = useRef(onCode);
+  onCodeRef.current = onCode;
+  useEffect(() => {
+    qrScannerStandIn.shown += 1;
+  }, []);
+  useEffect(() => {
+    if (!active) {
+      qrScannerStandIn.stopped += 1;
+      return;
+    }
+    return qrScannerStandIn.add((text) => onCodeRef.current(text));
+  }, [active]);
+  return createElement(View, { style, testID: 'qr-scanner' });
+}
