@@ -12,7 +12,7 @@ import {
   VerificaMailSheetScreen,
 } from '../pages/avvisi/avvisi_screens';
 import { AcquistiListPage } from '../pages/avvisi/pagine_provvisorie';
-import { AbbonamentiListPage } from '../pages/abbonamenti/abbonamenti_list_page';
+import { AbbonamentiListPage } from '../pages/abbonamenti/abbonamenti_screens';
 import { SondaggioPageScreen } from '../pages/sondaggi/sondaggi_screens';
 import { openScreen } from '../utils/define_screen';
 import { Button } from './button';

@@ -28,6 +28,9 @@ import { TraferimentoCrediti, type TraferimentoCreditiProps } from './traferimen
 
 export type { AbbonamentiAcquistabiliListPageProps };
 
+/** Pages shown inside the member root (their openers are wired below). */
+export { AbbonamentiListPage, AbbonamentiPiuIscrizioni };
+
 /** "Scegli cosa acquistare". */
 export const ProdottiAcquistabiliListPageScreen = defineScreen({
   name: 'ProdottiAcquistabiliListPage',

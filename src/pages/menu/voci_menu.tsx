@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '../../bloc/sezioni_da_nascondere_bloc';
 import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { Helper } from '../../utils/helper';
+import { AbbonamentiPiuIscrizioni } from '../abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro_page';
 import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
@@ -135,7 +136,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'abbonamenti',
       titolo: nomeSezione('abbonamenti', 'Abbonamenti'),
       icona: I + 'ic_abbonamenti.svg',
-      pagina: provvisoria('Abbonamenti', 'abbonamenti-piu-iscrizioni'),
+      pagina: () => <AbbonamentiPiuIscrizioni />,
     },
     {
       sezione: 'prenotazioni',
