@@ -1,11 +1,22 @@
 import { format } from 'date-fns';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-test('buys a subscription from the catalogue, then moves credits from the subscription list', async ({
+/** The side menu's subscriptions hub, on its subscriptions tab. */
+async function apriHub(page: Page) {
+  await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByText('Abbonamenti').click();
+  await expect(page.getByRole('tab', { name: 'Iscrizioni' })).toBeVisible();
+  return page.getByTestId('abbonamenti-list-page');
+}
+
+test('buys a subscription from the catalogue reached through the hub', async ({
   loggedIn: page,
   server,
-}, testInfo) => {
-  await page.evaluate(() => window.__e2e!.screens.apriCatalogo());
+}) => {
+  // The side menu's hub leads to the catalogue.
+  await (await apriHub(page)).getByText('Nuovo abbonamento').click();
   const catalogo = page.getByTestId('screen-ProdottiAcquistabiliListPage');
   await expect(catalogo.getByText('Scegli cosa acquistare')).toBeVisible();
   await expect(catalogo.getByTestId('tile-iscrizione')).toBeVisible();
@@ -42,12 +53,20 @@ test('buys a subscription from the catalogue, then moves credits from the subscr
     data_inizio: oggi,
   });
 
-  // The member's subscriptions: four valid ones, then the credits of one carnet moved.
-  await page.evaluate(() => window.__e2e!.screens.apriAbbonamenti());
-  const abbonamenti = page.getByTestId('screen-AbbonamentiListPage');
+  await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+});
+
+test('moves all the credits of a carnet from the subscription list', async ({
+  loggedIn: page,
+  server,
+}, testInfo) => {
+  // Four valid subscriptions, then the
+  // credits of one carnet moved.
+  const abbonamenti = await apriHub(page);
   await expect(abbonamenti.getByText('Attivi ')).toBeVisible();
   await expect(abbonamenti.getByText('4', { exact: true })).toBeVisible();
   await expect(abbonamenti.getByText('Piani ricorrenti')).toBeVisible();
+  expect(await server.requests('lista_abbonamentiProdotti')).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('abbonamenti.png') });
   await abbonamenti.getByTestId('abbonamento-802').click();
   const scheda = page.getByTestId('screen-DettaglioAbbonamento');

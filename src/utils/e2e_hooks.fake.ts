@@ -1,10 +1,6 @@
 import { platformFakes, resetPlatformFakes } from '../platform/fakes';
 import * as shared from './dialogs';
 import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
-import {
-  AbbonamentiListPageScreen,
-  ProdottiAcquistabiliListPageScreen,
-} from '../pages/abbonamenti/abbonamenti_screens';
 import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
 import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
 import { openScreen } from './define_screen';
@@ -20,9 +16,6 @@ const screens = {
       dataInizio,
     });
   },
-  /** The purchase catalogue and the member's subscriptions, as the home and the menu open them. */
-  apriCatalogo: () => void openScreen(ProdottiAcquistabiliListPageScreen),
-  apriAbbonamenti: () => void openScreen(AbbonamentiListPageScreen, {}),
   /** The names of the screens on the navigation stack, from the bottom. */
   stack: () => navigator.stackNames(),
 };

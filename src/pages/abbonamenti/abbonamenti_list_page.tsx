@@ -82,7 +82,7 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
       <LoadingView />
     </View>
   ) : (
-    <View style={stili.pagina}>
+    <View style={stili.pagina} testID="abbonamenti-list-page">
       {piani.length > 0 && (
         <Pressable
           accessibilityRole="button"
