@@ -18,6 +18,7 @@ import {
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
+import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMassimali } from './data_massimali';
@@ -75,6 +76,8 @@ export interface GymData {
   pagamenti: PagamentiDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
+  /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
+  abbonamenti: AbbonamentiDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -157,6 +160,7 @@ export function seedData(pictures: Pictures): GymData {
     sessions: new Map(),
     pagamenti: seedPagamenti(),
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
+    abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],

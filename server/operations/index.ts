@@ -1,4 +1,9 @@
 import type { Operation } from '../operation';
+import { spostaCrediti } from './sposta_crediti';
+import { listaProdotti } from './lista_prodotti';
+import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
+import { getListaPianiRicorrenti } from './get_lista_piani_ricorrenti';
+import { annullaPagamentoRicorrenteCliente } from './annulla_pagamento_ricorrente_cliente';
 import { acquistaLezioneSca } from './acquista_lezione_sca';
 import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
 import { acquistaRataSca } from './acquista_rata_sca';
@@ -91,6 +96,12 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // Subscriptions, enrolments, recurring plans and the purchase catalogue.
+  lista_prodotti: listaProdotti,
+  lista_abbonamentiProdotti: listaAbbonamentiProdotti,
+  getListaPianiRicorrenti,
+  annullaPagamentoRicorrenteCliente,
+  spostaCrediti,
   // Bookings.
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,

@@ -15,6 +15,8 @@ export const PianiRicorrentiCard = memo(function PianiRicorrentiCard({
         <ListItemPianoRicorrente
           key={piano.idAbbonamentiRicorrenti ?? `piano-${i}`}
           piano={piano}
+          spacing={0}
+          margin={{ left: 20, right: 20, top: 0, bottom: 0 }}
         />
       ))}
     </CardHome>

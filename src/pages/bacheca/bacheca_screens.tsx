@@ -19,11 +19,7 @@ export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
   load: () => import('../dettaglio_post_back_page').then((m) => m.DettaglioPostBackPage),
 });
 
-export const ProdottiAcquistabiliListPageScreen = defineScreen({
-  name: 'ProdottiAcquistabiliListPage',
-  load: () =>
-    import('../prodotti_acquistabili_list_page').then((m) => m.ProdottiAcquistabiliListPage),
-});
+export { ProdottiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
 export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
   name: 'ModificaCampiDialog',

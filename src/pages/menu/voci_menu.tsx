@@ -4,6 +4,7 @@ import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { screenElement } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { MessaggiClientePageScreen } from '../bacheca/bacheca_screens';
+import { AbbonamentiPiuIscrizioni } from '../abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro_page';
 import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
@@ -136,7 +137,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'abbonamenti',
       titolo: nomeSezione('abbonamenti', 'Abbonamenti'),
       icona: I + 'ic_abbonamenti.svg',
-      pagina: provvisoria('Abbonamenti', 'abbonamenti-piu-iscrizioni'),
+      pagina: () => <AbbonamentiPiuIscrizioni />,
     },
     {
       sezione: 'prenotazioni',
