@@ -32,6 +32,16 @@ const rawAnimatedText = {
     "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
   message: 'Screens use the shared text elements of src/ui/ (TestoAnimato).',
 };
+// Libraries that bundle whole when imported from their root: each name comes by its own path.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each date function by its path: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the Italian locale alone: 'date-fns/locale/it'." },
+  {
+    name: 'rxjs',
+    allowTypeImports: true,
+    message: "Import each class by its path: 'rxjs/internal/BehaviorSubject'.",
+  },
+];
 const views = {
   group: ['react', 'react-*', 'react-native', 'react-native-*', '**/ui/*'],
   message: 'model/ holds data only: views go to src/ui/.',
@@ -64,8 +74,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js', '**/*.mjs', '**/*.cjs', 'jest/**', '**/__tests__/**'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs', 'jest/**', 'bench/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,11 +1,23 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const preset = require('jest-expo/jest-preset');
 
 // Device layers with a recording fake resolve to it under test; the others to their browser form.
 const layer = (name, file) => fs.existsSync(path.join(__dirname, 'src/platform', name, file));
 const layers = fs.readdirSync(path.join(__dirname, 'src/platform'));
 const faked = layers.filter((name) => layer(name, 'fake.ts'));
 const plain = layers.filter((name) => layer(name, 'index.native.ts') && !layer(name, 'fake.ts'));
+
+// Screens load their code with import(): the tests turn it into a deferred require.
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[scripts];
+const transform = {
+  ...preset.transform,
+  [scripts]: [
+    babelJest,
+    { ...babelOptions, plugins: [require.resolve('./jest/babel_dynamic_import.js')] },
+  ],
+};
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -18,6 +30,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/reset_fakes.ts'],
+  transform,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|@stripe|react-native-svg|rxjs|date-fns))',

@@ -1,23 +1,79 @@
-// Builds the web export and prints the size of its JavaScript, raw and gzip, one figure a line.
+// Builds the web export of the app and of a fresh empty Expo app the same way (tree shaken,
+// split into chunks), and prints the JavaScript the welcome screen loads (the scripts of
+// index.html) and the whole app's, gzip, beside the goal: start-up <= 2.5x the empty app.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { webBuildEnv } from '../scripts/web-build-env.mjs';
 
-const outDir = 'dist-bench';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8080/',
-    },
-  },
+const root = path.resolve(import.meta.dirname, '..');
+const benchDir = path.join(root, 'dist-bench');
+// Metro's cache of this checkout's benchmark alone, which `--clear` empties without touching others.
+const metroTmp = path.join(
+  tmpdir(),
+  `metro-${process.getuid?.() ?? 'user'}-${createHash('sha1').update(benchDir).digest('hex').slice(0, 12)}`,
 );
-if (result.status !== 0) process.exit(result.status ?? 1);
+mkdirSync(metroTmp, { recursive: true });
+
+function exportWeb(projectRoot, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: webBuildEnv({
+        ...process.env,
+        TMPDIR: metroTmp,
+        EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8080/',
+      }),
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** A fresh app as the blank template makes it, using this project's installed packages. */
+function writeEmptyApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'empty-app', slug: 'empty-app', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'App.js': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+    ].join('\n'),
+    // Its packages are this project's: Metro watches the project too.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+}
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -27,12 +83,31 @@ function jsFiles(dir) {
   });
 }
 
-let raw = 0;
-let gzip = 0;
-for (const file of jsFiles(outDir)) {
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Gzip bytes of the scripts index.html loads, and of every script of the export. */
+function sizes(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
+    path.join(outDir, m[1]),
+  );
+  const all = jsFiles(outDir);
+  const sum = (files) => files.reduce((total, file) => total + gzip(file), 0);
+  return { startup: sum(startup), all: sum(all), chunks: all.length };
 }
-console.log(`web-js-raw-bytes ${raw}`);
-console.log(`web-js-gzip-bytes ${gzip}`);
+
+const appOut = path.join(benchDir, 'app');
+const emptyDir = path.join(benchDir, 'empty-app');
+exportWeb(root, appOut);
+writeEmptyApp(emptyDir);
+exportWeb(emptyDir, path.join(emptyDir, 'dist'));
+
+const app = sizes(appOut);
+const empty = sizes(path.join(emptyDir, 'dist'));
+const ratio = app.startup / empty.startup;
+console.log(`empty Expo app, web JS gzip: ${empty.startup} B`);
+console.log(`app start-up JS gzip (scripts of index.html): ${app.startup} B`);
+console.log(`app whole JS gzip (${app.chunks} scripts): ${app.all} B`);
+console.log(
+  `start-up / empty app: ${ratio.toFixed(2)}x (goal <= 2.5x) ${ratio <= 2.5 ? 'met' : 'MISSED'}`,
+);

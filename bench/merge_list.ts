@@ -1,8 +1,7 @@
 // Times the list merge of the store: n stored records, n changed (half of them new) and
-// n/10 deleted. Prints the median time for n = 10,000 and n = 100,000 and their ratio; a
-// linear merge gives a ratio near 10, one that scans the list per record near 100.
-// Run with: NODE_OPTIONS=--expose-gc npx tsx bench/merge_list.ts (collects garbage between
-// runs; the larger run still pays for more cache misses and garbage collection).
+// n/10 deleted, against a bare Map merge of the same items in the same run, at n = 10,000 and
+// n = 100,000. Prints the medians, their ratio and its goal.
+// Run with: NODE_OPTIONS=--expose-gc npx tsx bench/merge_list.ts (collects garbage between runs).
 import { performance } from 'node:perf_hooks';
 import { UpdateListModel } from '../src/model/update_list_class';
 import { addItem } from '../src/reducer/add_item';
@@ -25,19 +24,37 @@ function fixture(n: number) {
   return { stored, update: new UpdateListModel(changed, deleted) };
 }
 
-function medianMs(n: number, runs: number): number {
+type Merge = (stored: Row[], update: UpdateListModel<Row>) => Row[];
+
+const storeMerge: Merge = (stored, update) => addItem(stored, update, (row) => row.id);
+
+/** The baseline: one Map by id, changed records set, deleted ones removed, values in order. */
+const bareMapMerge: Merge = (stored, update) => {
+  const byId = new Map<string, Row>();
+  for (const row of stored) byId.set(row.id, row);
+  for (const row of update.lista) byId.set(row.id, row);
+  for (const row of update.listaDel) byId.delete(row.id);
+  return [...byId.values()];
+};
+
+/** Median times of both merges, run alternately so that both see the same machine state. */
+function medianMs(n: number, runs: number): [number, number] {
   const { stored, update } = fixture(n);
-  const times: number[] = [];
+  const times: [number[], number[]] = [[], []];
   const gc = (globalThis as { gc?: () => void }).gc;
   for (let run = 0; run < runs; run++) {
-    gc?.();
-    const start = performance.now();
-    const merged = addItem(stored, update, (row) => row.id);
-    times.push(performance.now() - start);
-    if (merged.length !== n + n / 2 - n / 10) throw new Error('merge size ' + merged.length);
+    [storeMerge, bareMapMerge].forEach((merge, which) => {
+      gc?.();
+      const start = performance.now();
+      const merged = merge(stored, update);
+      times[which].push(performance.now() - start);
+      if (merged.length !== n + n / 2 - n / 10) throw new Error('merge size ' + merged.length);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((list) => {
+    list.sort((a, b) => a - b);
+    return list[Math.floor(list.length / 2)];
+  }) as [number, number];
 }
 
 /** Id reads of one merge: a scan per record would make this grow with n², not n. */
@@ -52,9 +69,16 @@ function idReads(n: number): number {
 }
 
 medianMs(10_000, 20); // warm-up
-const small = medianMs(10_000, 21);
-const large = medianMs(100_000, 11);
-console.log(`merge 10000 stored, 10000 changed, 1000 deleted: ${small.toFixed(2)} ms`);
-console.log(`merge 100000 stored, 100000 changed, 10000 deleted: ${large.toFixed(2)} ms`);
-console.log(`ratio 100000/10000: ${(large / small).toFixed(1)}`);
-console.log(`id reads 10000: ${idReads(10_000)}, 100000: ${idReads(100_000)}`);
+for (const [n, runs] of [
+  [10_000, 21],
+  [100_000, 11],
+] as const) {
+  const [store, bare] = medianMs(n, runs);
+  const ratio = store / bare;
+  console.log(
+    `store merge ${n} stored, ${n} changed, ${n / 10} deleted: ${store.toFixed(2)} ms; ` +
+      `bare Map merge ${bare.toFixed(2)} ms; ratio ${ratio.toFixed(2)}x (goal <= 1.5x) ` +
+      (ratio <= 1.5 ? 'met' : 'MISSED'),
+  );
+}
+console.log(`id reads 10000: ${idReads(10_000)}, 100000: ${idReads(100_000)} (goal: linear)`);

@@ -52,7 +52,7 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
     '2 / 2',
   );
 
-  await page.getByTestId('dettaglio-immagine').getByLabel('Chiudi foto').click();
+  await page.getByTestId('dettaglio-immagine').getByLabel('Indietro').click();
   await expect(page.getByTestId('dettaglio-immagine')).toHaveCount(0);
   // Back to the list with the bar's arrow, then to the hub with the browser's back.
   await pagina.getByLabel('Indietro').click();

@@ -116,6 +116,7 @@ export async function renderScreen<P, R>(
   options: RenderScreenOptions = {},
 ): Promise<{ requests: SentRequest[]; result: Promise<R | undefined>; store: AppStore }> {
   const sent = await prepare(options);
+  await def.load();
   const result = (resetToScreen as (d: ScreenDef<P, R>, p: P) => Promise<R | undefined>)(
     def,
     props,

@@ -1,3 +1,4 @@
+import '../src/pages/allenamento/allenamento_screens';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AddAllenamentoAction, AddGruppiEsercizioAction } from '../src/action/list_actions';

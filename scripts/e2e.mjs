@@ -4,17 +4,17 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { webBuildEnv } from './web-build-env.mjs';
 
 const port = process.env.E2E_PORT ?? '8765';
 const outDir = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
-const env = {
+const env = webBuildEnv({
   ...process.env,
   E2E_PORT: port,
   E2E_STATIC_DIR: outDir,
-  EXPO_OFFLINE: '1',
   EXPO_PUBLIC_E2E_HOOKS: '1',
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}/`,
-};
+});
 
 function run(command, args, extraEnv = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });

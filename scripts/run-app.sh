@@ -7,6 +7,8 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci
 fi
 export EXPO_OFFLINE=1
+# Tree shaken, as scripts/web-build-env.mjs builds it.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${PORT}/"
 npx expo export --platform web --output-dir dist
 echo "App: http://127.0.0.1:${PORT}/"

@@ -19,9 +19,11 @@ import {
 } from '../jest/factories';
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
+import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
@@ -78,6 +80,8 @@ export interface GymData {
   shop: ShopDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
+  /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
+  abbonamenti: AbbonamentiDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -91,6 +95,10 @@ export interface GymData {
   risposte: Map<string, Map<string, string>>;
   /** The gyms of the service that the gym search finds (this one first). */
   palestre: JsonObject[];
+  /** Personal plans (favourite workouts), by member id. */
+  allenamentiPreferiti: Map<string, JsonObject[]>;
+  /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
+  modificati: Map<string, string>;
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -167,6 +175,7 @@ export function seedData(pictures: Pictures): GymData {
     pagamenti: seedPagamenti(),
     shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
+    abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -176,8 +185,11 @@ export function seedData(pictures: Pictures): GymData {
     risposte: new Map(),
     palestre: palestreDemo(pictures),
     wod: seedWod(pictures),
+    allenamentiPreferiti: new Map(),
+    modificati: new Map(),
   };
   seedMemberResults(data, data.members[0]);
+  seedMassimali(data, data.members[0]);
   return data;
 }
 

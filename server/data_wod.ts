@@ -29,10 +29,22 @@ export interface WodData {
   nextId: number;
   /** "yyyy-MM-dd HH:mm:ss" of the last change of the members' results. */
   modificato: string;
+  /** The personal bests the members entered, oldest first. */
+  massimali: StoredMassimale[];
+}
+
+export interface StoredMassimale {
+  idCliente: string;
+  idEsercizi: string;
+  /** "1" to "5" a weight for that many repetitions, "11" time, "12" distance, "13" reps. */
+  tipologia: string;
+  valore: string;
+  giorno: string;
+  nota: string;
 }
 
 /** Other members of the box, who fill the leaderboards. */
-const ATLETI = [
+export const ATLETI = [
   { id: '2001', nome: 'Marco Rossi', sesso: '1' },
   { id: '2002', nome: 'Sara Neri', sesso: '2' },
   { id: '2003', nome: 'Luca Verdi', sesso: '1' },
@@ -47,7 +59,7 @@ interface Wod {
   testo: string;
 }
 
-const WODS: Wod[] = [
+export const WODS: Wod[] = [
   {
     id: '11',
     titolo: 'Kestrel Chipper',
@@ -101,7 +113,7 @@ export function stamp(date = new Date()): string {
 }
 
 export function seedWod(pictures: Pictures): WodData {
-  return { pictures, results: [], nextId: 9000, modificato: stamp() };
+  return { pictures, results: [], nextId: 9000, modificato: stamp(), massimali: [] };
 }
 
 function wodOf(giorno: string): Wod {

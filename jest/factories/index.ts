@@ -5,6 +5,7 @@ export * from './pagamento_json';
 export * from './palinsesto_json';
 export * from './pictures';
 export * from './sede_json';
+export * from './abbonamenti_json';
 export * from './allenamenti_json';
 export * from './sondaggio_json';
 export * from './sede_collegata_json';

@@ -64,3 +64,44 @@ export const palinsestoWodJson = (
   nome_palinsesto: nomePalinsesto,
   giorni,
 });
+
+/** One of the gym's WODs, as its catalogue lists it. */
+export const wodJson = (overrides: JsonObject = {}): JsonObject => ({
+  id_wod: '11',
+  titolo_wod: 'Kestrel Chipper',
+  testo_wod: '50 wall ball, 40 box jump, 30 burpees.',
+  tipologia_wod: 'For Time',
+  tipologia_risultato_wod: '4',
+  ...overrides,
+});
+
+/** An exercise of the gym with the member's personal bests for it. */
+export const massimaleJson = (overrides: JsonObject = {}): JsonObject => ({
+  id_esercizi: '1047',
+  nome: 'Back squat',
+  tipologia_risultato: '1',
+  id_esercizi_categoria: '1',
+  nome_risorsa: 'Pesi',
+  rm1: '',
+  rm2: '',
+  rm3: '',
+  rm4: '',
+  rm5: '',
+  valore_time: null,
+  valore_rep: null,
+  valore_distanza: null,
+  ...overrides,
+});
+
+/** A row of a general leaderboard. */
+export const classificatoJson = (overrides: JsonObject = {}): JsonObject => ({
+  id_cliente: '2001',
+  nome: 'Marco Rossi',
+  path_img_list: 'http://127.0.0.1/img/clienti/2001/list.png',
+  path_img_big: 'http://127.0.0.1/img/clienti/2001/big.png',
+  valore_time: '00:05:00',
+  valore_rep: '',
+  valore_round: '',
+  valore_weight: '',
+  ...overrides,
+});

@@ -67,4 +67,21 @@ describe('the layer rules of the lint step', () => {
       ]),
     ).toEqual([[], [], [], [], []]);
   });
+
+  it('fail on libraries imported whole, and allow their own paths and type imports', () => {
+    const rule = '@typescript-eslint/no-restricted-imports';
+    expect(
+      brokenRules([
+        ['src/utils/c.ts', "import { format } from 'date-fns';\nexport const f = format;\n"],
+        ['src/ui/c.ts', "import { it } from 'date-fns/locale';\nexport const l = it;\n"],
+        ['jest/c.ts', "import { Subject } from 'rxjs';\nexport const s = Subject;\n"],
+        [
+          'src/utils/d.ts',
+          "import { format } from 'date-fns/format';\nimport { it } from 'date-fns/locale/it';\n" +
+            "import { Subject } from 'rxjs/internal/Subject';\nimport type { Observable } from 'rxjs';\n" +
+            'export const x: [unknown, unknown, unknown, Observable<1> | null] = [format, it, Subject, null];\n',
+        ],
+      ]),
+    ).toEqual([[`${rule} 1`], [`${rule} 1`], [`${rule} 1`], []]);
+  });
 });

@@ -32,17 +32,20 @@ describe('member home operations of the stand-in', () => {
   });
 
   it.each([
-    // Each case adds the stamps of the two lists loaded, or not, to the WOD results' stamp.
-    ['no stamp', {}, ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti']],
+    [
+      'no stamp',
+      {},
+      ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti', 'allenamenti_preferiti'],
+    ],
     [
       'only the WOD results, before the last result',
       { sessioniAllenamento: '2020-01-01 10:00:00' },
-      ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti'],
+      ['sessioniAllenamento', 'gruppiEsericizi', 'allenamenti', 'allenamenti_preferiti'],
     ],
     [
       'the WOD results after the last result and the catalogue',
       { sessioniAllenamento: '2999-01-01 10:00:00', gruppiEsercizi: '2026-12-20 10:00:00' },
-      ['allenamenti'],
+      ['allenamenti', 'allenamenti_preferiti'],
     ],
     [
       'every stamp, all recent',
@@ -50,6 +53,7 @@ describe('member home operations of the stand-in', () => {
         sessioniAllenamento: '2999-01-01 10:00:00',
         gruppiEsercizi: '2026-12-20 10:00:00',
         allenamenti: '2026-12-20 10:00:00',
+        allenamenti_preferiti: '2026-12-20 10:00:00',
       },
       [],
     ],

@@ -1,11 +1,7 @@
+import { modificatiDal, type Elenco } from '../allenamenti_salvati';
+import type { GymData, Member } from '../data';
 import { ok } from '../envelope';
 import { withMember } from '../operation';
-
-/** The stamp each training list is sent under, and the section name that reloads it. */
-const sezioni: [stamp: string, sezione: string][] = [
-  ['gruppiEsercizi', 'gruppiEsericizi'],
-  ['allenamenti', 'allenamenti'],
-];
 
 function stamps(text: string | null): Record<string, unknown> {
   try {
@@ -16,16 +12,39 @@ function stamps(text: string | null): Record<string, unknown> {
   }
 }
 
-/**
- * Which training lists changed since the given stamps: in the demo, those never loaded, and the
- * WOD results when they changed after their stamp.
- */
-export const checkUpdateCliente = withMember(({ query, data }) => {
+/** Whether a list of the member changed at or after the stamp. */
+const cambiato =
+  (elenco: Elenco, lista: (data: GymData) => Map<string, unknown[]>, idKey: string) =>
+  (data: GymData, member: Member, stamp: string) =>
+    modificatiDal(data, elenco, (lista(data).get(member.idCliente) ?? []) as never[], idKey, stamp)
+      .length > 0;
+
+/** The stamp each training list is sent under, its section name, and whether it changed since. */
+const sezioni: [
+  stamp: string,
+  sezione: string,
+  cambiata: (data: GymData, member: Member, stamp: string) => boolean,
+][] = [
+  // The WOD results changed when any result changed after the stamp.
+  ['sessioniAllenamento', 'sessioniAllenamento', (data, _, stamp) => stamp < data.wod.modificato],
+  ['gruppiEsercizi', 'gruppiEsericizi', () => false],
+  ['allenamenti', 'allenamenti', cambiato('allenamenti', (d) => d.allenamenti, 'id_allenamenti')],
+  [
+    'allenamenti_preferiti',
+    'allenamenti_preferiti',
+    cambiato('preferiti', (d) => d.allenamentiPreferiti, 'id_allenamenti_preferiti'),
+  ],
+];
+
+/** Which training lists changed since the given stamps: those never loaded, or changed since. */
+export const checkUpdateCliente = withMember(({ query, data }, member) => {
   const date = stamps(query.get('date'));
-  const cambiate = sezioni.filter(([stamp]) => !date[stamp]).map(([, s]) => s);
-  const sessioni = date.sessioniAllenamento;
-  if (typeof sessioni !== 'string' || sessioni < data.wod.modificato) {
-    cambiate.unshift('sessioniAllenamento');
-  }
-  return ok({ lista_sezioni: cambiate });
+  return ok({
+    lista_sezioni: sezioni
+      .filter(([stamp, , cambiata]) => {
+        const valore = date[stamp];
+        return typeof valore !== 'string' || !valore || cambiata(data, member, valore);
+      })
+      .map(([, s]) => s),
+  });
 });

@@ -1,12 +1,17 @@
+import { modificatiDal } from '../allenamenti_salvati';
 import { ok } from '../envelope';
 import { withMember } from '../operation';
 
-/** The member's logged workouts; the demo ones never change after the first load. */
+/** The member's logged workouts changed since the given stamp (all of them without one). */
 export const getAllenamenti = withMember(({ form, data }, member) =>
   ok({
-    lista_allenamenti: form.get('data_aggiornamento')
-      ? []
-      : (data.allenamenti.get(member.idCliente) ?? []),
+    lista_allenamenti: modificatiDal(
+      data,
+      'allenamenti',
+      data.allenamenti.get(member.idCliente) ?? [],
+      'id_allenamenti',
+      form.get('data_aggiornamento'),
+    ),
     lista_allenamenti_del: [],
   }),
 );

@@ -1,4 +1,9 @@
 import type { Operation } from '../operation';
+import { spostaCrediti } from './sposta_crediti';
+import { listaProdotti } from './lista_prodotti';
+import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
+import { getListaPianiRicorrenti } from './get_lista_piani_ricorrenti';
+import { annullaPagamentoRicorrenteCliente } from './annulla_pagamento_ricorrente_cliente';
 import { acquistaLezioneSca } from './acquista_lezione_sca';
 import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
 import { acquistaRataSca } from './acquista_rata_sca';
@@ -17,7 +22,12 @@ import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
 import { getShop } from './get_shop';
 import { getCouponSconto } from './get_coupon_sconto';
+import { getAllenamentiPreferiti } from './get_allenamenti_preferiti';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
+import { getClassificheEsercizi } from './get_classifiche_esercizi';
+import { getClassificheWod } from './get_classifiche_wod';
+import { getListaEserciziMassimali } from './get_lista_esercizi_massimali';
+import { getListaWod } from './get_lista_wod';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
@@ -33,6 +43,9 @@ import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
 import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
+import { postConfermaMassimale } from './post_conferma_massimale';
+import { postAllenamentoPreferito } from './post_allenamento_preferito';
+import { postRisultatiAllenamento } from './post_risultati_allenamento';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -85,6 +98,12 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // Subscriptions, enrolments, recurring plans and the purchase catalogue.
+  lista_prodotti: listaProdotti,
+  lista_abbonamentiProdotti: listaAbbonamentiProdotti,
+  getListaPianiRicorrenti,
+  annullaPagamentoRicorrenteCliente,
+  spostaCrediti,
   // The shop and the member's cart.
   getShop,
   postCarrello,
@@ -100,4 +119,14 @@ export const operations: Record<string, Operation> = {
   getSessioniAllenamentoAllCliente,
   postConfermaPrestazioni,
   deletePrestazione,
+  // The WOD and personal-best catalogues, personal bests and general leaderboards.
+  getListaWod,
+  getListaEserciziMassimali,
+  postConfermaMassimale,
+  getClassificheWod,
+  getClassificheEsercizi,
+  // Gym workouts: storing a workout, and the personal plans.
+  postRisultatiAllenamento,
+  getAllenamentiPreferiti,
+  postAllenamentoPreferito,
 };

@@ -2,12 +2,14 @@ import { prenotazioneRecord } from '../data_palinsesto';
 import { ok } from '../envelope';
 import { withMember } from '../operation';
 
-/** The member's bookings of one year, cancelled ones included, by date. */
+/** The member's bookings of one year (every year for an empty one), cancelled ones included, by date. */
 export const listaCompletaPrenotazioni = withMember(({ form, data }, member) => {
   const anno = form.get('anno') ?? '';
   const adesso = new Date();
   const lista = data.palinsesto.prenotazioni
-    .filter((p) => p.idCliente === member.idCliente && p.data.startsWith(anno + '-'))
+    .filter(
+      (p) => p.idCliente === member.idCliente && (anno === '' || p.data.startsWith(anno + '-')),
+    )
     .sort((a, b) => a.data.localeCompare(b.data))
     .map((p) => prenotazioneRecord(data.palinsesto, p, adesso));
   return ok({ lista_risultati: lista });

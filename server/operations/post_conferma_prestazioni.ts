@@ -13,7 +13,7 @@ const ESE_KEYS: Record<string, string> = {
   '13': 'valore_rep',
 };
 
-function readValori(text: string): Record<string, string> | null {
+export function readValori(text: string): Record<string, string> | null {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;

@@ -1,8 +1,9 @@
+import { AllenamentoModel } from '../model/allenamento';
 import { BachecaModel } from '../model/bacheca';
 import type { AccountCollegatoModel } from '../model/cliente';
 import { asJsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
-import { defineOperation, nessunDato, record } from './read_reply';
+import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The member's home board, under "bacheca". */
@@ -49,5 +50,25 @@ export const caricaFotoOperation = defineOperation(
 /** Gives a social-network account its own e-mail and password. */
 export const updateMailFacebookOperation = defineOperation(
   (mail: string, pass: string) => new UtenteApi().updateMailFacebook(mail, pass),
+  nessunDato,
+);
+
+/** A logged workout stored; the reply's stored workouts, none when they cannot be read. */
+export const salvaAllenamentoOperation = defineOperation(
+  (jsonData: string) => new UtenteApi().salvaAllenamentoSchedaPalestra(jsonData),
+  (parametri) => {
+    try {
+      return lista('lista_allenamenti', AllenamentoModel)(parametri);
+    } catch (error) {
+      console.log('Allenamenti salvati non leggibili: ' + String(error));
+      return [];
+    }
+  },
+);
+
+/** A workout kept as a personal plan. */
+export const salvaAllenamentoPreferitoOperation = defineOperation(
+  (allenamento: AllenamentoModel, titolo: string, cartella: string) =>
+    new UtenteApi().salvaAllenamentoPreferito(allenamento, titolo, cartella),
   nessunDato,
 );

@@ -1,6 +1,9 @@
+import { MassimaleModel } from '../model/massimale';
+import { asJsonObject, readList } from '../model/record';
 import { PalinsestoWodModel } from '../model/sessione_allenamento';
+import { RisultatoWodGeneraleModel, WodModel } from '../model/wod';
 import { InfoPalestraApi } from './info_palestra_api';
-import { defineOperation, lista, nessunDato } from './read_reply';
+import { defineOperation, lista, nessunDato, type PayloadReader } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The gym's WOD timetables for the 14 days around `giorno` ("yyyy-MM-dd"). */
@@ -26,5 +29,89 @@ export const salvaPrestazionePersonaleOperation = defineOperation(
 /** Deletes one of the member's results. */
 export const eliminaRisultatoOperation = defineOperation(
   (tipoSessione: string, id: string) => new UtenteApi().eliminaRisultato(tipoSessione, id),
+  nessunDato,
+);
+
+/** The gym's WODs, in the server's order. */
+export const listaWodOperation = defineOperation(
+  () => new InfoPalestraApi().getListaWod(),
+  lista('lista_wod', WodModel),
+);
+
+/** The gym's exercises with the member's personal bests, in the server's order. */
+export const listaMassimaliOperation = defineOperation(
+  () => new InfoPalestraApi().getListaMassimali(),
+  lista('lista_risultati', MassimaleModel),
+);
+
+/** A general leaderboard: four lists and the member's positions. */
+export interface ClassificaGenerale {
+  boxMaschi: RisultatoWodGeneraleModel[];
+  boxFemmine: RisultatoWodGeneraleModel[];
+  allMaschi: RisultatoWodGeneraleModel[];
+  allFemmine: RisultatoWodGeneraleModel[];
+  posizioneBox: string | null;
+  posizioneMondo: string | null;
+}
+
+function posizione(value: unknown, key: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new Error(`"${key}" non è un testo`);
+  }
+  return String(value);
+}
+
+/** The leaderboard under `key`; null when the payload does not hold it. */
+export function classificaGenerale(key: string): PayloadReader<ClassificaGenerale | null> {
+  return (parametri) => {
+    const raw = asJsonObject(parametri, 'parametri')[key];
+    if (raw === undefined || raw === null) return null;
+    const obj = asJsonObject(raw, key);
+    const righe = (k: string) => {
+      if (!Array.isArray(obj[k])) throw new Error(`"${k}" non è una lista`);
+      return readList(RisultatoWodGeneraleModel, obj[k], k);
+    };
+    return {
+      boxMaschi: righe('risulati_sede_maschi'),
+      boxFemmine: righe('risulati_sede_femmine'),
+      allMaschi: righe('risulati_all_maschi'),
+      allFemmine: righe('risulati_all_femmine'),
+      posizioneBox: posizione(obj.posizione_box, 'posizione_box'),
+      posizioneMondo: posizione(obj.posizione_mondo, 'posizione_mondo'),
+    };
+  };
+}
+
+/** The general leaderboard of a WOD. */
+export const classificheGeneraliOperation = defineOperation(
+  (idWod: string) => new InfoPalestraApi().getClassificheGenerali(idWod),
+  classificaGenerale('lista_sessioni'),
+);
+
+/** The general leaderboard of an exercise's personal bests. */
+export const classificheEserciziOperation = defineOperation(
+  (idEsercizi: string) => new InfoPalestraApi().getClassificheEsercizi(idEsercizi),
+  classificaGenerale('lista_classifiche_esercizi'),
+);
+
+/** A new personal best; the reply may list changed and deleted sessions. */
+export const salvaMassimaleOperation = defineOperation(
+  (
+    tipologiaRisultato: string,
+    idEsercizi: string,
+    giorno: string,
+    nota: string,
+    valori: string,
+    dataAggiornamento: string | null,
+  ) =>
+    new UtenteApi().salvaMassimale(
+      tipologiaRisultato,
+      idEsercizi,
+      giorno,
+      nota,
+      valori,
+      dataAggiornamento,
+    ),
   nessunDato,
 );

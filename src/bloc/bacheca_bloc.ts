@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
+import type { Observable } from 'rxjs';
 import type { UtenteApi } from '../api/utente_api';
 import { readReply, type Reply } from '../api/read_reply';
 import { bachecaOperation } from '../api/utente_operations';

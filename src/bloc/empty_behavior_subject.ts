@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 /** A behaviour subject that starts with no value: new listeners get the latest one, if any. */
 export class EmptyBehaviorSubject<T> extends ReplaySubject<T> {

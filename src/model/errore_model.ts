@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { JsonObject } from './record';
 
 /** The local date-time stamp text: "yyyy-MM-dd HH:mm:ss.SSS" (no microseconds in JS time). */

@@ -109,17 +109,20 @@ function scalar<T>(
   options?: ScalarOptions<T>,
 ): FieldSpec<T | null> {
   const absent = options?.nullReadAs ?? null;
-  return makeField<T | null>(
-    key,
-    (raw) => {
-      if (raw === undefined || raw === null) return absent;
-      if (!test(raw)) throw typeError(key, expected, raw);
-      return raw;
-    },
-    (value) => value,
-    options,
-    false,
-  );
+  // Texts, the commonest, are tested in line.
+  const read =
+    test === (isString as unknown)
+      ? (raw: unknown) => {
+          if (typeof raw === 'string') return raw as T;
+          if (raw === undefined || raw === null) return absent;
+          throw typeError(key, expected, raw);
+        }
+      : (raw: unknown) => {
+          if (raw === undefined || raw === null) return absent;
+          if (!test(raw)) throw typeError(key, expected, raw);
+          return raw;
+        };
+  return makeField<T | null>(key, read, (value) => value, options, false);
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
@@ -215,9 +218,10 @@ export const field = {
       key,
       (raw) => {
         if (raw === undefined || raw === null) return null;
+        const itemReader = reader();
         return readArray(key, raw, (v) => {
           if (!isJsonObject(v)) throw typeError(key, 'lista di oggetti JSON', v);
-          return readWith(reader(), v);
+          return readWith(itemReader, v);
         });
       },
       (value) => (value ? value.map((r) => r.toJson()) : null),
@@ -250,6 +254,9 @@ export const field = {
 
 type AnySpec = Record<string, FieldSpec<unknown>>;
 
+/** The JSON object the next record constructor reads from (set only by `fromJson`). */
+let pendingJson: JsonObject | null = null;
+
 export type RecordFields<S extends AnySpec> = {
   -readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;
 };
@@ -281,11 +288,27 @@ export function defineRecord<S extends AnySpec>(
   const names = Object.keys(spec);
   const checks = options.checks ?? [];
 
+  const fields = names.map((name) => spec[name]);
+  function readInto(target: { [name: string]: unknown }, object: JsonObject): void {
+    for (let i = 0; i < checks.length; i++) checks[i].read(object[checks[i].key]);
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      target[names[i]] = f.readable ? f.read(object[f.key]) : null;
+    }
+  }
+
   class Record {
     static readonly spec = spec;
 
     constructor(values?: Partial<RecordFields<S>>) {
       const self = this as unknown as { [name: string]: unknown };
+      // Read from JSON: the fields go straight onto the record, with no values object between.
+      const json = pendingJson;
+      pendingJson = null;
+      if (json) {
+        readInto(self, json);
+        return;
+      }
       for (const name of names) {
         const given = values ? (values as { [name: string]: unknown })[name] : undefined;
         self[name] = given === undefined ? null : given;
@@ -293,18 +316,18 @@ export function defineRecord<S extends AnySpec>(
     }
 
     static readFields(json: unknown): RecordFields<S> {
-      const object = asJsonObject(json);
-      for (const check of checks) check.read(object[check.key]);
       const values: { [name: string]: unknown } = {};
-      for (const name of names) {
-        const f = spec[name];
-        values[name] = f.readable ? f.read(object[f.key]) : null;
-      }
+      readInto(values, asJsonObject(json));
       return values as RecordFields<S>;
     }
 
     static fromJson<T>(this: new (values?: Partial<RecordFields<S>>) => T, json: unknown): T {
-      return new this((Record as unknown as RecordClass<S>).readFields(json));
+      pendingJson = asJsonObject(json);
+      try {
+        return new this();
+      } finally {
+        pendingJson = null;
+      }
     }
 
     toJson(): JsonObject {

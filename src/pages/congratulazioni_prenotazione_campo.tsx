@@ -70,7 +70,21 @@ function PartyPopper({ size }: { size: number }) {
   );
 }
 
+/** The celebration on the card of its dialog. */
+export function CongratulazioniDialog({ callback }: CongratulazioniPrenotazioneCampoProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="dialog-congratulazioni"
+      style={[styles.congratulazioni, { backgroundColor: theme.colors.card }]}
+    >
+      <CongratulazioniPrenotazioneCampo callback={callback} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  congratulazioni: { borderRadius: 15, padding: 24, minWidth: 260 },
   column: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   large: { fontSize: 30, lineHeight: 40 },

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -30,35 +30,42 @@ import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
 import { useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
-import { CardHome } from '../ui/card_home';
+import { CampanellaNotifiche } from '../ui/campanella_notifiche';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
-import { ListItemPianoRicorrente } from '../ui/list_item_piano_ricorrente';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
 import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import { NovitaCard } from '../ui/novita_card';
+import { NuoviMessaggiCard } from '../ui/nuovi_messaggi_card';
+import { PianiRicorrentiCard } from '../ui/piani_ricorrenti_card';
 import { PrenotazioneCardRoDarave } from './palinsesto/prenotazione_card_ro_darave';
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
 import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
+import {
+  defineBuiltScreen,
+  openScreen,
+  resetToScreen,
+  screenElement,
+} from '../utils/define_screen';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import {
   DettaglioPostBackPageScreen,
   DialogAggiornaMailFacebookScreen,
+  MessaggiClientePageScreen,
   ModificaCampiDialogScreen,
   NotificheUtentePageScreen,
   ProdottiAcquistabiliListPageScreen,
 } from './bacheca/bacheca_screens';
 import { mostraTab } from './home_tabs';
-import { MessaggiClientePage } from './messaggi_cliente_page';
 import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 
@@ -78,7 +85,13 @@ function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
 }
 
 function apriChat(): void {
-  navigationBloc.changeNavigation(new NavigationModel('messaggi', <MessaggiClientePage />));
+  navigationBloc.changeNavigation(
+    new NavigationModel('messaggi', screenElement(MessaggiClientePageScreen)),
+  );
+}
+
+function apriPost(post: PostModel): void {
+  void openScreen(DettaglioPostBackPageScreen, { post });
 }
 
 const openCaricaDocumento = defineBuiltScreen({
@@ -106,6 +119,8 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   const bachecaRef = useRef<BachecaModel | null>(null);
   const onlineRef = useRef(true);
   const onBoardingAvviato = useRef(false);
+  // The bell's count lives apart, so that only the bell follows it.
+  const [notifiche] = useState(() => new BehaviorSubject(0));
 
   const loadBacheca = useCallback(() => blocRef.current?.loadUserData(), []);
 
@@ -129,6 +144,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
         if (bacheca.sede) void helper.setSede(JSON.stringify(bacheca.sede.toJson()));
         if (bacheca.cliente) void helper.setUtente(JSON.stringify(bacheca.cliente.toJson()));
         bachecaRef.current = bacheca;
+        notifiche.next(bacheca.badge?.badgeNotifiche ?? 0);
         sezioniDaNascondereBloc.init(bacheca.sede?.impostazioniSede?.sezioniDaNascondere ?? []);
       }
       if (!(next instanceof BachecaLoadingState)) setRefreshing(false);
@@ -164,7 +180,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
       push.dispose();
       stopRete();
     };
-  }, []);
+  }, [notifiche]);
 
   // The store's update check, once when the home opens.
   const dispatch = useAppDispatch();
@@ -238,35 +254,10 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
     void openScreen(NotificheUtentePageScreen);
   }, []);
 
-  const bacheca = state instanceof BachecaDataState ? state.bacheca : null;
-  const notifiche = bacheca?.badge?.badgeNotifiche ?? 0;
-
   const campanella = (
-    <Pressable
-      key="campanella"
-      testID="campanella-notifiche"
-      accessibilityRole="button"
-      accessibilityLabel="Notifiche"
-      hitSlop={8}
-      style={styles.campanella}
-      onPress={tapCampanella}
-    >
-      <Icona
-        path="assets/icons/ic_nessuna_notifica.svg"
-        tintColor={theme.colors.primary}
-        size={24}
-      />
-      {notifiche >= 1 && (
-        <View
-          testID="badge-notifiche"
-          style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-        >
-          <Testo style={styles.badgeTesto}>{String(notifiche)}</Testo>
-        </View>
-      )}
-    </Pressable>
+    <CampanellaNotifiche key="campanella" conteggio={notifiche} onPress={tapCampanella} />
   );
-
+  // Without its own handler the button opens the side menu the screen installs.
   const menu = <IconMenu onPressed={onApriMenu} />;
 
   let body: ReactNode;
@@ -329,7 +320,7 @@ interface ContenutoBachecaProps {
   goToLeTueInfo: () => void;
 }
 
-function ContenutoBacheca(props: ContenutoBachecaProps) {
+const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaProps) {
   const { bacheca, utente, loadBacheca } = props;
   const theme = useAppTheme();
   const wodNascosto = sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.WOD);
@@ -337,6 +328,10 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
   const comune = bacheca.messaggioComuneBacheca;
   const barcode = utente?.pathImgBarcodeBase64;
 
+  const { comuneEspanso, onComuneEspanso, showAlertDocumento, showAlertCampiObbligatoriDettaglio } =
+    props;
+  const aggiornaCarta = props.goToLeTueInfo;
+  // Each card gets only its own part of the board and stable callbacks: a change redraws its card.
   const cards = useMemo(() => {
     const list: [string, number, ReactNode][] = [];
     if (comune?.id && comune.messaggio) {
@@ -345,25 +340,23 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
         4,
         <MessaggioComuneCard
           messaggio={comune.messaggio}
-          espanso={props.comuneEspanso}
-          onEspansoChange={props.onComuneEspanso}
+          espanso={comuneEspanso}
+          onEspansoChange={onComuneEspanso}
         />,
       ]);
     }
     if (messaggiPersonali > 0) {
-      list.push(['messaggi', 4, <NuoviMessaggiCard numero={messaggiPersonali} />]);
-    }
-    if (bacheca.post?.idPost) list.push(['novita', 4, <NovitaCard post={bacheca.post} />]);
-    if (bacheca.pianiDaAttivare?.length) {
       list.push([
-        'piani',
+        'messaggi',
         4,
-        <CardHome titolo="Piani ricorrenti" icona="assets/icons/ic_abbonamenti.svg">
-          {bacheca.pianiDaAttivare.map((piano, i) => (
-            <ListItemPianoRicorrente key={i} piano={piano} />
-          ))}
-        </CardHome>,
+        <NuoviMessaggiCard numero={messaggiPersonali} onPress={apriChat} />,
       ]);
+    }
+    if (bacheca.post?.idPost) {
+      list.push(['novita', 4, <NovitaCard post={bacheca.post} onApri={apriPost} />]);
+    }
+    if (bacheca.pianiDaAttivare?.length) {
+      list.push(['piani', 4, <PianiRicorrentiCard piani={bacheca.pianiDaAttivare} />]);
     }
     if (bacheca.avvertimenti?.length) {
       list.push([
@@ -372,9 +365,9 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
         <AvvisoCardRoDarave
           avvertimenti={bacheca.avvertimenti}
           loadBacheca={loadBacheca}
-          showAlertDocumento={props.showAlertDocumento}
-          showAlertCampiObbligatoriDettaglio={props.showAlertCampiObbligatoriDettaglio}
-          aggiornaCarta={props.goToLeTueInfo}
+          showAlertDocumento={showAlertDocumento}
+          showAlertCampiObbligatoriDettaglio={showAlertCampiObbligatoriDettaglio}
+          aggiornaCarta={aggiornaCarta}
         />,
       ]);
     }
@@ -401,7 +394,24 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
     ]);
     if (barcode) list.push(['tessera', 7, <TesseraWidget barcodeBase64={barcode} />]);
     return list;
-  }, [bacheca, comune, messaggiPersonali, wodNascosto, barcode, loadBacheca, props]);
+  }, [
+    comune,
+    comuneEspanso,
+    onComuneEspanso,
+    messaggiPersonali,
+    bacheca.post,
+    bacheca.pianiDaAttivare,
+    bacheca.avvertimenti,
+    bacheca.rateDaPagare,
+    bacheca.sessioneAllenamento,
+    bacheca.prenotazioniBacheca,
+    loadBacheca,
+    showAlertDocumento,
+    showAlertCampiObbligatoriDettaglio,
+    aggiornaCarta,
+    wodNascosto,
+    barcode,
+  ]);
 
   return (
     <View style={styles.page} testID="home-bacheca">
@@ -465,44 +475,7 @@ function ContenutoBacheca(props: ContenutoBachecaProps) {
       )}
     </View>
   );
-}
-
-function NuoviMessaggiCard({ numero }: { numero: number }) {
-  const theme = useAppTheme();
-  return (
-    <CardHome
-      titolo="Nuovi messaggi"
-      icona="assets/icons/ic_chats.svg"
-      testID="nuovi-messaggi-card"
-      onPress={apriChat}
-    >
-      <Pressable onPress={() => undefined}>
-        <Testo style={theme.textTheme.bodyText2}>
-          {'Hai '}
-          <Testo style={styles.grassetto}>{String(numero)}</Testo>
-          {' messaggi da leggere'}
-        </Testo>
-      </Pressable>
-    </CardHome>
-  );
-}
-
-function NovitaCard({ post }: { post: PostModel }) {
-  const theme = useAppTheme();
-  return (
-    <CardHome titolo="Novità" icona="assets/icons/ic_star.svg" testID="novita-card">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.riga}
-        onPress={() => void openScreen(DettaglioPostBackPageScreen, { post })}
-      >
-        {!!post.pathImgList && <Image source={{ uri: post.pathImgList }} style={styles.tondo} />}
-        <Testo style={[theme.textTheme.subtitle2, styles.rigaTesto]}>{post.nome ?? ''}</Testo>
-        <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
-      </Pressable>
-    </CardHome>
-  );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -510,19 +483,6 @@ const styles = StyleSheet.create({
   errore: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centrato: { textAlign: 'center' },
   messaggioErrore: { marginTop: 8 },
-  campanella: { padding: 8, marginRight: 8 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeTesto: { color: '#FFFFFF', fontSize: 10 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   bannerTesto: { color: '#FFFFFF', flexShrink: 1 },
   lista: { paddingVertical: 8 },
@@ -535,9 +495,5 @@ const styles = StyleSheet.create({
   },
   strisciaTesto: { flex: 1, color: '#FB8C00', fontWeight: 'bold' },
   acquista: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  grassetto: { fontWeight: 'bold' },
-  riga: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rigaTesto: { flex: 1 },
-  tondo: { width: 50, height: 50, borderRadius: 25 },
   dialogUpload: { height: 500, borderRadius: 15, overflow: 'hidden' },
 });

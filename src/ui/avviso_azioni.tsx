@@ -11,7 +11,8 @@ import {
   RegolamentoPageScreen,
   VerificaMailSheetScreen,
 } from '../pages/avvisi/avvisi_screens';
-import { AbbonamentiListPage, AcquistiListPage } from '../pages/avvisi/pagine_provvisorie';
+import { AcquistiListPage } from '../pages/avvisi/pagine_provvisorie';
+import { AbbonamentiListPage } from '../pages/abbonamenti/abbonamenti_screens';
 import { SondaggioPageScreen } from '../pages/sondaggi/sondaggi_screens';
 import { openScreen } from '../utils/define_screen';
 import { Button } from './button';
@@ -94,7 +95,7 @@ export function eseguiAvviso(
   const informazioni = avvertimento.informazioni;
   switch (tipo) {
     case 'abbonamenti':
-      if (edizione === 'trivo') void openScreen(AbbonamentiListPageScreen);
+      if (edizione === 'trivo') void openScreen(AbbonamentiListPageScreen, {});
       else {
         navigationBloc.changeNavigation(
           new NavigationModel('abbonamenti', <AbbonamentiListPage />),

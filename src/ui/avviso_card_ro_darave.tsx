@@ -21,7 +21,7 @@ export function testoEspandi(espanso: boolean, totale: number): string {
 }
 
 /** The warnings of the Quorvo home board: the first one, or all of them once expanded. */
-export function AvvisoCardRoDarave(props: AvvisoCardRoDaraveProps) {
+export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: AvvisoCardRoDaraveProps) {
   const { avvertimenti, loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio } =
     props;
   const { aggiornaCarta } = props;
@@ -73,7 +73,7 @@ export function AvvisoCardRoDarave(props: AvvisoCardRoDaraveProps) {
       )}
     </View>
   );
-}
+});
 
 const RigaAvvertimento = memo(function RigaAvvertimento({
   avvertimento,

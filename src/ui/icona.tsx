@@ -17,6 +17,14 @@ export function iconaAssetPath(path: string, dark: boolean, quorvo: boolean): st
 
 // The icon set, drawn on a 24 by 24 grid and keyed by file name.
 const drawings: Record<string, string> = {
+  ic_cerca:
+    'M10 3 A7 7 0 1 0 10.01 3 Z M10 5 A5 5 0 1 1 9.99 5 Z M15 16.4 L16.4 15 L21 19.6 L19.6 21 Z',
+  ic_circle_piu:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 7 H13 V11 H17 V13 H13 V17 H11 V13 H7 V11 H11 Z',
+  ic_info_circle:
+    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 10 H13 V17 H11 Z M11 7 H13 V9 H11 Z',
+  ic_rm_perc:
+    'M7 4 A3 3 0 1 0 7.01 4 Z M17 14 A3 3 0 1 0 17.01 14 Z M17.6 4 L19 5.4 L6.4 18 L5 16.6 Z',
   ic_menu: 'M3 6 H21 V8 H3 Z M3 11 H21 V13 H3 Z M3 16 H15 V18 H3 Z',
   ic_arrow_left: 'M10 5 L3 12 L10 19 L11.4 17.6 L6.8 13 H21 V11 H6.8 L11.4 6.4 Z',
   ic_close:
@@ -67,8 +75,6 @@ const drawings: Record<string, string> = {
   // Gym search.
   ic_map_pin:
     'M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 6.5 A2.5 2.5 0 1 1 11.99 6.5 Z',
-  ic_cerca:
-    'M10 3 A7 7 0 1 0 14.2 15.6 L19.6 21 L21 19.6 L15.6 14.2 A7 7 0 0 0 10 3 Z M10 5 A5 5 0 1 1 9.99 5 Z',
   ic_centro: 'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M12 8 A4 4 0 1 0 12.01 8 Z',
   ic_home: 'M12 3 L2 12 H5 V21 H10 V15 H14 V21 H19 V12 H22 Z',
   ic_schede:
@@ -93,8 +99,6 @@ const drawings: Record<string, string> = {
     'M5 2 H19 V22 L16.5 20 L14 22 L12 20 L10 22 L7.5 20 L5 22 Z M8 7 H16 V9 H8 Z M8 11 H16 V13 H8 Z M8 15 H13 V17 H8 Z',
   ic_shop:
     'M2 3 H5.4 L6.2 5 H21 L18.5 13 H8.6 L9.4 15 H19 V17 H8 L4 5 H2 Z M9 18 A1.5 1.5 0 1 0 9.01 18 Z M17 18 A1.5 1.5 0 1 0 17.01 18 Z',
-  ic_info_circle:
-    'M12 2 A10 10 0 1 0 12.01 2 Z M12 4 A8 8 0 1 1 11.99 4 Z M11 10 H13 V17 H11 Z M11 7 H13 V9 H11 Z',
   ic_log_out:
     'M4 3 H13 V7 H11 V5 H6 V19 H11 V17 H13 V21 H4 Z M16 7 L21 12 L16 17 L14.6 15.6 L17.2 13 H9 V11 H17.2 L14.6 8.4 Z',
   ic_elimina: 'M9 3 H15 V5 H20 V7 H4 V5 H9 Z M6 8 H18 L17 21 H7 Z M8.2 10 L8.9 19 H15.1 L15.8 10 Z',

@@ -19,6 +19,12 @@ export const GlifiTrivo = {
   note: 0xe3c9,
   chart: 0xe6e1,
   fitness: 0xeb43,
+  fatto: 59457,
+  chiudi: 59461,
+  omino: 59478,
+  esercizi: 59479,
+  play: 59484,
+  riordina: 59554,
   carrello: 59395,
 } as const;
 

@@ -1,4 +1,8 @@
-import { addWeeks, format, isValid, parse, startOfISOWeek } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { memo, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -71,7 +75,7 @@ const Barra = memo(function Barra({
 });
 
 /** The card of the member's WOD results in each of the last nine weeks. */
-export function IstogrammaAllenamentiSettimanali() {
+export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllenamentiSettimanali() {
   const theme = useAppTheme();
   const store = useStore<AppState>();
   // Redrawn at each change of the stored sessions.
@@ -115,7 +119,7 @@ export function IstogrammaAllenamentiSettimanali() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, paddingVertical: 10, marginHorizontal: 20, marginBottom: 20 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { urlLauncherService } from '../platform/url_launcher';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -53,7 +53,7 @@ export interface MessaggioComuneCardProps {
 }
 
 /** The gym's message to all members: two lines until tapped, then whole. */
-export function MessaggioComuneCard({
+export const MessaggioComuneCard = memo(function MessaggioComuneCard({
   messaggio,
   espanso,
   onEspansoChange,
@@ -92,7 +92,7 @@ export function MessaggioComuneCard({
       </Text>
     </CardHome>
   );
-}
+});
 
 const styles = StyleSheet.create({
   testo: { color: '#E53935', lineHeight: 15 },

@@ -1,29 +1,40 @@
 import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { Icona } from './icona';
+import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
-/** The pulsing icon of a running workout. */
-export function OminoAllenamentoInCorso() {
+/** The icon that keeps growing and shrinking while a workout runs. */
+export function OminoAllenamentoInCorso({ isPiccolo = false }: { isPiccolo?: boolean }) {
   const theme = useAppTheme();
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [min, max] = isPiccolo ? [0.6, 0.8] : [0.9, 1.2];
+  const scala = useRef(new Animated.Value(min)).current;
   useEffect(() => {
-    const loop = Animated.loop(
+    const giro = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(scala, {
+          toValue: max,
+          duration: 500,
+          easing: Easing.bounce,
+          useNativeDriver: false,
+        }),
+        Animated.timing(scala, {
+          toValue: min,
+          duration: 500,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+    giro.start();
+    return () => giro.stop();
+  }, [scala, min, max]);
   return (
     <Animated.View
       testID="omino-allenamento-in-corso"
       accessibilityLabel="Allenamento in corso"
-      style={{ opacity: pulse }}
+      style={{ transform: [{ scale: scala }] }}
     >
-      <Icona path="assets/icons/ic_omino.svg" tintColor={theme.colors.primary} />
+      <IconaTrivo codePoint={GlifiTrivo.omino} size={24} color={theme.colors.primary} />
     </Animated.View>
   );
 }

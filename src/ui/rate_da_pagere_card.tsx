@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 import type { RataModel } from '../model/rata';
 import { Helper } from '../utils/helper';
@@ -5,7 +6,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { CardHome } from './card_home';
 
 /** The instalments due. Placeholder: one line per instalment. */
-export function RateDaPagereCard({ rate }: { rate: RataModel[] }) {
+export const RateDaPagereCard = memo(function RateDaPagereCard({ rate }: { rate: RataModel[] }) {
   const theme = useAppTheme();
   return (
     <CardHome titolo="Rate da saldare" icona="assets/icons/ic_abbonamenti.svg">
@@ -16,4 +17,4 @@ export function RateDaPagereCard({ rate }: { rate: RataModel[] }) {
       ))}
     </CardHome>
   );
-}
+});

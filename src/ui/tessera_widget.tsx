@@ -1,8 +1,13 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { CardHome } from './card_home';
 
 /** The member card with its barcode. Placeholder: the barcode picture. */
-export function TesseraWidget({ barcodeBase64 }: { barcodeBase64: string }) {
+export const TesseraWidget = memo(function TesseraWidget({
+  barcodeBase64,
+}: {
+  barcodeBase64: string;
+}) {
   return (
     <CardHome titolo="Numero Tessera" testID="tessera-widget">
       <Image
@@ -12,6 +17,6 @@ export function TesseraWidget({ barcodeBase64 }: { barcodeBase64: string }) {
       />
     </CardHome>
   );
-}
+});
 
 const styles = StyleSheet.create({ barcode: { height: 80, width: '100%' } });

@@ -1,10 +1,14 @@
 import {
+  Suspense,
   createElement,
+  lazy,
   useContext,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { LoadFailure, ScreenLoading } from '../ui/screen_loading';
 import { navigator, type OpenOptions } from './navigator';
 import { ScreenContext, type Presentation } from './screen_frame';
 
@@ -15,6 +19,8 @@ export interface ScreenDef<P = void, R = void> {
   readonly name: string;
   readonly presentation: Presentation;
   readonly component: ComponentType<P & object>;
+  /** Loads the screen's code (at once for screens given by their component). */
+  readonly load: () => Promise<ComponentType<P & object>>;
   /** Whether a tap on the barrier or the back key closes it (modals) with no result. */
   readonly dismissible: boolean | ((props: P) => boolean);
   /** Carries the result type; never set. */
@@ -23,17 +29,69 @@ export interface ScreenDef<P = void, R = void> {
 
 const registry = new Map<string, ScreenDef<never, unknown>>();
 
-/** Declares a screen once; its name is its route name and the test id of its root. */
-export function defineScreen<P = void, R = void>(spec: {
+interface ScreenSpec<P> {
   name: string;
   presentation?: Presentation;
-  component: ComponentType<P & object>;
   dismissible?: boolean | ((props: P) => boolean);
-}): ScreenDef<P, R> {
+}
+
+/** A screen given by its component, or by `load`, which imports its code on first opening. */
+export type ScreenSource<P> =
+  | { component: ComponentType<P & object>; load?: never }
+  | { load: () => Promise<ComponentType<P & object>>; component?: never };
+
+/**
+ * A component that imports its code on its first render, with a spinner until then and a retry
+ * when the import fails; once loaded it draws at once.
+ */
+function lazyComponent<P>(
+  name: string,
+  load: () => Promise<ComponentType<P & object>>,
+): [ComponentType<P & object>, () => Promise<ComponentType<P & object>>] {
+  let loaded: ComponentType<P & object> | null = null;
+  let loading: Promise<ComponentType<P & object>> | null = null;
+  const once = (): Promise<ComponentType<P & object>> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next opening or retry imports it afresh.
+        loading = null;
+        shared = makeInner();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const makeInner = () => lazy(() => once().then((component) => ({ default: component })));
+  let shared = makeInner();
+  function Lazy(props: P & object) {
+    // A screen first drawn through Suspense stays under it, so it is never mounted twice.
+    const [direct] = useState(() => loaded);
+    const [inner, setInner] = useState(() => shared);
+    if (direct) return createElement(direct, props);
+    return (
+      <LoadFailure onRetry={() => setInner(() => shared)}>
+        <Suspense fallback={<ScreenLoading />}>{createElement(inner, props)}</Suspense>
+      </LoadFailure>
+    );
+  }
+  Lazy.displayName = name;
+  return [Lazy, once];
+}
+
+/** Declares a screen once; its name is its route name and the test id of its root. */
+export function defineScreen<P = void, R = void>(
+  spec: ScreenSpec<P> & ScreenSource<P>,
+): ScreenDef<P, R> {
+  const [component, load] = spec.load
+    ? lazyComponent(spec.name, spec.load)
+    : [spec.component, () => Promise.resolve(spec.component)];
   const def: ScreenDef<P, R> = {
     name: spec.name,
     presentation: spec.presentation ?? 'page',
-    component: spec.component,
+    component,
+    load,
     dismissible: spec.dismissible ?? true,
   };
   registry.set(def.name, def as unknown as ScreenDef<never, unknown>);
@@ -62,12 +120,18 @@ function element<P, R>(def: ScreenDef<P, R>, props: P): ReactElement {
   return createElement(def.component, (props ?? {}) as P & object);
 }
 
+/** The element that draws `def` (for the member root's navigation stream, which opens it). */
+export function screenElement<P, R>(def: ScreenDef<P, R>, ...args: PropsArg<P>): ReactElement {
+  return element(def, args[0] as P);
+}
+
 /** Opens a screen over the others; completes with its result (undefined when dismissed). */
 export function openScreen<P, R>(
   def: ScreenDef<P, R>,
   ...args: PropsArg<P>
 ): Promise<R | undefined> {
   const props = args[0] as P;
+  void def.load().catch(() => undefined);
   return navigator.open<R>(element(def, props), options(def, props));
 }
 
@@ -77,6 +141,7 @@ export function replaceScreen<P, R>(
   ...args: PropsArg<P>
 ): Promise<R | undefined> {
   const props = args[0] as P;
+  void def.load().catch(() => undefined);
   return navigator.openReplacing<R>(element(def, props), options(def, props));
 }
 
@@ -86,6 +151,7 @@ export function resetToScreen<P, R>(
   ...args: PropsArg<P>
 ): Promise<R | undefined> {
   const props = args[0] as P;
+  void def.load().catch(() => undefined);
   return navigator.openAlone<R>(element(def, props), options(def, props));
 }
 

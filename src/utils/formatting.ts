@@ -1,4 +1,9 @@
-import { format, getDayOfYear, getISODay, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDayOfYear } from 'date-fns/getDayOfYear';
+import { getISODay } from 'date-fns/getISODay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { it } from 'date-fns/locale/it';
 
 /** A failure to read a number or a date out of a text. */

@@ -7,8 +7,7 @@ import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
-import { showDatePicker, type DatePickerOptions } from './date_picker';
-import { showDurationPicker } from '../ui/duration_picker';
+import type { DatePickerOptions } from './date_picker';
 import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
 import { openDialogCartella } from '../pages/allenamenti/allenamenti_screens';
 import { FlavorConfig, TipoApp } from './flavor_config';
@@ -504,7 +503,8 @@ export class Helper {
 
   /** The duration in seconds. */
   showDurationPicker(initial: number): Promise<number> {
-    return showDurationPicker(initial);
+    // The pickers' code loads on first use.
+    return import('../ui/duration_picker').then((m) => m.showDurationPicker(initial));
   }
 
   showBottomSheetOrPopup(
@@ -526,6 +526,6 @@ export class Helper {
 
   /** The chosen day at local midnight; null when the picker is closed without one. */
   showDatePicker(options: DatePickerOptions): Promise<Date | null> {
-    return showDatePicker(options);
+    return import('./date_picker').then((m) => m.showDatePicker(options));
   }
 }

@@ -22,7 +22,7 @@ import {
 import { BackHandler } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
 
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
 
 /**
@@ -83,13 +83,20 @@ class AppNavigator {
   private pending: (() => void)[] = [];
   private counter = 0;
 
-  private run(action: () => void): void {
-    if (this.ref.isReady()) action();
-    else this.pending.push(action);
+  private run(action: () => void, route?: string): void {
+    if (this.ref.isReady() && (route === undefined || this.knowsRoute(route))) action();
+    else this.pending.push(() => this.run(action, route));
   }
 
-  /** Called by the container once it can take actions. */
+  /** Whether the stack draws `route` already (a screen declared by code loaded late may not yet). */
+  private knowsRoute(route: string): boolean {
+    const names = this.ref.getRootState()?.routeNames;
+    return !names || names.includes(route);
+  }
+
+  /** Called by the container once it can take actions, and again when it draws new routes. */
   flushPending(): void {
+    if (!this.ref.isReady()) return;
     const actions = this.pending;
     this.pending = [];
     actions.forEach((a) => a());
@@ -124,7 +131,7 @@ class AppNavigator {
   /** Opens a screen over the others. */
   open<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
     const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.push(route, { pageId })));
+    this.run(() => this.ref.dispatch(StackActions.push(route, { pageId })), route);
     return promise;
   }
 
@@ -134,14 +141,17 @@ class AppNavigator {
     options: OpenOptions = {},
   ): Promise<T | undefined> {
     const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.replace(route, { pageId })));
+    this.run(() => this.ref.dispatch(StackActions.replace(route, { pageId })), route);
     return promise;
   }
 
   /** Opens a screen alone on a new stack. */
   openAlone<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
     const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.reset({ index: 0, routes: [{ name: route, params: { pageId } }] }));
+    this.run(
+      () => this.ref.reset({ index: 0, routes: [{ name: route, params: { pageId } }] }),
+      route,
+    );
     return promise;
   }
 
@@ -343,6 +353,8 @@ export function AppNavigation(props: {
     return () => sub.unsubscribe();
   }, []);
   const [linking] = useState(() => webLinking([...names, PAGE_ROUTE, ...declared]));
+  // Openings of screens declared after the first frame wait until the stack draws their route.
+  useEffect(() => navigator.flushPending(), [declared]);
   return (
     <NavigationContainer
       ref={navigator.ref}

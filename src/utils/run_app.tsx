@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 /** The element shown as the root of the user interface; empty until the start hands it over. */
 const rootElement = new BehaviorSubject<ReactElement | null>(null);

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 import { SharedPrefs } from './shared_prefs';
 
 /** The process-wide session-expiry stream and the logged-in test. */

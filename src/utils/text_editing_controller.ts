@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import type { Subscription } from 'rxjs';
 
 /** The text of a field, owned by the screen that shows it. */
 export class TextEditingController {

@@ -1,5 +1,5 @@
 import { encodeForm, encodeFormComponent, toUriText } from '../form_encoding';
-import { charsetOf, DecodeError, decodeText } from '../text_decoding';
+import { charsetOf, DecodeError, decodeText, setOwnUtf8Decoder } from '../text_decoding';
 
 describe('form encoding', () => {
   it.each([
@@ -48,22 +48,48 @@ describe('reply decoding', () => {
   });
 
   const utf8 = Uint8Array.from([0x63, 0x61, 0x66, 0x66, 0xc3, 0xa8]);
-  it.each([
-    [utf8, 'utf-8', 'caffè'],
-    [utf8, 'latin-1', 'caffÃ¨'],
-    [Uint8Array.from([0x63, 0xe8]), 'latin-1', 'cè'],
-    [Uint8Array.from([0xf0, 0x9f, 0x98, 0x80]), 'utf-8', '😀'],
-  ] as const)('decodes %j as %s', (bytes, charset, text) => {
-    expect(decodeText(bytes, charset)).toBe(text);
-  });
+  const bom = [0xef, 0xbb, 0xbf];
+  // Long enough to cross the own decoder's chunks, with a pair at a chunk's edge.
+  const long = 'è'.repeat(5000) + 'a'.repeat(3191) + '😀' + 'z€'.repeat(4000);
 
-  it.each([
-    [Uint8Array.from([0x63, 0xe8]), 'utf-8'],
-    [Uint8Array.from([0xc3]), 'utf-8'],
-    [Uint8Array.from([0xc0, 0xaf]), 'utf-8'],
-    [Uint8Array.from([0xed, 0xa0, 0x80]), 'utf-8'],
-    [Uint8Array.from([0x63, 0xe8]), 'ascii'],
-  ] as const)('refuses %j as %s', (bytes, charset) => {
-    expect(() => decodeText(bytes, charset)).toThrow(DecodeError);
+  describe.each([
+    ['the platform decoder', false],
+    ['the own decoder', true],
+  ])('with %s', (_label, own) => {
+    beforeAll(() => setOwnUtf8Decoder(own));
+    afterAll(() => setOwnUtf8Decoder(false));
+
+    it.each([
+      [utf8, 'utf-8', 'caffè'],
+      [utf8, 'latin-1', 'caffÃ¨'],
+      [Uint8Array.from([0x63, 0xe8]), 'latin-1', 'cè'],
+      [Uint8Array.from([0xf0, 0x9f, 0x98, 0x80]), 'utf-8', '😀'],
+      [Uint8Array.from([...bom, 0x7b, 0x7d]), 'utf-8', '{}'],
+      [Uint8Array.from([...bom, 0xc3, 0xa8]), 'latin-1', 'è'],
+      [Uint8Array.from([...bom, ...bom]), 'utf-8', '\ufeff'],
+      [new Uint8Array(0), 'utf-8', ''],
+      [new TextEncoder().encode(long), 'utf-8', long],
+      [Uint8Array.from({ length: 20000 }, (_, i) => 0xa0 + (i % 96)), 'latin-1', null],
+    ] as const)('decodes %j as %s', (bytes, charset, text) => {
+      const expected = text ?? Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+      expect(decodeText(bytes, charset)).toBe(expected);
+    });
+
+    it.each([
+      [[0x63, 0xe8], 'utf-8', 1],
+      [[0x63, 0x64, 0xc3], 'utf-8', 2],
+      [[0xc0, 0xaf], 'utf-8', 0],
+      [[0xed, 0xa0, 0x80], 'utf-8', 0],
+      [[0xf4, 0x90, 0x80, 0x80], 'utf-8', 0],
+      [[0xe2, 0x82], 'utf-8', 0],
+      [[...bom, 0x61, 0xff], 'latin-1', 4],
+      [[0x63, 0xe8], 'ascii', 1],
+    ] as const)('refuses %j as %s at position %d', (bytes, charset, position) => {
+      expect(() => decodeText(Uint8Array.from(bytes), charset)).toThrow(
+        new DecodeError(
+          `Risposta del server non leggibile: byte ${charset === 'ascii' ? 'ASCII' : 'UTF-8'} non valido alla posizione ${position}`,
+        ),
+      );
+    });
   });
 });

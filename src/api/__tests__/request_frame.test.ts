@@ -135,6 +135,18 @@ describe('reply', () => {
       'Più è',
     ],
     [
+      'a leading UTF-8 byte-order mark',
+      {
+        contentType: 'application/json; charset=utf-8',
+        body: Buffer.concat([
+          Buffer.from([0xef, 0xbb, 0xbf]),
+          Buffer.from('{"status":2,"messaggio":"Più"}'),
+        ]),
+      },
+      2,
+      'Più',
+    ],
+    [
       'a named Latin-1 charset',
       {
         contentType: 'application/json; charset=iso-8859-1',

@@ -56,6 +56,18 @@ describe('records declared once', () => {
     expect(json).toEqual(full);
   });
 
+  it('reads a record whose nested record fails, then builds the next one from its values', () => {
+    expect(() => Esempio.fromJson({ ...full, figli: [{ nome: 'ok' }, { nome: 3 }] })).toThrow(
+      RecordTypeError,
+    );
+    // A constructor after a failed read starts from its values, not from the failed JSON.
+    const made = new Esempio({ idSede: '9' });
+    expect(made.toJson()).toMatchObject({ id_sede: '9', pagine: null });
+    const read = Figlio.fromJson({ nome: 'a', figli: [{ nome: 'b', figli: [{ nome: 'c' }] }] });
+    expect(read.figli?.[0].figli?.[0].nome).toBe('c');
+    expect(read.figli?.[0]).toBeInstanceOf(Figlio);
+  });
+
   it('gives null for absent keys and leaves null records and lists out of the output', () => {
     const record = Esempio.fromJson({ pagine: [] });
     expect(record.idSede).toBeNull();

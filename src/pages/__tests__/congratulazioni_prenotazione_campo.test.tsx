@@ -18,6 +18,8 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
   beforeEach(async () => {
     await resetApp();
     await renderHost();
+    // Its code is loaded, so that the dialog draws as it opens.
+    await CongratulazioniPrenotazioneCampoScreen.load();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

@@ -29,10 +29,11 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
   await settle();
 }
 
-const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
+// The shell's tabs carry their label; the WOD page has inner tabs of its own.
+const shellTabs = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityLabel);
+const tabs = () => shellTabs().map((t) => t.props.accessibilityLabel as string);
 const selected = () =>
-  screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  shellTabs().find((t) => t.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 /** The back-key handlers registered and not yet removed, latest last. */
 let handlers: ((event: never) => boolean | null | undefined)[] = [];

@@ -266,7 +266,7 @@ describe('Quorvo member home', () => {
     expect(screen.queryByTestId('istogramma-allenamenti')).toBeNull();
     expect(screen.queryByTestId('sessioni-oggi')).toBeNull();
     fireEvent.press(screen.getByText('Acquista'));
-    expect(await screen.findByTestId('prodotti-acquistabili-list-page')).toBeTruthy();
+    expect(await screen.findByText('Scegli cosa acquistare')).toBeTruthy();
   });
 
   it('a board asking for onboarding hands the whole stack to it', async () => {

@@ -1,37 +1,32 @@
 import { defineScreen } from '../../utils/define_screen';
-import { PrivacyPage, type PrivacyPageProps } from '../condizioni_privacy';
-import { RecuperoPassword } from '../recupero_password';
-import { RegolamentoPage, type RegolamentoPageProps } from '../regolamento_page';
-import { TerminiePrivacy } from '../terminie_privacy';
-import {
-  HomePagePalestraOutPage,
-  type HomePagePalestraOutPageProps,
-} from '../home_page_palestra_out';
+import type { PrivacyPageProps } from '../condizioni_privacy';
+import type { HomePagePalestraOutPageProps } from '../home_page_palestra_out';
+import type { RegolamentoPageProps } from '../regolamento_page';
 
 /** The pages the log-in forms lead to. */
 export const HomePagePalestraOutPageScreen = defineScreen<HomePagePalestraOutPageProps>({
   name: 'HomePagePalestraOutPage',
   presentation: 'pageFromBottom',
-  component: HomePagePalestraOutPage,
+  load: () => import('../home_page_palestra_out').then((m) => m.HomePagePalestraOutPage),
 });
 
 export const PrivacyPageScreen = defineScreen<PrivacyPageProps>({
   name: 'PrivacyPage',
-  component: PrivacyPage,
+  load: () => import('../condizioni_privacy').then((m) => m.PrivacyPage),
 });
 
 export const TerminiePrivacyScreen = defineScreen({
   name: 'TerminiePrivacy',
-  component: TerminiePrivacy,
+  load: () => import('../terminie_privacy').then((m) => m.TerminiePrivacy),
 });
 
 /** A rules page of the gym server; its opener's callback runs when the page reports completion. */
 export const RegolamentoPageScreen = defineScreen<RegolamentoPageProps>({
   name: 'RegolamentoPage',
-  component: RegolamentoPage,
+  load: () => import('../regolamento_page').then((m) => m.RegolamentoPage),
 });
 
 export const RecuperoPasswordScreen = defineScreen({
   name: 'RecuperoPassword',
-  component: RecuperoPassword,
+  load: () => import('../recupero_password').then((m) => m.RecuperoPassword),
 });

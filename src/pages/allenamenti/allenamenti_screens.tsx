@@ -1,14 +1,14 @@
 import { defineScreen, openScreen } from '../../utils/define_screen';
-import {
-  AggiungiCartellaAllenamentoPreferito,
-  type AggiungiCartellaAllenamentoPreferitoProps,
-} from '../aggiungi_cartella_allenamento_preferito';
+import type { AggiungiCartellaAllenamentoPreferitoProps } from '../aggiungi_cartella_allenamento_preferito';
 
 /** The favourites' folder chooser. */
 export const AggiungiCartellaAllenamentoPreferitoScreen =
   defineScreen<AggiungiCartellaAllenamentoPreferitoProps>({
     name: 'AggiungiCartellaAllenamentoPreferito',
-    component: AggiungiCartellaAllenamentoPreferito,
+    load: () =>
+      import('../aggiungi_cartella_allenamento_preferito').then(
+        (m) => m.AggiungiCartellaAllenamentoPreferito,
+      ),
   });
 
 /** Opens the folder chooser; it closes itself and hands `callback` the folder's name. */

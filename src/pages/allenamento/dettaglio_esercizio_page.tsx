@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsercizioModel } from '../../model/allenamento';
 import { WebPageView } from '../../platform/web_view';
-import { CustomDialogRoute } from '../../ui/dialog_routes';
-import { DettaglioImmagine } from '../../ui/dettaglio_immagine';
+import { apriImmagini } from '../immagini/immagini_screens';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
 import { Testo } from '../../ui/testo';
@@ -52,11 +51,7 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
                   key={`${i}-${uri}`}
                   accessibilityRole="imagebutton"
                   accessibilityLabel={`Foto ${i + 1}`}
-                  onPress={() =>
-                    void new CustomDialogRoute(() => (
-                      <DettaglioImmagine immagini={foto} indice={i} />
-                    )).push()
-                  }
+                  onPress={() => apriImmagini(foto, i)}
                   style={styles.tessera}
                 >
                   <Image source={{ uri }} style={styles.immagine} />

@@ -9,7 +9,6 @@ import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
-import { openScreen } from '../../utils/define_screen';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
@@ -18,7 +17,7 @@ import {
   ListItemSerieEsercizio,
   type ListItemSerieProps,
 } from './list_item_serie_esercizio';
-import { ChartEsePalestraPageScreen, MenuEsercizioScreen } from './allenamento_screens';
+import { navigazioneAllenamento } from './navigazione_allenamento';
 import { VOCE_DETTAGLIO, VOCE_ELIMINA, VOCE_NOTA } from './menu_esercizio';
 
 const ROSSO = 0xfff22f2f;
@@ -123,15 +122,13 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
   const personalizzato = !!esercizio.idSedeEsercizio && esercizio.idSedeEsercizio !== '0';
 
   const scegliVoce = async () => {
-    const voce = await openScreen(MenuEsercizioScreen, {
-      notaAperta: statoNota.current === 'aperta',
-    });
+    const voce = await navigazioneAllenamento().apriMenuEsercizio(statoNota.current === 'aperta');
     if (voce === VOCE_NOTA) {
       unfocusAll();
       muovi(statoNota.current === 'chiusa');
     } else if (voce === VOCE_DETTAGLIO) {
       const trovato = store.getState().getEsercizioById(idEsercizi);
-      if (trovato) void openScreen(ChartEsePalestraPageScreen, { esercizio: trovato });
+      if (trovato) void navigazioneAllenamento().apriEsercizio(trovato);
       else void helper.showAlert('Esercizio non trovato');
     } else if (voce === VOCE_ELIMINA) {
       props.callbackEliminaEsercizio();

@@ -1,7 +1,6 @@
 import { defineScreen } from '../../utils/define_screen';
 import { DettaglioAvvisoPage, type DettaglioAvvisoPageProps } from './dettaglio_avviso_page';
 import {
-  AbbonamentiListPage,
   AcquistiListPage,
   DettaglioAcquistoPage,
   type DettaglioAcquistoPageProps,
@@ -23,10 +22,7 @@ export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
 
 // The warnings' pages of other areas.
 
-export const AbbonamentiListPageScreen = defineScreen({
-  name: 'AbbonamentiListPage',
-  component: AbbonamentiListPage,
-});
+export { AbbonamentiListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
 export const AcquistiListPageScreen = defineScreen({
   name: 'AcquistiListPage',

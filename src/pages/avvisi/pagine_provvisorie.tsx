@@ -3,10 +3,6 @@ import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 
 // Pages the warnings lead to whose content belongs to other areas: their title bar for now.
 
-export function AbbonamentiListPage() {
-  return <PaginaProvvisoria titolo="Abbonamenti" testID="abbonamenti-list-page" />;
-}
-
 export function AcquistiListPage() {
   return <PaginaProvvisoria titolo="Acquisti" testID="acquisti-list-page" />;
 }

@@ -1,43 +1,34 @@
-import {
-  DialogAggiornaMailFacebook,
-  type DialogAggiornaMailFacebookProps,
-} from '../../ui/dialog_aggiorna_mail_facebook';
-import { ModificaCampiDialog, type ModificaCampiDialogProps } from '../../ui/modifica_campi_dialog';
+import type { DialogAggiornaMailFacebookProps } from '../../ui/dialog_aggiorna_mail_facebook';
+import type { ModificaCampiDialogProps } from '../../ui/modifica_campi_dialog';
 import { defineScreen } from '../../utils/define_screen';
 import type { PostModel } from '../../model/post';
-import { DettaglioPostBackPage } from '../dettaglio_post_back_page';
-import { MessaggiClientePage } from '../messaggi_cliente_page';
-import { NotificheUtentePage } from '../notifiche_utente_page';
-import { ProdottiAcquistabiliListPage } from '../prodotti_acquistabili_list_page';
 
 /** The screens the member home board leads to. */
 export const NotificheUtentePageScreen = defineScreen({
   name: 'NotificheUtentePage',
-  component: NotificheUtentePage,
+  load: () => import('../notifiche_utente_page').then((m) => m.NotificheUtentePage),
 });
 
 export const MessaggiClientePageScreen = defineScreen({
   name: 'MessaggiClientePage',
-  component: MessaggiClientePage,
+  load: () => import('../messaggi_cliente_page').then((m) => m.MessaggiClientePage),
 });
 
 export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
   name: 'DettaglioPostBackPage',
-  component: DettaglioPostBackPage,
+  load: () => import('../dettaglio_post_back_page').then((m) => m.DettaglioPostBackPage),
 });
 
-export const ProdottiAcquistabiliListPageScreen = defineScreen({
-  name: 'ProdottiAcquistabiliListPage',
-  component: ProdottiAcquistabiliListPage,
-});
+export { ProdottiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
 export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
   name: 'ModificaCampiDialog',
   presentation: 'pageFromBottom',
-  component: ModificaCampiDialog,
+  load: () => import('../../ui/modifica_campi_dialog').then((m) => m.ModificaCampiDialog),
 });
 
 export const DialogAggiornaMailFacebookScreen = defineScreen<DialogAggiornaMailFacebookProps>({
   name: 'DialogAggiornaMailFacebook',
-  component: DialogAggiornaMailFacebook,
+  load: () =>
+    import('../../ui/dialog_aggiorna_mail_facebook').then((m) => m.DialogAggiornaMailFacebook),
 });

@@ -1,18 +1,20 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '../../bloc/sezioni_da_nascondere_bloc';
 import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { screenElement } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
+import { MessaggiClientePageScreen } from '../bacheca/bacheca_screens';
+import { AbbonamentiPiuIscrizioni } from '../abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro_page';
 import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
 import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../home_page_palestra_page';
-import { MessaggiClientePage } from '../messaggi_cliente_page';
 import { MultimediaPage } from '../multimedia_page';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
-import { PaginaShop } from '../shop/shop_screens';
+import { ShopPageScreen } from '../shop/shop_screens';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
-import { TimerPage } from '../timer/timer_page';
+import { TimerPageScreen } from '../timer/timer_screens';
 
 /** One entry of the side menu. */
 export interface VoceMenu {
@@ -136,7 +138,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'abbonamenti',
       titolo: nomeSezione('abbonamenti', 'Abbonamenti'),
       icona: I + 'ic_abbonamenti.svg',
-      pagina: provvisoria('Abbonamenti', 'abbonamenti-piu-iscrizioni'),
+      pagina: () => <AbbonamentiPiuIscrizioni />,
     },
     {
       sezione: 'prenotazioni',
@@ -174,19 +176,19 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
         sezione: 'shop',
         titolo: 'Shop',
         icona: I + 'ic_shop.svg',
-        pagina: () => <PaginaShop />,
+        pagina: () => screenElement(ShopPageScreen),
       },
     {
       sezione: 'messaggi',
       titolo: 'Messaggi',
       icona: I + 'ic_chats.svg',
-      pagina: () => <MessaggiClientePage />,
+      pagina: () => screenElement(MessaggiClientePageScreen),
     },
     !nascosta(TypeSezioneDaNascondere.TIMER) && {
       sezione: 'timer',
       titolo: 'Timer',
       icona: I + 'ic_timer.svg',
-      pagina: () => <TimerPage />,
+      pagina: () => screenElement(TimerPageScreen),
     },
     'divisore',
     {

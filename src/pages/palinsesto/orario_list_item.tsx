@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
 import Svg, { Path } from 'react-native-svg';
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 import type { OrariGiorno } from '../../model/palinsesto';
 import { azioneOrario } from '../../model/palinsesto_rules';
 import { CircleImage } from '../../ui/circle_image';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
@@ -109,7 +110,7 @@ function Riga(props: {
 }
 
 /** The "Prenotazioni" card of the member home: every booking, one under the other. */
-export function PrenotazioneCardRoDarave({
+export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
   prenotazioni,
 }: {
   prenotazioni: ListaPrenotazioniBachecaModel | null;
@@ -166,7 +167,7 @@ export function PrenotazioneCardRoDarave({
       {corpo}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, marginHorizontal: 16, marginBottom: 20, paddingVertical: 10 },

@@ -5,7 +5,7 @@ import type { Colore } from '../../utils/colore';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { TimerPickerDialogScreen } from './timer_picker_dialog';
+import { TimerPickerDialogScreen } from './timer_screens';
 
 export interface SecondsFieldProps {
   controller: TextEditingController;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { ButtonDialog } from '../../ui/button_dialog';
 import { coloreCss, type Colore } from '../../utils/colore';
-import { defineScreen, useScreen } from '../../utils/define_screen';
+import { useScreen } from '../../utils/define_screen';
 import { DialogBox } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { Testo } from '../../ui/testo';
@@ -149,13 +149,6 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
     </DialogBox>
   );
 }
-
-/** The duration picker of the timers' seconds fields; its result is whole seconds. */
-export const TimerPickerDialogScreen = defineScreen<TimerPickerProps, number>({
-  name: 'TimerPickerDialog',
-  presentation: 'dialog',
-  component: TimerPickerDialog,
-});
 
 const styles = StyleSheet.create({
   title: { fontSize: 12 },

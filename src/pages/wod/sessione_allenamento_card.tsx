@@ -95,7 +95,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
 });
 
 /** The home board's card of the day's WOD sessions, by timetable. */
-export function SessioneAllenamentoCard({
+export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
   palinsesti,
   ricaricaHome,
 }: SessioneAllenamentoCardProps) {
@@ -163,7 +163,7 @@ export function SessioneAllenamentoCard({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, paddingVertical: 10, marginHorizontal: 20, marginBottom: 20 },

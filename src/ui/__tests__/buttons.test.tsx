@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { Button } from '../button';

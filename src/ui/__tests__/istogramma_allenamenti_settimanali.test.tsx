@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Provider } from 'react-redux';
 import { sessione } from '../../../jest/store_fixtures';
 import { renderThemed } from '../../../jest/ui_utils';

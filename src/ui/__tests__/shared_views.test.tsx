@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { resetApp } from '../../../jest/test_utils';
 import { renderHost } from '../../../jest/render_screen';
 import { renderThemed } from '../../../jest/ui_utils';

@@ -132,3 +132,59 @@ describe('screen registry', () => {
     await waitFor(() => expect(screen.getByText('pagina')).toBeTruthy());
   });
 });
+
+/** A screen whose import the test settles by hand; counts its imports. */
+function caricabile(name: string) {
+  const imports: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const def = defineScreen<{ etichetta: string }, number>({
+    name,
+    load: () =>
+      new Promise((resolve, reject) => imports.push({ resolve: () => resolve(Scelta), reject })),
+  });
+  return { def, imports };
+}
+const caricabili = { prima: caricabile('Caricabile'), fallita: caricabile('Fallita') };
+
+describe('screens that load their code on first opening', () => {
+  it('shows a spinner until the code arrives, imports it once, then draws at once', async () => {
+    const { def, imports } = caricabili.prima;
+    const [risultato] = await apri(() => openScreen(def, { etichetta: 'caricata' }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(navigator.stackNames()).toEqual(['/', 'Caricabile']);
+    await act(async () => imports[0].resolve());
+    await act(async () => fireEvent.press(await screen.findByText('caricata')));
+    await expect(risultato).resolves.toBe(8);
+
+    await apri(() => openScreen(def, { etichetta: 'di nuovo' }));
+    expect(screen.getByText('di nuovo')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(imports).toHaveLength(1);
+  });
+
+  it('opens a screen declared by code loaded after the first frame', async () => {
+    const [risultato] = await apri(async () => {
+      const Tardiva = defineScreen<{ etichetta: string }, number>({
+        name: 'Tardiva',
+        component: Scelta,
+      });
+      return openScreen(Tardiva, { etichetta: 'tardi' });
+    });
+    await act(async () => fireEvent.press(await screen.findByText('tardi')));
+    await expect(risultato).resolves.toBe(5);
+  });
+
+  it('offers a retry when the import fails, and imports afresh', async () => {
+    const { def, imports } = caricabili.fallita;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await apri(() => openScreen(def, { etichetta: 'riprovata' }));
+    await act(async () => imports[0].reject(new Error('offline')));
+    expect(
+      await screen.findByText('Impossibile aprire la pagina: controlla la connessione e riprova.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Riprova')));
+    expect(imports).toHaveLength(2);
+    await act(async () => imports[1].resolve());
+    expect(await screen.findByText('riprovata')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});

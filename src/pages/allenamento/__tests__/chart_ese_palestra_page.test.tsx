@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   allenamentoJson,
   esercizioCatalogoJson,
@@ -197,8 +197,11 @@ describe('ChartEsePalestraPage detail', () => {
       expect(screen.getAllByRole('imagebutton')).toHaveLength(immagini.length);
       await act(async () => fireEvent.press(screen.getByLabelText(tile)));
       const viewer = await screen.findByTestId('dettaglio-immagine');
-      expect(within(viewer).getByLabelText('Posizione foto').props.children).toBe(
-        `${indice + 1} / ${immagini.length}`,
+      // The viewer slides to the tapped photo a moment after it opens.
+      await waitFor(() =>
+        expect(within(viewer).getByLabelText('Posizione foto').props.children).toBe(
+          `${indice + 1} / ${immagini.length}`,
+        ),
       );
     },
   );

@@ -10,6 +10,8 @@ async function open(mail: string | null, replies = {}) {
   const opened = await renderHost({ replies, prefs });
   act(() => void openScreen(DialogAggiornaMailFacebookScreen, { reload, mail }));
   await screen.findByTestId('screen-DialogAggiornaMailFacebook');
+  // The dialog's code loads on first open.
+  await screen.findByPlaceholderText('E-mail');
   return { ...opened, reload };
 }
 

@@ -61,7 +61,8 @@ describe('class timetable', () => {
       fields: { id_sede: '73', codice_sessione: 'sess', giorno: OGGI },
     });
     expect(screen.getByText('Corsi')).toBeTruthy();
-    expect(screen.getByText(OGGI)).toBeTruthy();
+    // The day label fills in once it has subscribed, a render after the lessons.
+    expect(await screen.findByText(OGGI)).toBeTruthy();
     expect(screen.queryByLabelText('Cambia palinsesto')).toBeNull();
   });
 

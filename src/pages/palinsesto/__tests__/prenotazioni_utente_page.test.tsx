@@ -40,8 +40,9 @@ const scegli = async (menu: string, voce: string) => {
   await act(async () => fireEvent.press(voceMenu));
 };
 
-// The clock starts at 18:30; the waits below move it by seconds only.
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 22, 18, 30) }));
+// The clock starts half a minute before the future booking: every wait moves it on, so a
+// booking right at the start time would drop out of the future ones mid-test.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 22, 18, 29, 30) }));
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

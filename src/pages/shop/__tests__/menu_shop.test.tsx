@@ -7,9 +7,9 @@ import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_blo
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
 import { DrawerScaffold } from '../../../ui/drawer_scaffold';
 import { IconMenu } from '../../../ui/icon_menu';
-import { defineScreen } from '../../../utils/define_screen';
 import { MenuDrawer } from '../../menu/menu_drawer';
-import { PaginaShop } from '../shop_screens';
+import { defineScreen, screenOfComponent } from '../../../utils/define_screen';
+import { ShopPageScreen } from '../shop_screens';
 
 function MenuDiProva() {
   return (
@@ -51,5 +51,5 @@ it('the side menu\'s "Shop" entry opens the shop as the section "shop"', async (
   await screen.findByText('Kestrel Training Club');
   await act(async () => fireEvent.press(await screen.findByText('Shop')));
   expect(navigationBloc.current?.nome).toBe('shop');
-  expect(navigationBloc.current?.pagina.type).toBe(PaginaShop);
+  expect(screenOfComponent(navigationBloc.current?.pagina.type)).toBe(ShopPageScreen);
 });

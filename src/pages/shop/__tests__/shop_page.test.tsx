@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import {
   cartellaShopJson,
@@ -20,10 +20,10 @@ const shop = (parametri: JsonObject = {}): Envelope => ({
   parametri: { prodotti, sede: sedeCon({ attiva: '2', struttura }), carrello: {}, ...parametri },
 });
 
-const open = (reply: Envelope) =>
+const open = (reply: Envelope, altre: Record<string, Envelope> = {}) =>
   renderScreen(ShopPageScreen, undefined, {
     prefs: { codiceSessione: 'sess', id_sede: '73' },
-    replies: { getShop: reply },
+    replies: { getShop: reply, ...altre },
   });
 const titolo = () => within(screen.getByTestId('custom-app-bar-title')).getByText(/./);
 
@@ -169,11 +169,14 @@ describe('cart icon', () => {
       ],
       totale: '100.00',
     };
-    const { requests } = await open(shop({ carrello }));
+    const { requests } = await open(shop({ carrello }), {
+      postCarrello: { status: 2, parametri: { carrello } },
+    });
     const badge = await screen.findByTestId('badge-carrello');
     expect(within(badge).getByText('5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('icona-carrello'));
-    expect(await screen.findByTestId('screen-CarrelloShopPage')).toBeTruthy();
+    expect(await screen.findByTestId('carrello-shop-page')).toBeTruthy();
+    await waitFor(() => expect(requests.map((r) => r.operation)).toContain('postCarrello'));
     const inviato = requests.find((r) => r.operation === 'postCarrello');
     expect(JSON.parse(inviato!.fields.carrello).prodotti).toHaveLength(2);
   });

@@ -15,7 +15,6 @@ import { menuBloc } from '../../../bloc/menu_bloc';
 import '../../menu/menu_drawer';
 import { coloreArco } from '../tabata_timer_page';
 import { setTimerDeps } from '../timer_run';
-import { TimerPage } from '../timer_page';
 import { TimerPageScreen } from '../timer_screens';
 
 /** The timer section on its own fake clock; fake timers hold the fades still. */
@@ -306,7 +305,7 @@ describe('the side menu', () => {
     expect([selected('Home'), selected('Timer')]).toEqual([true, false]);
     await act(async () => fireEvent.press(screen.getByText('Timer')));
     expect(navigationBloc.current?.nome).toBe('timer');
-    expect(navigationBloc.current?.pagina.type).toBe(TimerPage);
+    expect(navigationBloc.current?.pagina.type).toBe(TimerPageScreen.component);
     expect(navigator.openModalCount()).toBe(0);
 
     act(() =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { it as italiano } from 'date-fns/locale/it';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
 import {

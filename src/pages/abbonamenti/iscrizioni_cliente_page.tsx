@@ -1,0 +1,170 @@
+import { memo } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import type { IscrizioneClienteModel } from '../../model/iscrizione_cliente_model';
+import { BadgeBottone } from '../../ui/badge_bottone';
+import { badgeIcona } from '../../ui/badge_icona';
+import { Button } from '../../ui/button';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { Testo } from '../../ui/testo';
+import { cssColor, grigioInattivo } from '../../utils/colors';
+import { openScreen } from '../../utils/define_screen';
+import { showInfo } from '../../utils/dialogs';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import { apri } from './apri_abbonamenti';
+import { stili } from './stili';
+
+/** One enrolment; `storico` rows have no info icon and a small "Salda". */
+export const ListItemIscrizioneCliente = memo(function ListItemIscrizioneCliente({
+  iscrizione: i,
+  storico = false,
+}: {
+  iscrizione: IscrizioneClienteModel;
+  storico?: boolean;
+}) {
+  const theme = useAppTheme();
+  const grigio = i.isValido() ? undefined : cssColor(grigioInattivo(theme));
+  const nonPagato = i.pagato === '1';
+  const rata = i.rata;
+  const salda = i.getStatoPagamenti() === '3' && rata && (
+    <Button
+      text="Salda"
+      fullWidth={!storico}
+      onPressed={() => void openScreen(PagamentoPageScreen, { rata })}
+    />
+  );
+  return (
+    <View style={[stili.card, { backgroundColor: theme.colors.card }]}>
+      <View style={stili.riga}>
+        {badgeIcona(theme, i.iconaItem())}
+        <View style={stili.colonna}>
+          <Testo
+            style={{ fontWeight: '700', color: grigio }}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {i.nome}
+          </Testo>
+          <Testo style={{ fontSize: 12, color: grigio }} numberOfLines={1} adjustsFontSizeToFit>
+            {i.getValidita()}
+          </Testo>
+          <View style={{ alignItems: 'flex-start', marginTop: 6 }}>
+            <BadgeBottone
+              color={nonPagato ? 0xfff22f2f : 0xff81c784}
+              text={nonPagato ? 'Non pagato' : 'Pagato'}
+              opacity={0.15}
+              fontWeight="700"
+              borderRadius={5}
+            />
+          </View>
+        </View>
+        {!storico && !!i.testo && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Info"
+            onPress={() => void showInfo(i.testo ?? '')}
+          >
+            <Testo>ⓘ</Testo>
+          </Pressable>
+        )}
+        {storico && salda}
+      </View>
+      {!storico && salda}
+    </View>
+  );
+});
+
+export interface IscrizioniClienteStoricoProps {
+  titolo: string;
+  iscrizioni: IscrizioneClienteModel[];
+}
+
+/** Every enrolment of one kind, current and past. */
+export function IscrizioniClienteStorico({ titolo, iscrizioni }: IscrizioniClienteStoricoProps) {
+  return (
+    <View style={stili.pagina}>
+      <CustomAppBarView title={titolo} />
+      {iscrizioni.length === 0 ? (
+        <View style={stili.centro}>
+          <EmptyView text="Nessun dato da mostrare" />
+        </View>
+      ) : (
+        <FlatList
+          data={iscrizioni}
+          keyExtractor={(x, n) => `${x.idIscrizionePalestraCliente ?? ''}-${n}`}
+          renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} storico />}
+          contentContainerStyle={{ paddingTop: 20, paddingBottom: 60 }}
+        />
+      )}
+    </View>
+  );
+}
+
+function Intestazione({ titolo, onStorico }: { titolo: string; onStorico: () => void }) {
+  return (
+    <View style={[stili.riga, { marginHorizontal: 20, marginVertical: 10 }]}>
+      <Testo variant="subtitle2" style={{ flex: 1 }}>
+        {titolo}
+      </Testo>
+      <Testo accessibilityRole="button" onPress={onStorico}>
+        Vedi storico
+      </Testo>
+    </View>
+  );
+}
+
+/** The membership and the valid cards and insurances of the member. */
+export function IscrizioniClientePage({ iscrizioni }: { iscrizioni: IscrizioneClienteModel[] }) {
+  const theme = useAppTheme();
+  const principali = iscrizioni.filter((i) => i.isPrincipale());
+  const altre = iscrizioni.filter((i) => !i.isPrincipale());
+  const corrente = principali.find((i) => i.isValido());
+  const valide = altre.filter((i) => i.isValido());
+  return (
+    <View style={[stili.pagina, { paddingTop: 20 }]}>
+      <Intestazione
+        titolo="Iscrizione"
+        onStorico={() => void apri.storico({ titolo: 'Iscrizioni', iscrizioni: principali })}
+      />
+      {corrente ? (
+        <ListItemIscrizioneCliente iscrizione={corrente} />
+      ) : (
+        <EmptyView text="Nessuna iscrizione princiaple attiva" imageHeight={80} spacing={0} />
+      )}
+      <Intestazione
+        titolo="Tesseramenti/Assicurazioni"
+        onStorico={() =>
+          void apri.storico({ titolo: 'Tesseramenti/Assicurazioni', iscrizioni: altre })
+        }
+      />
+      {valide.length === 0 ? (
+        <View style={stili.centro}>
+          <EmptyView text="Nessun tesseramento/assicurazione da mostrare" />
+        </View>
+      ) : (
+        <FlatList
+          data={valide}
+          keyExtractor={(x, n) => `${x.idIscrizionePalestraCliente ?? ''}-${n}`}
+          renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} />}
+          contentContainerStyle={{ paddingBottom: 60 }}
+        />
+      )}
+      <View style={stili.fondo}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void apri.catalogo()}
+          style={{
+            backgroundColor: theme.colors.card,
+            borderColor: theme.colors.primary,
+            borderWidth: 2,
+            borderRadius: 10,
+            padding: 10,
+          }}
+        >
+          <Testo>Nuova iscrizione</Testo>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

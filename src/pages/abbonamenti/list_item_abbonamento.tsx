@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import type { AbbonamentoModel } from '../../model/abbonamento';
+import { BadgeBottone } from '../../ui/badge_bottone';
+import { badgeIcona } from '../../ui/badge_icona';
+import { Button } from '../../ui/button';
+import { DividerList } from '../../ui/divider_list';
+import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
+import { Testo } from '../../ui/testo';
+import { cssColor, grigioInattivo } from '../../utils/colors';
+import { openScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import { abbonamentoCongelato } from './abbonamenti_rules';
+import { apri } from './apri_abbonamenti';
+import { stili } from './stili';
+
+/** Badge, name, validity and payment pill of a subscription. */
+export function IntestazioneAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
+  const theme = useAppTheme();
+  const grigio = a.isValido() ? undefined : cssColor(grigioInattivo(theme));
+  const nonPagato = a.pagato === '1';
+  return (
+    <View style={[stili.riga, { flex: 1 }]}>
+      {badgeIcona(theme, a.iconaItem(theme))}
+      <View style={stili.colonna}>
+        <Testo style={{ fontWeight: '700', color: grigio }}>{a.nome}</Testo>
+        <Testo style={{ fontSize: 12, color: grigio }}>{a.getValidita()}</Testo>
+        <View style={{ alignItems: 'flex-start', marginTop: 4 }}>
+          <BadgeBottone
+            color={nonPagato ? 0xfff22f2f : 0xff81c784}
+            text={nonPagato ? 'Non pagato' : 'Pagato'}
+            opacity={0.15}
+            fontWeight="700"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface ListItemAbbonamentoProps {
+  abbonamento: AbbonamentoModel;
+  /** Used instead of opening the detail sheet. */
+  onTap?: () => void;
+  nascondiBottoneSalda?: boolean;
+}
+
+/** One of the member's subscriptions, with "Salda" or "Rinnova" when due. */
+export const ListItemAbbonamento = memo(function ListItemAbbonamento({
+  abbonamento: a,
+  onTap,
+  nascondiBottoneSalda,
+}: ListItemAbbonamentoProps) {
+  const theme = useAppTheme();
+  const stato = a.getStatoPagamenti();
+  const valido = a.isValido();
+  const scadenza = a.rata?.dataScadenza;
+  const congelato = abbonamentoCongelato(a);
+  const rata = a.rata;
+  return (
+    <Pressable
+      testID={`abbonamento-${a.idAbbonamentiCliente ?? ''}`}
+      onPress={onTap ?? (() => void apri.dettaglioAbbonamento({ abbonamento: a }))}
+      style={[stili.card, { backgroundColor: theme.colors.card }]}
+    >
+      <View style={stili.riga}>
+        <IntestazioneAbbonamento abbonamento={a} />
+        <GaugeAbbonamento abbonamento={a} fontSize={12} />
+      </View>
+      {stato === '3' && !nascondiBottoneSalda && rata && (
+        <Button
+          text="Salda"
+          fullWidth
+          onPressed={() => void openScreen(PagamentoPageScreen, { rata })}
+        />
+      )}
+      {(!!scadenza || !!a.fraseCongelamento) && <DividerList />}
+      {!!scadenza && (
+        <Testo style={{ fontSize: 14 }}>
+          {'La prossima rata scade il : '}
+          <Testo style={{ color: cssColor(valido ? 0xfff22f2f : grigioInattivo(theme)) }}>
+            {scadenza}
+          </Testo>
+        </Testo>
+      )}
+      {congelato && <Testo style={{ fontSize: 12 }}>{'❄ ' + (a.fraseCongelamento ?? '')}</Testo>}
+      {stato === '4' && (
+        <View>
+          <DividerList />
+          <View style={stili.riga}>
+            <Testo style={{ flex: 1, fontSize: 14 }}>Abbonamento in scadenza</Testo>
+            <Button
+              text="Rinnova"
+              onPressed={() => void openScreen(PagamentoPageScreen, { abbonamento: a })}
+            />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+});

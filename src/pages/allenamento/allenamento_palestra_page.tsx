@@ -1,0 +1,684 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
+import { getTime, TIMER_OFF, timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
+import { AllenamentoModel, type EsercizioAllenamento } from '../../model/allenamento';
+import type { AppState } from '../../model/app_state';
+import { BloccoEsercizio } from '../../model/blocco_esercizio';
+import { CustomObjectAllenamento } from '../../model/custom_object_allenamento';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { apriDurationPicker } from '../../ui/duration_picker';
+import { EmptyView } from '../../ui/empty_view';
+import { unfocusAll } from '../../ui/focus_node';
+import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { LoadingView } from '../../ui/loading_view';
+import { TempoAllenamento } from '../../ui/tempo_allenamento';
+import { Testo } from '../../ui/testo';
+import { coloreCss } from '../../utils/colore';
+import { Costanti } from '../../utils/costanti';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { aggiornaDopoSalvataggio, inviaAllenamento } from './fine_allenamento';
+import {
+  chiaveBlocco,
+  coloreNuovaSuperserie,
+  eserciziDeiBlocchi,
+  esercizioFatto,
+  initEsercizi,
+  isSuperserie,
+  nuovoEsercizio,
+  preparaSerie,
+  PREFISSO_SUPERSERIE,
+} from './init_esercizi';
+import { AVVISO_SERIE_MODIFICA, jsonAllenamento, motivoRifiuto } from './json_allenamento';
+import { leggiDurata } from './list_item_serie_esercizio';
+import { ListItemEsercizioAllenamento } from './list_item_esercizio_allenamento';
+import { navigazioneAllenamento, type AperturaAllenamento } from './navigazione_allenamento';
+
+const VERDE = 0xff81c784;
+const GRIGIO = 0xffd8d8d8;
+const ROSSO = 0xfff22f2f;
+
+const rigaId = (blocco: BloccoEsercizio, e: EsercizioAllenamento, i: number) =>
+  `${blocco.idBlocco}#${e.idEsercizi ?? ''}#${i}`;
+
+const coloreDi = (blocco: BloccoEsercizio) =>
+  Number(blocco.idBlocco.split('#')[1]?.split('-')[0] ?? 0);
+
+interface Avvio {
+  blocchi: BloccoEsercizio[];
+  /** A new workout starts with this page. */
+  nuovo: boolean;
+  nota: string;
+  durata: number | null;
+  giorno: Date | null;
+}
+
+/** What the page starts with: the running workout when one runs, else its own. */
+function avvia({ allenamento, isEdit }: AperturaAllenamento): Avvio {
+  const propri = allenamento.esercizi ?? [];
+  preparaSerie(propri);
+  let durata: number | null = null;
+  let giorno: Date | null = null;
+  if (isEdit) {
+    const d = allenamento.durata?.trim() ?? '';
+    durata = /^\d+$/.test(d) ? Number(d) : null;
+    const g = allenamento.giorno ? parse(allenamento.giorno, 'yyyy-MM-dd', new Date()) : null;
+    giorno = g && isValid(g) ? g : null;
+  }
+  const nota = allenamento.nota ?? '';
+  if (isEdit || timerAllenamentoBloc.getTimer === TIMER_OFF) {
+    return { blocchi: initEsercizi(propri), nuovo: !isEdit, nota, durata, giorno };
+  }
+  const record = allenamentoInCorsoBloc.getAllenamento;
+  const inCorso = record?.chiave ? (record.allenamento?.esercizi ?? []) : [];
+  return { blocchi: initEsercizi(inCorso), nuovo: false, nota, durata, giorno };
+}
+
+/** The gym workout editor: runs a workout, or (isEdit) edits a logged one. */
+export function AllenamentoPalestraPage(props: AperturaAllenamento) {
+  const { id, allenamento, data, isEdit } = props;
+  const theme = useAppTheme();
+  const store = useStore<AppState>();
+  const { close } = useScreen();
+  const [avvio] = useState(() => avvia(props));
+  const [blocchi, setBlocchiState] = useState(avvio.blocchi);
+  const blocchiRef = useRef(blocchi);
+  const [espansi, setEspansi] = useState<ReadonlySet<string>>(new Set());
+  const [riordino, setRiordino] = useState(false);
+  const [notaAperta, setNotaAperta] = useState(avvio.nota !== '');
+  const nota = useRef(avvio.nota);
+  const pannello = useRef(new Animated.Value(avvio.nota !== '' ? 1 : 0)).current;
+  const [durata, setDurata] = useState(avvio.durata);
+  const [giorno, setGiorno] = useState(avvio.giorno);
+  const [salvando, setSalvando] = useState(false);
+  const inInvio = useRef(false);
+  const montata = useRef(true);
+
+  const pubblica = useCallback(() => {
+    if (isEdit) return;
+    const copia = AllenamentoModel.fromJson(allenamento.toJson());
+    copia.nota = nota.current;
+    copia.esercizi = eserciziDeiBlocchi(blocchiRef.current);
+    allenamentoInCorsoBloc.changeSerie(copia);
+  }, [allenamento, isEdit]);
+
+  const setBlocchi = useCallback(
+    (nuovi: BloccoEsercizio[], pubblicare = true) => {
+      blocchiRef.current = nuovi;
+      setBlocchiState(nuovi);
+      if (pubblicare) pubblica();
+    },
+    [pubblica],
+  );
+
+  useEffect(() => {
+    montata.current = true;
+    if (avvio.nuovo && timerAllenamentoBloc.getTimer === TIMER_OFF) {
+      timerAllenamentoBloc.startStopWatch();
+      allenamentoInCorsoBloc.changeAllenamento(
+        new CustomObjectAllenamento(`${id}#${data}`, nota.current, allenamento, data),
+      );
+    }
+    pubblica();
+    return () => {
+      montata.current = false;
+    };
+    // Only when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const daCatalogo = (ids: readonly string[], colore?: number) =>
+    ids.flatMap((idEsercizio) => {
+      const trovato = store.getState().getEsercizioById(idEsercizio);
+      return trovato ? [nuovoEsercizio(trovato, colore)] : [];
+    });
+
+  const aggiungiEsercizi = async () => {
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return;
+    const nuovi = daCatalogo(ids).map((e) => new BloccoEsercizio(chiaveBlocco(), [e]));
+    setBlocchi([...blocchiRef.current, ...nuovi]);
+  };
+
+  const aggiungiAllaSuperserie = async (chiave: string) => {
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return;
+    setBlocchi(
+      blocchiRef.current.map((b) =>
+        b.idBlocco === chiave
+          ? new BloccoEsercizio(b.idBlocco, [...b.listaEsercizi, ...daCatalogo(ids, coloreDi(b))])
+          : b,
+      ),
+    );
+  };
+
+  const creaSuperserie = () => {
+    const colore = coloreNuovaSuperserie(blocchiRef.current);
+    if (colore === null) {
+      console.log('aggiungiSuperserie: nessun colore libero');
+      return;
+    }
+    const chiave = PREFISSO_SUPERSERIE + String(colore);
+    setBlocchi([...blocchiRef.current, new BloccoEsercizio(chiave, [])], false);
+    void aggiungiAllaSuperserie(chiave);
+  };
+
+  const eliminaEsercizio = useCallback(
+    (chiave: string, esercizio: EsercizioAllenamento) => {
+      const nuovi = blocchiRef.current.flatMap((b) => {
+        if (b.idBlocco !== chiave) return [b];
+        const resto = b.listaEsercizi.filter((e) => e !== esercizio);
+        return resto.length === 0 ? [] : [new BloccoEsercizio(b.idBlocco, resto)];
+      });
+      setBlocchi(nuovi);
+    },
+    [setBlocchi],
+  );
+
+  const eliminaBlocco = useCallback(
+    (chiave: string) => setBlocchi(blocchiRef.current.filter((b) => b.idBlocco !== chiave)),
+    [setBlocchi],
+  );
+
+  const sposta = (da: number, a: number) => {
+    const lista = [...blocchiRef.current];
+    const [blocco] = lista.splice(da, 1);
+    lista.splice(Math.max(0, Math.min(a, lista.length)), 0, blocco);
+    setBlocchi(lista);
+  };
+
+  const spostaNellaSuperserie = (chiave: string, da: number, a: number) => {
+    setBlocchi(
+      blocchiRef.current.map((b) => {
+        if (b.idBlocco !== chiave) return b;
+        const lista = [...b.listaEsercizi];
+        const [e] = lista.splice(da, 1);
+        lista.splice(Math.max(0, Math.min(a, lista.length)), 0, e);
+        return new BloccoEsercizio(b.idBlocco, lista);
+      }),
+      false,
+    );
+  };
+
+  const espandi = useCallback((riga: string) => {
+    setEspansi((prima) => {
+      const dopo = new Set(prima);
+      if (dopo.has(riga)) dopo.delete(riga);
+      else dopo.add(riga);
+      return dopo;
+    });
+  }, []);
+
+  const apriNota = () => {
+    const aprire = !notaAperta;
+    if (!aprire) unfocusAll();
+    setNotaAperta(aprire);
+    Animated.timing(pannello, {
+      toValue: aprire ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const scegliDurata = async () => {
+    const scelta = await apriDurationPicker(leggiDurata(durata === null ? '' : getTime(durata)));
+    if (scelta !== undefined && montata.current) setDurata(scelta);
+  };
+
+  const scegliGiorno = async () => {
+    const scelto = await new Helper().showDatePicker({
+      initialDate: giorno ?? new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (scelto && montata.current) setGiorno(scelto);
+  };
+
+  const modificaAllenamento = async () => {
+    if (inInvio.current) return;
+    const esercizi = eserciziDeiBlocchi(blocchiRef.current);
+    const helper = new Helper();
+    const motivo = motivoRifiuto(esercizi, AVVISO_SERIE_MODIFICA);
+    if (motivo) {
+      void helper.showAlert(motivo);
+      return;
+    }
+    if (giorno === null) {
+      void helper.showAlert('Inserire la data dell’allenamento');
+      return;
+    }
+    inInvio.current = true;
+    setSalvando(true);
+    try {
+      const esito = await inviaAllenamento(
+        jsonAllenamento({
+          idAllenamenti: allenamento.idAllenamenti,
+          idSchede: null,
+          giorno: format(giorno, 'yyyy-MM-dd'),
+          nota: nota.current,
+          durata: durata === null ? '' : String(durata),
+          esercizi,
+        }),
+      );
+      if (!esito) return;
+      close();
+      void helper.showFlushSuccess(esito.messaggio || 'Allenamento salvato');
+      aggiornaDopoSalvataggio();
+      timerAllenamentoBloc.stopTimer();
+    } catch (error) {
+      console.log('Errore modifica allenamento: ' + String(error));
+    } finally {
+      inInvio.current = false;
+      if (montata.current) setSalvando(false);
+    }
+  };
+
+  const azioni = [
+    <Pressable
+      key="riordina"
+      accessibilityRole="button"
+      accessibilityLabel={riordino ? 'Fine riordino' : 'Riordina'}
+      hitSlop={8}
+      style={styles.azione}
+      onPress={() => setRiordino((r) => !r)}
+    >
+      <IconaTrivo
+        codePoint={riordino ? GlifiTrivo.fatto : GlifiTrivo.riordina}
+        size={20}
+        color={theme.colors.primary}
+      />
+    </Pressable>,
+    <Pressable
+      key="nota"
+      accessibilityRole="button"
+      accessibilityLabel={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
+      hitSlop={8}
+      style={styles.azione}
+      onPress={apriNota}
+    >
+      <IconaTrivo
+        codePoint={notaAperta ? GlifiTrivo.chiudi : GlifiTrivo.note}
+        size={20}
+        color={theme.colors.primary}
+      />
+    </Pressable>,
+  ];
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title={data} actions={azioni} />
+      <View style={styles.bottoni}>
+        <BottoneContorno
+          testo="Aggiungi Esercizi"
+          glifo={GlifiTrivo.esercizi}
+          onPress={() => void aggiungiEsercizi()}
+        />
+        <BottoneContorno testo="Superserie" glifo={GlifiTrivo.add} onPress={creaSuperserie} />
+      </View>
+      {notaAperta && (
+        <Animated.View style={[styles.nota, { opacity: pannello }]}>
+          <CampoDiTesto
+            hintText="Scrivi qui la nota dell'allenamento"
+            initialValue={nota.current}
+            maxLines={2}
+            onChanged={(testo) => {
+              nota.current = testo;
+              allenamentoInCorsoBloc.addNota(testo);
+            }}
+          />
+        </Animated.View>
+      )}
+      {isEdit && (
+        <View style={styles.campiModifica}>
+          <CampoLettura
+            label="Tempo allenamento"
+            valore={durata === null ? '' : getTime(durata)}
+            onPress={() => void scegliDurata()}
+          />
+          <CampoLettura
+            label="Data allenamento"
+            valore={giorno === null ? '' : format(giorno, 'dd-MM-yyyy')}
+            onPress={() => void scegliGiorno()}
+          />
+        </View>
+      )}
+      {blocchi.length === 0 ? (
+        <EmptyView text="Nessun esercizio da mostrare" />
+      ) : riordino ? (
+        <ListaRiordino
+          blocchi={blocchi}
+          sposta={sposta}
+          spostaNellaSuperserie={spostaNellaSuperserie}
+        />
+      ) : (
+        <FlatList
+          data={blocchi}
+          keyExtractor={(b) => b.idBlocco}
+          contentContainerStyle={styles.lista}
+          renderItem={({ item }) => (
+            <RigaBlocco
+              blocco={item}
+              espansi={righeEspanse(item, espansi)}
+              espandi={espandi}
+              elimina={eliminaEsercizio}
+              eliminaBlocco={eliminaBlocco}
+              aggiungi={aggiungiAllaSuperserie}
+              pubblica={pubblica}
+            />
+          )}
+        />
+      )}
+      {!isEdit && <TempoAllenamento isInAllenamento />}
+      {isEdit && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void modificaAllenamento()}
+          style={[styles.salva, { backgroundColor: theme.colors.primary }]}
+        >
+          <Testo style={styles.salvaTesto}>Salva</Testo>
+        </Pressable>
+      )}
+      {salvando && (
+        <View style={styles.copertura}>
+          <LoadingView />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The expanded row ids of one block, as one text so that the row's memo can compare it. */
+function righeEspanse(blocco: BloccoEsercizio, espansi: ReadonlySet<string>): string {
+  return blocco.listaEsercizi
+    .map((e, i) => rigaId(blocco, e, i))
+    .filter((r) => espansi.has(r))
+    .join('|');
+}
+
+function BottoneContorno(props: { testo: string; glifo: number; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[
+        styles.contorno,
+        { backgroundColor: theme.colors.card, borderColor: theme.colors.primary },
+      ]}
+    >
+      <IconaTrivo codePoint={props.glifo} size={18} color={theme.colors.primary} />
+      <Testo variant="subtitle2">{props.testo}</Testo>
+    </Pressable>
+  );
+}
+
+function CampoLettura(props: { label: string; valore: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.campo, { backgroundColor: theme.colors.card }]}
+    >
+      <Testo variant="caption">{props.label}</Testo>
+      <Testo variant="subtitle1">{props.valore}</Testo>
+    </Pressable>
+  );
+}
+
+interface RigaBloccoProps {
+  blocco: BloccoEsercizio;
+  espansi: string;
+  espandi: (riga: string) => void;
+  elimina: (chiave: string, esercizio: EsercizioAllenamento) => void;
+  eliminaBlocco: (chiave: string) => void;
+  aggiungi: (chiave: string) => Promise<void>;
+  pubblica: () => void;
+}
+
+/** One block: a single exercise, or a superset card with its exercises. */
+const RigaBlocco = memo(function RigaBlocco(props: RigaBloccoProps) {
+  const theme = useAppTheme();
+  const { blocco } = props;
+  const aperte = new Set(props.espansi.split('|'));
+  const righe = blocco.listaEsercizi.map((e, i) => {
+    const riga = rigaId(blocco, e, i);
+    const ultima = i === blocco.listaEsercizi.length - 1;
+    return aperte.has(riga) ? (
+      <ListItemEsercizioAllenamento
+        key={riga}
+        esercizio={e}
+        callbackEliminaEsercizio={() => props.elimina(blocco.idBlocco, e)}
+        callbackAggiornaEsercizi={props.pubblica}
+        margin={ultima ? 0 : 10}
+        callbackTapIntestazione={() => props.espandi(riga)}
+      />
+    ) : (
+      <RigaChiusa key={riga} esercizio={e} ultima={ultima} onPress={() => props.espandi(riga)} />
+    );
+  });
+  if (!isSuperserie(blocco)) return <View style={styles.blocco}>{righe}</View>;
+  const colore = coloreDi(blocco);
+  return (
+    <View
+      testID={`superserie-${colore}`}
+      style={[
+        styles.blocco,
+        styles.superserie,
+        {
+          borderColor: coloreCss(colore),
+          backgroundColor: coloreCss(theme.colors.background, 0.5),
+        },
+      ]}
+    >
+      <View style={styles.testataSuperserie}>
+        <Testo variant="subtitle1" style={[styles.flex]}>
+          Superserie
+        </Testo>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aggiungi alla superserie"
+          onPress={() => void props.aggiungi(blocco.idBlocco)}
+          style={[styles.tondo, { backgroundColor: theme.colors.card }]}
+        >
+          <IconaTrivo codePoint={GlifiTrivo.add} size={18} color={theme.colors.primary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Elimina superserie"
+          onPress={() => props.eliminaBlocco(blocco.idBlocco)}
+          style={[styles.tondo, { backgroundColor: theme.colors.card }]}
+        >
+          <IconaTrivo codePoint={GlifiTrivo.delete} size={18} color={ROSSO} />
+        </Pressable>
+      </View>
+      {righe.length === 0 ? (
+        <View style={styles.vuota}>
+          <Testo style={styles.centrato}>Nessun esercizio aggiunto per questa Superserie</Testo>
+        </View>
+      ) : (
+        righe
+      )}
+    </View>
+  );
+});
+
+function RigaChiusa(props: {
+  esercizio: EsercizioAllenamento;
+  ultima: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const fatto = esercizioFatto(props.esercizio);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ checked: fatto }}
+      onPress={props.onPress}
+      style={[
+        Costanti.decorationCard(theme),
+        styles.chiusa,
+        fatto && { backgroundColor: coloreCss(VERDE, 0.5) },
+        !props.ultima && styles.distanza,
+      ]}
+    >
+      <Testo variant="subtitle1" style={[styles.flex]}>
+        {props.esercizio.nome ?? ''}
+      </Testo>
+      <IconaTrivo codePoint={GlifiTrivo.check} size={22} color={fatto ? VERDE : GRIGIO} />
+    </Pressable>
+  );
+}
+
+interface ListaRiordinoProps {
+  blocchi: BloccoEsercizio[];
+  sposta: (da: number, a: number) => void;
+  spostaNellaSuperserie: (chiave: string, da: number, a: number) => void;
+}
+
+/** The blocks one per row, moved up and down; a superset's exercises move inside it. */
+function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordinoProps) {
+  const theme = useAppTheme();
+  const store = useStore<AppState>();
+  const nomeDi = (e: EsercizioAllenamento | undefined) =>
+    (e?.idEsercizi ? store.getState().getEsercizioById(e.idEsercizi)?.nome : null) ?? '';
+  return (
+    <FlatList
+      data={blocchi}
+      keyExtractor={(b) => b.idBlocco}
+      contentContainerStyle={styles.lista}
+      renderItem={({ item, index }) => {
+        const superserie = isSuperserie(item);
+        const titolo = superserie ? 'Superserie' : nomeDi(item.listaEsercizi[0]);
+        const bordo = superserie ? coloreCss(coloreDi(item)) : theme.colors.text;
+        return (
+          <View style={[styles.riordino, { borderColor: bordo }]}>
+            <Spostamenti
+              titolo={titolo}
+              primo={index === 0}
+              ultimo={index === blocchi.length - 1}
+              sposta={(verso) => sposta(index, index + verso)}
+            />
+            {superserie && item.listaEsercizi.length > 0 && (
+              <View style={[styles.interna, { borderColor: bordo }]}>
+                {item.listaEsercizi.map((e, i) => (
+                  <Spostamenti
+                    key={rigaId(item, e, i)}
+                    titolo={nomeDi(e)}
+                    primo={i === 0}
+                    ultimo={i === item.listaEsercizi.length - 1}
+                    sposta={(verso) => spostaNellaSuperserie(item.idBlocco, i, i + verso)}
+                  />
+                ))}
+              </View>
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function Spostamenti(props: {
+  titolo: string;
+  primo: boolean;
+  ultimo: boolean;
+  sposta: (verso: number) => void;
+}) {
+  const theme = useAppTheme();
+  const freccia = (verso: number, label: string, disattiva: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${props.titolo}`}
+      disabled={disattiva}
+      hitSlop={6}
+      onPress={() => props.sposta(verso)}
+      style={[styles.freccia, disattiva && styles.spento]}
+    >
+      <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
+    </Pressable>
+  );
+  return (
+    <View style={styles.rigaRiordino}>
+      <IconaTrivo codePoint={GlifiTrivo.riordina} size={20} color={theme.colors.text} />
+      <Testo style={[styles.flex]}>{props.titolo}</Testo>
+      {freccia(-1, 'Sposta su', props.primo)}
+      {freccia(1, 'Sposta giù', props.ultimo)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  azione: { padding: 8 },
+  bottoni: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
+  contorno: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 30,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  nota: { marginHorizontal: 20, marginTop: 10 },
+  campiModifica: { flexDirection: 'row', gap: 20, marginHorizontal: 20, marginTop: 10 },
+  campo: { flex: 1, padding: 10, borderRadius: 8 },
+  lista: { padding: 20, paddingBottom: 100 },
+  blocco: { marginBottom: 10 },
+  superserie: { borderWidth: 3, borderRadius: 10, padding: 10 },
+  testataSuperserie: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  tondo: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vuota: { height: 100, justifyContent: 'center' },
+  centrato: { textAlign: 'center' },
+  flex: { flex: 1 },
+  chiusa: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  distanza: { marginBottom: 10 },
+  riordino: { borderWidth: 1, borderRadius: 15, padding: 10, marginBottom: 10 },
+  interna: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
+  rigaRiordino: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  freccia: { paddingHorizontal: 8, paddingVertical: 4 },
+  spento: { opacity: 0.3 },
+  salva: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    paddingHorizontal: 24,
+    height: 48,
+    borderRadius: 24,
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  salvaTesto: { color: '#FFFFFF', fontWeight: '700' },
+  copertura: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});

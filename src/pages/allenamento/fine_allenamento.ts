@@ -1,0 +1,146 @@
+import { format } from 'date-fns/format';
+import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { salvaAllenamentoOperation } from '../../api/utente_operations';
+import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
+import { timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
+import type { AllenamentoModel } from '../../model/allenamento';
+import { getStore } from '../../reducer/store';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { Costanti } from '../../utils/costanti';
+import { DataManager, Stato } from '../../utils/data_manager';
+import { ConfirmAction } from '../../utils/dialogs';
+import { Helper } from '../../utils/helper';
+import {
+  AVVISO_NESSUN_ESERCIZIO,
+  AVVISO_SERIE_FINE,
+  idSchedeDaInviare,
+  jsonAllenamento,
+  motivoRifiuto,
+} from './json_allenamento';
+import { navigazioneAllenamento } from './navigazione_allenamento';
+
+export const ERRORE_CONNESSIONE = 'Errore di connessione';
+export const SALVATO = 'Allenamento salvato';
+
+/**
+ * Sends a save; on success hands back the stored workouts and the reply's message, otherwise
+ * shows why in the red bar and gives null.
+ */
+export async function inviaAllenamento(
+  jsonData: string,
+): Promise<{ salvati: AllenamentoModel[]; messaggio: string | null } | null> {
+  let dm: DataManager;
+  try {
+    dm = await salvaAllenamentoOperation.call(jsonData);
+  } catch (error) {
+    dm = new DataManager(Stato.erroreClient, String(error));
+  }
+  const reply = salvaAllenamentoOperation.read(dm);
+  switch (reply.kind) {
+    case 'ok':
+      return { salvati: reply.data, messaggio: reply.message };
+    case 'expired':
+      avvisaSessioneScaduta();
+      return null;
+    default:
+      void new Helper().showFlushAlert(
+        dm.status === Stato.erroreClient ? ERRORE_CONNESSIONE : reply.message,
+      );
+      return null;
+  }
+}
+
+/** After a successful save: the store reloads what changed. */
+export function aggiornaDopoSalvataggio(): void {
+  void getStore().dispatch(checkUpdateThunk);
+}
+
+export interface OpzioniFine {
+  setSalvando: (salvando: boolean) => void;
+  /** Closes the page that holds the bar; absent when it stays. */
+  chiudiPagina?: () => void;
+}
+
+let fineInCorso = false;
+
+/** "Fatto": checks, stops the stopwatch and stores the running workout. */
+export async function fattoAllenamento(opzioni: OpzioniFine): Promise<void> {
+  if (fineInCorso) return;
+  fineInCorso = true;
+  try {
+    await termina(opzioni);
+  } finally {
+    fineInCorso = false;
+  }
+}
+
+async function termina({ setSalvando, chiudiPagina }: OpzioniFine): Promise<void> {
+  const helper = new Helper();
+  const scelta = await helper.showConfermaDialog("Vuoi Terminare L'allenamento?", {
+    messaggio: 'Tutte le serie non completate non saranno salvate. Vuoi procedere ?',
+    nomeBtSinistra: 'annulla',
+    nomeBtDestra: 'Si',
+  });
+  if (scelta !== ConfirmAction.ACCEPT) return;
+  const record = allenamentoInCorsoBloc.getAllenamento;
+  const esercizi = record?.allenamento?.esercizi ?? [];
+  if (esercizi.length === 0) {
+    void helper.showAlert(AVVISO_NESSUN_ESERCIZIO);
+    return;
+  }
+  if (Helper.checkEsercizioPersonalizzato(esercizi)) {
+    await helper.showOkDialog(
+      Costanti.titleDialogCompletaAllenamentoEsePersonalizzato,
+      Costanti.textDialogCompletaAllenamentoEsePersonalizzato,
+    );
+  }
+  const motivo = motivoRifiuto(esercizi, AVVISO_SERIE_FINE);
+  if (motivo) {
+    void helper.showAlert(motivo);
+    return;
+  }
+  const durata = timerAllenamentoBloc.finishAndSaveTimer();
+  const idSchede = record?.allenamento?.idSchede ?? null;
+  setSalvando(true);
+  try {
+    const esito = await inviaAllenamento(
+      jsonAllenamento({
+        idAllenamenti: null,
+        idSchede: idSchedeDaInviare(idSchede),
+        giorno: format(new Date(), 'yyyy-MM-dd'),
+        nota: record?.nota ?? '',
+        durata,
+        esercizi,
+      }),
+    );
+    if (!esito) {
+      timerAllenamentoBloc.finishAndSaveTimer();
+      return;
+    }
+    const [salvato] = esito.salvati;
+    const vuoto = idSchede === 'allenamento_vuoto';
+    if (!vuoto) chiudiPagina?.();
+    if (salvato) {
+      salvato.idAllenamenti = '';
+      void navigazioneAllenamento().mostraCongratulazioni(salvato, !vuoto);
+    } else {
+      void helper.showFlushSuccess(esito.messaggio || SALVATO);
+    }
+    aggiornaDopoSalvataggio();
+    timerAllenamentoBloc.stopTimer();
+  } catch (error) {
+    console.log('Errore salvataggio allenamento: ' + String(error));
+  } finally {
+    setSalvando(false);
+  }
+}
+
+/** "annulla": after a confirmation the running workout is dropped; nothing is sent. */
+export async function annullaAllenamento(chiudiPagina?: () => void): Promise<void> {
+  const scelta = await new Helper().showConfermaDialog("Sicuro di voler annullare l'allenamento?", {
+    messaggio: '',
+  });
+  if (scelta !== ConfirmAction.ACCEPT) return;
+  timerAllenamentoBloc.stopTimer();
+  chiudiPagina?.();
+}

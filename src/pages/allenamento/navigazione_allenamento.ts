@@ -1,0 +1,43 @@
+import type { AllenamentoModel } from '../../model/allenamento';
+import type { EsercizioModel } from '../../model/allenamento';
+
+/** How the running workout's page is opened. */
+export interface AperturaAllenamento {
+  id: string;
+  allenamento: AllenamentoModel;
+  data: string;
+  isEdit: boolean;
+}
+
+/** The plan name and folder ("" for none) the member gave. */
+export interface NomeScheda {
+  nome: string;
+  cartella: string;
+}
+
+/**
+ * The workout screens' ways to each other. The area's screen file fills them in, so that the
+ * views can open screens declared there without importing it.
+ */
+export interface NavigazioneAllenamento {
+  apriAllenamento(apertura: AperturaAllenamento): Promise<void>;
+  scegliEsercizi(): Promise<string[] | undefined>;
+  mostraCongratulazioni(allenamento: AllenamentoModel, isDaScheda: boolean): Promise<void>;
+  chiediNomeScheda(): Promise<NomeScheda | undefined>;
+  apriMenuEsercizio(notaAperta: boolean): Promise<number | undefined>;
+  apriEsercizio(esercizio: EsercizioModel): Promise<void>;
+  /** The member area from its root, on the training hub. */
+  mostraSchede(): void;
+}
+
+let corrente: NavigazioneAllenamento | null = null;
+
+export function registraNavigazioneAllenamento(navigazione: NavigazioneAllenamento): void {
+  corrente = navigazione;
+}
+
+/** The registered ways; throws when the screen file has not been loaded. */
+export function navigazioneAllenamento(): NavigazioneAllenamento {
+  if (!corrente) throw new Error('Schermate degli allenamenti non registrate');
+  return corrente;
+}

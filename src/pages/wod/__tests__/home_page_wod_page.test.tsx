@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
+import { classificatoJson, clienteJson } from '../../../../jest/factories';
+import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
+import type { RunningServer } from '../../../../server/app';
+import { openSession } from '../../../../server/data';
+import type { JsonObject } from '../../../model/record';
+import { defineScreen } from '../../../utils/define_screen';
+import { HomePageWodPage } from '../../home_page_wod_page';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => stopApiServer(server));
+afterEach(() => restoreTransport());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const HubScreen = defineScreen({ name: 'ProvaHubWod', component: HomePageWodPage });
+
+const requestsOf = (name: string) =>
+  server.requests().filter((r) => r.path.split('/').includes(name));
+const fieldsOf = (name: string) => requestsOf(name).map((r) => new Map(formFields(r.bodyText)));
+
+async function apriHub(before?: () => void) {
+  server.reset();
+  before?.();
+  const codice = openSession(server.data, server.data.members[0]);
+  await renderScreen(HubScreen, undefined, {
+    server,
+    prefs: {
+      codiceSessione: codice,
+      id_sede: '73',
+      jsonUtente: JSON.stringify(clienteJson({ id_cliente: '1001' })),
+    },
+  });
+}
+
+async function apriClassifiche(before?: () => void) {
+  await apriHub(before);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Classifiche' }));
+  await waitFor(() => expect(requestsOf('getClassificheWod')).toHaveLength(1));
+  await waitFor(() => expect(requestsOf('getClassificheEsercizi')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
+}
+
+const wodBoard = () => screen.getByTestId('classifica-wod');
+const nomi = () =>
+  within(wodBoard())
+    .getAllByTestId(/^generale-\d+$/)
+    .map((r) => [r.props.testID, within(r).getAllByText(/\w+ \w+/)[0].props.children]);
+
+describe('the WOD hub', () => {
+  it('shows four tabs and opens on the sessions', async () => {
+    await apriHub();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual([
+      'Sessioni',
+      'Wod Log',
+      'Massimali',
+      'Classifiche',
+    ]);
+    expect(tabs[0].props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('allenamenti-page')).toBeTruthy();
+    fireEvent.press(tabs[2]);
+    expect(await screen.findByTestId('massimali-page')).toBeTruthy();
+    expect(screen.queryByTestId('allenamenti-page')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the general leaderboards', () => {
+  it('without the default WOD shows the first of the list; filters pick the lists', async () => {
+    await apriClassifiche();
+    // WOD "3" is not in the gym's list: its first WOD is shown; exercise 1047 is.
+    expect(fieldsOf('getClassificheWod')[0].get('id_wod')).toBe('11');
+    expect(fieldsOf('getClassificheEsercizi')[0].get('id_esercizi')).toBe('1047');
+    expect(within(wodBoard()).getByText('Kestrel Chipper')).toBeTruthy();
+    expect(within(wodBoard()).getByText('#2 nel tuo box')).toBeTruthy();
+    expect(within(wodBoard()).getByText('#3 in italia')).toBeTruthy();
+    expect(nomi()).toEqual([
+      ['generale-1', 'Marco Rossi'],
+      ['generale-2', 'Luca Verdi'],
+    ]);
+    fireEvent.press(within(wodBoard()).getByLabelText('Donne'));
+    fireEvent.press(within(wodBoard()).getByText('ALL'));
+    expect(nomi()).toEqual([
+      ['generale-1', 'Giulia Conti'],
+      ['generale-2', 'Sara Neri'],
+      ['generale-3', 'Giulia Demo'],
+      ['generale-4', 'Anna Galli'],
+    ]);
+    // An avatar opens the member's large picture.
+    fireEvent.press(within(wodBoard()).getByLabelText('Foto di Giulia Conti'));
+    const grande = await screen.findByTestId('immagine-grande-3001');
+    expect(within(grande).getByLabelText('Foto').props.source).toEqual({
+      uri: expect.stringMatching(/clienti\/3001\/big\.png$/),
+    });
+  });
+
+  it('a pick loads the new WOD and sets the filters back to men and box', async () => {
+    await apriClassifiche();
+    fireEvent.press(within(wodBoard()).getByLabelText('Donne'));
+    fireEvent.press(within(wodBoard()).getByLabelText('Scegli'));
+    const lista = await screen.findByTestId('screen-RicercaRisultatiWodPage');
+    expect(await within(lista).findByText('Kestrel Chipper')).toBeTruthy();
+    fireEvent.changeText(within(lista).getByTestId('campo-di-testo-input'), '  SPRINT ');
+    expect(within(lista).queryByText('Kestrel Chipper')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(lista).getByText('Navigli Sprint')));
+    await waitFor(() => expect(requestsOf('getClassificheWod')).toHaveLength(2));
+    expect(fieldsOf('getClassificheWod')[1].get('id_wod')).toBe('12');
+    await waitFor(() => expect(within(wodBoard()).getByText('Navigli Sprint')).toBeTruthy());
+    expect(within(wodBoard()).getByLabelText('Uomini').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.queryByTestId('screen-RicercaRisultatiWodPage')).not.toBeOnTheScreen();
+  });
+
+  const classifica = (extra: JsonObject) => ({
+    lista_sessioni: {
+      risulati_sede_maschi: [],
+      risulati_sede_femmine: [],
+      risulati_all_maschi: [classificatoJson()],
+      risulati_all_femmine: [],
+      ...extra,
+    },
+  });
+  it.each([
+    ['both positions', { posizione_box: '4', posizione_mondo: '9' }, ['#4', '#9']],
+    ['only the overall one', { posizione_mondo: '9' }, ['#9']],
+    ['none', {}, []],
+  ])('an empty box list with %s shows the empty view and those lines', async (_l, pos, righe) => {
+    await apriClassifiche(() =>
+      server.script(
+        { body: JSON.stringify({ status: 2, messaggio: '', parametri: classifica(pos) }) },
+        'getClassificheWod',
+      ),
+    );
+    expect(within(wodBoard()).getByText('Nessun elemento presente')).toBeTruthy();
+    expect(
+      within(wodBoard())
+        .queryAllByText(/^#\d+$/)
+        .map((t) => t.props.children),
+    ).toEqual(righe);
+  });
+
+  it('"WOD" and "MAX" both turn the card', async () => {
+    await apriClassifiche();
+    const fronte = () => screen.getByTestId('faccia-wod', { includeHiddenElements: true });
+    expect(fronte().props.pointerEvents).toBe('auto');
+    fireEvent.press(within(wodBoard()).getByText('WOD'));
+    await waitFor(() => expect(fronte().props.pointerEvents).toBe('none'));
+    fireEvent.press(within(screen.getByTestId('classifica-massimali')).getByText('MAX'));
+    await waitFor(() => expect(fronte().props.pointerEvents).toBe('auto'));
+  });
+});

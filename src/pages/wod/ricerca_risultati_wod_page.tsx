@@ -1,0 +1,181 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { Operation } from '../../api/read_reply';
+import { listaMassimaliOperation, listaWodOperation } from '../../api/wod_operations';
+import type { MassimaleModel } from '../../model/massimale';
+import type { WodModel } from '../../model/wod';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { cerca } from './massimali_rules';
+
+/** `FIND` picks and closes the page; `ADD` picks and leaves the closing to the caller. */
+export type TipoRicerca = 'FIND' | 'ADD';
+
+const helper = new Helper();
+
+interface RicercaProps<T> {
+  titolo: string;
+  op: Operation<[], T[]>;
+  /** The list as shown, from the reply's. */
+  ordina: (lista: T[]) => T[];
+  campo: (t: T) => string | null;
+  chiave: (t: T, i: number) => string;
+  riga: (t: T) => ReactNode;
+  onScelta: (t: T) => void;
+}
+
+/** A catalogue loaded once and searched by name; a tap on a row picks it. */
+function Ricerca<T>({ titolo, op, ordina, campo, chiave, riga, onScelta }: RicercaProps<T>) {
+  const theme = useAppTheme();
+  const { run, loading } = useOperation(op);
+  const [tutti, setTutti] = useState<T[]>([]);
+  const [mostrati, setMostrati] = useState<T[]>([]);
+  const controller = useRef(new TextEditingController()).current;
+  const opzioni = useRef({ ordina });
+
+  useEffect(() => {
+    void run().then((esito) => {
+      if (esito?.kind !== 'ok') return;
+      const lista = opzioni.current.ordina(esito.data);
+      setTutti(lista);
+      setMostrati(lista);
+    });
+  }, [run]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title={titolo} />
+      <View style={styles.cerca}>
+        <CampoDiTesto
+          controller={controller}
+          hintText="Cerca per nome"
+          bgColor="transparent"
+          onChanged={(testo) => setMostrati(cerca(tutti, testo, campo))}
+        />
+      </View>
+      {loading ? (
+        <LoadingView />
+      ) : mostrati.length === 0 ? (
+        <View style={styles.vuoto}>
+          <EmptyView />
+        </View>
+      ) : (
+        <FlatList
+          data={mostrati}
+          keyExtractor={(t, i) => chiave(t, i)}
+          renderItem={({ item }) => <Riga item={item} riga={riga} onScelta={onScelta} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const Riga = memo(function Riga<T>(props: {
+  item: T;
+  riga: (t: T) => ReactNode;
+  onScelta: (t: T) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => props.onScelta(props.item)}
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+    >
+      {props.riga(props.item)}
+    </Pressable>
+  );
+}) as <T>(props: { item: T; riga: (t: T) => ReactNode; onScelta: (t: T) => void }) => ReactNode;
+
+export interface RicercaRisultatiWodPageProps {
+  tipo: TipoRicerca;
+  onScelta: (wod: WodModel) => void;
+}
+
+/** The gym's WODs, searched by title. */
+export function RicercaRisultatiWodPage({ tipo, onScelta }: RicercaRisultatiWodPageProps) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const riga = useMemo(
+    () => (w: WodModel) => (
+      <View style={styles.riga}>
+        <View style={styles.testi}>
+          <Testo style={[theme.textTheme.headline6, styles.titolo]}>{w.titoloWod ?? ''}</Testo>
+          <Testo style={theme.textTheme.caption}>{w.tipologiaWod ?? ''}</Testo>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Info WOD"
+          hitSlop={8}
+          onPress={() => void helper.showFlushInfo(w.testoWod ?? '')}
+        >
+          <Icona path="assets/icons/ic_info_circle.svg" color={theme.colors.primary} size={24} />
+        </Pressable>
+      </View>
+    ),
+    [theme],
+  );
+  return (
+    <Ricerca
+      titolo="Lista WOD"
+      op={listaWodOperation}
+      ordina={(l) => l}
+      campo={(w) => w.titoloWod}
+      chiave={(w, i) => w.idWod ?? String(i)}
+      riga={riga}
+      onScelta={(w) => {
+        onScelta(w);
+        if (tipo === 'FIND') close();
+      }}
+    />
+  );
+}
+
+export interface RicercaRisultatiMassimalePageProps {
+  onScelta: (massimale: MassimaleModel) => void;
+}
+
+/** The exercises with personal bests, searched by name; the reply's order reversed. */
+export function RicercaRisultatiMassimalePage({ onScelta }: RicercaRisultatiMassimalePageProps) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const riga = useMemo(
+    () => (m: MassimaleModel) => (
+      <Testo style={[theme.textTheme.headline6, styles.titolo]}>{m.nome ?? ''}</Testo>
+    ),
+    [theme],
+  );
+  return (
+    <Ricerca
+      titolo="Lista Esercizi"
+      op={listaMassimaliOperation}
+      ordina={(l) => [...l].reverse()}
+      campo={(m) => m.nome}
+      chiave={(m, i) => m.idEsercizi ?? String(i)}
+      riga={riga}
+      onScelta={(m) => {
+        onScelta(m);
+        close();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cerca: { margin: 16, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  vuoto: { flex: 1, justifyContent: 'center' },
+  card: { marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 15 },
+  riga: { flexDirection: 'row', alignItems: 'center' },
+  testi: { flex: 1 },
+  titolo: { fontSize: 22 },
+});

@@ -1,0 +1,190 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
+import { RefreshAllSessioni } from '../../action/list_actions';
+import type { AppState } from '../../model/app_state';
+import { RisulatiEse, RisulatiWod } from '../../model/risultati';
+import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import type { WodModel } from '../../model/wod';
+import { getStore, useAppSelector } from '../../reducer/store';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { IstogrammaAllenamentiSettimanali } from '../../ui/istogramma_allenamenti_settimanali';
+import { Testo } from '../../ui/testo';
+import { coloreCss } from '../../utils/colore';
+import { closeScreen, openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { ListItemWodLog } from './list_item_wod_log';
+import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_log_screens';
+import { showInserisciRisultatoDialog } from './wod_screens';
+
+const helper = new Helper();
+
+const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
+const selezionaCaricamento = (state: AppState) => state.isLoadingSessioniAllenamento;
+
+/** Empties the stored sessions and loads them again. */
+export function refresh(): void {
+  const store = getStore();
+  store.dispatch(RefreshAllSessioni());
+  void store.dispatch(checkUpdateThunk);
+}
+
+/** A copy of the session whose first result rows carry the member's id. */
+function conIdCliente(s: SessioneAllenamentoModel, idCliente: string | null) {
+  const [wod, ...altriWod] = s.risulatiWod ?? [];
+  const [ese, ...altriEse] = s.risulatiEse ?? [];
+  return new SessioneAllenamentoModel({
+    ...s,
+    risulatiWod: wod ? [new RisulatiWod({ ...wod, idCliente }), ...altriWod] : s.risulatiWod,
+    risulatiEse: ese ? [new RisulatiEse({ ...ese, idCliente }), ...altriEse] : s.risulatiEse,
+  });
+}
+
+/** Logs a result of one of the gym's WODs outside the timetable. */
+export function showDialogAddWod(wod: WodModel): void {
+  const sessione = new SessioneAllenamentoModel({
+    idWod: wod.idWod,
+    titoloSessione: wod.titoloWod,
+    testoSessione: wod.testoWod,
+    tipologiaRisultato: wod.tipologiaRisultatoWod,
+    tipoSessione: '1',
+    tipologiaWod: wod.tipologiaWod,
+  });
+  showInserisciRisultatoDialog(sessione, (risposta, chiudi) => {
+    updateSessioniAllenamentoThunk(risposta, null, getStore());
+    chiudi();
+  });
+}
+
+/** The member's log of WOD results, with the weekly histogram and its toolbar. */
+export function WodLogPage() {
+  const theme = useAppTheme();
+  const store = useStore<AppState>();
+  const sessioni = useAppSelector(selezionaSessioni);
+  const caricamento = useAppSelector(selezionaCaricamento);
+  const [filtro, setFiltro] = useState<WodModel | null>(null);
+  const righe = useMemo(() => {
+    void sessioni;
+    const state = store.getState();
+    return filtro ? state.getRisultatiPerIdWod(filtro.idWod ?? '') : state.getAllRisultatiWod();
+  }, [store, sessioni, filtro]);
+
+  const cambiaRisultato = useCallback(async (s: SessioneAllenamentoModel) => {
+    const utente = await helper.getUtente().catch(() => null);
+    showInserisciRisultatoDialog(conIdCliente(s, utente?.idCliente ?? null), (_, chiudi) => {
+      chiudi();
+      refresh();
+    });
+  }, []);
+
+  const strumento = (label: string, onPress: () => void, contenuto: ReactNode) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.strumento, { backgroundColor: theme.colors.card }]}
+    >
+      {contenuto}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="wod-log-page">
+      <View style={styles.spazio} />
+      {filtro ? (
+        <View style={styles.linea}>
+          <Testo style={styles.piccolo}>{'Stai filtrando per : '}</Testo>
+          <Testo style={styles.filtro}>{filtro.titoloWod ?? ''}</Testo>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Togli il filtro"
+            hitSlop={8}
+            onPress={() => setFiltro(null)}
+          >
+            <Icona path="assets/icons/ic_cancel.svg" size={14} color={0xfff44336} />
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <IstogrammaAllenamentiSettimanali />
+          <View style={[styles.linea, styles.toolbar]}>
+            {strumento(
+              'Filtra per WOD',
+              () =>
+                void openScreen(RicercaRisultatiWodPageScreen, {
+                  tipo: 'FIND',
+                  onScelta: setFiltro,
+                }),
+              <Icona path="assets/icons/ic_cerca.svg" size={25} />,
+            )}
+            {strumento(
+              'Aggiungi un WOD',
+              () =>
+                void openScreen(RicercaRisultatiWodPageScreen, {
+                  tipo: 'ADD' as const,
+                  onScelta: (wod) => {
+                    closeScreen(RicercaRisultatiWodPageScreen);
+                    showDialogAddWod(wod);
+                  },
+                }),
+              <Icona path="assets/icons/ic_circle_piu.svg" size={25} />,
+            )}
+            {strumento(
+              'Lista totale',
+              () => void openScreen(ListaWodLogTotalePageScreen),
+              <Testo style={[styles.totale, { color: coloreCss(theme.colors.primary) }]}>
+                {`${righe.length} Tot.`}
+              </Testo>,
+            )}
+            {caricamento ? (
+              <ActivityIndicator
+                testID="ricarica-in-corso"
+                color={coloreCss(theme.colors.primary)}
+              />
+            ) : (
+              strumento('Ricarica', refresh, <Icona path="assets/icons/ic_refresh.svg" size={25} />)
+            )}
+          </View>
+        </>
+      )}
+      <View style={styles.spazio} />
+      {righe.length === 0 ? (
+        <View style={styles.vuoto}>
+          <EmptyView />
+        </View>
+      ) : (
+        <FlatList
+          data={righe}
+          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
+          renderItem={({ item }) => (
+            <ListItemWodLog sessione={item} onPress={(s) => void cambiaRisultato(s)} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spazio: { height: 20 },
+  linea: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  toolbar: { justifyContent: 'space-between', marginTop: 12 },
+  piccolo: { fontSize: 12 },
+  filtro: { fontSize: 22, flex: 1 },
+  strumento: {
+    borderRadius: 10,
+    paddingLeft: 10,
+    paddingTop: 5,
+    paddingRight: 10,
+    paddingBottom: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  totale: { fontWeight: '700' },
+  vuoto: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Foto } from '../model/post';
+import { useScreen } from '../utils/define_screen';
+import { BottoneIndietroFoto } from './bottone_indietro_foto';
+import { AnelloProgresso } from './dettaglio_immagine';
+import { ZoomableImage } from './zoomable_image';
+
+export interface PhotoGalleryPageProps {
+  foto: readonly Foto[];
+  indice: number;
+}
+
+/** A full-screen gallery of photos, swiped sideways and zoomable, opened at one of them. */
+export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
+  const { width, height } = useWindowDimensions();
+  const { close } = useScreen();
+  const iniziale = Math.max(0, Math.min(foto.length - 1, indice));
+  return (
+    <View testID="photo-gallery" style={styles.pagina}>
+      <FlatList
+        testID="gallery-pagine"
+        horizontal
+        pagingEnabled
+        bounces
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        data={foto}
+        keyExtractor={(f, i) => f.idFoto ?? String(i)}
+        initialScrollIndex={iniziale}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item, index }) => (
+          <ZoomableImage
+            testID={`gallery-foto-${index}`}
+            uri={item.pathImgBig ?? ''}
+            width={width}
+            height={height}
+            minScale={{ of: 'fitted', factor: 0.8 }}
+            // Without an announced size the ring is drawn full.
+            progresso={(f) => <AnelloProgresso frazione={f ?? 1} />}
+          />
+        )}
+      />
+      <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#000000' },
+});

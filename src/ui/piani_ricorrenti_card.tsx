@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import type { PianoRicorrenteModel } from '../model/piano_ricorrente';
+import { CardHome } from './card_home';
+import { ListItemPianoRicorrente } from './list_item_piano_ricorrente';
+
+/** The recurring plans waiting to be activated. */
+export const PianiRicorrentiCard = memo(function PianiRicorrentiCard({
+  piani,
+}: {
+  piani: PianoRicorrenteModel[];
+}) {
+  return (
+    <CardHome titolo="Piani ricorrenti" icona="assets/icons/ic_abbonamenti.svg">
+      {piani.map((piano, i) => (
+        <ListItemPianoRicorrente
+          key={piano.idAbbonamentiRicorrenti ?? `piano-${i}`}
+          piano={piano}
+          spacing={0}
+          margin={{ left: 20, right: 20, top: 0, bottom: 0 }}
+        />
+      ))}
+    </CardHome>
+  );
+});
