@@ -8,3 +8,4 @@ export * from './sede_json';
 export * from './allenamenti_json';
 export * from './sondaggio_json';
 export * from './wod_json';
+export * from './notifiche_json';

@@ -19,10 +19,12 @@ import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
+import { invioMessaggio } from './invio_messaggio';
 import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
+import { messaggiCliente } from './messaggi_cliente';
 import { palinsesti } from './palinsesti';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
@@ -32,6 +34,7 @@ import { registerCustomerCardSca } from './register_customer_card_sca';
 import { registrazioneAppAccount } from './registrazione_app_account';
 import { resetPassword } from './reset_password';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
+import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
@@ -55,6 +58,10 @@ export const operations: Record<string, Operation> = {
   upload_immagine_utente: uploadImmagineUtente,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
+  // Notifications and the chat with the gym.
+  stream_notifiche: streamNotifiche,
+  messaggi_cliente: messaggiCliente,
+  invio_messaggio: invioMessaggio,
   visualizzaOggetto,
   postVerificaEmail,
   postSondaggioRispostaCliente,

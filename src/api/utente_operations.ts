@@ -2,7 +2,8 @@ import { BachecaModel } from '../model/bacheca';
 import type { AccountCollegatoModel } from '../model/cliente';
 import { asJsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
-import { defineOperation, nessunDato, record } from './read_reply';
+import { MessaggioModel, NotificaModel } from '../model/avviso';
+import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The member's home board, under "bacheca". */
@@ -44,4 +45,22 @@ export const caricaFotoOperation = defineOperation(
   (base64: string) => new UtenteApi().caricaFoto(base64),
   leggiFoto,
   { refusedMessage: 'Caricamento della foto non riuscito' },
+);
+
+/** The member's notifications, in the server's order. */
+export const notificheOperation = defineOperation(
+  () => new UtenteApi().getNotifiche(),
+  lista('lista_risultati', NotificaModel),
+);
+
+/** The chat with the gym, oldest first as sent. */
+export const chatClienteOperation = defineOperation(
+  (idSede: string) => new UtenteApi().getChatCliente(idSede),
+  lista('lista_risultati', MessaggioModel),
+);
+
+/** Sends one chat message to the gym. */
+export const invioMessaggioOperation = defineOperation(
+  (idSede: string, messaggio: string) => new UtenteApi().sendChatCliente(idSede, messaggio),
+  nessunDato,
 );

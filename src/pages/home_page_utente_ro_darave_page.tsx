@@ -54,11 +54,11 @@ import {
   DettaglioPostBackPageScreen,
   DialogAggiornaMailFacebookScreen,
   ModificaCampiDialogScreen,
-  NotificheUtentePageScreen,
   ProdottiAcquistabiliListPageScreen,
 } from './bacheca/bacheca_screens';
+import { NotificheUtentePageScreen } from './notifiche/notifiche_screens';
 import { mostraTab } from './home_tabs';
-import { MessaggiClientePage } from './messaggi_cliente_page';
+import { MessaggiClientePage } from './notifiche/messaggi_cliente_page';
 import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 

@@ -6,21 +6,9 @@ import { ModificaCampiDialog, type ModificaCampiDialogProps } from '../../ui/mod
 import { defineScreen } from '../../utils/define_screen';
 import type { PostModel } from '../../model/post';
 import { DettaglioPostBackPage } from '../dettaglio_post_back_page';
-import { MessaggiClientePage } from '../messaggi_cliente_page';
-import { NotificheUtentePage } from '../notifiche_utente_page';
 import { ProdottiAcquistabiliListPage } from '../prodotti_acquistabili_list_page';
 
 /** The screens the member home board leads to. */
-export const NotificheUtentePageScreen = defineScreen({
-  name: 'NotificheUtentePage',
-  component: NotificheUtentePage,
-});
-
-export const MessaggiClientePageScreen = defineScreen({
-  name: 'MessaggiClientePage',
-  component: MessaggiClientePage,
-});
-
 export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
   name: 'DettaglioPostBackPage',
   component: DettaglioPostBackPage,

@@ -7,7 +7,7 @@ import { AltroPage } from '../altro_page';
 import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
 import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../home_page_palestra_page';
-import { MessaggiClientePage } from '../messaggi_cliente_page';
+import { MessaggiClientePage } from '../notifiche/messaggi_cliente_page';
 import { MultimediaPage } from '../multimedia_page';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
