@@ -3,18 +3,8 @@ import { PrivacyPage, type PrivacyPageProps } from '../condizioni_privacy';
 import { RecuperoPassword } from '../recupero_password';
 import { RegolamentoPage, type RegolamentoPageProps } from '../regolamento_page';
 import { TerminiePrivacy } from '../terminie_privacy';
-import {
-  HomePagePalestraOutPage,
-  type HomePagePalestraOutPageProps,
-} from '../home_page_palestra_out';
 
 /** The pages the log-in forms lead to. */
-export const HomePagePalestraOutPageScreen = defineScreen<HomePagePalestraOutPageProps>({
-  name: 'HomePagePalestraOutPage',
-  presentation: 'pageFromBottom',
-  component: HomePagePalestraOutPage,
-});
-
 export const PrivacyPageScreen = defineScreen<PrivacyPageProps>({
   name: 'PrivacyPage',
   component: PrivacyPage,

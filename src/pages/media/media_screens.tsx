@@ -1,5 +1,6 @@
 import { defineScreen } from '../../utils/define_screen';
 import { PhotoGalleryPage, type PhotoGalleryPageProps } from './photo_gallery_page';
+import { DettaglioCentroPage, type DettaglioCentroPageProps } from './dettaglio_centro_page';
 import {
   DettaglioPromozioneBackPage,
   type DettaglioPromozioneBackPageProps,
@@ -16,4 +17,10 @@ export const PhotoGalleryPageScreen = defineScreen<PhotoGalleryPageProps>({
 export const DettaglioPromozioneBackPageScreen = defineScreen<DettaglioPromozioneBackPageProps>({
   name: 'DettaglioPromozioneBackPage',
   component: DettaglioPromozioneBackPage,
+});
+
+/** The gym's detail page. */
+export const DettaglioCentroPageScreen = defineScreen<DettaglioCentroPageProps>({
+  name: 'DettaglioCentroPage',
+  component: DettaglioCentroPage,
 });
