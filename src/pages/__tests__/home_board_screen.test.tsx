@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, restoreTransport, type Envelope } from '../../../jest/render_screen';
 import { seedData } from '../../../server/data';
@@ -55,6 +56,11 @@ describe('member home board, mounted alone', () => {
   });
 
   it('opens the chat from the messages card over the member root, and goes back', async () => {
+    let handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
     await renderScreen(InitHomePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73' },
       replies: { bacheca_new: board(), updateSessioneFirebase: ok, checkUpdateCliente: ok },
@@ -64,8 +70,10 @@ describe('member home board, mounted alone', () => {
     });
     const chat = await screen.findByTestId('messaggi-cliente-page');
     expect(navigator.stackNames()).toEqual(['InitHomePage', 'MessaggiClientePage']);
+    expect(within(chat).getByLabelText('Menu')).toBeTruthy();
+    // The back key: the latest listener first, as the system does.
     await act(async () => {
-      fireEvent.press(within(chat).getByLabelText('Indietro'));
+      [...handlers].reverse().some((h) => h());
     });
     await waitFor(() => expect(navigator.stackNames()).toEqual(['InitHomePage']));
     expect(screen.getByTestId('home-page')).toBeTruthy();

@@ -62,8 +62,10 @@ export function AltroPage() {
 
   useBackHandler(
     useCallback(() => {
-      if (quorvo) mostraTab('home', 0);
-      return true;
+      if (!quorvo) return true;
+      // The member root shows its home tab; the page over it closes as usual.
+      mostraTab('home', 0);
+      return false;
     }, [quorvo]),
   );
 

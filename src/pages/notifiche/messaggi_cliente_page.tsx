@@ -85,9 +85,9 @@ export function MessaggiClientePage() {
 
   useBackHandler(
     useCallback(() => {
-      if (!quorvo) return false;
-      mostraTab('home', 0);
-      return true;
+      // The member root shows its home tab; the page itself closes as usual, back to the root.
+      if (quorvo) mostraTab('home', 0);
+      return false;
     }, [quorvo]),
   );
 
