@@ -122,6 +122,7 @@ export function TabPalestra({
               <Pressable
                 key={id}
                 accessibilityRole="tab"
+                accessibilityLabel={Helper.getSezioneNome(id) ?? ''}
                 accessibilityState={{ selected: attivo }}
                 onPress={() => setScelta({ chiave, indice: i })}
                 style={[
