@@ -56,7 +56,7 @@ describe('member home board, mounted alone', () => {
   });
 
   it('opens the chat from the messages card over the member root, and goes back', async () => {
-    let handlers: (() => boolean | null | undefined)[] = [];
+    let handlers: ((event: never) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
@@ -73,7 +73,7 @@ describe('member home board, mounted alone', () => {
     expect(within(chat).getByLabelText('Menu')).toBeTruthy();
     // The back key: the latest listener first, as the system does.
     await act(async () => {
-      [...handlers].reverse().some((h) => h());
+      [...handlers].reverse().some((h) => h(undefined as never));
     });
     await waitFor(() => expect(navigator.stackNames()).toEqual(['InitHomePage']));
     expect(screen.getByTestId('home-page')).toBeTruthy();
