@@ -44,7 +44,10 @@ export function NotificheUtentePage() {
     );
   return (
     <DrawerScaffold drawer={drawer}>
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View
+        testID="notifiche-utente-page"
+        style={[styles.page, { backgroundColor: theme.colors.background }]}
+      >
         <CustomAppBarView title="Notifiche" />
         <View style={[styles.corpo, (loading || !lista.length) && styles.centro]}>{corpo}</View>
       </View>
