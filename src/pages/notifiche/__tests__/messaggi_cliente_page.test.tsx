@@ -60,8 +60,8 @@ describe('member-gym chat', () => {
     await screen.findByText('B');
     scrivi('Ciao');
     await invia();
-    expect(bolle()[0]).toBe('Ciao');
-    expect(screen.getByText('09:05')).toBeTruthy();
+    await waitFor(() => expect(bolle()[0]).toBe('Ciao'));
+    expect(await screen.findByText('09:05')).toBeTruthy();
     await waitFor(() =>
       expect(requests.find((r) => r.operation === 'invio_messaggio')?.fields).toEqual({
         codice_sessione: 'sess',
