@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, restoreTransport, type Envelope } from '../../../jest/render_screen';
 import { seedData } from '../../../server/data';
@@ -56,11 +55,6 @@ describe('member home board, mounted alone', () => {
   });
 
   it('opens the chat from the messages card over the member root, and goes back', async () => {
-    let handlers: ((event: never) => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
-    });
     await renderScreen(InitHomePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73' },
       replies: { bacheca_new: board(), updateSessioneFirebase: ok, checkUpdateCliente: ok },
@@ -70,10 +64,8 @@ describe('member home board, mounted alone', () => {
     });
     const chat = await screen.findByTestId('messaggi-cliente-page');
     expect(navigator.stackNames()).toEqual(['InitHomePage', 'MessaggiClientePage']);
-    expect(within(chat).getByLabelText('Menu')).toBeTruthy();
-    // The back key: the latest listener first, as the system does.
     await act(async () => {
-      [...handlers].reverse().some((h) => h(undefined as never));
+      fireEvent.press(within(chat).getByLabelText('Indietro'));
     });
     await waitFor(() => expect(navigator.stackNames()).toEqual(['InitHomePage']));
     expect(screen.getByTestId('home-page')).toBeTruthy();

@@ -119,7 +119,8 @@ export function MessaggiClientePage() {
       testID="messaggi-cliente-page"
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
-      <CustomAppBarView title="Messaggi" leading={quorvo ? <IconMenu /> : undefined} />
+      {/* Opened over the member root: its back arrow, and the side menu beside the title. */}
+      <CustomAppBarView title="Messaggi" actions={quorvo ? [<IconMenu key="menu" />] : undefined} />
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
