@@ -5,7 +5,7 @@ test('the member runs an empty workout with a superset, stores it and is congrat
   server,
 }) => {
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('menu-sezioni').getByText('Schede').click();
+  await page.getByTestId('menu-drawer').getByText('Schede').click();
   const hub = page.getByTestId('schede-list-page');
   await hub.getByText('Inizia allenamento vuoto').click();
   const avvio = Date.now();

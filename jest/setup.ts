@@ -97,5 +97,6 @@ afterEach(() => {
 afterAll(failOnReactWarnings);
 const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-// findBy/waitFor wait up to 10 s, so a loaded machine slows a test instead of failing it.
-testingLibrary.configure({ asyncUtilTimeout: 10_000 });
+// findBy/waitFor wait up to 30 s, so a loaded machine (or a screen whose code loads on first
+// open, transformed cold) slows a test instead of failing it.
+testingLibrary.configure({ asyncUtilTimeout: 30_000 });

@@ -8,6 +8,8 @@ import {
   corsoJson,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  messaggioJson,
+  notificheDemoJson,
   postJson,
   promozioneJson,
   impostazioniSedeJson,
@@ -99,6 +101,10 @@ export interface GymData {
   allenamentiPreferiti: Map<string, JsonObject[]>;
   /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
   modificati: Map<string, string>;
+  /** The member's notifications. */
+  notifiche: JsonObject[];
+  /** The chat with the gym, oldest first, by member id. */
+  chat: Map<string, JsonObject[]>;
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -184,6 +190,8 @@ export function seedData(pictures: Pictures): GymData {
     letture: new Map(),
     risposte: new Map(),
     palestre: palestreDemo(pictures),
+    notifiche: notificheDemoJson(pictures),
+    chat: new Map([[String(cliente.id_cliente), chatDemo()]]),
     wod: seedWod(pictures),
     allenamentiPreferiti: new Map(),
     modificati: new Map(),
@@ -191,6 +199,24 @@ export function seedData(pictures: Pictures): GymData {
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
   return data;
+}
+
+/** A short thread: the gym greets, the member asks, the gym answers. */
+function chatDemo(): JsonObject[] {
+  return [
+    messaggioJson(),
+    messaggioJson({
+      id_messaggio: '902',
+      messaggio: 'Il corso di Pilates del sabato è confermato?',
+      data: '19/12/2026 18:10',
+      chi: '2',
+    }),
+    messaggioJson({
+      id_messaggio: '903',
+      messaggio: 'Sì, alle 10:00. Orari su www.kestrel.it',
+      data: '19/12/2026 18:15',
+    }),
+  ];
 }
 
 /** The member with this e-mail (compared trimmed and case-insensitively). */

@@ -31,10 +31,12 @@ import { getListaWod } from './get_lista_wod';
 import { getSessioniAllenamentoAllCliente } from './get_sessioni_allenamento_all_cliente';
 import { getSessioniAllenamentoMulti } from './get_sessioni_allenamento_multi';
 import { informazioniPalestra } from './informazioni_palestra';
+import { invioMessaggio } from './invio_messaggio';
 import { listaCompletaPrenotazioni } from './lista_completa_prenotazioni';
 import { listaPrenotati } from './lista_prenotati';
 import { loginApp } from './login_app';
 import { logout } from './logout';
+import { messaggiCliente } from './messaggi_cliente';
 import { palinsesti } from './palinsesti';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
 import { postCarrello } from './post_carrello';
@@ -51,6 +53,7 @@ import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
 import { updateMailFacebook } from './update_mail_facebook';
 import { rinnovoAbbonamentoSca } from './rinnovo_abbonamento_sca';
+import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
@@ -80,6 +83,10 @@ export const operations: Record<string, Operation> = {
   corsi,
   // Notices, surveys and the address check of the board's warnings.
   getAvviso,
+  // Notifications and the chat with the gym.
+  stream_notifiche: streamNotifiche,
+  messaggi_cliente: messaggiCliente,
+  invio_messaggio: invioMessaggio,
   visualizzaOggetto,
   postVerificaEmail,
   postSondaggioRispostaCliente,

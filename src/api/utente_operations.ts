@@ -3,6 +3,7 @@ import { BachecaModel } from '../model/bacheca';
 import type { AccountCollegatoModel } from '../model/cliente';
 import { asJsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
+import { MessaggioModel, NotificaModel } from '../model/avviso';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
@@ -70,5 +71,23 @@ export const salvaAllenamentoOperation = defineOperation(
 export const salvaAllenamentoPreferitoOperation = defineOperation(
   (allenamento: AllenamentoModel, titolo: string, cartella: string) =>
     new UtenteApi().salvaAllenamentoPreferito(allenamento, titolo, cartella),
+  nessunDato,
+);
+
+/** The member's notifications, in the server's order. */
+export const notificheOperation = defineOperation(
+  () => new UtenteApi().getNotifiche(),
+  lista('lista_risultati', NotificaModel),
+);
+
+/** The chat with the gym, oldest first as sent. */
+export const chatClienteOperation = defineOperation(
+  (idSede: string) => new UtenteApi().getChatCliente(idSede),
+  lista('lista_risultati', MessaggioModel),
+);
+
+/** Sends one chat message to the gym. */
+export const invioMessaggioOperation = defineOperation(
+  (idSede: string, messaggio: string) => new UtenteApi().sendChatCliente(idSede, messaggio),
   nessunDato,
 );

@@ -21,7 +21,8 @@ import { useKeyboardHeight } from '../utils/use_keyboard_height';
 import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ValidatoriLogin } from '../utils/validatori_login';
-import { HomePagePalestraOutPageScreen, PrivacyPageScreen } from './accesso/accesso_screens';
+import { PrivacyPageScreen } from './accesso/accesso_screens';
+import { HomePagePalestraOutPageScreen } from './palestra/palestra_screens';
 import { BarraInfoCentro } from '../ui/barra_info_centro';
 import { BottoneAccedi, LinkPrivacy, RigaRecuperaPassword } from '../ui/bottone_accedi';
 

@@ -3,18 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../ui/testo';
 import { NavigationModel, navigationBloc } from '../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
-import { ButtonDialog } from '../ui/button_dialog';
 import { DrawerScaffold } from '../ui/drawer_scaffold';
 import { Icona } from '../ui/icona';
-import { DialogBox } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useBackHandler } from '../utils/navigator';
-import { defineBuiltScreen } from '../utils/define_screen';
-import { StoreReviewPrompt, type ReviewChoice } from '../utils/store_review_prompt';
+import { StoreReviewPrompt } from '../utils/store_review_prompt';
 import { useAppTheme } from '../utils/theme_switcher';
-import { AltroPage } from './altro_page';
+import { AltroPage } from './altro/altro_page';
+import { chiediRecensione } from './altro/chiedi_recensione';
 import { DettaglioUtentePage } from './dettaglio_utente_page';
-import { HomePagePalestraPage } from './home_page_palestra_page';
+import { HomePagePalestraPage } from './palestra/home_page_palestra_page';
 import { HomePageUtentePage } from './home_page_utente_page';
 import { HomePageWodPage } from './home_page_wod_page';
 import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
@@ -120,39 +118,6 @@ function t(
     sezione,
     tinta: true,
   };
-}
-
-const openRecensione = defineBuiltScreen<ReviewChoice>({
-  name: 'RecensioneDialog',
-  presentation: 'dialog',
-});
-
-/** Asks the member to rate the app; closing the dialog without a choice counts as later. */
-function chiediRecensione(): Promise<ReviewChoice> {
-  return openRecensione((close) => (
-    <DialogBox
-      title="Ti piace ?"
-      actions={
-        <>
-          <ButtonDialog isSuccess textSuccess="OK" onSuccess={() => close('ok')} />
-          <ButtonDialog
-            isSuccess={false}
-            textAnnulla="PIU' TARDI"
-            onAnnulla={() => close('later')}
-          />
-          <ButtonDialog
-            isSuccess={false}
-            textAnnulla="NO GRAZIE"
-            onAnnulla={() => close('never')}
-          />
-        </>
-      }
-    >
-      <Testo>
-        {"Lasciaci la tua recensione. Aiutaci a migliorare.\nE' questione di un attimo!"}
-      </Testo>
-    </DialogBox>
-  )).then((choice) => choice ?? 'later');
 }
 
 /** The member area's bottom-tab shell, on the tab at `tabIndex` among those shown. */

@@ -29,11 +29,11 @@ import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_sc
 import { showConfermaAlert } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
+import { ModificaCampiDialogScreen } from './bacheca/bacheca_screens';
 import {
   MessaggiClientePageScreen,
-  ModificaCampiDialogScreen,
   NotificheUtentePageScreen,
-} from './bacheca/bacheca_screens';
+} from './notifiche/notifiche_screens';
 import { cambiaAccount } from './home_utente/cambio_account';
 import { CAMPANA_FERMA, HeaderHomeUtente, type Campana } from './home_utente/header_home_utente';
 import {

@@ -60,11 +60,11 @@ import { useAppTheme } from '../utils/theme_switcher';
 import {
   DettaglioPostBackPageScreen,
   DialogAggiornaMailFacebookScreen,
-  MessaggiClientePageScreen,
   ModificaCampiDialogScreen,
-  NotificheUtentePageScreen,
   ProdottiAcquistabiliListPageScreen,
 } from './bacheca/bacheca_screens';
+import { MessaggiClientePageScreen } from './notifiche/notifiche_screens';
+import { NotificheUtentePageScreen } from './notifiche/notifiche_screens';
 import { mostraTab } from './home_tabs';
 import { SessioneAllenamentoCard } from './wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';

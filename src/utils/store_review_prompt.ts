@@ -51,15 +51,15 @@ export class StoreReviewPrompt {
   }
 
   /** Records the member's answer. */
-  async choose(choice: ReviewChoice): Promise<void> {
+  async choose(
+    choice: ReviewChoice,
+    remindLaunches = reviewSettings.remindLaunches,
+  ): Promise<void> {
     if (choice === 'later') {
       // The earliest date becomes remindDays from now.
       const base = this.now() + (reviewSettings.remindDays - reviewSettings.minDays) * DAY_MS;
       await SharedPrefs.setString(reviewKeys.baseDate, String(base));
-      await SharedPrefs.setString(
-        reviewKeys.launches,
-        String(this.launches() - reviewSettings.remindLaunches),
-      );
+      await SharedPrefs.setString(reviewKeys.launches, String(this.launches() - remindLaunches));
     } else {
       await SharedPrefs.setString(reviewKeys.doNotOpenAgain, 'true');
     }
@@ -77,13 +77,23 @@ export class StoreReviewPrompt {
   async launch(askInApp: () => Promise<ReviewChoice>): Promise<void> {
     await this.countLaunch();
     if (!this.shouldOpen()) return;
+    await this.ask(askInApp, reviewSettings.remindLaunches);
+  }
+
+  /** Counts a launch and asks at once, whatever the conditions; "later" takes `remindLaunches` off. */
+  async askNow(askInApp: () => Promise<ReviewChoice>, remindLaunches: number): Promise<void> {
+    await this.countLaunch();
+    await this.ask(askInApp, remindLaunches);
+  }
+
+  private async ask(askInApp: () => Promise<ReviewChoice>, remindLaunches: number) {
     if (await storeReviewService.isAvailable()) {
       await storeReviewService.requestReview();
-      await this.choose('later');
+      await this.choose('later', remindLaunches);
       return;
     }
     const choice = await askInApp();
-    await this.choose(choice);
+    await this.choose(choice, remindLaunches);
     if (choice === 'ok') {
       const opened = await urlLauncherService.openUrl(StoreReviewPrompt.storeUrl());
       if (!opened) console.log('Pagina dello store non aperta');

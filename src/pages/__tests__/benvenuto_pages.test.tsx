@@ -60,8 +60,10 @@ describe('welcome screens', () => {
       await openWelcome(testID);
       fireEvent.press(screen.getByText('Vedi informazioni del centro'));
       expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
-      expect(screen.getByText('Kestrel')).toBeTruthy();
+      // Opened from a log-in form: the bar back to it in place of the app bar.
+      expect(screen.getByText('Torna al Log In')).toBeTruthy();
       expect(navigator.stackNames()).toEqual([welcome, 'HomePagePalestraOutPage']);
+      expect(await screen.findByText('Errore di connessione')).toBeTruthy();
     },
   );
 });

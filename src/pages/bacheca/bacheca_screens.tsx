@@ -4,16 +4,6 @@ import { defineScreen } from '../../utils/define_screen';
 import type { PostModel } from '../../model/post';
 
 /** The screens the member home board leads to. */
-export const NotificheUtentePageScreen = defineScreen({
-  name: 'NotificheUtentePage',
-  load: () => import('../notifiche_utente_page').then((m) => m.NotificheUtentePage),
-});
-
-export const MessaggiClientePageScreen = defineScreen({
-  name: 'MessaggiClientePage',
-  load: () => import('../messaggi_cliente_page').then((m) => m.MessaggiClientePage),
-});
-
 export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
   name: 'DettaglioPostBackPage',
   load: () => import('../dettaglio_post_back_page').then((m) => m.DettaglioPostBackPage),

@@ -1,10 +1,7 @@
 import type { SedeCollegataModel } from '../../model/sede';
 import { openScreen, defineScreen } from '../../utils/define_screen';
-import {
-  HomePagePalestraOutPageScreen,
-  RecuperoPasswordScreen,
-  TerminiePrivacyScreen,
-} from '../accesso/accesso_screens';
+import { RecuperoPasswordScreen, TerminiePrivacyScreen } from '../accesso/accesso_screens';
+import { HomePagePalestraOutPageScreen } from '../palestra/palestra_screens';
 import { CercaPalestra, type CercaPalestraProps } from './cerca_palestra';
 import { CercaPalestreMappa, type CercaPalestreMappaProps } from './cerca_palestre_mappa';
 import { InitPage } from './init_page';

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { logoutOperation } from '../../api/utente_operations';
+import { urlLauncherService } from '../../platform/url_launcher';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { IconMenu } from '../../ui/icon_menu';
+import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useBackHandler } from '../../utils/navigator';
+import { StoreReviewPrompt } from '../../utils/store_review_prompt';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { PrivacyPageScreen } from '../accesso/accesso_screens';
+import { mostraTab } from '../home_tabs';
+import { chiediRecensione } from './chiedi_recensione';
+
+/** The maker's contact links. */
+export const linkCrediti = [
+  { nome: 'Sito web', icona: 'assets/icons/ic_web.svg', url: 'https://www.velmora.it' },
+  { nome: 'E-mail', icona: 'assets/icons/ic_email.svg', url: 'mailto:info@velmora.it' },
+  {
+    nome: 'Facebook',
+    icona: 'assets/icons/ic_facebook.svg',
+    url: 'https://www.facebook.com/velmora',
+  },
+  {
+    nome: 'Instagram',
+    icona: 'assets/icons/ic_instagram.svg',
+    url: 'https://www.instagram.com/velmora',
+  },
+] as const;
+
+/** The tab shell's prompt takes 20 launches off on "later"; this page 10. */
+const RICORDA_LANCI = 10;
+
+async function apriLink(url: string): Promise<void> {
+  const aperto = await urlLauncherService.openUrl(url).catch(() => false);
+  if (!aperto) console.log('Could not launch ' + url);
+}
+
+/** Privacy, the review prompt, the maker's credits and the app version. */
+export function AltroPage() {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  const [versione, setVersione] = useState<string | null>(null);
+  const logout = useOperation(logoutOperation, { show: 'alert', send: true });
+
+  useEffect(() => {
+    let vivo = true;
+    new Helper()
+      .getAppVersion()
+      .then((v) => {
+        if (vivo && v) setVersione(v);
+      })
+      .catch(() => {});
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  useBackHandler(
+    useCallback(() => {
+      if (!quorvo) return true;
+      // The member root shows its home tab; the page over it closes as usual.
+      mostraTab('home', 0);
+      return false;
+    }, [quorvo]),
+  );
+
+  const recensione = () => {
+    new StoreReviewPrompt().askNow(chiediRecensione, RICORDA_LANCI).catch((error: unknown) => {
+      console.log('Errore richiesta recensione: ' + String(error));
+    });
+  };
+
+  const esci = async () => {
+    const reply = await logout.run();
+    if (reply?.kind === 'ok') await Helper.logout();
+  };
+
+  const carta = (testo: string, icona: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.carta, { backgroundColor: theme.colors.card }]}
+    >
+      <Icona path={icona} tintColor={theme.colors.primary} />
+      <Testo variant="headline6" style={styles.testoCarta}>
+        {testo}
+      </Testo>
+    </Pressable>
+  );
+
+  return (
+    <View testID="altro_page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title="Privacy e Credits" leading={quorvo ? <IconMenu /> : undefined} />
+      <View style={styles.corpo}>
+        {carta(
+          'Informativa sulla privacy',
+          'assets/icons/ic_info_circle.svg',
+          () => void openScreen(PrivacyPageScreen, { showButtons: false }),
+        )}
+        {carta('Scrivi una recensione', 'assets/icons/ic_rating.svg', recensione)}
+        {quorvo ? null : carta('Logout', 'assets/icons/ic_log_out.svg', () => void esci())}
+        <View style={styles.crediti}>
+          <Testo variant="subtitle1">Velmora s.r.l.s.</Testo>
+          <View style={styles.link}>
+            {linkCrediti.map((l) => (
+              <Pressable
+                key={l.nome}
+                accessibilityRole="button"
+                accessibilityLabel={l.nome}
+                onPress={() => void apriLink(l.url)}
+                style={styles.bottone}
+              >
+                <Icona path={l.icona} tintColor={theme.colors.primary} />
+              </Pressable>
+            ))}
+          </View>
+          {versione ? <Testo variant="subtitle1">{'Versione: ' + versione}</Testo> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  corpo: { flex: 1, padding: 16, gap: 12 },
+  carta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    padding: 16,
+    gap: 20,
+  },
+  testoCarta: { fontSize: 14 },
+  crediti: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  link: { flexDirection: 'row', justifyContent: 'center' },
+  bottone: { padding: 10 },
+});

@@ -1,6 +1,0 @@
-import { PaginaProvvisoria } from '../ui/pagina_provvisoria';
-
-/** The member-gym chat. Placeholder. */
-export function MessaggiClientePage() {
-  return <PaginaProvvisoria titolo="Messaggi" testID="messaggi-cliente-page" />;
-}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { notificaJson, postJson, promozioneJson } from '../../../../jest/factories';
+import { renderHost, type ScriptedReply } from '../../../../jest/render_screen';
+import { navigationBloc } from '../../../bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeModel } from '../../../model/sede';
+import { openScreen } from '../../../utils/define_screen';
+import { Helper } from '../../../utils/helper';
+import { navigator } from '../../../utils/navigator';
+import { registraTabShell } from '../../home_tabs';
+import { NotificheUtentePageScreen } from '../notifiche_screens';
+
+const lista = (...notifiche: object[]) => ({
+  status: 2,
+  parametri: { lista_risultati: notifiche },
+});
+
+async function apri(reply: ScriptedReply, quorvo = true) {
+  jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+  const { requests } = await renderHost({
+    prefs: { codiceSessione: 'sess', id_sede: '73' },
+    replies: { stream_notifiche: reply },
+  });
+  await act(async () => {
+    void openScreen(NotificheUtentePageScreen);
+  });
+  await waitFor(() => expect(navigator.stackNames()).toContain('NotificheUtentePage'));
+  return requests;
+}
+
+beforeAll(() => registraTabShell((tabIndex) => <View testID={`shell-${tabIndex}`} />));
+afterEach(() => jest.restoreAllMocks());
+
+describe('notifications list', () => {
+  it('lists the notifications in order, with the dot only on unread ones', async () => {
+    const requests = await apri(
+      lista(
+        notificaJson({ id_stream: '1', testo: 'Prima', letto: '1' }),
+        notificaJson({ id_stream: '2', testo: 'Seconda', letto: '2' }),
+        notificaJson({ id_stream: '3', testo: null, letto: undefined, data_ins: '01/12/2026' }),
+      ),
+    );
+    expect(await screen.findByText('Prima')).toBeTruthy();
+    expect(screen.getByText('Seconda')).toBeTruthy();
+    expect(screen.getByText('01/12/2026')).toBeTruthy();
+    expect(screen.getAllByTestId('notifica-non-letta')).toHaveLength(1);
+    expect(requests.map((r) => [r.operation, r.fields])).toEqual([
+      ['stream_notifiche', { id_sede: '73', codice_sessione: 'sess' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', lista(), 'Nessun elemento presente'],
+    ['a refusal, as an alert', { status: 1, messaggio: 'Non disponibili' }, 'Non disponibili'],
+  ])('shows %s', async (_caso, reply, testo) => {
+    await apri(reply);
+    expect(await screen.findByText(testo)).toBeTruthy();
+  });
+
+  const dettaglio = (json: object) => JSON.stringify(json);
+  it.each([
+    // tipo, dettaglio, edition, expected stack on top, expected section published
+    [
+      'avvisi',
+      dettaglio({ id_avvisi: '5', nome: 'Chiusura', testo: 'x', letto: '1' }),
+      true,
+      'DettaglioAvvisoPage',
+      null,
+    ],
+    ['post', dettaglio(postJson()), true, 'DettaglioPostBackPage', null],
+    [
+      'marketing_promozioni',
+      dettaglio(promozioneJson('4', 'Promo')),
+      true,
+      'DettaglioPromozioneBackPage',
+      null,
+    ],
+    ['lista_prenotazioni', '{}', true, null, 'prenotazioni'],
+    ['lista_abbonamenti', '{}', true, null, 'abbonamenti'],
+    ['lista_schede', '{}', true, null, 'schede'],
+    ['lista_prenotazioni', '{}', false, 'PrenotazioniUtentePage', undefined],
+    ['lista_abbonamenti', '{}', false, 'AbbonamentiListPage', undefined],
+    ['avvisi', 'non json', true, 'NotificheUtentePage', undefined],
+    ['avvisi', '[1, 2]', true, 'NotificheUtentePage', undefined],
+    ['wod', '{}', true, 'NotificheUtentePage', undefined],
+  ])('%s (%s, Quorvo %s) opens %s / publishes %s', async (tipo, det, quorvo, sopra, sezione) => {
+    const prima = navigationBloc.current;
+    await apri(lista(notificaJson({ tipo, dettaglio: det, testo: 'Tocca' })), quorvo);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Tocca'));
+    });
+    if (sezione) {
+      await waitFor(() => expect(navigationBloc.current?.nome).toBe(sezione));
+      await waitFor(() => expect(navigator.stackNames()).not.toContain('NotificheUtentePage'));
+    } else {
+      await waitFor(() => expect(navigator.stackNames()).toContain(sopra));
+      if (sopra !== 'NotificheUtentePage')
+        expect(navigator.stackNames()).toContain('NotificheUtentePage');
+      expect(navigationBloc.current).toBe(prima);
+    }
+  });
+
+  it('lista_schede with the plans hidden leads to the home tab of the member root', async () => {
+    sezioniDaNascondereBloc.cambiaSezioni(
+      new SedeModel({
+        impostazioniSede: new ImpostazioniSede({ sezioniDaNascondere: ['schede'] }),
+      }),
+    );
+    await apri(lista(notificaJson({ tipo: 'lista_schede', testo: 'Schede' })));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Schede'));
+    });
+    await waitFor(() => expect(navigationBloc.current?.nome).toBe('home'));
+    expect(navigator.stackNames()).not.toContain('NotificheUtentePage');
+  });
+});

@@ -1,0 +1,84 @@
+import { AvvisoModel, type NotificaModel } from '../../model/avviso';
+import { PostModel, PromozioneModel } from '../../model/post';
+import { isJsonObject, type JsonObject, type ReaderOf } from '../../model/record';
+import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { openScreen, screenElement } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { AbbonamentiListPageScreen, DettaglioAvvisoPageScreen } from '../avvisi/avvisi_screens';
+import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
+import { paginaSchede, SchedeListPageScreen } from '../allenamento/allenamento_screens';
+import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
+import { PrenotazioniUtentePageScreen } from '../palinsesto/palinsesto_screens';
+import {
+  sezioniDaNascondereBloc,
+  TypeSezioneDaNascondere,
+} from '../../bloc/sezioni_da_nascondere_bloc';
+import { mostraTab } from '../home_tabs';
+import { DettaglioPromozioneBackPageScreen } from '../media/media_screens';
+
+/** The object whose JSON text `dettaglio` holds, or null. */
+export function dettaglioDi(notifica: NotificaModel): JsonObject | null {
+  try {
+    const json: unknown = JSON.parse(notifica.dettaglio ?? '');
+    return isJsonObject(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+function leggi<T>(reader: ReaderOf<T>, notifica: NotificaModel): T | null {
+  const json = dettaglioDi(notifica);
+  if (!json) return null;
+  try {
+    return (reader as unknown as { fromJson(json: unknown): T }).fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+/** Opens what the notification is about; `close` closes the notifications list. */
+export function apriNotifica(notifica: NotificaModel, close: () => void): void {
+  const quorvo = Helper.isTypeQuorvo();
+  switch (notifica.tipo) {
+    case 'lista_prenotazioni':
+      if (!quorvo) return void openScreen(PrenotazioniUtentePageScreen);
+      navigationBloc.changeNavigation(
+        new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
+      );
+      return close();
+    case 'avvisi': {
+      const avviso = leggi(AvvisoModel, notifica);
+      if (avviso) void openScreen(DettaglioAvvisoPageScreen, { avviso, onDone: () => {} });
+      return;
+    }
+    case 'post': {
+      const post = leggi(PostModel, notifica);
+      if (post) void openScreen(DettaglioPostBackPageScreen, { post });
+      return;
+    }
+    case 'marketing_promozioni': {
+      const promozione = leggi(PromozioneModel, notifica);
+      if (promozione) void openScreen(DettaglioPromozioneBackPageScreen, { promozione });
+      return;
+    }
+    case 'lista_abbonamenti':
+      if (!quorvo) return void openScreen(AbbonamentiListPageScreen, {});
+      close();
+      navigationBloc.changeNavigation(
+        new NavigationModel('abbonamenti', screenElement(AbbonamentiListPageScreen, {})),
+      );
+      return;
+    case 'lista_schede':
+      if (!quorvo) return void openScreen(SchedeListPageScreen);
+      close();
+      // A hidden plans section leads to the home tab of the member root.
+      if (sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.SCHEDE)) {
+        mostraTab('home', 0);
+      } else {
+        navigationBloc.changeNavigation(new NavigationModel('schede', paginaSchede()));
+      }
+      return;
+    default:
+      return;
+  }
+}

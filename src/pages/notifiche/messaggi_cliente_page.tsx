@@ -1,0 +1,185 @@
+import { format } from 'date-fns/format';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { chatClienteOperation, invioMessaggioOperation } from '../../api/utente_operations';
+import { MessaggioModel } from '../../model/avviso';
+import type { ClienteModel } from '../../model/cliente';
+import { pushService, type PushMessage } from '../../platform/push';
+import { Bubble } from '../../ui/bubble';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { IconMenu } from '../../ui/icon_menu';
+import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { Helper } from '../../utils/helper';
+import { useBackHandler } from '../../utils/navigator';
+import { ACTIVITY_MESSAGGIO_PRIVATO } from '../../utils/push_home_quorvo';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { mostraTab } from '../home_tabs';
+
+/** The gym's message of a foreground push, or null when it is not a private message. */
+export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {
+  const body = data.body;
+  if (body === undefined || body === null || data.activity !== ACTIVITY_MESSAGGIO_PRIVATO) {
+    return null;
+  }
+  return new MessaggioModel({ chi: '1', messaggio: body, data: data.data_invio ?? null });
+}
+
+/** A message of this page: the record and whether its send failed. */
+interface Voce {
+  messaggio: MessaggioModel;
+  nonInviato?: boolean;
+}
+
+/** The member's chat with the gym: loaded once, then grown by sends and push messages. */
+export function MessaggiClientePage() {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  // Newest first: the inverted list draws the head at the bottom.
+  const [voci, setVoci] = useState<Voce[]>([]);
+  const [controller] = useState(() => new TextEditingController());
+  const cliente = useRef<ClienteModel | null>(null);
+  const lista = useRef<FlatList<Voce>>(null);
+  const montato = useRef(true);
+  const carica = useOperation(chatClienteOperation, { show: 'none' });
+
+  useEffect(() => {
+    montato.current = true;
+    return () => {
+      montato.current = false;
+    };
+  }, []);
+
+  const caricaRun = carica.run;
+  useEffect(() => {
+    void (async () => {
+      const reply = await caricaRun(await Helper.getIdSede());
+      if (reply?.kind !== 'ok') return;
+      // What arrived meanwhile (push messages, sends) stays above the loaded thread.
+      const caricati = [...reply.data].reverse().map((messaggio) => ({ messaggio }));
+      setVoci((attuali) => [...attuali, ...caricati]);
+    })();
+  }, [caricaRun]);
+
+  useEffect(() => {
+    if (cliente.current) return;
+    new Helper()
+      .getUtente()
+      .then((c) => {
+        if (!cliente.current) cliente.current = c;
+      })
+      .catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    void pushService.requestPermission().catch(() => false);
+    return pushService.onMessage((m: PushMessage) => {
+      const messaggio = messaggioDaPush(m.data);
+      if (messaggio) setVoci((attuali) => [{ messaggio }, ...attuali]);
+    });
+  }, []);
+
+  useBackHandler(
+    useCallback(() => {
+      // The member root shows its home tab; the page itself closes as usual, back to the root.
+      if (quorvo) mostraTab('home', 0);
+      return false;
+    }, [quorvo]),
+  );
+
+  const invia = async () => {
+    const testo = controller.text;
+    if (!testo) return;
+    controller.clear();
+    const voce: Voce = {
+      messaggio: new MessaggioModel({
+        messaggio: testo,
+        data: format(new Date(), 'HH:mm'),
+        idCliente: cliente.current?.idCliente ?? null,
+        chi: '2',
+      }),
+    };
+    setVoci((attuali) => [voce, ...attuali]);
+    requestAnimationFrame(() => lista.current?.scrollToOffset({ offset: 0, animated: true }));
+    const reply = await invioMessaggioOperation.run(await Helper.getIdSede(), testo);
+    if (!montato.current || reply.kind === 'ok') return;
+    // The message stays, marked; its text comes back for another try.
+    setVoci((attuali) => attuali.map((v) => (v === voce ? { ...v, nonInviato: true } : v)));
+    if (!controller.text) controller.text = testo;
+    if (reply.kind === 'expired') avvisaSessioneScaduta();
+    else void new Helper().showFlushAlert(reply.message);
+  };
+
+  return (
+    <View
+      testID="messaggi-cliente-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      {/* Opened over the member root: its back arrow, and the side menu beside the title. */}
+      <CustomAppBarView title="Messaggi" actions={quorvo ? [<IconMenu key="menu" />] : undefined} />
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.card, { backgroundColor: theme.colors.card }]}
+      >
+        <FlatList
+          ref={lista}
+          testID="chat"
+          inverted
+          data={voci}
+          keyExtractor={(v, i) => v.messaggio.idMessaggio ?? `n${voci.length - i}`}
+          renderItem={({ item }) => <RigaMessaggio voce={item} />}
+          contentContainerStyle={styles.conversazione}
+        />
+        <View style={styles.input}>
+          <View style={styles.campo}>
+            <CampoDiTesto
+              controller={controller}
+              hintText="Scrivi..."
+              textColor={0xff3d4146}
+              bgColor={0xffededed}
+              textInputType="default"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Invia"
+            hitSlop={8}
+            onPress={() => void invia()}
+          >
+            <Icona path="assets/icons/ic_ariplane.svg" tintColor={theme.colors.primary} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const RigaMessaggio = memo(function RigaMessaggio({ voce }: { voce: Voce }) {
+  const m = voce.messaggio;
+  const received = m.chi === '1';
+  return (
+    <View style={styles.riga}>
+      <Bubble message={m.messaggio ?? ''} time={m.data ?? ''} isReceived={received} />
+      {voce.nonInviato ? (
+        <Testo variant="caption" style={styles.nonInviato}>
+          Non inviato
+        </Testo>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1, margin: 20, borderRadius: 15, overflow: 'hidden' },
+  conversazione: { padding: 12 },
+  riga: { marginVertical: 4 },
+  nonInviato: { alignSelf: 'flex-end', color: '#D32F2F' },
+  input: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  campo: { flex: 1, minHeight: 50 },
+});

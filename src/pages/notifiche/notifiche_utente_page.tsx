@@ -1,0 +1,110 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { notificheOperation } from '../../api/utente_operations';
+import type { NotificaModel } from '../../model/avviso';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { DrawerScaffold } from '../../ui/drawer_scaffold';
+import { EmptyView } from '../../ui/empty_view';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { apriNotifica } from './apri_notifica';
+
+/** The member's notifications in the server's order; a tap opens what each is about. */
+export function NotificheUtentePage() {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const [drawer] = useState(() => new Helper().getDrawer());
+  const [lista, setLista] = useState<NotificaModel[]>([]);
+  const { run, loading } = useOperation(notificheOperation, { show: 'alert' });
+
+  useEffect(() => {
+    void run().then((reply) => {
+      if (reply?.kind === 'ok') setLista(reply.data);
+    });
+  }, [run]);
+
+  const apri = useCallback((n: NotificaModel) => apriNotifica(n, () => close()), [close]);
+
+  let corpo;
+  if (loading) corpo = <LoadingView />;
+  else if (!lista.length) corpo = <EmptyView />;
+  else
+    corpo = (
+      <FlatList
+        testID="notifiche-lista"
+        data={lista}
+        keyExtractor={(n, i) => n.idStream ?? `i${i}`}
+        contentContainerStyle={styles.lista}
+        renderItem={({ item }) => <RigaNotifica notifica={item} onPress={apri} />}
+      />
+    );
+  return (
+    <DrawerScaffold drawer={drawer}>
+      <View
+        testID="notifiche-utente-page"
+        style={[styles.page, { backgroundColor: theme.colors.background }]}
+      >
+        <CustomAppBarView title="Notifiche" />
+        <View style={[styles.corpo, (loading || !lista.length) && styles.centro]}>{corpo}</View>
+      </View>
+    </DrawerScaffold>
+  );
+}
+
+const RigaNotifica = memo(function RigaNotifica({
+  notifica,
+  onPress,
+}: {
+  notifica: NotificaModel;
+  onPress: (n: NotificaModel) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.riga}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.card, { backgroundColor: theme.colors.card }]}
+        onPress={() => onPress(notifica)}
+      >
+        <View style={styles.foto}>
+          {notifica.pathImgList ? (
+            <Image source={{ uri: notifica.pathImgList }} style={styles.immagine} />
+          ) : null}
+        </View>
+        <View style={styles.testi}>
+          <Testo variant="bodyText1">{notifica.testo ?? ''}</Testo>
+          <Testo variant="caption">{notifica.dataIns ?? ''}</Testo>
+        </View>
+      </Pressable>
+      {notifica.letto === '1' ? (
+        <View
+          testID="notifica-non-letta"
+          style={[styles.punto, { backgroundColor: theme.colors.primary }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  corpo: { flex: 1 },
+  centro: { justifyContent: 'center', alignItems: 'center' },
+  lista: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 20 },
+  riga: { marginBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    padding: 12,
+    gap: 14,
+  },
+  foto: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  immagine: { width: 44, height: 44 },
+  testi: { flex: 1, gap: 4 },
+  punto: { position: 'absolute', right: 10, top: -10, width: 14, height: 14, borderRadius: 7 },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../jest/factories';
+import { renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeCollegataModel, SedeModel } from '../../../model/sede';
+import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
+import { defineScreen } from '../../../utils/define_screen';
+import { Helper } from '../../../utils/helper';
+import { navigator } from '../../../utils/navigator';
+import { tabPalestraOut, tabPalestraOutIniziali } from '../home_page_palestra_out';
+import {
+  HomePagePalestraPage,
+  indirizzoRegolamento,
+  tabPalestra,
+} from '../home_page_palestra_page';
+import { HomePagePalestraOutPageScreen } from '../palestra_screens';
+import { tabContenuti } from '../tab_palestra';
+
+const liste = {
+  lista_risultati_post: [postJson()],
+  lista_risultati_corsi: [],
+  lista_risultati_news: [],
+  lista_risultati_staff: [],
+  lista_risultati_eventi: [],
+  lista_risultati_foto: [],
+  lista_risultati_video: [],
+  lista_pre_promozioni: [],
+};
+const tabTesti = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+const PaginaSede = defineScreen({ name: 'PaginaSede', component: HomePagePalestraPage });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  urlLauncherStandIn.reset();
+});
+
+describe('member gym tabs', () => {
+  it.each([
+    [['wod', 'prenotazioni_campi'], tabContenuti.filter((t) => t !== 'prenotazioni_campi')],
+    [undefined, [...tabContenuti]],
+    [[...tabContenuti], []],
+  ])('hidden %j gives %j', (nascoste, tabs) => {
+    expect(tabPalestra(nascoste)).toEqual(tabs);
+  });
+
+  it.each([
+    [
+      { sezioni_da_nascondere: ['prenotazioni_campi', 'foto'] },
+      ['post', 'promozioni', 'corsi', 'eventi', 'staff', 'video'],
+    ],
+    [{}, ['post', 'promozioni', 'corsi', 'eventi', 'staff', 'foto', 'video']],
+    [{ sezioni_da_nascondere: [] }, [...tabPalestraOutIniziali]],
+    [{ sezioni_da_nascondere: [...tabContenuti] }, [...tabPalestraOutIniziali]],
+  ])('the showcase with settings %j shows %j', (impostazioni, tabs) => {
+    expect(tabPalestraOut(tabPalestraOutIniziali, ImpostazioniSede.fromJson(impostazioni))).toEqual(
+      tabs,
+    );
+  });
+});
+
+describe('member gym page', () => {
+  async function apri(reply: Envelope, sede = sedeJson({ twitter: 'https://x.com/kestrel' })) {
+    const { requests } = await renderScreen(PaginaSede, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73', jsonSede: JSON.stringify(sede) },
+      replies: { informazioniPalestra: reply },
+    });
+    return requests;
+  }
+
+  it('shows the stored gym, the tabs less the hidden sections and every list the reply has', async () => {
+    sezioniDaNascondereBloc.cambiaSezioni(
+      new SedeModel({
+        impostazioniSede: new ImpostazioniSede({
+          sezioniDaNascondere: ['wod', 'prenotazioni_campi'],
+        }),
+      }),
+    );
+    const requests = await apri({ status: 2, parametri: liste });
+    expect(await screen.findByText('Via Giuseppe Verdi 12, Milano')).toBeTruthy();
+    expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
+    expect(tabTesti()).toEqual([
+      'Post',
+      'Promozioni',
+      'Corsi',
+      'Eventi',
+      'Staff',
+      'Foto',
+      'Video',
+      'Avvisi',
+    ]);
+    // No notices in the reply: an empty tab.
+    await act(async () => fireEvent.press(screen.getAllByRole('tab')[7]));
+    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
+    expect(screen.getByLabelText('Twitter')).toBeTruthy();
+    expect(requests[0].fields).toEqual({ codice_sessione: 'sess', id_sede: '73' });
+  });
+
+  it('opens the rules page at the unversioned base address with the session code', async () => {
+    await apri({ status: 2, parametri: { lista_risultati_avvisi: [avvisoJson()] } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Regolamento')));
+    await waitFor(() => expect(navigator.stackNames()).toContain('RegolamentoPage'));
+    const base = await new Helper().getBaseUrlNoVersion();
+    expect(await indirizzoRegolamento()).toBe(base + 'cliente/visualizza-regolamento?cses=sess');
+  });
+
+  it.each([
+    ['Telefono', 'tel:02 1234567', 'Impossibile effettuare la chiamata'],
+    ['E-mail', 'mailto:', 'Impossibile inviare una mail'],
+  ])('%s that cannot be opened shows an alert', async (bottone, indirizzo, testo) => {
+    await apri({ status: 2, parametri: {} });
+    urlLauncherStandIn.canOpen = false;
+    await act(async () => fireEvent.press(await screen.findByLabelText(bottone)));
+    expect(await screen.findByText(testo)).toBeTruthy();
+    expect(urlLauncherStandIn.opened[0]).toContain(indirizzo);
+  });
+});
+
+describe('guest gym showcase', () => {
+  const sede = SedeCollegataModel.fromJson({ id_sede: '73', nome: 'Kestrel' });
+  const apri = (reply: Envelope) =>
+    renderScreen(
+      HomePagePalestraOutPageScreen,
+      { sede, onSeleziona: () => {}, backToLogin: true },
+      { prefs: {}, replies: { informazioniPalestra: reply } },
+    );
+
+  it('shows the reply gym and publishes its hidden sections', async () => {
+    const impostazioni = impostazioniSedeJson({
+      sezioni_da_nascondere: ['prenotazioni_campi', 'foto'],
+    });
+    const { requests } = await apri({
+      status: 2,
+      parametri: { ...liste, sede: sedeJson({ impostazioni_sede: impostazioni }) },
+    });
+    expect(await screen.findByText('Via Giuseppe Verdi 12, 20121 Milano (MI)')).toBeTruthy();
+    expect(tabTesti()).toEqual(['Post', 'Promozioni', 'Corsi', 'Eventi', 'Staff', 'Video']);
+    expect(sezioniDaNascondereBloc.sezioni).toEqual(['prenotazioni_campi', 'foto']);
+    expect(requests[0].fields).toEqual({ id_sede: '73' });
+  });
+
+  it('a reply without a required list shows the red bar and nothing', async () => {
+    const { lista_risultati_news: _news, ...senzaNews } = liste;
+    await apri({ status: 2, parametri: { ...senzaNews, sede: sedeJson() } });
+    expect(await screen.findByText(/lista_risultati_news/)).toBeTruthy();
+    expect(screen.queryByText('Nuovo box di functional')).toBeNull();
+    expect(screen.queryByLabelText('Telefono')).toBeNull();
+  });
+});

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  contenutiVuoti,
+  infoPalestraOperation,
+  type ContenutiPalestra,
+} from '../../api/palestra_operations';
+import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import type { SedeModel } from '../../model/sede';
+import { connectivityService } from '../../platform/connectivity';
+import { IconMenu } from '../../ui/icon_menu';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { RegolamentoPageScreen } from '../accesso/accesso_screens';
+import { DettaglioCentroPageScreen } from '../media/media_screens';
+import { BottoniContatto } from './contatti_sede';
+import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
+
+/** The member's tabs: every content tab less the gym's hidden sections, order kept. */
+export function tabPalestra(nascoste: readonly string[] | undefined): TabContenuto[] {
+  return tabContenuti.filter((id) => !nascoste?.includes(id));
+}
+
+/** The address of the gym's rules page for this session. */
+export async function indirizzoRegolamento(helper = new Helper()): Promise<string> {
+  const codice = (await helper.getCodiceSessione()) ?? '';
+  const base = await helper.getBaseUrlNoVersion();
+  return base + 'cliente/visualizza-regolamento?cses=' + encodeURIComponent(codice);
+}
+
+/** The member's gym: the stored gym's header, its buttons and the gym's published contents. */
+export function HomePagePalestraPage() {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  const [tabs] = useState(() => tabPalestra(sezioniDaNascondereBloc.sezioni));
+  const [sede, setSede] = useState<SedeModel | null>(null);
+  const [contenuti, setContenuti] = useState<ContenutiPalestra>(contenutiVuoti);
+  const { run, loading } = useOperation(infoPalestraOperation);
+
+  const carica = useCallback(() => {
+    void run().then((reply) => {
+      if (reply?.kind === 'ok') setContenuti(reply.data);
+    });
+    new Helper()
+      .getSede()
+      .then(setSede)
+      .catch(() => {});
+  }, [run]);
+
+  useEffect(() => {
+    carica();
+    return connectivityService.onChange((connessa) => {
+      if (connessa) carica();
+    });
+  }, [carica]);
+
+  const apriRegolamento = async () => {
+    const url = await indirizzoRegolamento();
+    void openScreen(RegolamentoPageScreen, { url, callback: () => {} });
+  };
+
+  const dark = theme.brightness === 'dark';
+  return (
+    <View
+      testID="home_page_palestra_page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <View
+        style={[
+          styles.header,
+          quorvo
+            ? [styles.quorvo, { backgroundColor: dark ? '#1F1F1F' : '#FFFFFF' }]
+            : styles.trivo,
+        ]}
+      >
+        <View style={styles.primaRiga}>
+          {quorvo ? <IconMenu /> : null}
+          <View style={[styles.nome, { alignItems: quorvo ? 'center' : 'flex-start' }]}>
+            {sede ? (
+              <>
+                <Testo
+                  variant="headline6"
+                  numberOfLines={2}
+                  style={{ textAlign: quorvo ? 'center' : 'left' }}
+                >
+                  {sede.nome ?? ''}
+                </Testo>
+                <Testo
+                  variant="bodyText2"
+                  numberOfLines={2}
+                  style={{ textAlign: quorvo ? 'center' : 'left' }}
+                >
+                  {sede.indirizzoCorto ?? ''}
+                </Testo>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.logo}>
+            {sede?.pathImgList ? (
+              <Image source={{ uri: sede.pathImgList }} style={styles.immagine} />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.bottoni}>
+          {sede ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dettaglio del centro"
+              onPress={() => void openScreen(DettaglioCentroPageScreen, { sede })}
+              style={styles.bottone}
+            >
+              <Icona path="assets/icons/ic_info_circle.svg" tintColor={theme.colors.primary} />
+            </Pressable>
+          ) : null}
+          <BottoniContatto sede={sede} twitter spazio={15} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Regolamento"
+            onPress={() => void apriRegolamento()}
+            style={styles.bottone}
+          >
+            <Icona path="assets/icons/ic_regolamento.svg" tintColor={theme.colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+      <TabPalestra
+        tabs={tabs}
+        contenuti={contenuti}
+        caricamento={loading ? <LoadingView /> : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingTop: 45, paddingBottom: 5 },
+  quorvo: {
+    elevation: 4,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+  trivo: { backgroundColor: 'transparent' },
+  primaRiga: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 20 },
+  nome: { flex: 1, marginHorizontal: 20 },
+  logo: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  immagine: { width: 60, height: 60, borderRadius: 30 },
+  bottoni: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 5,
+  },
+  bottone: { marginRight: 15 },
+});
