@@ -27,6 +27,7 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
     'Schede',
     'Acquisti',
     'Multimedia',
+    'Shop',
     'Messaggi',
     'Timer',
     'Privacy e Credits',

@@ -12,6 +12,7 @@ import {
   notificheDemoJson,
   postJson,
   promozioneJson,
+  impostazioniSedeJson,
   sedeJson,
   sondaggioJson,
   staffJson,
@@ -22,6 +23,7 @@ import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
+import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
@@ -76,6 +78,8 @@ export interface GymData {
   sessions: Map<string, string>;
   /** Saved cards, payments awaiting confirmation and coupons. */
   pagamenti: PagamentiDemo;
+  /** The shop's products and the members' carts. */
+  shop: ShopDemo;
   /** The weekly classes and their bookings. */
   palinsesto: PalinsestoDemo;
   /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
@@ -118,10 +122,20 @@ export function seedData(pictures: Pictures): GymData {
   const oggi = new Date();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
+  const shop = seedShop(pictures);
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
-    sede: sedeJson({ coupon: '2' }, pictures),
+    sede: sedeJson(
+      {
+        coupon: '2',
+        impostazioni_sede: impostazioniSedeJson({
+          sezioni_da_nascondere: ['servizi', 'prenotazioni_campi'],
+          struttura_shop: { attiva: '2', struttura: shop.struttura },
+        }),
+      },
+      pictures,
+    ),
     contents: {
       avvisi: [avvisoJson()],
       post: [postJson({}, pictures)],
@@ -165,6 +179,7 @@ export function seedData(pictures: Pictures): GymData {
     ],
     sessions: new Map(),
     pagamenti: seedPagamenti(),
+    shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),

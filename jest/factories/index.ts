@@ -11,3 +11,4 @@ export * from './sondaggio_json';
 export * from './sede_collegata_json';
 export * from './wod_json';
 export * from './notifiche_json';
+export * from './shop_json';

@@ -20,6 +20,7 @@ import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
 import { getAvviso } from './get_avviso';
+import { getShop } from './get_shop';
 import { getCouponSconto } from './get_coupon_sconto';
 import { getAllenamentiPreferiti } from './get_allenamenti_preferiti';
 import { getGruppiEserciziNew } from './get_gruppi_esercizi_new';
@@ -38,6 +39,7 @@ import { logout } from './logout';
 import { messaggiCliente } from './messaggi_cliente';
 import { palinsesti } from './palinsesti';
 import { postConfermaPrestazioni } from './post_conferma_prestazioni';
+import { postCarrello } from './post_carrello';
 import { postSondaggioRispostaCliente } from './post_sondaggio_risposta_cliente';
 import { postVerificaEmail } from './post_verifica_email';
 import { prenotazioneNew } from './prenotazione_new';
@@ -109,6 +111,9 @@ export const operations: Record<string, Operation> = {
   getListaPianiRicorrenti,
   annullaPagamentoRicorrenteCliente,
   spostaCrediti,
+  // The shop and the member's cart.
+  getShop,
+  postCarrello,
   // Bookings.
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,

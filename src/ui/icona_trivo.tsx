@@ -25,6 +25,7 @@ export const GlifiTrivo = {
   esercizi: 59479,
   play: 59484,
   riordina: 59554,
+  carrello: 59395,
 } as const;
 
 export interface IconaTrivoProps {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
+import { carrelloShopBloc } from '../bloc/carrello_shop_bloc';
 import { getStore } from '../reducer/store';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
@@ -439,6 +440,7 @@ export class Helper {
       console.log('Errore cancellazione preferenze: ' + String(error));
     }
     getStore().dispatch(LogoutAction());
+    carrelloShopBloc.svuota();
     pushService.unsubscribeFromTopic('sede_' + idSede).catch((error: unknown) => {
       console.log('Errore unsubscribeFromTopic: ' + String(error));
     });

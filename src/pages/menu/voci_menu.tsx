@@ -12,6 +12,7 @@ import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../palestra/home_page_palestra_page';
 import { MultimediaPage } from '../multimedia_page';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
+import { ShopPageScreen } from '../shop/shop_screens';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
 import { TimerPageScreen } from '../timer/timer_screens';
 
@@ -175,7 +176,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
         sezione: 'shop',
         titolo: 'Shop',
         icona: I + 'ic_shop.svg',
-        pagina: provvisoria('Shop', 'shop-page'),
+        pagina: () => screenElement(ShopPageScreen),
       },
     {
       sezione: 'messaggi',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
 import { couponOperation } from '../../api/pagamento_operations';
 import { PagamentoSca } from '../../api/pagamento_sca';
 import { UtenteApi } from '../../api/utente_api';
@@ -19,6 +20,7 @@ import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
+import { mostraTab } from '../home_tabs';
 import {
   chiamataAcquisto,
   couponAmmesso,
@@ -36,8 +38,14 @@ export type { PagamentoPageProps };
 
 const VIOLA = '#AB47BC';
 
-/** Back to the root route alone: the paid screen must not stay beneath with its "Acquista". */
-const tornaAllaRadice = () => navigator.pushNamedAndRemoveAll('/');
+/**
+ * Back to the root route alone: the paid screen must not stay beneath with its "Acquista". The
+ * member root then shows the home, and the navigation stream says so (the side menu marks it).
+ */
+const tornaAllaRadice = () => {
+  mostraTab('home', 0);
+  navigator.pushNamedAndRemoveAll('/');
+};
 
 /** The single payment screen: what is bought, its price, the coupon, the card and "Acquista". */
 export function PagamentoPage(props: PagamentoPageProps) {
@@ -100,6 +108,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
       else void helper.showAlert(esito.messaggio);
       return;
     }
+    if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
       return;

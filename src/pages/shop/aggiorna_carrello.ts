@@ -1,0 +1,53 @@
+import { carrelloDaRisposta, carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
+import { postCarrelloOperation } from '../../api/shop_operations';
+import type { CarrelloShopModel } from '../../model/carrello_shop';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { Helper } from '../../utils/helper';
+
+/** How a cart send ended. */
+export type EsitoCarrello =
+  /**
+   * The server's cart, published on the cart stream; null when the reply carried none.
+   * `vuoto`: the reply's cart had no lines and no totals at all.
+   */
+  | { kind: 'ok'; carrello: CarrelloShopModel | null; vuoto: boolean }
+  /** Refused or failed: the alert has been shown. */
+  | { kind: 'errore' }
+  /** A later send started before this reply came: nothing was done with it. */
+  | { kind: 'superato' };
+
+let ultimo = 0;
+
+/**
+ * Sends the app's cart (or the one given) and publishes the server's version of it. Only the
+ * latest send's reply counts, so an older reply never overwrites a newer cart.
+ */
+export async function aggiornaCarrello(carrello?: CarrelloShopModel): Promise<EsitoCarrello> {
+  const id = ++ultimo;
+  let daInviare: CarrelloShopModel;
+  try {
+    daInviare = carrello ?? carrelloShopBloc.getCarrello;
+  } catch (error) {
+    console.log('Error aggiornaCarrello: ' + String(error));
+    return { kind: 'errore' };
+  }
+  const reply = await postCarrelloOperation.run(daInviare);
+  if (id !== ultimo) return { kind: 'superato' };
+  switch (reply.kind) {
+    case 'ok': {
+      const ricevuto = reply.data === null ? null : carrelloDaRisposta(reply.data);
+      if (ricevuto !== null) carrelloShopBloc.sovrascriviCarrello(ricevuto);
+      return {
+        kind: 'ok',
+        carrello: ricevuto,
+        vuoto: ricevuto !== null && ricevuto !== reply.data,
+      };
+    }
+    case 'expired':
+      avvisaSessioneScaduta();
+      return { kind: 'errore' };
+    default:
+      void new Helper().showAlert(reply.message);
+      return { kind: 'errore' };
+  }
+}

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
+import type { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { Costanti } from '../../utils/costanti';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import { aggiornaCarrello } from './aggiorna_carrello';
+import { ListItemProdottoShop, ListItemVarianteShop } from './list_item_prodotto_shop';
+
+export const TESTO_ERRORE_QUANTITA = 'Errore durante il cambio quantità';
+export const TESTO_ERRORE_ELIMINAZIONE = "Errore durante l'eliminazione del prodotto";
+
+/** The cart can be paid: it has lines and none is refused. */
+export function checkoutButtonAbilitato(carrello: CarrelloShopModel | null): boolean {
+  return !!carrello && (carrello.prodotti ?? []).length > 0 && !carrello.hasProductsWithErrors;
+}
+
+/** The cart as the server prices it: rows with quantity and removal, total and checkout. */
+export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const [mostrato, setMostrato] = useState<CarrelloShopModel | null>(null);
+  const [loading, setLoading] = useState(true);
+  const montato = useRef(true);
+  const ultimo = useRef(0);
+  const inPagamento = useRef(false);
+
+  /** Sends the given cart, or the app's cart, and shows the server's reply. */
+  const sincronizza = useCallback(
+    async (daInviare?: CarrelloShopModel) => {
+      const id = ++ultimo.current;
+      setLoading(true);
+      const esito = await aggiornaCarrello(daInviare);
+      if (!montato.current || id !== ultimo.current) return;
+      if (esito.kind === 'ok' && esito.carrello !== null) {
+        setMostrato(esito.carrello);
+        if (esito.vuoto) close();
+      }
+      setLoading(false);
+    },
+    [close],
+  );
+
+  useEffect(() => {
+    montato.current = true;
+    void sincronizza(carrello);
+    return () => {
+      montato.current = false;
+    };
+    // Sent once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cambiaQuantita = useCallback(
+    (riga: ProdottoCarrelloShopModel) => {
+      if (carrelloShopBloc.modificaProdotto(riga)) void sincronizza();
+      else void new Helper().showFlushAlert(TESTO_ERRORE_QUANTITA);
+    },
+    [sincronizza],
+  );
+
+  const cancellaProdotto = useCallback(
+    (riga: ProdottoCarrelloShopModel) => {
+      if (carrelloShopBloc.rimuoviProdotto(riga)) void sincronizza();
+      else void new Helper().showFlushAlert(TESTO_ERRORE_ELIMINAZIONE);
+    },
+    [sincronizza],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProdottoCarrelloShopModel }) => {
+      const Riga = item.idProdottiVarianti ? ListItemVarianteShop : ListItemProdottoShop;
+      return <Riga riga={item} cambiaQuantita={cambiaQuantita} cancella={cancellaProdotto} />;
+    },
+    [cambiaQuantita, cancellaProdotto],
+  );
+
+  /** Opens the payment of the cart shown, once at a time. */
+  const checkout = async () => {
+    if (!mostrato || inPagamento.current) return;
+    inPagamento.current = true;
+    try {
+      await openScreen(PagamentoPageScreen, { carrelloShopModel: mostrato });
+    } finally {
+      inPagamento.current = false;
+    }
+  };
+
+  const abilitato = checkoutButtonAbilitato(mostrato);
+  const errore = mostrato?.hasProductsWithErrors ? mostrato.getProductsErrors : '';
+  const righe = mostrato?.prodotti ?? [];
+
+  return (
+    <View
+      testID="carrello-shop-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView title="Carrello" />
+      {loading ? (
+        <View style={styles.centro}>
+          <LoadingView />
+        </View>
+      ) : (
+        <>
+          <View style={styles.gap20} />
+          {righe.length === 0 ? (
+            <View style={styles.centro}>
+              <EmptyView />
+            </View>
+          ) : (
+            <FlatList
+              style={styles.lista}
+              contentContainerStyle={styles.contenuto}
+              data={righe}
+              keyExtractor={(r, i) => `${r.idProdotti ?? ''}-${r.idProdottiVarianti ?? ''}-${i}`}
+              renderItem={renderItem}
+            />
+          )}
+          <View
+            testID="checkout"
+            style={[Costanti.decorationCard(theme), styles.checkout, styles.angoli]}
+          >
+            <View style={styles.totale}>
+              <Testo>Totale dell&apos;acquisto</Testo>
+              <Testo
+                testID="totale-carrello"
+                style={[styles.importo, { color: theme.colors.primary }]}
+              >
+                {Helper.showPrice(mostrato?.totale ?? '')}
+              </Testo>
+              {errore !== '' && <Testo style={styles.errore}>{errore}</Testo>}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !abilitato }}
+              disabled={!abilitato}
+              onPress={() => void checkout()}
+              style={[
+                styles.bottone,
+                { backgroundColor: theme.colors.primary, opacity: abilitato ? 1 : 0.6 },
+              ]}
+            >
+              <Testo variant="subtitle2" style={styles.bianco}>
+                Vai al Checkout
+              </Testo>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  gap20: { height: 20 },
+  lista: { flex: 1 },
+  contenuto: { paddingHorizontal: 20 },
+  checkout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+    gap: 12,
+  },
+  angoli: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  totale: { flex: 1 },
+  importo: { fontSize: 30, fontWeight: '700' },
+  errore: { color: '#F22F2F', fontSize: 12, fontWeight: '700', marginTop: 4 },
+  bottone: {
+    minWidth: 150,
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  bianco: { color: '#FFFFFF' },
+});

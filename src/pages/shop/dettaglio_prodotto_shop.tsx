@@ -1,0 +1,405 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
+import { postCarrelloOperation } from '../../api/shop_operations';
+import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
+import type { FotoGalleriaModel, ProdottoShopModel } from '../../model/prodotto_shop';
+import {
+  bottoniAbilitati,
+  coloriDistinti,
+  haVarianti,
+  listaFoto,
+  listaQuantita,
+  prezzoDaMostrare,
+  sceltaIniziale,
+  scegliColore,
+  scegliTaglia,
+  scegliValore,
+  varianteSelezionata,
+  variantiColoreTaglia,
+  variantiDelColore,
+  type SceltaProdotto,
+} from '../../model/shop_rules';
+import { Button } from '../../ui/button';
+import { DettaglioImmagine } from '../../ui/dettaglio_immagine';
+import { CustomDialogRoute } from '../../ui/dialog_routes';
+import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { colorFromHex } from '../../utils/color_from_hex';
+import { coloreCss } from '../../utils/colore';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import { aggiornaCarrello } from './aggiorna_carrello';
+import { QuantitaMenu } from './quantita_menu';
+
+export const TESTO_ERRORE_AGGIUNTA = "Errore durante l'aggiunta del prodottto";
+export const TESTO_AGGIUNTO = 'Prodotto aggiunto al carrello';
+const ARANCIO = '#FF7F00';
+const BORDO = '#E6E6E6';
+
+export interface DettaglioProdottoShopProps {
+  prodotto: ProdottoShopModel;
+  /** The cart icon shown on the bar that confirms an addition. */
+  iconaCarrello: ReactNode;
+}
+
+/** A cart line of the product as chosen. */
+function rigaScelta(prodotto: ProdottoShopModel, scelta: SceltaProdotto) {
+  const variante = varianteSelezionata(prodotto, scelta);
+  return new ProdottoCarrelloShopModel({
+    idProdotti: prodotto.idProdotti,
+    quantita: scelta.quantita,
+    ...(variante ? { idProdottiVarianti: variante.idProdottiVarianti } : {}),
+  });
+}
+
+/** One shop product: photos, variants, quantity, add to cart and buy now. */
+export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProdottoShopProps) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const { close } = useScreen();
+  const [scelta, setScelta] = useState(() => sceltaIniziale(prodotto));
+  const [acquisto, setAcquisto] = useState(false);
+  const inCorso = useRef(false);
+  const montato = useRef(true);
+  useEffect(() => {
+    montato.current = true;
+    return () => {
+      montato.current = false;
+    };
+  }, []);
+
+  const abilitati = bottoniAbilitati(prodotto, scelta, acquisto);
+  const foto = listaFoto(prodotto, scelta);
+
+  const aggiungiAlCarrello = () => {
+    const helper = new Helper();
+    if (!carrelloShopBloc.aggiungiProdotto(rigaScelta(prodotto, scelta))) {
+      void helper.showFlushAlert(TESTO_ERRORE_AGGIUNTA);
+      return;
+    }
+    void aggiornaCarrello();
+    void helper.showFlushSuccess(TESTO_AGGIUNTO, { action: iconaCarrello });
+  };
+
+  const acquista = async () => {
+    if (inCorso.current) return;
+    inCorso.current = true;
+    setAcquisto(true);
+    const helper = new Helper();
+    const carrello = new CarrelloShopModel({ prodotti: [rigaScelta(prodotto, scelta)] });
+    const reply = await postCarrelloOperation.run(carrello);
+    inCorso.current = false;
+    if (montato.current) setAcquisto(false);
+    if (reply.kind === 'expired') {
+      avvisaSessioneScaduta();
+    } else if (reply.kind !== 'ok') {
+      void helper.showFlushAlert(reply.message);
+    } else if (reply.data !== null && montato.current) {
+      if (reply.data.hasProductsWithErrors) void helper.showAlert(reply.data.getProductsErrors);
+      else void openScreen(PagamentoPageScreen, { carrelloShopModel: reply.data });
+    }
+  };
+
+  const apriFoto = (indice: number) => {
+    const grandi = foto.map((f) => f.pathImgBig ?? '');
+    void new CustomDialogRoute(() => (
+      <DettaglioImmagine immagini={grandi} indice={indice} />
+    )).push();
+  };
+
+  return (
+    <View testID="dettaglio-prodotto-shop" style={styles.page}>
+      <Image
+        source={{ uri: prodotto.pathImgList ?? '' }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ paddingTop: height * 0.5 }}
+        showsVerticalScrollIndicator={false}
+      >
+        <View
+          style={[styles.foglio, { minHeight: height * 0.8, backgroundColor: theme.colors.card }]}
+        >
+          <View style={styles.intestazione}>
+            <Testo variant="headline6" numberOfLines={2} style={styles.nome}>
+              {prodotto.nome ?? ''}
+            </Testo>
+            <Testo
+              testID="prezzo-prodotto"
+              style={[styles.prezzo, { color: theme.colors.primary }]}
+            >
+              {Helper.showPrice(prezzoDaMostrare(prodotto, scelta))}
+            </Testo>
+          </View>
+          <View style={styles.gap20} />
+          {!!prodotto.descrizione && (
+            <Testo style={styles.descrizione}>{prodotto.descrizione}</Testo>
+          )}
+          <StrisciaFoto foto={foto} onTap={apriFoto} />
+          {haVarianti(prodotto) && (
+            <SceltaVarianti prodotto={prodotto} scelta={scelta} onScelta={setScelta} />
+          )}
+          <View style={styles.quantita}>
+            <Testo>Quantità :</Testo>
+            <QuantitaMenu
+              testID="menu-quantita"
+              valori={listaQuantita}
+              valore={scelta.quantita}
+              onScelta={(quantita) => setScelta((s) => ({ ...s, quantita }))}
+            />
+          </View>
+          <View style={styles.gap20} />
+          <View style={styles.bottoni}>
+            <View style={styles.bottone}>
+              <Button
+                text="Aggiungi al carrello"
+                fullWidth
+                height={45}
+                onPressed={abilitati ? aggiungiAlCarrello : null}
+              />
+            </View>
+            <Pressable
+              testID="acquista"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !abilitati }}
+              disabled={!abilitati}
+              onPress={() => void acquista()}
+              style={[
+                styles.bottone,
+                styles.acquista,
+                { backgroundColor: theme.colors.primary, opacity: abilitati ? 1 : 0.6 },
+              ]}
+            >
+              {acquisto ? (
+                <ActivityIndicator testID="acquisto-in-corso" color="#FFFFFF" size={20} />
+              ) : (
+                <Testo variant="subtitle2" style={styles.bianco}>
+                  Acquista
+                </Testo>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Indietro"
+        onPress={() => close()}
+        style={styles.indietro}
+      >
+        <Icona path="assets/icons/ic_arrow_left.svg" tintColor={0xffffffff} size={30} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The photos shown, the strip's height following their presence. */
+function StrisciaFoto({
+  foto,
+  onTap,
+}: {
+  foto: FotoGalleriaModel[];
+  onTap: (indice: number) => void;
+}) {
+  const pieno = foto.length > 0;
+  const altezza = useRef(new Animated.Value(pieno ? 120 : 0)).current;
+  useEffect(() => {
+    const animazione = Animated.timing(altezza, {
+      toValue: pieno ? 120 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animazione.start();
+    return () => animazione.stop();
+  }, [pieno, altezza]);
+  return (
+    <Animated.View testID="striscia-foto" style={{ height: altezza, overflow: 'hidden' }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {foto.map((f, i) => (
+          <Miniatura key={`${i}-${f.pathImgList ?? ''}`} foto={f} indice={i} onTap={onTap} />
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const Miniatura = memo(function Miniatura({
+  foto,
+  indice,
+  onTap,
+}: {
+  foto: FotoGalleriaModel;
+  indice: number;
+  onTap: (indice: number) => void;
+}) {
+  const [caricata, setCaricata] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Foto ${indice + 1}`}
+      onPress={() => onTap(indice)}
+      style={styles.miniatura}
+    >
+      <Image
+        source={{ uri: foto.pathImgList ?? '' }}
+        style={styles.miniatura}
+        resizeMode="cover"
+        onLoadEnd={() => setCaricata(true)}
+      />
+      {!caricata && <ActivityIndicator style={StyleSheet.absoluteFill} />}
+    </Pressable>
+  );
+});
+
+function SceltaVarianti({
+  prodotto,
+  scelta,
+  onScelta,
+}: {
+  prodotto: ProdottoShopModel;
+  scelta: SceltaProdotto;
+  onScelta: (s: SceltaProdotto) => void;
+}) {
+  const theme = useAppTheme();
+  if (!variantiColoreTaglia(prodotto)) {
+    return (
+      <View style={styles.blocco}>
+        <Testo variant="subtitle1">Quantità/Peso/Numero</Testo>
+        <View style={styles.chips}>
+          {(prodotto.listaVarianti ?? []).map((v, i) => (
+            <Chip
+              key={`${i}-${v.idProdottiVarianti ?? ''}`}
+              testo={v.numeroQuantita ?? ''}
+              scelto={v.numeroQuantita === scelta.valore}
+              onTap={() => onScelta(scegliValore(scelta, v.numeroQuantita))}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  const taglie = variantiDelColore(prodotto, scelta.colore);
+  const bordoScelto = String(theme.textTheme.subtitle1.color ?? '#3D4146');
+  return (
+    <View style={styles.blocco}>
+      <Testo variant="subtitle1">Colore</Testo>
+      <View style={styles.chips}>
+        {coloriDistinti(prodotto).map((colore) => {
+          const scelto = colore === scelta.colore;
+          return (
+            <Pressable
+              key={colore}
+              testID={`colore-${colore}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: scelto }}
+              onPress={() => onScelta(scegliColore(prodotto, scelta, colore))}
+              style={[
+                styles.disco28,
+                { backgroundColor: theme.colors.card },
+                scelto && { borderWidth: 2, borderColor: bordoScelto },
+              ]}
+            >
+              <View
+                style={[
+                  styles.disco20,
+                  { backgroundColor: coloreCss(colorFromHex(colore, 0xff9e9e9e)) },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Testo variant="subtitle1">Taglia</Testo>
+      {scelta.colore === null ? (
+        <Testo>Selezionare un colore</Testo>
+      ) : (
+        <View style={styles.chips}>
+          {taglie.map((v, i) => (
+            <Chip
+              key={`${i}-${v.idProdottiVarianti ?? ''}`}
+              testo={v.taglia ?? ''}
+              scelto={v.taglia === scelta.taglia}
+              onTap={() => onScelta(scegliTaglia(scelta, v.taglia))}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Chip({ testo, scelto, onTap }: { testo: string; scelto: boolean; onTap: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: scelto }}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        scelto
+          ? { backgroundColor: ARANCIO, borderColor: ARANCIO }
+          : { backgroundColor: theme.colors.card, borderColor: BORDO },
+      ]}
+    >
+      <Testo style={[styles.testoChip, scelto && styles.testoScelto]}>{testo}</Testo>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  foglio: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    boxShadow: [{ color: 'rgba(0,0,0,0.1)', offsetX: 0, offsetY: -2, blurRadius: 10 }],
+  },
+  intestazione: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  nome: { flex: 1 },
+  prezzo: { fontSize: 22, fontWeight: '700' },
+  gap20: { height: 20 },
+  descrizione: { marginBottom: 20 },
+  blocco: { gap: 10, marginBottom: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, alignItems: 'center' },
+  disco28: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disco20: { width: 20, height: 20, borderRadius: 10 },
+  chip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, borderWidth: 1 },
+  testoChip: { fontSize: 18 },
+  testoScelto: { color: '#FFFFFF', fontWeight: '700' },
+  quantita: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bottoni: { flexDirection: 'row', gap: 20 },
+  bottone: { flex: 1 },
+  acquista: { minHeight: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  bianco: { color: '#FFFFFF' },
+  miniatura: { width: 100, height: 100, borderRadius: 10, marginRight: 10, overflow: 'hidden' },
+  indietro: {
+    position: 'absolute',
+    top: 30,
+    left: 10,
+    padding: 10,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
