@@ -1,9 +1,21 @@
 import { defineScreen } from '../../utils/define_screen';
 import type { OnBoardingUtenteProps } from './on_boarding_utente';
+import type { CercaComunePageProps } from './cerca_comune_page';
+import type { CercaNazionePageProps } from './cerca_nazione_page';
 
 /** The first-run questionnaire: it takes the whole stack. */
 export const OnBoardingUtenteScreen = defineScreen<OnBoardingUtenteProps>({
   name: 'OnBoardingUtente',
   presentation: 'pageFromBottom',
   load: () => import('./on_boarding_utente').then((m) => m.OnBoardingUtente),
+});
+
+export const CercaComunePageScreen = defineScreen<CercaComunePageProps>({
+  name: 'CercaComunePage',
+  load: () => import('./cerca_comune_page').then((m) => m.CercaComunePage),
+});
+
+export const CercaNazionePageScreen = defineScreen<CercaNazionePageProps>({
+  name: 'CercaNazionePage',
+  load: () => import('./cerca_nazione_page').then((m) => m.CercaNazionePage),
 });
