@@ -1,4 +1,5 @@
 import type { Operation } from '../operation';
+import { cercaComune } from './cerca_comune';
 import { spostaCrediti } from './sposta_crediti';
 import { listaProdotti } from './lista_prodotti';
 import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
@@ -136,4 +137,6 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // Onboarding: the town search.
+  cerca_comune: cercaComune,
 };
