@@ -4,7 +4,7 @@ import { Form, FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { EmomRun } from './emom_run';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import {
   ClockText,
   CountdownDigits,
@@ -42,13 +42,7 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const form = s.formShown && (
     <Form formKey={formKey}>
       <View style={styles.form}>
-        <SecondsField
-          controller={iniziale}
-          label="Countdown iniziale"
-          hint="Inserisci il minutaggio"
-          message="Inserisci il countdown iniziale"
-          secondsOnly
-        />
+        <InitialCountdownField controller={iniziale} />
         <RoundField controller={round} />
         <SecondsField
           controller={durata}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Form, FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import { TabataRun } from './tabata_run';
 import {
   ClockText,
@@ -61,13 +61,7 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
   const form = s.formShown && (
     <Form formKey={formKey}>
       <View style={styles.form}>
-        <SecondsField
-          controller={iniziale}
-          label="Countdown iniziale"
-          hint="Inserisci il minutaggio"
-          message="Inserisci il countdown iniziale"
-          secondsOnly
-        />
+        <InitialCountdownField controller={iniziale} />
         <RoundField controller={round} />
         <SecondsField
           controller={lavoro}
