@@ -80,7 +80,9 @@ function acquisti(avvertimento: AvvertimentoModel, azioni: AzioniAvvisi, edizion
   } else if (edizione === 'trivo') {
     void openScreen(AcquistiListPageScreen);
   } else {
-    navigationBloc.changeNavigation(new NavigationModel('acquisti', screenElement(AcquistiListPageScreen)));
+    navigationBloc.changeNavigation(
+      new NavigationModel('acquisti', screenElement(AcquistiListPageScreen)),
+    );
   }
 }
 

@@ -19,9 +19,6 @@ export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
 
 export { AbbonamentiListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
-export {
-  AcquistiListPageScreen,
-  DettaglioAcquistoPageScreen,
-} from '../acquisti/acquisti_screens';
+export { AcquistiListPageScreen, DettaglioAcquistoPageScreen } from '../acquisti/acquisti_screens';
 
 export { RegolamentoPageScreen } from '../accesso/accesso_screens';
