@@ -6,6 +6,7 @@ import {
   avvisoJson,
   clienteJson,
   corsoJson,
+  DEMO_BARCODE_BASE64,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   messaggioJson,
@@ -22,6 +23,7 @@ import {
 import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
+import { seedAcquisti, type AcquistiDemo } from './data_acquisti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
@@ -84,6 +86,8 @@ export interface GymData {
   palinsesto: PalinsestoDemo;
   /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
   abbonamenti: AbbonamentiDemo;
+  /** The members' purchases and instalments. */
+  acquisti: AcquistiDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -182,6 +186,7 @@ export function seedData(pictures: Pictures): GymData {
     shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
+    acquisti: seedAcquisti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -270,6 +275,7 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    path_img_barcode_base64: member.idCliente === LINKED_ID ? '' : DEMO_BARCODE_BASE64,
     ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
   });
 }
