@@ -70,7 +70,7 @@ export function allenamentiDemo(idCliente: string): JsonObject[] {
       corsa('2026-12-14', 2500, 840),
       trazioni('2026-12-14', [9, 7, 6]),
     ]),
-  ].map((a) => ({ ...a, id_cliente: idCliente, id_sede: '73' }));
+  ].map((a) => ({ ...a, id_schede: '', id_cliente: idCliente, id_sede: '73' }));
 }
 
 const due = (n: number) => String(n).padStart(2, '0');
