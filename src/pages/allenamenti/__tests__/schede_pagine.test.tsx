@@ -1,4 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { esercizioSchedaJson, schedaJson } from '../../../../jest/factories';
 import { fakeClock } from '../../../../jest/clock';
 import { renderScreen } from '../../../../jest/render_screen';
 import {
@@ -71,6 +73,36 @@ describe('the full list of personal plans', () => {
     ]);
     await cerca('nulla');
     expect(screen.getByText('Nessun elemento trovato')).toBeTruthy();
+  });
+});
+
+describe('superset bars', () => {
+  it('draw one bar per block, as high as its lines, only when a superset is there', async () => {
+    const superserie = (id: string) =>
+      esercizioSchedaJson(id, `Ese ${id}`, '4', {
+        super_serie: '2',
+        colore_superserie: '4278238181',
+      });
+    const giorni = [
+      {
+        nome: 'Con',
+        esercizi: ['1', '2', '3'].map(superserie).concat(esercizioSchedaJson('4', 'Solo', '4')),
+      },
+      { nome: 'Senza', esercizi: [esercizioSchedaJson('5', 'Solo', '4')] },
+    ];
+    await renderScreen(DettaglioSchedaScreen, {
+      scheda: SchedaModel.fromJson(schedaJson('8', 'Mista', '01-01-2026', '31-12-2026', giorni)),
+    });
+    const barre = (giorno: string) =>
+      within(screen.getByTestId(`giorno-${giorno}`))
+        .queryAllByTestId('barra-superserie')
+        .map((b) => StyleSheet.flatten(b.props.style))
+        .map((s) => [s.height, s.backgroundColor]);
+    expect(barre('Con')).toEqual([
+      [51, 'rgba(0, 187, 229, 1)'],
+      [17, 'transparent'],
+    ]);
+    expect(barre('Senza')).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../../../../jest/schede_fixtures';
 import { fakeClock } from '../../../../jest/clock';
 import { allenamentoInCorsoBloc } from '../../../bloc/allenamento_in_corso_bloc';
+import { platformFakes } from '../../../platform/fakes';
 import { SchedeListPageScreen } from '../allenamento_screens';
 
 const schede = (lista: unknown[]) => ({ status: 2, parametri: { lista_risultati: lista } });
@@ -92,6 +93,36 @@ describe('the training hub', () => {
     expect(avviso.getByText('Schede non disponibili')).toBeTruthy();
     await press(avviso.getByText('Ok'));
     expect(screen.getByText('Nessuna scheda da mostrare')).toBeTruthy();
+  });
+
+  it('keeps the plans read before an unreadable one, with a warning bar', async () => {
+    await apriHub([], {
+      schede: schede([scheda('1', 'Prima', '31-12-2026'), { giorni: 'rotto' }]),
+    });
+    expect(await screen.findByText('ATTENZIONE !')).toBeTruthy();
+    expect(await screen.findByText('Prima')).toBeTruthy();
+  });
+
+  it('lists the attachments in order and keeps the sheet open on one that cannot be opened', async () => {
+    const conAllegati = {
+      ...scheda('1', 'Con allegati', '31-12-2026'),
+      file_allegati: [
+        { titolo_file: 'Guida', url_file: 'https://gym.test/guida.pdf' },
+        { titolo_file: 'Script', url_file: 'javascript:alert(1)' },
+      ],
+    };
+    await apriHub([], { schede: schede([conAllegati, scheda('2', 'Senza', '31-12-2026')]) });
+    await screen.findByText('Senza');
+    expect(screen.getAllByLabelText('Allegati')).toHaveLength(1);
+    await press(screen.getByLabelText('Allegati'));
+    const foglio = within(await screen.findByTestId('allegati-scheda'));
+    expect(foglio.getByText('Con allegati - Allegati')).toBeTruthy();
+    await press(foglio.getByText('Script'));
+    expect(await screen.findByText("Impossibile aprire l'allegato")).toBeTruthy();
+    await press(screen.getByText('Ok'));
+    await press(foglio.getByText('Guida'));
+    await waitFor(() => expect(screen.queryByTestId('allegati-scheda')).toBeNull());
+    expect(platformFakes.urlLauncher.opened).toEqual(['https://gym.test/guida.pdf']);
   });
 
   it('asks "Sicuro di voler eliminare?" and deletes only on "Si"', async () => {
