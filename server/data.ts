@@ -20,7 +20,7 @@ import {
   statoCartaJson,
   type Pictures,
 } from '../jest/factories';
-import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { allenamentiDemo, eserciziDemo, preferitiDemo, schedeDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedAcquisti, type AcquistiDemo } from './data_acquisti';
@@ -103,6 +103,8 @@ export interface GymData {
   palestre: JsonObject[];
   /** Personal plans (favourite workouts), by member id. */
   allenamentiPreferiti: Map<string, JsonObject[]>;
+  /** The plans the staff assigned, by member id. */
+  schede: Map<string, JsonObject[]>;
   /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
   modificati: Map<string, string>;
   /** The member's notifications. */
@@ -198,7 +200,10 @@ export function seedData(pictures: Pictures): GymData {
     notifiche: notificheDemoJson(pictures),
     chat: new Map([[String(cliente.id_cliente), chatDemo()]]),
     wod: seedWod(pictures),
-    allenamentiPreferiti: new Map(),
+    allenamentiPreferiti: new Map([
+      [String(cliente.id_cliente), preferitiDemo(String(cliente.id_cliente))],
+    ]),
+    schede: new Map([[String(cliente.id_cliente), schedeDemo(oggi)]]),
     modificati: new Map(),
   };
   seedMemberResults(data, data.members[0]);

@@ -50,6 +50,8 @@ import { registrazioneAppAccount } from './registrazione_app_account';
 import { postConfermaMassimale } from './post_conferma_massimale';
 import { postAllenamentoPreferito } from './post_allenamento_preferito';
 import { postRisultatiAllenamento } from './post_risultati_allenamento';
+import { schede } from './schede';
+import { elimina } from './elimina';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -141,4 +143,7 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // The plans from the centre, and deleting a logged workout or a personal plan.
+  schede,
+  elimina,
 };
