@@ -1,4 +1,5 @@
 import type { Operation } from '../operation';
+import { cercaComune } from './cerca_comune';
 import { spostaCrediti } from './sposta_crediti';
 import { listaProdotti } from './lista_prodotti';
 import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
@@ -146,4 +147,6 @@ export const operations: Record<string, Operation> = {
   // The plans from the centre, and deleting a logged workout or a personal plan.
   schede,
   elimina,
+  // Onboarding: the town search.
+  cerca_comune: cercaComune,
 };

@@ -1,7 +1,8 @@
 import { AllenamentoModel } from '../model/allenamento';
 import { BachecaModel } from '../model/bacheca';
 import type { AccountCollegatoModel } from '../model/cliente';
-import { asJsonObject } from '../model/record';
+import { ComuneModel } from '../model/onboarding';
+import { asJsonObject, readList } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
 import { SchedaModel } from '../model/scheda';
@@ -114,5 +115,15 @@ export const schedeOperation = defineOperation(
     } catch (error) {
       return { schede, errore: error instanceof Error ? error.message : String(error) };
     }
+  },
+);
+
+/** Italian towns whose name matches the term, in the server's order. */
+export const cercaComuneOperation = defineOperation(
+  (term: string) => new UtenteApi().getComune(term),
+  (parametri) => {
+    const risultati = asJsonObject(parametri, 'parametri').lista_risultati;
+    if (!Array.isArray(risultati)) throw new TypeError('"lista_risultati" non è una lista');
+    return readList(ComuneModel, risultati, 'lista_risultati');
   },
 );
