@@ -16,6 +16,7 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  eventoJson,
   statoCartaJson,
   type Pictures,
 } from '../jest/factories';
@@ -25,6 +26,7 @@ import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedCampi, type CampiDemo } from './data_campi';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
@@ -103,6 +105,8 @@ export interface GymData {
   modificati: Map<string, string>;
   /** The member's notifications. */
   notifiche: JsonObject[];
+  /** Courts, their bookings and the staff appointment agendas. */
+  campi: CampiDemo;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
 }
@@ -129,8 +133,9 @@ export function seedData(pictures: Pictures): GymData {
     sede: sedeJson(
       {
         coupon: '2',
+        lumiq: '2',
         impostazioni_sede: impostazioniSedeJson({
-          sezioni_da_nascondere: ['servizi', 'prenotazioni_campi'],
+          sezioni_da_nascondere: ['servizi'],
           struttura_shop: { attiva: '2', struttura: shop.struttura },
         }),
       },
@@ -141,8 +146,18 @@ export function seedData(pictures: Pictures): GymData {
       post: [postJson({}, pictures)],
       corsi: [corsoJson('11', 'CrossTraining', pictures), corsoJson('12', 'Pilates', pictures)],
       news: [],
-      staff: [staffJson('21', 'Marco Rossi', pictures)],
-      eventi: [],
+      staff: [
+        {
+          ...staffJson('21', 'Marco Rossi', pictures),
+          path_img_small: pictures('staff/21.png'),
+          specifica: 'Personal trainer',
+          instagram: 'https://www.instagram.com/kestrel',
+          mail: 'marco.rossi@kestrel.it',
+          telefono: '+39 333 1234567',
+          testo: '<p>Preparatore atletico e istruttore di <b>CrossTraining</b>.</p>',
+        },
+      ],
+      eventi: [eventoJson('51', 'Open day', {}, pictures)],
       foto: [],
       video: [],
       campi: [],
@@ -195,7 +210,9 @@ export function seedData(pictures: Pictures): GymData {
     wod: seedWod(pictures),
     allenamentiPreferiti: new Map(),
     modificati: new Map(),
+    campi: seedCampi(pictures, String(cliente.id_cliente), oggi),
   };
+  data.contents.campi = [...new Set(data.campi.campiSport.map((c) => c.campo))];
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
   return data;
