@@ -6,5 +6,7 @@ import { withMember } from '../operation';
 export const getDisponibilitaCampo = withMember(({ form, data }) => {
   const giorno = form.get('giorno') ?? '';
   if (!/^\d{4}-\d{2}-\d{2}$/.test(giorno)) return refused('Giorno non valido');
-  return ok({ lista_disponibilita: disponibilitaDi(data.campi, form.get('id_sports') ?? '', giorno) });
+  return ok({
+    lista_disponibilita: disponibilitaDi(data.campi, form.get('id_sports') ?? '', giorno),
+  });
 });

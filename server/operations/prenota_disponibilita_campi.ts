@@ -32,7 +32,8 @@ export const prenotaDisponibilitaCampi = withMember(({ form, data }, member) => 
       (a) => a.codice_abbonamenti_cliente === codice,
     );
     const costo = Number(prezzi.crediti);
-    if (!abbonamento || Number(abbonamento.crediti) < costo) return refused('Crediti insufficienti');
+    if (!abbonamento || Number(abbonamento.crediti) < costo)
+      return refused('Crediti insufficienti');
     abbonamento.crediti = String(Number(abbonamento.crediti) - costo);
     crediti = String(prezzi.crediti);
   } else if (tipo !== '3') {

@@ -24,6 +24,11 @@ export const prenotaDisponibilitaStaff = withMember(({ form, data }, member) => 
       return ok({ status_ins: 4 }, 'Abbonamento non valido per questo corso');
     }
   }
-  demo.appuntamenti.push({ idDisponibilitaStaff: id, idCliente: member.idCliente, idCorso, codice });
+  demo.appuntamenti.push({
+    idDisponibilitaStaff: id,
+    idCliente: member.idCliente,
+    idCorso,
+    codice,
+  });
   return ok({ status_ins: 2 }, 'Appuntamento prenotato');
 });

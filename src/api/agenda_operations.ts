@@ -16,7 +16,8 @@ export const staffDisponibilitaOperation = defineOperation(
 
 /** The free appointment slots, day by day, of a staff member for a course. */
 export const disponibilitaStaffOperation = defineOperation(
-  (idCorso: string, idStaff: string) => new InfoPalestraApi().getDisponibilitaStaff(idCorso, idStaff),
+  (idCorso: string, idStaff: string) =>
+    new InfoPalestraApi().getDisponibilitaStaff(idCorso, idStaff),
   lista('disponibilita', DisponibilitaGiorno),
 );
 
@@ -120,7 +121,10 @@ export async function prenotaAgenda(
   try {
     dm = await prenotaAgendaOperation.call(idDisponibilitaStaff, idCorso, codice);
   } catch (error) {
-    dm = new DataManager(Stato.erroreClient, error instanceof Error ? error.message : String(error));
+    dm = new DataManager(
+      Stato.erroreClient,
+      error instanceof Error ? error.message : String(error),
+    );
   }
   return leggiEsitoAgenda(dm);
 }
