@@ -13,7 +13,7 @@ import { MultimediaPage } from '../multimedia_page';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
 import { PrenotazioniCampettiPageScreen } from '../campi/campi_screens';
 import { ShopPageScreen } from '../shop/shop_screens';
-import { StaffLessAgendaPage } from '../staff_less_agenda_page';
+import { StaffLessAgendaPage } from '../agenda/staff_less_agenda_page';
 import { TimerPageScreen } from '../timer/timer_screens';
 
 /** One entry of the side menu. */
