@@ -116,13 +116,15 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     }
   }, [run, corso.idCorso, staff.idStaff, close]);
 
+  const caricaRef = useRef(getDisponibilita);
+  caricaRef.current = getDisponibilita;
   useEffect(() => {
     montato.current = true;
-    void getDisponibilita();
+    void caricaRef.current();
     return () => {
       montato.current = false;
     };
-  }, [getDisponibilita]);
+  }, []);
 
   const prenotaDisponibilita = useCallback(
     async (id: string, codice?: string) => {
