@@ -22,7 +22,7 @@ export function posizioneEvento(
   const la = Number(a);
   const lo = Number(o);
   if (!Number.isFinite(la) || !Number.isFinite(lo) || Math.abs(la) > 90) return null;
-  return { lat: la, lon: ((((lo + 180) % 360) + 360) % 360) - 180 };
+  return { lat: la, lon: Math.abs(lo) <= 180 ? lo : ((((lo + 180) % 360) + 360) % 360) - 180 };
 }
 
 /** An event of the gym over its picture: place, times, dates, attachment and text. */
