@@ -85,3 +85,33 @@ test('the member books an appointment with a staff member', async ({
   await ok.getByText('Ok').click();
   await expect(primo.getByText('09:00')).toHaveCount(0);
 });
+
+test("the gym page's grids open the event, staff and court pages", async ({
+  loggedIn: page,
+}, testInfo) => {
+  await apriVoce(page, 'Kestrel Training Club');
+  const palestra = page.getByTestId('home_page_palestra_page');
+  await palestra.getByRole('tab', { name: 'Eventi' }).click();
+  await palestra.getByLabel('Open day').click();
+  const evento = page.getByTestId('screen-DettaglioEventoBackPage');
+  await expect(evento.getByText('Dal 10/01/2027 al 11/01/2027')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('evento.png') });
+  await evento.getByText('Via Roma 1, Milano').click();
+  await expect(page.getByTestId('screen-MappaWidget').getByText('📍 Open day')).toBeVisible();
+  await page.getByTestId('screen-MappaWidget').getByLabel('Indietro').click();
+  await evento.getByLabel('Indietro').click();
+
+  await palestra.getByRole('tab', { name: 'Staff' }).click();
+  await palestra.getByLabel('Marco Rossi').click();
+  const staff = page.getByTestId('screen-DettaglioStaffBackPage');
+  await expect(staff.getByText('marco.rossi@kestrel.it')).toBeVisible();
+  await expect(staff.getByLabel('Instagram')).toBeVisible();
+  await staff.getByLabel('Indietro').click();
+
+  await palestra.getByRole('tab', { name: 'Campi' }).click();
+  await palestra.getByLabel('Campo Centrale').click();
+  const campo = page.getByTestId('screen-DettaglioCampoBackPage');
+  await expect(campo.getByText('Polivalente')).toBeVisible();
+  await expect(campo.getByText('Sottocampi')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('campo.png') });
+});

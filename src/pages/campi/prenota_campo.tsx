@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
   griglia: { gap: 10, paddingBottom: 16 },
   colonne: { gap: 10 },
   tile: {
+    width: '31%',
     maxWidth: 120,
-    flex: 1,
     aspectRatio: 1.6,
     borderRadius: 10,
     borderWidth: 1,
