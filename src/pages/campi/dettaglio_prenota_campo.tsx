@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { disponibilitaCampoOperation } from '../../api/campi_operations';
 import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
@@ -23,7 +23,7 @@ export interface DettaglioPrenotaCampoProps {
   sport: SportModel;
 }
 
-function RigaCampo({
+const RigaCampo = memo(function RigaCampo({
   item,
   onPress,
 }: {
@@ -49,7 +49,7 @@ function RigaCampo({
       <IconaTrivo codePoint={GLIFO_CHEVRON} size={18} color={theme.colors.text} />
     </Pressable>
   );
-}
+});
 
 /** A sport's calendar and the courts with free slots on the chosen day. */
 export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
