@@ -17,6 +17,7 @@ import {
   sedeJson,
   sondaggioJson,
   staffJson,
+  eventoJson,
   statoCartaJson,
   type Pictures,
 } from '../jest/factories';
@@ -27,6 +28,7 @@ import { seedAcquisti, type AcquistiDemo } from './data_acquisti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { seedCampi, type CampiDemo } from './data_campi';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
 
@@ -109,6 +111,8 @@ export interface GymData {
   modificati: Map<string, string>;
   /** The member's notifications. */
   notifiche: JsonObject[];
+  /** Courts, their bookings and the staff appointment agendas. */
+  campi: CampiDemo;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
 }
@@ -135,8 +139,9 @@ export function seedData(pictures: Pictures): GymData {
     sede: sedeJson(
       {
         coupon: '2',
+        lumiq: '2',
         impostazioni_sede: impostazioniSedeJson({
-          sezioni_da_nascondere: ['servizi', 'prenotazioni_campi'],
+          sezioni_da_nascondere: ['servizi'],
           struttura_shop: { attiva: '2', struttura: shop.struttura },
         }),
       },
@@ -147,8 +152,18 @@ export function seedData(pictures: Pictures): GymData {
       post: [postJson({}, pictures)],
       corsi: [corsoJson('11', 'CrossTraining', pictures), corsoJson('12', 'Pilates', pictures)],
       news: [],
-      staff: [staffJson('21', 'Marco Rossi', pictures)],
-      eventi: [],
+      staff: [
+        {
+          ...staffJson('21', 'Marco Rossi', pictures),
+          path_img_small: pictures('staff/21.png'),
+          specifica: 'Personal trainer',
+          instagram: 'https://www.instagram.com/kestrel',
+          mail: 'marco.rossi@kestrel.it',
+          telefono: '+39 333 1234567',
+          testo: '<p>Preparatore atletico e istruttore di <b>CrossTraining</b>.</p>',
+        },
+      ],
+      eventi: [eventoJson('51', 'Open day', {}, pictures)],
       foto: [],
       video: [],
       campi: [],
@@ -205,7 +220,9 @@ export function seedData(pictures: Pictures): GymData {
     ]),
     schede: new Map([[String(cliente.id_cliente), schedeDemo(oggi)]]),
     modificati: new Map(),
+    campi: seedCampi(pictures, String(cliente.id_cliente), oggi),
   };
+  data.contents.campi = [...new Set(data.campi.campiSport.map((c) => c.campo))];
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
   return data;

@@ -14,3 +14,4 @@ export * from './notifiche_json';
 export * from './shop_json';
 export * from './acquisti_json';
 export * from './onboarding_json';
+export * from './campi_json';

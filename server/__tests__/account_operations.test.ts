@@ -28,7 +28,7 @@ describe('stand-in account and gym operations', () => {
     expect(memberBySession(standIn.server.data, sessione.codice_sessione)?.idCliente).toBe('1001');
     expect(JSON.parse(sessione.sede)).toMatchObject({
       id_sede: '73',
-      impostazioni_sede: { sezioni_da_nascondere: ['servizi', 'prenotazioni_campi'] },
+      impostazioni_sede: { sezioni_da_nascondere: ['servizi'] },
     });
     expect(sessione.cliente).toMatchObject({ id_cliente: '1001', mail: DEMO_EMAIL, stato: '2' });
     expect(reply.parametri.sedi_collegate).toEqual([]);

@@ -62,6 +62,12 @@ import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
+import { checkDisponibilita } from './check_disponibilita';
+import { getDisponibilitaCampo } from './get_disponibilita_campo';
+import { getSportsPrenotazione } from './get_sports_prenotazione';
+import { prenotaDisponibilitaCampi } from './prenota_disponibilita_campi';
+import { prenotaDisponibilitaStaff } from './prenota_disponibilita_staff';
+import { staffDisponibilita } from './staff_disponibilita';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -126,6 +132,13 @@ export const operations: Record<string, Operation> = {
   prenotazione_new: prenotazioneNew,
   cancella_prenotazione: cancellaPrenotazione,
   lista_completa_prenotazioni: listaCompletaPrenotazioni,
+  // Court booking and the staff appointment agenda.
+  getSportsPrenotazione,
+  getDisponibilitaCampo,
+  prenotaDisponibilitaCampi,
+  staffDisponibilita,
+  checkDisponibilita,
+  prenotaDisponibilitaStaff,
   // Gym workouts: the exercise catalogue and the logged workouts.
   getGruppiEserciziNew,
   getAllenamenti,

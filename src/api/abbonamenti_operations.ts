@@ -18,7 +18,7 @@ export interface Catalogo {
   manager: ManagerAbbonamentiModel | null;
 }
 
-function leggiCatalogo(parametri: unknown): Catalogo {
+export function leggiCatalogo(parametri: unknown): Catalogo {
   const p = asJsonObject(parametri, 'parametri');
   const r = asJsonObject(p.lista_risultati, 'lista_risultati');
   const impostazioni = p.impostazioni_abbonamenti;

@@ -20,7 +20,7 @@ import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs'
 import { MultimediaPage } from './multimedia_page';
 import { PalinsestoLessPage } from './palinsesto/palinsesto_less_page';
 import { ServiziPage } from './servizi_page';
-import { StaffLessAgendaPage } from './staff_less_agenda_page';
+import { StaffLessAgendaPage } from './agenda/staff_less_agenda_page';
 
 export { tabMostrati, tabQuorvo, tabTrivo };
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '../../bloc/sezioni_da_nascondere_bloc';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { screenElement } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
@@ -12,8 +11,9 @@ import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../palestra/home_page_palestra_page';
 import { MultimediaPage } from '../multimedia_page';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
+import { PrenotazioniCampettiPageScreen } from '../campi/campi_screens';
 import { ShopPageScreen } from '../shop/shop_screens';
-import { StaffLessAgendaPage } from '../staff_less_agenda_page';
+import { StaffLessAgendaPage } from '../agenda/staff_less_agenda_page';
 import { TimerPageScreen } from '../timer/timer_screens';
 
 /** One entry of the side menu. */
@@ -49,10 +49,6 @@ const nomeSezione = (id: string, fallback: string) => Helper.getSezioneNome(id) 
 
 function tabShell(tabIndex: number): () => ReactElement {
   return () => <HomePage tabIndex={tabIndex} />;
-}
-
-function provvisoria(titolo: string, testID: string): () => ReactElement {
-  return () => <PaginaProvvisoria titolo={titolo} testID={testID} />;
 }
 
 function voceTab(id: string, posizione: number): VoceMenu {
@@ -150,7 +146,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'prenotazioni_campi',
       titolo: 'Prenotazioni campo',
       icona: I + 'ic_campetti.svg',
-      pagina: provvisoria('Prenotazioni campo', 'prenotazioni-campetti-page'),
+      pagina: () => screenElement(PrenotazioniCampettiPageScreen),
     },
     !nascosta(TypeSezioneDaNascondere.SCHEDE) && {
       sezione: 'schede',

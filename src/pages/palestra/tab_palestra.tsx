@@ -10,6 +10,10 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { AvvisiLessPage } from '../avvisi/avvisi_less_page';
 import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
 import { DettaglioPromozioneBackPageScreen } from '../media/media_screens';
+import { CampiLessPage } from '../servizi/campi_less_page';
+import { CorsiLessPage } from '../servizi/corsi_less_page';
+import { EventiLessPage } from '../servizi/eventi_less_page';
+import { StaffLessPage } from '../servizi/staff_less_page';
 
 /** Every content tab of a gym page, in the order the tabs keep. */
 export const tabContenuti = [
@@ -77,6 +81,10 @@ export function ContenutoTab({
     [onPress],
   );
   if (id === 'avvisi') return <AvvisiLessPage avvisi={contenuti.avvisi} />;
+  if (id === 'corsi') return <CorsiLessPage corsi={contenuti.corsi} />;
+  if (id === 'eventi') return <EventiLessPage eventi={contenuti.eventi} />;
+  if (id === 'staff') return <StaffLessPage staff={contenuti.staff} />;
+  if (id === 'prenotazioni_campi') return <CampiLessPage campi={contenuti.prenotazioni_campi} />;
   const lista = contenuti[id] as Elemento[];
   if (!lista.length) {
     return (

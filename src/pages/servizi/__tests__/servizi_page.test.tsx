@@ -43,7 +43,7 @@ describe('services page', () => {
     await open(lista([corsoJson('3', 'Yoga'), corsoJson('2', 'Boxe')]));
     fireEvent.press(await screen.findByText('Boxe'));
     const detail = await screen.findByTestId('screen-DettaglioCorsoBackPage');
-    expect(within(detail).getByText('Boxe')).toBeTruthy();
+    expect(await within(detail).findByText('Boxe')).toBeTruthy();
   });
 
   it.each([

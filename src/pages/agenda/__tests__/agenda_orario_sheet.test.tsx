@@ -1,0 +1,202 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  abbonamentoAcquistabileJson,
+  abbonamentoClienteJson,
+  giornoAgendaJson,
+  staffAgendaJson,
+} from '../../../../jest/factories';
+import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
+import { CorsiStaff, StaffModel } from '../../../model/corso';
+import { navigator } from '../../../utils/navigator';
+import { AgendaOrarioSheetScreen, CorsiLessAgendaPageScreen } from '../agenda_screens';
+
+const staff = StaffModel.fromJson(staffAgendaJson('21', 'Marco', [{ id: '11', nome: 'Pilates' }]));
+const corso = (staff.corsiStaff ?? [])[0] as CorsiStaff;
+const giorni: Envelope = {
+  status: 2,
+  parametri: {
+    disponibilita: [
+      giornoAgendaJson('23-12-2026', [
+        ['s1', '09:00'],
+        ['s2', '10:00'],
+      ]),
+      giornoAgendaJson('24-12-2026', [['s3', '17:30']]),
+    ],
+  },
+};
+const esito = (parametri: object, messaggio = ''): Envelope => ({
+  status: 2,
+  messaggio,
+  parametri,
+});
+const top = () => navigator.stackNames().at(-1);
+
+const open = (prenota: Envelope | Envelope[], disponibilita: Envelope | Envelope[] = giorni) =>
+  renderScreen(
+    AgendaOrarioSheetScreen,
+    { staff, corso },
+    {
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      replies: { checkDisponibilita: disponibilita, prenotaDisponibilitaStaff: prenota },
+    },
+  );
+
+const prenotazioni = (requests: { operation: string; fields: Record<string, string> }[]) =>
+  requests.filter((r) => r.operation === 'prenotaDisponibilitaStaff').map((r) => r.fields);
+
+afterEach(restoreTransport);
+
+describe('appointment sheet', () => {
+  it('books the time turned on one day, the first time of another, then reloads', async () => {
+    const { requests } = await open(esito({ status_ins: 2 }, 'Appuntamento prenotato'));
+    const giorno0 = within(await screen.findByTestId('giorno-agenda-0'));
+    expect(requests[0].fields).toMatchObject({ id_corso: '11', id_staff: '21' });
+    fireEvent.press(giorno0.getByText('10:00'));
+    fireEvent.press(within(screen.getByTestId('giorno-agenda-1')).getByText('Prenota'));
+    const ok = within(await screen.findByTestId('screen-SuccessDialog'));
+    expect(ok.getByText('Ottimo')).toBeTruthy();
+    expect(ok.getByText('Appuntamento prenotato')).toBeTruthy();
+    fireEvent.press(ok.getByText('Ok'));
+    fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
+    await waitFor(() => expect(prenotazioni(requests)).toHaveLength(2));
+    expect(prenotazioni(requests).map((f) => f.id_disponibilita_staff)).toEqual(['s3', 's1']);
+    expect(prenotazioni(requests)[0]).toEqual({
+      id_sede: '73',
+      codice_sessione: 'sess',
+      id_disponibilita_staff: 's3',
+      id_corso: '11',
+    });
+    expect(requests.filter((r) => r.operation === 'checkDisponibilita').length).toBeGreaterThan(1);
+  });
+
+  it('asks which subscription of the first group pays, and books again with its code', async () => {
+    const gruppi = [
+      {
+        abbonamenti: [abbonamentoClienteJson({ nome: 'Carnet', codice_abbonamenti_cliente: 'C1' })],
+      },
+      { abbonamenti: [abbonamentoClienteJson({ nome: 'Altro gruppo' })] },
+    ];
+    const { requests } = await open([
+      esito({ status_ins: 5, abbonamenti_multipli: gruppi }),
+      esito({ status_ins: 2 }, 'Fatto'),
+    ]);
+    fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
+    const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoSheet'));
+    expect(await scelta.findByText('Seleziona un abbonamento')).toBeTruthy();
+    expect(scelta.queryByText('Altro gruppo')).toBeNull();
+    fireEvent.press(scelta.getByText('Carnet'));
+    expect(await screen.findByText('Fatto')).toBeTruthy();
+    expect(
+      prenotazioni(requests).map((f) => [f.id_disponibilita_staff, f.codice_abbonamenti_select]),
+    ).toEqual([
+      ['s1', undefined],
+      ['s1', 'C1'],
+    ]);
+  });
+
+  it.each([
+    ['2', 'Personal', 'ingr. restanti: 4'],
+    ['3', 'Crediti', 'restanti: 7'],
+    ['1', 'Classico', null],
+    ['9', 'Nessuno', null],
+  ])('without groups offers a purchase: personal %s shows %s', async (personal, badge, accanto) => {
+    const acquistabile = abbonamentoAcquistabileJson({
+      nome: 'Pacchetto',
+      personal,
+      ingressi_restanti: '4',
+      crediti: '7',
+      prezzo: '50',
+    });
+    await open(
+      esito({ status_ins: 5, abbonamenti_multipli: [], abbonamenti_personal: [acquistabile] }),
+    );
+    fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
+    const offerta = within(await screen.findByTestId('screen-AcquistaAbbonamentoSheet'));
+    expect(await offerta.findByText('Acquista un abbonamento')).toBeTruthy();
+    expect(offerta.getByText(badge)).toBeTruthy();
+    expect(offerta.getByText('50 €')).toBeTruthy();
+    if (accanto) expect(offerta.getByText(accanto)).toBeTruthy();
+    if (personal === '2') {
+      fireEvent.press(offerta.getByText('Pacchetto'));
+      await waitFor(() => expect(top()).toBe('DettaglioAbbonamentoAcquistabilePage'));
+    }
+  });
+
+  it.each([
+    ['status_ins 6', esito({ status_ins: 6, campi_obbligatori: 'codice_fiscale' }, 'Mancano dati')],
+    [
+      'a refusal naming fields',
+      { status: 1, messaggio: 'Mancano dati', parametri: { campi_obbligatori: 'cf' } },
+    ],
+  ])('%s asks to fill the missing data', async (_caso, reply) => {
+    await open(reply);
+    fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
+    const dialogo = within(await screen.findByTestId('screen-DialogCampiObbligatori'));
+    expect(dialogo.getByText('Mancano dati')).toBeTruthy();
+    fireEvent.press(dialogo.getByText('Compila'));
+    await waitFor(() => expect(top()).toBe('ModificaCampiDialog'));
+  });
+
+  it.each([
+    ['status_ins 4', esito({ status_ins: 4 }, 'Orario già preso'), 'Orario già preso'],
+    ['a refusal', { status: 1, messaggio: 'Non puoi' }, 'Non puoi'],
+  ])('%s shows the alert', async (_caso, reply, testo) => {
+    await open(reply);
+    fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
+    const alert = within(await screen.findByTestId('screen-AlertDialog'));
+    expect(alert.getByText(testo)).toBeTruthy();
+  });
+
+  it('shows nothing for an outcome that asks for nothing, a bar for one it cannot read', async () => {
+    const { requests } = await open([
+      esito({ status_ins: 5 }),
+      esito({ status_ins: 5, abbonamenti_multipli: [] }),
+    ]);
+    const prenota = within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota');
+    fireEvent.press(prenota);
+    await waitFor(() => {
+      fireEvent.press(prenota);
+      expect(prenotazioni(requests)).toHaveLength(2);
+    });
+    expect((await screen.findAllByText(/non è una lista/)).length).toBeGreaterThan(0);
+    expect(top()).toBe('AgendaOrarioSheet');
+  });
+
+  it('ignores a second "Prenota" while the first booking runs', async () => {
+    let rispondi: (e: Envelope) => void = () => undefined;
+    const { requests } = await renderScreen(
+      AgendaOrarioSheetScreen,
+      { staff, corso },
+      {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        replies: {
+          checkDisponibilita: giorni,
+          prenotaDisponibilitaStaff: () => new Promise<Envelope>((r) => (rispondi = r)),
+        },
+      },
+    );
+    const prenota = within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota');
+    fireEvent.press(prenota);
+    await waitFor(() => expect(prenotazioni(requests)).toHaveLength(1));
+    fireEvent.press(prenota);
+    rispondi(esito({ status_ins: 4 }, 'No'));
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(prenotazioni(requests)).toHaveLength(1);
+  });
+
+  it('opens over the course list, and closes back to it after "Ok" when no time is free', async () => {
+    await renderScreen(
+      CorsiLessAgendaPageScreen,
+      { staff },
+      {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        replies: { checkDisponibilita: { status: 2, parametri: {} } },
+      },
+    );
+    fireEvent.press(await screen.findByText('Pilates'));
+    const dialogo = within(await screen.findByTestId('screen-OkDialog'));
+    expect(dialogo.getByText('Nessun orario disponibile')).toBeTruthy();
+    fireEvent.press(dialogo.getByText('Ok'));
+    await waitFor(() => expect(top()).toBe('CorsiLessAgendaPage'));
+  });
+});

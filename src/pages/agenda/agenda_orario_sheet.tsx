@@ -1,0 +1,282 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  disponibilitaStaffOperation,
+  prenotaAgenda,
+  type EsitoAgenda,
+} from '../../api/agenda_operations';
+import type { DisponibilitaGiorno } from '../../model/campi';
+import type { CorsiStaff, StaffModel } from '../../model/corso';
+import { IconaTrivo } from '../../ui/icona_trivo';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import { Costanti } from '../../utils/costanti';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { ConfirmAction } from '../../utils/dialogs';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
+import { showDialogCampiObbligatori } from '../palinsesto/use_prenotazione_orario';
+import { AcquistaAbbonamentoSheetScreen, SelezionaAbbonamentoSheetScreen } from './agenda_screens';
+import { RuotaOrari } from './ruota_orari';
+
+const VERDE = '#81C784';
+
+export interface AgendaOrarioSheetProps {
+  staff: StaffModel;
+  corso: CorsiStaff;
+}
+
+const PaginaGiorno = memo(function PaginaGiorno({
+  giorno,
+  indice,
+  nomeCorso,
+  selezionato,
+  larghezza,
+  altezzaVoce,
+  onCambio,
+  onPrenota,
+}: {
+  giorno: DisponibilitaGiorno;
+  indice: number;
+  nomeCorso: string;
+  selezionato: number;
+  larghezza: number;
+  altezzaVoce: number;
+  onCambio: (pagina: number, voce: number) => void;
+  onPrenota: (pagina: number) => void;
+}) {
+  const theme = useAppTheme();
+  const orari = (giorno.disponibilita ?? []).map((d) => d.orarioInizio ?? '');
+  return (
+    <View
+      testID={`giorno-agenda-${indice}`}
+      style={[Costanti.decorationCard(theme), styles.pagina, { width: larghezza }]}
+    >
+      <View style={styles.spazio20} />
+      <Testo variant="headline5" style={{ color: theme.colors.primary }}>
+        {giorno.giorno ?? ''}
+      </Testo>
+      <View style={styles.spazio10} />
+      <Testo variant="subtitle2" style={styles.corso}>
+        {nomeCorso}
+      </Testo>
+      <View style={styles.spazio20} />
+      <Testo variant="subtitle2">Seleziona l&apos;orario</Testo>
+      <RuotaOrari
+        testID={`ruota-${indice}`}
+        orari={orari}
+        selezionato={selezionato}
+        altezzaVoce={altezzaVoce}
+        onCambio={(voce) => onCambio(indice, voce)}
+      />
+      <View style={styles.flex} />
+      {orari.length > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          testID={`prenota-${indice}`}
+          onPress={() => onPrenota(indice)}
+          style={styles.prenota}
+        >
+          <IconaTrivo codePoint={59546} size={20} color={VERDE} />
+          <Testo variant="subtitle2" style={styles.verde}>
+            Prenota
+          </Testo>
+        </Pressable>
+      )}
+      <View style={styles.spazio16} />
+    </View>
+  );
+});
+
+/** The free appointment slots of a staff member's course, day by day, and their booking. */
+export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
+  const { close } = useScreen();
+  const { width } = useWindowDimensions();
+  const [giorni, setGiorni] = useState<DisponibilitaGiorno[]>([]);
+  const [selezioni, setSelezioni] = useState<Record<number, number>>({});
+  const [prenotando, setPrenotando] = useState(false);
+  const carica = useOperation(disponibilitaStaffOperation, { show: 'bar' });
+  const { run } = carica;
+  const inCorso = useRef(false);
+  const montato = useRef(true);
+  // The slot last asked for and its day: the follow-ups book it again.
+  const richiesta = useRef({ id: '', giorno: '' });
+
+  const getDisponibilita = useCallback(async () => {
+    const reply = await run(corso.idCorso ?? '', staff.idStaff ?? '');
+    if (reply?.kind !== 'ok') return;
+    setGiorni(reply.data);
+    setSelezioni({});
+    if (reply.data.length === 0) {
+      const scelta = await new Helper().showOkDialog('Attenzione', 'Nessun orario disponibile');
+      if (scelta === ConfirmAction.ACCEPT && montato.current) close();
+    }
+  }, [run, corso.idCorso, staff.idStaff, close]);
+
+  const caricaRef = useRef(getDisponibilita);
+  caricaRef.current = getDisponibilita;
+  useEffect(() => {
+    montato.current = true;
+    void caricaRef.current();
+    return () => {
+      montato.current = false;
+    };
+  }, []);
+
+  const prenotaDisponibilita = useCallback(
+    async (id: string, codice?: string) => {
+      // A booking under way ignores further taps.
+      if (inCorso.current) return;
+      inCorso.current = true;
+      setPrenotando(true);
+      const esito = await prenotaAgenda(id, corso.idCorso ?? '', codice);
+      inCorso.current = false;
+      if (!montato.current) return;
+      setPrenotando(false);
+      void seguito(esito);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [corso.idCorso],
+  );
+
+  const seguito = async (esito: EsitoAgenda) => {
+    const helper = new Helper();
+    switch (esito.kind) {
+      case 'prenotato':
+        void helper.showSuccess(esito.message);
+        void getDisponibilita();
+        break;
+      case 'scegliAbbonamento': {
+        const codice = await openScreen(SelezionaAbbonamentoSheetScreen, {
+          abbonamenti: esito.gruppi[0]?.abbonamenti ?? [],
+        });
+        if (codice !== undefined) void prenotaDisponibilita(richiesta.current.id, codice);
+        break;
+      }
+      case 'acquistaAbbonamento': {
+        const scelto = await openScreen(AcquistaAbbonamentoSheetScreen, {
+          abbonamenti: esito.abbonamenti,
+        });
+        if (scelto) {
+          void openScreen(DettaglioAbbonamentoAcquistabilePageScreen, {
+            abbonamentoAcquistabile: scelto,
+            dataInizio: richiesta.current.giorno,
+          });
+        }
+        break;
+      }
+      case 'campiObbligatori':
+        void showDialogCampiObbligatori(esito.message, esito.campi);
+        break;
+      case 'illeggibile':
+        void helper.showFlushAlert(esito.message);
+        break;
+      case 'expired':
+        avvisaSessioneScaduta();
+        break;
+      case 'rifiutato':
+      case 'refused':
+      case 'failed':
+        void helper.showAlert(esito.message);
+        break;
+      case 'nessuno':
+        break;
+    }
+  };
+
+  const onCambio = useCallback(
+    (pagina: number, voce: number) => setSelezioni((s) => ({ ...s, [pagina]: voce })),
+    [],
+  );
+  const selezioniRef = useRef(selezioni);
+  selezioniRef.current = selezioni;
+  const giorniRef = useRef(giorni);
+  giorniRef.current = giorni;
+  const onPrenota = useCallback(
+    (pagina: number) => {
+      const giorno = giorniRef.current[pagina];
+      const slot = giorno?.disponibilita?.[selezioniRef.current[pagina] ?? 0];
+      if (!giorno || !slot) return;
+      richiesta.current = { id: slot.idDisponibilitaStaff ?? '', giorno: giorno.giorno ?? '' };
+      void prenotaDisponibilita(richiesta.current.id);
+    },
+    [prenotaDisponibilita],
+  );
+
+  const larghezzaBox = width * 0.9;
+  const larghezzaPagina = larghezzaBox * 0.8;
+  const renderItem = useCallback(
+    ({ item, index }: { item: DisponibilitaGiorno; index: number }) => (
+      <PaginaGiorno
+        giorno={item}
+        indice={index}
+        nomeCorso={corso.nome ?? ''}
+        selezionato={selezioni[index] ?? 0}
+        larghezza={larghezzaPagina}
+        altezzaVoce={Math.max(32, width * 0.08)}
+        onCambio={onCambio}
+        onPrenota={onPrenota}
+      />
+    ),
+    [corso.nome, selezioni, larghezzaPagina, width, onCambio, onPrenota],
+  );
+
+  return (
+    <Pressable
+      testID="agenda-orario-sheet"
+      accessibilityLabel="Chiudi"
+      onPress={() => close()}
+      style={[styles.box, { width: larghezzaBox }]}
+    >
+      <View style={styles.spazio16} />
+      <FlatList
+        horizontal
+        data={giorni}
+        keyExtractor={(g, i) => `${g.giorno ?? ''}-${i}`}
+        renderItem={renderItem}
+        extraData={selezioni}
+        snapToInterval={larghezzaPagina + 20}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+      />
+      {(carica.loading || prenotando) && (
+        <View pointerEvents="none" style={styles.caricamento}>
+          <LoadingView />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  box: { height: 500, alignSelf: 'center' },
+  pagina: { marginRight: 20, alignItems: 'center', paddingHorizontal: 12 },
+  corso: { fontSize: 16 },
+  spazio10: { height: 10 },
+  spazio16: { height: 16 },
+  spazio20: { height: 20 },
+  prenota: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderWidth: 2,
+    borderColor: VERDE,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  verde: { color: VERDE },
+  caricamento: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

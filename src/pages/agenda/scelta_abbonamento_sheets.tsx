@@ -1,0 +1,133 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { AbbonamentoModel } from '../../model/abbonamento';
+import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
+import { BadgeBottone } from '../../ui/badge_bottone';
+import { Testo } from '../../ui/testo';
+import { Costanti } from '../../utils/costanti';
+import { useScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+
+/** The type badge of a subscription on sale and what it shows beside it. */
+export function badgeAbbonamento(
+  a: AbbonamentoAcquistabileModel,
+  primario: string,
+): { colore: string | number; testo: string; accanto: string | null } {
+  switch (a.personal) {
+    case '1':
+      return { colore: 0xff81c784, testo: 'Classico', accanto: null };
+    case '2':
+      return {
+        colore: 0xff2196f3,
+        testo: 'Personal',
+        accanto: 'ingr. restanti: ' + (a.ingressiRestanti ?? ''),
+      };
+    case '3':
+      return { colore: primario, testo: 'Crediti', accanto: 'restanti: ' + (a.crediti ?? '') };
+    default:
+      return { colore: 0xff9e9e9e, testo: 'Nessuno', accanto: null };
+  }
+}
+
+/** The member's subscriptions of the first group: the chosen one's code. */
+export function SelezionaAbbonamentoSheet({
+  abbonamenti,
+}: {
+  abbonamenti: readonly AbbonamentoModel[];
+}) {
+  const theme = useAppTheme();
+  const { close } = useScreen<string>();
+  return (
+    <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
+      <View style={styles.spazio} />
+      <Testo variant="subtitle1" style={styles.titolo}>
+        Seleziona un abbonamento
+      </Testo>
+      <FlatList
+        data={abbonamenti}
+        contentContainerStyle={styles.lista}
+        keyExtractor={(a, i) => `${a.codiceAbbonamentiCliente ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(item.codiceAbbonamentiCliente ?? '')}
+            style={[styles.voce, { borderBottomColor: theme.colors.border }]}
+          >
+            <Testo style={styles.grassetto}>{item.nome ?? ''}</Testo>
+            <Testo style={styles.grassetto}>{item.getValidita()}</Testo>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const RigaAcquistabile = memo(function RigaAcquistabile({
+  abbonamento: a,
+  onPress,
+}: {
+  abbonamento: AbbonamentoAcquistabileModel;
+  onPress: (a: AbbonamentoAcquistabileModel) => void;
+}) {
+  const theme = useAppTheme();
+  const badge = badgeAbbonamento(a, theme.colors.primary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(a)}
+      style={[Costanti.decorationCard(theme, { colorCard: theme.colors.background }), styles.riga]}
+    >
+      <View style={styles.flex}>
+        <Testo variant="subtitle2">{a.nome ?? ''}</Testo>
+        <View style={styles.badge}>
+          <BadgeBottone color={badge.colore} text={badge.testo} />
+          {badge.accanto !== null && (
+            <Testo variant="subtitle2" style={styles.piccolo}>
+              {badge.accanto}
+            </Testo>
+          )}
+        </View>
+      </View>
+      <Testo variant="subtitle2" style={styles.prezzo}>
+        {(a.prezzo ?? '') + ' €'}
+      </Testo>
+    </Pressable>
+  );
+});
+
+/** Subscriptions on sale for an appointment: the chosen one. */
+export function AcquistaAbbonamentoSheet({
+  abbonamenti,
+}: {
+  abbonamenti: readonly AbbonamentoAcquistabileModel[];
+}) {
+  const theme = useAppTheme();
+  const { close } = useScreen<AbbonamentoAcquistabileModel>();
+  const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
+  return (
+    <View style={[Costanti.decorationCard(theme), styles.acquista]}>
+      <Testo variant="subtitle2">Acquista un abbonamento</Testo>
+      <View style={styles.spazio} />
+      <FlatList
+        data={abbonamenti}
+        keyExtractor={(a, i) => `${a.idAbbonamenti ?? ''}-${i}`}
+        renderItem={({ item }) => <RigaAcquistabile abbonamento={item} onPress={scegli} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  foglio: { height: 300, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  spazio: { height: 16 },
+  titolo: { textAlign: 'center', fontSize: 20 },
+  lista: { padding: 8 },
+  voce: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  grassetto: { fontWeight: '700' },
+  acquista: { height: 300, padding: 16 },
+  riga: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10, gap: 8 },
+  badge: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5, alignItems: 'center' },
+  piccolo: { fontSize: 12 },
+  prezzo: { color: '#81C784' },
+});

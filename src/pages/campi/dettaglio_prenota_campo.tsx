@@ -1,0 +1,156 @@
+import { format } from 'date-fns/format';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { disponibilitaCampoOperation } from '../../api/campi_operations';
+import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { IconaTrivo } from '../../ui/icona_trivo';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { Costanti } from '../../utils/costanti';
+import { openScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { CalendarioMese, ultimoGiorno } from './calendario_mese';
+import { PrenotaCampoScreen } from './campi_screens';
+import { BadgeCampo, GLIFO_CHEVRON, IconaCampo, IconaSport } from './campi_ui';
+
+/** Where the court list starts under the calendar. */
+const OFFSET_LISTA = 448;
+
+export interface DettaglioPrenotaCampoProps {
+  sport: SportModel;
+}
+
+const RigaCampo = memo(function RigaCampo({
+  item,
+  onPress,
+}: {
+  item: DisponibilitaCampoModel;
+  onPress: (item: DisponibilitaCampoModel) => void;
+}) {
+  const theme = useAppTheme();
+  const campo = item.campo;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`campo-${campo?.idCampi ?? ''}`}
+      onPress={() => onPress(item)}
+      style={[Costanti.decorationCard(theme), styles.riga]}
+    >
+      <IconaCampo tipo={campo?.tipo ?? null} />
+      <View style={styles.flex}>
+        <Testo variant="subtitle1" numberOfLines={2}>
+          {campo?.nome ?? ''}
+        </Testo>
+        <BadgeCampo campo={campo} />
+      </View>
+      <IconaTrivo codePoint={GLIFO_CHEVRON} size={18} color={theme.colors.text} />
+    </Pressable>
+  );
+});
+
+/** A sport's calendar and the courts with free slots on the chosen day. */
+export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
+  const theme = useAppTheme();
+  const [oggi] = useState(() => new Date());
+  const [giorno, setGiorno] = useState(oggi);
+  const [campi, setCampi] = useState<DisponibilitaCampoModel[]>([]);
+  const carica = useOperation(disponibilitaCampoOperation, { show: 'alert' });
+  const { run, loading } = carica;
+  const scroll = useRef<ScrollView>(null);
+  const inCorso = useRef(false);
+
+  const load = useCallback(
+    async (d: Date) => {
+      setCampi([]);
+      inCorso.current = true;
+      const reply = await run(format(d, 'yyyy-MM-dd'), sport.idSports ?? '');
+      inCorso.current = false;
+      if (reply?.kind !== 'ok') return;
+      setCampi(reply.data);
+      if (reply.data.length > 0) scroll.current?.scrollTo({ y: OFFSET_LISTA, animated: true });
+    },
+    [run, sport.idSports],
+  );
+
+  useEffect(() => {
+    void load(oggi);
+  }, [load, oggi]);
+
+  const scegli = (d: Date) => {
+    // The same moment, or a pick while loading, changes nothing.
+    if (inCorso.current || d.getTime() === giorno.getTime()) return;
+    setGiorno(d);
+    void load(d);
+  };
+
+  const apri = useCallback(
+    (item: DisponibilitaCampoModel) =>
+      void openScreen(PrenotaCampoScreen, { disponibilita: item, giorno, sport }),
+    [giorno, sport],
+  );
+
+  return (
+    <View
+      testID="dettaglio-prenota-campo"
+      style={[styles.flex, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView title="Seleziona un giorno" />
+      <ScrollView ref={scroll} contentContainerStyle={styles.contenuto}>
+        <View style={[Costanti.decorationCard(theme), styles.card]}>
+          <View style={styles.sport}>
+            <IconaSport idSports={sport.idSports} />
+            <Testo variant="headline6" numberOfLines={2} style={styles.flex}>
+              {sport.nome ?? ''}
+            </Testo>
+          </View>
+          <CalendarioMese
+            selezionato={giorno}
+            primo={oggi}
+            ultimo={ultimoGiorno(oggi)}
+            onScelto={scegli}
+          />
+        </View>
+        <Testo variant="headline6" style={styles.titolo}>
+          Lista campi
+        </Testo>
+        {campi.length === 0 ? (
+          <View style={styles.vuota}>
+            <EmptyView text="Nessun campo da mostrare" />
+          </View>
+        ) : (
+          campi.map((c, i) => (
+            <RigaCampo key={`${c.idCampiSports ?? ''}-${i}`} item={c} onPress={apri} />
+          ))
+        )}
+      </ScrollView>
+      {loading && (
+        <View testID="overlay-caricamento" style={styles.overlay}>
+          <LoadingView />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  contenuto: { padding: 16, paddingBottom: 32 },
+  card: { padding: 16, gap: 12 },
+  sport: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titolo: { marginTop: 24, marginBottom: 12 },
+  vuota: { height: 200, justifyContent: 'center' },
+  riga: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 12 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

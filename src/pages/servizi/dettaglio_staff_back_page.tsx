@@ -1,0 +1,126 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StaffModel } from '../../model/corso';
+import type { Foto } from '../../model/post';
+import { urlLauncherService } from '../../platform/url_launcher';
+import { HtmlView } from '../../ui/html_view';
+import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { PhotoGalleryPageScreen } from '../media/media_screens';
+import { BackdropPage, RigaIcona } from './backdrop_page';
+
+const MESSAGGIO_CONTATTO = 'Impossibile effettuare la chiamata';
+
+/** Opens an address; one that cannot be opened is only logged. */
+async function launchURL(url: string): Promise<void> {
+  if (!(await urlLauncherService.openUrl(url))) console.log('Could not launch ' + url);
+}
+
+/** Opens a mail or phone address; one that cannot be opened is told in an alert. */
+async function contatta(url: string): Promise<void> {
+  if (!(await urlLauncherService.openUrl(url))) void new Helper().showAlert(MESSAGGIO_CONTATTO);
+}
+
+/** The social buttons of a staff member, in order, only for the fields that are set. */
+export function socialStaff(s: StaffModel): { icona: string; url: string; nome: string }[] {
+  const voci: [string | null, string, string][] = [
+    [s.web, 'ic_web', 'Sito web'],
+    [s.facebook, 'ic_facebook', 'Facebook'],
+    [s.twitter, 'ic_twitter', 'Twitter'],
+    [s.instagram, 'ic_instagram', 'Instagram'],
+    [s.linkedin, 'ic_linkedin', 'LinkedIn'],
+    [s.curriculum, 'ic_allegato', 'Curriculum'],
+  ];
+  return voci
+    .filter(([url]) => !!url)
+    .map(([url, icona, nome]) => ({ icona: `assets/icons/${icona}.svg`, url: url ?? '', nome }));
+}
+
+/** The staff member's photos, two to a row; a tap opens the gallery. */
+function GrigliaFoto({ foto }: { foto: readonly Foto[] }) {
+  return (
+    <FlatList
+      testID="foto-staff"
+      style={StyleSheet.absoluteFill}
+      data={foto}
+      numColumns={2}
+      keyExtractor={(f, i) => `${f.idFoto ?? ''}-${i}`}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openScreen(PhotoGalleryPageScreen, { foto, index })}
+          style={[styles.foto, { aspectRatio: index % 3 === 0 ? 0.75 : 1 }]}
+        >
+          <Image
+            source={{ uri: item.pathImgList ?? item.pathImg ?? '' }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** A staff member over the picture or the photos, with social links and contacts. */
+export function DettaglioStaffBackPage({ staff }: { staff: StaffModel }) {
+  const theme = useAppTheme();
+  const foto = staff.foto ?? [];
+  const primario = theme.colors.primary;
+  return (
+    <BackdropPage
+      testID="dettaglio-staff-back-page"
+      tag={foto.length ? undefined : `${staff.idStaff ?? ''}immagine_staff`}
+      immagine={staff.pathImgSmall}
+      copri
+      sfondo={foto.length ? <GrigliaFoto foto={foto} /> : undefined}
+    >
+      <View>
+        <Testo variant="headline6">{staff.nome ?? ''}</Testo>
+        <Testo variant="caption">{staff.specifica ?? ''}</Testo>
+      </View>
+      <View style={styles.social} testID="social-staff">
+        {socialStaff(staff).map((v) => (
+          <Pressable
+            key={v.icona}
+            accessibilityRole="button"
+            accessibilityLabel={v.nome}
+            onPress={() =>
+              void (v.nome === 'Curriculum' ? launchURL(v.url) : urlLauncherService.openUrl(v.url))
+            }
+            style={styles.bottoneSocial}
+          >
+            <Icona path={v.icona} color={primario} size={24} />
+          </Pressable>
+        ))}
+      </View>
+      {staff.mail ? (
+        <RigaIcona
+          icona="assets/icons/ic_email.svg"
+          colore={primario}
+          onPress={() => void contatta('mailto:' + staff.mail)}
+        >
+          <Testo>{staff.mail}</Testo>
+        </RigaIcona>
+      ) : null}
+      {staff.telefono ? (
+        <RigaIcona
+          icona="assets/icons/ic_phone.svg"
+          colore={primario}
+          onPress={() => void contatta('tel:' + staff.telefono)}
+        >
+          <Testo>{staff.telefono}</Testo>
+        </RigaIcona>
+      ) : null}
+      <HtmlView html={staff.testo ?? ''} />
+    </BackdropPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  social: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  bottoneSocial: { padding: 8 },
+  foto: { flex: 1, margin: 2, overflow: 'hidden', borderRadius: 4, backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../ui/empty_view';
+import { TileImmagine } from './tile_immagine';
+
+export interface GrigliaImmaginiProps<T> {
+  lista: readonly T[];
+  id: (item: T) => string | null;
+  nome: (item: T) => string | null;
+  immagine: (item: T) => string | null;
+  /** The kind that ends the picture's shared-element tag ("immagine_corso"...). */
+  suffisso: string;
+  apri: (item: T) => void;
+  testID: string;
+}
+
+/** Records as picture tiles, two to a row in list order; the empty view for none. */
+export function GrigliaImmagini<T>({
+  lista,
+  id,
+  nome,
+  immagine,
+  suffisso,
+  apri,
+  testID,
+}: GrigliaImmaginiProps<T>) {
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <View style={styles.cella}>
+        <TileImmagine
+          tag={(id(item) ?? '') + suffisso}
+          nome={nome(item) ?? ''}
+          immagine={immagine(item)}
+          onPress={() => apri(item)}
+        />
+      </View>
+    ),
+    [id, nome, immagine, suffisso, apri],
+  );
+  if (lista.length === 0) {
+    return (
+      <View style={styles.vuota}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={lista}
+      numColumns={2}
+      keyExtractor={(item, i) => `${id(item) ?? ''}-${i}`}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.colonne}
+      contentContainerStyle={styles.griglia}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  vuota: { flex: 1, justifyContent: 'center', padding: 16 },
+  griglia: { gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
+  colonne: { gap: 8 },
+  cella: { flex: 1, maxWidth: '50%' },
+});
