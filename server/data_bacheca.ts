@@ -3,6 +3,7 @@ import type { JsonObject } from '../src/model/record';
 import { clienteRecord, type GymData, type Member } from './data';
 import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 import { todayTimetables } from './data_wod';
+import { onBoardingSettingsJson } from './data_on_boarding';
 
 export { DEMO_BADGE } from '../jest/factories';
 
@@ -63,5 +64,18 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
       lista: prenotazioniBacheca(data, member),
     },
     sessione_allenamento: todayTimetables(data),
+    ...(member.dati?.onBoarding ? onBoardingBacheca(data, member.dati.onBoarding) : {}),
   });
+}
+
+/** The board of a member with the onboarding still to do: the gym's sections and what they ask. */
+function onBoardingBacheca(data: GymData, showOnBoarding: JsonObject): JsonObject {
+  const impostazioni = (data.sede.impostazioni_sede ?? {}) as JsonObject;
+  return {
+    sede: {
+      ...data.sede,
+      impostazioni_sede: { ...impostazioni, on_boarding: onBoardingSettingsJson() },
+    },
+    show_onboarding: showOnBoarding,
+  };
 }

@@ -57,6 +57,9 @@ import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
+import { updateCampiObbligatoriCliente } from './update_campi_obbligatori_cliente';
+import { postMisure } from './post_misure';
+import { updateOnboarding } from './update_onboarding';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -136,4 +139,8 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // The onboarding and the mandatory fields: member data, body measures, the closing mark.
+  updateCampiObbligatoriCliente,
+  postMisure,
+  updateOnboarding,
 };
