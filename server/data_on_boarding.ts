@@ -4,7 +4,7 @@ import type { JsonObject } from '../src/model/record';
 import type { Pictures } from '../jest/factories';
 
 export const ONBOARDING_ID = '1050';
-export const ONBOARDING_EMAIL = 'nuovo@kestrel.it';
+export const ONBOARDING_EMAIL = 'sara@kestrel.it';
 export const ONBOARDING_PASSWORD = 'kestrel-nuovo';
 
 /** The member fields a save of the mandatory fields may change. */
