@@ -1,4 +1,5 @@
 import type { Operation } from '../operation';
+import { cercaComune } from './cerca_comune';
 import { spostaCrediti } from './sposta_crediti';
 import { listaProdotti } from './lista_prodotti';
 import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
@@ -143,4 +144,6 @@ export const operations: Record<string, Operation> = {
   updateCampiObbligatoriCliente,
   postMisure,
   updateOnboarding,
+  // Onboarding: the town search.
+  cerca_comune: cercaComune,
 };

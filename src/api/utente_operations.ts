@@ -1,7 +1,8 @@
 import { AllenamentoModel } from '../model/allenamento';
 import { BachecaModel } from '../model/bacheca';
 import type { AccountCollegatoModel } from '../model/cliente';
-import { asJsonObject } from '../model/record';
+import { ComuneModel } from '../model/onboarding';
+import { asJsonObject, readList } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
@@ -90,4 +91,14 @@ export const chatClienteOperation = defineOperation(
 export const invioMessaggioOperation = defineOperation(
   (idSede: string, messaggio: string) => new UtenteApi().sendChatCliente(idSede, messaggio),
   nessunDato,
+);
+
+/** Italian towns whose name matches the term, in the server's order. */
+export const cercaComuneOperation = defineOperation(
+  (term: string) => new UtenteApi().getComune(term),
+  (parametri) => {
+    const risultati = asJsonObject(parametri, 'parametri').lista_risultati;
+    if (!Array.isArray(risultati)) throw new TypeError('"lista_risultati" non è una lista');
+    return readList(ComuneModel, risultati, 'lista_risultati');
+  },
 );
