@@ -6,6 +6,7 @@ import type { JsonObject } from '../../../model/record';
 import { webViewStandIn } from '../../../platform/web_view/fake';
 import { navigator } from '../../../utils/navigator';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
+import { REGOLAMENTO_NON_DISPONIBILE } from '../regolamenti_da_accettare_ob_page';
 import { MESSAGGIO_ANAMNESI, MESSAGGIO_REGOLAMENTI } from '../stato_on_boarding';
 
 const OK = { status: 2, messaggio: 'Fatto' };
@@ -169,6 +170,19 @@ describe('onboarding flow', () => {
     });
     await press(domanda('q2').getByLabelText('4 su 5'));
     await press(domanda('q3').getByRole('checkbox', { name: 'Sera' }));
+    await avanti();
+    expect(await screen.findByText('Complimenti!')).toBeTruthy();
+    expect(inviate()).toEqual(['updateOnboarding']);
+  });
+
+  it('a rule whose page cannot be opened says so and does not block the step', async () => {
+    const board = bacheca([]);
+    board.showOnboarding!.regolamentiDocumenti![0].link = 'javascript:alert(1)';
+    const { inviate } = await apri(['regolamenti'], {}, board);
+    await avanti();
+    await press(await screen.findByText('Sala'));
+    await alert(REGOLAMENTO_NON_DISPONIBILE);
+    expect(webViewStandIn.shown).toHaveLength(0);
     await avanti();
     expect(await screen.findByText('Complimenti!')).toBeTruthy();
     expect(inviate()).toEqual(['updateOnboarding']);
