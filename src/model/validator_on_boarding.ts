@@ -94,11 +94,12 @@ export class ValidatorOnBoarding {
     tipologie: readonly string[],
     campi: ValoriStep,
     obbligatorie: readonly string[],
+    tipoScelto: string | null | undefined = campi.get('tipo_documento'),
   ): boolean {
     if (!this.validateDati(campi, obbligatorie)) return false;
     return tipologie.every((tipo) => {
       if (tipo === 'documento_identita') {
-        const doc = documentoIdentitaScelto(docs, campi.get('tipo_documento'));
+        const doc = documentoIdentitaScelto(docs, tipoScelto);
         return !!doc && documentoCompleto(doc);
       }
       if (tipo === 'attestati_medici' || tipo === 'greenpass') {

@@ -109,6 +109,11 @@ export class StatoOnBoarding {
     return sezione?.tipologie ?? [];
   }
 
+  /** The identity document kind the member chose in the documents step. */
+  get tipoDocumentoScelto(): string | null {
+    return this.documentiParams.get('tipo_documento') ?? this.cliente?.tipoDocumento ?? null;
+  }
+
   get cartaObbligatoria(): boolean {
     return this.settings?.cartaDiCreditoObbligatoria === '2';
   }
@@ -210,6 +215,7 @@ export class StatoOnBoarding {
           this.tipologieDocumenti,
           this.documentiParams,
           this.keyObbligatorieUserDocumenti,
+          this.tipoDocumentoScelto,
         );
       case 'regolamenti':
         // A rule without a page the app can open cannot be accepted here: it does not block.
@@ -286,10 +292,7 @@ export class StatoOnBoarding {
     for (const tipo of this.tipologieDocumenti) {
       if (tipo === 'documento_identita') {
         chiamate.push(() => {
-          const doc = documentoIdentitaScelto(
-            this.docsUser,
-            this.documentiParams.get('tipo_documento'),
-          );
+          const doc = documentoIdentitaScelto(this.docsUser, this.tipoDocumentoScelto);
           if (!doc || doc.bytesFileFronte === null || doc.bytesFileRetro === null) return null;
           return uploadDocumentoOperation.call({
             pathFile: doc.pathFileFronte,
