@@ -17,15 +17,21 @@ test('a new member goes through the onboarding and enters the app', async ({
   await flow.getByRole('button', { name: 'Avanti' }).click();
   const avanti = flow.getByRole('button', { name: 'Avanti' });
   const alert = page.getByTestId('screen-AlertDialog');
+  const campo = (label: string) =>
+    flow
+      .getByTestId('campo-di-testo-label')
+      .filter({ hasText: new RegExp(`^${label}$`) })
+      .locator('xpath=..')
+      .locator('input');
 
   // Personal data: the mandatory fields must be filled.
-  await expect(flow.getByText('Telefono')).toBeVisible();
+  await expect(campo('Telefono')).toBeVisible();
   await avanti.click();
   await expect(alert.getByText('Inserisci tutti i dati per procedere')).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await flow.getByLabel('Telefono').fill('02 5550101');
-  await flow.getByLabel('Cellulare').fill('333 5550101');
-  await flow.getByLabel('Codice Fiscale').fill('NVUSRA95P61F205X');
+  await campo('Telefono').fill('02 5550101');
+  await campo('Cellulare').fill('333 5550101');
+  await campo('Codice fiscale').fill('NVUSRA95P61F205X');
   await avanti.click();
 
   // Measures: the first entries are reported at once.

@@ -15,6 +15,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { useKeyboardHeight } from '../../utils/use_keyboard_height';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AnamnesiOBPage } from './anamnesi_ob_page';
+import { DatiUtenteOBPage } from './dati_utente_ob_page';
 import { MisureOBPage } from './misure_ob_page';
 import { RegolamentiDaAccettareOBPage } from './regolamenti_da_accettare_ob_page';
 import { SEZIONI_NOTE, StatoOnBoarding } from './stato_on_boarding';
@@ -203,7 +204,16 @@ function PaginaStep({
   stato: StatoOnBoarding;
   ridisegna: () => void;
 }): ReactNode {
+  const cliente = stato.cliente;
   switch (sezione) {
+    case 'dati_utente':
+      return cliente ? (
+        <DatiUtenteOBPage
+          cliente={cliente}
+          keyObbligatorieUser={stato.keyObbligatorieUser}
+          callbackDatiUtente={stato.callbackDatiUtente}
+        />
+      ) : null;
     case 'regolamenti':
       return <RegolamentiDaAccettareOBPage regolamenti={stato.regolamenti} />;
     case 'misure':
