@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { nessunDato, readReply } from '../../api/read_reply';
@@ -15,6 +15,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { useKeyboardHeight } from '../../utils/use_keyboard_height';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AnamnesiOBPage } from './anamnesi_ob_page';
+import { DatiUtenteFatturazioneOBPage } from './dati_utente_fatturazione_ob_page';
 import { DatiUtenteOBPage } from './dati_utente_ob_page';
 import { MisureOBPage } from './misure_ob_page';
 import { RegolamentiDaAccettareOBPage } from './regolamenti_da_accettare_ob_page';
@@ -61,7 +62,6 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
   const [mostraInformativa, setMostraInformativa] = useState(true);
   const [onBoardingFinito, setOnBoardingFinito] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
   const tastiera = useKeyboardHeight();
   const montato = useRef(true);
   const inCorso = useRef(false);
@@ -141,7 +141,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                       key={sezione + i}
                       style={i === paginaCorrente ? styles.fill : styles.nascosta}
                     >
-                      <PaginaStep sezione={sezione} stato={stato} ridisegna={ridisegna} />
+                      <PaginaStep sezione={sezione} stato={stato} />
                     </View>
                   ) : null,
                 )}
@@ -196,14 +196,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
 }
 
 /** The step page of one section. */
-function PaginaStep({
-  sezione,
-  stato,
-}: {
-  sezione: string;
-  stato: StatoOnBoarding;
-  ridisegna: () => void;
-}): ReactNode {
+function PaginaStep({ sezione, stato }: { sezione: string; stato: StatoOnBoarding }): ReactNode {
   const cliente = stato.cliente;
   switch (sezione) {
     case 'dati_utente':
@@ -212,6 +205,16 @@ function PaginaStep({
           cliente={cliente}
           keyObbligatorieUser={stato.keyObbligatorieUser}
           callbackDatiUtente={stato.callbackDatiUtente}
+        />
+      ) : null;
+    case 'dati_fatturazione':
+      return cliente ? (
+        <DatiUtenteFatturazioneOBPage
+          cliente={cliente}
+          keyObbligatorieUserFatturazione={stato.keyObbligatorieUserFatturazione}
+          cartaObbligatoria={stato.cartaObbligatoria}
+          callbackDatiFatturazioneUtente={stato.callbackDatiFatturazioneUtente}
+          callbackCartaDiCreditoInserita={stato.callbackCartaDiCreditoInserita}
         />
       ) : null;
     case 'regolamenti':

@@ -161,6 +161,9 @@ export class StatoOnBoarding {
   readonly callbackDatiFatturazioneUtente = (key: string, value: string) =>
     void this.fatturazioneParams.set(key, value);
 
+  readonly callbackCartaDiCreditoInserita = (inserita: boolean) =>
+    void (this.cartaDiCreditoInserita = inserita);
+
   readonly callbackMisureUtente = (key: string, value: string) =>
     void this.misureParams.set(key, value);
 
