@@ -7,14 +7,24 @@ import { webViewStandIn } from '../../../platform/web_view/fake';
 import { navigator } from '../../../utils/navigator';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
 import { REGOLAMENTO_NON_DISPONIBILE } from '../regolamenti_da_accettare_ob_page';
-import { MESSAGGIO_ANAMNESI, MESSAGGIO_REGOLAMENTI } from '../stato_on_boarding';
+import { MESSAGGIO_ANAMNESI, MESSAGGIO_DATI, MESSAGGIO_REGOLAMENTI } from '../stato_on_boarding';
 
 const OK = { status: 2, messaggio: 'Fatto' };
 const top = () => navigator.stackNames().at(-1);
 
 function bacheca(
   sezioni: JsonObject[],
-  { cliente = {}, avvertimenti }: { cliente?: JsonObject; avvertimenti?: JsonObject[] } = {},
+  {
+    cliente = {},
+    avvertimenti,
+    settings = {},
+    campi = '',
+  }: {
+    cliente?: JsonObject;
+    avvertimenti?: JsonObject[];
+    settings?: JsonObject;
+    campi?: string;
+  } = {},
 ) {
   return BachecaModel.fromJson(
     bachecaJson({
@@ -22,8 +32,12 @@ function bacheca(
       sede: sedeJson({ path_img_small: '' }),
       ...(avvertimenti ? { avvertimenti } : {}),
       show_onboarding: {
-        on_boarding_settings: { on_boarding_attivo: '2', on_boarding_sezioni: sezioni },
-        campi_obbligatori: '',
+        on_boarding_settings: {
+          on_boarding_attivo: '2',
+          on_boarding_sezioni: sezioni,
+          ...settings,
+        },
+        campi_obbligatori: campi,
         regolamenti_documenti: [
           { accettato: '1', link: 'https://kestrel.example/reg?id=4', titolo_documento: 'Sala' },
           { accettato: '2', link: 'https://kestrel.example/reg?id=5', titolo_documento: 'Privacy' },
@@ -150,6 +164,27 @@ describe('onboarding flow', () => {
     expect(inviate()).toEqual(prima);
     expect(screen.queryByText('Complimenti!')).toBeNull();
     expect(screen.getByText('Misure')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a stored card stops', '1', []],
+    ['with a stored card is sent', '2', ['updateCampiObbligatoriCliente', 'updateOnboarding']],
+  ])('a billing step that requires a card %s', async (_, carta, inviato) => {
+    const board = bacheca([], {
+      cliente: { pec: 'sara@pec.it', stripe_customer_abilitato: carta },
+      settings: { carta_di_credito_obbligatoria: '2' },
+      campi: 'pec',
+    });
+    const { inviate } = await apri(
+      ['dati_fatturazione'],
+      { updateCampiObbligatoriCliente: OK },
+      board,
+    );
+    await avanti();
+    await avanti();
+    if (inviato.length === 0) await alert(MESSAGGIO_DATI);
+    else expect(await screen.findByText('Complimenti!')).toBeTruthy();
+    expect(inviate()).toEqual(inviato);
   });
 
   it('asks the mandatory anamnesis answers, which are not sent', async () => {
