@@ -17,6 +17,7 @@ import { InitHomePageScreen } from '../home/home_screens';
 import { AnamnesiOBPage } from './anamnesi_ob_page';
 import { DatiUtenteFatturazioneOBPage } from './dati_utente_fatturazione_ob_page';
 import { DatiUtenteOBPage } from './dati_utente_ob_page';
+import { DocumentiUtenteOBPage } from './documenti_utente_ob_page';
 import { MisureOBPage } from './misure_ob_page';
 import { RegolamentiDaAccettareOBPage } from './regolamenti_da_accettare_ob_page';
 import { SEZIONI_NOTE, StatoOnBoarding } from './stato_on_boarding';
@@ -215,6 +216,17 @@ function PaginaStep({ sezione, stato }: { sezione: string; stato: StatoOnBoardin
           cartaObbligatoria={stato.cartaObbligatoria}
           callbackDatiFatturazioneUtente={stato.callbackDatiFatturazioneUtente}
           callbackCartaDiCreditoInserita={stato.callbackCartaDiCreditoInserita}
+        />
+      ) : null;
+    case 'documenti':
+      return cliente ? (
+        <DocumentiUtenteOBPage
+          cliente={cliente}
+          keyObbligatorieUserDocumenti={stato.keyObbligatorieUserDocumenti}
+          listaDocumenti={stato.bacheca.showOnboarding?.listaDocumenti ?? null}
+          tipologie={stato.tipologieDocumenti}
+          callbackCampiObbligatoriDocumentiUtente={stato.callbackCampiObbligatoriDocumentiUtente}
+          callbackDocumentiUtente={stato.callbackDocumentiUtente}
         />
       ) : null;
     case 'regolamenti':

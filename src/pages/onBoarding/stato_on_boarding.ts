@@ -86,6 +86,8 @@ export class StatoOnBoarding {
   readonly keyObbligatorieUserDocumenti: string[] = [];
   readonly keyObbligatorieUserMisure: string[] = [];
   cartaDiCreditoInserita = false;
+  /** The document kinds the gym's "documenti" section asks for. */
+  readonly tipologieDocumenti: readonly string[];
   /** The anamnesis survey and its items (answers are kept on the items). */
   readonly anamnesi: { sondaggio: SondaggioModel; items: SurveyObj[] } | null;
 
@@ -96,17 +98,13 @@ export class StatoOnBoarding {
     // The flow works on its own copy of the member.
     this.cliente = bacheca.cliente ? ClienteModel.fromJson(bacheca.cliente.toJson()) : null;
     this.anamnesi = sezioni.includes('anamnesi') ? leggiAnamnesi(bacheca) : null;
+    const documenti = (this.settings?.onBoardingSezioni ?? []).find((s) => s.key === 'documenti');
+    this.tipologieDocumenti = documenti?.tipologie ?? [];
     this.initListe();
   }
 
   private get settings() {
     return this.bacheca.showOnboarding?.onBoardingSettings ?? null;
-  }
-
-  /** The document kinds the gym's "documenti" section asks for. */
-  get tipologieDocumenti(): string[] {
-    const sezione = (this.settings?.onBoardingSezioni ?? []).find((s) => s.key === 'documenti');
-    return sezione?.tipologie ?? [];
   }
 
   /** The identity document kind the member chose in the documents step. */
