@@ -10,10 +10,10 @@ import { OnBoardingUtenteScreen } from '../on_boarding_screens';
 
 // The step reports what a member who took both documents would.
 jest.mock('../documenti_utente_ob_page', () => ({
-  DocumentiUtenteOBPage: (props: DocumentiUtenteOBPageProps) => mockDocumentiStandIn(props),
+  DocumentiUtenteOBPage: (props: DocumentiUtenteOBPageProps) => MockDocumentiStandIn(props),
 }));
 
-function mockDocumentiStandIn(props: DocumentiUtenteOBPageProps) {
+function MockDocumentiStandIn(props: DocumentiUtenteOBPageProps) {
   {
     useEffect(() => {
       props.callbackCampiObbligatoriDocumentiUtente('tipo_documento', 'carta_identita', {
