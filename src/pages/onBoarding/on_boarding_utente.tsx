@@ -120,7 +120,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
   const vista = onBoardingFinito ? 'finito' : mostraInformativa ? 'informativa' : 'passi';
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.card }]} testID="on-boarding-utente">
-      <CrossFade chiave={vista} duration={500}>
+      <CrossFade chiave={vista} duration={500} style={styles.fill}>
         <View style={styles.fill}>
           {vista === 'finito' ? (
             <OnBoardingFinitoView />
