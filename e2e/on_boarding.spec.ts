@@ -36,6 +36,7 @@ test('a new member goes through the onboarding and enters the app', async ({
 
   // Measures: the first entries are reported at once.
   await expect(flow.getByText('Misure')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('misure.png') });
   await avanti.click();
 
   // Rules: accepted on the gym's own page.

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ClienteModel } from '../../model/cliente';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { Testo } from '../../ui/testo';
@@ -124,10 +125,16 @@ const Ruota = memo(function Ruota({
     onScelta(i);
   };
   return (
-    <View
-      style={[styles.card, { experimental_backgroundImage: gradiente(misura.colori) }]}
-      testID={`misura-${chiave}`}
-    >
+    <View style={styles.card} testID={`misura-${chiave}`}>
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Defs>
+          <LinearGradient id={`sfondo-${chiave}`} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={misura.colori[0]} />
+            <Stop offset="1" stopColor={misura.colori[1]} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#sfondo-${chiave})`} />
+      </Svg>
       <View style={styles.icona} pointerEvents="none">
         <IconaTrivo codePoint={misura.glifo} size={130} color={0x3dffffff} />
       </View>
@@ -156,12 +163,10 @@ const Ruota = memo(function Ruota({
   );
 });
 
-const gradiente = ([da, a]: [string, string]) => `linear-gradient(135deg, ${da}, ${a})`;
-
 const styles = StyleSheet.create({
   colonna: { padding: 16, gap: 16 },
   blocco: { gap: 8 },
-  card: { height: 120, borderRadius: 10, overflow: 'hidden', backgroundColor: '#9E9E9E' },
+  card: { height: 120, borderRadius: 10, overflow: 'hidden' },
   icona: { position: 'absolute', right: -20, bottom: -30, transform: [{ rotate: '-0.3925rad' }] },
   voce: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
   testoVoce: { color: '#FFFFFF', fontSize: 20 },
