@@ -12,4 +12,5 @@ export * from './sede_collegata_json';
 export * from './wod_json';
 export * from './notifiche_json';
 export * from './shop_json';
+export * from './acquisti_json';
 export * from './onboarding_json';

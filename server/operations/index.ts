@@ -7,6 +7,7 @@ import { getListaPianiRicorrenti } from './get_lista_piani_ricorrenti';
 import { annullaPagamentoRicorrenteCliente } from './annulla_pagamento_ricorrente_cliente';
 import { acquistaLezioneSca } from './acquista_lezione_sca';
 import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
+import { accettaRifiutaPianoRateSca } from './accetta_rifiuta_piano_rate_sca';
 import { acquistaRataSca } from './acquista_rata_sca';
 import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
 import { acquistoCarrelloSca } from './acquisto_carrello_sca';
@@ -20,6 +21,7 @@ import { confirmPaymentIntent } from './confirm_payment_intent';
 import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
+import { getAcquisti } from './get_acquisti';
 import { getAvviso } from './get_avviso';
 import { getShop } from './get_shop';
 import { getCouponSconto } from './get_coupon_sconto';
@@ -49,6 +51,8 @@ import { registrazioneAppAccount } from './registrazione_app_account';
 import { postConfermaMassimale } from './post_conferma_massimale';
 import { postAllenamentoPreferito } from './post_allenamento_preferito';
 import { postRisultatiAllenamento } from './post_risultati_allenamento';
+import { schede } from './schede';
+import { elimina } from './elimina';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -109,6 +113,9 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // The member's purchases and the acceptance of an instalment plan.
+  getAcquisti,
+  accettaRifiutaPianoRateSCA: accettaRifiutaPianoRateSca,
   // Subscriptions, enrolments, recurring plans and the purchase catalogue.
   lista_prodotti: listaProdotti,
   lista_abbonamentiProdotti: listaAbbonamentiProdotti,
@@ -140,6 +147,9 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // The plans from the centre, and deleting a logged workout or a personal plan.
+  schede,
+  elimina,
   // The onboarding and the mandatory fields: member data, body measures, the closing mark.
   updateCampiObbligatoriCliente,
   postMisure,

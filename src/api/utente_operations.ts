@@ -5,6 +5,7 @@ import { ComuneModel } from '../model/onboarding';
 import { asJsonObject, readList } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
+import { SchedaModel } from '../model/scheda';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
@@ -91,6 +92,30 @@ export const chatClienteOperation = defineOperation(
 export const invioMessaggioOperation = defineOperation(
   (idSede: string, messaggio: string) => new UtenteApi().sendChatCliente(idSede, messaggio),
   nessunDato,
+);
+
+/** The gym's plans read from a reply, and the error that stopped the reading, if any. */
+export interface SchedeLette {
+  schede: SchedaModel[];
+  errore: string | null;
+}
+
+/** The plans the gym's staff assigned to the member, in the order received. */
+export const schedeOperation = defineOperation(
+  () => new UtenteApi().getSchede(),
+  (parametri): SchedeLette => {
+    const schede: SchedaModel[] = [];
+    try {
+      const grezze = asJsonObject(parametri, 'parametri').lista_risultati;
+      if (grezze !== undefined && grezze !== null && !Array.isArray(grezze)) {
+        throw new TypeError('lista_risultati non è una lista');
+      }
+      for (const json of grezze ?? []) schede.push(SchedaModel.fromJson(json));
+      return { schede, errore: null };
+    } catch (error) {
+      return { schede, errore: error instanceof Error ? error.message : String(error) };
+    }
+  },
 );
 
 /** Italian towns whose name matches the term, in the server's order. */

@@ -141,6 +141,16 @@ const drawings: Record<string, string> = {
   ic_maschio_femmina:
     'M8 6 A5 5 0 1 0 8.01 6 Z M8 8 A3 3 0 1 1 7.99 8 Z M7 16 H9 V18 H11 V20 H9 V22 H7 V20 H5 V18 H7 Z M16 2 H22 V8 H20 V5.4 L17.6 7.8 A5 5 0 1 1 16.2 6.4 L18.6 4 H16 Z M14 8 A3 3 0 1 0 14.01 8 Z',
   ic_bar_chart: 'M4 20 V10 H8 V20 Z M10 20 V4 H14 V20 Z M16 20 V13 H20 V20 Z',
+  // Purchases, instalments and the member card.
+  ic_warning: 'M12 2 L1 21 H23 Z M12 6 L19.5 19 H4.5 Z M11 10 V15 H13 V10 Z M11 16 V18 H13 V16 Z',
+  ic_coupon:
+    'M2 6 H22 V10 A2 2 0 0 0 22 14 V18 H2 V14 A2 2 0 0 0 2 10 Z M9 8 V10 H11 V8 Z M9 11 V13 H11 V11 Z M9 14 V16 H11 V14 Z',
+  ic_download:
+    'M11 3 H13 V13 L16.6 9.4 L18 10.8 L12 16.8 L6 10.8 L7.4 9.4 L11 13 Z M4 19 H20 V21 H4 Z',
+  ic_acquisti_plus:
+    'M3 4 H6 L8.5 15 H18 L20 7 H8 L7.5 5 H22 L19.5 17 H7 L4.5 6 H3 Z M9 19 A1.5 1.5 0 1 0 9.01 19 Z M17 19 A1.5 1.5 0 1 0 17.01 19 Z M13 8 H15 V10 H17 V12 H15 V14 H13 V12 H11 V10 H13 Z',
+  ic_barcode:
+    'M3 5 H5 V19 H3 Z M6 5 H7 V19 H6 Z M8 5 H11 V19 H8 Z M12 5 H13 V19 H12 Z M15 5 H16 V19 H15 Z M17 5 H20 V19 H17 Z M21 5 H22 V19 H21 Z',
 };
 
 function drawingName(file: string): string {

@@ -116,6 +116,7 @@ export function DatiUtenteOBPage({
   };
 
   const openImagePicker = async () => {
+    if (isLoadingFoto) return;
     const sorgente = await scegliSorgenteFoto();
     if (!sorgente) return;
     try {

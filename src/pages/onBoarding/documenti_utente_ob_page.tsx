@@ -147,6 +147,18 @@ export function DocumentiUtenteOBPage({
     else documenti.current.push(doc);
   };
 
+  // One picture action at a time: a second tap while a camera or a sheet is open does nothing.
+  const occupato = useRef(false);
+  const unoAllaVolta = (azione: () => Promise<void>) => {
+    if (occupato.current) return;
+    occupato.current = true;
+    azione()
+      .catch((error: unknown) => console.log('Errore documento: ' + messaggioDi(error)))
+      .finally(() => {
+        occupato.current = false;
+      });
+  };
+
   const bloccato = (categoria: string) => primoDocumento(listaDocumenti, categoria)?.status === '2';
 
   // Start: the kind, the identity fields found, then the documents already on the server.
@@ -235,7 +247,7 @@ export function DocumentiUtenteOBPage({
 
   const prendiIdentita = async (key: string, ripresa: boolean) => {
     if (!ripresa && !(await permessoFotocamera())) return;
-    void openScreen(CaricaDocumentoScreen, {
+    await openScreen(CaricaDocumentoScreen, {
       typeDocumento: typeDocumentoDi(key),
       dataScadenza: ripresa ? (leggiDataScadenza(scadenze.identita) ?? undefined) : undefined,
       callback: (nuovo) => identitaRicevuta(key, nuovo),
@@ -246,7 +258,7 @@ export function DocumentiUtenteOBPage({
     const esistente = documento('attestati_medici');
     if (!esistente) {
       if (!(await permessoFotocamera())) return;
-      void openScreen(CaricaDocumentoScreen, {
+      await openScreen(CaricaDocumentoScreen, {
         typeDocumento: 'certificatoMedico',
         callback: (nuovo) => {
           nuovo.key = 'attestati_medici';
@@ -259,7 +271,7 @@ export function DocumentiUtenteOBPage({
       return;
     }
     if (!(await permessoFotocamera(true))) return;
-    void openScreen(CameraWidgetScreen, {
+    await openScreen(CameraWidgetScreen, {
       typeDocumento: 'certificatoMedico' as const,
       callback: (bytes, nomeFile, path) => {
         esistente.bytesFileFronte = bytes;
@@ -321,7 +333,7 @@ export function DocumentiUtenteOBPage({
       return;
     }
     if (scelta !== 'camera' || !(await permessoFotocamera())) return;
-    void openScreen(CaricaDocumentoScreen, {
+    await openScreen(CaricaDocumentoScreen, {
       typeDocumento: 'greenPass',
       callback: (nuovo) => {
         nuovo.key = 'greenpass';
@@ -443,14 +455,17 @@ export function DocumentiUtenteOBPage({
                       ? sorgente(doc.bytesFileFronte, doc.pathImageFronte)
                       : sorgente(doc.bytesFileRetro, doc.pathImageRetro)
                   }
-                  onPress={() => void prendiIdentita(tipo, true)}
+                  onPress={() => unoAllaVolta(() => prendiIdentita(tipo, true))}
                 />
               ))}
             </ScrollView>
             {rigaScadenza('identita')}
           </>
         ) : (
-          <Segnaposto testID="prendi-identita" onPress={() => void prendiIdentita(tipo, false)} />
+          <Segnaposto
+            testID="prendi-identita"
+            onPress={() => unoAllaVolta(() => prendiIdentita(tipo, false))}
+          />
         )}
         {campiObbligatori.map((key) =>
           key === 'codice_documento' ? (
@@ -479,7 +494,7 @@ export function DocumentiUtenteOBPage({
     const doc = documento(key);
     const chiuso = bloccato(key);
     const prendi = () =>
-      void (key === 'greenpass' ? showBottomSheetGreenPass() : prendiAttestato());
+      unoAllaVolta(key === 'greenpass' ? showBottomSheetGreenPass : prendiAttestato);
     return (
       <View testID={`sezione-${key}`} style={styles.sezione}>
         {intestazione(titolo, documentoCompleto(doc))}

@@ -142,8 +142,13 @@ describe('documents step', () => {
 
   it('takes a driving licence with the camera: both sides and the date reach the flow', async () => {
     const { campi, docs, cliente } = await apri({ tipologie: ['documento_identita'] });
-    await premi(screen.getByTestId('prendi-identita'));
+    // A second tap while the camera opens opens no second one.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prendi-identita'));
+      fireEvent.press(screen.getByTestId('prendi-identita'));
+    });
     await premi(await screen.findByLabelText('Scatta'));
+    expect(screen.getAllByTestId('fotocamera-documento')).toHaveLength(1);
     await premi(screen.getByLabelText('Scatta'));
     await scegliGiorno();
     await waitFor(() => expect(docs).toHaveLength(1));
