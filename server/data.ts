@@ -31,6 +31,14 @@ import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedCampi, type CampiDemo } from './data_campi';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
+import {
+  datiMembro,
+  ONBOARDING_EMAIL,
+  ONBOARDING_ID,
+  ONBOARDING_PASSWORD,
+  showOnBoardingJson,
+  type DatiMembro,
+} from './data_on_boarding';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -55,6 +63,8 @@ export interface Member {
   collegati: string[];
   /** Signed up through the social network: asked for an e-mail and a password of its own. */
   mailDaScegliere?: boolean;
+  /** What the member saved of their own record, and whether the onboarding is still to do. */
+  dati?: DatiMembro;
 }
 
 /** The gym's public contents, as the gym page lists them. */
@@ -197,6 +207,20 @@ export function seedData(pictures: Pictures): GymData {
         pathImgBig: pictures(`clienti/${LINKED_ID}/big.png`),
         collegati: [String(cliente.id_cliente)],
       },
+      {
+        idCliente: ONBOARDING_ID,
+        email: ONBOARDING_EMAIL,
+        password: ONBOARDING_PASSWORD,
+        nome: 'Sara',
+        cognome: 'Nuova',
+        stato: '2',
+        telefono: '',
+        dataNascita: '1995-09-21',
+        pathImgList: pictures(`clienti/${ONBOARDING_ID}/list.png`),
+        pathImgBig: pictures(`clienti/${ONBOARDING_ID}/big.png`),
+        collegati: [],
+        dati: datiMembro(showOnBoardingJson(pictures)),
+      },
     ],
     sessions: new Map(),
     pagamenti: seedPagamenti(),
@@ -299,5 +323,15 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     path_img_big: member.pathImgBig,
     path_img_barcode_base64: member.idCliente === LINKED_ID ? '' : DEMO_BARCODE_BASE64,
     ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
+    ...(member.dati
+      ? {
+          ...member.dati.campi,
+          do_onboarding: member.dati.onBoarding ? '1' : '2',
+          misure: {
+            peso: member.dati.misure.peso ?? '',
+            altezza: member.dati.misure.altezza ?? '',
+          },
+        }
+      : {}),
   });
 }

@@ -4,6 +4,7 @@ import { clienteRecord, type GymData, type Member } from './data';
 import { rateDaPagare } from './data_acquisti';
 import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 import { todayTimetables } from './data_wod';
+import { onBoardingSettingsJson } from './data_on_boarding';
 
 export { DEMO_BADGE } from '../jest/factories';
 
@@ -65,5 +66,18 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
     },
     sessione_allenamento: todayTimetables(data),
     rate_da_pagare: rateDaPagare(data.acquisti, member.idCliente),
+    ...(member.dati?.onBoarding ? onBoardingBacheca(data, member.dati.onBoarding) : {}),
   });
+}
+
+/** The board of a member with the onboarding still to do: the gym's sections and what they ask. */
+function onBoardingBacheca(data: GymData, showOnBoarding: JsonObject): JsonObject {
+  const impostazioni = (data.sede.impostazioni_sede ?? {}) as JsonObject;
+  return {
+    sede: {
+      ...data.sede,
+      impostazioni_sede: { ...impostazioni, on_boarding: onBoardingSettingsJson() },
+    },
+    show_onboarding: showOnBoarding,
+  };
 }

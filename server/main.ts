@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { startServer } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './data';
+import { ONBOARDING_EMAIL, ONBOARDING_PASSWORD } from './data_on_boarding';
 
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = path.resolve(process.env.STATIC_DIR ?? 'dist');
@@ -12,6 +13,7 @@ startServer({ port, staticDir, testMode, publicUrl }).then(
   (server) => {
     console.log(`Server della palestra (demo) su ${server.url}`);
     console.log(`Accesso demo: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+    console.log(`Accesso demo con onboarding: ${ONBOARDING_EMAIL} / ${ONBOARDING_PASSWORD}`);
     if (testMode) console.log('Modalità test: richieste registrate, risposte programmabili');
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

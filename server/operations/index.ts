@@ -68,6 +68,9 @@ import { getSportsPrenotazione } from './get_sports_prenotazione';
 import { prenotaDisponibilitaCampi } from './prenota_disponibilita_campi';
 import { prenotaDisponibilitaStaff } from './prenota_disponibilita_staff';
 import { staffDisponibilita } from './staff_disponibilita';
+import { updateCampiObbligatoriCliente } from './update_campi_obbligatori_cliente';
+import { postMisure } from './post_misure';
+import { updateOnboarding } from './update_onboarding';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -160,6 +163,10 @@ export const operations: Record<string, Operation> = {
   // The plans from the centre, and deleting a logged workout or a personal plan.
   schede,
   elimina,
+  // The onboarding and the mandatory fields: member data, body measures, the closing mark.
+  updateCampiObbligatoriCliente,
+  postMisure,
+  updateOnboarding,
   // Onboarding: the town search.
   cerca_comune: cercaComune,
 };

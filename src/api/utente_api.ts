@@ -107,10 +107,14 @@ const CAMPI_OBBLIGATORI: readonly ClienteField[] = [
   ['nazione_fattura', 'nazione_fattura'],
 ];
 
-function campiCliente(json: JsonObject, campi: readonly ClienteField[]): FieldSpec[] {
+function campiCliente(
+  json: JsonObject,
+  campi: readonly ClienteField[],
+  { tuttiVuotiSeMancanti = false } = {},
+): FieldSpec[] {
   return campi.map(([key, source, unchanged]) => {
     const value = textOf(json, source);
-    return field(key, unchanged ? value : (value ?? ''));
+    return field(key, unchanged && !tuttiVuotiSeMancanti ? value : (value ?? ''));
   });
 }
 
@@ -302,7 +306,11 @@ export class UtenteApi {
     return postForm(
       this.helper,
       'updateCampiObbligatoriCliente',
-      [...campiCliente(json, CAMPI_OBBLIGATORI), ...campiChiusura(json, codComune)],
+      [
+        // A missing state or certificate flag goes as "": the save is not lost for it.
+        ...campiCliente(json, CAMPI_OBBLIGATORI, { tuttiVuotiSeMancanti: true }),
+        ...campiChiusura(json, codComune),
+      ],
       { status600: true },
     );
   }

@@ -1,15 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Shows `children`, fading them in over `duration` ms each time `chiave` changes. */
 export function CrossFade({
   chiave,
   duration,
   children,
+  style,
 }: {
   chiave: string;
   duration: number;
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }) {
   const opacity = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
@@ -28,5 +30,5 @@ export function CrossFade({
     animation.start();
     return () => animation.stop();
   }, [chiave, duration, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -72,6 +72,9 @@ const glyphs: Record<number, Glyph> = {
   59484: 'play',
   59554: 'reorder',
   59395: 'cart',
+  0xe83f: 'check',
+  0xe87e: 'person',
+  0xe821: 'fitness',
 };
 for (const codePoint of Object.values(sportGlyphs)) glyphs[codePoint] ??= 'fitness';
 

@@ -273,6 +273,12 @@ describe('member data saves', () => {
     expect(closing()).toEqual(tail);
   });
 
+  it('modificaCampiObbligatori sends "" for a missing stato or attestato_medico', async () => {
+    await utente.modificaCampiObbligatori(record({ stato: null, attestato_medico: null }));
+    const fields = new Map(formFields(body()));
+    expect([fields.get('stato'), fields.get('attestato_medico')]).toEqual(['', '']);
+  });
+
   it('modificaCampiObbligatori leaves out a town code it does not have', async () => {
     await utente.modificaCampiObbligatori(record({ nazione: 'IT', nazione_fattura: 'IT' }));
     expect(
@@ -286,7 +292,6 @@ describe('member data saves', () => {
     ['stato', () => utente.updateCliente(record({ stato: null, nazione_fattura: 'IT' }), '', 'F1')],
     ['nazione_fattura', () => utente.updateCliente(record({}), '', 'F1')],
     ['comune_fattura', () => utente.updateCliente(record({ nazione_fattura: 'IT' }), '')],
-    ['attestato_medico', () => utente.modificaCampiObbligatori(record({ attestato_medico: null }))],
   ])('a record without %s sends nothing', async (key, call) => {
     const result = await call();
     expect(result.status).toBe(500);

@@ -1,5 +1,5 @@
 import type { DialogAggiornaMailFacebookProps } from '../../ui/dialog_aggiorna_mail_facebook';
-import type { ModificaCampiDialogProps } from '../../ui/modifica_campi_dialog';
+import type { ModificaCampiDialogProps } from '../onBoarding/modifica_campi_dialog';
 import { defineScreen } from '../../utils/define_screen';
 import type { PostModel } from '../../model/post';
 
@@ -14,7 +14,7 @@ export { ProdottiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_s
 export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
   name: 'ModificaCampiDialog',
   presentation: 'pageFromBottom',
-  load: () => import('../../ui/modifica_campi_dialog').then((m) => m.ModificaCampiDialog),
+  load: () => import('../onBoarding/modifica_campi_dialog').then((m) => m.ModificaCampiDialog),
 });
 
 export const DialogAggiornaMailFacebookScreen = defineScreen<DialogAggiornaMailFacebookProps>({

@@ -1,5 +1,26 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { nessunDato, readReply } from '../../api/read_reply';
 import type { BachecaModel } from '../../model/bacheca';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { CrossFade } from '../../ui/cross_fade';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
+import type { DataManager } from '../../utils/data_manager';
+import { resetToScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useBackHandler } from '../../utils/navigator';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useKeyboardHeight } from '../../utils/use_keyboard_height';
+import { InitHomePageScreen } from '../home/home_screens';
+import { AnamnesiOBPage } from './anamnesi_ob_page';
+import { DatiUtenteFatturazioneOBPage } from './dati_utente_fatturazione_ob_page';
+import { DatiUtenteOBPage } from './dati_utente_ob_page';
+import { DocumentiUtenteOBPage } from './documenti_utente_ob_page';
+import { MisureOBPage } from './misure_ob_page';
+import { RegolamentiDaAccettareOBPage } from './regolamenti_da_accettare_ob_page';
+import { SEZIONI_NOTE, StatoOnBoarding } from './stato_on_boarding';
 
 export interface OnBoardingUtenteProps {
   bacheca: BachecaModel;
@@ -7,7 +28,342 @@ export interface OnBoardingUtenteProps {
   sezioni: string[];
 }
 
-/** The member onboarding. Placeholder. */
-export function OnBoardingUtente(_props: OnBoardingUtenteProps) {
-  return <PaginaProvvisoria titolo="Benvenuto" testID="on-boarding-utente" />;
+const GRIGIO = '#E6E6E6';
+const SCURO = '#3D4146';
+
+/** Shows a reply that is not a success; true for a success. */
+function accettata(dm: DataManager): boolean {
+  const reply = readReply(dm, nessunDato);
+  switch (reply.kind) {
+    case 'ok':
+      return true;
+    case 'expired':
+      avvisaSessioneScaduta();
+      return false;
+    default:
+      void new Helper().showAlert(reply.message);
+      return false;
+  }
 }
+
+/** The step-by-step questionnaire a member fills before entering the member area. */
+export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
+  const theme = useAppTheme();
+  // Sections the app has no step for are passed over.
+  const [stato] = useState(
+    () =>
+      new StatoOnBoarding(
+        bacheca,
+        sezioni.filter((s) => SEZIONI_NOTE.includes(s)),
+      ),
+  );
+  const pagine = stato.sezioni;
+  const [paginaCorrente, setPaginaCorrente] = useState(0);
+  const [visitate, setVisitate] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [mostraInformativa, setMostraInformativa] = useState(true);
+  const [onBoardingFinito, setOnBoardingFinito] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const tastiera = useKeyboardHeight();
+  const montato = useRef(true);
+  const inCorso = useRef(false);
+  useEffect(
+    () => () => {
+      montato.current = false;
+    },
+    [],
+  );
+  // The flow is left only through its final button.
+  useBackHandler(useCallback(() => true, []));
+
+  const vaiA = (indice: number) => {
+    setPaginaCorrente(indice);
+    setVisitate((v) => (v.has(indice) ? v : new Set(v).add(indice)));
+  };
+
+  const chiudi = async () => {
+    const fine = await stato.chiudiOnBoarding();
+    if (montato.current && accettata(fine)) setOnBoardingFinito(true);
+  };
+
+  const goNextPage = async () => {
+    if (inCorso.current) return;
+    inCorso.current = true;
+    try {
+      if (pagine.length === 0) {
+        setIsLoading(true);
+        await chiudi();
+        return;
+      }
+      const sezione = pagine[paginaCorrente];
+      if (!stato.getValidationPage(sezione)) {
+        void new Helper().showAlert(StatoOnBoarding.messaggioValidazione(sezione));
+        return;
+      }
+      setIsLoading(true);
+      const salvato = await stato.salvataggioSezione(sezione);
+      if (!montato.current || !accettata(salvato)) return;
+      stato.setOldParams(sezione);
+      if (paginaCorrente >= pagine.length - 1) await chiudi();
+      else vaiA(paginaCorrente + 1);
+    } catch (error) {
+      void new Helper().showAlert('Si è verificato un errore: ' + String(error));
+    } finally {
+      inCorso.current = false;
+      if (montato.current) setIsLoading(false);
+    }
+  };
+
+  const goBackPage = () => {
+    if (paginaCorrente > 0 && !inCorso.current) vaiA(paginaCorrente - 1);
+  };
+
+  const vista = onBoardingFinito ? 'finito' : mostraInformativa ? 'informativa' : 'passi';
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.card }]} testID="on-boarding-utente">
+      <CrossFade chiave={vista} duration={500} style={styles.fill}>
+        <View style={styles.fill}>
+          {vista === 'finito' ? (
+            <OnBoardingFinitoView />
+          ) : vista === 'informativa' ? (
+            <Informativa
+              bacheca={bacheca}
+              onAvanti={() => {
+                setMostraInformativa(false);
+                if (pagine.length === 0) void goNextPage();
+              }}
+            />
+          ) : (
+            <View style={styles.fill}>
+              <InfoSede bacheca={bacheca} />
+              <View style={styles.fill}>
+                {pagine.map((sezione, i) =>
+                  visitate.has(i) ? (
+                    <View
+                      key={sezione + i}
+                      style={i === paginaCorrente ? styles.fill : styles.nascosta}
+                    >
+                      <PaginaStep sezione={sezione} stato={stato} />
+                    </View>
+                  ) : null,
+                )}
+              </View>
+              {tastiera === 0 && (
+                <View style={styles.controlli}>
+                  <View style={styles.bottoni}>
+                    {paginaCorrente > 0 && (
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={goBackPage}
+                        style={[styles.bottone, styles.indietro]}
+                      >
+                        <Testo style={{ color: SCURO }}>indietro</Testo>
+                      </Pressable>
+                    )}
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => void goNextPage()}
+                      style={[styles.bottone, { backgroundColor: theme.colors.primary }]}
+                    >
+                      <Testo style={styles.bianco}>Avanti</Testo>
+                    </Pressable>
+                  </View>
+                  <View style={styles.punti} testID="on-boarding-punti">
+                    {pagine.map((_, i) => (
+                      <View
+                        key={i}
+                        testID={i === paginaCorrente ? 'punto-attivo' : 'punto'}
+                        style={[
+                          styles.punto,
+                          i === paginaCorrente
+                            ? { backgroundColor: theme.colors.primary }
+                            : { borderColor: GRIGIO, borderWidth: 1.5 },
+                        ]}
+                      />
+                    ))}
+                  </View>
+                </View>
+              )}
+              {isLoading && (
+                <View style={styles.velo} testID="on-boarding-loading">
+                  <LoadingView />
+                </View>
+              )}
+            </View>
+          )}
+        </View>
+      </CrossFade>
+    </View>
+  );
+}
+
+/** The step page of one section. */
+function PaginaStep({ sezione, stato }: { sezione: string; stato: StatoOnBoarding }): ReactNode {
+  const cliente = stato.cliente;
+  switch (sezione) {
+    case 'dati_utente':
+      return cliente ? (
+        <DatiUtenteOBPage
+          cliente={cliente}
+          keyObbligatorieUser={stato.keyObbligatorieUser}
+          callbackDatiUtente={stato.callbackDatiUtente}
+        />
+      ) : null;
+    case 'dati_fatturazione':
+      return cliente ? (
+        <DatiUtenteFatturazioneOBPage
+          cliente={cliente}
+          keyObbligatorieUserFatturazione={stato.keyObbligatorieUserFatturazione}
+          cartaObbligatoria={stato.cartaObbligatoria}
+          callbackDatiFatturazioneUtente={stato.callbackDatiFatturazioneUtente}
+          callbackCartaDiCreditoInserita={stato.callbackCartaDiCreditoInserita}
+        />
+      ) : null;
+    case 'documenti':
+      return cliente ? (
+        <DocumentiUtenteOBPage
+          cliente={cliente}
+          keyObbligatorieUserDocumenti={stato.keyObbligatorieUserDocumenti}
+          listaDocumenti={stato.bacheca.showOnboarding?.listaDocumenti ?? null}
+          tipologie={stato.tipologieDocumenti}
+          callbackCampiObbligatoriDocumentiUtente={stato.callbackCampiObbligatoriDocumentiUtente}
+          callbackDocumentiUtente={stato.callbackDocumentiUtente}
+        />
+      ) : null;
+    case 'regolamenti':
+      return <RegolamentiDaAccettareOBPage regolamenti={stato.regolamenti} />;
+    case 'misure':
+      return (
+        <MisureOBPage
+          cliente={stato.cliente}
+          keyObbligatorieUserMisure={stato.keyObbligatorieUserMisure}
+          callbackMisureUtente={stato.callbackMisureUtente}
+        />
+      );
+    case 'anamnesi':
+      return <AnamnesiOBPage items={stato.anamnesi?.items ?? null} />;
+    default:
+      return <View testID={`step-${sezione}`} style={styles.fill} />;
+  }
+}
+
+function Informativa({ bacheca, onAvanti }: { bacheca: BachecaModel; onAvanti: () => void }) {
+  const theme = useAppTheme();
+  const nome = bacheca.cliente?.nome;
+  return (
+    <View style={styles.informativa}>
+      <View style={styles.fill}>
+        <Testo variant="headline4">OnBoarding</Testo>
+        <Testo variant="bodyText1" style={styles.spazio}>
+          {nome
+            ? `Ciao ${nome}, prima di iniziare, il centro`
+            : 'Ciao, prima di iniziare, il centro'}
+        </Testo>
+        <Testo style={[styles.nomeSede, { color: theme.colors.primary }]}>
+          {bacheca.sede?.nomeVisualizzato ?? ''}
+        </Testo>
+        <Testo variant="bodyText1">
+          ti chiede gentilmente di aggiungere alcune informazioni per offrirti un&apos;esperienza
+          migliore.
+        </Testo>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAvanti}
+        style={[styles.pieno, { backgroundColor: theme.colors.primary }]}
+      >
+        <Testo style={styles.bianco}>Avanti</Testo>
+      </Pressable>
+    </View>
+  );
+}
+
+function InfoSede({ bacheca }: { bacheca: BachecaModel }) {
+  const theme = useAppTheme();
+  const immagine = bacheca.sede?.pathImgSmall ?? '';
+  return (
+    <View style={styles.sede}>
+      {immagine !== '' && (
+        <Image testID="logo-sede" source={{ uri: immagine }} style={styles.logoSede} />
+      )}
+      <Testo style={{ color: theme.colors.primary, fontSize: 16 }}>
+        {bacheca.sede?.nomeVisualizzato ?? ''}
+      </Testo>
+    </View>
+  );
+}
+
+/** A medal: the badge of a finished questionnaire. */
+function Medaglia({ colore }: { colore: string }) {
+  return (
+    <Svg width={110} height={130} viewBox="0 0 110 130" testID="medaglia">
+      <Path d="M30 0h20l15 45H45z" fill="#E53935" />
+      <Path d="M80 0H60L45 45h20z" fill="#1E88E5" />
+      <Circle cx={55} cy={85} r={42} fill="#FBC02D" />
+      <Circle cx={55} cy={85} r={32} fill="#FFD54F" stroke={colore} strokeWidth={3} />
+      <Path d="M55 63l7 14 15 2-11 10 3 15-14-7-14 7 3-15-11-10 15-2z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function OnBoardingFinitoView() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.finito}>
+      <Medaglia colore={theme.colors.primary} />
+      <Testo variant="headline4" style={[styles.grassetto, { color: theme.colors.primary }]}>
+        Complimenti!
+      </Testo>
+      <Testo variant="bodyText1" style={styles.centrato}>
+        {"Hai compilato tutti i campi richiesti\ndalla tua struttura.\nE ora inizia l'avventura!"}
+      </Testo>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void resetToScreen(InitHomePageScreen)}
+        style={[styles.pieno, styles.entra, { backgroundColor: theme.colors.primary }]}
+      >
+        <Testo style={styles.bianco}>Entra nell&apos;app</Testo>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  nascosta: { display: 'none' },
+  informativa: { flex: 1, padding: 24 },
+  spazio: { marginTop: 24 },
+  nomeSede: { fontSize: 24, marginVertical: 8 },
+  pieno: {
+    height: 30,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entra: { height: 35, marginTop: 24 },
+  bianco: { color: '#FFFFFF' },
+  sede: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  logoSede: { width: 40, height: 40, borderRadius: 10 },
+  controlli: { paddingHorizontal: 16, paddingBottom: 16 },
+  bottoni: { flexDirection: 'row', gap: 12 },
+  bottone: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indietro: { borderWidth: 1, borderColor: GRIGIO },
+  punti: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  punto: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
+  velo: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finito: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  grassetto: { fontWeight: 'bold' },
+  centrato: { textAlign: 'center' },
+});

@@ -1,0 +1,409 @@
+import { format } from 'date-fns/format';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { modificaCampiObbligatoriOperation } from '../../api/on_boarding_salvataggio_operations';
+import type { ClienteModel } from '../../model/cliente';
+import type { ComuneModel } from '../../model/onboarding';
+import { camelCase } from '../../model/record';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
+import { Form, FormKey } from '../../ui/form';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { showDatePicker } from '../../utils/date_picker';
+import { openScreen, useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { CampoDiTestoNazione } from './campo_di_testo_nazione';
+import { CercaComunePageScreen } from './on_boarding_screens';
+
+export interface ModificaCampiDialogProps {
+  /** The caller's member record: the form edits it in place. */
+  cliente: ClienteModel | null;
+  /** The comma-separated keys of the fields to fill. */
+  campi: string;
+  /** Runs after a successful save. */
+  reload: () => void;
+}
+
+export const CLIENTE_ASSENTE = 'Dati del cliente non disponibili: riprova più tardi.';
+
+const SFONDO = 0xffededed;
+const TESTO = 0xff3d4146;
+
+const GENERALI = [
+  'data_nascita',
+  'luogo_nascita',
+  'codice_fiscale',
+  'telefono',
+  'cellulare',
+  'professione',
+  'email_contatto',
+];
+const INDIRIZZO = ['via', 'numero_civico', 'comune', 'nazione', 'cap'];
+const DOCUMENTO = ['tipo_documento', 'codice_documento', 'ente_documento', 'scadenza_documento'];
+const FATTURAZIONE = [
+  'cf',
+  'cf_piva',
+  'indirizzo_fattura',
+  'ragione_sociale',
+  'pec',
+  'codice_destinatario',
+  'nazione_fattura',
+  'comune_fattura_nome',
+  'cap_fattura',
+  'numero_civico_fattura',
+];
+
+type Valori = Record<string, string | null>;
+const valori = (cliente: ClienteModel) => cliente as unknown as Valori;
+const leggi = (cliente: ClienteModel, key: string) => valori(cliente)[camelCase(key)] ?? '';
+const scrivi = (cliente: ClienteModel, key: string, value: string) => {
+  valori(cliente)[camelCase(key)] = value;
+};
+const italiana = (nazione: string | null | undefined) => !nazione || nazione === 'IT';
+
+/** The form asking the member for the mandatory fields the gym still misses. */
+export function ModificaCampiDialog({ cliente, campi, reload }: ModificaCampiDialogProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppBarView title="Campi Obbligatori" />
+      {cliente ? (
+        <Modulo cliente={cliente} campi={campi} reload={reload} />
+      ) : (
+        <View style={styles.centro}>
+          <EmptyView text={CLIENTE_ASSENTE} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Modulo({
+  cliente,
+  campi: lista,
+  reload,
+}: ModificaCampiDialogProps & { cliente: ClienteModel }) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const salvataggio = useOperation(modificaCampiObbligatoriOperation, { send: true });
+  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
+  // Keys the server writes with blanks around the commas still name their fields.
+  const [campi] = useState(() => lista.split(',').map((k) => k.trim()));
+  const formKey = useMemo(() => new FormKey(), []);
+  const [c] = useState(() => {
+    const nazione = cliente.nazione ?? '';
+    const nazioneFattura = cliente.nazioneFattura ?? '';
+    const controller = (text: string | null | undefined) => new TextEditingController(text ?? '');
+    return {
+      dataNascita: controller(cliente.dataNascita),
+      scadenzaDocumento: controller(cliente.scadenzaDocumento),
+      nazione: controller(nazione),
+      nazioneFattura: controller(nazioneFattura),
+      comune: controller(italiana(nazione) ? cliente.comune : ''),
+      comuneEstero: controller(italiana(nazione) ? '' : cliente.comune),
+      comuneFattura: controller(italiana(nazioneFattura) ? cliente.comuneFatturaNome : ''),
+      comuneFatturaEstero: controller(italiana(nazioneFattura) ? '' : cliente.comuneFatturaNome),
+    };
+  });
+  const comuneSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
+    italiana(cliente.nazione) ? { codIstat: cliente.idComune, comune: cliente.comune } : null,
+  );
+  const comuneFatturaSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
+    italiana(cliente.nazioneFattura)
+      ? { codIstat: cliente.comuneFattura, comune: cliente.comuneFatturaNome }
+      : null,
+  );
+  const ha = (key: string) => campi.includes(key);
+  const gruppo = (keys: readonly string[]) => keys.some(ha);
+
+  const saveCliente = async () => {
+    if (salvataggio.loading) return;
+    formKey.save();
+    cliente.nazioneFattura = c.nazioneFattura.text;
+    if (!italiana(cliente.nazioneFattura)) {
+      cliente.comuneFatturaNome = c.comuneFatturaEstero.text;
+    } else {
+      cliente.comuneFattura =
+        c.comuneFattura.text !== '' ? (comuneFatturaSelezionato.current?.codIstat ?? '') : '';
+    }
+    cliente.comune = italiana(cliente.nazione) ? c.comune.text : c.comuneEstero.text;
+    const codice = italiana(cliente.nazione) ? comuneSelezionato.current?.codIstat : null;
+    const reply = await salvataggio.run(cliente, codice ?? null);
+    if (reply?.kind !== 'ok') return;
+    close();
+    void new Helper().showFlushSuccess(reply.message || 'Dati salvati correttamente');
+    reload();
+  };
+
+  const testo = (key: string, label: string, keyboard: KeyboardTypeOptions = 'default') =>
+    ha(key) && (
+      <CampoDiTesto
+        key={key}
+        labelText={label}
+        initialValue={leggi(cliente, key)}
+        textInputType={keyboard}
+        bgColor={SFONDO}
+        textColor={TESTO}
+        onSaved={(t) => scrivi(cliente, key, t)}
+      />
+    );
+
+  const data = (key: string, label: string, controller: TextEditingController) =>
+    ha(key) && (
+      <CampoDiTesto
+        key={key}
+        labelText={label}
+        controller={controller}
+        readOnly
+        suffixIconCancel
+        bgColor={SFONDO}
+        textColor={TESTO}
+        // A cleared date is sent cleared.
+        onSaved={(t) => scrivi(cliente, key, t)}
+        onTap={async () => {
+          const giorno = await showDatePicker({
+            initialDate: new Date(),
+            firstDate: new Date(1900, 0, 1),
+            lastDate: new Date(2100, 0, 1),
+          });
+          if (!giorno) return;
+          const text = format(giorno, 'dd-MM-yyyy');
+          controller.text = text;
+          scrivi(cliente, key, text);
+        }}
+      />
+    );
+
+  const comune = (fattura: boolean) => {
+    const nazione = fattura ? c.nazioneFattura : c.nazione;
+    if (!italiana(nazione.text)) {
+      const estero = fattura ? c.comuneFatturaEstero : c.comuneEstero;
+      return (
+        <CampoDiTesto
+          labelText="Comune estero"
+          controller={estero}
+          bgColor={SFONDO}
+          textColor={TESTO}
+        />
+      );
+    }
+    const controller = fattura ? c.comuneFattura : c.comune;
+    return (
+      <View style={styles.riga}>
+        <View style={styles.flex}>
+          <CampoDiTesto
+            labelText="Comune"
+            controller={controller}
+            enabled={false}
+            bgColor={SFONDO}
+            textColor={TESTO}
+            onSaved={fattura ? (t) => (cliente.comuneFatturaNome = t) : undefined}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fattura ? 'Cerca comune di fatturazione' : 'Cerca comune'}
+          style={styles.modifica}
+          onPress={() =>
+            void openScreen(CercaComunePageScreen, {
+              callback: (scelto) => {
+                if (fattura) {
+                  comuneFatturaSelezionato.current = scelto;
+                  cliente.comuneFatturaNome = scelto.comune;
+                } else {
+                  comuneSelezionato.current = scelto;
+                  cliente.comune = scelto.comune;
+                }
+                controller.text = scelto.comune ?? '';
+                ridisegna();
+              },
+            })
+          }
+        >
+          <Icona path="assets/icons/ic_cerca.svg" tintColor={theme.colors.primary} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  if (salvataggio.loading) {
+    return (
+      <View style={styles.centro}>
+        <View style={styles.loading}>
+          <LoadingView />
+        </View>
+      </View>
+    );
+  }
+
+  const card = (children: ReactNode) => (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>{children}</View>
+  );
+  return (
+    <View style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.corpo} keyboardShouldPersistTaps="handled">
+        <Form formKey={formKey}>
+          {ha('sesso') &&
+            card(
+              <>
+                <Testo style={styles.grigio}>Sesso</Testo>
+                <Sesso
+                  valore={cliente.sesso}
+                  onScelta={(v) => {
+                    cliente.sesso = v;
+                    ridisegna();
+                  }}
+                />
+              </>,
+            )}
+          {gruppo(GENERALI) &&
+            card(
+              <>
+                {data('data_nascita', 'Data di nascita', c.dataNascita)}
+                {testo('luogo_nascita', 'Luogo di nascita')}
+                {testo('codice_fiscale', 'Codice Fiscale')}
+                {testo('telefono', 'Telefono', 'phone-pad')}
+                {testo('cellulare', 'Cellulare', 'phone-pad')}
+                {testo('professione', 'Professione')}
+                {testo('email_contatto', 'Mail di contatto', 'email-address')}
+              </>,
+            )}
+          {gruppo(INDIRIZZO) &&
+            card(
+              <>
+                <View style={styles.riga}>
+                  {ha('via') && <View style={{ flex: 2 }}>{testo('via', 'Via')}</View>}
+                  {ha('numero_civico') && (
+                    <View style={styles.flex}>{testo('numero_civico', 'Civico')}</View>
+                  )}
+                </View>
+                {(ha('nazione') || ha('comune')) && (
+                  <>
+                    <CampoDiTestoNazione
+                      controller={c.nazione}
+                      bgColor={SFONDO}
+                      callback={(codice) => {
+                        c.nazione.text = codice;
+                        ridisegna();
+                      }}
+                      onSaved={(t) => (cliente.nazione = t)}
+                    />
+                    {comune(false)}
+                  </>
+                )}
+                {testo('cap', 'Cap', 'number-pad')}
+              </>,
+            )}
+          {gruppo(DOCUMENTO) &&
+            card(
+              <>
+                {testo('tipo_documento', 'Tipo di documento')}
+                {testo('codice_documento', 'Codice documento')}
+                {testo('ente_documento', 'Ente rilascio documento')}
+                {data('scadenza_documento', 'Scadenza documento', c.scadenzaDocumento)}
+              </>,
+            )}
+          {gruppo(FATTURAZIONE) &&
+            card(
+              <>
+                <Testo style={styles.grassetto}>Dati fatturazione</Testo>
+                {testo('ragione_sociale', 'Ragione sociale')}
+                {testo('indirizzo_fattura', 'Indirizzo fattura')}
+                {testo('cf_piva', 'Partita IVA')}
+                {testo('cf', 'Codice Fiscale')}
+                {testo('pec', 'Pec fatturazione')}
+                {testo('codice_destinatario', 'Codice destinatario fatturazione')}
+                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && (
+                  <CampoDiTestoNazione
+                    controller={c.nazioneFattura}
+                    labelText="Nazione fatturazione"
+                    bgColor={SFONDO}
+                    callback={(codice) => {
+                      c.nazioneFattura.text = codice;
+                      ridisegna();
+                    }}
+                    onSaved={(t) => (cliente.nazioneFattura = t)}
+                  />
+                )}
+                {ha('comune_fattura_nome') && comune(true)}
+                {testo('cap_fattura', 'CAP fattura')}
+                {testo('numero_civico_fattura', 'Numero civico fattura')}
+              </>,
+            )}
+        </Form>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void saveCliente()}
+        style={[styles.salva, { backgroundColor: theme.colors.primary }]}
+      >
+        <Testo style={styles.bianco}>Salva</Testo>
+      </Pressable>
+    </View>
+  );
+}
+
+function Sesso({ valore, onScelta }: { valore: string | null; onScelta: (v: string) => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.segmenti} accessibilityRole="radiogroup">
+      {(
+        [
+          ['1', 'Maschio'],
+          ['2', 'Femmina'],
+        ] as const
+      ).map(([v, label]) => {
+        const scelto = valore === v;
+        return (
+          <Pressable
+            key={v}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: scelto }}
+            onPress={() => onScelta(v)}
+            style={[styles.segmento, scelto && { backgroundColor: theme.colors.primary }]}
+          >
+            <Testo style={[styles.montserrat, scelto ? styles.scelto : styles.nonScelto]}>
+              {label}
+            </Testo>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loading: { width: 100, height: 100 },
+  corpo: { marginTop: 16, padding: 16, paddingBottom: 66 },
+  card: { borderRadius: 15, marginBottom: 25, padding: 16, gap: 12 },
+  riga: { flexDirection: 'row', alignItems: 'flex-end', gap: 20 },
+  modifica: { padding: 12 },
+  grigio: { color: '#9E9E9E' },
+  grassetto: { fontWeight: 'bold' },
+  bianco: { color: '#FFFFFF' },
+  salva: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  segmenti: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#EDEDED', padding: 3 },
+  segmento: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  montserrat: { fontFamily: 'Montserrat' },
+  scelto: { color: '#FFFFFF', fontWeight: 'bold' },
+  nonScelto: { color: '#000000', fontWeight: 'normal' },
+});

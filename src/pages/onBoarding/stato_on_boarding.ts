@@ -1,0 +1,378 @@
+import {
+  modificaCampiObbligatoriOperation,
+  salvaMisureOperation,
+  updateOnBoardingOperation,
+  uploadDocumentoOperation,
+} from '../../api/on_boarding_salvataggio_operations';
+import type { BachecaModel } from '../../model/bacheca';
+import { ClienteModel } from '../../model/cliente';
+import { DocumentoOBModel, type RegolamentiDocumenti } from '../../model/onboarding';
+import { SondaggioModel, type SurveyObj } from '../../model/sondaggio';
+import { checkRisposte, initList, returnResponse, TIPO_DOMANDA } from '../../model/sondaggio_rules';
+import {
+  documentoIdentitaScelto,
+  isDocumentoIdentita,
+  ValidatorOnBoarding,
+  type ValoriStep,
+} from '../../model/validator_on_boarding';
+import { safeWebUrl } from '../../platform/web_view/safe_web_url';
+import { Costanti } from '../../utils/costanti';
+import { DataManager, Stato } from '../../utils/data_manager';
+
+/** The sections the flow has a step for. */
+export const SEZIONI_NOTE: readonly string[] = [
+  'dati_utente',
+  'dati_fatturazione',
+  'documenti',
+  'regolamenti',
+  'misure',
+  'anamnesi',
+];
+
+export const MESSAGGIO_REGOLAMENTI = 'Accetta tutti i regolamenti per procedere';
+export const MESSAGGIO_DOCUMENTI =
+  'Per procedere inerisci tutti i dati e assicurati di aver inserito tutte le immagini.\n\nSe carichi una foto per il Fronte del documento, devi inserire anche la foto del Retro.';
+export const MESSAGGIO_DATI = 'Inserisci tutti i dati per procedere';
+export const MESSAGGIO_ANAMNESI = 'Rispondi a tutte le domande obbligatorie per procedere';
+
+const SI_PROCEDE = () => new DataManager(Stato.successo, 'Si procede');
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function copiaDocumento(doc: DocumentoOBModel): DocumentoOBModel {
+  const copia = DocumentoOBModel.fromJson(doc.toJson());
+  copia.bytesFileFronte = doc.bytesFileFronte;
+  copia.bytesFileRetro = doc.bytesFileRetro;
+  return copia;
+}
+
+/** The survey of the board's first "sondaggio" warning, with its items; null when unreadable. */
+function leggiAnamnesi(
+  bacheca: BachecaModel,
+): { sondaggio: SondaggioModel; items: SurveyObj[] } | null {
+  const avviso = (bacheca.avvertimenti ?? []).find((a) => a.tipo === 'sondaggio');
+  if (!avviso) return null;
+  try {
+    const sondaggio = SondaggioModel.fromJson(JSON.parse(avviso.informazioni ?? ''));
+    const items = initList(sondaggio);
+    return items ? { sondaggio, items } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the onboarding keeps while the member goes through it: the working member record, the
+ * values each step reported and the ones last saved, and the checks and saves of each step.
+ */
+export class StatoOnBoarding {
+  readonly validator = new ValidatorOnBoarding();
+  readonly cliente: ClienteModel | null;
+  readonly userParams: ValoriStep = new Map();
+  readonly userParamsOld: ValoriStep = new Map();
+  readonly fatturazioneParams: ValoriStep = new Map();
+  readonly fatturazioneParamsOld: ValoriStep = new Map();
+  readonly documentiParams: ValoriStep = new Map();
+  readonly documentiParamsOld: ValoriStep = new Map();
+  readonly misureParams: ValoriStep = new Map();
+  readonly misureParamsOld: ValoriStep = new Map();
+  docsUser: DocumentoOBModel[] = [];
+  docsUserOld: DocumentoOBModel[] = [];
+  readonly regolamenti: RegolamentiDocumenti[] = [];
+  readonly keyObbligatorieUser: string[] = [];
+  readonly keyObbligatorieUserFatturazione: string[] = [];
+  readonly keyObbligatorieUserDocumenti: string[] = [];
+  readonly keyObbligatorieUserMisure: string[] = [];
+  cartaDiCreditoInserita = false;
+  /** The document kinds the gym's "documenti" section asks for. */
+  readonly tipologieDocumenti: readonly string[];
+  /** The anamnesis survey and its items (answers are kept on the items). */
+  readonly anamnesi: { sondaggio: SondaggioModel; items: SurveyObj[] } | null;
+
+  constructor(
+    readonly bacheca: BachecaModel,
+    readonly sezioni: readonly string[],
+  ) {
+    // The flow works on its own copy of the member.
+    this.cliente = bacheca.cliente ? ClienteModel.fromJson(bacheca.cliente.toJson()) : null;
+    this.anamnesi = sezioni.includes('anamnesi') ? leggiAnamnesi(bacheca) : null;
+    const documenti = (this.settings?.onBoardingSezioni ?? []).find((s) => s.key === 'documenti');
+    this.tipologieDocumenti = documenti?.tipologie ?? [];
+    this.initListe();
+  }
+
+  private get settings() {
+    return this.bacheca.showOnboarding?.onBoardingSettings ?? null;
+  }
+
+  /** The identity document kind the member chose in the documents step. */
+  get tipoDocumentoScelto(): string | null {
+    return this.documentiParams.get('tipo_documento') ?? this.cliente?.tipoDocumento ?? null;
+  }
+
+  get cartaObbligatoria(): boolean {
+    return this.settings?.cartaDiCreditoObbligatoria === '2';
+  }
+
+  private initListe(): void {
+    try {
+      const onBoarding = this.bacheca.showOnboarding;
+      const campi = (onBoarding?.campiObbligatori ?? '').split(',');
+      const tra = (lista: readonly string[]) => campi.filter((k) => lista.includes(k));
+      if (this.sezioni.includes('dati_utente')) {
+        this.keyObbligatorieUser.push(...tra(Costanti.keyCampiObbligatoriInfoCliente));
+      }
+      if (this.sezioni.includes('dati_fatturazione')) {
+        this.keyObbligatorieUserFatturazione.push(
+          ...tra(Costanti.keyCampiObbligatoriFatturazioneCliente),
+        );
+      }
+      if (
+        this.sezioni.includes('documenti') &&
+        this.tipologieDocumenti.includes('documento_identita')
+      ) {
+        this.keyObbligatorieUserDocumenti.push(...tra(Costanti.keyCampiObbligatoriDocumento));
+      }
+      if (this.sezioni.includes('regolamenti')) {
+        this.regolamenti.push(...(onBoarding?.regolamentiDocumenti ?? []));
+      }
+      if (this.sezioni.includes('misure')) {
+        const misure = (this.settings?.onBoardingSezioni ?? []).find((s) => s.key === 'misure');
+        this.keyObbligatorieUserMisure.push(
+          ...(misure?.campiObbligatori ?? []).filter((k) =>
+            Costanti.keyTipologieMisure.includes(k),
+          ),
+        );
+      }
+    } catch (error) {
+      console.log('Liste dell’onboarding non lette: ' + messaggioDi(error));
+    }
+  }
+
+  // What the step pages report.
+
+  readonly callbackDatiUtente = (key: string, value: string) =>
+    void this.userParams.set(key, value);
+
+  readonly callbackDatiFatturazioneUtente = (key: string, value: string) =>
+    void this.fatturazioneParams.set(key, value);
+
+  readonly callbackCartaDiCreditoInserita = (inserita: boolean) =>
+    void (this.cartaDiCreditoInserita = inserita);
+
+  readonly callbackMisureUtente = (key: string, value: string) =>
+    void this.misureParams.set(key, value);
+
+  readonly callbackCampiObbligatoriDocumentiUtente = (
+    key: string,
+    value: string | null,
+    { isInitState = false }: { isInitState?: boolean } = {},
+  ) => {
+    if (this.documentiParams.has(key)) {
+      if (value === null) this.documentiParams.delete(key);
+      else this.documentiParams.set(key, value);
+      return;
+    }
+    this.documentiParams.set(key, value);
+    if (isInitState && !this.documentiParamsOld.has(key)) this.documentiParamsOld.set(key, value);
+  };
+
+  readonly callbackDocumentiUtente = (
+    doc: DocumentoOBModel,
+    { isInitState = false }: { isInitState?: boolean } = {},
+  ) => {
+    const at = this.docsUser.findIndex((d) => d.key === doc.key);
+    if (at >= 0) {
+      this.docsUser[at] = doc;
+      return;
+    }
+    this.docsUser.push(doc);
+    if (isInitState) this.docsUserOld.push(copiaDocumento(doc));
+  };
+
+  /** A rule that can be opened in the app: its page has a web address. */
+  static regolamentoApribile(regola: RegolamentiDocumenti): boolean {
+    return safeWebUrl(regola.link) !== null;
+  }
+
+  // Checks.
+
+  /** The current step passes its check. */
+  getValidationPage(sezione: string): boolean {
+    const v = this.validator;
+    switch (sezione) {
+      case 'dati_utente':
+        return v.validateDati(this.userParams, this.keyObbligatorieUser);
+      case 'dati_fatturazione':
+        return (
+          v.validateDati(this.fatturazioneParams, this.keyObbligatorieUserFatturazione) &&
+          (!this.cartaObbligatoria || this.cartaDiCreditoInserita)
+        );
+      case 'documenti':
+        return v.validateDocumenti(
+          this.docsUser,
+          this.tipologieDocumenti,
+          this.documentiParams,
+          this.keyObbligatorieUserDocumenti,
+          this.tipoDocumentoScelto,
+        );
+      case 'regolamenti':
+        // A rule without a page the app can open cannot be accepted here: it does not block.
+        return !this.regolamenti.some(
+          (r) => r.accettato === '1' && StatoOnBoarding.regolamentoApribile(r),
+        );
+      case 'misure':
+        return v.validateDati(this.misureParams, this.keyObbligatorieUserMisure);
+      case 'anamnesi': {
+        const items = this.anamnesi?.items ?? [];
+        for (const item of items) {
+          if (item.type === TIPO_DOMANDA && item.domanda) returnResponse(item.domanda);
+        }
+        return checkRisposte(items);
+      }
+      default:
+        return true;
+    }
+  }
+
+  /** The message of a failed check. */
+  static messaggioValidazione(sezione: string): string {
+    if (sezione === 'regolamenti') return MESSAGGIO_REGOLAMENTI;
+    if (sezione === 'documenti') return MESSAGGIO_DOCUMENTI;
+    if (sezione === 'anamnesi') return MESSAGGIO_ANAMNESI;
+    return MESSAGGIO_DATI;
+  }
+
+  // Saves.
+
+  private salvaCliente(): Promise<DataManager> {
+    const cliente = this.cliente;
+    if (!cliente)
+      return Promise.resolve(new DataManager(Stato.rifiutata, 'Dati del cliente mancanti'));
+    return modificaCampiObbligatoriOperation.call(cliente, cliente.idComune);
+  }
+
+  /** Saves the current step when it changed since its last save. */
+  async salvataggioSezione(sezione: string): Promise<DataManager> {
+    const v = this.validator;
+    try {
+      switch (sezione) {
+        case 'dati_utente':
+          return v.chiamataNecessaria(this.userParams, this.userParamsOld, sezione)
+            ? await this.salvaCliente()
+            : SI_PROCEDE();
+        case 'dati_fatturazione':
+          return v.chiamataNecessaria(this.fatturazioneParams, this.fatturazioneParamsOld, sezione)
+            ? await this.salvaCliente()
+            : SI_PROCEDE();
+        case 'documenti':
+          return v.chiamataNecessaria(this.documentiParams, this.documentiParamsOld, sezione, {
+            docsUser: this.docsUser,
+            docsUserOld: this.docsUserOld,
+          })
+            ? await this.chiamataSalvataggioDocumenti()
+            : SI_PROCEDE();
+        case 'misure':
+          return v.chiamataNecessaria(this.misureParams, this.misureParamsOld, sezione)
+            ? await this.chiamataSalvataggioMisure()
+            : SI_PROCEDE();
+        default:
+          // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
+          return SI_PROCEDE();
+      }
+    } catch (error) {
+      return new DataManager(Stato.erroreClient, messaggioDi(error));
+    }
+  }
+
+  /** The uploads of the documents step, one at a time; the first reply that is not a success stops them. */
+  async chiamataSalvataggioDocumenti(): Promise<DataManager> {
+    const chiamate: (() => Promise<DataManager> | null)[] = [];
+    for (const tipo of this.tipologieDocumenti) {
+      if (tipo === 'documento_identita') {
+        chiamate.push(() => {
+          const doc = documentoIdentitaScelto(this.docsUser, this.tipoDocumentoScelto);
+          if (!doc || doc.bytesFileFronte === null || doc.bytesFileRetro === null) return null;
+          return uploadDocumentoOperation.call({
+            pathFile: doc.pathFileFronte,
+            nameFile: doc.nomeFileFronte,
+            dataScadenza: doc.dataScadenza,
+            categoria: 'documento_identita',
+            specifica: doc.key,
+            pathFileRetro: doc.pathFileRetro,
+            nameFileRetro: doc.nomeFileRetro,
+          });
+        });
+        if (this.keyObbligatorieUserDocumenti.length > 0) chiamate.push(() => this.salvaCliente());
+      } else if (tipo === 'attestati_medici' || tipo === 'greenpass') {
+        chiamate.push(() => {
+          const doc = this.docsUser.find((d) => d.key === tipo && !isDocumentoIdentita(d.key));
+          if (!doc || doc.bytesFileFronte === null) return null;
+          return uploadDocumentoOperation.call({
+            pathFile: doc.pathFileFronte,
+            nameFile: doc.nomeFileFronte,
+            dataScadenza: doc.dataScadenza,
+            categoria: tipo,
+            specifica: tipo,
+          });
+        });
+      }
+    }
+    try {
+      for (const chiamata of chiamate) {
+        const inviata = chiamata();
+        if (!inviata) continue;
+        const dm = await inviata;
+        if (!dm.isSuccess) return dm;
+      }
+      return new DataManager(Stato.successo, 'Successo');
+    } catch (error) {
+      return new DataManager(Stato.erroreClient, messaggioDi(error));
+    }
+  }
+
+  /** One measure save per mandatory measure the step reported; the first failure stops them. */
+  async chiamataSalvataggioMisure(): Promise<DataManager> {
+    let ultima = SI_PROCEDE();
+    try {
+      for (const key of this.keyObbligatorieUserMisure) {
+        const value = this.misureParams.get(key);
+        if (!value) continue;
+        ultima = await salvaMisureOperation.call(value, key);
+        if (!ultima.isSuccess) return ultima;
+      }
+      return ultima;
+    } catch (error) {
+      return new DataManager(Stato.erroreClient, messaggioDi(error));
+    }
+  }
+
+  /** Records the step's values as saved. */
+  setOldParams(sezione: string): void {
+    const copia = (from: ValoriStep, to: ValoriStep) => {
+      for (const [key, value] of from) to.set(key, value);
+    };
+    switch (sezione) {
+      case 'dati_utente':
+        copia(this.userParams, this.userParamsOld);
+        break;
+      case 'dati_fatturazione':
+        copia(this.fatturazioneParams, this.fatturazioneParamsOld);
+        break;
+      case 'documenti':
+        copia(this.documentiParams, this.documentiParamsOld);
+        this.docsUserOld = this.docsUser.map(copiaDocumento);
+        break;
+      case 'misure':
+        copia(this.misureParams, this.misureParamsOld);
+        break;
+    }
+  }
+
+  /** Tells the server the member finished the onboarding. */
+  chiudiOnBoarding(): Promise<DataManager> {
+    return updateOnBoardingOperation.call();
+  }
+}
