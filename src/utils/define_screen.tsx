@@ -1,8 +1,7 @@
 import {
-  Suspense,
   createElement,
-  lazy,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type ReactElement,
@@ -42,7 +41,8 @@ export type ScreenSource<P> =
 
 /**
  * A component that imports its code on its first render, with a spinner until then and a retry
- * when the import fails; once loaded it draws at once.
+ * when the import fails; once loaded it draws at once. The code arrives as an ordinary state
+ * update (not a Suspense retry, which other updates can hold back indefinitely).
  */
 function lazyComponent<P>(
   name: string,
@@ -57,24 +57,32 @@ function lazyComponent<P>(
       (error: unknown) => {
         // The next opening or retry imports it afresh.
         loading = null;
-        shared = makeInner();
         throw error;
       },
     );
     return loading;
   };
-  const makeInner = () => lazy(() => once().then((component) => ({ default: component })));
-  let shared = makeInner();
   function Lazy(props: P & object) {
-    // A screen first drawn through Suspense stays under it, so it is never mounted twice.
-    const [direct] = useState(() => loaded);
-    const [inner, setInner] = useState(() => shared);
-    if (direct) return createElement(direct, props);
-    return (
-      <LoadFailure onRetry={() => setInner(() => shared)}>
-        <Suspense fallback={<ScreenLoading />}>{createElement(inner, props)}</Suspense>
-      </LoadFailure>
-    );
+    const [component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component || failed) return;
+      let live = true;
+      once().then(
+        (c) => {
+          if (live) setComponent(() => c);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, failed]);
+    if (component) return createElement(component, props);
+    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+    return <ScreenLoading />;
   }
   Lazy.displayName = name;
   return [Lazy, once];

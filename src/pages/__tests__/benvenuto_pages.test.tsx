@@ -59,11 +59,7 @@ describe('welcome screens', () => {
       jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
       await openWelcome(testID);
       fireEvent.press(screen.getByText('Vedi informazioni del centro'));
-      // The Quorvo welcome keeps its hint animating on the real clock meanwhile: on a busy machine
-      // the first page takes a while to draw.
-      expect(
-        await screen.findByTestId('home_page_palestra_out', {}, { timeout: 30_000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
       // Opened from a log-in form: the bar back to it in place of the app bar.
       expect(screen.getByText('Torna al Log In')).toBeTruthy();
       expect(navigator.stackNames()).toEqual([welcome, 'HomePagePalestraOutPage']);
