@@ -27,6 +27,7 @@ import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
+import { seedProfilo, type ProfiloDemo } from './data_profilo';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -105,6 +106,8 @@ export interface GymData {
   notifiche: JsonObject[];
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
+  /** Profile data, privacy settings, papers and accepted rules of the members. */
+  profilo: ProfiloDemo;
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -195,6 +198,7 @@ export function seedData(pictures: Pictures): GymData {
     wod: seedWod(pictures),
     allenamentiPreferiti: new Map(),
     modificati: new Map(),
+    profilo: seedProfilo(String(cliente.id_cliente), oggi),
   };
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
@@ -271,5 +275,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
     ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
+    ...data.profilo.dati.get(member.idCliente),
   });
 }

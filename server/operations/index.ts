@@ -57,6 +57,12 @@ import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
+import { informazioniUtente } from './informazioni_utente';
+import { aggiornaImpostazioni } from './aggiorna_impostazioni';
+import { postCliente } from './post_cliente';
+import { getListaDocumenti } from './get_lista_documenti';
+import { getRegolamentiAccettati } from './get_regolamenti_accettati';
+import { postDocumento } from './post_documento';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -136,4 +142,11 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // The member's profile: data, privacy, papers and accepted rules.
+  informazioni_utente: informazioniUtente,
+  aggiorna_impostazioni: aggiornaImpostazioni,
+  postCliente,
+  getListaDocumenti,
+  getRegolamentiAccettati,
+  postDocumento,
 };
