@@ -13,6 +13,6 @@ export const aggiornaImpostazioni = withMember(({ form, data }, member) => {
   const chiave = CHIAVI.find((k) => form.has(k));
   const valore = chiave ? form.get(chiave) : undefined;
   if (!chiave || (valore !== '1' && valore !== '2')) return refused('Impostazione non valida');
-  ofMember(data.profilo.privacy, member, () => ({}))[chiave] = valore;
+  ofMember(data.profilo.privacy, member, (): Record<string, string> => ({}))[chiave] = valore;
   return ok({}, 'Impostazione salvata');
 });

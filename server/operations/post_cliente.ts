@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../src/model/record';
 import { clienteRecord, ofMember } from '../data';
 import { ok, refused } from '../envelope';
 import { withMember } from '../operation';
@@ -56,7 +57,7 @@ export const postCliente = withMember(({ form, data }, member) => {
   for (const key of ['data_nascita', 'scadenza_documento']) {
     if (!DATA.test(form.get(key) ?? '')) return refused('Data non valida');
   }
-  const dati = ofMember(data.profilo.dati, member, () => ({}));
+  const dati = ofMember(data.profilo.dati, member, (): JsonObject => ({}));
   for (const [campo, chiave] of Object.entries(CAMPI)) {
     if (form.has(campo)) dati[chiave] = form.get(campo);
   }
