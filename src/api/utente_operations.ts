@@ -151,7 +151,7 @@ export const setPrivacyOperation = defineOperation(
 
 /** The member's data saved; the record as the server stored it. */
 export const updateClienteOperation = defineOperation(
-  (cliente: ClienteModel, codComune: string, codComuneFattura: string) =>
+  (cliente: ClienteModel, codComune: string | null, codComuneFattura: string) =>
     new UtenteApi().updateCliente(cliente, codComune, codComuneFattura),
   record('cliente', ClienteModel),
 );
