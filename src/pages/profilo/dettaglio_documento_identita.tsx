@@ -26,9 +26,9 @@ export interface DettaglioDocumentoIdetitaPageProps {
 }
 
 const TIPI: DropdownMenuItem[] = [
-  { value: 'patente', child: <Testo>Patente</Testo> },
-  { value: 'tessera_sanitaria', child: <Testo>Tessera sanitaria</Testo> },
-  { value: 'carta_identita', child: <Testo>Carta d&apos;identità</Testo> },
+  { value: 'patente', child: 'Patente' },
+  { value: 'tessera_sanitaria', child: 'Tessera sanitaria' },
+  { value: 'carta_identita', child: "Carta d'identità" },
 ];
 
 /** The camera frame for a document kind. */
