@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { updateClienteOperation } from '../../api/utente_operations';
 import { ClienteModel } from '../../model/cliente';
@@ -230,11 +230,13 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     const nazione = fattura ? stato.nazioneFattura : stato.nazione;
     if (!italia(nazione)) {
       return (
-        <CampoDiTesto
-          labelText="Comune Estero"
-          controller={fattura ? stato.comuneFatturaEstero : stato.comuneEstero}
-          bgColor={GRIGIO}
-        />
+        <View testID={fattura ? 'comune-fattura-estero' : 'comune-estero'}>
+          <CampoDiTesto
+            labelText="Comune Estero"
+            controller={fattura ? stato.comuneFatturaEstero : stato.comuneEstero}
+            bgColor={GRIGIO}
+          />
+        </View>
       );
     }
     return (
@@ -356,7 +358,9 @@ function Gruppo({ titolo, children }: { titolo: string; children: ReactNode }) {
 /** The nation field: the two-letter code, a tap opens the nation search. */
 function CampoNazione({ valore, onTap }: { valore: string; onTap: () => void }) {
   const [controller] = useState(() => new TextEditingController(valore));
-  controller.text = valore;
+  useEffect(() => {
+    controller.text = valore;
+  }, [controller, valore]);
   return (
     <CampoDiTesto
       labelText="Nazione"
