@@ -71,6 +71,7 @@ export function ListaDocumentiPage() {
               return (
                 <Pressable
                   key={tipo}
+                  testID="chip-tipo"
                   accessibilityRole="button"
                   accessibilityState={{ selected: scelto }}
                   style={[
@@ -114,7 +115,7 @@ const RigaDocumento = memo(function RigaDocumento({
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <View style={styles.testi}>
         <Testo style={theme.textTheme.subtitle1}>{documento.titolo ?? ''}</Testo>
-        <Testo style={theme.textTheme.caption}>
+        <Testo testID="data-documento" style={theme.textTheme.caption}>
           {new Helper().dataFromEngWithTimeToItaNoTime(documento.dataIns)}
         </Testo>
       </View>
