@@ -14,7 +14,12 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
   expect(query.has('data_aggiornamento')).toBe(false);
   const allenamenti = await server.lastFields('getAllenamenti');
   expect(allenamenti.get('codice_sessione')).toBe(query.get('codice_sessione'));
-  const before = (await server.requests()).length;
+  // The store's operations, leaving out the plans and update check the hub sends on opening.
+  const delloStore = async () =>
+    (await server.requests()).filter(
+      (r) => r.path.includes('/funzioniapp/') && !/\/(schede|checkUpdateCliente)\b/.test(r.path),
+    ).length;
+  const before = await delloStore();
 
   // The menu leads to the training hub, whose bar leads to the exercise list.
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
@@ -60,7 +65,6 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
   await page.goBack();
   await expect(hub.getByText('Schede Allenamento')).toBeInViewport();
 
-  // Everything after the home came from the store: no more operations were sent.
-  const after = (await server.requests()).filter((r) => r.path.includes('/funzioniapp/'));
-  expect(after.length).toBe(before);
+  // Everything else came from the store: no more operations were sent.
+  expect(await delloStore()).toBe(before);
 });

@@ -3,13 +3,22 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { picturesAt } from '../jest/factories';
-import { seedData, type GymData } from './data';
+import { memberBySession, seedData, type GymData } from './data';
+import { paginaRata, trovaRata } from './data_acquisti';
 import type { OperationContext } from './operation';
 import { operations } from './operations';
 
 export const FUNCTION_PATH = '/funzioniapp/v404/';
 
 /** The demonstration page of a catalogue exercise (the id is digits only). */
+/** The printable page of ".../stampaRataPdf/<id_rate>/<session code>", for its member only. */
+function stampaRata(data: GymData, [idRate, codice]: string[]): string | null {
+  const member = memberBySession(data, codice);
+  const trovata = member && trovaRata(data.acquisti, member.idCliente, idRate ?? '');
+  if (!trovata || trovata.rata.visibile !== '2') return null;
+  return paginaRata(trovata.fattura, trovata.rata);
+}
+
 function paginaEsercizio(id: string): string {
   return `<!doctype html><html lang="it"><meta charset="utf-8"><title>Esercizio ${id}</title><body style="font-family:sans-serif;margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff"><p>Video dimostrativo dell'esercizio ${id}</p></body></html>`;
 }
@@ -267,6 +276,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             reply.contentType ?? 'application/json; charset=utf-8',
             reply.body,
           );
+        }
+        if (name === 'stampaRataPdf') {
+          const pagina = stampaRata(data, rest);
+          return pagina
+            ? send(res, 200, 'text/html; charset=utf-8', pagina)
+            : send(res, 404, 'text/plain; charset=utf-8', 'Rata non trovata');
         }
         const operation = operations[name];
         if (!operation) {

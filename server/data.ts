@@ -6,6 +6,7 @@ import {
   avvisoJson,
   clienteJson,
   corsoJson,
+  DEMO_BARCODE_BASE64,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   messaggioJson,
@@ -19,9 +20,10 @@ import {
   statoCartaJson,
   type Pictures,
 } from '../jest/factories';
-import { allenamentiDemo, eserciziDemo } from './data_allenamenti';
+import { allenamentiDemo, eserciziDemo, preferitiDemo, schedeDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
+import { seedAcquisti, type AcquistiDemo } from './data_acquisti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
@@ -85,6 +87,8 @@ export interface GymData {
   palinsesto: PalinsestoDemo;
   /** Subscriptions, enrolments and plans of the members, and the purchase catalogue. */
   abbonamenti: AbbonamentiDemo;
+  /** The members' purchases and instalments. */
+  acquisti: AcquistiDemo;
   /** The gym's exercise catalogue. */
   esercizi: JsonObject[];
   /** Logged workouts, by member id. */
@@ -100,6 +104,8 @@ export interface GymData {
   palestre: JsonObject[];
   /** Personal plans (favourite workouts), by member id. */
   allenamentiPreferiti: Map<string, JsonObject[]>;
+  /** The plans the staff assigned, by member id. */
+  schede: Map<string, JsonObject[]>;
   /** When each stored workout or personal plan last changed ("yyyy-MM-dd HH:mm:ss"), by id. */
   modificati: Map<string, string>;
   /** The member's notifications. */
@@ -185,6 +191,7 @@ export function seedData(pictures: Pictures): GymData {
     shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
     abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
+    acquisti: seedAcquisti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -196,7 +203,10 @@ export function seedData(pictures: Pictures): GymData {
     notifiche: notificheDemoJson(pictures),
     chat: new Map([[String(cliente.id_cliente), chatDemo()]]),
     wod: seedWod(pictures),
-    allenamentiPreferiti: new Map(),
+    allenamentiPreferiti: new Map([
+      [String(cliente.id_cliente), preferitiDemo(String(cliente.id_cliente))],
+    ]),
+    schede: new Map([[String(cliente.id_cliente), schedeDemo(oggi)]]),
     modificati: new Map(),
     profilo: seedProfilo(String(cliente.id_cliente), oggi),
   };
@@ -274,6 +284,7 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
     stato: member.stato,
     path_img_list: member.pathImgList,
     path_img_big: member.pathImgBig,
+    path_img_barcode_base64: member.idCliente === LINKED_ID ? '' : DEMO_BARCODE_BASE64,
     ...statoCartaJson(data.pagamenti.carte.get(member.idCliente) ?? null),
     ...data.profilo.dati.get(member.idCliente),
   });

@@ -1,6 +1,7 @@
 import { avvertimentiJson, bachecaJson, prenotazioneBachecaJson } from '../jest/factories';
 import type { JsonObject } from '../src/model/record';
 import { clienteRecord, type GymData, type Member } from './data';
+import { rateDaPagare } from './data_acquisti';
 import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 import { todayTimetables } from './data_wod';
 
@@ -63,5 +64,6 @@ export function bachecaDemo(data: GymData, member: Member): JsonObject {
       lista: prenotazioniBacheca(data, member),
     },
     sessione_allenamento: todayTimetables(data),
+    rate_da_pagare: rateDaPagare(data.acquisti, member.idCliente),
   });
 }

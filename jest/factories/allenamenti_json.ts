@@ -72,3 +72,61 @@ export const pancaDel = (idEsercizi: string, giorno: string, kg: number, reps: n
     },
     [1, 2, 3].map(() => serieJson({ peso: String(kg), ripetizioni: String(reps) })),
   );
+
+/** One exercise of a plan day, as the staff prescribes it. */
+export const esercizioSchedaJson = (
+  idEsercizi: string,
+  nome: string,
+  categoria: string,
+  extra: Json = {},
+): Json => ({
+  id_esercizi: idEsercizi,
+  nome,
+  id_esercizi_categoria: categoria,
+  sets: '',
+  reps: '',
+  tempo: '',
+  distanza: '',
+  note: '',
+  restset: '',
+  restend: '',
+  super_serie: '1',
+  colore_superserie: '',
+  ...extra,
+});
+
+/** A plan from the centre; dates as "dd-MM-yyyy". */
+export const schedaJson = (
+  idSchede: string,
+  nome: string,
+  dataInizio: string,
+  dataFine: string,
+  giorni: { nome: string; esercizi: Json[]; giorno_nota?: string }[] = [],
+  extra: Json = {},
+): Json => ({
+  id_schede: idSchede,
+  nome,
+  nome_staff: 'Marco Rossi',
+  color_staff: '#3471F6',
+  data_inizio: dataInizio,
+  data_fine: dataFine,
+  note: '',
+  obbiettivo: [],
+  file_allegati: [],
+  giorni: giorni.map((g) => ({ giorno_nota: '', ...g })),
+  ...extra,
+});
+
+/** A personal plan (favourite workout). */
+export const preferitoJson = (
+  idPreferito: string,
+  titolo: string,
+  cartella: string,
+  allenamento: Json,
+): Json => ({
+  id_allenamenti_preferiti: idPreferito,
+  titolo,
+  cartella,
+  nota: '',
+  allenamento,
+});

@@ -13,3 +13,5 @@ export * from './wod_json';
 export * from './notifiche_json';
 export * from './shop_json';
 export * from './profilo_json';
+export * from './acquisti_json';
+export * from './onboarding_json';

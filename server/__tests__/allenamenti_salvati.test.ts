@@ -98,9 +98,12 @@ describe('stored workouts and personal plans of the stand-in', () => {
     });
     expect(reply).toMatchObject({ status: 2, messaggio: 'Scheda salvata correttamente' });
     const lista = await standIn.post('getAllenamentiPreferiti', { codice_sessione: codice });
-    expect(lista.parametri.lista_allenamenti_preferiti).toMatchObject([
-      { titolo: 'Allenamento serale', cartella: 'Forza', allenamento: { giorno: '2026-12-22' } },
-    ]);
+    // After the demo member's own plans.
+    expect(lista.parametri.lista_allenamenti_preferiti.at(-1)).toMatchObject({
+      titolo: 'Allenamento serale',
+      cartella: 'Forza',
+      allenamento: { giorno: '2026-12-22' },
+    });
     const senzaTitolo = await standIn.post('postAllenamentoPreferito', {
       codice_sessione: codice,
       json_data: JSON.stringify({ allenamento: {}, titolo: '' }),

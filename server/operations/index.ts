@@ -1,4 +1,5 @@
 import type { Operation } from '../operation';
+import { cercaComune } from './cerca_comune';
 import { spostaCrediti } from './sposta_crediti';
 import { listaProdotti } from './lista_prodotti';
 import { listaAbbonamentiProdotti } from './lista_abbonamenti_prodotti';
@@ -6,6 +7,7 @@ import { getListaPianiRicorrenti } from './get_lista_piani_ricorrenti';
 import { annullaPagamentoRicorrenteCliente } from './annulla_pagamento_ricorrente_cliente';
 import { acquistaLezioneSca } from './acquista_lezione_sca';
 import { acquistaPrenotazioneCampiSca } from './acquista_prenotazione_campi_sca';
+import { accettaRifiutaPianoRateSca } from './accetta_rifiuta_piano_rate_sca';
 import { acquistaRataSca } from './acquista_rata_sca';
 import { acquistoAbbonamentoSca } from './acquisto_abbonamento_sca';
 import { acquistoCarrelloSca } from './acquisto_carrello_sca';
@@ -19,6 +21,7 @@ import { confirmPaymentIntent } from './confirm_payment_intent';
 import { deletePrestazione } from './delete_prestazione';
 import { disableCustomerSca } from './disable_customer_sca';
 import { getAllenamenti } from './get_allenamenti';
+import { getAcquisti } from './get_acquisti';
 import { getAvviso } from './get_avviso';
 import { getShop } from './get_shop';
 import { getCouponSconto } from './get_coupon_sconto';
@@ -48,6 +51,8 @@ import { registrazioneAppAccount } from './registrazione_app_account';
 import { postConfermaMassimale } from './post_conferma_massimale';
 import { postAllenamentoPreferito } from './post_allenamento_preferito';
 import { postRisultatiAllenamento } from './post_risultati_allenamento';
+import { schede } from './schede';
+import { elimina } from './elimina';
 import { resetPassword } from './reset_password';
 import { ricercaPalestre } from './ricerca_palestre';
 import { selezionaSede } from './seleziona_sede';
@@ -111,6 +116,9 @@ export const operations: Record<string, Operation> = {
   acquistaPrenotazioneCampiSCA: acquistaPrenotazioneCampiSca,
   acquistoCarrelloSCA: acquistoCarrelloSca,
   confirmPaymentIntent,
+  // The member's purchases and the acceptance of an instalment plan.
+  getAcquisti,
+  accettaRifiutaPianoRateSCA: accettaRifiutaPianoRateSca,
   // Subscriptions, enrolments, recurring plans and the purchase catalogue.
   lista_prodotti: listaProdotti,
   lista_abbonamentiProdotti: listaAbbonamentiProdotti,
@@ -149,4 +157,9 @@ export const operations: Record<string, Operation> = {
   getListaDocumenti,
   getRegolamentiAccettati,
   postDocumento,
+  // The plans from the centre, and deleting a logged workout or a personal plan.
+  schede,
+  elimina,
+  // Onboarding: the town search.
+  cerca_comune: cercaComune,
 };

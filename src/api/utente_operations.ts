@@ -2,10 +2,11 @@ import { AllenamentoModel } from '../model/allenamento';
 import { BachecaModel } from '../model/bacheca';
 import { AbbonamentoModel } from '../model/abbonamento';
 import { ClienteModel, Payment, type AccountCollegatoModel } from '../model/cliente';
-import { CertificatoModel, DocumentoModel } from '../model/onboarding';
-import { asJsonObject, type JsonObject } from '../model/record';
+import { CertificatoModel, ComuneModel, DocumentoModel } from '../model/onboarding';
+import { asJsonObject, readList, type JsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
+import { SchedaModel } from '../model/scheda';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
@@ -185,4 +186,38 @@ export const uploadDocumentoOperation = defineOperation(
     new UtenteApi().uploadDocumento(pathFile, nameFile, dataScadenza, categoria, retro),
   nessunDato,
   { refusedMessage: 'Caricamento del documento non riuscito' },
+);
+
+/** The gym's plans read from a reply, and the error that stopped the reading, if any. */
+export interface SchedeLette {
+  schede: SchedaModel[];
+  errore: string | null;
+}
+
+/** The plans the gym's staff assigned to the member, in the order received. */
+export const schedeOperation = defineOperation(
+  () => new UtenteApi().getSchede(),
+  (parametri): SchedeLette => {
+    const schede: SchedaModel[] = [];
+    try {
+      const grezze = asJsonObject(parametri, 'parametri').lista_risultati;
+      if (grezze !== undefined && grezze !== null && !Array.isArray(grezze)) {
+        throw new TypeError('lista_risultati non è una lista');
+      }
+      for (const json of grezze ?? []) schede.push(SchedaModel.fromJson(json));
+      return { schede, errore: null };
+    } catch (error) {
+      return { schede, errore: error instanceof Error ? error.message : String(error) };
+    }
+  },
+);
+
+/** Italian towns whose name matches the term, in the server's order. */
+export const cercaComuneOperation = defineOperation(
+  (term: string) => new UtenteApi().getComune(term),
+  (parametri) => {
+    const risultati = asJsonObject(parametri, 'parametri').lista_risultati;
+    if (!Array.isArray(risultati)) throw new TypeError('"lista_risultati" non è una lista');
+    return readList(ComuneModel, risultati, 'lista_risultati');
+  },
 );

@@ -1,5 +1,6 @@
 import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
+import { cameraStandIn } from './camera/fake';
 import { connectivityStandIn } from './connectivity/fake';
 import { fileAccessStandIn } from './file_access/fake';
 import { imageCropperStandIn } from './image_cropper/fake';
@@ -22,6 +23,7 @@ import { webViewStandIn } from './web_view/fake';
 export const platformFakes = {
   audio: audioStandIn,
   badge: badgeStandIn,
+  camera: cameraStandIn,
   connectivity: connectivityStandIn,
   fileAccess: fileAccessStandIn,
   imageCropper: imageCropperStandIn,

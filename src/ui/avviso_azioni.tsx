@@ -11,10 +11,9 @@ import {
   RegolamentoPageScreen,
   VerificaMailSheetScreen,
 } from '../pages/avvisi/avvisi_screens';
-import { AcquistiListPage } from '../pages/avvisi/pagine_provvisorie';
 import { AbbonamentiListPage } from '../pages/abbonamenti/abbonamenti_screens';
 import { SondaggioPageScreen } from '../pages/sondaggi/sondaggi_screens';
-import { openScreen } from '../utils/define_screen';
+import { openScreen, screenElement } from '../utils/define_screen';
 import { Button } from './button';
 import { TipoDocumento } from './modal_upload_documento';
 
@@ -81,7 +80,9 @@ function acquisti(avvertimento: AvvertimentoModel, azioni: AzioniAvvisi, edizion
   } else if (edizione === 'trivo') {
     void openScreen(AcquistiListPageScreen);
   } else {
-    navigationBloc.changeNavigation(new NavigationModel('acquisti', <AcquistiListPage />));
+    navigationBloc.changeNavigation(
+      new NavigationModel('acquisti', screenElement(AcquistiListPageScreen)),
+    );
   }
 }
 

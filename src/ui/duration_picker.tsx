@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -264,37 +264,26 @@ export function DurationPicker(props: DurationPickerProps) {
         Inserisci la durata
       </Text>
       <View style={stili.riga}>
-        {['Ore', 'Minuti', 'Secondi'].map((t) => (
-          <Text key={t} style={[theme.textTheme.bodyText2, stili.etichetta]}>
-            {t}
+        {RUOTE.map(({ label }) => (
+          <Text key={label} style={[theme.textTheme.bodyText2, stili.etichetta]}>
+            {label}
           </Text>
         ))}
       </View>
       <View style={stili.ruote}>
         <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
-        <Ruota
-          testID="durata-ore"
-          label="Ore"
-          count={24}
-          value={props.ore}
-          onChange={(ore) => (scelta.current = { ...scelta.current, ore })}
-        />
-        <Text style={stili.due}>:</Text>
-        <Ruota
-          testID="durata-minuti"
-          label="Minuti"
-          count={60}
-          value={props.minuti}
-          onChange={(minuti) => (scelta.current = { ...scelta.current, minuti })}
-        />
-        <Text style={stili.due}>:</Text>
-        <Ruota
-          testID="durata-secondi"
-          label="Secondi"
-          count={60}
-          value={props.secondi}
-          onChange={(secondi) => (scelta.current = { ...scelta.current, secondi })}
-        />
+        {RUOTE.map(({ key, label, count }, n) => (
+          <Fragment key={key}>
+            {n > 0 && <Text style={stili.due}>:</Text>}
+            <Ruota
+              testID={'durata-' + key}
+              label={label}
+              count={count}
+              value={props[key]}
+              onChange={(value) => (scelta.current = { ...scelta.current, [key]: value })}
+            />
+          </Fragment>
+        ))}
       </View>
       <View style={stili.bottoni}>
         <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={props.onClose} />
@@ -304,6 +293,12 @@ export function DurationPicker(props: DurationPickerProps) {
     </View>
   );
 }
+
+const RUOTE = [
+  { key: 'ore', label: 'Ore', count: 24 },
+  { key: 'minuti', label: 'Minuti', count: 60 },
+  { key: 'secondi', label: 'Secondi', count: 60 },
+] as const;
 
 function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
   const { close } = useScreen<number>();

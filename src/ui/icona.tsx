@@ -122,13 +122,11 @@ const drawings: Record<string, string> = {
   ic_lezione_multimediale:
     'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
   ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
-  // WOD sessions and results.
-  ic_barcode:
-    'M3 5 H5 V19 H3 Z M6 5 H7 V19 H6 Z M8 5 H11 V19 H8 Z M12 5 H13 V19 H12 Z M15 5 H16 V19 H15 Z M17 5 H19 V19 H17 Z M20 5 H21 V19 H20 Z',
   ic_foto:
     'M9 3 L7.2 5 H4 C2.9 5 2 5.9 2 7 V19 C2 20.1 2.9 21 4 21 H20 C21.1 21 22 20.1 22 19 V7 C22 5.9 21.1 5 20 5 H16.8 L15 3 Z M12 8 A5 5 0 1 1 11.99 8 Z M12 10 A3 3 0 1 0 12.01 10 Z',
   ic_galleria:
     'M4 4 H20 C21.1 4 22 4.9 22 6 V18 C22 19.1 21.1 20 20 20 H4 C2.9 20 2 19.1 2 18 V6 C2 4.9 2.9 4 4 4 Z M4 6 V15.6 L8.5 11 L12 14.5 L15 11.5 L20 16.5 V6 Z M16 7 A2 2 0 1 0 16.01 7 Z',
+  // WOD sessions and results.
   ic_pencil:
     'M3 17.2 V21 H6.8 L17.8 10 L14 6.2 Z M20.7 7 C21.1 6.6 21.1 6 20.7 5.6 L18.4 3.3 C18 2.9 17.4 2.9 17 3.3 L15.2 5.1 L19 8.9 Z',
   ic_risultati_da_inserire:
@@ -147,6 +145,16 @@ const drawings: Record<string, string> = {
   ic_maschio_femmina:
     'M8 6 A5 5 0 1 0 8.01 6 Z M8 8 A3 3 0 1 1 7.99 8 Z M7 16 H9 V18 H11 V20 H9 V22 H7 V20 H5 V18 H7 Z M16 2 H22 V8 H20 V5.4 L17.6 7.8 A5 5 0 1 1 16.2 6.4 L18.6 4 H16 Z M14 8 A3 3 0 1 0 14.01 8 Z',
   ic_bar_chart: 'M4 20 V10 H8 V20 Z M10 20 V4 H14 V20 Z M16 20 V13 H20 V20 Z',
+  // Purchases, instalments and the member card.
+  ic_warning: 'M12 2 L1 21 H23 Z M12 6 L19.5 19 H4.5 Z M11 10 V15 H13 V10 Z M11 16 V18 H13 V16 Z',
+  ic_coupon:
+    'M2 6 H22 V10 A2 2 0 0 0 22 14 V18 H2 V14 A2 2 0 0 0 2 10 Z M9 8 V10 H11 V8 Z M9 11 V13 H11 V11 Z M9 14 V16 H11 V14 Z',
+  ic_download:
+    'M11 3 H13 V13 L16.6 9.4 L18 10.8 L12 16.8 L6 10.8 L7.4 9.4 L11 13 Z M4 19 H20 V21 H4 Z',
+  ic_acquisti_plus:
+    'M3 4 H6 L8.5 15 H18 L20 7 H8 L7.5 5 H22 L19.5 17 H7 L4.5 6 H3 Z M9 19 A1.5 1.5 0 1 0 9.01 19 Z M17 19 A1.5 1.5 0 1 0 17.01 19 Z M13 8 H15 V10 H17 V12 H15 V14 H13 V12 H11 V10 H13 Z',
+  ic_barcode:
+    'M3 5 H5 V19 H3 Z M6 5 H7 V19 H6 Z M8 5 H11 V19 H8 Z M12 5 H13 V19 H12 Z M15 5 H16 V19 H15 Z M17 5 H20 V19 H17 Z M21 5 H22 V19 H21 Z',
 };
 
 function drawingName(file: string): string {

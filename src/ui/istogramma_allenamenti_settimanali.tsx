@@ -76,7 +76,6 @@ const Barra = memo(function Barra({
 
 /** The card of the member's WOD results in each of the last nine weeks. */
 export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllenamentiSettimanali() {
-  const theme = useAppTheme();
   const store = useStore<AppState>();
   // Redrawn at each change of the stored sessions.
   const sessioni = useAppSelector(selezionaSessioni);
@@ -84,14 +83,23 @@ export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllename
     void sessioni;
     return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
   }, [store, sessioni]);
+  return <GraficoSettimane settimane={settimane} testID="istogramma-allenamenti" />;
+});
+
+/** The "Allenamenti settimanali" card drawing the given weekly bars. */
+export const GraficoSettimane = memo(function GraficoSettimane({
+  settimane,
+  testID,
+}: {
+  settimane: readonly DataWeekChartModelIstogramma[];
+  testID?: string;
+}) {
+  const theme = useAppTheme();
   const colore = coloreCss(theme.colors.primary);
   const striscia = useRef<ScrollView>(null);
   const spostata = useRef(false);
   return (
-    <View
-      testID="istogramma-allenamenti"
-      style={[styles.card, { backgroundColor: theme.colors.card }]}
-    >
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Text style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Text>
       {settimane.length === 0 ? (
         <EmptyView text="Nessun risultato salvato" />

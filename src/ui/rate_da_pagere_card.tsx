@@ -1,20 +1,36 @@
-import { memo } from 'react';
-import { Text } from 'react-native';
+import { Fragment, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { RataModel } from '../model/rata';
-import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
-import { CardHome } from './card_home';
+import { ListItemRata } from './list_item_rata';
+import { Testo } from './testo';
 
-/** The instalments due. Placeholder: one line per instalment. */
+/** The instalments still to pay, each with its pay action. */
 export const RateDaPagereCard = memo(function RateDaPagereCard({ rate }: { rate: RataModel[] }) {
   const theme = useAppTheme();
   return (
-    <CardHome titolo="Rate da saldare" icona="assets/icons/ic_abbonamenti.svg">
+    <View
+      testID="rate-da-pagere-card"
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+    >
+      <Testo variant="headline6" style={styles.titolo}>
+        Rate da saldare
+      </Testo>
       {rate.map((r, i) => (
-        <Text key={r.idRate ?? i} style={theme.textTheme.bodyText2}>
-          {Helper.showPrice(r.importo)}
-        </Text>
+        <Fragment key={r.idRate ?? `rata-${i}`}>
+          {i > 0 && <View testID="separatore" style={styles.separatore} />}
+          <View style={styles.rata}>
+            <ListItemRata rata={r} />
+          </View>
+        </Fragment>
       ))}
-    </CardHome>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, paddingVertical: 10, marginHorizontal: 16, marginBottom: 20 },
+  titolo: { marginLeft: 16, marginBottom: 10 },
+  rata: { marginHorizontal: 20 },
+  separatore: { height: 0.5, backgroundColor: '#3D4146', marginVertical: 10 },
 });

@@ -16,6 +16,18 @@ const screens = {
       dataInizio,
     });
   },
+  /** One onboarding step on its own, on the stored member, and what it reported. */
+  async apriPassoOnboarding(
+    passo: 'dati_utente' | 'documenti',
+    chiavi: string[],
+    tipologie: string[] = [],
+  ) {
+    const prova = await import('../pages/onBoarding/passi_onboarding_prova');
+    await prova.apriPassoOnboarding(passo, chiavi, tipologie);
+  },
+  async riportiPassoOnboarding(): Promise<unknown[][]> {
+    return (await import('../pages/onBoarding/passi_onboarding_prova')).riportiProva;
+  },
   /** The names of the screens on the navigation stack, from the bottom. */
   stack: () => navigator.stackNames(),
 };

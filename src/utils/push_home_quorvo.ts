@@ -20,6 +20,55 @@ function descrizioneMessaggio(message: PushMessage): string {
 }
 
 /**
+ * Asks for the notification permission, registers the device (token to the gym server, the
+ * gym's topic) and listens to foreground messages; `chiuso` turning true (a log-out among others)
+ * stops all of it. Gives the function that stops the listening.
+ */
+export function ascoltaNotifiche(opzioni: {
+  chiuso: () => boolean;
+  inviaToken: (token: string) => Promise<unknown>;
+  onMessage: (message: PushMessage) => void;
+}): (() => void) | null {
+  pushService
+    .requestPermission()
+    .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
+  void registraDispositivo(opzioni.chiuso, opzioni.inviaToken);
+  try {
+    return pushService.onMessage((message) => {
+      if (!opzioni.chiuso()) opzioni.onMessage(message);
+    });
+  } catch (error) {
+    console.log('Errore ascolto notifiche: ' + String(error));
+    return null;
+  }
+}
+
+async function registraDispositivo(
+  chiuso: () => boolean,
+  inviaToken: (token: string) => Promise<unknown>,
+): Promise<void> {
+  let token: string | null;
+  try {
+    token = await pushService.getToken();
+  } catch (error) {
+    console.log('Errore token notifiche: ' + String(error));
+    return;
+  }
+  // A home closed meanwhile must not subscribe the device again.
+  if (!token || chiuso()) return;
+  inviaToken(token).catch((error: unknown) =>
+    console.log('Errore invio token notifiche: ' + String(error)),
+  );
+  const idSede = await Helper.getIdSede();
+  if (chiuso()) return;
+  try {
+    await pushService.subscribeToTopic('sede_' + idSede);
+  } catch (error) {
+    console.log('Errore iscrizione al topic: ' + String(error));
+  }
+}
+
+/**
  * The board after a foreground message: the bell and the unread total rise by one (a counter
  * the server left out counts from 0); block and unblock set the member's state. The board
  * given is left unchanged. A board without counters keeps none.
@@ -70,40 +119,15 @@ export class PushHomeQuorvo {
 
   /** Permission (where the system asks), device token and gym topic, foreground messages. */
   firebaseCloudMessagingListeners(): void {
-    pushService
-      .requestPermission()
-      .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
-    void this.registraDispositivo();
-    try {
-      this.stopMessaggi = pushService.onMessage((message) => {
-        if (this.chiuso) return;
+    this.stopMessaggi = ascoltaNotifiche({
+      chiuso: () => this.chiuso,
+      inviaToken: (token) => this.updateDeviceTocken(token),
+      onMessage: (message) => {
         console.log('Got a message whilst in the foreground!');
         console.log('Message data: ' + descrizioneMessaggio(message));
         this.manageMessage(message.data);
-      });
-    } catch (error) {
-      console.log('Errore ascolto notifiche: ' + String(error));
-    }
-  }
-
-  private async registraDispositivo(): Promise<void> {
-    let token: string | null;
-    try {
-      token = await pushService.getToken();
-    } catch (error) {
-      console.log('Errore token notifiche: ' + String(error));
-      return;
-    }
-    // A home closed meanwhile (a log-out among others) must not subscribe the device again.
-    if (!token || this.chiuso) return;
-    void this.updateDeviceTocken(token);
-    const idSede = await Helper.getIdSede();
-    if (this.chiuso) return;
-    try {
-      await pushService.subscribeToTopic('sede_' + idSede);
-    } catch (error) {
-      console.log('Errore iscrizione al topic: ' + String(error));
-    }
+      },
+    });
   }
 
   /** Sends the token to the gym server; the reply is not read. */

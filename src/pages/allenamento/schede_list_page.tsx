@@ -1,38 +1,108 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { schedeOperation } from '../../api/utente_operations';
 import { menuBloc } from '../../bloc/menu_bloc';
-import { TIMER_OFF, timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
+import type { AllenamentoPreferitoModel } from '../../model/allenamento_preferito';
+import type { AppState } from '../../model/app_state';
+import type { SchedaModel } from '../../model/scheda';
+import { useAppDispatch, useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { EmptyView } from '../../ui/empty_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { LoadingView } from '../../ui/loading_view';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Testo } from '../../ui/testo';
+import { Costanti } from '../../utils/costanti';
+import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
+import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import {
+  DiarioAllenamentiPalestraScreen,
+  SchedeDalCentroFullPageScreen,
+  SchedePersonaliFullPageScreen,
+} from '../allenamenti/allenamenti_screens';
+import { eliminaAllenamentoPreferito } from '../allenamenti/eliminazioni';
+import { ListItemAllenamentoPersonale } from '../allenamenti/list_item_allenamento_personale';
+import { ListItemSchedaAssegnataDalCentro } from '../allenamenti/list_item_scheda_assegnata_dal_centro';
+import { schedeValide } from '../allenamenti/regole_schede';
+import { useAllenamentoInCorso } from '../allenamenti/use_allenamento_in_corso';
+import { mostraTab } from '../home_tabs';
+
+const GLIFO_DIARIO = 59472;
+const GLIFO_CENTRO = 59569;
+const GLIFO_PERSONALI = 59540;
+/** How many personal plans the hub shows before "Vedi tutte". */
+export const SCHEDE_RECENTI = 4;
 
 export interface SchedeListPageProps {
   apriEsercizi: () => void;
   iniziaAllenamentoVuoto: () => void;
 }
 
-/** Whether no workout runs: the stopwatch has said nothing yet, or "off". */
-function useNessunAllenamento(): boolean {
-  const [libero, setLibero] = useState(timerAllenamentoBloc.getTimer === TIMER_OFF);
-  useEffect(() => {
-    const sub = timerAllenamentoBloc.timer.subscribe((v) => setLibero(v === TIMER_OFF));
-    return () => sub.unsubscribe();
-  }, []);
-  return libero;
+const selezionaPreferiti = (state: AppState) => state.allenamentiPreferitiList;
+const selezionaCaricamento = (state: AppState) => state.isLoadingAllenamentiPreferiti;
+
+/** The four personal plans with the newest workout days. */
+export function getSchedeRecenti(
+  preferiti: readonly AllenamentoPreferitoModel[],
+): AllenamentoPreferitoModel[] {
+  return preferiti.slice(0, SCHEDE_RECENTI);
 }
 
+const elimina = (preferito: AllenamentoPreferitoModel) =>
+  void eliminaAllenamentoPreferito(preferito);
+
 /**
- * The training hub "Schede Allenamento"; for now its way to the exercise list, the start of an
- * empty workout and the running-workout bar. In the Quorvo edition it is a root page with the
- * menu button.
+ * The training hub "Schede Allenamento": the diary, the centre's valid plans, the newest personal
+ * plans and the start of an empty workout. In the Quorvo edition it is a root page with the menu
+ * button.
  */
 export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeListPageProps) {
   const theme = useAppTheme();
-  const libero = useNessunAllenamento();
+  const dispatch = useAppDispatch();
+  const quorvo = Helper.isTypeQuorvo();
+  const { nessuno } = useAllenamentoInCorso();
+  const carica = useOperation(schedeOperation, { show: 'alert' });
+  const [schede, setSchede] = useState<SchedaModel[]>([]);
+  const [caricate, setCaricate] = useState(false);
+  const store = useStore<AppState>();
+  const memorizzati = useAppSelector(selezionaPreferiti);
+  const caricamentoPreferiti = useAppSelector(selezionaCaricamento);
+
+  useEffect(() => {
+    void dispatch(checkUpdateThunk);
+    void (async () => {
+      const reply = await carica.run();
+      if (reply === undefined) return;
+      if (reply.kind === 'ok') {
+        if (reply.data.errore !== null) void new Helper().showFlushAlert(reply.data.errore);
+        setSchede(reply.data.schede);
+      }
+      setCaricate(true);
+    })();
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(
+    useCallback(() => {
+      if (!quorvo) return false;
+      mostraTab('home', 0);
+      return true;
+    }, [quorvo]),
+  );
+
+  const preferiti = useMemo(() => {
+    void memorizzati;
+    return store.getState().getAllenamentiPrefertiFiltrati();
+  }, [store, memorizzati]);
+  const valide = useMemo(() => schedeValide(schede, new Date()), [schede]);
+
   return (
     <View
       testID="schede-list-page"
@@ -40,11 +110,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
     >
       <CustomAppBarView
         title="Schede Allenamento"
-        leading={
-          Helper.isTypeQuorvo() ? (
-            <IconMenu onPressed={() => menuBloc.apriMenu('schede')} />
-          ) : undefined
-        }
+        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
         actions={[
           <Pressable
             key="esercizi"
@@ -54,13 +120,79 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             style={styles.azione}
             onPress={apriEsercizi}
           >
-            <IconaTrivo codePoint={GlifiTrivo.fitness} size={24} color={theme.colors.primary} />
+            <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
           </Pressable>,
         ]}
       />
+      {carica.loading || !caricate ? (
+        <View style={styles.pieno}>
+          <LoadingView />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.lista}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openScreen(DiarioAllenamentiPalestraScreen)}
+            style={[Costanti.decorationCard(theme), styles.sezione, styles.diario]}
+          >
+            <IconaTrivo codePoint={GLIFO_DIARIO} size={20} color={theme.colors.primary} />
+            <Testo variant="headline6" style={styles.flex}>
+              Diario
+            </Testo>
+            <IconaTrivo codePoint={GlifiTrivo.chevron} size={20} color={theme.colors.primary} />
+          </Pressable>
+          <Sezione
+            glifo={GLIFO_CENTRO}
+            titolo="Schede del centro"
+            vediTutte={() => void openScreen(SchedeDalCentroFullPageScreen, { schede })}
+          >
+            {valide.length === 0 ? (
+              <EmptyView text="Nessuna scheda da mostrare" />
+            ) : (
+              <View style={styles.schede}>
+                {valide.map((scheda, i) => (
+                  <ListItemSchedaAssegnataDalCentro
+                    key={`${scheda.idSchede ?? ''}-${i}`}
+                    scheda={scheda}
+                    spaziatura={i > 0}
+                  />
+                ))}
+              </View>
+            )}
+          </Sezione>
+          <Sezione
+            glifo={GLIFO_PERSONALI}
+            titolo="Schede personali"
+            vediTutte={
+              preferiti.length > SCHEDE_RECENTI
+                ? () => void openScreen(SchedePersonaliFullPageScreen, { onElimina: elimina })
+                : undefined
+            }
+          >
+            {preferiti.length === 0 ? (
+              <EmptyView />
+            ) : (
+              getSchedeRecenti(preferiti).map((preferito) => (
+                <ListItemAllenamentoPersonale
+                  key={preferito.idAllenamentiPreferiti ?? ''}
+                  preferito={preferito}
+                  standalone={false}
+                  onElimina={elimina}
+                />
+              ))
+            )}
+          </Sezione>
+          <View style={styles.fine} />
+        </ScrollView>
+      )}
+      {caricamentoPreferiti && (
+        <View style={styles.copertura}>
+          <LoadingView />
+        </View>
+      )}
       <View style={styles.fondo}>
         <TempoAllenamento isSenzaChiusura />
-        {libero && (
+        {nessuno && (
           <Pressable
             accessibilityRole="button"
             onPress={iniziaAllenamentoVuoto}
@@ -77,9 +209,48 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   );
 }
 
+function Sezione(props: {
+  glifo: number;
+  titolo: string;
+  vediTutte?: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={[Costanti.decorationCard(theme), styles.sezione]}>
+      <View style={styles.intestazione}>
+        <IconaTrivo codePoint={props.glifo} size={20} color={theme.colors.primary} />
+        <Testo variant="headline6" style={styles.flex}>
+          {props.titolo}
+        </Testo>
+        {props.vediTutte && (
+          <Testo
+            accessibilityRole="link"
+            onPress={props.vediTutte}
+            style={[styles.vediTutte, { color: theme.colors.primary }]}
+          >
+            Vedi tutte
+          </Testo>
+        )}
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
+  pieno: { flex: 1, justifyContent: 'center' },
   azione: { padding: 8 },
+  lista: { paddingTop: 20 },
+  sezione: { marginHorizontal: 20, marginBottom: 20, padding: 16 },
+  diario: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  intestazione: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  flex: { flex: 1 },
+  vediTutte: { fontWeight: '700' },
+  schede: { gap: 10 },
+  fine: { height: 120 },
+  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   fondo: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   inizia: {
     height: 60,

@@ -1,10 +1,5 @@
 import { defineScreen } from '../../utils/define_screen';
 import { DettaglioAvvisoPage, type DettaglioAvvisoPageProps } from './dettaglio_avviso_page';
-import {
-  AcquistiListPage,
-  DettaglioAcquistoPage,
-  type DettaglioAcquistoPageProps,
-} from './pagine_provvisorie';
 import { VerificaMailSheet, type VerificaMailSheetProps } from '../../ui/verifica_mail_sheet';
 
 /** One notice, with its mark-as-read button. */
@@ -24,14 +19,6 @@ export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
 
 export { AbbonamentiListPageScreen } from '../abbonamenti/abbonamenti_screens';
 
-export const AcquistiListPageScreen = defineScreen({
-  name: 'AcquistiListPage',
-  component: AcquistiListPage,
-});
-
-export const DettaglioAcquistoPageScreen = defineScreen<DettaglioAcquistoPageProps>({
-  name: 'DettaglioAcquistoPage',
-  component: DettaglioAcquistoPage,
-});
+export { AcquistiListPageScreen, DettaglioAcquistoPageScreen } from '../acquisti/acquisti_screens';
 
 export { RegolamentoPageScreen } from '../accesso/accesso_screens';

@@ -1,6 +1,10 @@
-import type { DocumentoOBModel } from '../../model/onboarding';
+import { format } from 'date-fns/format';
+import { useRef, useState } from 'react';
+import { DocumentoOBModel } from '../../model/onboarding';
 import type { TypeDocumento } from '../../model/type_documento';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { FotocameraDocumento, useFotocamera, type FotoLetta } from './fotocamera_documento';
 
 export interface CaricaDocumentoProps {
   typeDocumento: TypeDocumento;
@@ -10,7 +14,96 @@ export interface CaricaDocumentoProps {
   dataScadenza?: Date;
 }
 
-/** The document camera: front (and back), then the expiry date. Placeholder. */
-export function CaricaDocumento(_props: CaricaDocumentoProps) {
-  return <PaginaProvvisoria titolo="Documento" testID="carica-documento" />;
+/** Kinds photographed on both sides. */
+export const DUE_LATI: readonly TypeDocumento[] = [
+  'patente',
+  'cartaDiIdentita',
+  'tesseraSanitaria',
+];
+
+/** A picked day as the document records carry it: local midnight with milliseconds. */
+export const testoDataScadenza = (giorno: Date) => format(giorno, 'yyyy-MM-dd HH:mm:ss.SSS');
+
+/** The document camera: front (and back), then the expiry date, handed back as one document. */
+export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: CaricaDocumentoProps) {
+  const { close } = useScreen();
+  const { controls, setControls, scattaELeggi } = useFotocamera();
+  const [fronteDaFare, setFronteDaFare] = useState(true);
+  const fronte = useRef<FotoLetta | null>(null);
+  const retro = useRef<FotoLetta | null>(null);
+  const [creata] = useState(() => new Date());
+  const dataInCorso = useRef(false);
+  const dueLati = DUE_LATI.includes(typeDocumento);
+
+  const concludi = (giorno: Date) => {
+    const f = fronte.current!;
+    const r = dueLati ? retro.current : null;
+    const documento = new DocumentoOBModel({
+      nomeFileFronte: f.nomeFile,
+      nomeFileRetro: r?.nomeFile ?? null,
+      dataScadenza: testoDataScadenza(giorno),
+      pathFileFronte: f.path,
+      pathFileRetro: r?.path ?? '',
+    });
+    documento.bytesFileFronte = f.bytes;
+    documento.bytesFileRetro = r?.bytes ?? null;
+    callback(documento);
+    close();
+  };
+
+  // The date step: a cancelled picker asks again through the alert's "Ok".
+  const getDataScadenza = async () => {
+    if (dataInCorso.current) return;
+    dataInCorso.current = true;
+    const helper = new Helper();
+    const giorno = await helper.showDatePicker({
+      initialDate: dataScadenza ?? creata,
+      firstDate: new Date(2015, 7, 1),
+      lastDate: new Date(2101, 0, 1),
+      helpText: 'Seleziona data scadenza',
+    });
+    dataInCorso.current = false;
+    if (giorno) {
+      concludi(giorno);
+      return;
+    }
+    void helper.showAlert('Selezionare la data di scadenza del documento', {
+      callback: () => void getDataScadenza(),
+    });
+  };
+
+  const getPhotoFronte = async () => {
+    const foto = await scattaELeggi('Errore getTesseraSanitaria ');
+    if (!foto) return;
+    fronte.current = foto;
+    console.log(`Image fronte: ${foto.nomeFile}, ${foto.bytes.length}`);
+    await getDataScadenza();
+  };
+
+  const getPhotoFronteRetro = async () => {
+    const foto = await scattaELeggi(`Errore getPhotoFronteRetro ${typeDocumento} `);
+    if (!foto) return;
+    if (fronteDaFare) {
+      fronte.current = foto;
+      console.log(`Image fronte: ${foto.nomeFile}, ${foto.bytes.length}`);
+      setFronteDaFare(false);
+      return;
+    }
+    retro.current = foto;
+    console.log(`Image retro: ${foto.nomeFile}, ${foto.bytes.length}`);
+    if (fronte.current) await getDataScadenza();
+  };
+
+  const getStringaCamera = () =>
+    typeDocumento === 'certificatoMedico' ? '' : fronteDaFare ? 'Fronte' : 'Retro';
+
+  return (
+    <FotocameraDocumento
+      typeDocumento={typeDocumento}
+      controls={controls}
+      onReady={setControls}
+      onScatto={() => void (dueLati ? getPhotoFronteRetro() : getPhotoFronte())}
+      lato={getStringaCamera()}
+    />
+  );
 }

@@ -3,11 +3,11 @@ import { BachecaModel, BadgeModel } from '../../model/bacheca';
 import { ClienteModel } from '../../model/cliente';
 import { audioService } from '../../platform/audio';
 import { pushService } from '../../platform/push';
-import { Helper } from '../../utils/helper';
 import {
   ACTIVITY_BLOCCO_CLIENTE,
   ACTIVITY_MESSAGGIO_PRIVATO,
   ACTIVITY_SBLOCCO_CLIENTE,
+  ascoltaNotifiche,
 } from '../../utils/push_home_quorvo';
 
 /** The board and member after a foreground message, and whether the bell rings for it. */
@@ -78,38 +78,11 @@ export class PushHomeUtente {
     } catch (error) {
       console.log('Errore registrazione push in background: ' + String(error));
     }
-    pushService
-      .requestPermission()
-      .catch((error: unknown) => console.log('Errore permesso notifiche: ' + String(error)));
-    void this.registraDispositivo();
-    try {
-      this.stopMessaggi = pushService.onMessage((message) => {
-        if (!this.chiuso) this.onActivity(message.data.activity);
-      });
-    } catch (error) {
-      console.log('Errore ascolto notifiche: ' + String(error));
-    }
-  }
-
-  private async registraDispositivo(): Promise<void> {
-    let token: string | null;
-    try {
-      token = await pushService.getToken();
-    } catch (error) {
-      console.log('Errore token notifiche: ' + String(error));
-      return;
-    }
-    if (!token || this.chiuso) return;
-    this.api
-      .updateFirebaseTocken(token)
-      .catch((error: unknown) => console.log('Errore invio token notifiche: ' + String(error)));
-    const idSede = await Helper.getIdSede();
-    if (this.chiuso) return;
-    try {
-      await pushService.subscribeToTopic('sede_' + idSede);
-    } catch (error) {
-      console.log('Errore iscrizione al topic: ' + String(error));
-    }
+    this.stopMessaggi = ascoltaNotifiche({
+      chiuso: () => this.chiuso,
+      inviaToken: (token) => this.api.updateFirebaseTocken(token),
+      onMessage: (message) => this.onActivity(message.data.activity),
+    });
   }
 
   dispose(): void {

@@ -22,6 +22,7 @@ import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { BottoniSede } from './bottoni_sede';
 import { useOperation } from '../../utils/use_operation';
 import {
   altezzaFoto,
@@ -330,24 +331,7 @@ const CardPalestra = memo(function CardPalestra({
         </Testo>
         {distanza ? <Testo>{distanza}</Testo> : null}
       </View>
-      <View style={styles.bottoni}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'Informazioni ' + (sede.nome ?? '')}
-          onPress={() => onInfo(sede)}
-          style={[styles.bottone, { borderColor: theme.colors.primary }]}
-        >
-          <Testo>Informazioni</Testo>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'Seleziona ' + (sede.nome ?? '')}
-          onPress={() => onSeleziona(sede)}
-          style={[styles.bottone, { borderColor: theme.colors.primary }]}
-        >
-          <Testo>Seleziona</Testo>
-        </Pressable>
-      </View>
+      <BottoniSede sede={sede} onInfo={onInfo} onSeleziona={onSeleziona} style={styles.bottoni} />
     </View>
   );
 });
@@ -366,14 +350,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 10, marginTop: 16, overflow: 'hidden', padding: 10, gap: 8 },
   bold: { fontWeight: '700' },
   rigaCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bottoni: { flexDirection: 'row', justifyContent: 'space-around' },
-  bottone: {
-    width: 120,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
+  bottoni: { justifyContent: 'space-around' },
   banner: {
     height: 50,
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { BottoniSede } from './bottoni_sede';
 import { numeroDi } from './filtri_palestre';
 
 type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
@@ -217,24 +218,7 @@ const SlidingCard = memo(function SlidingCard({
           </Testo>
         </View>
       </View>
-      <View style={styles.rigaBassa}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'Informazioni ' + (sede.nome ?? '')}
-          onPress={() => onInfo(sede)}
-          style={[styles.bottone, { borderColor: theme.colors.primary }]}
-        >
-          <Testo>Informazioni</Testo>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'Seleziona ' + (sede.nome ?? '')}
-          onPress={() => onSeleziona(sede)}
-          style={[styles.bottone, { borderColor: theme.colors.primary }]}
-        >
-          <Testo>Seleziona</Testo>
-        </Pressable>
-      </View>
+      <BottoniSede sede={sede} onInfo={onInfo} onSeleziona={onSeleziona} style={styles.rigaBassa} />
     </Animated.View>
   );
 });
@@ -265,12 +249,5 @@ const styles = StyleSheet.create({
   rigaAlta: { flexDirection: 'row', gap: 8 },
   foto: { width: 60, height: 60, borderRadius: 8 },
   testi: { flex: 1 },
-  rigaBassa: { flexDirection: 'row', justifyContent: 'space-between' },
-  bottone: {
-    width: 120,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
+  rigaBassa: { justifyContent: 'space-between' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SedeCollegataModel } from '../../model/sede';
 import { Icona } from '../../ui/icona';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { ListaCollegati } from './lista_collegati';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -44,46 +45,30 @@ export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSh
         </Pressable>
       </View>
       <View style={styles.space} />
-      <FlatList
-        data={sedi}
-        keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
-        ItemSeparatorComponent={Separatore}
-        renderItem={({ item }) => {
-          const inUso = item.active === 2;
-          return (
+      <ListaCollegati
+        items={sedi}
+        chiave={(sede) => sede.idSede}
+        avatar={40}
+        nome={{ style: styles.nome }}
+        fine={(sede, inUso) =>
+          inUso ? (
+            <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
+          ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: inUso }}
-              onPress={() => {
-                if (!inUso) close(item);
-              }}
-              style={styles.row}
+              accessibilityLabel={'Rimuovi ' + (sede.nome ?? '')}
+              disabled={rimuovendo}
+              hitSlop={8}
+              onPress={() => void rimuovi(sede)}
             >
-              <Image source={{ uri: item.pathImgList ?? '' }} style={styles.avatar} />
-              <Testo style={styles.nome}>{item.nome ?? ''}</Testo>
-              {inUso ? (
-                <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={'Rimuovi ' + (item.nome ?? '')}
-                  disabled={rimuovendo}
-                  hitSlop={8}
-                  onPress={() => void rimuovi(item)}
-                >
-                  <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
-                </Pressable>
-              )}
+              <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
             </Pressable>
-          );
-        }}
+          )
+        }
+        onScegli={close}
       />
     </View>
   );
-}
-
-function Separatore() {
-  return <View style={styles.separatore} />;
 }
 
 const styles = StyleSheet.create({
@@ -92,8 +77,5 @@ const styles = StyleSheet.create({
   titolo: { flex: 1 },
   cerca: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
   space: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  nome: { flex: 1, fontSize: 12 },
-  separatore: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  nome: { fontSize: 12 },
 });

@@ -7,7 +7,7 @@ import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
 import { AbbonamentiPiuIscrizioni } from '../abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '../allenamento/allenamento_screens';
 import { AltroPage } from '../altro/altro_page';
-import { AcquistiListPage } from '../avvisi/pagine_provvisorie';
+import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
 import { HomePage, tabQuorvo } from '../home_page';
 import { HomePagePalestraPage } from '../palestra/home_page_palestra_page';
 import { MultimediaPage } from '../multimedia_page';
@@ -162,7 +162,7 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
       sezione: 'acquisti',
       titolo: 'Acquisti',
       icona: I + 'ic_acquisti.svg',
-      pagina: () => <AcquistiListPage />,
+      pagina: () => screenElement(AcquistiListPageScreen),
     },
     !tabIds.includes('multimedia') &&
       !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) && {

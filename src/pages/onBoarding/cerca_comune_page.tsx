@@ -1,12 +1,140 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { cercaComuneOperation } from '../../api/utente_operations';
 import type { ComuneModel } from '../../model/onboarding';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { DividerList } from '../../ui/divider_list';
+import { Testo } from '../../ui/testo';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
 
 export interface CercaComunePageProps {
   /** Receives the chosen town after the page closed. */
   callback: (comune: ComuneModel) => void;
 }
 
-/** The town search. Placeholder. */
-export function CercaComunePage(_props: CercaComunePageProps) {
-  return <PaginaProvvisoria titolo="Cerca Comune" testID="cerca-comune-page" />;
+/** How long a change waits before the search starts. */
+export const ATTESA_RICERCA_COMUNE_MS = 1000;
+
+/** Finds an Italian town by part of its name; a tap closes the page and hands the town back. */
+export function CercaComunePage({ callback }: CercaComunePageProps) {
+  const theme = useAppTheme();
+  const { close } = useScreen();
+  const controller = useMemo(() => new TextEditingController(''), []);
+  const [risultati, setRisultati] = useState<ComuneModel[]>([]);
+  // Refusals show nothing; a failed or unreadable reply shows its text below.
+  const { run, loading } = useOperation(cercaComuneOperation, { show: 'none' });
+
+  const getComuni = useCallback(
+    async (term: string) => {
+      setRisultati([]);
+      const reply = await run(term);
+      if (reply?.kind === 'ok') setRisultati(reply.data);
+      else if (reply?.kind === 'failed') void new Helper().showFlushAlert(reply.message);
+    },
+    [run],
+  );
+
+  // At most one search a second, each for the text at the moment it starts.
+  const pending = useRef(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const sub = controller.listen((testo) => {
+      if (testo.length <= 2 || pending.current) return;
+      pending.current = true;
+      timer = setTimeout(() => {
+        timer = null;
+        pending.current = false;
+        void getComuni(controller.text);
+      }, ATTESA_RICERCA_COMUNE_MS);
+    });
+    return () => {
+      sub.unsubscribe();
+      if (timer) clearTimeout(timer);
+    };
+  }, [controller, getComuni]);
+
+  const scegli = useCallback(
+    (comune: ComuneModel) => {
+      close();
+      callback(comune);
+    },
+    [close, callback],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ComuneModel }) => <RigaComune comune={item} onTap={scegli} />,
+    [scegli],
+  );
+
+  return (
+    <View
+      testID="cerca-comune-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView title="Cerca Comune" />
+      <View style={styles.campo}>
+        <CampoDiTesto
+          controller={controller}
+          hintText="Cerca per nome"
+          bgColor={0xffffffff}
+          textColor={0xff3d4146}
+          autoFocus
+        />
+      </View>
+      <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+        {loading && risultati.length === 0 ? (
+          <ActivityIndicator
+            testID="cerca-comune-attesa"
+            style={styles.attesa}
+            color={theme.colors.primary}
+          />
+        ) : null}
+        <FlatList
+          testID="risultati-comuni"
+          data={risultati}
+          keyExtractor={(c, i) => `${c.id ?? c.codIstat ?? ''}-${i}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divisore}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    </View>
+  );
 }
+
+const Divisore = () => (
+  <DividerList color={0xff3d4146} margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
+);
+
+const RigaComune = memo(function RigaComune({
+  comune,
+  onTap,
+}: {
+  comune: ComuneModel;
+  onTap: (comune: ComuneModel) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`comune-${comune.codIstat ?? comune.id ?? ''}`}
+      style={styles.riga}
+      onPress={() => onTap(comune)}
+    >
+      <Testo style={[styles.nome, { color: theme.colors.primary }]}>{comune.comune ?? ''}</Testo>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  campo: { margin: 20 },
+  card: { flex: 1, marginHorizontal: 20, marginBottom: 20, borderRadius: 15, overflow: 'hidden' },
+  attesa: { padding: 20 },
+  riga: { paddingVertical: 10, paddingHorizontal: 15 },
+  nome: { fontWeight: 'bold' },
+});

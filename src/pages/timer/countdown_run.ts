@@ -1,29 +1,23 @@
 import type { CountdownTimer } from '../../utils/countdown_timer';
 import { Stopwatch } from '../../utils/stopwatch';
 import {
+  FinishingRun,
   LastSeconds,
   printDuration,
-  TimerRun,
+  type FinishingState,
   wholeSeconds,
   type TimerDeps,
   type TimerLock,
 } from './timer_run';
 
-export interface CountdownState {
-  formShown: boolean;
-  goShown: boolean;
+export interface CountdownState extends FinishingState {
   digitsShown: boolean;
   digits: string;
-  ringShown: boolean;
   /** The ring's value, from 1 at the start of the phase down to 0 at its end. */
   ring: number;
   clock: string;
   pauseShown: boolean;
   playShown: boolean;
-  resetShown: boolean;
-  successShown: boolean;
-  /** Counts the finished runs: each new value plays the confetti. */
-  confetti: number;
 }
 
 const IDLE: CountdownState = {
@@ -42,10 +36,9 @@ const IDLE: CountdownState = {
 };
 
 /** Counts a total down to zero after an initial countdown; it can be paused and reset. */
-export class CountdownRun extends TimerRun<CountdownState> {
+export class CountdownRun extends FinishingRun<CountdownState> {
   private stopwatch: Stopwatch;
   private main: CountdownTimer | null = null;
-  private resetting = false;
   private readonly last = new LastSeconds();
 
   constructor(deps: TimerDeps, lock: TimerLock) {
@@ -96,21 +89,8 @@ export class CountdownRun extends TimerRun<CountdownState> {
   }
 
   private end(): void {
-    if (!this.resetting) this.finishBeeps();
     this.last.clear();
-    this.set({
-      clock: '00:00',
-      formShown: true,
-      goShown: true,
-      successShown: !this.resetting,
-      ringShown: false,
-      resetShown: false,
-      pauseShown: false,
-      playShown: false,
-      ring: 0,
-      confetti: this.state.confetti + (this.resetting ? 0 : 1),
-    });
-    this.resetting = false;
+    this.finish({ clock: '00:00', pauseShown: false, playShown: false });
   }
 
   /** Only while the main phase runs. */
@@ -129,26 +109,6 @@ export class CountdownRun extends TimerRun<CountdownState> {
   }
 
   reset(): void {
-    this.resetting = true;
-    this.lock(false);
-    this.main?.cancel();
-    this.resetting = false;
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    this.set({
-      successShown: false,
-      formShown: true,
-      ringShown: false,
-      ring: 0,
-      goShown: true,
-      resetShown: false,
-      clock: '00:00',
-    });
-  }
-
-  /** The success page's close button. */
-  closeSuccess(): void {
-    this.lock(false);
-    this.set({ successShown: false });
+    this.resetMain(this.main, this.stopwatch, { clock: '00:00' });
   }
 }

@@ -5,7 +5,7 @@ import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import {
   ClockText,
   ControlRow,
@@ -40,14 +40,7 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
   const form = s.formShown && (
     <Form formKey={formKey}>
       <View style={styles.form}>
-        <SecondsField
-          controller={iniziale}
-          label="Countdown iniziale"
-          hint="Inserisci il minutaggio"
-          message="Inserisci il countdown iniziale"
-          secondsOnly
-          dialogTextColor={dialogColor}
-        />
+        <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
         <SecondsField
           controller={totale}
           label="Durata totale"

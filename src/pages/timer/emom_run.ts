@@ -1,6 +1,13 @@
 import type { CountdownTimer } from '../../utils/countdown_timer';
 import { Stopwatch } from '../../utils/stopwatch';
-import { printDuration, TimerRun, wholeSeconds, type TimerDeps, type TimerLock } from './timer_run';
+import {
+  FinishingRun,
+  printDuration,
+  wholeSeconds,
+  type FinishingState,
+  type TimerDeps,
+  type TimerLock,
+} from './timer_run';
 
 /** One planned beep point of a run: `second` is the whole seconds of the run still to go. */
 export class RoundObj {
@@ -20,17 +27,10 @@ export function calcola(rounds: number, length: number): RoundObj[] {
   return table;
 }
 
-export interface EmomState {
-  formShown: boolean;
-  goShown: boolean;
+export interface EmomState extends FinishingState {
   digitsShown: boolean;
   digits: string;
-  ringShown: boolean;
-  ring: number;
   clock: string;
-  resetShown: boolean;
-  successShown: boolean;
-  confetti: number;
   /** N, and the round running (from 1). */
   rounds: number;
   round: number;
@@ -52,11 +52,10 @@ const IDLE: EmomState = {
 };
 
 /** N rounds of L seconds back to back after an initial countdown; it can only be reset. */
-export class EmomRun extends TimerRun<EmomState> {
+export class EmomRun extends FinishingRun<EmomState> {
   private stopwatch: Stopwatch;
   private main: CountdownTimer | null = null;
   private table: RoundObj[] = [];
-  private resetting = false;
 
   constructor(deps: TimerDeps, lock: TimerLock) {
     super(IDLE, deps, lock);
@@ -127,44 +126,12 @@ export class EmomRun extends TimerRun<EmomState> {
   }
 
   private end(): void {
-    if (!this.resetting) this.finishBeeps();
     this.main?.cancel();
     this.table = [];
-    this.set({
-      ring: 0,
-      clock: '00:00',
-      ringShown: false,
-      formShown: true,
-      goShown: true,
-      resetShown: false,
-      successShown: !this.resetting,
-      confetti: this.state.confetti + (this.resetting ? 0 : 1),
-    });
-    this.resetting = false;
+    this.finish({ clock: '00:00' });
   }
 
   reset(): void {
-    this.resetting = true;
-    this.lock(false);
-    this.main?.cancel();
-    this.resetting = false;
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    this.set({
-      successShown: false,
-      ringShown: false,
-      formShown: true,
-      ring: 0,
-      goShown: true,
-      resetShown: false,
-      clock: '00:00',
-      round: 0,
-      rounds: 0,
-    });
-  }
-
-  closeSuccess(): void {
-    this.lock(false);
-    this.set({ successShown: false });
+    this.resetMain(this.main, this.stopwatch, { clock: '00:00', round: 0, rounds: 0 });
   }
 }

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
-import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { EmomRun } from './emom_run';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import {
   ClockText,
   CountdownDigits,
-  CrossFade,
-  ResetButton,
+  GoResetBand,
   RingDisc,
   SuccessPage,
   useRunState,
@@ -44,13 +42,7 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const form = s.formShown && (
     <Form formKey={formKey}>
       <View style={styles.form}>
-        <SecondsField
-          controller={iniziale}
-          label="Countdown iniziale"
-          hint="Inserisci il minutaggio"
-          message="Inserisci il countdown iniziale"
-          secondsOnly
-        />
+        <InitialCountdownField controller={iniziale} />
         <RoundField controller={round} />
         <SecondsField
           controller={durata}
@@ -82,13 +74,13 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
     </View>
   );
   const buttons = (
-    <View style={styles.band}>
-      <CrossFade
-        showFirst={s.goShown}
-        first={<GoButton action={go} />}
-        second={s.resetShown ? <ResetButton onTap={() => run.reset()} /> : null}
-      />
-    </View>
+    <GoResetBand
+      goShown={s.goShown}
+      resetShown={s.resetShown}
+      onGo={go}
+      onReset={() => run.reset()}
+      inset={20}
+    />
   );
   if (landscape) {
     return (
@@ -117,5 +109,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   roundLine: { fontSize: 30, fontWeight: '700', color: '#3D4146' },
   gap: { height: 20 },
-  band: { height: 150, marginHorizontal: 20, alignItems: 'center', justifyContent: 'flex-end' },
 });

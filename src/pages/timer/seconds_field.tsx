@@ -54,6 +54,23 @@ export function SecondsField(props: SecondsFieldProps) {
   );
 }
 
+/** The "Countdown iniziale" field every timer starts with. */
+export function InitialCountdownField(props: {
+  controller: TextEditingController;
+  dialogTextColor?: SecondsFieldProps['dialogTextColor'];
+}) {
+  return (
+    <SecondsField
+      controller={props.controller}
+      label="Countdown iniziale"
+      hint="Inserisci il minutaggio"
+      message="Inserisci il countdown iniziale"
+      secondsOnly
+      dialogTextColor={props.dialogTextColor}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 500, alignSelf: 'center' },
 });

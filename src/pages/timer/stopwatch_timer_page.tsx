@@ -4,7 +4,7 @@ import { Form, FormKey } from '../../ui/form';
 import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';
 import { ControlRow, CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
 import type { TimerLock } from './timer_run';
@@ -77,14 +77,7 @@ export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
       {s.fieldShown && (
         <Form formKey={formKey}>
           <View style={styles.form}>
-            <SecondsField
-              controller={controller}
-              label="Countdown iniziale"
-              hint="Inserisci il minutaggio"
-              message="Inserisci il countdown iniziale"
-              secondsOnly
-              dialogTextColor={dialogColor}
-            />
+            <InitialCountdownField controller={controller} dialogTextColor={dialogColor} />
           </View>
         </Form>
       )}

@@ -1,28 +1,22 @@
 import type { CountdownTimer } from '../../utils/countdown_timer';
 import { Stopwatch } from '../../utils/stopwatch';
 import {
+  FinishingRun,
   LastSeconds,
   printDuration,
-  TimerRun,
+  type FinishingState,
   wholeSeconds,
   type TimerDeps,
   type TimerLock,
 } from './timer_run';
 
-export interface TabataState {
-  formShown: boolean;
-  goShown: boolean;
+export interface TabataState extends FinishingState {
   digitsShown: boolean;
   digits: string;
-  ringShown: boolean;
-  ring: number;
   /** True during a work phase, false during a rest. */
   work: boolean;
   workClock: string;
   restClock: string;
-  resetShown: boolean;
-  successShown: boolean;
-  confetti: number;
   /** N, the work phase running (from 1), the rests planned and the rests begun. */
   rounds: number;
   workCount: number;
@@ -50,14 +44,13 @@ const IDLE: TabataState = {
 };
 
 /** N work phases of W seconds with N − 1 rests of R seconds between them; it can only be reset. */
-export class TabataRun extends TimerRun<TabataState> {
+export class TabataRun extends FinishingRun<TabataState> {
   private workWatch: Stopwatch | null = null;
   private restWatch: Stopwatch | null = null;
   private workTimer: CountdownTimer | null = null;
   private restTimer: CountdownTimer | null = null;
   private readonly workLast = new LastSeconds();
   private readonly restLast = new LastSeconds();
-  private resetting = false;
 
   constructor(deps: TimerDeps, lock: TimerLock) {
     super(IDLE, deps, lock);
@@ -122,19 +115,7 @@ export class TabataRun extends TimerRun<TabataState> {
       return;
     }
     this.restWatch?.stop();
-    this.set({
-      rounds: 0,
-      workCount: 0,
-      restsPlanned: 0,
-      restCount: 0,
-      resetShown: false,
-      goShown: true,
-      formShown: true,
-      ringShown: false,
-      ring: 0,
-      successShown: !this.resetting,
-      confetti: this.state.confetti + (this.resetting ? 0 : 1),
-    });
+    this.showForm(!this.resetting, { rounds: 0, workCount: 0, restsPlanned: 0, restCount: 0 });
     this.resetting = false;
     this.restTimer?.cancel();
   }
@@ -192,11 +173,6 @@ export class TabataRun extends TimerRun<TabataState> {
     this.restTimer?.cancel();
     this.resetting = false;
     this.set({ successShown: false, restCount: 0, workCount: 0 });
-  }
-
-  closeSuccess(): void {
-    this.lock(false);
-    this.set({ successShown: false });
   }
 }
 

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Form, FormKey } from '../../ui/form';
-import { GoButton } from '../../ui/go_button';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { SecondsField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import { TabataRun } from './tabata_run';
 import {
   ClockText,
   CountdownDigits,
-  CrossFade,
-  ResetButton,
+  GoResetBand,
   RingDisc,
   SuccessPage,
   useRunState,
@@ -63,13 +61,7 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
   const form = s.formShown && (
     <Form formKey={formKey}>
       <View style={styles.form}>
-        <SecondsField
-          controller={iniziale}
-          label="Countdown iniziale"
-          hint="Inserisci il minutaggio"
-          message="Inserisci il countdown iniziale"
-          secondsOnly
-        />
+        <InitialCountdownField controller={iniziale} />
         <RoundField controller={round} />
         <SecondsField
           controller={lavoro}
@@ -118,13 +110,12 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
     </View>
   );
   const buttons = (
-    <View style={styles.band}>
-      <CrossFade
-        showFirst={s.goShown}
-        first={<GoButton action={go} />}
-        second={s.resetShown ? <ResetButton onTap={() => run.reset()} /> : null}
-      />
-    </View>
+    <GoResetBand
+      goShown={s.goShown}
+      resetShown={s.resetShown}
+      onGo={go}
+      onReset={() => run.reset()}
+    />
   );
   if (landscape) {
     return (
@@ -155,5 +146,4 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700' },
   ring: { marginTop: 10, padding: 20 },
   gap: { height: 20 },
-  band: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ConfettiBurst } from '../../ui/confetti_burst';
+import { CrossFade } from '../../ui/cross_fade';
+import { GoButton } from '../../ui/go_button';
 import { CustomTimerPainter } from '../../ui/custom_timer_painter';
 import type { Colore } from '../../utils/colore';
 import { Icona } from '../../ui/icona';
@@ -79,28 +81,28 @@ export function ResetButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** Shows one of two children, fading between them over 250 ms. */
-export function CrossFade({
-  first,
-  showFirst,
-  second,
+/** The band under a round timer: "Go" until the run starts, then the reset button, faded in. */
+export function GoResetBand({
+  goShown,
+  resetShown,
+  onGo,
+  onReset,
+  inset = 0,
 }: {
-  first: ReactNode;
-  showFirst: boolean;
-  second: ReactNode;
+  goShown: boolean;
+  resetShown: boolean;
+  onGo: () => void;
+  onReset: () => void;
+  /** The band's side margins. */
+  inset?: number;
 }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    opacity.setValue(0);
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [showFirst, opacity]);
-  return <Animated.View style={{ opacity }}>{showFirst ? first : second}</Animated.View>;
+  return (
+    <View style={[styles.band, { marginHorizontal: inset }]}>
+      <CrossFade chiave={goShown ? 'go' : 'reset'} duration={250}>
+        {goShown ? <GoButton action={onGo} /> : resetShown ? <ResetButton onTap={onReset} /> : null}
+      </CrossFade>
+    </View>
+  );
 }
 
 /** The pause or play button, a gap and the reset button. */
@@ -136,11 +138,13 @@ export function ControlRow(props: {
         { gap: props.gap, justifyContent: props.spread ? 'space-between' : 'center' },
       ]}
     >
-      <CrossFade
-        showFirst={props.pauseShown}
-        first={<RoundButton label="Pausa" onTap={props.onPause} child={<IconaPausa />} />}
-        second={play}
-      />
+      <CrossFade chiave={props.pauseShown ? 'pausa' : 'play'} duration={250}>
+        {props.pauseShown ? (
+          <RoundButton label="Pausa" onTap={props.onPause} child={<IconaPausa />} />
+        ) : (
+          play
+        )}
+      </CrossFade>
       {props.resetShown && <ResetButton onTap={props.onReset} />}
     </View>
   );
@@ -237,6 +241,7 @@ export function SuccessPage({
 }
 
 const styles = StyleSheet.create({
+  band: { height: 150, alignItems: 'center', justifyContent: 'flex-end' },
   digits: { color: '#3D4146', textAlign: 'center' },
   round: { width: 60, height: 60 },
   roundInner: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },

@@ -239,3 +239,60 @@ export abstract class TimerRun<S extends object> {
 
   protected onDispose(): void {}
 }
+
+/** What a run that ends on the success page shows of its form, ring and end. */
+export interface FinishingState {
+  formShown: boolean;
+  goShown: boolean;
+  ringShown: boolean;
+  ring: number;
+  resetShown: boolean;
+  successShown: boolean;
+  /** Counts the finished runs: each new value plays the confetti. */
+  confetti: number;
+}
+
+/** A run that ends on the success page (countdown, EMOM, tabata). */
+export abstract class FinishingRun<S extends FinishingState> extends TimerRun<S> {
+  /** True while a reset cancels the clocks: their end then plays and shows nothing. */
+  protected resetting = false;
+
+  /** Back to the form with `patch`; a finished run shows the success page and its confetti. */
+  protected showForm(finished: boolean, patch: Partial<S>): void {
+    this.set({
+      ...patch,
+      formShown: true,
+      goShown: true,
+      ringShown: false,
+      ring: 0,
+      resetShown: false,
+      successShown: finished,
+      confetti: this.state.confetti + (finished ? 1 : 0),
+    });
+  }
+
+  /** The end of the main clock: the finishing beeps and the success page, unless reset. */
+  protected finish(patch: Partial<S>): void {
+    const finished = !this.resetting;
+    if (finished) this.finishBeeps();
+    this.showForm(finished, patch);
+    this.resetting = false;
+  }
+
+  /** Cancels the main clock without its success page and shows the form again. */
+  protected resetMain(main: CountdownTimer | null, stopwatch: Stopwatch, patch: Partial<S>): void {
+    this.resetting = true;
+    this.lock(false);
+    main?.cancel();
+    this.resetting = false;
+    stopwatch.stop();
+    stopwatch.reset();
+    this.showForm(false, patch);
+  }
+
+  /** The success page's close button. */
+  closeSuccess(): void {
+    this.lock(false);
+    this.set({ successShown: false } as Partial<S>);
+  }
+}

@@ -45,9 +45,13 @@ async function apriVuoto(replies: Record<string, unknown>) {
   const resa = await renderScreen(SchedeListPageScreen, undefined, {
     state: seed(catalogo),
     prefs: PREFS,
-    replies: replies as never,
+    replies: {
+      schede: { status: 2, parametri: { lista_risultati: [] } },
+      checkUpdateCliente: NESSUN_CAMBIO,
+      ...replies,
+    } as never,
   });
-  await press(screen.getByText('Inizia allenamento vuoto'));
+  await press(await screen.findByText('Inizia allenamento vuoto'));
   return { ...resa, pagina: await top('AllenamentoPalestraPage') };
 }
 
@@ -190,7 +194,8 @@ describe('the workout in progress', () => {
     await gone('AllenamentoPalestraPage');
     expect(await hub.findByText('Inizia allenamento vuoto')).toBeTruthy();
     expect(allenamentoInCorsoBloc.getAllenamento).toBeNull();
-    expect(requests).toEqual([]);
+    // Only what the hub loads when it opens.
+    expect(requests.map((r) => r.operation).sort()).toEqual(['checkUpdateCliente', 'schede']);
   });
 });
 

@@ -12,11 +12,15 @@ import {
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
+import { clockAt } from '../../../../jest/clock';
 import type { JsonObject } from '../../../model/record';
 import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
 import { defineScreen } from '../../../utils/define_screen';
 import { AllenamentiPage } from '../allenamenti_page';
 import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
+
+// A fixed morning, so that "today" cannot change during the run.
+clockAt(new Date(2026, 11, 22, 10, 0));
 
 let server: RunningServer;
 beforeAll(async () => {

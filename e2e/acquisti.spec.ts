@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+test('pays an instalment from the home card, then accepts a plan from the purchases', async ({
+  loggedIn: page,
+  server,
+}) => {
+  // The board carries the instalments to pay and the member card.
+  const home = page.getByTestId('home-quorvo');
+  const rate = home.getByTestId('rate-da-pagere-card');
+  await expect(rate.getByText('Rate da saldare')).toBeVisible({ timeout: 10_000 });
+  await expect(rate.getByTestId(/^rata-/)).toHaveCount(2);
+  await expect(home.getByText('Numero Tessera')).toBeVisible();
+
+  // The overdue instalment is paid through the payment screen with a new card.
+  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await expect(pagamento.getByText('12,00 €')).toBeVisible();
+  await pagamento.getByText('Inserisci una carta').click();
+  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
+  await sheet.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
+  await sheet.getByPlaceholder('MM/AA').fill('12/40');
+  await sheet.getByPlaceholder('CVC').fill('123');
+  await sheet.getByText('Inserisci', { exact: true }).click();
+  await pagamento.getByTestId('acquista').click();
+  await page.getByTestId('screen-OkDialog').getByText('Ok').click();
+  expect((await server.lastFields('acquistaRataSCA')).get('id_rate')).toBe('5603');
+  const board = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
+  await expect(board.getByTestId(/^rata-/)).toHaveCount(1, { timeout: 10_000 });
+
+  // The side menu's "Acquisti" lists the member's purchases.
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByText('Acquisti').click();
+  const lista = page.getByTestId('acquisti-list-page');
+  await expect(lista.getByTestId(/^acquisto-/)).toHaveCount(4);
+  expect(await server.requests('getAcquisti')).toHaveLength(1);
+
+  // The printable instalment opens outside the app.
+  await lista.getByTestId('acquisto-3101').click();
+  let dettaglio = page.getByTestId('screen-DettaglioAcquistoPage');
+  await dettaglio.getByTestId('rata-5600').getByLabel('Scarica la rata').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e!.fakes.urlLauncher.opened.length))
+    .toBe(1);
+  const [indirizzo] = await page.evaluate(() => window.__e2e!.fakes.urlLauncher.opened);
+  expect(indirizzo).toMatch(/\/stampaRataPdf\/5600\/[0-9a-f]+$/);
+  await dettaglio.getByLabel('Indietro').click();
+
+  // With the card now saved, the plan of the yearly subscription is accepted.
+  await expect(
+    lista
+      .getByTestId('acquisto-3102')
+      .getByText('Questo acquisto presenta un contratto da accettare.'),
+  ).toBeVisible();
+  await lista.getByTestId('acquisto-3102').click();
+  dettaglio = page.getByTestId('screen-DettaglioAcquistoPage');
+  await expect(dettaglio.getByText('(Bollo: 2.00 €)')).toBeVisible();
+  await dettaglio.getByText('Accetta', { exact: true }).click();
+  await expect(
+    dettaglio.getByText('Hai un piano rate attivo relativo a questo acquisto'),
+  ).toBeVisible();
+  expect(Object.fromEntries(await server.lastFields('accettaRifiutaPianoRateSCA'))).toMatchObject({
+    accettazione: '2',
+    id_fatture_clienti: '3102',
+  });
+  await dettaglio.getByLabel('Indietro').click();
+  await expect(lista.getByTestId('acquisto-3102').getByText(/contratto da accettare/)).toHaveCount(
+    0,
+  );
+});

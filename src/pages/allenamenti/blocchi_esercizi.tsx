@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { coloreCss } from '../../utils/colore';
+import { PREFISSO_SUPERSERIE } from '../allenamento/init_esercizi';
+
+/** One line of an exercise list: this high, so that the superset bars match the lines. */
+export const ALTEZZA_RIGA = 17;
+
+interface Blocco<E> {
+  idBlocco: string;
+  listaEsercizi: E[];
+}
+
+/** The superset colour of a block key (the number after its last "#"), or null. */
+function coloreBlocco(idBlocco: string): string | null {
+  if (!idBlocco.includes(PREFISSO_SUPERSERIE)) return null;
+  const numero = Number(idBlocco.slice(idBlocco.lastIndexOf('#') + 1));
+  return Number.isFinite(numero) ? coloreCss(numero >>> 0) : null;
+}
+
+/**
+ * The exercises block by block; when any block is a superset, each block has a bar at its left,
+ * one line high per exercise, in the superset's colour (transparent for a single exercise).
+ */
+export function BlocchiEsercizi<E>({
+  blocchi,
+  riga,
+}: {
+  blocchi: readonly Blocco<E>[];
+  riga: (esercizio: E, indice: number) => ReactNode;
+}) {
+  const conBarre = blocchi.some((b) => b.idBlocco.includes(PREFISSO_SUPERSERIE));
+  return (
+    <View>
+      {blocchi.map((blocco) => (
+        <View key={blocco.idBlocco} style={[styles.blocco, conBarre && styles.spaziato]}>
+          {conBarre && (
+            <View
+              testID="barra-superserie"
+              style={[
+                styles.barra,
+                {
+                  height: ALTEZZA_RIGA * blocco.listaEsercizi.length,
+                  backgroundColor: coloreBlocco(blocco.idBlocco) ?? 'transparent',
+                },
+              ]}
+            />
+          )}
+          <View style={styles.righe}>{blocco.listaEsercizi.map(riga)}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocco: { flexDirection: 'row', alignItems: 'flex-start' },
+  spaziato: { marginVertical: 5 },
+  barra: { width: 5, borderRadius: 15, marginRight: 6 },
+  righe: { flex: 1 },
+});

@@ -1,0 +1,635 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ClienteModel } from '../../model/cliente';
+import {
+  copiaDocumento,
+  documentoCompleto,
+  documentoDaServer,
+  isTipoIdentita,
+  leggiDataScadenza,
+  mostraDataScadenza,
+  primoDocumento,
+  TIPI_DOCUMENTO_IDENTITA,
+  typeDocumentoDi,
+} from '../../model/documenti_ob';
+import { DocumentoOBModel, type CertificatoModel } from '../../model/onboarding';
+import { cameraService } from '../../platform/camera';
+import { fileAccessService } from '../../platform/file_access';
+import { imageCropperService } from '../../platform/image_cropper';
+import { imagePickerService } from '../../platform/image_picker';
+import { Button } from '../../ui/button';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { DropdownMenu } from '../../ui/dropdown_menu';
+import { IconaTrivo } from '../../ui/icona_trivo';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti/documenti_screens';
+import { testoDataScadenza } from '../documenti/carica_documento';
+import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
+
+export interface OpzioniReport {
+  /** True only for what the step found at start. */
+  isInitState?: boolean;
+}
+
+export interface DocumentiUtenteOBPageProps {
+  /** The flow's working copy of the member: the step writes the identity fields into it. */
+  cliente: ClienteModel;
+  /** The identity fields the gym makes mandatory, in the flow's order. */
+  keyObbligatorieUserDocumenti: readonly string[];
+  /** The member's documents already on the server. */
+  listaDocumenti: readonly CertificatoModel[] | null;
+  /** The categories asked for: "documento_identita", "attestati_medici", "greenpass". */
+  tipologie: readonly string[];
+  /** An identity field's value; null when it was emptied. */
+  callbackCampiObbligatoriDocumentiUtente: (
+    key: string,
+    value: string | null,
+    opzioni?: OpzioniReport,
+  ) => void;
+  /** A document, the same record the step keeps unless said otherwise. */
+  callbackDocumentiUtente: (documento: DocumentoOBModel, opzioni?: OpzioniReport) => void;
+}
+
+const GLIFO_SPUNTA = 59455;
+const GLIFO_FOTOCAMERA = 59487;
+const GLIFO_CAMBIA_DATA = 59443;
+const VERDE = 0xff81c784;
+const PRIMO_GIORNO = new Date(2015, 7, 1);
+const ULTIMO_GIORNO = new Date(2101, 0, 1);
+const PERMESSI_NEGATI =
+  'I permessi alla Galleria/Fotocamera sono stati negati. Andare nella sezione impostazioni del tuo dispositivo per abilitarli';
+const SENZA_DATA = 'Selezionare la data di scadenza del documento';
+
+type ChiaveScadenza = 'identita' | 'attestati_medici' | 'greenpass';
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const nomeDaPath = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function base64(bytes: Uint8Array): string {
+  let testo = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    testo += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(testo);
+}
+
+/** The picture's source: the bytes taken here, else the stored address, else none. */
+function sorgente(bytes: Uint8Array | null, indirizzo: string | null) {
+  if (bytes) return { uri: 'data:image/jpeg;base64,' + base64(bytes) };
+  return indirizzo ? { uri: indirizzo } : null;
+}
+
+/**
+ * Asks for the camera when needed: true when it may be used. A permanent refusal shows how to
+ * enable it (unless `silenzioso`).
+ */
+async function permessoFotocamera(silenzioso = false): Promise<boolean> {
+  try {
+    if ((await cameraService.permission()) === 'granted') return true;
+    const risposta = await cameraService.requestPermission();
+    if (risposta === 'blocked' && !silenzioso) void new Helper().showAlert(PERMESSI_NEGATI);
+    return risposta === 'granted';
+  } catch (error) {
+    console.log('Errore permesso fotocamera: ' + messaggioDi(error));
+    return false;
+  }
+}
+
+/** The documents step: identity document, medical certificate and green pass, as the gym asks. */
+export function DocumentiUtenteOBPage({
+  cliente,
+  keyObbligatorieUserDocumenti: campiObbligatori,
+  listaDocumenti,
+  tipologie,
+  callbackCampiObbligatoriDocumentiUtente,
+  callbackDocumentiUtente,
+}: DocumentiUtenteOBPageProps) {
+  const theme = useAppTheme();
+  const reportCampo = useRef(callbackCampiObbligatoriDocumentiUtente);
+  reportCampo.current = callbackCampiObbligatoriDocumentiUtente;
+  const reportDoc = useRef(callbackDocumentiUtente);
+  reportDoc.current = callbackDocumentiUtente;
+  const montata = useRef(true);
+  const [, redraw] = useState(0);
+  const ridisegna = () => {
+    if (montata.current) redraw((n) => n + 1);
+  };
+
+  const tipoIniziale = useMemo(() => {
+    const tipo = cliente.tipoDocumento;
+    return campiObbligatori.includes('tipo_documento') && isTipoIdentita(tipo) ? tipo! : 'patente';
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [tipo, setTipo] = useState<string>(tipoIniziale);
+  const [campi] = useState(() => ({
+    codice: new TextEditingController(),
+    ente: new TextEditingController(),
+  }));
+  const [scadenze, setScadenze] = useState<Record<ChiaveScadenza, string>>({
+    identita: '',
+    attestati_medici: '',
+    greenpass: '',
+  });
+  const impostaScadenza = (chiave: ChiaveScadenza, testo: string) =>
+    setScadenze((s) => ({ ...s, [chiave]: testo }));
+  const documenti = useRef<DocumentoOBModel[]>([]);
+  const documento = (key: string) => documenti.current.find((d) => d.key === key);
+  const metti = (doc: DocumentoOBModel) => {
+    const i = documenti.current.findIndex((d) => d.key === doc.key);
+    if (i >= 0) documenti.current[i] = doc;
+    else documenti.current.push(doc);
+  };
+
+  // One picture action at a time: a second tap while a camera or a sheet is open does nothing.
+  const occupato = useRef(false);
+  const unoAllaVolta = (azione: () => Promise<void>) => {
+    if (occupato.current) return;
+    occupato.current = true;
+    azione()
+      .catch((error: unknown) => console.log('Errore documento: ' + messaggioDi(error)))
+      .finally(() => {
+        occupato.current = false;
+      });
+  };
+
+  const bloccato = (categoria: string) => primoDocumento(listaDocumenti, categoria)?.status === '2';
+
+  // Start: the kind, the identity fields found, then the documents already on the server.
+  useEffect(() => {
+    cliente.tipoDocumento = tipoIniziale;
+    reportCampo.current('tipo_documento', tipoIniziale, { isInitState: true });
+    const trovati: Partial<Record<ChiaveScadenza, string>> = {};
+    for (const key of campiObbligatori) {
+      if (key !== 'codice_documento' && key !== 'ente_documento' && key !== 'scadenza_documento') {
+        continue;
+      }
+      const valore =
+        key === 'codice_documento'
+          ? cliente.codiceDocumento
+          : key === 'ente_documento'
+            ? cliente.enteDocumento
+            : cliente.scadenzaDocumento;
+      if (!valore) continue;
+      if (key === 'codice_documento') campi.codice.text = valore;
+      else if (key === 'ente_documento') campi.ente.text = valore;
+      else trovati.identita = valore;
+      reportCampo.current(key, valore, { isInitState: true });
+    }
+    if (trovati.identita) impostaScadenza('identita', trovati.identita);
+
+    if (tipologie.length === 0 || !listaDocumenti?.length) return;
+    void (async () => {
+      const helper = new Helper();
+      const indirizzo = {
+        baseUrl: await helper.getServerBaseUrl(),
+        codiceSessione: (await helper.getCodiceSessione()) ?? '',
+        idSede: await Helper.getIdSede(),
+      };
+      if (!montata.current) return;
+      for (const categoria of tipologie) {
+        const stored = primoDocumento(listaDocumenti, categoria);
+        const doc = stored ? documentoDaServer(stored, indirizzo) : null;
+        if (!doc) continue;
+        metti(doc);
+        if (categoria === 'documento_identita') {
+          setTipo(doc.key!);
+          impostaScadenza('identita', doc.dataScadenza ?? '');
+        } else {
+          impostaScadenza(categoria as ChiaveScadenza, doc.dataScadenza ?? '');
+        }
+        reportDoc.current(doc, { isInitState: true });
+        ridisegna();
+      }
+    })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioDi(error)));
+    return () => {
+      montata.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(
+    () => () => {
+      montata.current = false;
+    },
+    [],
+  );
+
+  // An identity document taken (or taken again) with the camera.
+  const identitaRicevuta = (key: string, nuovo: DocumentoOBModel) => {
+    const esistente = documento(key);
+    let doc = nuovo;
+    if (esistente) {
+      esistente.bytesFileFronte = nuovo.bytesFileFronte;
+      esistente.nomeFileFronte = nuovo.nomeFileFronte;
+      esistente.pathFileFronte = nuovo.pathFileFronte;
+      esistente.bytesFileRetro = nuovo.bytesFileRetro;
+      esistente.nomeFileRetro = nuovo.nomeFileRetro;
+      esistente.pathFileRetro = nuovo.pathFileRetro;
+      esistente.dataScadenza = nuovo.dataScadenza;
+      doc = esistente;
+    } else {
+      nuovo.key = key;
+      metti(nuovo);
+    }
+    const data = doc.dataScadenza ?? '';
+    impostaScadenza('identita', data);
+    reportCampo.current('scadenza_documento', data);
+    reportDoc.current(doc);
+    cliente.scadenzaDocumento = data;
+    ridisegna();
+  };
+
+  const prendiIdentita = async (key: string, ripresa: boolean) => {
+    if (!ripresa && !(await permessoFotocamera())) return;
+    await openScreen(CaricaDocumentoScreen, {
+      typeDocumento: typeDocumentoDi(key),
+      dataScadenza: ripresa ? (leggiDataScadenza(scadenze.identita) ?? undefined) : undefined,
+      callback: (nuovo) => identitaRicevuta(key, nuovo),
+    });
+  };
+
+  const prendiAttestato = async () => {
+    const esistente = documento('attestati_medici');
+    if (!esistente) {
+      if (!(await permessoFotocamera())) return;
+      await openScreen(CaricaDocumentoScreen, {
+        typeDocumento: 'certificatoMedico',
+        callback: (nuovo) => {
+          nuovo.key = 'attestati_medici';
+          metti(nuovo);
+          impostaScadenza('attestati_medici', nuovo.dataScadenza ?? '');
+          reportDoc.current(nuovo);
+          ridisegna();
+        },
+      });
+      return;
+    }
+    if (!(await permessoFotocamera(true))) return;
+    await openScreen(CameraWidgetScreen, {
+      typeDocumento: 'certificatoMedico' as const,
+      callback: (bytes, nomeFile, path) => {
+        esistente.bytesFileFronte = bytes;
+        esistente.nomeFileFronte = nomeFile;
+        esistente.pathFileFronte = path;
+        reportDoc.current(esistente);
+        ridisegna();
+      },
+    });
+  };
+
+  // The green pass's expiry after a gallery pick: asked until a day is chosen or the alert goes.
+  const dataGreenPass = async (): Promise<Date | null> => {
+    const helper = new Helper();
+    for (;;) {
+      const giorno = await helper.showDatePicker({
+        initialDate: new Date(),
+        firstDate: PRIMO_GIORNO,
+        lastDate: ULTIMO_GIORNO,
+        helpText: 'Seleziona data scadenza',
+      });
+      if (giorno) return giorno;
+      let ancora = false;
+      await helper.showAlert(SENZA_DATA, { callback: () => (ancora = true) });
+      if (!ancora) return null;
+    }
+  };
+
+  const greenPassDaGalleria = async () => {
+    try {
+      const scelta = await imagePickerService.pickImage('gallery', { maxWidth: 2000 });
+      if (!scelta) return;
+      const ritagliata = await imageCropperService.cropSquare(scelta);
+      if (!ritagliata) return;
+      const { bytes } = await fileAccessService.readFile(ritagliata.uri);
+      const giorno = await dataGreenPass();
+      if (!giorno) return;
+      const data = testoDataScadenza(giorno);
+      impostaScadenza('greenpass', data);
+      const esistente = documento('greenpass');
+      const doc = esistente ?? new DocumentoOBModel({ key: 'greenpass', pathFileRetro: '' });
+      doc.bytesFileFronte = bytes;
+      doc.nomeFileFronte = nomeDaPath(ritagliata.uri);
+      doc.pathFileFronte = ritagliata.uri;
+      doc.dataScadenza = data;
+      metti(doc);
+      reportDoc.current(doc);
+      ridisegna();
+    } catch (error) {
+      console.log('Errore cropInit ' + messaggioDi(error));
+      void new Helper().showFlushAlert(messaggioDi(error));
+    }
+  };
+
+  const showBottomSheetGreenPass = async () => {
+    const scelta = await scegliSorgenteFoto();
+    if (scelta === 'gallery') {
+      await greenPassDaGalleria();
+      return;
+    }
+    if (scelta !== 'camera' || !(await permessoFotocamera())) return;
+    await openScreen(CaricaDocumentoScreen, {
+      typeDocumento: 'greenPass',
+      callback: (nuovo) => {
+        nuovo.key = 'greenpass';
+        metti(nuovo);
+        impostaScadenza('greenpass', nuovo.dataScadenza ?? '');
+        reportDoc.current(nuovo);
+        ridisegna();
+      },
+    });
+  };
+
+  const pickerDataScadenza = async (chiave: ChiaveScadenza) => {
+    const giorno = await new Helper().showDatePicker({
+      initialDate: leggiDataScadenza(scadenze[chiave]) ?? new Date(),
+      firstDate: PRIMO_GIORNO,
+      lastDate: ULTIMO_GIORNO,
+      helpText: 'Seleziona data scadenza',
+    });
+    if (!giorno || !montata.current) return;
+    const data = testoDataScadenza(giorno);
+    impostaScadenza(chiave, data);
+    if (chiave === 'identita') {
+      reportCampo.current('scadenza_documento', data);
+      cliente.scadenzaDocumento = data;
+      const doc = documento(tipo);
+      if (doc) {
+        // The stored pictures no longer count: both sides must be taken again.
+        doc.pathImageFronte = '';
+        doc.pathImageRetro = '';
+        doc.dataScadenza = data;
+      }
+    } else {
+      const doc = documento(chiave);
+      if (doc) {
+        doc.dataScadenza = data;
+        doc.pathImageFronte = '';
+        reportDoc.current(copiaDocumento(doc));
+      }
+    }
+    ridisegna();
+  };
+
+  const cambiaTipo = (nuovo: string) => {
+    if (nuovo === tipo) return;
+    setTipo(nuovo);
+    reportCampo.current('tipo_documento', nuovo);
+    cliente.tipoDocumento = nuovo;
+    cliente.codiceDocumento = '';
+    cliente.enteDocumento = '';
+    reportCampo.current('codice_documento', null);
+    reportCampo.current('ente_documento', null);
+    campi.codice.clear();
+    campi.ente.clear();
+  };
+
+  const scrivi = (key: 'codice_documento' | 'ente_documento', text: string) => {
+    reportCampo.current(key, text);
+    if (key === 'codice_documento') cliente.codiceDocumento = text;
+    else cliente.enteDocumento = text;
+  };
+
+  const rigaScadenza = (chiave: ChiaveScadenza, bloccata = false) => (
+    <View style={styles.riga} testID={`scadenza-${chiave}`}>
+      <Testo style={styles.flex}>
+        {'Scadenza: '}
+        <Testo style={styles.grassetto}>{mostraDataScadenza(scadenze[chiave])}</Testo>
+      </Testo>
+      {!bloccata && (
+        <View style={styles.bottoneData} testID={`cambia-data-${chiave}`}>
+          <Button
+            widthButton={50}
+            fullColor
+            icon={GLIFO_CAMBIA_DATA}
+            onPressed={() => void pickerDataScadenza(chiave)}
+          />
+        </View>
+      )}
+    </View>
+  );
+
+  const intestazione = (titolo: string, completo: boolean) => (
+    <View style={styles.intestazione}>
+      <Testo variant="subtitle1" style={styles.flex}>
+        {titolo}
+      </Testo>
+      <View testID={`spunta-${completo ? 'verde' : 'grigia'}`}>
+        <IconaTrivo codePoint={GLIFO_SPUNTA} color={completo ? VERDE : 0xffbdbdbd} size={20} />
+      </View>
+    </View>
+  );
+
+  const identita = () => {
+    const doc = documento(tipo);
+    return (
+      <View testID="sezione-documento_identita" style={styles.sezione}>
+        {intestazione("Documento d'identità", documentoCompleto(doc))}
+        <DropdownMenu
+          labelText="Seleziona il documento che preferisci"
+          value={tipo}
+          onChanged={cambiaTipo}
+          items={TIPI_DOCUMENTO_IDENTITA.map(([value, child]) => ({ value, child }))}
+        />
+        <View style={styles.gap} />
+        {doc ? (
+          <>
+            <ScrollView
+              horizontal
+              testID="carosello-identita"
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.carosello}
+            >
+              {(['Fronte', 'Retro'] as const).map((lato) => (
+                <Foto
+                  key={lato}
+                  etichetta={lato}
+                  stile={styles.pagina}
+                  source={
+                    lato === 'Fronte'
+                      ? sorgente(doc.bytesFileFronte, doc.pathImageFronte)
+                      : sorgente(doc.bytesFileRetro, doc.pathImageRetro)
+                  }
+                  onPress={() => unoAllaVolta(() => prendiIdentita(tipo, true))}
+                />
+              ))}
+            </ScrollView>
+            {rigaScadenza('identita')}
+          </>
+        ) : (
+          <Segnaposto
+            testID="prendi-identita"
+            onPress={() => unoAllaVolta(() => prendiIdentita(tipo, false))}
+          />
+        )}
+        {campiObbligatori.map((key) =>
+          key === 'codice_documento' ? (
+            <View key={key} style={styles.campo} testID="campo-codice_documento">
+              <CampoDiTesto
+                labelText="Codice documento"
+                controller={campi.codice}
+                onChanged={(t) => scrivi(key, t)}
+              />
+            </View>
+          ) : key === 'ente_documento' ? (
+            <View key={key} style={styles.campo} testID="campo-ente_documento">
+              <CampoDiTesto
+                labelText="Ente del rilascio documento"
+                controller={campi.ente}
+                onChanged={(t) => scrivi(key, t)}
+              />
+            </View>
+          ) : null,
+        )}
+      </View>
+    );
+  };
+
+  const unaFoto = (key: 'attestati_medici' | 'greenpass', titolo: string) => {
+    const doc = documento(key);
+    const chiuso = bloccato(key);
+    const prendi = () =>
+      unoAllaVolta(key === 'greenpass' ? showBottomSheetGreenPass : prendiAttestato);
+    return (
+      <View testID={`sezione-${key}`} style={styles.sezione}>
+        {intestazione(titolo, documentoCompleto(doc))}
+        <View style={styles.gap} />
+        {doc ? (
+          <>
+            <Foto
+              source={sorgente(doc.bytesFileFronte, doc.pathImageFronte)}
+              stile={styles.intera}
+              bloccata={chiuso}
+              onPress={prendi}
+            />
+            {rigaScadenza(key, chiuso)}
+          </>
+        ) : (
+          <Segnaposto testID={`prendi-${key}`} onPress={prendi} />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView
+      testID="documenti-utente-ob-page"
+      contentContainerStyle={styles.contenuto}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Testo variant="headline5" style={{ color: theme.colors.text }}>
+        Documenti
+      </Testo>
+      <View style={styles.gap} />
+      {tipologie.includes('documento_identita') && identita()}
+      {tipologie.includes('attestati_medici') && unaFoto('attestati_medici', 'Attestato medico')}
+      {tipologie.includes('greenpass') && unaFoto('greenpass', 'Green Pass')}
+    </ScrollView>
+  );
+}
+
+/** A picture of a document, turned to read landscape, with its band unless locked. */
+function Foto(props: {
+  source: { uri: string } | null;
+  etichetta?: string;
+  stile: object;
+  bloccata?: boolean;
+  onPress: () => void;
+}) {
+  const [cornice, setCornice] = useState<{ width: number; height: number } | null>(null);
+  const [rotta, setRotta] = useState(false);
+  const uri = props.source?.uri;
+  useEffect(() => setRotta(false), [uri]);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={props.etichetta ?? 'Documento'}
+      accessibilityState={{ disabled: props.bloccata === true }}
+      disabled={props.bloccata}
+      onPress={props.onPress}
+      style={[styles.foto, props.stile]}
+      onLayout={(e) => setCornice(e.nativeEvent.layout)}
+    >
+      {props.source && !rotta && cornice && (
+        <Image
+          testID="foto-documento"
+          source={props.source}
+          onError={() => setRotta(true)}
+          style={[
+            styles.immagine,
+            {
+              width: cornice.height,
+              height: cornice.width,
+              left: (cornice.width - cornice.height) / 2,
+              top: (cornice.height - cornice.width) / 2,
+            },
+          ]}
+        />
+      )}
+      {!props.bloccata && (
+        <View style={styles.banda}>
+          <IconaTrivo codePoint={GLIFO_FOTOCAMERA} color={0xffffffff} size={20} />
+          {props.etichetta && <Testo style={styles.etichetta}>{props.etichetta}</Testo>}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function Segnaposto({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Scatta una foto"
+      onPress={onPress}
+      style={[styles.foto, styles.intera, { backgroundColor: theme.colors.background }]}
+    >
+      <View
+        style={[
+          styles.banda,
+          { backgroundColor: dark ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.12)' },
+        ]}
+      >
+        <IconaTrivo codePoint={GLIFO_FOTOCAMERA} color={0xffffffff} size={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenuto: { paddingHorizontal: 20, paddingVertical: 10 },
+  flex: { flex: 1 },
+  gap: { height: 20 },
+  sezione: { marginBottom: 30 },
+  intestazione: { flexDirection: 'row', alignItems: 'center' },
+  carosello: { gap: 10 },
+  pagina: { width: 280 },
+  intera: { alignSelf: 'stretch' },
+  foto: { height: 150, borderRadius: 20, overflow: 'hidden', backgroundColor: '#E6E6E6' },
+  immagine: { position: 'absolute', resizeMode: 'cover', transform: [{ rotate: '270deg' }] },
+  banda: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etichetta: { color: '#FFFFFF', fontWeight: 'bold' },
+  riga: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  grassetto: { fontWeight: 'bold' },
+  bottoneData: { width: 50 },
+  campo: { marginTop: 20 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Testo } from '../../ui/testo';
+import { defineBuiltScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+
+/** Where a picture comes from. */
+export type SorgenteFoto = 'camera' | 'gallery';
+
+const openSheet = defineBuiltScreen<SorgenteFoto>({
+  name: 'SceltaSorgenteFoto',
+  presentation: 'sheet',
+});
+
+const VOCI = [
+  ['Fotocamera', 'camera'],
+  ['Scegli da galleria', 'gallery'],
+] as const;
+
+function Scelte({ close }: { close: (sorgente?: SorgenteFoto) => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
+      {VOCI.map(([testo, sorgente], i) => (
+        <View key={sorgente}>
+          {i > 0 && <View style={styles.divisore} />}
+          <Pressable accessibilityRole="button" style={styles.voce} onPress={() => close(sorgente)}>
+            <Testo variant="subtitle1">{testo}</Testo>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The sheet "Fotocamera" / "Scegli da galleria"; undefined when dismissed. */
+export const scegliSorgenteFoto = () => openSheet((close) => <Scelte close={close} />);
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 20 },
+  voce: { paddingVertical: 18, alignItems: 'center' },
+  divisore: { height: 1, backgroundColor: '#E0E0E0' },
+});
