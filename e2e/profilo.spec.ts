@@ -46,6 +46,17 @@ test('profile: edit and save, then the certificates and an upload', async ({
   const cognome = modifica.locator('input').nth(1);
   await expect(cognome).toHaveValue('Demo');
   await cognome.fill('Rossi');
+  // A new town through the town search.
+  await modifica.getByText('Indirizzo', { exact: true }).click();
+  await modifica
+    .getByText('Comune', { exact: true })
+    .locator('..')
+    .getByTestId('campo-di-testo-tap')
+    .click();
+  const cerca = page.getByTestId('screen-CercaComunePage');
+  await cerca.getByPlaceholder('Cerca per nome').fill('tori');
+  await cerca.getByTestId('comune-001272').click();
+  await expect(cerca).toHaveCount(0);
   await modifica.getByText('Salva', { exact: true }).click();
   await expect(page.getByText('Dati salvati')).toBeVisible();
   const inviati = await server.lastFields('postCliente');
@@ -53,7 +64,7 @@ test('profile: edit and save, then the certificates and an upload', async ({
     ['cognome', 'sesso', 'id_comune', 'data_prima_iscrizione', 'data_nascita'].map((k) =>
       inviati.get(k),
     ),
-  ).toEqual(['Rossi', '2', '015146', '01-09-2024', '14-05-1990']);
+  ).toEqual(['Rossi', '2', '001272', '01-09-2024', '14-05-1990']);
   expect(inviati.has('comune')).toBe(false);
   await modifica.getByLabel('Indietro').click();
   await expect(modifica).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../src/model/record';
+import { comuniDemo } from '../../jest/factories';
 import { clienteRecord, ofMember } from '../data';
 import { ok, refused } from '../envelope';
 import { withMember } from '../operation';
@@ -37,14 +38,9 @@ const CAMPI: Record<string, string> = {
   cf: 'cf',
 };
 
-// The towns the stand-in knows by ISTAT code (the app sends only the code of an Italian town).
-const COMUNI: Record<string, string> = {
-  '015146': 'Milano',
-  '058091': 'Roma',
-  '001272': 'Torino',
-  '037006': 'Bologna',
-  '063049': 'Napoli',
-};
+/** The name of a town the town search knows, by its ISTAT code. */
+const nomeComune = (codice: string) =>
+  String(comuniDemo.find((c) => c.cod_istat === codice)?.comune ?? '');
 
 const DATA = /^(\d{2}-\d{2}-\d{4})?$/;
 
@@ -64,12 +60,12 @@ export const postCliente = withMember(({ form, data }, member) => {
   const idComune = form.get('id_comune') ?? '';
   const estero = (dati.nazione ?? '') !== '' && dati.nazione !== 'IT';
   if (estero) dati.comune = form.get('comune') ?? '';
-  else if (idComune !== dati.id_comune) dati.comune = form.get('comune') ?? COMUNI[idComune] ?? '';
+  else if (idComune !== dati.id_comune) dati.comune = form.get('comune') ?? nomeComune(idComune);
   dati.id_comune = idComune;
   const esteroFattura = (dati.nazione_fattura ?? '') !== '' && dati.nazione_fattura !== 'IT';
   dati.comune_fattura_nome = esteroFattura
     ? (form.get('comune_fattura_nome') ?? '')
-    : (COMUNI[String(dati.comune_fattura ?? '')] ?? '');
+    : nomeComune(String(dati.comune_fattura ?? ''));
   member.nome = String(dati.nome);
   member.cognome = String(dati.cognome);
   member.telefono = String(dati.telefono ?? '');

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { updateClienteOperation } from '../../api/utente_operations';
 import { ClienteModel } from '../../model/cliente';
@@ -18,7 +18,8 @@ import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
-import { CercaComunePageScreen, CercaNazionePageScreen } from '../onBoarding/on_boarding_screens';
+import { CampoDiTestoNazione } from '../onBoarding/campo_di_testo_nazione';
+import { CercaComunePageScreen } from '../onBoarding/on_boarding_screens';
 
 export interface ModificaClientePageProps {
   /** The member record to edit; without one the form is empty and sends nothing. */
@@ -81,6 +82,8 @@ interface Stato {
   comuneFatturaEstero: TextEditingController;
   nazione: string;
   nazioneFattura: string;
+  campoNazione: TextEditingController;
+  campoNazioneFattura: TextEditingController;
   comuneScelto: ComuneModel | null;
   comuneFatturaScelto: ComuneModel | null;
   sesso: string | null;
@@ -114,6 +117,8 @@ function statoIniziale(cliente: ClienteModel | null): Stato {
     ),
     nazione,
     nazioneFattura,
+    campoNazione: new TextEditingController(nazione),
+    campoNazioneFattura: new TextEditingController(nazioneFattura),
     comuneScelto: nazione === 'IT' && cliente ? comune(cliente.idComune, cliente.comune) : null,
     comuneFatturaScelto:
       nazioneFattura === 'IT' && cliente
@@ -146,19 +151,19 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     });
   };
 
-  const scegliNazione = (fattura: boolean) => {
-    void openScreen(CercaNazionePageScreen, {
-      callback: (codice) => {
-        if (!fattura) return aggiorna({ nazione: codice });
-        if (codice === 'IT') {
-          stato.comuneFatturaEstero.clear();
-          aggiorna({ nazioneFattura: codice });
-        } else {
-          stato.comuneFattura.clear();
-          aggiorna({ nazioneFattura: codice, comuneFatturaScelto: null });
-        }
-      },
-    });
+  const nazioneScelta = (fattura: boolean) => (codice: string) => {
+    if (!fattura) {
+      stato.campoNazione.text = codice;
+      return aggiorna({ nazione: codice });
+    }
+    stato.campoNazioneFattura.text = codice;
+    if (codice === 'IT') {
+      stato.comuneFatturaEstero.clear();
+      aggiorna({ nazioneFattura: codice });
+    } else {
+      stato.comuneFattura.clear();
+      aggiorna({ nazioneFattura: codice, comuneFatturaScelto: null });
+    }
   };
 
   const salva = async () => {
@@ -251,9 +256,10 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
   };
 
   const campoNazione = (fattura: boolean) => (
-    <CampoNazione
-      valore={fattura ? stato.nazioneFattura : stato.nazione}
-      onTap={() => scegliNazione(fattura)}
+    <CampoDiTestoNazione
+      controller={fattura ? stato.campoNazioneFattura : stato.campoNazione}
+      bgColor={GRIGIO}
+      callback={nazioneScelta(fattura)}
     />
   );
 
@@ -351,23 +357,6 @@ function Gruppo({ titolo, children }: { titolo: string; children: ReactNode }) {
     <CustomExpansionPanel
       header={<Testo style={[theme.textTheme.subtitle1, styles.centrato]}>{titolo}</Testo>}
       body={<View style={styles.gruppo}>{children}</View>}
-    />
-  );
-}
-
-/** The nation field: the two-letter code, a tap opens the nation search. */
-function CampoNazione({ valore, onTap }: { valore: string; onTap: () => void }) {
-  const [controller] = useState(() => new TextEditingController(valore));
-  useEffect(() => {
-    controller.text = valore;
-  }, [controller, valore]);
-  return (
-    <CampoDiTesto
-      labelText="Nazione"
-      controller={controller}
-      bgColor={GRIGIO}
-      readOnly
-      onTap={onTap}
     />
   );
 }
