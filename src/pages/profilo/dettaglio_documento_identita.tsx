@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { uploadDocumentoOperation } from '../../api/utente_operations';
 import type { CertificatoModel, DocumentoOBModel } from '../../model/onboarding';
 import type { TypeDocumento } from '../../model/type_documento';
+import { cameraService } from '../../platform/camera';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownMenu, type DropdownMenuItem } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
@@ -55,6 +56,22 @@ function giornoScadenza(testo: string): Date | null {
   return isValid(giorno) ? giorno : null;
 }
 
+const PERMESSO_NEGATO =
+  "L'accesso alla fotocamera è stato negato: abilitalo nelle impostazioni del dispositivo per fotografare il documento.";
+
+/** The camera permission, asked for when not yet given; a refusal for good is explained. */
+async function permessoFotocamera(): Promise<boolean> {
+  try {
+    if ((await cameraService.permission()) === 'granted') return true;
+    const risposta = await cameraService.requestPermission();
+    if (risposta === 'blocked') void new Helper().showAlert(PERMESSO_NEGATO);
+    return risposta === 'granted';
+  } catch (error) {
+    console.log('Permesso fotocamera non letto: ' + String(error));
+    return false;
+  }
+}
+
 export const MESSAGGIO_FOTO_MANCANTI =
   'Caricare entrambe le foto e la data di scadenza del documento';
 
@@ -92,7 +109,8 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   const puoSalvare = completa(fronte) && completa(retro) && scadenza !== '';
   const giorno = giornoScadenza(scadenza);
 
-  const nuovoDocumento = () => {
+  const nuovoDocumento = async () => {
+    if (!(await permessoFotocamera())) return;
     void openScreen(CaricaDocumentoScreen, {
       typeDocumento: tipoCamera(tipo),
       callback: (preso: DocumentoOBModel) => {
@@ -179,7 +197,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               accessibilityRole="button"
               accessibilityLabel="Fotografa il documento"
               style={styles.vuoto}
-              onPress={nuovoDocumento}
+              onPress={() => void nuovoDocumento()}
             >
               <EmptyView text="" imageHeight={60} />
               <View

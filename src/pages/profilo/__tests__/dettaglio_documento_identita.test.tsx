@@ -151,6 +151,22 @@ describe('identity document page', () => {
     ]);
   });
 
+  it.each([
+    ['granted on asking', 'granted', 1],
+    ['refused for now', 'denied', 0],
+    ['refused for good', 'blocked', 0],
+  ] as const)('opens the camera only with its permission (%s)', async (_caso, risposta, aperte) => {
+    platformFakes.camera.permesso = 'denied';
+    platformFakes.camera.rispostaRichiesta = risposta;
+    await apri(null);
+    await press(screen.getByTestId('documento-vuoto'));
+    if (risposta === 'blocked') {
+      expect(await screen.findByText(/accesso alla fotocamera è stato negato/)).toBeTruthy();
+    }
+    await waitFor(() => expect(platformFakes.camera.richieste).toBe(1));
+    await waitFor(() => expect(mockAperte.carica).toHaveLength(aperte));
+  });
+
   it('shows a refused upload in the red bar and keeps the pictures', async () => {
     await apri(null, { status: 1, messaggio: 'Documento scaduto' });
     await press(screen.getByTestId('documento-vuoto'));
