@@ -59,7 +59,12 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
   const calls = new Map<string, number>();
   return async (request: HttpRequest) => {
     const operation = new URL(request.url).pathname.split('/').filter(Boolean).pop() ?? '';
-    const fields = Object.fromEntries(formFields(bodyText(request.body)));
+    const contentType = request.headers['Content-Type'] ?? request.headers['content-type'] ?? '';
+    const fields = Object.fromEntries(
+      contentType.startsWith('multipart/form-data')
+        ? multipartParts(bodyText(request.body), contentType)
+        : formFields(bodyText(request.body)),
+    );
     sent.push({ operation, fields });
     const reply = replies[operation];
     if (!reply) throw new Error(`Nessuna risposta preparata per "${operation}"`);
@@ -76,6 +81,22 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
       body: new TextEncoder().encode(JSON.stringify({ messaggio: '', ...envelope })),
     };
   };
+}
+
+/** The parts of a multipart body: text fields as they are, files as "file name:content". */
+function multipartParts(text: string, contentType: string): [string, string][] {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]?.trim() ?? '';
+  return text
+    .split('--' + boundary)
+    .slice(1, -1)
+    .map((part) => {
+      const cut = part.indexOf('\r\n\r\n');
+      const head = part.slice(0, cut);
+      const value = part.slice(cut + 4, -2);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      return [name, fileName === undefined ? value : `${fileName}:${value}`];
+    });
 }
 
 const defaultTransport = httpDependencies.transport;

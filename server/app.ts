@@ -104,6 +104,42 @@ export function parseForm(text: string): Map<string, string> {
   return form;
 }
 
+/** A file of a multipart request. */
+export interface UploadedFile {
+  fileName: string;
+  bytes: Buffer;
+}
+
+/** Parses a multipart/form-data body: its text fields and its files, by part name. */
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { form: Map<string, string>; files: Map<string, UploadedFile> } {
+  const form = new Map<string, string>();
+  const files = new Map<string, UploadedFile>();
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]?.trim();
+  if (!boundary) return { form, files };
+  const parts = body
+    .toString('latin1')
+    .split('--' + boundary)
+    .slice(1, -1);
+  for (const part of parts) {
+    const cut = part.indexOf('\r\n\r\n');
+    if (cut < 0) continue;
+    const head = part.slice(0, cut);
+    const content = Buffer.from(part.slice(cut + 4, -2), 'latin1');
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+    if (fileName === undefined) form.set(name, content.toString('utf8'));
+    else
+      files.set(name, {
+        fileName: Buffer.from(fileName, 'latin1').toString('utf8'),
+        bytes: content,
+      });
+  }
+  return { form, files };
+}
+
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -252,10 +288,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           return sendJson(res, 200, { status: 1, messaggio: `Operazione sconosciuta: ${name}` });
         }
         const contentType = req.headers['content-type'] ?? '';
+        const multipart = contentType.startsWith('multipart/form-data')
+          ? parseMultipart(rawBody, contentType)
+          : null;
         const form = contentType.startsWith('application/x-www-form-urlencoded')
           ? parseForm(rawBody.toString('utf8'))
-          : new Map<string, string>();
-        const ctx: OperationContext = { form, query: url.searchParams, rest, data };
+          : (multipart?.form ?? new Map<string, string>());
+        const ctx: OperationContext = {
+          form,
+          query: url.searchParams,
+          rest,
+          data,
+          files: multipart?.files ?? new Map(),
+        };
         return sendJson(res, 200, await operation(ctx));
       }
 

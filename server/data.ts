@@ -39,6 +39,7 @@ import {
   showOnBoardingJson,
   type DatiMembro,
 } from './data_on_boarding';
+import { seedProfilo, type ProfiloDemo } from './data_profilo';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -125,6 +126,8 @@ export interface GymData {
   campi: CampiDemo;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
+  /** Profile data, privacy settings, papers and accepted rules of the members. */
+  profilo: ProfiloDemo;
 }
 
 /** The set of `member`'s entries in `map`, made when first needed. */
@@ -245,6 +248,7 @@ export function seedData(pictures: Pictures): GymData {
     schede: new Map([[String(cliente.id_cliente), schedeDemo(oggi)]]),
     modificati: new Map(),
     campi: seedCampi(pictures, String(cliente.id_cliente), oggi),
+    profilo: seedProfilo(String(cliente.id_cliente), oggi),
   };
   data.contents.campi = [...new Set(data.campi.campiSport.map((c) => c.campo))];
   seedMemberResults(data, data.members[0]);
@@ -333,5 +337,6 @@ export function clienteRecord(data: GymData, member: Member): JsonObject {
           },
         }
       : {}),
+    ...data.profilo.dati.get(member.idCliente),
   });
 }

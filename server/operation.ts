@@ -1,3 +1,4 @@
+import type { UploadedFile } from './app';
 import type { GymData, Member } from './data';
 import { memberBySession } from './data';
 import { sessionExpired, type Envelope } from './envelope';
@@ -10,6 +11,8 @@ export interface OperationContext {
   /** Path segments after the operation name. */
   rest: string[];
   data: GymData;
+  /** Files of a multipart request, by part name. */
+  files?: Map<string, UploadedFile>;
 }
 
 /** One answer of the stand-in, by the name that follows the function path. */

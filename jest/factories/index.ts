@@ -12,6 +12,7 @@ export * from './sede_collegata_json';
 export * from './wod_json';
 export * from './notifiche_json';
 export * from './shop_json';
+export * from './profilo_json';
 export * from './acquisti_json';
 export * from './onboarding_json';
 export * from './campi_json';

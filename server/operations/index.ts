@@ -71,6 +71,12 @@ import { staffDisponibilita } from './staff_disponibilita';
 import { updateCampiObbligatoriCliente } from './update_campi_obbligatori_cliente';
 import { postMisure } from './post_misure';
 import { updateOnboarding } from './update_onboarding';
+import { informazioniUtente } from './informazioni_utente';
+import { aggiornaImpostazioni } from './aggiorna_impostazioni';
+import { postCliente } from './post_cliente';
+import { getListaDocumenti } from './get_lista_documenti';
+import { getRegolamentiAccettati } from './get_regolamenti_accettati';
+import { postDocumento } from './post_documento';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -160,6 +166,13 @@ export const operations: Record<string, Operation> = {
   postRisultatiAllenamento,
   getAllenamentiPreferiti,
   postAllenamentoPreferito,
+  // The member's profile: data, privacy, papers and accepted rules.
+  informazioni_utente: informazioniUtente,
+  aggiorna_impostazioni: aggiornaImpostazioni,
+  postCliente,
+  getListaDocumenti,
+  getRegolamentiAccettati,
+  postDocumento,
   // The plans from the centre, and deleting a logged workout or a personal plan.
   schede,
   elimina,

@@ -1,8 +1,9 @@
 import { AllenamentoModel } from '../model/allenamento';
 import { BachecaModel } from '../model/bacheca';
-import type { AccountCollegatoModel } from '../model/cliente';
-import { ComuneModel } from '../model/onboarding';
-import { asJsonObject, readList } from '../model/record';
+import { AbbonamentoModel } from '../model/abbonamento';
+import { ClienteModel, Payment, type AccountCollegatoModel } from '../model/cliente';
+import { CertificatoModel, ComuneModel, DocumentoModel } from '../model/onboarding';
+import { asJsonObject, readList, type JsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
 import { SchedaModel } from '../model/scheda';
@@ -92,6 +93,99 @@ export const chatClienteOperation = defineOperation(
 export const invioMessaggioOperation = defineOperation(
   (idSede: string, messaggio: string) => new UtenteApi().sendChatCliente(idSede, messaggio),
   nessunDato,
+);
+
+/** What the profile page shows beside the member record; every value as the server sends it. */
+export interface InfoUtente {
+  dataIscrizione: string;
+  attestatoMedicoScadenza: string;
+  greenpassScadenza: string;
+  analisiScadenza: string;
+  rateizzazioneScadenza: string;
+  tessera: string;
+  visualizzainPrenotati: string;
+  visualizzainClassifiche: string;
+  accessoPrestazioniCliente: string;
+  payment: Payment;
+  abbonamenti: AbbonamentoModel[];
+}
+
+function testoDi(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new TypeError(`valore non valido: ${key}`);
+  }
+  return String(value);
+}
+
+function leggiInfoUtente(parametri: unknown): InfoUtente {
+  const json = asJsonObject(parametri, 'parametri');
+  const cliente = asJsonObject(json.cliente, 'cliente');
+  const impostazioni = asJsonObject(cliente.impostazioni ?? {}, 'impostazioni');
+  return {
+    dataIscrizione: testoDi(cliente, 'data_iscrizione'),
+    attestatoMedicoScadenza: testoDi(cliente, 'attestato_medico_scadenza'),
+    greenpassScadenza: testoDi(cliente, 'greenpass_scadenza'),
+    analisiScadenza: testoDi(cliente, 'analisi_scadenza'),
+    rateizzazioneScadenza: testoDi(cliente, 'rateizzazione_scadenza'),
+    tessera: testoDi(cliente, 'tessera'),
+    visualizzainPrenotati: testoDi(impostazioni, 'visualizzain_prenotati'),
+    visualizzainClassifiche: testoDi(impostazioni, 'visualizzain_classifiche'),
+    accessoPrestazioniCliente: testoDi(impostazioni, 'accesso_prestazioni_cliente'),
+    payment: Payment.fromJson(cliente.payment ?? {}),
+    abbonamenti: lista('abbonamenti', AbbonamentoModel)(json),
+  };
+}
+
+/** The profile values: expiry dates, card number, privacy settings, subscriptions. */
+export const infoUtenteOperation = defineOperation(
+  () => new UtenteApi().getInfoUtente(),
+  leggiInfoUtente,
+);
+
+/** One privacy setting: "2" on, "1" off. */
+export const setPrivacyOperation = defineOperation(
+  (valore: string, chiave: string) => new UtenteApi().setPrivacy(valore, chiave),
+  nessunDato,
+);
+
+/** The member's data saved; the record as the server stored it. */
+export const updateClienteOperation = defineOperation(
+  (cliente: ClienteModel, codComune: string | null, codComuneFattura: string) =>
+    new UtenteApi().updateCliente(cliente, codComune, codComuneFattura),
+  record('cliente', ClienteModel),
+);
+
+/** The member's certificates and documents, in server order. */
+export const listaCertMediciOperation = defineOperation(
+  () => new UtenteApi().getListaCertMedici(),
+  lista('lista_documenti', CertificatoModel),
+);
+
+/** The gym rule documents the member accepted. */
+export const documentiAccettatiOperation = defineOperation(
+  () => new UtenteApi().getListaDocumentiAccettati(),
+  lista('elementi', DocumentoModel),
+);
+
+/** The files of one document upload: the front, and the back when there is one. */
+export interface DocumentoDaCaricare {
+  pathFile: string;
+  nameFile: string;
+  dataScadenza: string;
+  categoria: string;
+  specifica?: string;
+  pathFileRetro?: string;
+  nameFileRetro?: string;
+}
+
+/** Sends one document for the gym's approval. */
+export const uploadDocumentoOperation = defineOperation(
+  ({ pathFile, nameFile, dataScadenza, categoria, ...retro }: DocumentoDaCaricare) =>
+    new UtenteApi().uploadDocumento(pathFile, nameFile, dataScadenza, categoria, retro),
+  nessunDato,
+  { refusedMessage: 'Caricamento del documento non riuscito' },
 );
 
 /** The gym's plans read from a reply, and the error that stopped the reading, if any. */

@@ -19,6 +19,7 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
       style={styles.row}

@@ -122,6 +122,10 @@ const drawings: Record<string, string> = {
   ic_lezione_multimediale:
     'M2 4 H22 V18 H14 V20 H17 V22 H7 V20 H10 V18 H2 Z M4 6 V16 H20 V6 Z M10 8 L15 11 L10 14 Z',
   ic_delete: 'M6 7 H18 V21 H6 Z M9 3 H15 V4 H20 V6 H4 V4 H9 Z M9 9 V19 H11 V9 Z M13 9 V19 H15 V9 Z',
+  ic_foto:
+    'M9 3 L7.2 5 H4 C2.9 5 2 5.9 2 7 V19 C2 20.1 2.9 21 4 21 H20 C21.1 21 22 20.1 22 19 V7 C22 5.9 21.1 5 20 5 H16.8 L15 3 Z M12 8 A5 5 0 1 1 11.99 8 Z M12 10 A3 3 0 1 0 12.01 10 Z',
+  ic_galleria:
+    'M4 4 H20 C21.1 4 22 4.9 22 6 V18 C22 19.1 21.1 20 20 20 H4 C2.9 20 2 19.1 2 18 V6 C2 4.9 2.9 4 4 4 Z M4 6 V15.6 L8.5 11 L12 14.5 L15 11.5 L20 16.5 V6 Z M16 7 A2 2 0 1 0 16.01 7 Z',
   // WOD sessions and results.
   ic_pencil:
     'M3 17.2 V21 H6.8 L17.8 10 L14 6.2 Z M20.7 7 C21.1 6.6 21.1 6 20.7 5.6 L18.4 3.3 C18 2.9 17.4 2.9 17 3.3 L15.2 5.1 L19 8.9 Z',

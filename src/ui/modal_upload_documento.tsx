@@ -1,5 +1,18 @@
-import { Text, View } from 'react-native';
+import { format } from 'date-fns/format';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { uploadDocumentoOperation } from '../api/utente_operations';
+import { imagePickerService } from '../platform/image_picker';
+import { Stato } from '../utils/data_manager';
+import { ConfirmAction } from '../utils/dialogs';
+import { Helper } from '../utils/helper';
+import { TextEditingController } from '../utils/text_editing_controller';
 import { useAppTheme } from '../utils/theme_switcher';
+import { useOperation } from '../utils/use_operation';
+import { CampoDiTesto } from './campo_di_testo';
+import { Icona } from './icona';
+import { LoadingView } from './loading_view';
+import { Testo } from './testo';
 
 /** The kinds of document a member uploads. */
 export enum TipoDocumento {
@@ -8,6 +21,13 @@ export enum TipoDocumento {
   GreenPass = 'GreenPass',
 }
 
+/** The category each kind is sent under. */
+export const CATEGORIA_DOCUMENTO: Record<TipoDocumento, string> = {
+  [TipoDocumento.CertificatoMedico]: 'attestati_medici',
+  [TipoDocumento.Analisi]: 'analisi',
+  [TipoDocumento.GreenPass]: 'greenpass',
+};
+
 export interface ModalUploadDocumentoProps {
   titolo: string;
   tipo: TipoDocumento;
@@ -15,12 +35,217 @@ export interface ModalUploadDocumentoProps {
   callback: (status: number, messaggio: string) => void;
 }
 
-/** The document upload view. Placeholder: its title. */
-export function ModalUploadDocumento({ titolo }: ModalUploadDocumentoProps) {
+interface FileScelto {
+  path: string;
+  nome: string;
+}
+
+/** The picked file is a picture: its extension, in any letter case, is png, jpg or jpeg. */
+export function imageSelected(nome: string): boolean {
+  const punto = nome.lastIndexOf('.');
+  if (punto < 0) return false;
+  return ['png', 'jpg', 'jpeg'].includes(nome.slice(punto + 1).toLowerCase());
+}
+
+/** The last "/"-separated segment of a path, or a name of its own for an address without one. */
+function nomeDaPath(path: string): string {
+  if (path.startsWith('data:') || path.startsWith('blob:')) return 'documento.jpg';
+  return path.slice(path.lastIndexOf('/') + 1) || 'documento.jpg';
+}
+
+const GREEN_PASS_TITOLO = "STAI PER INVIARE IL TUO GREEN PASS PER L'APPROVAZIONE";
+const GREEN_PASS_MESSAGGIO =
+  "Ti informiamo che, per motivi di privacy, il file verrà conservato solo fino al momento dell'avvenuta accettazione/rifiuto da parte della struttura, per un massimo di 24h.\nConfermi di voler inviare il documento?";
+
+/** The panel that sends one certificate, analysis or green pass with its expiry date. */
+export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocumentoProps) {
   const theme = useAppTheme();
+  const [file, setFile] = useState<FileScelto | null>(null);
+  const [data] = useState(() => new TextEditingController());
+  const [testoData, setTestoData] = useState('');
+  const { run, loading } = useOperation(uploadDocumentoOperation, { send: true, show: 'alert' });
+  // The field's clear button empties the date, which takes the "Carica" button away.
+  useEffect(() => {
+    const sub = data.listen(setTestoData);
+    return () => sub.unsubscribe();
+  }, [data]);
+
+  const scegliImmagine = async (source: 'camera' | 'gallery') => {
+    const picked = await imagePickerService
+      .pickImage(source, { freeCrop: true, maxWidth: 2000 })
+      .catch((error: unknown) => {
+        console.log('Foto non scelta: ' + String(error));
+        return null;
+      });
+    if (!picked) return;
+    setFile({ path: picked.uri, nome: nomeDaPath(picked.uri) });
+  };
+
+  const scegliFile = () => {
+    void new Helper().showAlert(
+      'La scelta di un file PDF non è disponibile in questa versione: scatta una foto o scegline una dalla galleria.',
+    );
+  };
+
+  const scegliData = async () => {
+    const giorno = await new Helper().showDatePicker({
+      initialDate: new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (!giorno) return;
+    data.text = format(giorno, 'dd-MM-yyyy');
+  };
+
+  const invia = async () => {
+    if (!file || !testoData) return;
+    if (tipo === TipoDocumento.GreenPass) {
+      const risposta = await new Helper().showConfermaDialog(GREEN_PASS_TITOLO, {
+        messaggio: GREEN_PASS_MESSAGGIO,
+      });
+      if (risposta !== ConfirmAction.ACCEPT) return;
+    }
+    const reply = await run({
+      pathFile: file.path,
+      nameFile: file.nome,
+      dataScadenza: testoData,
+      categoria: CATEGORIA_DOCUMENTO[tipo],
+    });
+    if (reply?.kind === 'ok') callback(Stato.successo, reply.message ?? '');
+  };
+
+  const pulisci = () => {
+    setFile(null);
+  };
+
   return (
-    <View testID="modal-upload-documento" style={{ padding: 20 }}>
-      <Text style={theme.textTheme.headline6}>{titolo}</Text>
+    <View testID="modal-upload-documento" style={styles.panel}>
+      <Testo style={theme.textTheme.headline6}>{titolo}</Testo>
+      <View style={styles.centro}>
+        {file ? (
+          <View style={styles.anteprima}>
+            {imageSelected(file.nome) ? (
+              <Image
+                testID="anteprima-immagine"
+                source={{ uri: file.path }}
+                style={styles.immagine}
+                resizeMode="cover"
+              />
+            ) : (
+              <View testID="anteprima-pdf" style={styles.segnaposto}>
+                <Testo style={theme.textTheme.headline6}>PDF</Testo>
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Rimuovi file"
+              style={[styles.pulisci, { backgroundColor: theme.colors.card }]}
+              onPress={pulisci}
+            >
+              <Icona path="assets/icons/ic_cancel.svg" size={18} />
+            </Pressable>
+          </View>
+        ) : (
+          <View testID="anteprima-vuota" style={styles.segnaposto}>
+            <Icona
+              path="assets/icons/ic_circle_piu.svg"
+              tintColor={theme.colors.primary}
+              size={50}
+            />
+          </View>
+        )}
+        {file ? (
+          <CampoDiTesto
+            labelText="Data scadenza"
+            controller={data}
+            readOnly
+            suffixIconCancel
+            onTap={() => void scegliData()}
+          />
+        ) : null}
+      </View>
+      {!file ? (
+        <View style={styles.scelte}>
+          <Scelta
+            etichetta="Camera"
+            icona="assets/icons/ic_foto.svg"
+            onPress={() => void scegliImmagine('camera')}
+          />
+          <Scelta
+            etichetta="Galleria"
+            icona="assets/icons/ic_galleria.svg"
+            onPress={() => void scegliImmagine('gallery')}
+          />
+          <Scelta etichetta="File" icona="assets/icons/ic_altro.svg" onPress={scegliFile} />
+        </View>
+      ) : testoData ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.carica, { borderColor: theme.colors.primary }]}
+          onPress={() => void invia()}
+        >
+          <Testo style={{ color: theme.colors.primary }}>Carica</Testo>
+        </Pressable>
+      ) : null}
+      {loading ? (
+        <View style={styles.velo}>
+          <LoadingView />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+function Scelta({
+  etichetta,
+  icona,
+  onPress,
+}: {
+  etichetta: string;
+  icona: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.scelta, { backgroundColor: theme.colors.card }]}
+      onPress={onPress}
+    >
+      <Icona path={icona} tintColor={theme.colors.primary} size={28} />
+      <Testo style={{ color: theme.colors.primary }}>{etichetta}</Testo>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, padding: 8, gap: 12 },
+  centro: { flex: 1, justifyContent: 'space-evenly', gap: 12 },
+  anteprima: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  immagine: { height: 180, width: 240 },
+  segnaposto: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  pulisci: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    borderRadius: 14,
+    padding: 4,
+    opacity: 0.5,
+  },
+  scelte: { flexDirection: 'row', gap: 8 },
+  scelta: { flex: 1, alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 14 },
+  carica: {
+    alignSelf: 'center',
+    height: 25,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderRadius: 6,
+    marginBottom: 20,
+  },
+  velo: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+  },
+});

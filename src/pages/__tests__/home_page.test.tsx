@@ -10,6 +10,7 @@ import { SharedPrefs } from '../../utils/shared_prefs';
 import { reviewKeys } from '../../utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
+import { infoClienteJson } from '../../../jest/factories';
 import { renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
 
@@ -24,7 +25,12 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
   );
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={tabIndex} />));
   // The WOD tab loads the day's sessions: none here.
-  const replies = { getSessioniAllenamentoMulti: { status: 2, parametri: { lista_sessioni: [] } } };
+  const replies = {
+    getSessioniAllenamentoMulti: { status: 2, parametri: { lista_sessioni: [] } },
+    informazioni_utente: { status: 2, parametri: { cliente: infoClienteJson(), abbonamenti: [] } },
+  };
+  // The profile tab loads the member's data with the session.
+  await new Helper().setCodiceSessione('sess');
   await renderScreen(InitHomePageScreen, undefined, { replies });
   await settle();
 }

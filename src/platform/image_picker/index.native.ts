@@ -19,6 +19,7 @@ export const imagePickerService: ImagePickerService = {
       mediaTypes: ['images'],
       quality: 1,
       ...(pick.square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+      ...(pick.freeCrop && !pick.square ? { allowsEditing: true } : {}),
     };
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();

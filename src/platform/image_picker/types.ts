@@ -7,6 +7,8 @@ export interface PickedImage {
 export interface PickOptions {
   /** The member crops it to a square (where the system offers cropping). */
   square?: boolean;
+  /** The member crops it freely (where the system offers cropping). */
+  freeCrop?: boolean;
   /** Scaled down to at most this width. */
   maxWidth?: number;
 }

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { certificatoJson } from '../../../../jest/factories';
+import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
+import type { JsonObject } from '../../../model/record';
+import { platformFakes } from '../../../platform/fakes';
+import { Helper } from '../../../utils/helper';
+import { navigator } from '../../../utils/navigator';
+import { ListaCertMediciPageScreen } from '../profilo_screens';
+
+const PREFS = { codiceSessione: 'sess', id_sede: '73' };
+const lista = (...documenti: JsonObject[]) => ({
+  status: 2,
+  parametri: { lista_documenti: documenti },
+});
+
+async function apri(replies: Record<string, ScriptedReply>) {
+  const out = await renderScreen(ListaCertMediciPageScreen, undefined, { prefs: PREFS, replies });
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  return out;
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('certificates and documents list', () => {
+  it.each([
+    ['1', 'In attesa di approvazione', '#FF9800'],
+    ['2', 'Approvato', '#4CAF50'],
+    ['3', 'Rifiutato', '#F44336'],
+    ['', 'Rifiutato', '#F44336'],
+  ])('shows status "%s" as %s in its colour', async (status, testo, colore) => {
+    await apri({ getListaDocumenti: lista(certificatoJson({ status })) });
+    const stato = await screen.findByTestId('stato-documento');
+    expect(stato).toHaveTextContent(testo);
+    expect(stato).toHaveStyle({ color: colore, fontWeight: 'bold' });
+  });
+
+  it('splits the tabs, titles the rows and keeps identity documents out of them', async () => {
+    await apri({
+      getListaDocumenti: lista(
+        certificatoJson({ id_file_documenti: '1', data_scadenza: '2027-03-31' }),
+        certificatoJson({ id_file_documenti: '2', categoria: 'analisi', data_scadenza: '' }),
+        certificatoJson({ id_file_documenti: '3', categoria: 'greenpass' }),
+        certificatoJson({ id_file_documenti: '4', categoria: 'documento_identita' }),
+      ),
+    });
+    const attestati = within(await screen.findByTestId('lista-attestati'));
+    expect(attestati.getByText('Attestato medico')).toBeTruthy();
+    expect(attestati.getByText('Scadenza: 31-03-2027')).toBeTruthy();
+    expect(attestati.getByText('Analisi')).toBeTruthy();
+    expect(attestati.getByText('Scadenza: Lunghezza data errata')).toBeTruthy();
+    expect(attestati.getAllByTestId('stato-documento')).toHaveLength(2);
+    await press(screen.getByText('Green Pass'));
+    const greenPass = within(await screen.findByTestId('lista-greenpass'));
+    expect(greenPass.getByText('greenpass')).toBeTruthy();
+    expect(greenPass.getAllByTestId('stato-documento')).toHaveLength(1);
+  });
+
+  it('opens the identity page with the newest identity document', async () => {
+    await apri({
+      getListaDocumenti: lista(
+        certificatoJson({
+          id_file_documenti: '10',
+          categoria: 'documento_identita',
+          specifica: 'patente',
+          data_mod: '2021-05-01 10:00:00',
+        }),
+        certificatoJson({
+          id_file_documenti: '11',
+          categoria: 'documento_identita',
+          specifica: 'carta_identita',
+          data_scadenza: '2030-01-20',
+          path_file: 'f.jpg',
+          path_file_retro: 'r.jpg',
+          data_mod: '2021-06-01 10:00:00',
+        }),
+      ),
+    });
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    await press(screen.getByText("Documento d'identità"));
+    expect(await screen.findByText("Carta d'identità")).toBeTruthy();
+    expect(screen.getByTestId('scadenza-documento')).toHaveTextContent('20-01-2030');
+  });
+
+  it('opens a paper through its address, and says so when it cannot', async () => {
+    await apri({ getListaDocumenti: lista(certificatoJson({ id_file_documenti: '77' })) });
+    platformFakes.urlLauncher.canOpen = false;
+    await press(await screen.findByLabelText('Apri documento'));
+    expect(await screen.findByText("Impossibile aprire l'allegato")).toBeTruthy();
+    expect(platformFakes.urlLauncher.opened).toEqual([
+      expect.stringMatching(
+        /\/v404\/downloadDocumenti\?codice_sessione=sess&idfd=77&c=attestati_medici&id_sede=73$/,
+      ),
+    ]);
+    expect(navigator.stackNames()).toContain('ListaCertMediciPage');
+  });
+
+  it('shows a refused list in the red bar', async () => {
+    await apri({ getListaDocumenti: { status: 1, messaggio: 'Documenti non disponibili' } });
+    expect(await screen.findByText('Documenti non disponibili')).toBeTruthy();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+});
+
+describe('certificate upload sheet', () => {
+  const FOTO = 'file:///foto/image_123.JPG';
+
+  async function preparaCaricamento(voce: string, reply: ScriptedReply) {
+    platformFakes.imagePicker.picks = [{ uri: FOTO }];
+    platformFakes.fileAccess.put(FOTO, new TextEncoder().encode('JPEGDATA'));
+    jest.spyOn(Helper.prototype, 'showDatePicker').mockResolvedValue(new Date(2027, 10, 5));
+    const out = await apri({ getListaDocumenti: lista(), postDocumento: reply });
+    await press(screen.getByLabelText('Carica documento'));
+    await press(screen.getByRole('menuitem', { name: voce }));
+    const sheet = within(await screen.findByTestId('modal-upload-documento'));
+    expect(screen.queryByText('Carica')).toBeNull();
+    await press(sheet.getByText('Galleria'));
+    expect(await sheet.findByTestId('anteprima-immagine')).toBeTruthy();
+    expect(screen.queryByText('Carica')).toBeNull();
+    await press(sheet.getByTestId('campo-di-testo-tap'));
+    await press(await sheet.findByText('Carica'));
+    return out;
+  }
+
+  it('posts the certificate as multipart with its category and date, then reloads the list', async () => {
+    const { requests } = await preparaCaricamento('Certificato Medico', {
+      status: 2,
+      messaggio: 'Documento caricato',
+    });
+    expect(await screen.findByText('Documento caricato')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('modal-upload-documento')).toBeNull());
+    const upload = requests.find((r) => r.operation === 'postDocumento');
+    expect(upload?.fields).toEqual({
+      id_sede: '73',
+      codice_sessione: 'sess',
+      data_scadenza: '05-11-2027',
+      categoria: 'attestati_medici',
+      byte_length_fronte: '8',
+      fileDocumento: 'image_123.JPG:JPEGDATA',
+    });
+    expect(requests.filter((r) => r.operation === 'getListaDocumenti')).toHaveLength(2);
+  });
+
+  it('keeps the sheet with its file after a refusal, and reloads nothing', async () => {
+    const { requests } = await preparaCaricamento('Analisi', {
+      status: 1,
+      messaggio: 'File non valido',
+    });
+    expect(await screen.findByText('File non valido')).toBeTruthy();
+    expect(requests.find((r) => r.operation === 'postDocumento')?.fields.categoria).toBe('analisi');
+    await press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('modal-upload-documento')).toBeTruthy();
+    expect(screen.getByTestId('anteprima-immagine')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'getListaDocumenti')).toHaveLength(1);
+  });
+
+  it.each([
+    ['No', 0],
+    ['Si', 1],
+  ])('sends a green pass only after the confirmation (%s)', async (risposta, inviati) => {
+    const { requests } = await preparaCaricamento('Green Pass', { status: 2, messaggio: 'Ok' });
+    expect(
+      await screen.findByText("STAI PER INVIARE IL TUO GREEN PASS PER L'APPROVAZIONE"),
+    ).toBeTruthy();
+    await press(screen.getByText(risposta));
+    await waitFor(() =>
+      expect(requests.filter((r) => r.operation === 'postDocumento')).toHaveLength(inviati),
+    );
+    if (inviati) {
+      expect(requests.find((r) => r.operation === 'postDocumento')?.fields.categoria).toBe(
+        'greenpass',
+      );
+    } else {
+      expect(screen.getByText('Carica')).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,362 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { uploadDocumentoOperation } from '../../api/utente_operations';
+import type { CertificatoModel, DocumentoOBModel } from '../../model/onboarding';
+import type { TypeDocumento } from '../../model/type_documento';
+import { cameraService } from '../../platform/camera';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { DropdownMenu, type DropdownMenuItem } from '../../ui/dropdown_menu';
+import { EmptyView } from '../../ui/empty_view';
+import { Icona } from '../../ui/icona';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { coloreCss } from '../../utils/colore';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti/documenti_screens';
+import { indirizzoDocumento } from './indirizzo_documento';
+
+export interface DettaglioDocumentoIdetitaPageProps {
+  /** The identity document the gym holds, when there is one. */
+  documento: CertificatoModel | null;
+}
+
+const TIPI: DropdownMenuItem[] = [
+  { value: 'patente', child: 'Patente' },
+  { value: 'tessera_sanitaria', child: 'Tessera sanitaria' },
+  { value: 'carta_identita', child: "Carta d'identità" },
+];
+
+/** The camera frame for a document kind. */
+export function tipoCamera(tipo: string): TypeDocumento {
+  if (tipo === 'carta_identita') return 'cartaDiIdentita';
+  if (tipo === 'tessera_sanitaria') return 'tesseraSanitaria';
+  return 'patente';
+}
+
+/** One side photographed on this page. */
+interface Foto {
+  bytes: Uint8Array | null;
+  nome: string;
+  path: string;
+}
+
+const completa = (foto: Foto | null): foto is Foto =>
+  !!foto && !!foto.bytes && foto.path !== '' && foto.nome !== '';
+
+/** The expiry text as a day: stored "yyyy-MM-dd", or a picked day with its time. */
+function giornoScadenza(testo: string): Date | null {
+  if (!testo) return null;
+  const giorno = parseISO(testo);
+  return isValid(giorno) ? giorno : null;
+}
+
+const PERMESSO_NEGATO =
+  "L'accesso alla fotocamera è stato negato: abilitalo nelle impostazioni del dispositivo per fotografare il documento.";
+
+/** The camera permission, asked for when not yet given; a refusal for good is explained. */
+async function permessoFotocamera(): Promise<boolean> {
+  try {
+    if ((await cameraService.permission()) === 'granted') return true;
+    const risposta = await cameraService.requestPermission();
+    if (risposta === 'blocked') void new Helper().showAlert(PERMESSO_NEGATO);
+    return risposta === 'granted';
+  } catch (error) {
+    console.log('Permesso fotocamera non letto: ' + String(error));
+    return false;
+  }
+}
+
+export const MESSAGGIO_FOTO_MANCANTI =
+  'Caricare entrambe le foto e la data di scadenza del documento';
+
+/** The member's identity document: kind, both pictures, expiry, and its upload. */
+export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoIdetitaPageProps) {
+  const theme = useAppTheme();
+  const [tipo, setTipo] = useState(() => documento?.specifica || 'patente');
+  const [scadenza, setScadenza] = useState(() => documento?.dataScadenza || '');
+  const [fronte, setFronte] = useState<Foto | null>(null);
+  const [retro, setRetro] = useState<Foto | null>(null);
+  const [urlFronte, setUrlFronte] = useState('');
+  const [urlRetro, setUrlRetro] = useState('');
+  const { run, loading } = useOperation(uploadDocumentoOperation, { send: true, show: 'bar' });
+
+  useEffect(() => {
+    if (!documento) return;
+    let vivo = true;
+    void (async () => {
+      if (documento.pathFile) {
+        const url = await indirizzoDocumento(documento, 'documento_identita');
+        if (vivo) setUrlFronte(url);
+      }
+      if (documento.pathFileRetro) {
+        const url = await indirizzoDocumento(documento, 'documento_identita', true);
+        if (vivo) setUrlRetro(url);
+      }
+    })();
+    return () => {
+      vivo = false;
+    };
+  }, [documento]);
+
+  const presente =
+    (completa(fronte) && completa(retro)) || (!!documento?.pathFile && !!documento?.pathFileRetro);
+  const puoSalvare = completa(fronte) && completa(retro) && scadenza !== '';
+  const giorno = giornoScadenza(scadenza);
+
+  const nuovoDocumento = async () => {
+    if (!(await permessoFotocamera())) return;
+    void openScreen(CaricaDocumentoScreen, {
+      typeDocumento: tipoCamera(tipo),
+      callback: (preso: DocumentoOBModel) => {
+        setScadenza(preso.dataScadenza ?? '');
+        setFronte({
+          bytes: preso.bytesFileFronte,
+          nome: preso.nomeFileFronte ?? '',
+          path: preso.pathFileFronte ?? '',
+        });
+        setRetro({
+          bytes: preso.bytesFileRetro,
+          nome: preso.nomeFileRetro ?? '',
+          path: preso.pathFileRetro ?? '',
+        });
+      },
+    });
+  };
+
+  const rifai = (lato: 'fronte' | 'retro') => {
+    void openScreen(CameraWidgetScreen, {
+      typeDocumento: tipoCamera(tipo),
+      callback: (bytes, nome, path) => {
+        (lato === 'fronte' ? setFronte : setRetro)({ bytes, nome, path });
+      },
+    });
+  };
+
+  const scegliScadenza = async () => {
+    const scelto = await new Helper().showDatePicker({
+      initialDate: giorno ?? new Date(),
+      firstDate: new Date(2015, 7, 1),
+      lastDate: new Date(2101, 0, 1),
+      helpText: 'Seleziona data scadenza',
+    });
+    if (!scelto) return;
+    setScadenza(format(scelto, 'yyyy-MM-dd HH:mm:ss.SSS'));
+    setUrlFronte('');
+    setUrlRetro('');
+  };
+
+  const salva = async () => {
+    if (!puoSalvare || !completa(fronte) || !completa(retro)) {
+      void new Helper().showAlert(MESSAGGIO_FOTO_MANCANTI);
+      return;
+    }
+    const reply = await run({
+      pathFile: fronte.path,
+      nameFile: fronte.nome,
+      dataScadenza: scadenza,
+      categoria: 'documento_identita',
+      specifica: tipo,
+      pathFileRetro: retro.path,
+      nameFileRetro: retro.nome,
+    });
+    if (reply?.kind === 'ok')
+      void new Helper().showFlushSuccess(reply.message ?? 'Documento caricato');
+  };
+
+  return (
+    <View
+      testID="dettaglio-documento-identita-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView title="Documento identità" />
+      <ScrollView contentContainerStyle={styles.contenuto}>
+        <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+          <DropdownMenu
+            labelText="Tipologia documento identità"
+            items={TIPI}
+            value={tipo}
+            onChanged={setTipo}
+          />
+          {presente ? (
+            <Carosello
+              fronte={fronte}
+              retro={retro}
+              urlFronte={urlFronte}
+              urlRetro={urlRetro}
+              onRifai={rifai}
+            />
+          ) : (
+            <Pressable
+              testID="documento-vuoto"
+              accessibilityRole="button"
+              accessibilityLabel="Fotografa il documento"
+              style={styles.vuoto}
+              onPress={() => void nuovoDocumento()}
+            >
+              <EmptyView text="" imageHeight={60} />
+              <View
+                style={[
+                  styles.barra,
+                  {
+                    backgroundColor:
+                      theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)',
+                  },
+                ]}
+              >
+                <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
+              </View>
+            </Pressable>
+          )}
+          {presente ? (
+            <View style={styles.scadenza}>
+              <Testo style={[theme.textTheme.bodyText1, styles.flex]}>
+                {'Scadenza: '}
+                <Testo testID="scadenza-documento" style={styles.grassetto}>
+                  {giorno ? format(giorno, 'dd-MM-yyyy') : 'Nessuna data selezionata'}
+                </Testo>
+              </Testo>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Scegli la data di scadenza"
+                style={styles.calendario}
+                onPress={() => void scegliScadenza()}
+              >
+                <Icona
+                  path="assets/icons/ic_calendario_simple.svg"
+                  tintColor={theme.colors.primary}
+                />
+              </Pressable>
+            </View>
+          ) : null}
+          {loading ? (
+            <View style={styles.velo}>
+              <LoadingView />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.salva, { backgroundColor: coloreCss(theme.colors.primary) }]}
+        onPress={() => void salva()}
+      >
+        <Testo style={styles.salvaTesto}>Salva</Testo>
+      </Pressable>
+    </View>
+  );
+}
+
+function Carosello(props: {
+  fronte: Foto | null;
+  retro: Foto | null;
+  urlFronte: string;
+  urlRetro: string;
+  onRifai: (lato: 'fronte' | 'retro') => void;
+}) {
+  const { width } = useWindowDimensions();
+  const larghezza = Math.round(width * 0.85);
+  return (
+    <ScrollView horizontal snapToInterval={larghezza + 10} decelerationRate="fast">
+      <Lato
+        etichetta="Fronte"
+        foto={props.fronte}
+        url={props.urlFronte}
+        larghezza={larghezza}
+        onPress={() => props.onRifai('fronte')}
+      />
+      <Lato
+        etichetta="Retro"
+        foto={props.retro}
+        url={props.urlRetro}
+        larghezza={larghezza}
+        onPress={() => props.onRifai('retro')}
+      />
+    </ScrollView>
+  );
+}
+
+/** One side: the picture taken here, else the stored one, else the empty view. */
+function Lato(props: {
+  etichetta: string;
+  foto: Foto | null;
+  url: string;
+  larghezza: number;
+  onPress: () => void;
+}) {
+  const [errore, setErrore] = useState(false);
+  const { url } = props;
+  useEffect(() => setErrore(false), [url]);
+  const sorgente = props.foto?.path || url;
+  return (
+    <Pressable
+      testID={`lato-${props.etichetta}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Rifai ${props.etichetta}`}
+      style={[styles.lato, { width: props.larghezza }]}
+      onPress={props.onPress}
+    >
+      {sorgente && !errore ? (
+        <Image
+          testID={`immagine-${props.etichetta}`}
+          source={{ uri: sorgente }}
+          onError={() => setErrore(true)}
+          style={styles.immagineRuotata}
+          resizeMode="cover"
+        />
+      ) : (
+        <EmptyView text="" imageHeight={60} />
+      )}
+      <View style={[styles.barra, { backgroundColor: 'rgba(0,0,0,0.5)' }]}>
+        <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
+        <Testo style={styles.etichetta}>{props.etichetta}</Testo>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  contenuto: { padding: 16, paddingBottom: 100 },
+  card: { borderRadius: 15, padding: 16, gap: 16 },
+  vuoto: { height: 150, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  lato: {
+    height: 150,
+    marginRight: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  immagineRuotata: { width: '100%', height: '100%', transform: [{ rotate: '-90deg' }] },
+  etichetta: { color: '#FFFFFF', fontWeight: 'bold' },
+  scadenza: { flexDirection: 'row', alignItems: 'center' },
+  grassetto: { fontWeight: 'bold' },
+  calendario: { width: 50, alignItems: 'center' },
+  velo: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  salva: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  salvaTesto: { color: '#FFFFFF', fontWeight: 'bold' },
+});

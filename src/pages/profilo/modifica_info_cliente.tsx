@@ -1,0 +1,425 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { updateClienteOperation } from '../../api/utente_operations';
+import { ClienteModel } from '../../model/cliente';
+import { ComuneModel } from '../../model/onboarding';
+import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { CustomExpansionPanel } from '../../ui/custom_expansion_panel';
+import { Form, FormKey } from '../../ui/form';
+import { LoadingView } from '../../ui/loading_view';
+import { Testo } from '../../ui/testo';
+import { coloreCss } from '../../utils/colore';
+import { openScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
+import { TextEditingController } from '../../utils/text_editing_controller';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
+import { CampoDiTestoNazione } from '../onBoarding/campo_di_testo_nazione';
+import { CercaComunePageScreen } from '../onBoarding/on_boarding_screens';
+
+export interface ModificaClientePageProps {
+  /** The member record to edit; without one the form is empty and sends nothing. */
+  cliente: ClienteModel | null;
+  /** Receives the record the server stored after a save. */
+  callback?: (cliente: ClienteModel) => void;
+}
+
+// The text fields, by record key.
+const CHIAVI = [
+  'nome',
+  'cognome',
+  'email_contatto',
+  'data_nascita',
+  'luogo_nascita',
+  'codice_fiscale',
+  'telefono',
+  'cellulare',
+  'professione',
+  'via',
+  'numero_civico',
+  'cap',
+  'tipo_documento',
+  'codice_documento',
+  'ente_documento',
+  'scadenza_documento',
+  'ragione_sociale',
+  'indirizzo_fattura',
+  'numero_civico_fattura',
+  'cap_fattura',
+  'codice_destinatario',
+  'pec',
+  'cf_piva',
+  'cf',
+] as const;
+type Chiave = (typeof CHIAVI)[number];
+
+const GRIGIO = 0xffededed;
+const FORMATO = 'dd-MM-yyyy';
+
+/** A nation text that means Italy: none, empty or "IT". */
+const italia = (nazione: string | null | undefined) => !nazione || nazione === 'IT';
+
+/** A stored date written back as "dd-MM-yyyy"; a text in another form is kept as it is. */
+function dataNormalizzata(testo: string): string {
+  if (!testo) return '';
+  const giorno = parse(testo, FORMATO, new Date());
+  return isValid(giorno) ? format(giorno, FORMATO) : testo;
+}
+
+function comune(codIstat: string | null, nome: string | null): ComuneModel {
+  return ComuneModel.fromJson({ cod_istat: codIstat, comune: nome });
+}
+
+interface Stato {
+  campi: Record<Chiave, TextEditingController>;
+  comune: TextEditingController;
+  comuneEstero: TextEditingController;
+  comuneFattura: TextEditingController;
+  comuneFatturaEstero: TextEditingController;
+  nazione: string;
+  nazioneFattura: string;
+  campoNazione: TextEditingController;
+  campoNazioneFattura: TextEditingController;
+  comuneScelto: ComuneModel | null;
+  comuneFatturaScelto: ComuneModel | null;
+  sesso: string | null;
+}
+
+function statoIniziale(cliente: ClienteModel | null): Stato {
+  const json = cliente?.toJson() ?? {};
+  const testo = (key: string) => {
+    const value = json[key];
+    return value === null || value === undefined ? '' : String(value);
+  };
+  const campi = Object.fromEntries(
+    CHIAVI.map((k) => [
+      k,
+      new TextEditingController(
+        k === 'data_nascita' || k === 'scadenza_documento' ? dataNormalizzata(testo(k)) : testo(k),
+      ),
+    ]),
+  ) as Record<Chiave, TextEditingController>;
+  const nazione = cliente?.nazione ?? '';
+  const nazioneFattura = cliente?.nazioneFattura ?? '';
+  return {
+    campi,
+    comune: new TextEditingController(italia(nazione) ? testo('comune') : ''),
+    comuneEstero: new TextEditingController(italia(nazione) ? '' : testo('comune')),
+    comuneFattura: new TextEditingController(
+      italia(nazioneFattura) ? testo('comune_fattura_nome') : '',
+    ),
+    comuneFatturaEstero: new TextEditingController(
+      italia(nazioneFattura) ? '' : testo('comune_fattura_nome'),
+    ),
+    nazione,
+    nazioneFattura,
+    campoNazione: new TextEditingController(nazione),
+    campoNazioneFattura: new TextEditingController(nazioneFattura),
+    comuneScelto: nazione === 'IT' && cliente ? comune(cliente.idComune, cliente.comune) : null,
+    comuneFatturaScelto:
+      nazioneFattura === 'IT' && cliente
+        ? comune(cliente.comuneFattura, cliente.comuneFatturaNome)
+        : null,
+    sesso: cliente ? cliente.sesso : '1',
+  };
+}
+
+/** The form in which the member edits the personal, address, document and billing data. */
+export function ModificaClientePage({ cliente, callback }: ModificaClientePageProps) {
+  const theme = useAppTheme();
+  const [stato, setStato] = useState(() => statoIniziale(cliente));
+  const [formKey] = useState(() => new FormKey());
+  const { run, loading } = useOperation(updateClienteOperation, { send: true, show: 'bar' });
+  const aggiorna = (cambi: Partial<Stato>) => setStato((s) => ({ ...s, ...cambi }));
+  const { campi } = stato;
+
+  const scegliComune = (fattura: boolean) => {
+    void openScreen(CercaComunePageScreen, {
+      callback: (scelto) => {
+        if (fattura) {
+          stato.comuneFattura.text = scelto.comune ?? '';
+          aggiorna({ comuneFatturaScelto: scelto });
+        } else {
+          stato.comune.text = scelto.comune ?? '';
+          aggiorna({ comuneScelto: scelto });
+        }
+      },
+    });
+  };
+
+  const nazioneScelta = (fattura: boolean) => (codice: string) => {
+    if (!fattura) {
+      stato.campoNazione.text = codice;
+      return aggiorna({ nazione: codice });
+    }
+    stato.campoNazioneFattura.text = codice;
+    if (codice === 'IT') {
+      stato.comuneFatturaEstero.clear();
+      aggiorna({ nazioneFattura: codice });
+    } else {
+      stato.comuneFattura.clear();
+      aggiorna({ nazioneFattura: codice, comuneFatturaScelto: null });
+    }
+  };
+
+  const salva = async () => {
+    if (!cliente) return;
+    if (!formKey.validate()) return;
+    const json: Record<string, unknown> = {};
+    for (const k of CHIAVI) json[k] = campi[k].text;
+    json.nazione = stato.nazione;
+    json.sesso = stato.sesso;
+    json.nazione_fattura = stato.nazioneFattura;
+    // Copied from the record: the form does not edit them, and the save must not empty them.
+    for (const k of [
+      'id_cliente',
+      'id_sede',
+      'stato',
+      'id_comune',
+      'data_prima_iscrizione',
+      'data_scadenza',
+    ]) {
+      json[k] = cliente.toJson()[k] ?? null;
+    }
+    if (!italia(stato.nazioneFattura)) json.comune_fattura_nome = stato.comuneFatturaEstero.text;
+    json.comune = italia(stato.nazione) ? stato.comune.text : stato.comuneEstero.text;
+    // Without a chosen town the record's own town code is sent.
+    const reply = await run(
+      ClienteModel.fromJson(json),
+      stato.comuneScelto?.codIstat || null,
+      stato.comuneFatturaScelto?.codIstat ?? '',
+    );
+    if (reply?.kind !== 'ok') return;
+    callback?.(reply.data);
+    const helper = new Helper();
+    await helper.setUtente(JSON.stringify(reply.data.toJson()));
+    void helper.showFlushSuccess(reply.message ?? 'Dati salvati');
+  };
+
+  const campo = (
+    label: string,
+    chiave: Chiave,
+    extra: Partial<Parameters<typeof CampoDiTesto>[0]> = {},
+  ) => (
+    <CampoDiTesto
+      key={chiave}
+      labelText={label}
+      controller={campi[chiave]}
+      bgColor={GRIGIO}
+      {...extra}
+    />
+  );
+
+  const data = (label: string, chiave: Chiave) =>
+    campo(label, chiave, {
+      readOnly: true,
+      suffixIconCancel: true,
+      onTap: () => {
+        void new Helper()
+          .showDatePicker({
+            initialDate: new Date(),
+            firstDate: new Date(1900, 0, 1),
+            lastDate: new Date(2100, 0, 1),
+          })
+          .then((giorno) => {
+            if (giorno) campi[chiave].text = format(giorno, FORMATO);
+          });
+      },
+    });
+
+  const campoComune = (fattura: boolean) => {
+    const nazione = fattura ? stato.nazioneFattura : stato.nazione;
+    if (!italia(nazione)) {
+      return (
+        <View testID={fattura ? 'comune-fattura-estero' : 'comune-estero'}>
+          <CampoDiTesto
+            labelText="Comune Estero"
+            controller={fattura ? stato.comuneFatturaEstero : stato.comuneEstero}
+            bgColor={GRIGIO}
+          />
+        </View>
+      );
+    }
+    return (
+      <CampoDiTesto
+        labelText={fattura ? 'Comune Fattura' : 'Comune'}
+        controller={fattura ? stato.comuneFattura : stato.comune}
+        bgColor={GRIGIO}
+        readOnly
+        onTap={() => scegliComune(fattura)}
+      />
+    );
+  };
+
+  const campoNazione = (fattura: boolean) => (
+    <CampoDiTestoNazione
+      controller={fattura ? stato.campoNazioneFattura : stato.campoNazione}
+      bgColor={GRIGIO}
+      callback={nazioneScelta(fattura)}
+    />
+  );
+
+  const obbligatorio = (messaggio: string) => (testo: string) =>
+    testo.trim() === '' ? messaggio : null;
+
+  return (
+    <View
+      testID="modifica-cliente-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <CustomAppBarView title="Modifica" />
+      <Form formKey={formKey}>
+        <ScrollView contentContainerStyle={styles.contenuto}>
+          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            {campo('Nome', 'nome', { validator: obbligatorio('Il nome è obbligatorio') })}
+            {campo('Cognome', 'cognome', {
+              validator: obbligatorio('Il cognome è obbligatorio'),
+            })}
+            <Testo style={theme.textTheme.subtitle1}>Sesso</Testo>
+            <SceltaSesso valore={stato.sesso} onChange={(sesso) => aggiorna({ sesso })} />
+          </View>
+          <Gruppo titolo="Info generali">
+            {campo('Mail di contatto', 'email_contatto', { textInputType: 'email-address' })}
+            {data('Data di nascita', 'data_nascita')}
+            {campo('Luogo di nascita', 'luogo_nascita')}
+            {campo('Codice Fiscale', 'codice_fiscale')}
+            {campo('Telefono', 'telefono', { textInputType: 'phone-pad' })}
+            {campo('Cellulare', 'cellulare', { textInputType: 'phone-pad' })}
+            {campo('Professione', 'professione')}
+          </Gruppo>
+          <Gruppo titolo="Indirizzo">
+            <View style={styles.riga}>
+              <View style={styles.largo}>{campo('Via', 'via')}</View>
+              <View style={styles.stretto}>
+                {campo('Civico', 'numero_civico', { textInputType: 'number-pad' })}
+              </View>
+            </View>
+            {campoNazione(false)}
+            <View style={styles.riga}>
+              <View style={styles.largo}>{campoComune(false)}</View>
+              <View style={styles.stretto}>
+                {campo('Cap', 'cap', { textInputType: 'number-pad' })}
+              </View>
+            </View>
+          </Gruppo>
+          <Gruppo titolo="Documenti">
+            {campo('Tipo di documento', 'tipo_documento')}
+            {campo('Codice documento', 'codice_documento')}
+            {campo('Ente rilascio documento', 'ente_documento')}
+            {data('Scadenza documento', 'scadenza_documento')}
+          </Gruppo>
+          <Gruppo titolo="Dati di Fatturazione">
+            {campo('Ragione sociale', 'ragione_sociale')}
+            <View style={styles.riga}>
+              <View style={styles.treQuarti}>
+                {campo('Indirizzo fattura', 'indirizzo_fattura')}
+              </View>
+              <View style={styles.quarto}>{campo('N.', 'numero_civico_fattura')}</View>
+            </View>
+            <View style={styles.riga}>
+              <View style={styles.largo}>{campoComune(true)}</View>
+              <View style={styles.stretto}>
+                {campo('Cap', 'cap_fattura', { textInputType: 'number-pad' })}
+              </View>
+            </View>
+            {campoNazione(true)}
+            {campo('Codice Destinatario', 'codice_destinatario')}
+            {campo('Pec', 'pec', { textInputType: 'email-address' })}
+            {campo('Partita IVA', 'cf_piva')}
+            {campo('Codice Fiscale', 'cf')}
+          </Gruppo>
+        </ScrollView>
+      </Form>
+      {loading ? (
+        <View style={styles.copertura}>
+          <LoadingView />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        testID="salva-cliente"
+        style={[styles.salva, { backgroundColor: coloreCss(theme.colors.primary) }]}
+        onPress={() => void salva()}
+      >
+        <Testo style={styles.salvaTesto}>Salva</Testo>
+      </Pressable>
+    </View>
+  );
+}
+
+function Gruppo({ titolo, children }: { titolo: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <CustomExpansionPanel
+      header={<Testo style={[theme.textTheme.subtitle1, styles.centrato]}>{titolo}</Testo>}
+      body={<View style={styles.gruppo}>{children}</View>}
+    />
+  );
+}
+
+/** "Maschio" = "1", "Femmina" = "2"; nothing selected for an empty value. */
+function SceltaSesso({
+  valore,
+  onChange,
+}: {
+  valore: string | null;
+  onChange: (valore: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.segmenti}>
+      {(
+        [
+          ['1', 'Maschio'],
+          ['2', 'Femmina'],
+        ] as const
+      ).map(([codice, etichetta]) => {
+        const scelto = valore === codice;
+        return (
+          <Pressable
+            key={codice}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: scelto }}
+            style={[
+              styles.segmento,
+              scelto && { backgroundColor: coloreCss(theme.colors.primary) },
+            ]}
+            onPress={() => onChange(codice)}
+          >
+            <Testo style={[theme.textTheme.bodyText1, scelto && styles.bianco]}>{etichetta}</Testo>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  contenuto: { paddingVertical: 16, paddingBottom: 100, gap: 16 },
+  card: { marginHorizontal: 20, borderRadius: 15, padding: 16, gap: 10 },
+  gruppo: { padding: 16, gap: 10 },
+  riga: { flexDirection: 'row', gap: 10 },
+  largo: { flex: 2 },
+  stretto: { flex: 1 },
+  treQuarti: { flex: 3 },
+  quarto: { flex: 1 },
+  centrato: { textAlign: 'center', flex: 1 },
+  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  salva: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  salvaTesto: { color: '#FFFFFF', fontWeight: 'bold' },
+  segmenti: { flexDirection: 'row', backgroundColor: '#EDEDED', borderRadius: 10, padding: 3 },
+  segmento: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
+  bianco: { color: '#FFFFFF' },
+});
