@@ -12,7 +12,7 @@ import {
 } from '../api/utente_operations';
 import { ClienteModel } from '../model/cliente';
 import { copyRecord } from '../model/record';
-import { AbbonamentoCard } from '../ui/abbonamento_card';
+import { AbbonamentoCardRoDarave } from '../ui/abbonamento_card_ro_darave';
 import { CartaDiCredito } from '../ui/carta_di_credito';
 import { CupertinoSwitchListTile } from '../ui/cupertino_switch_list_tile';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
@@ -201,7 +201,7 @@ export function DettaglioUtentePage() {
             onPress={() => void openScreen(ListaDocumentiPageScreen)}
           />
           {info && info.abbonamenti.length ? (
-            <AbbonamentoCard abbonamenti={info.abbonamenti} />
+            <AbbonamentoCardRoDarave abbonamenti={info.abbonamenti} />
           ) : null}
           <View style={card}>
             <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Impostazioni carta</Testo>
