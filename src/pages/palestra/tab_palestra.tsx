@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ContenutiPalestra } from '../../api/palestra_operations';
-import type { PostModel, PromozioneModel } from '../../model/post';
 import { EmptyView } from '../../ui/empty_view';
 import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { AvvisiLessPage } from '../avvisi/avvisi_less_page';
-import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
-import { DettaglioPromozioneBackPageScreen } from '../media/media_screens';
+import { GallerieImmaginiLessPage } from '../media/gallerie_immagini_less_page';
+import { GallerieVideoLessPage } from '../media/gallerie_video_less_page';
+import { PostLessPage } from '../media/post_less_page';
+import { PromozioniLessPage } from '../media/promozioni_less_page';
 
 /** Every content tab of a gym page, in the order the tabs keep. */
 export const tabContenuti = [
@@ -33,11 +33,7 @@ interface Elemento {
 }
 
 /** What a tap on an item opens, where its detail page exists. */
-const apriDettaglio: Partial<Record<TabContenuto, (item: Elemento) => void>> = {
-  post: (item) => void openScreen(DettaglioPostBackPageScreen, { post: item as PostModel }),
-  promozioni: (item) =>
-    void openScreen(DettaglioPromozioneBackPageScreen, { promozione: item as PromozioneModel }),
-};
+const apriDettaglio: Partial<Record<TabContenuto, (item: Elemento) => void>> = {};
 
 const RigaElemento = memo(function RigaElemento({
   item,
@@ -77,6 +73,10 @@ export function ContenutoTab({
     [onPress],
   );
   if (id === 'avvisi') return <AvvisiLessPage avvisi={contenuti.avvisi} />;
+  if (id === 'post') return <PostLessPage lista={contenuti.post} />;
+  if (id === 'promozioni') return <PromozioniLessPage lista={contenuti.promozioni} />;
+  if (id === 'foto') return <GallerieImmaginiLessPage lista={contenuti.foto} />;
+  if (id === 'video') return <GallerieVideoLessPage lista={contenuti.video} />;
   const lista = contenuti[id] as Elemento[];
   if (!lista.length) {
     return (
