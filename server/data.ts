@@ -27,6 +27,7 @@ import { seedShop, type ShopDemo } from './data_shop';
 import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
+import { gallerieDemo, seedMedia, type MediaDemo } from './data_media';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -103,6 +104,8 @@ export interface GymData {
   modificati: Map<string, string>;
   /** The member's notifications. */
   notifiche: JsonObject[];
+  /** The media library and the gym's photos. */
+  media: MediaDemo;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
 }
@@ -123,6 +126,8 @@ export function seedData(pictures: Pictures): GymData {
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   const shop = seedShop(pictures);
+  const gallerie = gallerieDemo(pictures);
+  const abbonamenti = seedAbbonamenti(String(cliente.id_cliente), oggi);
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
@@ -138,15 +143,32 @@ export function seedData(pictures: Pictures): GymData {
     ),
     contents: {
       avvisi: [avvisoJson()],
-      post: [postJson({}, pictures)],
+      post: [
+        postJson(
+          {
+            path_img_small: pictures('post/301.png'),
+            testo: '<p>Da gennaio il nuovo box di functional è aperto a tutti gli iscritti.</p>',
+          },
+          pictures,
+        ),
+      ],
       corsi: [corsoJson('11', 'CrossTraining', pictures), corsoJson('12', 'Pilates', pictures)],
       news: [],
       staff: [staffJson('21', 'Marco Rossi', pictures)],
       eventi: [],
-      foto: [],
-      video: [],
+      foto: gallerie.foto,
+      video: gallerie.video,
       campi: [],
-      promozioni: [promozioneJson('41', 'Porta un amico', pictures)],
+      promozioni: [
+        {
+          ...promozioneJson('41', 'Porta un amico', pictures),
+          testo: '<p>Porta un amico: il primo mese per lui è scontato.</p>',
+          data_inizio: '2026-12-01',
+          data_fine: '2027-01-31',
+          path_img_small: pictures('promo/41.png'),
+          lista_acquistabili: [abbonamenti.catalogo.abbonamenti[0]],
+        },
+      ],
     },
     members: [
       {
@@ -181,7 +203,7 @@ export function seedData(pictures: Pictures): GymData {
     pagamenti: seedPagamenti(),
     shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
-    abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
+    abbonamenti,
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
       [String(cliente.id_cliente), allenamentiDemo(String(cliente.id_cliente))],
@@ -193,6 +215,7 @@ export function seedData(pictures: Pictures): GymData {
     notifiche: notificheDemoJson(pictures),
     chat: new Map([[String(cliente.id_cliente), chatDemo()]]),
     wod: seedWod(pictures),
+    media: seedMedia(pictures),
     allenamentiPreferiti: new Map(),
     modificati: new Map(),
   };

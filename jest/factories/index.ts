@@ -12,3 +12,4 @@ export * from './sede_collegata_json';
 export * from './wod_json';
 export * from './notifiche_json';
 export * from './shop_json';
+export * from './media_json';

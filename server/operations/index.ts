@@ -57,6 +57,11 @@ import { streamNotifiche } from './stream_notifiche';
 import { updateSessioneFirebase } from './update_sessione_firebase';
 import { uploadImmagineUtente } from './upload_immagine_utente';
 import { visualizzaOggetto } from './visualizza_oggetto';
+import { fotoSede } from './foto_sede';
+import { getMultimedia } from './get_multimedia';
+import { getPost } from './get_post';
+import { getPromozione } from './get_promozione';
+import { viewMultimedia } from './view_multimedia';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -111,6 +116,12 @@ export const operations: Record<string, Operation> = {
   getListaPianiRicorrenti,
   annullaPagamentoRicorrenteCliente,
   spostaCrediti,
+  // The media library, posts, promotions and the gym's photos.
+  getMultimedia,
+  viewMultimedia,
+  getPost,
+  getPromozione,
+  foto_sede: fotoSede,
   // The shop and the member's cart.
   getShop,
   postCarrello,

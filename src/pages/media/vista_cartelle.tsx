@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
 import type { MultimediaModel } from '../../model/multimedia';
@@ -96,7 +96,6 @@ export function VistaCartelle({
   const theme = useAppTheme();
   const [percorso, setPercorso] = useState<CartelleAndFileShape[]>([]);
   const [testo, setTesto] = useState('');
-  const [risultati, setRisultati] = useState<CartelleAndFileShape[]>([]);
   const [controller] = useState(() => new TextEditingController());
   const { loading, viewLoadMultimedia } = useViewMultimedia();
   const corrente = percorso.length ? percorso[percorso.length - 1] : null;
@@ -106,14 +105,10 @@ export function VistaCartelle({
     setTesto('');
   }, [controller]);
 
+  // A search always starts from the top level and looks through the whole tree.
   const onChangedFiltroRicerca = (text: string) => {
     setTesto(text);
-    if (text.length === 1) {
-      setRisultati(appiattisci([...albero]));
-      setPercorso([]);
-    } else if (text.length === 0) {
-      setRisultati([]);
-    }
+    if (text) setPercorso([]);
   };
 
   const onTapFolder = useCallback(
@@ -148,6 +143,8 @@ export function VistaCartelle({
     [items, viewLoadMultimedia, onTapFolder],
   );
 
+  const cercando = testo !== '';
+  const risultati = useMemo(() => (cercando ? appiattisci([...albero]) : []), [albero, cercando]);
   const lista = listaDaUsare(albero, corrente, testo, risultati);
   const leading = corrente ? (
     <Pressable
