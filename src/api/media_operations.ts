@@ -1,30 +1,47 @@
 import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
 import { MultimediaModel } from '../model/multimedia';
 import { Foto, PostModel, PromozioneModel } from '../model/post';
-import { asJsonObject, readList, RecordTypeError } from '../model/record';
-import { SedeModel } from '../model/sede';
+import type { CartelleAndFileModel } from '../model/cartelle_and_file';
+import { asJsonObject, readList, RecordTypeError, type JsonObject } from '../model/record';
+import { ImpostazioniSede } from '../model/sede';
 import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
-/** The gym's media items and, when sent, the gym record with its folder tree. */
+/** The gym's media items and, when the gym record carries one, its media folder tree. */
 export interface ListaMultimedia {
   items: MultimediaModel[];
-  sede: SedeModel | null;
+  struttura: CartelleAndFileModel[];
 }
 
+function leggiItems(json: JsonObject): MultimediaModel[] {
+  if (!Array.isArray(json.lista_risultati)) {
+    throw new RecordTypeError('"lista_risultati" mancante');
+  }
+  return readList(MultimediaModel, json.lista_risultati, 'lista_risultati');
+}
+
+/** The gym's media items with the folder tree of the gym record's settings. */
 export const multimediaOperation = defineOperation(
   () => new InfoPalestraApi().getMultimedia(),
   (parametri): ListaMultimedia => {
     const json = asJsonObject(parametri, 'parametri');
-    if (!Array.isArray(json.lista_risultati)) {
-      throw new RecordTypeError('"lista_risultati" mancante');
-    }
-    return {
-      items: readList(MultimediaModel, json.lista_risultati, 'lista_risultati'),
-      sede: json.sede === undefined || json.sede === null ? null : SedeModel.fromJson(json.sede),
-    };
+    const items = leggiItems(json);
+    const sede =
+      json.sede === undefined || json.sede === null ? null : asJsonObject(json.sede, 'sede');
+    const impostazioni = sede?.impostazioni_sede;
+    const struttura =
+      impostazioni === undefined || impostazioni === null
+        ? null
+        : ImpostazioniSede.fromJson(impostazioni).strutturaMultimedia;
+    return { items, struttura: struttura ?? [] };
   },
+);
+
+/** The gym's media items alone. */
+export const itemsMultimediaOperation = defineOperation(
+  () => new InfoPalestraApi().getMultimedia(),
+  (parametri) => leggiItems(asJsonObject(parametri, 'parametri')),
 );
 
 /** What the server answers to a request to see an item. */

@@ -40,6 +40,7 @@ export function MultimediaPage() {
   return (
     <View style={styles.page} testID="multimedia_page">
       <Animated.View
+        testID="faccia-contenuti"
         pointerEvents={retro ? 'none' : 'auto'}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={retro}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { multimediaOperation } from '../../api/media_operations';
+import { itemsMultimediaOperation } from '../../api/media_operations';
 import type { MultimediaModel } from '../../model/multimedia';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
@@ -19,15 +19,15 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
   const [items, setItems] = useState<MultimediaModel[]>([]);
   const [categorie, setCategorie] = useState<string[]>([]);
   const [selezionata, setSelezionata] = useState('');
-  const carica = useOperation(multimediaOperation, { show: 'alert' });
+  const carica = useOperation(itemsMultimediaOperation, { show: 'alert' });
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
 
   const run = carica.run;
   useEffect(() => {
     void run().then((reply) => {
       if (reply?.kind !== 'ok') return;
-      setItems(reply.data.items);
-      setCategorie(categorieDi(reply.data.items));
+      setItems(reply.data);
+      setCategorie(categorieDi(reply.data));
     });
   }, [run]);
 

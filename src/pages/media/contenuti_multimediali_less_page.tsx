@@ -41,8 +41,8 @@ export function ContenutiMultimedialiLessPage({
     setMostrati([]);
     const reply = await run();
     if (reply?.kind !== 'ok') return;
-    const albero = reply.data.sede?.impostazioniSede?.strutturaMultimedia;
-    if (albero && albero.length > 0) cambiaVisualizzazione(albero, reply.data.items);
+    const albero = reply.data.struttura;
+    if (albero.length > 0) cambiaVisualizzazione(albero, reply.data.items);
     setItems(reply.data.items);
     setMostrati(reply.data.items);
   }, [run, cambiaVisualizzazione]);
