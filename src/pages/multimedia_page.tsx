@@ -37,6 +37,15 @@ export function MultimediaPage() {
 
   const fronte = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const dietro = giro.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Each face shows only while it faces the member (where back faces are drawn regardless).
+  const vistaFronte = giro.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const vistaRetro = giro.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [0, 0, 1, 1],
+  });
   return (
     <View style={styles.page} testID="multimedia_page">
       <Animated.View
@@ -44,7 +53,10 @@ export function MultimediaPage() {
         pointerEvents={retro ? 'none' : 'auto'}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={retro}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: fronte }] }]}
+        style={[
+          styles.faccia,
+          { opacity: vistaFronte, transform: [{ perspective: 1000 }, { rotateY: fronte }] },
+        ]}
       >
         <ContenutiMultimedialiLessPage
           turnPage={turnPage}
@@ -56,7 +68,10 @@ export function MultimediaPage() {
         pointerEvents={retro ? 'auto' : 'none'}
         importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!retro}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: dietro }] }]}
+        style={[
+          styles.faccia,
+          { opacity: vistaRetro, transform: [{ perspective: 1000 }, { rotateY: dietro }] },
+        ]}
       >
         <CategorieMultimediaPage turnPage={turnPage} />
       </Animated.View>

@@ -1,3 +1,4 @@
+import { menuBloc } from '../../bloc/menu_bloc';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { multimediaOperation } from '../../api/media_operations';
@@ -99,7 +100,7 @@ export function ContenutiMultimedialiLessPage({
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppBarView
         title="Multimedia"
-        leading={quorvo ? <IconMenu /> : <View />}
+        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
         actions={[
           <Pressable
             key="categorie"

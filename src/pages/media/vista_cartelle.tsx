@@ -1,3 +1,4 @@
+import { menuBloc } from '../../bloc/menu_bloc';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
@@ -160,7 +161,7 @@ export function VistaCartelle({
       />
     </Pressable>
   ) : Helper.isTypeQuorvo() ? (
-    <IconMenu />
+    <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} />
   ) : (
     <View />
   );
