@@ -44,6 +44,16 @@ test('the multimedia library: a search by category, an item bought after the con
     .poll(() => page.evaluate(() => window.__e2e!.fakes.urlLauncher.opened))
     .toEqual(['https://video.kestrel.example/multimedia/602']);
 
+  // The categories behind the card: a chip shows every category holding its name.
+  await lista.getByLabel('Categorie').click();
+  const categorie = page.getByTestId('faccia-categorie');
+  await categorie.getByTestId('categoria-Mobilità').click();
+  await expect(categorie.getByText('Stretching serale')).toBeVisible();
+  await expect(categorie.getByText('WOD guidato')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('multimedia-categorie.png') });
+  await categorie.getByLabel('Indietro').click();
+  await expect(lista.getByText('WOD guidato')).toBeVisible();
+
   // A post from the gym page: its detail marks it as read.
   await (await apriMenu(lista)).getByText('Kestrel Training Club').click();
   const sede = page.getByTestId('home_page_palestra_page');
@@ -58,4 +68,15 @@ test('the multimedia library: a search by category, an item bought after the con
   await page.screenshot({ path: test.info().outputPath('post.png') });
   await post.getByLabel('Indietro').click();
   await expect(post).toHaveCount(0);
+
+  // The gym detail: its photos behind the panel, whose address opens the map.
+  await sede.getByLabel('Dettaglio del centro').click();
+  const centro = page.getByTestId('screen-DettaglioCentroPage');
+  await expect(centro.getByTestId('foto-4')).toBeVisible();
+  await centro.getByTestId('pannello-tap').click({ position: { x: 200, y: 10 } });
+  await page.screenshot({ path: test.info().outputPath('centro.png') });
+  await centro.getByText('Via Giuseppe Verdi 12, 20121 Milano (MI)').click();
+  const mappa = page.getByTestId('screen-MappaWidget');
+  await expect(mappa.getByTestId('mappa-camera')).toHaveText('45.4642, 9.19 · zoom 12');
+  await expect(mappa.getByText('Kestrel', { exact: true })).toBeVisible();
 });
