@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
   cartellaJson,
@@ -49,6 +49,12 @@ const premi = (el: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(el);
   });
+/** A chip tap, and the list's own batched redraws after it. */
+const scegli = (testID: string) =>
+  act(async () => {
+    fireEvent.press(retro().getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
 const dialogo = async (titolo: string) => {
   const d = within(await screen.findByTestId(`screen-ConfermaDialogHtml`));
   expect(d.getByText(titolo)).toBeTruthy();
@@ -93,10 +99,10 @@ describe('multimedia list and categories', () => {
   it('a chip shows its category and every one containing it; a second tap shows all', async () => {
     await apri();
     await premi(fronte().getByLabelText('Categorie'));
-    await premi(retro().getByTestId('categoria-Mobilità'));
-    await waitFor(() => expect(nomiMostrati(retro())).toEqual(['Mobilità spalle', 'Stretching']));
-    await premi(retro().getByTestId('categoria-Mobilità'));
-    await waitFor(() => expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome)));
+    await scegli('categoria-Mobilità');
+    expect(nomiMostrati(retro())).toEqual(['Mobilità spalle', 'Stretching']);
+    await scegli('categoria-Mobilità');
+    expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome));
   });
 
   it('a refused load shows the server message in the alert', async () => {
