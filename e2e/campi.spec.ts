@@ -97,7 +97,9 @@ test("the gym page's grids open the event, staff and court pages", async ({
   await expect(evento.getByText('Dal 10/01/2027 al 11/01/2027')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('evento.png') });
   await evento.getByText('Via Roma 1, Milano').click();
-  await expect(page.getByTestId('screen-MappaWidget').getByText('📍 Open day')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-MappaWidget').getByTestId('custom-app-bar-title'),
+  ).toHaveText('Open day');
   await page.getByTestId('screen-MappaWidget').getByLabel('Indietro').click();
   await evento.getByLabel('Indietro').click();
 

@@ -40,6 +40,7 @@ import {
   type DatiMembro,
 } from './data_on_boarding';
 import { seedProfilo, type ProfiloDemo } from './data_profilo';
+import { gallerieDemo, seedMedia, type MediaDemo } from './data_media';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -124,6 +125,8 @@ export interface GymData {
   notifiche: JsonObject[];
   /** Courts, their bookings and the staff appointment agendas. */
   campi: CampiDemo;
+  /** The media library and the gym's photos. */
+  media: MediaDemo;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
   /** Profile data, privacy settings, papers and accepted rules of the members. */
@@ -146,6 +149,8 @@ export function seedData(pictures: Pictures): GymData {
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   const shop = seedShop(pictures);
+  const gallerie = gallerieDemo(pictures);
+  const abbonamenti = seedAbbonamenti(String(cliente.id_cliente), oggi);
   const data: GymData = {
     idSede: '73',
     nomeSede: 'Kestrel',
@@ -162,7 +167,15 @@ export function seedData(pictures: Pictures): GymData {
     ),
     contents: {
       avvisi: [avvisoJson()],
-      post: [postJson({}, pictures)],
+      post: [
+        postJson(
+          {
+            path_img_small: pictures('post/301.png'),
+            testo: '<p>Da gennaio il nuovo box di functional è aperto a tutti gli iscritti.</p>',
+          },
+          pictures,
+        ),
+      ],
       corsi: [corsoJson('11', 'CrossTraining', pictures), corsoJson('12', 'Pilates', pictures)],
       news: [],
       staff: [
@@ -177,10 +190,19 @@ export function seedData(pictures: Pictures): GymData {
         },
       ],
       eventi: [eventoJson('51', 'Open day', {}, pictures)],
-      foto: [],
-      video: [],
+      foto: gallerie.foto,
+      video: gallerie.video,
       campi: [],
-      promozioni: [promozioneJson('41', 'Porta un amico', pictures)],
+      promozioni: [
+        {
+          ...promozioneJson('41', 'Porta un amico', pictures),
+          testo: '<p>Porta un amico: il primo mese per lui è scontato.</p>',
+          data_inizio: '2026-12-01',
+          data_fine: '2027-01-31',
+          path_img_small: pictures('promo/41.png'),
+          lista_acquistabili: [abbonamenti.catalogo.abbonamenti[0]],
+        },
+      ],
     },
     members: [
       {
@@ -229,7 +251,7 @@ export function seedData(pictures: Pictures): GymData {
     pagamenti: seedPagamenti(),
     shop,
     palinsesto: seedPalinsesto(pictures, String(cliente.id_cliente), oggi),
-    abbonamenti: seedAbbonamenti(String(cliente.id_cliente), oggi),
+    abbonamenti,
     acquisti: seedAcquisti(String(cliente.id_cliente), oggi),
     esercizi: eserciziDemo(pictures),
     allenamenti: new Map([
@@ -242,6 +264,7 @@ export function seedData(pictures: Pictures): GymData {
     notifiche: notificheDemoJson(pictures),
     chat: new Map([[String(cliente.id_cliente), chatDemo()]]),
     wod: seedWod(pictures),
+    media: seedMedia(pictures),
     allenamentiPreferiti: new Map([
       [String(cliente.id_cliente), preferitiDemo(String(cliente.id_cliente))],
     ]),

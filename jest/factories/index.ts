@@ -16,3 +16,4 @@ export * from './profilo_json';
 export * from './acquisti_json';
 export * from './onboarding_json';
 export * from './campi_json';
+export * from './media_json';

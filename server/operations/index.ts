@@ -77,6 +77,11 @@ import { postCliente } from './post_cliente';
 import { getListaDocumenti } from './get_lista_documenti';
 import { getRegolamentiAccettati } from './get_regolamenti_accettati';
 import { postDocumento } from './post_documento';
+import { fotoSede } from './foto_sede';
+import { getMultimedia } from './get_multimedia';
+import { getPost } from './get_post';
+import { getPromozione } from './get_promozione';
+import { viewMultimedia } from './view_multimedia';
 
 export type { Operation, OperationContext } from '../operation';
 
@@ -134,6 +139,12 @@ export const operations: Record<string, Operation> = {
   getListaPianiRicorrenti,
   annullaPagamentoRicorrenteCliente,
   spostaCrediti,
+  // The media library, posts, promotions and the gym's photos.
+  getMultimedia,
+  viewMultimedia,
+  getPost,
+  getPromozione,
+  foto_sede: fotoSede,
   // The shop and the member's cart.
   getShop,
   postCarrello,

@@ -367,7 +367,7 @@ export function HomePageUtentePage() {
                 onPress={() =>
                   void openScreen(PhotoGalleryPageScreen, {
                     foto: [new Foto({ idFoto: '1', pathImgBig: p.pathImgBig })],
-                    index: 0,
+                    indice: 0,
                   })
                 }
               >

@@ -1,5 +1,12 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 
 export interface FoglioTrascinabileProps {
@@ -7,6 +14,8 @@ export interface FoglioTrascinabileProps {
   iniziale: number;
   minimo: number;
   massimo: number;
+  /** Default the card colour. */
+  colore?: string;
   style?: ViewStyle;
   children: ReactNode;
 }
@@ -16,54 +25,60 @@ export function limitaAltezza(valore: number, minimo: number, massimo: number): 
   return Math.min(massimo, Math.max(minimo, valore));
 }
 
-/** A sheet pinned to the bottom whose top handle drags its height within its range. */
+/**
+ * A sheet pinned to the bottom whose height a vertical drag changes within its range; the drag
+ * moves the sheet without drawing its content again.
+ */
 export function FoglioTrascinabile({
   iniziale,
   minimo,
   massimo,
+  colore,
   style,
   children,
 }: FoglioTrascinabileProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const [frazione, setFrazione] = useState(iniziale);
-  const inizio = useRef(iniziale);
-  const corrente = useRef(iniziale);
-  corrente.current = frazione;
+  const frazione = useRef(iniziale);
+  const altezza = useRef(new Animated.Value(iniziale * height)).current;
   const limiti = useRef({ minimo, massimo, height });
   limiti.current = { minimo, massimo, height };
+  altezza.setValue(frazione.current * height);
+  const inizio = useRef(iniziale);
 
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderGrant: () => {
-          inizio.current = corrente.current;
+          inizio.current = frazione.current;
         },
         onPanResponderMove: (_, g) => {
           const l = limiti.current;
           if (l.height <= 0) return;
-          setFrazione(limitaAltezza(inizio.current - g.dy / l.height, l.minimo, l.massimo));
+          frazione.current = limitaAltezza(inizio.current - g.dy / l.height, l.minimo, l.massimo);
+          altezza.setValue(frazione.current * l.height);
         },
       }),
-    [],
+    [altezza],
   );
 
   return (
-    <View
+    <Animated.View
       testID="foglio-trascinabile"
+      {...pan.panHandlers}
       style={[
         styles.foglio,
-        { height: height * frazione, backgroundColor: theme.colors.card },
+        { height: altezza, backgroundColor: colore ?? theme.colors.card },
         style,
       ]}
     >
-      <View testID="foglio-maniglia" style={styles.maniglia} {...pan.panHandlers}>
+      <View style={styles.maniglia}>
         <View style={styles.tacca} />
       </View>
       <View style={styles.contenuto}>{children}</View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -7,6 +7,7 @@ import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showFlushAlert } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '../media/media_screens';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { DataInizioField } from './data_inizio_field';
 import { stili } from './stili';
@@ -118,12 +119,22 @@ export function DettaglioAbbonamentoAcquistabilePage(
           </Blocco>
         )}
         {multimedia.length > 0 && (
-          <Blocco>
-            <Testo variant="subtitle2">Multimedia</Testo>
-            <Testo>
-              {`Permette di visualizzare un totale di ${multimedia.length} contenuti multimediali`}
-            </Testo>
-          </Blocco>
+          <Pressable
+            accessibilityRole="button"
+            testID="blocco-multimedia"
+            onPress={() =>
+              void openScreen(ContenutiMultimedialiInAbbonamentoLessPageScreen, {
+                listaMultimedia: multimedia,
+              })
+            }
+          >
+            <Blocco>
+              <Testo variant="subtitle2">Multimedia</Testo>
+              <Testo>
+                {`Permette di visualizzare un totale di ${multimedia.length} contenuti multimediali`}
+              </Testo>
+            </Blocco>
+          </Pressable>
         )}
         {dataInizio === undefined && (
           <Blocco>

@@ -1,10 +1,10 @@
 import type { DialogAggiornaMailFacebookProps } from '../../ui/dialog_aggiorna_mail_facebook';
 import type { ModificaCampiDialogProps } from '../onBoarding/modifica_campi_dialog';
 import { defineScreen } from '../../utils/define_screen';
-import type { PostModel } from '../../model/post';
+import type { DettaglioPostBackPageProps } from '../dettaglio_post_back_page';
 
 /** The screens the member home board leads to. */
-export const DettaglioPostBackPageScreen = defineScreen<{ post: PostModel }>({
+export const DettaglioPostBackPageScreen = defineScreen<DettaglioPostBackPageProps>({
   name: 'DettaglioPostBackPage',
   load: () => import('../dettaglio_post_back_page').then((m) => m.DettaglioPostBackPage),
 });

@@ -1,5 +1,3 @@
-import type { Foto } from '../../model/post';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { defineScreen } from '../../utils/define_screen';
 import { DettaglioUtentePage } from '../dettaglio_utente_page';
 import { MultimediaPage } from '../multimedia_page';
@@ -22,10 +20,4 @@ export const MultimediaPageScreen = defineScreen({
   component: MultimediaPage,
 });
 
-// Placeholders until their areas are built.
-export const PhotoGalleryPageScreen = defineScreen<{ foto: Foto[]; index: number }>({
-  name: 'PhotoGalleryPage',
-  component: function PhotoGalleryPage() {
-    return <PaginaProvvisoria titolo="Foto" testID="photo-gallery-page" />;
-  },
-});
+export { PhotoGalleryPageScreen } from '../immagini/immagini_screens';

@@ -1,16 +1,95 @@
-import type { PromozioneModel } from '../../model/post';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getPromozioneOperation } from '../../api/media_operations';
+import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
+import { PromozioneModel } from '../../model/post';
+import { HtmlView } from '../../ui/html_view';
+import { Testo } from '../../ui/testo';
+import { openScreen } from '../../utils/define_screen';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
+import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
+import { useContenutoLetto } from './use_contenuto_letto';
 
 export interface DettaglioPromozioneBackPageProps {
-  promozione: PromozioneModel;
+  promozione?: PromozioneModel | null;
+  /** For an opener that has only the promotion's id. */
+  idItem?: string | null;
 }
 
-/** One promotion; its content belongs to the media area: the title bar for now. */
-export function DettaglioPromozioneBackPage({ promozione }: DettaglioPromozioneBackPageProps) {
+/** A subscription the promotion covers; a tap leads to its purchase. */
+const RigaAbbonamento = memo(function RigaAbbonamento({
+  abbonamento,
+}: {
+  abbonamento: AbbonamentoAcquistabileModel;
+}) {
+  const theme = useAppTheme();
   return (
-    <PaginaProvvisoria
-      titolo={promozione.titolo ?? 'Promozione'}
-      testID="dettaglio-promozione-page"
-    />
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        void openScreen(DettaglioAbbonamentoAcquistabilePageScreen, {
+          abbonamentoAcquistabile: abbonamento,
+        })
+      }
+      style={styles.abbonamento}
+    >
+      <View style={styles.centro}>
+        <Testo variant="headline6">{abbonamento.nome ?? ''}</Testo>
+        <Testo style={theme.textTheme.subtitle1}>{abbonamento.testo ?? ''}</Testo>
+      </View>
+      <Testo variant="headline6">{(abbonamento.prezzo ?? '') + ' €'}</Testo>
+    </Pressable>
+  );
+});
+
+/** A promotion of the gym over its picture, with the subscriptions it covers. */
+export function DettaglioPromozioneBackPage({
+  promozione,
+  idItem,
+}: DettaglioPromozioneBackPageProps) {
+  const { mostrato, caricando } = useContenutoLetto({
+    dato: promozione,
+    idItem,
+    idDi: (p: PromozioneModel) => p.idPromozioni,
+    vuoto: () => new PromozioneModel(),
+    carica: getPromozioneOperation,
+    tipo: 'promozioni',
+  });
+  return (
+    <DettaglioBackFrame
+      testID="dettaglio-promozione"
+      caricando={caricando}
+      sfondo={<ImmaginePagina uri={mostrato.pathImgSmall} />}
+    >
+      <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>
+      <Testo variant="caption">
+        {'Dal ' + (mostrato.dataInizio ?? '') + ' al ' + (mostrato.dataFine ?? '')}
+      </Testo>
+      <View style={styles.spazio} />
+      <HtmlView html={mostrato.testo ?? ''} />
+      <View style={styles.spazio} />
+      <Testo variant="headline6">I seguenti abbonamenti sono in promozione: </Testo>
+      <View style={styles.spazioPiccolo} />
+      {(mostrato.listaAcquistabili ?? []).map((a, i) => (
+        <RigaAbbonamento key={i} abbonamento={a} />
+      ))}
+    </DettaglioBackFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  spazio: { height: 16 },
+  spazioPiccolo: { height: 8 },
+  centro: { flex: 1 },
+  abbonamento: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    gap: 8,
+  },
+});

@@ -22,7 +22,7 @@ import { useMounted } from '../../utils/form_hooks';
 import { Helper } from '../../utils/helper';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
-import { PhotoGalleryPageScreen } from '../media/media_screens';
+import { PhotoGalleryPageScreen } from '../immagini/immagini_screens';
 import {
   AccountCollegatiSheetScreen,
   CercaPalestraScreen,
@@ -222,7 +222,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     if (!scelta) return;
     if (scelta === 'visualizza') {
       const foto = new Foto({ idFoto: '1', pathImgBig: cliente.pathImgBig });
-      void openScreen(PhotoGalleryPageScreen, { foto: [foto], index: 0 });
+      void openScreen(PhotoGalleryPageScreen, { foto: [foto], indice: 0 });
       return;
     }
     try {

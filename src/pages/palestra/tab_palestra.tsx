@@ -1,19 +1,19 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ContenutiPalestra } from '../../api/palestra_operations';
-import type { PostModel, PromozioneModel } from '../../model/post';
 import { EmptyView } from '../../ui/empty_view';
 import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { AvvisiLessPage } from '../avvisi/avvisi_less_page';
-import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
-import { DettaglioPromozioneBackPageScreen } from '../media/media_screens';
 import { CampiLessPage } from '../servizi/campi_less_page';
 import { CorsiLessPage } from '../servizi/corsi_less_page';
 import { EventiLessPage } from '../servizi/eventi_less_page';
 import { StaffLessPage } from '../servizi/staff_less_page';
+import { GallerieImmaginiLessPage } from '../media/gallerie_immagini_less_page';
+import { GallerieVideoLessPage } from '../media/gallerie_video_less_page';
+import { PostLessPage } from '../media/post_less_page';
+import { PromozioniLessPage } from '../media/promozioni_less_page';
 
 /** Every content tab of a gym page, in the order the tabs keep. */
 export const tabContenuti = [
@@ -37,11 +37,7 @@ interface Elemento {
 }
 
 /** What a tap on an item opens, where its detail page exists. */
-const apriDettaglio: Partial<Record<TabContenuto, (item: Elemento) => void>> = {
-  post: (item) => void openScreen(DettaglioPostBackPageScreen, { post: item as PostModel }),
-  promozioni: (item) =>
-    void openScreen(DettaglioPromozioneBackPageScreen, { promozione: item as PromozioneModel }),
-};
+const apriDettaglio: Partial<Record<TabContenuto, (item: Elemento) => void>> = {};
 
 const RigaElemento = memo(function RigaElemento({
   item,
@@ -85,6 +81,10 @@ export function ContenutoTab({
   if (id === 'eventi') return <EventiLessPage eventi={contenuti.eventi} />;
   if (id === 'staff') return <StaffLessPage staff={contenuti.staff} />;
   if (id === 'prenotazioni_campi') return <CampiLessPage campi={contenuti.prenotazioni_campi} />;
+  if (id === 'post') return <PostLessPage lista={contenuti.post} />;
+  if (id === 'promozioni') return <PromozioniLessPage lista={contenuti.promozioni} />;
+  if (id === 'foto') return <GallerieImmaginiLessPage lista={contenuti.foto} />;
+  if (id === 'video') return <GallerieVideoLessPage lista={contenuti.video} />;
   const lista = contenuti[id] as Elemento[];
   if (!lista.length) {
     return (

@@ -6,7 +6,7 @@ import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { BackdropPage, RigaIcona } from './backdrop_page';
-import { MappaWidgetScreen } from './servizi_screens';
+import { MappaWidgetScreen } from '../media/media_screens';
 
 export const MESSAGGIO_SENZA_COORDINATE =
   'Impossibile visualizzare la mappa. Coordinate non presenti';

@@ -1,14 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StaffModel } from '../../model/corso';
-import type { Foto } from '../../model/post';
 import { urlLauncherService } from '../../platform/url_launcher';
 import { HtmlView } from '../../ui/html_view';
 import { Icona } from '../../ui/icona';
 import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { PhotoGalleryPageScreen } from '../media/media_screens';
+import { StaggeredPage } from '../media/staggered_page';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 
 const MESSAGGIO_CONTATTO = 'Impossibile effettuare la chiamata';
@@ -38,32 +36,6 @@ export function socialStaff(s: StaffModel): { icona: string; url: string; nome: 
     .map(([url, icona, nome]) => ({ icona: `assets/icons/${icona}.svg`, url: url ?? '', nome }));
 }
 
-/** The staff member's photos, two to a row; a tap opens the gallery. */
-function GrigliaFoto({ foto }: { foto: readonly Foto[] }) {
-  return (
-    <FlatList
-      testID="foto-staff"
-      style={StyleSheet.absoluteFill}
-      data={foto}
-      numColumns={2}
-      keyExtractor={(f, i) => `${f.idFoto ?? ''}-${i}`}
-      renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void openScreen(PhotoGalleryPageScreen, { foto, index })}
-          style={[styles.foto, { aspectRatio: index % 3 === 0 ? 0.75 : 1 }]}
-        >
-          <Image
-            source={{ uri: item.pathImgList ?? item.pathImg ?? '' }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        </Pressable>
-      )}
-    />
-  );
-}
-
 /** A staff member over the picture or the photos, with social links and contacts. */
 export function DettaglioStaffBackPage({ staff }: { staff: StaffModel }) {
   const theme = useAppTheme();
@@ -75,7 +47,13 @@ export function DettaglioStaffBackPage({ staff }: { staff: StaffModel }) {
       tag={foto.length ? undefined : `${staff.idStaff ?? ''}immagine_staff`}
       immagine={staff.pathImgSmall}
       copri
-      sfondo={foto.length ? <GrigliaFoto foto={foto} /> : undefined}
+      sfondo={
+        foto.length ? (
+          <View testID="foto-staff" style={StyleSheet.absoluteFill}>
+            <StaggeredPage foto={foto} />
+          </View>
+        ) : undefined
+      }
     >
       <View>
         <Testo variant="headline6">{staff.nome ?? ''}</Testo>
@@ -122,5 +100,4 @@ export function DettaglioStaffBackPage({ staff }: { staff: StaffModel }) {
 const styles = StyleSheet.create({
   social: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   bottoneSocial: { padding: 8 },
-  foto: { flex: 1, margin: 2, overflow: 'hidden', borderRadius: 4, backgroundColor: '#EEEEEE' },
 });

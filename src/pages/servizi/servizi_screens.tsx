@@ -1,7 +1,6 @@
 import type { Campo } from '../../model/campi';
 import type { CorsoModel, EventoModel, StaffModel } from '../../model/corso';
 import { defineScreen } from '../../utils/define_screen';
-import type { MappaWidgetProps } from './mappa_widget';
 
 /** A course of the gym. */
 export const DettaglioCorsoBackPageScreen = defineScreen<{ corso: CorsoModel }>({
@@ -25,10 +24,4 @@ export const DettaglioStaffBackPageScreen = defineScreen<{ staff: StaffModel }>(
 export const DettaglioCampoBackPageScreen = defineScreen<{ campo: Campo }>({
   name: 'DettaglioCampoBackPage',
   load: () => import('./dettaglio_campo_back_page').then((m) => m.DettaglioCampoBackPage),
-});
-
-/** A map with one place. */
-export const MappaWidgetScreen = defineScreen<MappaWidgetProps>({
-  name: 'MappaWidget',
-  load: () => import('./mappa_widget').then((m) => m.MappaWidget),
 });

@@ -39,7 +39,9 @@ export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(
           key={m.id}
           identifier={m.id}
           coordinate={{ latitude: m.lat, longitude: m.lon }}
-          image={(m.evidenziato ? pinSelezionato : pin) as number}
+          {...(m.tinta === undefined
+            ? { image: (m.evidenziato ? pinSelezionato : pin) as number }
+            : { pinColor: `hsl(${m.tinta}, 100%, 50%)` })}
           anchor={{ x: 0.5, y: 1 }}
           onPress={() => onMarkerPress(m.id)}
         />

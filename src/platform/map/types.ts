@@ -12,6 +12,8 @@ export interface MarkerMappa {
   lon: number;
   titolo: string;
   evidenziato: boolean;
+  /** The standard pin tinted with this hue (0 to 360), in place of the app's pictures. */
+  tinta?: number;
 }
 
 export interface MappaHandle {

@@ -100,8 +100,8 @@ describe('event detail', () => {
     await waitFor(() => expect(urlLauncherStandIn.opened).toEqual(['https://x.it/a.pdf']));
     fireEvent.press(screen.getByText('Via Roma 1, Milano'));
     const mappa = within(await screen.findByTestId('screen-MappaWidget'));
-    expect(await mappa.findByText('📍 Open day')).toBeTruthy();
-    expect(mappa.getByTestId('mappa-camera').props.children).toBe('45.4642, 9.19 · zoom 15');
+    expect(mappa.getByTestId('custom-app-bar-title')).toHaveTextContent('Open day');
+    expect(mappa.getByTestId('mappa-camera').props.children).toBe('45.4642, 9.19 · zoom 12');
   });
 
   it('shows no attachment row without a file', async () => {

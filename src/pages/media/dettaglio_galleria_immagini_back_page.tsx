@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import type { GalleriaImmaginiModel } from '../../model/post';
+import { HtmlView } from '../../ui/html_view';
+import { Testo } from '../../ui/testo';
+import { DettaglioBackFrame } from './dettaglio_back_frame';
+import { StaggeredPage } from './staggered_page';
+
+export interface DettaglioGalleriaImmaginiBackPageProps {
+  galleria: GalleriaImmaginiModel;
+}
+
+/** An image gallery: its photo grid under the sheet with its name and text. */
+export function DettaglioGalleriaImmaginiBackPage({
+  galleria,
+}: DettaglioGalleriaImmaginiBackPageProps) {
+  return (
+    <DettaglioBackFrame
+      testID="dettaglio-galleria"
+      sfondo={<StaggeredPage foto={galleria.foto ?? []} />}
+    >
+      <Testo variant="headline6">{galleria.nome ?? ''}</Testo>
+      <View style={styles.spazio} />
+      <HtmlView html={galleria.testo ?? ''} />
+    </DettaglioBackFrame>
+  );
+}
+
+const styles = StyleSheet.create({ spazio: { height: 16 } });

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { MultimediaModel } from '../../model/multimedia';
+import { HtmlView } from '../../ui/html_view';
+import { Icona } from '../../ui/icona';
+import { Testo } from '../../ui/testo';
+import { useAppTheme } from '../../utils/theme_switcher';
+import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
+import type { ViewMultimedia } from './use_view_multimedia';
+
+export interface DettaglioMultimediaBackPageProps {
+  multimedia: MultimediaModel;
+  /** The lister's way to see the item; without it there is no play button. */
+  onView?: ViewMultimedia;
+}
+
+/** One media item: its picture, its name and text, and a play button when it can be asked. */
+export function DettaglioMultimediaBackPage({
+  multimedia,
+  onView,
+}: DettaglioMultimediaBackPageProps) {
+  const theme = useAppTheme();
+  return (
+    <DettaglioBackFrame
+      testID="dettaglio-multimedia"
+      coloreFoglio={theme.colors.background}
+      sfondo={<ImmaginePagina uri={multimedia.pathImgSmall} />}
+    >
+      <View style={styles.riga}>
+        <Testo variant="headline6" style={styles.nome}>
+          {multimedia.nome ?? ''}
+        </Testo>
+        {onView ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Guarda"
+            hitSlop={8}
+            onPress={() => void onView(multimedia.idMultimedia ?? '')}
+          >
+            <Icona path="assets/icons/ic_play.svg" size={25} tintColor={theme.colors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.spazio} />
+      <HtmlView html={multimedia.testo ?? ''} />
+    </DettaglioBackFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  riga: { flexDirection: 'row', alignItems: 'center' },
+  nome: { flex: 1 },
+  spazio: { height: 16 },
+});

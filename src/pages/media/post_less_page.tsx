@@ -1,0 +1,20 @@
+import { useCallback, useMemo } from 'react';
+import type { PostModel } from '../../model/post';
+import { openScreen } from '../../utils/define_screen';
+import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
+import { GrigliaTessere } from './griglia_tessere';
+
+/** The gym's posts as picture tiles. */
+export function PostLessPage({ lista }: { lista: readonly PostModel[] }) {
+  const tessere = useMemo(
+    () => lista.map((item) => ({ item, titolo: item.nome, immagine: item.pathImgSmall })),
+    [lista],
+  );
+  const apri = useCallback(
+    (post: PostModel) => void openScreen(DettaglioPostBackPageScreen, { post }),
+    [],
+  );
+  return (
+    <GrigliaTessere tessere={tessere} onPress={apri} prefisso="post" vuotaConMargine={false} />
+  );
+}
