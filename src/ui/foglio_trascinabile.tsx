@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -43,7 +43,8 @@ export function FoglioTrascinabile({
   const altezza = useRef(new Animated.Value(iniziale * height)).current;
   const limiti = useRef({ minimo, massimo, height });
   limiti.current = { minimo, massimo, height };
-  altezza.setValue(frazione.current * height);
+  // A new window height keeps the fraction.
+  useEffect(() => altezza.setValue(frazione.current * height), [altezza, height]);
   const inizio = useRef(iniziale);
 
   const pan = useMemo(
