@@ -1,7 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withFakes } = require('./scripts/fake-resolution');
+const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 
-const config = getDefaultConfig(__dirname);
+const config = withLazyCommonChunk(getDefaultConfig(__dirname));
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.
 config.resolver.unstable_conditionsByPlatform = {
