@@ -1,12 +1,34 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withFakes } = require('./scripts/fake-resolution');
+const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 
-const config = getDefaultConfig(__dirname);
+const config = withLazyCommonChunk(getDefaultConfig(__dirname));
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.
 config.resolver.unstable_conditionsByPlatform = {
   ...config.resolver.unstable_conditionsByPlatform,
   web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
+// In the browser, Animated's list components load on first use (react-native-web's Animated
+// module imports them eagerly, and the navigation's header imports Animated at start).
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': 'scripts/web-lazy/animated_flat_list.js',
+  './components/AnimatedSectionList': 'scripts/web-lazy/animated_section_list.js',
+};
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lazyList = lazyAnimatedLists[moduleName];
+  if (
+    platform === 'web' &&
+    lazyList &&
+    path.dirname(context.originModulePath).endsWith(animatedModule)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, lazyList) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The browser-test build runs on the recording fakes; every other build never sees them.

@@ -15,8 +15,9 @@ function fakeOf(src, file) {
 /** The Metro configuration with the fakes of `root`/src resolved in place of their files. */
 function withFakes(config, root) {
   const src = path.join(root, 'src') + path.sep;
+  const base = config.resolver.resolveRequest;
   const resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
+    const resolution = (base ?? context.resolveRequest)(context, moduleName, platform);
     const fake = resolution.type === 'sourceFile' ? fakeOf(src, resolution.filePath) : null;
     return fake ? { type: 'sourceFile', filePath: fake } : resolution;
   };

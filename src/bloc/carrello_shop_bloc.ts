@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { CarrelloShopModel, type ProdottoCarrelloShopModel } from '../model/carrello_shop';
 import { copyRecord } from '../model/record';
+import { allaFineSessione } from '../utils/fine_sessione';
 import { parseIntStrict } from '../utils/formatting';
 import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
@@ -122,6 +123,8 @@ export class CarrelloShopBloc {
 }
 
 export const carrelloShopBloc = new CarrelloShopBloc();
+// A log-out empties the cart.
+allaFineSessione(() => carrelloShopBloc.svuota());
 
 /** The number of items: the sum of the lines' quantities (a quantity that does not read counts 0). */
 export function countCarrelloItems(carrello: CarrelloShopModel | null | undefined): number {

@@ -2,15 +2,15 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { AggiornamentoDataModel } from './aggiornamento_date';
-import {
+// Straight from their files, the records built here; the others as types only.
+import { AllenamentoPreferitoModel, CartellaPiuAllenamentiModel } from './allenamento_preferito';
+import { TagsModel } from './scheda';
+import type {
   AllenamentoModel,
-  AllenamentoPreferitoModel,
-  CartellaPiuAllenamentiModel,
   EsercizioAllenamento,
   EsercizioModel,
   ErroreModel,
   SessioneAllenamentoModel,
-  TagsModel,
 } from './store_records';
 
 export const CARTELLA_GENERICA = 'Generica';

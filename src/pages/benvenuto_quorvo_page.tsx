@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TestoAnimato } from '../ui/testo';
-import Svg, { Path } from 'react-native-svg';
+import { IconPath, IconSvg } from '../ui/icon_svg';
 import { LogoSede } from '../ui/logo_sede';
 import { cssColor } from '../utils/colors';
 import type { ArgbColor } from '../utils/flavor_config';
@@ -53,9 +53,9 @@ function PuntaTendina({ width, depth, color }: { width: number; depth: number; c
   if (depth <= 0) return null;
   const d = `M0 0 L${width / 2} ${depth} L0 ${depth} Z M${width} 0 L${width / 2} ${depth} L${width} ${depth} Z`;
   return (
-    <Svg width={width} height={depth} style={styles.punta} pointerEvents="none">
-      <Path d={d} fill={color} />
-    </Svg>
+    <IconSvg width={width} height={depth} style={styles.punta} pointerEvents="none">
+      <IconPath d={d} fill={color} />
+    </IconSvg>
   );
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { IconCircle, IconPath, IconSvg } from './icon_svg';
 import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
@@ -213,12 +213,12 @@ export function Icona({ path, tintColor, color, size = 20 }: IconaProps) {
   const fill = coloreCss(colore);
   const d = drawings[drawingName(file)];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={file}>
+    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID={file}>
       {d ? (
-        <Path d={d} fill={fill} fillRule="evenodd" />
+        <IconPath d={d} fill={fill} fillRule="evenodd" />
       ) : (
-        <Circle cx={12} cy={12} r={8} stroke={fill} strokeWidth={2} fill="none" />
+        <IconCircle cx={12} cy={12} r={8} stroke={fill} strokeWidth={2} fill="none" />
       )}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { IconGroup, IconPath, IconSvg } from './icon_svg';
 import { sportGlyphs, type SportIcon } from '../utils/lookup';
 
 // The app's icon font, drawn as vector paths on a 24-unit grid and keyed by code point.
@@ -94,9 +94,9 @@ export interface TrivoIconProps {
 export function TrivoIcon({ codePoint, size = 24, color = '#000000', testID }: TrivoIconProps) {
   const glyph = glyphOf(codePoint);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `trivo-${codePoint}`}>
-      <Path d={paths[glyph]} fill={color} />
-    </Svg>
+    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `trivo-${codePoint}`}>
+      <IconPath d={paths[glyph]} fill={color} />
+    </IconSvg>
   );
 }
 
@@ -104,13 +104,13 @@ export function TrivoIcon({ codePoint, size = 24, color = '#000000', testID }: T
 export function SnowflakeIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
   const arm = 'M11 2h2v20h-2z';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-ac-unit">
-      <G fill={color}>
-        <Path d={arm} />
-        <Path d={arm} transform="rotate(60 12 12)" />
-        <Path d={arm} transform="rotate(120 12 12)" />
-      </G>
-    </Svg>
+    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID="icon-ac-unit">
+      <IconGroup fill={color}>
+        <IconPath d={arm} />
+        <IconPath d={arm} transform="rotate(60 12 12)" />
+        <IconPath d={arm} transform="rotate(120 12 12)" />
+      </IconGroup>
+    </IconSvg>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { pushService } from '../platform/push';
 import { LogoutAction } from '../action/logout_action';
-import { carrelloShopBloc } from '../bloc/carrello_shop_bloc';
 import { getStore } from '../reducer/store';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
+import { fineSessione } from './fine_sessione';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import type { DatePickerOptions } from './date_picker';
@@ -440,7 +440,7 @@ export class Helper {
       console.log('Errore cancellazione preferenze: ' + String(error));
     }
     getStore().dispatch(LogoutAction());
-    carrelloShopBloc.svuota();
+    fineSessione();
     pushService.unsubscribeFromTopic('sede_' + idSede).catch((error: unknown) => {
       console.log('Errore unsubscribeFromTopic: ' + String(error));
     });

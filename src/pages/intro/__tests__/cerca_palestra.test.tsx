@@ -184,8 +184,8 @@ describe('gym search list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cerca per nome'), 'sesto');
     await waitFor(() => expect(mostrate()).toEqual(['3']));
     fireEvent.press(screen.getByLabelText('Mappa'));
-    await screen.findByTestId('screen-CercaPalestreMappa');
-    expect(screen.getAllByTestId(/^marker-/).map((m) => m.props.testID)).toEqual(['marker-3']);
+    const markers = await screen.findAllByTestId(/^marker-/);
+    expect(markers.map((m) => m.props.testID)).toEqual(['marker-3']);
     fireEvent.press(screen.getByLabelText('Seleziona Sesto Box'));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
     expect(requests.filter((r) => r.operation === 'selezionaSede')).toHaveLength(1);
