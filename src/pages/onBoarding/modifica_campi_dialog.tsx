@@ -16,6 +16,7 @@ import { showDatePicker } from '../../utils/date_picker';
 import { openScreen, useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { SceltaSesso } from '../../ui/scelta_sesso';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
@@ -253,9 +254,11 @@ function Modulo({
             card(
               <>
                 <Testo style={styles.grigio}>Sesso</Testo>
-                <Sesso
+                <SceltaSesso
                   valore={cliente.sesso}
-                  onScelta={(v) => {
+                  altezzaSegmento={10}
+                  stileTesto={stileSesso}
+                  onChange={(v) => {
                     cliente.sesso = v;
                     ridisegna();
                   }}
@@ -349,34 +352,10 @@ function Modulo({
   );
 }
 
-function Sesso({ valore, onScelta }: { valore: string | null; onScelta: (v: string) => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.segmenti} accessibilityRole="radiogroup">
-      {(
-        [
-          ['1', 'Maschio'],
-          ['2', 'Femmina'],
-        ] as const
-      ).map(([v, label]) => {
-        const scelto = valore === v;
-        return (
-          <Pressable
-            key={v}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: scelto }}
-            onPress={() => onScelta(v)}
-            style={[styles.segmento, scelto && { backgroundColor: theme.colors.primary }]}
-          >
-            <Testo style={[styles.montserrat, scelto ? styles.scelto : styles.nonScelto]}>
-              {label}
-            </Testo>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+const stileSesso = (scelto: boolean) => [
+  styles.montserrat,
+  scelto ? styles.scelto : styles.nonScelto,
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -401,8 +380,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  segmenti: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#EDEDED', padding: 3 },
-  segmento: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   montserrat: { fontFamily: 'Montserrat' },
   scelto: { color: '#FFFFFF', fontWeight: 'bold' },
   nonScelto: { color: '#000000', fontWeight: 'normal' },

@@ -16,6 +16,7 @@ import { coloreCss } from '../../utils/colore';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { SceltaSesso } from '../../ui/scelta_sesso';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { CampoDiTestoNazione } from '../onBoarding/campo_di_testo_nazione';
@@ -280,7 +281,11 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
               validator: obbligatorio('Il cognome è obbligatorio'),
             })}
             <Testo style={theme.textTheme.subtitle1}>Sesso</Testo>
-            <SceltaSesso valore={stato.sesso} onChange={(sesso) => aggiorna({ sesso })} />
+            <SceltaSesso
+              valore={stato.sesso}
+              onChange={(sesso) => aggiorna({ sesso })}
+              stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.bianco]}
+            />
           </View>
           <Gruppo titolo="Info generali">
             {campo('Mail di contatto', 'email_contatto', { textInputType: 'email-address' })}
@@ -361,43 +366,6 @@ function Gruppo({ titolo, children }: { titolo: string; children: ReactNode }) {
   );
 }
 
-/** "Maschio" = "1", "Femmina" = "2"; nothing selected for an empty value. */
-function SceltaSesso({
-  valore,
-  onChange,
-}: {
-  valore: string | null;
-  onChange: (valore: string) => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.segmenti}>
-      {(
-        [
-          ['1', 'Maschio'],
-          ['2', 'Femmina'],
-        ] as const
-      ).map(([codice, etichetta]) => {
-        const scelto = valore === codice;
-        return (
-          <Pressable
-            key={codice}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: scelto }}
-            style={[
-              styles.segmento,
-              scelto && { backgroundColor: coloreCss(theme.colors.primary) },
-            ]}
-            onPress={() => onChange(codice)}
-          >
-            <Testo style={[theme.textTheme.bodyText1, scelto && styles.bianco]}>{etichetta}</Testo>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   contenuto: { paddingVertical: 16, paddingBottom: 100, gap: 16 },
@@ -419,7 +387,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   salvaTesto: { color: '#FFFFFF', fontWeight: 'bold' },
-  segmenti: { flexDirection: 'row', backgroundColor: '#EDEDED', borderRadius: 10, padding: 3 },
-  segmento: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
   bianco: { color: '#FFFFFF' },
 });

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { coloreCss } from '../utils/colore';
+import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
+
+const SESSI = [
+  ['1', 'Maschio'],
+  ['2', 'Femmina'],
+] as const;
+
+/**
+ * The two-segment choice of sex: "Maschio" = "1", "Femmina" = "2"; nothing is chosen for an
+ * empty value. `stileTesto` styles each label by whether it is chosen.
+ */
+export function SceltaSesso({
+  valore,
+  onChange,
+  stileTesto,
+  altezzaSegmento = 8,
+}: {
+  valore: string | null;
+  onChange: (valore: string) => void;
+  stileTesto: (scelto: boolean) => StyleProp<TextStyle>;
+  /** The vertical padding of each segment. */
+  altezzaSegmento?: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.segmenti} accessibilityRole="radiogroup">
+      {SESSI.map(([codice, etichetta]) => {
+        const scelto = valore === codice;
+        return (
+          <Pressable
+            key={codice}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: scelto, selected: scelto }}
+            onPress={() => onChange(codice)}
+            style={[
+              styles.segmento,
+              { paddingVertical: altezzaSegmento },
+              scelto && { backgroundColor: coloreCss(theme.colors.primary) },
+            ]}
+          >
+            <Testo style={stileTesto(scelto)}>{etichetta}</Testo>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segmenti: { flexDirection: 'row', backgroundColor: '#EDEDED', borderRadius: 10, padding: 3 },
+  segmento: { flex: 1, alignItems: 'center', borderRadius: 8 },
+});
