@@ -71,7 +71,7 @@ const openCaricaDocumento = defineBuiltScreen({
 });
 const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
 const openAccountSheet = defineBuiltScreen({
-  name: 'AccountCollegatiSheet',
+  name: 'AccountCollegatiTrivoSheet',
   presentation: 'sheet',
 });
 const openPrenotatiSheet = defineBuiltScreen({

@@ -102,6 +102,8 @@ export function defineScreen<P = void, R = void>(
     load,
     dismissible: spec.dismissible ?? true,
   };
+  // Two screens of one name would share one route: the second would replace the first.
+  if (__DEV__ && registry.has(def.name)) throw new Error(`Schermata già dichiarata: ${def.name}`);
   registry.set(def.name, def as unknown as ScreenDef<never, unknown>);
   navigator.addRoute(def.name);
   return def;

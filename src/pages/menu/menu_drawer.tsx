@@ -23,9 +23,9 @@ import { Helper } from '../../utils/helper';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
 import { PhotoGalleryPageScreen } from '../immagini/immagini_screens';
+import { CercaPalestraScreen } from '../intro/intro_screens';
 import {
   AccountCollegatiSheetScreen,
-  CercaPalestraScreen,
   FotoSheetScreen,
   SediCollegateSheetScreen,
 } from './menu_screens';
@@ -211,7 +211,13 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
         if (rimossa && mounted.current) togliSede(sede.idSede);
         return rimossa;
       },
-      onCerca: () => void openScreen(CercaPalestraScreen),
+      onCerca: () => {
+        const helper = new Helper();
+        helper.getSessione().then(
+          (sessione) => void openScreen(CercaPalestraScreen, { sessione }),
+          () => void helper.showFlushAlert('Sessione non trovata: accedi di nuovo per cercare'),
+        );
+      },
     });
     if (scelta) void esegui('sede', () => cambioSede(scelta));
   };

@@ -1,6 +1,5 @@
 import type { AccountCollegatoModel } from '../../model/cliente';
 import type { SedeCollegataModel } from '../../model/sede';
-import { PaginaProvvisoria } from '../../ui/pagina_provvisoria';
 import { defineScreen } from '../../utils/define_screen';
 import { AccountCollegatiSheet, type AccountCollegatiSheetProps } from './account_collegati_sheet';
 import { FotoSheet, type SceltaFoto } from './foto_sheet';
@@ -22,14 +21,4 @@ export const FotoSheetScreen = defineScreen<void, SceltaFoto>({
   name: 'FotoSheet',
   presentation: 'sheet',
   component: FotoSheet,
-});
-
-function CercaPalestra() {
-  return <PaginaProvvisoria titolo="Cerca palestra" testID="cerca-palestra" />;
-}
-
-/** The gym search opened from the linked-gyms sheet (still to come). */
-export const CercaPalestraScreen = defineScreen({
-  name: 'CercaPalestra',
-  component: CercaPalestra,
 });

@@ -61,6 +61,12 @@ async function apri<R>(open: () => Promise<R>): Promise<[Promise<R>]> {
 }
 
 describe('screen registry', () => {
+  it('refuses a second screen of a name already declared', () => {
+    expect(() => defineScreen({ name: 'Pagina', component: Scelta })).toThrow(
+      'Schermata già dichiarata: Pagina',
+    );
+  });
+
   it('resolves the opening with the result the screen closes with, under its stable name', async () => {
     const [result] = await apri(() => openScreen(Pagina, { etichetta: 'quattro' }));
     expect(await screen.findByTestId('screen-Pagina')).toBeTruthy();
