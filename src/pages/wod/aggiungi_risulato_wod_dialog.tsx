@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Switch,
@@ -16,7 +15,6 @@ import {
 } from '../../api/wod_operations';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
-import { ButtonDialog } from '../../ui/button_dialog';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { coloreCss } from '../../utils/colore';
 import { DurationField } from '../../ui/duration_field';
@@ -28,6 +26,7 @@ import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
   erroreRisultato,
@@ -54,7 +53,7 @@ export interface AggiungiRisulatoWodDialogProps {
   callback: RisultatoSalvato;
 }
 
-type Stato = 'idle' | 'saving' | 'saved';
+type Stato = StatoSalvataggio;
 
 const helper = new Helper();
 
@@ -226,22 +225,14 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       <Box label="nota" width={boxWidth}>
         <CampoTesto controller={controllers.nota} />
       </Box>
-      <View style={styles.buttons}>
-        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={chiudi} />
-        <View style={styles.gap} />
-        {stato === 'saving' ? (
-          <ActivityIndicator
-            testID="salvataggio-risultato"
-            color={coloreCss(theme.colors.primary)}
-          />
-        ) : (
-          <ButtonDialog
-            isSuccess
-            textSuccess="Salva"
-            onSuccess={stato === 'idle' ? () => void salva() : undefined}
-          />
-        )}
-      </View>
+      <PulsantiSalvataggio
+        stato={stato}
+        onAnnulla={chiudi}
+        onSalva={() => void salva()}
+        testIDAttesa="salvataggio-risultato"
+        spazio={8}
+        style={styles.buttons}
+      />
     </ScrollView>
   );
 }
@@ -297,6 +288,5 @@ const styles = StyleSheet.create({
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
   data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
   campo: { alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 16 },
-  gap: { width: 8 },
+  buttons: { alignSelf: 'flex-end', marginTop: 16 },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
 import { salvaMassimaleOperation } from '../../api/wod_operations';
 import type { MassimaleModel } from '../../model/massimale';
 import { getStore } from '../../reducer/store';
-import { ButtonDialog } from '../../ui/button_dialog';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { DurationField } from '../../ui/duration_field';
@@ -17,6 +16,7 @@ import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { RITARDO_CHIUSURA_MS } from './aggiungi_risulato_wod_dialog';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
@@ -33,7 +33,7 @@ export interface AggiungiRisultatoDialogProps {
 export const getRm = () => ['1', '2', '3', '4', '5'].map((v) => ({ value: v, child: `${v}RM` }));
 
 const helper = new Helper();
-type Stato = 'idle' | 'saving' | 'saved';
+type Stato = StatoSalvataggio;
 
 /** The dialog in which the member enters a new personal best of an exercise. */
 export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisultatoDialogProps) {
@@ -177,24 +177,15 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
           />
         </View>
       </Box>
-      <View style={styles.buttons}>
-        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={chiudi} />
-        <View style={styles.gap} />
-        {stato === 'saving' ? (
-          <ActivityIndicator
-            testID="salvataggio-massimale"
-            color={coloreCss(theme.colors.primary)}
-          />
-        ) : (
-          categoria && (
-            <ButtonDialog
-              isSuccess
-              textSuccess="Salva"
-              onSuccess={stato === 'idle' ? () => void salva() : undefined}
-            />
-          )
-        )}
-      </View>
+      <PulsantiSalvataggio
+        stato={stato}
+        onAnnulla={chiudi}
+        onSalva={() => void salva()}
+        testIDAttesa="salvataggio-massimale"
+        salvabile={Boolean(categoria)}
+        spazio={10}
+        style={styles.buttons}
+      />
     </ScrollView>
   );
 }
@@ -219,6 +210,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', right: 4, bottom: 2, fontSize: 12 },
   data: { fontSize: 25, textAlign: 'center', minHeight: 36, alignSelf: 'center', width: 300 },
   tempo: { fontSize: 25, textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
-  gap: { width: 10 },
+  buttons: { marginTop: 32 },
 });
