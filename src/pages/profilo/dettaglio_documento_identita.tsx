@@ -13,9 +13,9 @@ import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
+import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti/documenti_screens';
@@ -241,13 +241,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
           ) : null}
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.salva, { backgroundColor: coloreCss(theme.colors.primary) }]}
-        onPress={() => void salva()}
-      >
-        <Testo style={styles.salvaTesto}>Salva</Testo>
-      </Pressable>
+      <SalvaFlottante onPress={() => void salva()} />
     </View>
   );
 }
@@ -350,13 +344,4 @@ const styles = StyleSheet.create({
   grassetto: { fontWeight: 'bold' },
   calendario: { width: 50, alignItems: 'center' },
   velo: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  salva: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  salvaTesto: { color: '#FFFFFF', fontWeight: 'bold' },
 });

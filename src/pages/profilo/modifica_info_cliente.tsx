@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { updateClienteOperation } from '../../api/utente_operations';
 import { ClienteModel } from '../../model/cliente';
 import { ComuneModel } from '../../model/onboarding';
@@ -12,11 +12,11 @@ import { CustomExpansionPanel } from '../../ui/custom_expansion_panel';
 import { Form, FormKey } from '../../ui/form';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { SceltaSesso } from '../../ui/scelta_sesso';
+import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { CampoDiTestoNazione } from '../onBoarding/campo_di_testo_nazione';
@@ -344,14 +344,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
           <LoadingView />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        testID="salva-cliente"
-        style={[styles.salva, { backgroundColor: coloreCss(theme.colors.primary) }]}
-        onPress={() => void salva()}
-      >
-        <Testo style={styles.salvaTesto}>Salva</Testo>
-      </Pressable>
+      <SalvaFlottante testID="salva-cliente" onPress={() => void salva()} />
     </View>
   );
 }
@@ -378,14 +371,5 @@ const styles = StyleSheet.create({
   quarto: { flex: 1 },
   centrato: { textAlign: 'center', flex: 1 },
   copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  salva: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  salvaTesto: { color: '#FFFFFF', fontWeight: 'bold' },
   bianco: { color: '#FFFFFF' },
 });
