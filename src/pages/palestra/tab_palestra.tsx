@@ -1,7 +1,6 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ContenutiPalestra } from '../../api/palestra_operations';
-import { EmptyView } from '../../ui/empty_view';
 import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -29,80 +28,18 @@ export const tabContenuti = [
 ] as const;
 export type TabContenuto = (typeof tabContenuti)[number];
 
-interface Elemento {
-  nome?: string | null;
-  titolo?: string | null;
-  pathImgList?: string | null;
-  pathImg?: string | null;
-}
-
-/** What a tap on an item opens, where its detail page exists. */
-const apriDettaglio: Partial<Record<TabContenuto, (item: Elemento) => void>> = {};
-
-const RigaElemento = memo(function RigaElemento({
-  item,
-  onPress,
-}: {
-  item: Elemento;
-  onPress?: (item: Elemento) => void;
-}) {
-  const theme = useAppTheme();
-  const foto = item.pathImgList ?? item.pathImg;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={() => onPress?.(item)}
-      style={[styles.riga, { backgroundColor: theme.colors.card }]}
-    >
-      {foto ? <Image source={{ uri: foto }} style={styles.foto} /> : null}
-      <Testo variant="subtitle2" style={styles.nome}>
-        {item.nome ?? item.titolo ?? ''}
-      </Testo>
-    </Pressable>
-  );
-});
-
-/** One tab's list; the empty view for no items. */
-export function ContenutoTab({
-  id,
-  contenuti,
-}: {
-  id: TabContenuto;
-  contenuti: ContenutiPalestra;
-}) {
-  const onPress = apriDettaglio[id];
-  const renderItem = useCallback(
-    ({ item }: { item: Elemento }) => <RigaElemento item={item} onPress={onPress} />,
-    [onPress],
-  );
-  if (id === 'avvisi') return <AvvisiLessPage avvisi={contenuti.avvisi} />;
-  if (id === 'corsi') return <CorsiLessPage corsi={contenuti.corsi} />;
-  if (id === 'eventi') return <EventiLessPage eventi={contenuti.eventi} />;
-  if (id === 'staff') return <StaffLessPage staff={contenuti.staff} />;
-  if (id === 'prenotazioni_campi') return <CampiLessPage campi={contenuti.prenotazioni_campi} />;
-  if (id === 'post') return <PostLessPage lista={contenuti.post} />;
-  if (id === 'promozioni') return <PromozioniLessPage lista={contenuti.promozioni} />;
-  if (id === 'foto') return <GallerieImmaginiLessPage lista={contenuti.foto} />;
-  if (id === 'video') return <GallerieVideoLessPage lista={contenuti.video} />;
-  const lista = contenuti[id] as Elemento[];
-  if (!lista.length) {
-    return (
-      <View style={styles.vuota}>
-        <EmptyView />
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID={`contenuto-${id}`}
-      data={lista}
-      keyExtractor={(_, i) => `${id}${i}`}
-      contentContainerStyle={styles.lista}
-      renderItem={renderItem}
-    />
-  );
-}
+/** Each tab's own page over its list of the gym's contents. */
+const pagine: { [K in TabContenuto]: (contenuti: ContenutiPalestra) => ReactNode } = {
+  post: (c) => <PostLessPage lista={c.post} />,
+  promozioni: (c) => <PromozioniLessPage lista={c.promozioni} />,
+  corsi: (c) => <CorsiLessPage corsi={c.corsi} />,
+  eventi: (c) => <EventiLessPage eventi={c.eventi} />,
+  staff: (c) => <StaffLessPage staff={c.staff} />,
+  foto: (c) => <GallerieImmaginiLessPage lista={c.foto} />,
+  video: (c) => <GallerieVideoLessPage lista={c.video} />,
+  avvisi: (c) => <AvvisiLessPage avvisi={c.avvisi} />,
+  prenotazioni_campi: (c) => <CampiLessPage campi={c.prenotazioni_campi} />,
+};
 
 /** The tab bar and the selected tab's content; the selection starts at the first tab. */
 export function TabPalestra({
@@ -154,7 +91,7 @@ export function TabPalestra({
         </ScrollView>
       </View>
       <View style={styles.contenuto}>
-        {caricamento ?? (corrente ? <ContenutoTab id={corrente} contenuti={contenuti} /> : null)}
+        {caricamento ?? (corrente ? pagine[corrente](contenuti) : null)}
       </View>
     </View>
   );
@@ -165,16 +102,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, paddingVertical: 10 },
   etichetta: { fontSize: 14 },
   contenuto: { flex: 1, paddingTop: 16 },
-  vuota: { flex: 1, justifyContent: 'center', padding: 16 },
-  lista: { paddingHorizontal: 16, paddingBottom: 16 },
-  riga: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 15,
-    padding: 12,
-    marginBottom: 12,
-    gap: 12,
-  },
-  foto: { width: 50, height: 50, borderRadius: 10 },
-  nome: { flex: 1 },
 });
