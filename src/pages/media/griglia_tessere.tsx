@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../ui/empty_view';
-import { Testo } from '../../ui/testo';
+import { TileImmagine } from '../servizi/tile_immagine';
 
 /** What a tile shows. */
 export interface Tessera<T> {
@@ -11,52 +10,28 @@ export interface Tessera<T> {
   immagine: string | null;
 }
 
-/** The dark shade over the tile's lower part, so that the title reads. */
-function Ombra() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="ombra" x1="0" y1="1" x2="0" y2="0">
-          <Stop offset="0.1" stopColor="#000000" stopOpacity={0.6} />
-          <Stop offset="0.3" stopColor="#000000" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#ombra)" />
-    </Svg>
-  );
-}
-
 const TesseraView = memo(function TesseraView<T>({
   tessera,
-  larghezzaTitolo,
   onPress,
   testID,
 }: {
   tessera: Tessera<T>;
-  larghezzaTitolo: number;
   onPress: (item: T) => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tessera.titolo ?? ''}
-      testID={testID}
-      onPress={() => onPress(tessera.item)}
-      style={[styles.tessera, { width: larghezzaTitolo + 8 }]}
-    >
-      {tessera.immagine ? (
-        <Image source={{ uri: tessera.immagine }} resizeMode="cover" style={styles.immagine} />
-      ) : null}
-      <Ombra />
-      <Testo variant="headline6" style={[styles.titolo, { width: larghezzaTitolo }]}>
-        {tessera.titolo ?? ''}
-      </Testo>
-    </Pressable>
+    <View style={styles.cella}>
+      <TileImmagine
+        tag={testID}
+        testID={testID}
+        nome={tessera.titolo ?? ''}
+        immagine={tessera.immagine}
+        onPress={() => onPress(tessera.item)}
+      />
+    </View>
   );
 }) as <T>(props: {
   tessera: Tessera<T>;
-  larghezzaTitolo: number;
   onPress: (item: T) => void;
   testID: string;
 }) => React.ReactElement;
@@ -74,19 +49,11 @@ export function GrigliaTessere<T>({
   prefisso: string;
   vuotaConMargine?: boolean;
 }) {
-  const { width } = useWindowDimensions();
-  // Each tile: half of the width left by the margins and the gap between columns.
-  const larghezzaTitolo = (width - 40) / 2;
   const renderItem = useCallback(
     ({ item, index }: { item: Tessera<T>; index: number }) => (
-      <TesseraView
-        tessera={item}
-        larghezzaTitolo={larghezzaTitolo}
-        onPress={onPress}
-        testID={`${prefisso}-${index}`}
-      />
+      <TesseraView tessera={item} onPress={onPress} testID={`${prefisso}-${index}`} />
     ),
-    [larghezzaTitolo, onPress, prefisso],
+    [onPress, prefisso],
   );
   if (tessere.length === 0) {
     return (
@@ -117,7 +84,5 @@ const styles = StyleSheet.create({
   margine: { padding: 8 },
   colonne: { gap: 8 },
   separatore: { height: 8 },
-  tessera: { aspectRatio: 2 / 3, borderRadius: 8, overflow: 'hidden' },
-  immagine: { ...StyleSheet.absoluteFill, borderRadius: 8 },
-  titolo: { position: 'absolute', left: 12, bottom: 12, color: '#FFFFFF' },
+  cella: { flex: 1, maxWidth: '50%' },
 });

@@ -11,6 +11,8 @@ export interface TileImmagineProps {
   onPress: () => void;
   /** Width of the name box, from the window width. */
   larghezzaNome?: (larghezzaFinestra: number) => number;
+  /** Default "tile-" and the tag. */
+  testID?: string;
 }
 
 const larghezzaPredefinita = (w: number) => (w - 40) / 2;
@@ -22,6 +24,7 @@ export const TileImmagine = memo(function TileImmagine({
   immagine,
   onPress,
   larghezzaNome = larghezzaPredefinita,
+  testID = `tile-${tag}`,
 }: TileImmagineProps) {
   const { width } = useWindowDimensions();
   const [caricata, setCaricata] = useState(false);
@@ -29,7 +32,7 @@ export const TileImmagine = memo(function TileImmagine({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={nome}
-      testID={`tile-${tag}`}
+      testID={testID}
       onPress={onPress}
       style={styles.tile}
     >
