@@ -274,6 +274,9 @@ describe('Trivo member home', () => {
             show_onboarding: { on_boarding_settings: { on_boarding_attivo: attivo } },
           }),
         ),
+        {},
+        // The onboarding replaces the home, possibly before its board is drawn.
+        { waitBoard: !opens },
       );
       if (opens) {
         expect(await screen.findByTestId('screen-OnBoardingUtente')).toBeTruthy();
