@@ -73,7 +73,7 @@ const requests = (name: string) =>
   server.requests().filter((r) => r.path.split('/').includes(name));
 
 /** Opens the app logged in as the demo member and waits for the home. */
-async function openHome(prefs: Record<string, string> = {}, reply?: () => void) {
+async function openHome(prefs: Record<string, string> = {}, reply?: () => void, waitHome = true) {
   server.reset();
   reply?.();
   const codice = openSession(server.data, server.data.members[0]);
@@ -83,7 +83,7 @@ async function openHome(prefs: Record<string, string> = {}, reply?: () => void) 
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderScreen(InitHomePageScreen, undefined, { server, root: SplashPage });
-  await screen.findByTestId('home-quorvo');
+  if (waitHome) await screen.findByTestId('home-quorvo');
   return codice;
 }
 
@@ -286,6 +286,8 @@ describe('Quorvo member home', () => {
         cliente: { id_cliente: '1001', stato: '2', do_onboarding: '1' },
         show_onboarding: { on_boarding_settings: { on_boarding_attivo: '2' } },
       }),
+      // The onboarding may replace the home before it is seen.
+      false,
     );
     expect(await screen.findByTestId('on-boarding-utente')).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['OnBoardingUtente']);
