@@ -4,7 +4,7 @@ import { parseNumericDate } from '../utils/formatting';
 import { AggiornamentoDataModel } from './aggiornamento_date';
 // Straight from their files, the records built here; the others as types only.
 import { AllenamentoPreferitoModel, CartellaPiuAllenamentiModel } from './allenamento_preferito';
-import { TagsModel } from './scheda';
+import { TagsModel } from './tags_model';
 import type {
   AllenamentoModel,
   EsercizioAllenamento,
