@@ -1,10 +1,10 @@
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
+import { parseNumericDate } from '../utils/formatting';
 import { AggiornamentoDataModel } from './aggiornamento_date';
 // Straight from their files, the records built here; the others as types only.
 import { AllenamentoPreferitoModel, CartellaPiuAllenamentiModel } from './allenamento_preferito';
-import { TagsModel } from './scheda';
+import { TagsModel } from './tags_model';
 import type {
   AllenamentoModel,
   EsercizioAllenamento,
@@ -38,9 +38,12 @@ function isoTime(text: string | null | undefined): number | null {
 }
 
 /** Milliseconds of a text in the given pattern, or null when absent or unreadable. */
-function patternTime(text: string | null | undefined, pattern: string): number | null {
+function patternTime(
+  text: string | null | undefined,
+  pattern: Parameters<typeof parseNumericDate>[1],
+): number | null {
   if (!text) return null;
-  const date = parse(text, pattern, new Date());
+  const date = parseNumericDate(text, pattern);
   return isValid(date) ? date.getTime() : null;
 }
 

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import type { JsonObject } from './record';
 
 /** The local date-time stamp text: "yyyy-MM-dd HH:mm:ss.SSS" (no microseconds in JS time). */
 export function stampText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** The error the store keeps when a refresh fails. Made in code, never read from JSON. */

@@ -2,6 +2,9 @@ import { Serie } from './allenamento';
 import { textOrEmpty } from './field_rules';
 import { FileAllegati } from './multimedia';
 import { defineRecord, field, textKeys } from './record';
+import { TagsModel } from './tags_model';
+
+export { TagsModel };
 
 /**
  * An exercise-catalogue id that plans carry without a value: null, absent or a text is
@@ -11,24 +14,6 @@ const idSenzaValore = field.droppedText;
 
 /** One step picture of a plan exercise. */
 export class Steps extends defineRecord(textKeys('path_img_list', 'path_img_big')) {}
-
-/** A goal or level tag of a plan (also a folder label of favourite workouts). */
-export class TagsModel extends defineRecord(
-  textKeys(
-    'id_tags',
-    'tag',
-    'id_sede',
-    'tipologia',
-    'color',
-    'desc',
-    'data_ins',
-    'data_mod',
-    'eliminato',
-    'id_tipo',
-    'tipo',
-    'natura',
-  ),
-) {}
 
 /** One exercise of a plan day, with what the staff prescribes. */
 export class Esercizi extends defineRecord({

@@ -11,7 +11,7 @@ import { Testo } from '../ui/testo';
 import { SedeCollegataModel } from '../model/sede';
 import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
-import { apriRecuperoPassword } from '../ui/recupero_password_sheet';
+import { apriRecuperoPassword } from './accesso/accesso_screens';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { Helper } from '../utils/helper';
 import { useLoginAnimation } from '../utils/login_animation';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Helper } from '../utils/helper';
-import { defineBuiltScreen } from '../utils/define_screen';
+import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
@@ -26,12 +26,15 @@ const TITOLO = 'Recupero Password';
 const TESTO =
   'Scrivi la tua e-mail di registrazione, ti sarà inviata la procedura per il recupero della tua password';
 
-export interface RecuperoPasswordSheetProps {
+export interface RecuperoPasswordSheetProps extends RecuperoPasswordProps {
+  close: () => void;
+}
+
+export interface RecuperoPasswordProps {
   /** The Quorvo look (shared text field, outlined "RECUPERA"); otherwise the Trivo one. */
   quorvo: boolean;
   /** Sends the request; true when the sheet should close. */
   recupera: (mail: string) => Promise<boolean>;
-  close: () => void;
 }
 
 /** The password-recovery sheet of the log-in forms. */
@@ -125,16 +128,10 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
   );
 }
 
-const openRecupero = defineBuiltScreen({ name: 'RecuperoPasswordSheet', presentation: 'sheet' });
-
-/** Opens the recovery sheet; completes when it closes. */
-export function apriRecuperoPassword(
-  quorvo: boolean,
-  recupera: (mail: string) => Promise<boolean>,
-): Promise<unknown> {
-  return openRecupero((close) => (
-    <RecuperoPasswordSheet quorvo={quorvo} recupera={recupera} close={() => close()} />
-  ));
+/** The sheet as a screen: it closes itself. */
+export function RecuperoPasswordSheetPage(props: Omit<RecuperoPasswordSheetProps, 'close'>) {
+  const { close } = useScreen();
+  return <RecuperoPasswordSheet {...props} close={() => close()} />;
 }
 
 const styles = StyleSheet.create({

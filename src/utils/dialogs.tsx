@@ -3,8 +3,8 @@ import { Animated, PanResponder, ScrollView, StyleSheet, View, type TextStyle } 
 import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
 import { coloreCss, type Colore } from '../utils/colore';
-import { HtmlView } from '../ui/html_view';
 import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
+import type { ConfermaDialogHtmlProps } from './conferma_dialog_html';
 import { defineScreen, openScreen, useScreen } from './define_screen';
 import { showTransientBar } from './overlay_host';
 import { useAppTheme } from './theme_switcher';
@@ -254,7 +254,7 @@ export async function showConfermaAlert(
   await openScreen(ConfermaAlertScreen, { callback, message, title });
 }
 
-function ConfirmButtons(props: { left?: string; right?: string }) {
+export function ConfirmButtons(props: { left?: string; right?: string }) {
   const { close } = useScreen<ConfirmAction>();
   return (
     <>
@@ -306,26 +306,12 @@ export async function showConfermaDialog(
   return (await openScreen(ConfermaDialogScreen, { title, ...options })) ?? ConfirmAction.CANCEL;
 }
 
-interface ConfermaDialogHtmlProps {
-  html: string;
-  confirmLabel: string;
-  title: string;
-}
-
 /** The body is server HTML: only its safe subset is shown (see HtmlView). */
 export const ConfermaDialogHtmlScreen = defineScreen<ConfermaDialogHtmlProps, ConfirmAction>({
   name: 'ConfermaDialogHtml',
   presentation: 'dialog',
   dismissible: false,
-  component: function ConfermaDialogHtml(props: ConfermaDialogHtmlProps) {
-    return (
-      <DialogBox title={props.title} actions={<ConfirmButtons right={props.confirmLabel} />}>
-        <ScrollView style={styles.scroll}>
-          <HtmlView html={props.html} />
-        </ScrollView>
-      </DialogBox>
-    );
-  },
+  load: () => import('./conferma_dialog_html').then((m) => m.ConfermaDialogHtml),
 });
 
 export async function showConfermaDialogHtml(

@@ -1,10 +1,8 @@
-import { format } from 'date-fns/format';
 import { getDayOfYear } from 'date-fns/getDayOfYear';
 import { getISODay } from 'date-fns/getISODay';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
-import { it } from 'date-fns/locale/it';
 
 /** A failure to read a number or a date out of a text. */
 export class FormatError extends Error {
@@ -27,8 +25,19 @@ export function showPrice(prezzo: string | null | undefined): string {
   return text + ' €';
 }
 
+// The server's numeric date patterns, strictly: years 0001-9999, hours 00-23.
+const numericPatterns = {
+  'yyyy-MM-dd': /^(?!0000)\d{4}-\d{2}-\d{2}$/,
+  'yyyy-MM-dd HH:mm:ss': /^(?!0000)\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):\d{2}:\d{2}$/,
+} as const;
+
+/** A text in one of the server's numeric patterns as a local date; Invalid Date when it does not fit. */
+export function parseNumericDate(text: string, pattern: keyof typeof numericPatterns): Date {
+  return numericPatterns[pattern].test(text) ? parseISO(text) : new Date(Number.NaN);
+}
+
 export function formatDateToIta(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  return lightFormat(date, 'dd-MM-yyyy');
 }
 
 /** "2021-05-03 10:00:00" → "03-05-2021"; whatever follows the date is ignored; "" when unreadable. */
@@ -36,17 +45,17 @@ export function dataFromEngWithTimeToItaNoTime(text: string | null | undefined):
   const match = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
   if (!match) return '';
   const date = localDate(Number(match[1]), Number(match[2]), Number(match[3]));
-  return isValid(date) ? format(date, 'dd-MM-yyyy') : '';
+  return isValid(date) ? lightFormat(date, 'dd-MM-yyyy') : '';
 }
 
 /** "yyyy-MM-dd" (or "oggi") → "dd-MM-yyyy", or an error text. */
 export function fromDataEngToIta(text: string | null | undefined): string {
-  if (text === 'oggi') return format(new Date(), 'dd-MM-yyyy');
+  if (text === 'oggi') return lightFormat(new Date(), 'dd-MM-yyyy');
   if (text === null || text === undefined || text.length !== 10) return 'Lunghezza data errata';
   try {
-    const date = parse(text, 'yyyy-MM-dd', new Date());
+    const date = parseNumericDate(text, 'yyyy-MM-dd');
     if (!isValid(date)) throw new FormatError(`Data non valida: "${text}"`);
-    return format(date, 'dd-MM-yyyy');
+    return lightFormat(date, 'dd-MM-yyyy');
   } catch (error) {
     return 'Errore: ' + (error instanceof Error ? error.message : String(error));
   }
@@ -69,21 +78,10 @@ export function fromDataItaToEng(text: string): Date {
 export function fromDateTimeToStringWithoutTime(date: Date | null | undefined): string {
   try {
     if (!date || !isValid(date)) return '';
-    return format(date, 'yyyy-MM-dd');
+    return lightFormat(date, 'yyyy-MM-dd');
   } catch {
     return '';
   }
-}
-
-const capitalize = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-
-/** "2021-05-03" → "Lunedì, 03 Maggio 2021". */
-export function getDataInLettere(text: string): string {
-  const date = parseISO(text);
-  if (!isValid(date)) throw new FormatError(`Data non valida: "${text}"`);
-  const weekday = capitalize(format(date, 'EEEE', { locale: it }));
-  const month = capitalize(format(date, 'MMMM', { locale: it }));
-  return `${weekday}, ${format(date, 'dd')} ${month} ${format(date, 'yyyy')}`;
 }
 
 /** floor((day of year − weekday + 10) / 7), with no correction at the turn of the year. */

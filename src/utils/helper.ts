@@ -19,6 +19,7 @@ import { Sessione } from '../model/sessione';
 import { ClienteModel } from '../model/cliente';
 import type { EsercizioAllenamento } from '../model/allenamento';
 import * as formatting from './formatting';
+import { getDataInLettere } from './data_in_lettere';
 import { colorFromHex, coloriSuperserie } from './color_from_hex';
 import type { ArgbColor } from './flavor_config';
 import { cssColor, grigioInattivo } from './colors';
@@ -315,7 +316,7 @@ export class Helper {
   }
 
   getDataInLettere(text: string): string {
-    return formatting.getDataInLettere(text);
+    return getDataInLettere(text);
   }
 
   weekNumber(date: Date): number {

@@ -1,4 +1,5 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen, openScreen } from '../../utils/define_screen';
+import type { RecuperoPasswordProps } from '../../ui/recupero_password_sheet';
 import type { PrivacyPageProps } from '../condizioni_privacy';
 import type { RegolamentoPageProps } from '../regolamento_page';
 
@@ -23,3 +24,17 @@ export const RecuperoPasswordScreen = defineScreen({
   name: 'RecuperoPassword',
   load: () => import('../recupero_password').then((m) => m.RecuperoPassword),
 });
+
+export const RecuperoPasswordSheetScreen = defineScreen<RecuperoPasswordProps>({
+  name: 'RecuperoPasswordSheet',
+  presentation: 'sheet',
+  load: () => import('../../ui/recupero_password_sheet').then((m) => m.RecuperoPasswordSheetPage),
+});
+
+/** Opens the recovery sheet; completes when it closes. */
+export function apriRecuperoPassword(
+  quorvo: boolean,
+  recupera: (mail: string) => Promise<boolean>,
+): Promise<unknown> {
+  return openScreen(RecuperoPasswordSheetScreen, { quorvo, recupera });
+}

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
 import { Costanti } from '../../utils/costanti';
-import { getDataInLettere } from '../../utils/formatting';
+import { getDataInLettere } from '../../utils/data_in_lettere';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ChartBaseWidget } from './chart_base_widget';

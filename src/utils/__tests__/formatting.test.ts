@@ -7,12 +7,13 @@ import {
   fromDataItaToEng,
   fromDateTimeToStringWithoutTime,
   fromTimeToSecond,
-  getDataInLettere,
   getTextDurationFromStringSeconds,
   nomeSchedaByTime,
+  parseNumericDate,
   showPrice,
   weekNumber,
 } from '../formatting';
+import { getDataInLettere } from '../data_in_lettere';
 
 describe('text formatting', () => {
   it.each<[string, (s: string) => unknown, string | null, unknown]>([
@@ -68,6 +69,24 @@ describe('dates', () => {
     expect(fromDataItaToEng('31-02-2021')).toEqual(new Date(2021, 2, 3));
     expect(fromDateTimeToStringWithoutTime(new Date(2021, 4, 3, 23, 59))).toBe('2021-05-03');
     expect(fromDateTimeToStringWithoutTime(null)).toBe('');
+  });
+
+  it.each<[string, 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm:ss', Date | null]>([
+    ['2021-05-03 10:00:00', 'yyyy-MM-dd HH:mm:ss', new Date(2021, 4, 3, 10)],
+    ['2020-02-29 23:59:59', 'yyyy-MM-dd HH:mm:ss', new Date(2020, 1, 29, 23, 59, 59)],
+    ['2021-05-03 24:00:00', 'yyyy-MM-dd HH:mm:ss', null],
+    ['2021-02-30 10:00:00', 'yyyy-MM-dd HH:mm:ss', null],
+    ['2021-05-03T10:00:00', 'yyyy-MM-dd HH:mm:ss', null],
+    ['2021-05-03', 'yyyy-MM-dd HH:mm:ss', null],
+    ['2021-05-03', 'yyyy-MM-dd', new Date(2021, 4, 3)],
+    ['2021-05-03 10:00:00', 'yyyy-MM-dd', null],
+    ['2021-13-01', 'yyyy-MM-dd', null],
+    ['0000-01-01', 'yyyy-MM-dd', null],
+    ['20210503', 'yyyy-MM-dd', null],
+  ])('parseNumericDate(%j, %j) reads only that exact pattern', (text, pattern, expected) => {
+    const date = parseNumericDate(text, pattern);
+    if (expected) expect(date).toEqual(expected);
+    else expect(Number.isNaN(date.getTime())).toBe(true);
   });
 
   it.each([
