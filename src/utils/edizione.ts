@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FlavorConfig, TipoApp, type ArgbColor } from './flavor_config';
 import { logoImage } from './lookup';
 
-/** The build's edition and the values it fixes. */
+// The build's edition and the values it fixes.
 
 export function isTypeQuorvo(): boolean {
   return FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
