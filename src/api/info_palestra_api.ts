@@ -1,5 +1,4 @@
 import { DataManager } from '../utils/data_manager';
-import { Helper } from '../utils/helper';
 import {
   field,
   nonEmpty,
@@ -16,34 +15,29 @@ type Text = string | null | undefined;
 
 /** Gym information, timetables, staff, exercises, WODs, leaderboards and media. */
 export class InfoPalestraApi {
-  private readonly helper = new Helper();
-
   getInfoPalestra({
     idSedeSelezionata,
   }: { idSedeSelezionata?: string } = {}): Promise<DataManager> {
     const sede = idSedeSelezionata === undefined ? SEDE : field('id_sede', idSedeSelezionata);
-    return postForm(this.helper, 'informazioniPalestra', [SESSIONE_SE_PRESENTE, sede], {
+    return postForm('informazioniPalestra', [SESSIONE_SE_PRESENTE, sede], {
       fixedMessage: 'Errore di connessione',
     });
   }
 
   ricercaPalestre(lat: Text, long: Text): Promise<DataManager> {
-    return postForm(this.helper, 'ricerca_palestre', [
-      field('lat', lat ?? ''),
-      field('long', long ?? ''),
-    ]);
+    return postForm('ricerca_palestre', [field('lat', lat ?? ''), field('long', long ?? '')]);
   }
 
   getCorsi(): Promise<DataManager> {
-    return postForm(this.helper, 'corsi', [SEDE, SESSIONE]);
+    return postForm('corsi', [SEDE, SESSIONE]);
   }
 
   getStaffDisponibilita(): Promise<DataManager> {
-    return postForm(this.helper, 'staffDisponibilita', [SEDE, SESSIONE]);
+    return postForm('staffDisponibilita', [SEDE, SESSIONE]);
   }
 
   getDisponibilitaStaff(idCorso: string, idStaff: string): Promise<DataManager> {
-    return postForm(this.helper, 'checkDisponibilita', [
+    return postForm('checkDisponibilita', [
       SEDE,
       SESSIONE,
       field('id_corso', idCorso),
@@ -52,15 +46,15 @@ export class InfoPalestraApi {
   }
 
   getFotoCentro(): Promise<DataManager> {
-    return postForm(this.helper, 'foto_sede', [SEDE, SESSIONE]);
+    return postForm('foto_sede', [SEDE, SESSIONE]);
   }
 
   getPalinsesto(giorno: string): Promise<DataManager> {
-    return postForm(this.helper, 'palinsesti', [SEDE, SESSIONE, field('giorno', giorno)]);
+    return postForm('palinsesti', [SEDE, SESSIONE, field('giorno', giorno)]);
   }
 
   getListaPrenotatiOrario(idOrarioPalinsesto: string, giorno: string): Promise<DataManager> {
-    return postForm(this.helper, 'lista_prenotati', [
+    return postForm('lista_prenotati', [
       SEDE,
       SESSIONE,
       field('id_orario_palinsesto', idOrarioPalinsesto),
@@ -69,7 +63,7 @@ export class InfoPalestraApi {
   }
 
   getProdottiAcquistabili({ crediti }: { crediti?: string } = {}): Promise<DataManager> {
-    return postForm(this.helper, 'lista_prodotti', [SEDE, SESSIONE, nonEmpty('crediti', crediti)]);
+    return postForm('lista_prodotti', [SEDE, SESSIONE, nonEmpty('crediti', crediti)]);
   }
 
   getGruppiEsercizio(dataAggiornamento: Text): Promise<DataManager> {
@@ -80,47 +74,39 @@ export class InfoPalestraApi {
     if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
       query.push(['data_aggiornamento', dataAggiornamento]);
     }
-    return sendQuery(this.helper, 'getGruppiEserciziNew', query, {
+    return sendQuery('getGruppiEserciziNew', query, {
       spaces: true,
       formatError400: true,
     });
   }
 
   getSessioniAllenamento(giorno: string): Promise<DataManager> {
-    return postForm(this.helper, 'getSessioniAllenamentoMulti', [
-      SEDE,
-      SESSIONE,
-      field('giorno', giorno),
-    ]);
+    return postForm('getSessioniAllenamentoMulti', [SEDE, SESSIONE, field('giorno', giorno)]);
   }
 
   getListaWod(): Promise<DataManager> {
-    return sendQuery(this.helper, 'getListaWod', [
+    return sendQuery('getListaWod', [
       ['id_sede', storedValue('sede')],
       ['codice_sessione', storedValue('sessione')],
     ]);
   }
 
   getListaMassimali(): Promise<DataManager> {
-    return sendQuery(this.helper, 'getListaEserciziMassimali', [
+    return sendQuery('getListaEserciziMassimali', [
       ['id_sede', storedValue('sede')],
       ['codice_sessione', storedValue('sessione')],
     ]);
   }
 
   getClassificheGenerali(idWod: string): Promise<DataManager> {
-    return postForm(this.helper, 'getClassificheWod', [SEDE, SESSIONE, field('id_wod', idWod)]);
+    return postForm('getClassificheWod', [SEDE, SESSIONE, field('id_wod', idWod)]);
   }
 
   getClassificheEsercizi(idEsercizi: string): Promise<DataManager> {
-    return postForm(this.helper, 'getClassificheEsercizi', [
-      SEDE,
-      SESSIONE,
-      field('id_esercizi', idEsercizi),
-    ]);
+    return postForm('getClassificheEsercizi', [SEDE, SESSIONE, field('id_esercizi', idEsercizi)]);
   }
 
   getMultimedia(): Promise<DataManager> {
-    return postForm(this.helper, 'getMultimedia', [SEDE, SESSIONE]);
+    return postForm('getMultimedia', [SEDE, SESSIONE]);
   }
 }

@@ -1,20 +1,19 @@
+import { appInfoService } from '../platform/app_info';
 import { DataManager } from '../utils/data_manager';
-import { Helper } from '../utils/helper';
+import { getSede } from '../utils/preferenze_sessione';
 import { field, given, nonEmpty, postForm, sendQuery, TIPO, VERSIONE } from './request_frame';
 
 type Text = string | null | undefined;
 
 /** Log-in, registration, password recovery and gym choice: none reads the stored session. */
 export class LoginApi {
-  private readonly helper = new Helper();
-
   login(
     mail: Text,
     pass: string,
     idSede: Text,
     { facebookId, nome }: { facebookId?: string; nome?: string } = {},
   ): Promise<DataManager> {
-    return postForm(this.helper, 'loginApp', [
+    return postForm('loginApp', [
       field('pass', pass),
       VERSIONE,
       TIPO,
@@ -33,7 +32,7 @@ export class LoginApi {
     pass: string,
     { paramsExtra }: { paramsExtra?: Record<string, Text> } = {},
   ): Promise<DataManager> {
-    return postForm(this.helper, 'registrazioneAppAccount', [
+    return postForm('registrazioneAppAccount', [
       field('mail', mail),
       field('pass', pass),
       field('nome', nome),
@@ -45,24 +44,24 @@ export class LoginApi {
   }
 
   recuperaPassword(mail: string): Promise<DataManager> {
-    return postForm(this.helper, 'reset_password', [field('mail', mail)]);
+    return postForm('reset_password', [field('mail', mail)]);
   }
 
   async checkLoginFacebook(): Promise<DataManager> {
-    const versione = await this.helper.getAppVersion();
-    return sendQuery(this.helper, 'fbl?v=' + versione, '');
+    const versione = await appInfoService.getVersion();
+    return sendQuery('fbl?v=' + versione, '');
   }
 
   selezionaSede(idSede: string, codiceSessione: string): Promise<DataManager> {
-    return postForm(this.helper, 'selezionaSede', [
+    return postForm('selezionaSede', [
       field('id_sede_selezionata', idSede),
       field('codice_sessione', codiceSessione),
     ]);
   }
 
   async rimuoviSedePreferita(idSede: string, codiceSessione: string): Promise<DataManager> {
-    const sede = await this.helper.getSede();
-    return postForm(this.helper, 'rimuoviSedePreferita', [
+    const sede = await getSede();
+    return postForm('rimuoviSedePreferita', [
       field('id_sede', sede.idSede),
       field('id_sede_selezionata', idSede),
       field('codice_sessione', codiceSessione),

@@ -1,7 +1,9 @@
 import { isJsonObject } from '../model/record';
 import { fileAccessService } from '../platform/file_access';
 import { DataManager, Stato } from '../utils/data_manager';
-import { Helper } from '../utils/helper';
+import { appInfoService } from '../platform/app_info';
+import { BaseUrl } from '../utils/base_url';
+import { getCodiceSessione, getIdSede } from '../utils/preferenze_sessione';
 import { encodeForm, toUriText, utf8Encode } from './form_encoding';
 import { httpDependencies, type HttpReply, type HttpRequest } from './http_client';
 import { charsetOf, DecodeError, decodeText } from './text_decoding';
@@ -58,8 +60,6 @@ function messageOf(error: unknown): string {
 class StoredValues {
   private readonly cache = new Map<Stored, Promise<string | null>>();
 
-  constructor(private readonly helper: Helper) {}
-
   get(source: Stored): Promise<string | null> {
     let value = this.cache.get(source);
     if (!value) {
@@ -72,19 +72,19 @@ class StoredValues {
   private async read(source: Stored): Promise<string | null> {
     switch (source) {
       case 'sede':
-        return Helper.getIdSede();
+        return getIdSede();
       case 'sessione':
-        return this.helper.getCodiceSessione();
+        return getCodiceSessione();
       case 'versione':
-        return this.helper.getAppVersion();
+        return appInfoService.getVersion();
       case 'tipo':
-        return this.helper.getOparatingSystem();
+        return appInfoService.operatingSystem();
     }
   }
 }
 
-async function baseUrl(helper: Helper): Promise<string> {
-  return httpDependencies.baseUrl ? httpDependencies.baseUrl() : helper.getServerBaseUrl();
+async function baseUrl(): Promise<string> {
+  return httpDependencies.baseUrl ? httpDependencies.baseUrl() : BaseUrl.getServerBaseUrl();
 }
 
 /** The ordered body: fixed fields replace in place, optional ones never overwrite a key. */
@@ -186,13 +186,12 @@ function decode(reply: HttpReply, options: FrameOptions): DataManager {
 
 /** The form POST of one operation: fields in order, reply decoded into the envelope. */
 export async function postForm(
-  helper: Helper,
   path: string,
   specs: readonly FieldSpec[],
   options: FrameOptions = {},
 ): Promise<DataManager> {
-  const body = await buildBody(new StoredValues(helper), specs);
-  const url = toUriText((await baseUrl(helper)) + path);
+  const body = await buildBody(new StoredValues(), specs);
+  const url = toUriText((await baseUrl()) + path);
   return guarded(options, async () => {
     const text = encodeForm(body);
     const reply = await exchange(
@@ -218,7 +217,6 @@ export interface QueryOptions extends FrameOptions {
  * values unchanged (or the given suffix). No body and no content type.
  */
 export async function sendQuery(
-  helper: Helper,
   path: string,
   query: ReadonlyArray<readonly [string, QueryValue]> | string,
   options: QueryOptions = {},
@@ -227,7 +225,7 @@ export async function sendQuery(
   if (typeof query === 'string') {
     suffix = query;
   } else {
-    const values = new StoredValues(helper);
+    const values = new StoredValues();
     const pairs: string[] = [];
     for (const [key, value] of query) {
       const text =
@@ -236,7 +234,7 @@ export async function sendQuery(
     }
     suffix = '/?' + pairs.join('&');
   }
-  let address = (await baseUrl(helper)) + path + suffix;
+  let address = (await baseUrl()) + path + suffix;
   if (options.spaces) address = address.replace(/ /g, '%20');
   const url = toUriText(address);
   return guarded(options, async () => {
@@ -310,15 +308,14 @@ export interface UploadFile {
  * files. A file that cannot be read rejects the call; the other failures give status 500.
  */
 export async function postMultipart(
-  helper: Helper,
   path: string,
   specs: readonly FieldSpec[],
   uploads: readonly UploadFile[],
 ): Promise<DataManager> {
-  const fields = (await buildBody(new StoredValues(helper), specs)).filter(
+  const fields = (await buildBody(new StoredValues(), specs)).filter(
     (entry): entry is [string, string] => entry[1] !== null && entry[1] !== undefined,
   );
-  const url = toUriText((await baseUrl(helper)) + path);
+  const url = toUriText((await baseUrl()) + path);
   const files: FilePart[] = [];
   for (const upload of uploads) {
     if (!upload.path || upload.fileName === null || upload.fileName === undefined) continue;

@@ -1,5 +1,4 @@
 import { DataManager } from '../utils/data_manager';
-import { Helper } from '../utils/helper';
 import { AllenamentoModel } from '../model/allenamento';
 import type { AccountCollegatoModel, ClienteModel } from '../model/cliente';
 import type { JsonObject, JsonRecord } from '../model/record';
@@ -161,10 +160,8 @@ export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): Alle
 
 /** The member's client. */
 export class UtenteApi {
-  private readonly helper = new Helper();
-
   private post(path: string, fields: readonly FieldSpec[]): Promise<DataManager> {
-    return postForm(this.helper, path, fields);
+    return postForm(path, fields);
   }
 
   // Account and session.
@@ -290,7 +287,6 @@ export class UtenteApi {
   ): Promise<DataManager> {
     const json = cliente.toJson();
     return postForm(
-      this.helper,
       'postCliente',
       [
         ...campiCliente(json, CAMPI_UPDATE_CLIENTE),
@@ -304,7 +300,6 @@ export class UtenteApi {
   modificaCampiObbligatori(cliente: ClienteModel, codComune?: Text): Promise<DataManager> {
     const json = cliente.toJson();
     return postForm(
-      this.helper,
       'updateCampiObbligatoriCliente',
       [
         // A missing state or certificate flag goes as "": the save is not lost for it.
@@ -343,7 +338,6 @@ export class UtenteApi {
     }: { specifica?: Text; pathFileRetro?: Text; nameFileRetro?: Text } = {},
   ): Promise<DataManager> {
     return postMultipart(
-      this.helper,
       'postDocumento',
       [
         SEDE,
@@ -544,7 +538,6 @@ export class UtenteApi {
 
   checkUpdateUtente(aggiornamento: JsonRecord): Promise<DataManager> {
     return sendQuery(
-      this.helper,
       'checkUpdateCliente',
       [
         ['codice_sessione', storedValue('sessione')],
@@ -578,7 +571,7 @@ export class UtenteApi {
     if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
       query.push(['data_aggiornamento', dataAggiornamento]);
     }
-    return sendQuery(this.helper, 'getSessioniAllenamentoAllCliente', query, {
+    return sendQuery('getSessioniAllenamentoAllCliente', query, {
       method: 'POST',
       spaces: true,
     });

@@ -13,7 +13,7 @@ import { CampoDiTesto } from '../ui/campo_di_testo';
 import { Form, FormKey } from '../ui/form';
 import { apriRecuperoPassword } from './accesso/accesso_screens';
 import { TextEditingController } from '../utils/text_editing_controller';
-import { Helper } from '../utils/helper';
+import { getBaseName } from '../utils/edizione';
 import { useLoginAnimation } from '../utils/login_animation';
 import { useLogin } from '../utils/use_login';
 import { useIdSede } from '../utils/form_hooks';
@@ -30,7 +30,7 @@ const FILL = 0xff615f66;
 
 /** Opens the guest page of the gym, sliding in from the bottom. */
 export function apriInfoCentro(idSede: string | null): void {
-  const sede = new SedeCollegataModel({ nome: Helper.getBaseName(), idSede: idSede || null });
+  const sede = new SedeCollegataModel({ nome: getBaseName(), idSede: idSede || null });
   void openScreen(HomePagePalestraOutPageScreen, {
     sede,
     onSeleziona: () => {},

@@ -12,7 +12,8 @@ import { IconPath, IconSvg } from '../ui/icon_svg';
 import { LogoSede } from '../ui/logo_sede';
 import { cssColor } from '../utils/colors';
 import type { ArgbColor } from '../utils/flavor_config';
-import { Helper } from '../utils/helper';
+import { getColoreSfondoBenvenuto } from '../utils/edizione';
+import { getIdSede } from '../utils/preferenze_sessione';
 import { TendinaBenvenuto } from '../utils/tendina_benvenuto';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
@@ -98,7 +99,7 @@ export function BenvenutoQuorvoPage() {
   sizes.current.H = H;
 
   useEffect(() => {
-    Helper.getIdSede().then((id) => {
+    getIdSede().then((id) => {
       if (mounted.current) setIdSede(id);
     });
   }, [mounted]);
@@ -167,7 +168,7 @@ export function BenvenutoQuorvoPage() {
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
-  const sfondo = new Helper().getColoreSfondoBenvenuto();
+  const sfondo = getColoreSfondoBenvenuto();
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
   const hintOpacity = Animated.multiply(hintFade, stato.k);

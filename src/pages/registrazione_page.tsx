@@ -10,7 +10,7 @@ import { LinearProgress } from '../ui/linear_progress';
 import { GLIFO_LUCCHETTO, GLIFO_MAIL } from '../ui/recupero_password_sheet';
 import type { TextEditingController } from '../utils/text_editing_controller';
 import { useIdSede } from '../utils/form_hooks';
-import { Helper } from '../utils/helper';
+import { getListaSedi } from '../utils/edizione';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useRegistrazione } from '../utils/use_registrazione';
 import { ValidatoriLogin, ValidatoriRegistrazione } from '../utils/validatori_login';
@@ -50,7 +50,7 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
   const theme = useAppTheme();
   const campi = useCampiRegistrazione();
   const [idSede, setIdSede] = useIdSede();
-  const [sedi] = useState(() => Helper.getListaSedi());
+  const [sedi] = useState(() => getListaSedi());
   const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: true });
 
   const registrati = () => {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '../model/sede';
-import { Helper } from '../utils/helper';
+import { hasIntroStart, isTypeQuorvo } from '../utils/edizione';
 import { SessionExpirationSingleton } from '../utils/session_expiration_singleton';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -50,8 +50,8 @@ export function SplashPage() {
       (loggato) => {
         if (gone.signal.aborted) return;
         if (loggato) void resetToScreen(InitHomePageScreen);
-        else if (Helper.hasIntroStart()) void resetToScreen(IntroPageScreen);
-        else if (Helper.isTypeQuorvo()) void resetToScreen(BenvenutoQuorvoPageScreen);
+        else if (hasIntroStart()) void resetToScreen(IntroPageScreen);
+        else if (isTypeQuorvo()) void resetToScreen(BenvenutoQuorvoPageScreen);
         else void resetToScreen(BenvenutoPageScreen);
       },
       (error: unknown) => console.log('Preferenze non leggibili: ' + String(error)),

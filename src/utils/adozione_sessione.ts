@@ -3,8 +3,15 @@ import { ClienteModel } from '../model/cliente';
 import { asJsonObject, isJsonObject, type JsonObject } from '../model/record';
 import { SedeModel } from '../model/sede';
 import { Sessione } from '../model/sessione';
-import { Helper } from './helper';
+import { chiudiSessioneDispositivo } from './chiudi_sessione_dispositivo';
 import { navigator } from './navigator';
+import {
+  setCodiceSessione,
+  setIdSede,
+  setSede,
+  setSessione,
+  setUtente,
+} from './preferenze_sessione';
 
 /** What a log-in reply must carry to be adopted, already checked. */
 export interface SessioneDaAdottare {
@@ -99,16 +106,15 @@ export class AdozioneSessione {
     idSede: string | null,
     options: { pubblicaSezioni: boolean },
   ): void {
-    const helper = new Helper();
     // Started in this order, the writes happen in this order.
     const writes = [
-      helper.setCodiceSessione(letta.codiceSessione),
-      helper.setSessione(JSON.stringify(letta.sessione)),
-      helper.setSede(letta.sedeJson),
+      setCodiceSessione(letta.codiceSessione),
+      setSessione(JSON.stringify(letta.sessione)),
+      setSede(letta.sedeJson),
     ];
     // A form whose gym id has not loaded yet sent none: the stored one stays.
-    if (idSede) writes.push(Helper.setIdSede(idSede));
-    writes.push(helper.setUtente(JSON.stringify(letta.cliente)));
+    if (idSede) writes.push(setIdSede(idSede));
+    writes.push(setUtente(JSON.stringify(letta.cliente)));
     for (const write of writes) {
       write.catch((error: unknown) => console.log('Errore salvataggio sessione: ' + String(error)));
     }
@@ -127,7 +133,7 @@ export async function adottaCambio(
   letta: SessioneDaAdottare,
   idSede: string | null,
 ): Promise<void> {
-  await Helper.chiudiSessioneDispositivo();
+  await chiudiSessioneDispositivo();
   AdozioneSessione.salva(letta, idSede, { pubblicaSezioni: false });
 }
 

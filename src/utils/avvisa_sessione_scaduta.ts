@@ -1,6 +1,6 @@
 import { closeScreen } from './define_screen';
-import { ConfermaAlertScreen } from './dialogs';
-import { Helper } from './helper';
+import { logout } from './chiudi_sessione_dispositivo';
+import { ConfermaAlertScreen, showConfermaAlert } from './dialogs';
 
 export const TITOLO_SESSIONE_SCADUTA =
   'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
@@ -14,14 +14,12 @@ let aperto = false;
 export function avvisaSessioneScaduta(): void {
   if (aperto) return;
   aperto = true;
-  void new Helper()
-    .showConfermaAlert(
-      () => {
-        closeScreen(ConfermaAlertScreen);
-        void Helper.logout();
-      },
-      'Procedi con il logout',
-      TITOLO_SESSIONE_SCADUTA,
-    )
-    .finally(() => (aperto = false));
+  void showConfermaAlert(
+    () => {
+      closeScreen(ConfermaAlertScreen);
+      void logout();
+    },
+    'Procedi con il logout',
+    TITOLO_SESSIONE_SCADUTA,
+  ).finally(() => (aperto = false));
 }

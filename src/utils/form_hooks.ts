@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Helper } from './helper';
+import { getIdSede } from './preferenze_sessione';
 
 /** Keeps `mounted.current` true while the component is mounted. */
 export function useMounted() {
@@ -21,7 +21,7 @@ export function useIdSede(): [string | null, (idSede: string) => void] {
   const mounted = useMounted();
   const [idSede, setIdSede] = useState<string | null>(null);
   useEffect(() => {
-    Helper.getIdSede().then((id) => {
+    getIdSede().then((id) => {
       if (mounted.current) setIdSede(id);
     });
   }, [mounted]);

@@ -1,22 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { pushService } from '../platform/push';
-import { LogoutAction } from '../action/logout_action';
-import { getStore } from '../reducer/store';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from './base_url';
-import { fineSessione } from './fine_sessione';
+import { chiudiSessioneDispositivo, logout } from './chiudi_sessione_dispositivo';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import type { DatePickerOptions } from './date_picker';
 import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
 import { openDialogCartella } from '../pages/allenamenti/allenamenti_screens';
-import { FlavorConfig, TipoApp } from './flavor_config';
-import { navigator } from './navigator';
+import { FlavorConfig } from './flavor_config';
+import * as edizione from './edizione';
+import * as prefs from './preferenze_sessione';
 import { SharedPrefs } from './shared_prefs';
-import { asJsonObject } from '../model/record';
-import { SedeModel } from '../model/sede';
-import { Sessione } from '../model/sessione';
-import { ClienteModel } from '../model/cliente';
+import type { SedeModel } from '../model/sede';
+import type { Sessione } from '../model/sessione';
+import type { ClienteModel } from '../model/cliente';
 import type { EsercizioAllenamento } from '../model/allenamento';
 import * as formatting from './formatting';
 import { getDataInLettere } from './data_in_lettere';
@@ -40,91 +37,64 @@ import {
 export { getDarkThemeData, getLightThemeData, grigioInattivo };
 export { DeviceScreenType, getDeviceType } from './lookup';
 
-/** Parses a stored JSON text that must hold an object. */
-function parseObject(text: string): unknown {
-  return asJsonObject(JSON.parse(text));
-}
-
 let drawerFactory: (() => ReactElement) | null = null;
 
 /** Shared helper functions. It has no state: screens create one where they need it. */
 export class Helper {
   // Preferences.
 
-  async setCodiceSessione(codice: string): Promise<void> {
-    await SharedPrefs.setString('codiceSessione', codice);
+  setCodiceSessione(codice: string): Promise<void> {
+    return prefs.setCodiceSessione(codice);
   }
 
-  async getCodiceSessione(): Promise<string | null> {
-    await SharedPrefs.ready();
-    return SharedPrefs.getString('codiceSessione');
+  getCodiceSessione(): Promise<string | null> {
+    return prefs.getCodiceSessione();
   }
 
-  static async setIdSede(id: string): Promise<void> {
-    await SharedPrefs.setString('id_sede', id);
+  static setIdSede(id: string): Promise<void> {
+    return prefs.setIdSede(id);
   }
 
-  static async getIdSede(): Promise<string> {
-    await SharedPrefs.ready();
-    const stored = SharedPrefs.getString('id_sede');
-    if (stored !== null) return stored;
-    console.log('ID SEDE NEL FLAVOR CONFIG');
-    return FlavorConfig.instance.values.idSede;
+  static getIdSede(): Promise<string> {
+    return prefs.getIdSede();
   }
 
-  static async setThemeStatus(stato: string): Promise<void> {
-    await SharedPrefs.setString('theme_status', stato);
+  static setThemeStatus(stato: string): Promise<void> {
+    return prefs.setThemeStatus(stato);
   }
 
-  static async getThemeStatus(): Promise<string> {
-    await SharedPrefs.ready();
-    return SharedPrefs.getString('theme_status') ?? '1';
+  static getThemeStatus(): Promise<string> {
+    return prefs.getThemeStatus();
   }
 
   /** Stores the gym's JSON text under "jsonSede". */
-  async setSede(sede: string): Promise<void> {
-    await SharedPrefs.setString('jsonSede', sede);
+  setSede(sede: string): Promise<void> {
+    return prefs.setSede(sede);
   }
 
   /** The stored gym; fails when none is stored or the text does not decode. */
-  async getSede(): Promise<SedeModel> {
-    await SharedPrefs.ready();
-    const text = SharedPrefs.getString('jsonSede');
-    if (text === null) throw new Error('Nessuna sede salvata');
-    return SedeModel.fromJson(parseObject(text));
+  getSede(): Promise<SedeModel> {
+    return prefs.getSede();
   }
 
-  /**
-   * Stores the session's JSON text under "jsonSessione" without "pass" and without the
-   * session code, which lives only under "codiceSessione" (the secure store on devices).
-   */
-  async setSessione(sessione: string): Promise<void> {
-    const json = asJsonObject(JSON.parse(sessione), 'sessione');
-    delete json.pass;
-    delete json.codice_sessione;
-    await SharedPrefs.setString('jsonSessione', JSON.stringify(json));
+  /** Stores the session's JSON text under "jsonSessione" without "pass" and the session code. */
+  setSessione(sessione: string): Promise<void> {
+    return prefs.setSessione(sessione);
   }
 
   /** The stored session, with its code put back from "codiceSessione"; fails when none is stored. */
-  async getSessione(): Promise<Sessione> {
-    await SharedPrefs.ready();
-    const text = SharedPrefs.getString('jsonSessione');
-    if (text === null) throw new Error('Nessuna sessione salvata');
-    const sessione = Sessione.fromJson(parseObject(text));
-    sessione.codiceSessione = SharedPrefs.getString('codiceSessione');
-    return sessione;
+  getSessione(): Promise<Sessione> {
+    return prefs.getSessione();
   }
 
   /** Stores the member's JSON text under "jsonUtente". */
-  async setUtente(cliente: string): Promise<void> {
-    await SharedPrefs.setString('jsonUtente', cliente);
+  setUtente(cliente: string): Promise<void> {
+    return prefs.setUtente(cliente);
   }
 
   /** The stored member, or null when none is stored. */
-  async getUtente(): Promise<ClienteModel | null> {
-    await SharedPrefs.ready();
-    const text = SharedPrefs.getString('jsonUtente');
-    return text === null ? null : ClienteModel.fromJson(parseObject(text));
+  getUtente(): Promise<ClienteModel | null> {
+    return prefs.getUtente();
   }
 
   // Addresses, platform and edition.
@@ -147,11 +117,11 @@ export class Helper {
   }
 
   static isTypeQuorvo(): boolean {
-    return FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
+    return edizione.isTypeQuorvo();
   }
 
   static isTrivo(): boolean {
-    return FlavorConfig.instance.values.tipoApp === TipoApp.TRIVO;
+    return edizione.isTrivo();
   }
 
   // Customer gyms with variants of their own: none in this build.
@@ -206,7 +176,7 @@ export class Helper {
 
   /** The intro start (video, log-in without a gym, gym search): off in this build. */
   static hasIntroStart(): boolean {
-    return false;
+    return edizione.hasIntroStart();
   }
 
   /** The customer-gym variant whose side menu switches among linked gyms: off in this build. */
@@ -220,7 +190,7 @@ export class Helper {
   }
 
   static getBaseName(): string {
-    return FlavorConfig.instance.values.baseName;
+    return edizione.getBaseName();
   }
 
   /** No page of the build's own to load: the screens keep their content. */
@@ -230,7 +200,7 @@ export class Helper {
 
   /** No build-specific list of selectable gyms. */
   static getListaSedi(): { nome: string; idSede: string }[] | null {
-    return null;
+    return edizione.getListaSedi();
   }
 
   /** The exercise's page on the server; the code is escaped so it stays one path segment. */
@@ -261,7 +231,7 @@ export class Helper {
   }
 
   getColoreSfondoBenvenuto(): ArgbColor {
-    return FlavorConfig.instance.values.coloreSfondoBenvenuto;
+    return edizione.getColoreSfondoBenvenuto();
   }
 
   /** A card with a 1-pixel border (0xFFE6E6E6 unless given) and corners of radius 8. */
@@ -379,11 +349,11 @@ export class Helper {
   // Images, media and device.
 
   static getLogoImage(): ImageSourcePropType | null {
-    return lookup.logoImage(FlavorConfig.instance.values.idSede);
+    return edizione.getLogoImage();
   }
 
   static getLogoEmptyImage(): ImageSourcePropType | null {
-    return lookup.logoImage(FlavorConfig.instance.values.idSede, true);
+    return edizione.getLogoEmptyImage();
   }
 
   /** The standard base64 text of a picked image, turned upright first on Android. */
@@ -432,25 +402,13 @@ export class Helper {
    * Ends the session on the device: wipes the preferences, resets the store and leaves the
    * push topic of the gym stored until then.
    */
-  static async chiudiSessioneDispositivo(): Promise<void> {
-    const idSede = await Helper.getIdSede();
-    try {
-      await SharedPrefs.clear();
-    } catch (error) {
-      // The copy in memory is already empty; the device store follows at the next write.
-      console.log('Errore cancellazione preferenze: ' + String(error));
-    }
-    getStore().dispatch(LogoutAction());
-    fineSessione();
-    pushService.unsubscribeFromTopic('sede_' + idSede).catch((error: unknown) => {
-      console.log('Errore unsubscribeFromTopic: ' + String(error));
-    });
+  static chiudiSessioneDispositivo(): Promise<void> {
+    return chiudiSessioneDispositivo();
   }
 
   /** The device side of a log-out: ends the session on the device and returns to "/". */
-  static async logout(): Promise<void> {
-    await Helper.chiudiSessioneDispositivo();
-    navigator.pushNamedAndRemoveAll('/');
+  static logout(): Promise<void> {
+    return logout();
   }
 
   // Dialogs and transient bars.

@@ -1,7 +1,7 @@
 import type { Operation, Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager, Stato } from './data_manager';
-import { Helper } from './helper';
+import { showAlert, showFlushAlert } from './dialogs';
 
 export interface RunOptions {
   /** How a refusal or a failed request is shown (an unreadable payload is always the red bar). */
@@ -30,18 +30,17 @@ export async function runOperation<A extends unknown[], T>(
     dm = new DataManager(Stato.erroreClient, messaggioDi(error));
   }
   const reply = op.read(dm);
-  const helper = new Helper();
   switch (reply.kind) {
     case 'expired':
       if (!options.ownExpired) avvisaSessioneScaduta();
       break;
     case 'refused':
-      if (options.show === 'alert') void helper.showAlert(reply.message);
-      else void helper.showFlushAlert(reply.message);
+      if (options.show === 'alert') void showAlert(reply.message);
+      else void showFlushAlert(reply.message);
       break;
     case 'failed':
-      if (options.show === 'alert' && !dm.isSuccess) void helper.showAlert(reply.message);
-      else void helper.showFlushAlert(reply.message);
+      if (options.show === 'alert' && !dm.isSuccess) void showAlert(reply.message);
+      else void showFlushAlert(reply.message);
       break;
   }
   return reply;

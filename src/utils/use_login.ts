@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { loginOperation, recuperaPasswordOperation } from '../api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
-import { ConfirmAction } from './dialogs';
-import { Helper } from './helper';
+import { ConfirmAction, showOkDialog } from './dialogs';
 import { useOperation } from './use_operation';
 
 /** The log-in and password-recovery requests of a log-in form, with one loading flag. */
@@ -27,7 +26,7 @@ export function useLogin(options: { pubblicaSezioni: boolean }) {
     async (mail: string): Promise<boolean> => {
       const reply = await runRecupero(mail);
       if (reply?.kind !== 'ok') return false;
-      const result = await new Helper().showOkDialog('Info', reply.message ?? '');
+      const result = await showOkDialog('Info', reply.message ?? '');
       return result === ConfirmAction.ACCEPT;
     },
     [runRecupero],

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply, type Operation, type Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager, Stato } from './data_manager';
-import { Helper } from './helper';
+import { showAlert, showFlushAlert } from './dialogs';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
 export type Presentazione = 'alert' | 'bar' | 'none';
@@ -34,9 +34,8 @@ function messaggioDi(error: unknown): string {
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
-  const helper = new Helper();
-  if (presentazione === 'alert') void helper.showAlert(message);
-  else if (presentazione === 'bar') void helper.showFlushAlert(message);
+  if (presentazione === 'alert') void showAlert(message);
+  else if (presentazione === 'bar') void showFlushAlert(message);
 }
 
 /** Loading and sending for a screen: one request at a time is shown, nothing after unmount. */

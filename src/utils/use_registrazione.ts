@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { loginOperation, registrazioneOperation } from '../api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
 import { useMounted } from './form_hooks';
-import { Helper } from './helper';
+import { showAlert } from './dialogs';
 import { runOperation } from './run_operation';
 
 export interface DatiRegistrazione {
@@ -43,7 +43,7 @@ export function useRegistrazione({ caricamentoFinoAlLogin }: { caricamentoFinoAl
         { show: 'alert', ownExpired: true },
       );
       if (registrata.kind !== 'ok') {
-        if (registrata.kind === 'expired') void new Helper().showAlert(registrata.message);
+        if (registrata.kind === 'expired') void showAlert(registrata.message);
         imposta(false);
         return;
       }
@@ -53,7 +53,7 @@ export function useRegistrazione({ caricamentoFinoAlLogin }: { caricamentoFinoAl
         ownExpired: true,
       });
       imposta(false);
-      if (accesso.kind === 'expired') void new Helper().showAlert(accesso.message);
+      if (accesso.kind === 'expired') void showAlert(accesso.message);
       if (accesso.kind !== 'ok') return;
       AdozioneSessione.salva(accesso.data, idSede, { pubblicaSezioni: false });
     },

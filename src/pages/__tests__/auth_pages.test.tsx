@@ -3,7 +3,7 @@ import type { RunningServer } from '../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/data';
 import { LoginApi } from '../../api/login_api';
 import { DataManager } from '../../utils/data_manager';
-import { Helper } from '../../utils/helper';
+import * as edizione from '../../utils/edizione';
 import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
@@ -35,7 +35,7 @@ describe.each([
   ['Trivo', false, 'auth-page'],
 ])('%s log-in form', (_edition, quorvo, testID) => {
   beforeEach(() => {
-    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+    jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(quorvo);
   });
   afterEach(() => jest.restoreAllMocks());
 

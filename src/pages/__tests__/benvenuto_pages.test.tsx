@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { Helper } from '../../utils/helper';
+import * as edizione from '../../utils/edizione';
 import { AppFonts } from '../../utils/themes';
 import { navigator } from '../../utils/navigator';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
@@ -34,7 +34,7 @@ describe('welcome screens', () => {
   });
 
   it('Trivo: "REGISTRATI" uncovers the registration form and "ACCEDI" brings the log-in back', async () => {
-    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(false);
     await openWelcome('benvenuto-page');
     expect(screen.getByTestId('logo-sede')).toBeTruthy();
     fireEvent.press(screen.getByText('REGISTRATI'));
@@ -56,7 +56,7 @@ describe('welcome screens', () => {
   ])(
     '%s: "Vedi informazioni del centro" opens the gym page for the build\'s gym',
     async (_edition, quorvo, testID, welcome) => {
-      jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+      jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(quorvo);
       await openWelcome(testID);
       fireEvent.press(screen.getByText('Vedi informazioni del centro'));
       expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();

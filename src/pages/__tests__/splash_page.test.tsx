@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
-import { Helper } from '../../utils/helper';
+import * as edizione from '../../utils/edizione';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { themeModeBloc } from '../../utils/theme_switcher';
 import { renderApp, resetApp } from '../../../jest/test_utils';
@@ -37,7 +37,7 @@ describe('splash decision', () => {
   });
 
   it('opens the Trivo welcome screen in the Trivo edition', async () => {
-    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(false);
+    jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(false);
     await resetApp();
     renderApp();
     expect(await screen.findByTestId('benvenuto-page')).toBeTruthy();

@@ -3,8 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { defineOperation, record, type Operation } from '../../api/read_reply';
 import { defineRecord, field } from '../../model/record';
 import { TITOLO_SESSIONE_SCADUTA } from '../avvisa_sessione_scaduta';
+import * as chiusura from '../chiudi_sessione_dispositivo';
 import { DataManager } from '../data_manager';
-import { Helper } from '../helper';
+import * as dialogs from '../dialogs';
 import { useOperation, type UseOperationOptions } from '../use_operation';
 
 class Nota extends defineRecord({ testo: field.text('testo') }) {}
@@ -46,8 +47,8 @@ let bar: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bar = jest.spyOn(Helper.prototype, 'showFlushAlert').mockResolvedValue();
-  alert = jest.spyOn(Helper.prototype, 'showAlert').mockResolvedValue();
+  bar = jest.spyOn(dialogs, 'showFlushAlert').mockResolvedValue();
+  alert = jest.spyOn(dialogs, 'showAlert').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -156,9 +157,9 @@ describe('useOperation', () => {
   it('a lost session asks once for the log-out, even from two screens at a time', async () => {
     let chiudi: () => void = () => undefined;
     const conferma = jest
-      .spyOn(Helper.prototype, 'showConfermaAlert')
+      .spyOn(dialogs, 'showConfermaAlert')
       .mockImplementation(() => new Promise((resolve) => (chiudi = resolve)));
-    const logout = jest.spyOn(Helper, 'logout').mockResolvedValue();
+    const logout = jest.spyOn(chiusura, 'logout').mockResolvedValue();
     const a = scriptedCall();
     const b = scriptedCall();
     render(

@@ -6,7 +6,7 @@ import { renderApp, resetApp } from '../../../../jest/test_utils';
 import { renderThemed } from '../../../../jest/ui_utils';
 import { socialStandIn } from '../../../platform/social/fake';
 import { videoStandIn } from '../../../platform/video/fake';
-import { Helper } from '../../../utils/helper';
+import * as edizione from '../../../utils/edizione';
 import { navigator } from '../../../utils/navigator';
 import { InitPageScreen } from '../intro_screens';
 import { IntroPage } from '../intro_page';
@@ -14,7 +14,7 @@ import { VideoContainer } from '../../../ui/video_container';
 import { sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => {
-  jest.spyOn(Helper, 'hasIntroStart').mockReturnValue(true);
+  jest.spyOn(edizione, 'hasIntroStart').mockReturnValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
