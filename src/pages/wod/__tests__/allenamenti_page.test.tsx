@@ -99,7 +99,8 @@ describe('the daily WOD sessions', () => {
   it("opens on today's timetable, on the seventh day, and moves day by day with the arrows", async () => {
     await openWith(null);
     expect(formFields(giorni()[0].bodyText)).toEqual(expect.arrayContaining([['giorno', oggi()]]));
-    expect(label()).toHaveTextContent(format(new Date(), 'dd-MM-yyyy'));
+    // The label follows the reply, possibly a frame after the loading view goes.
+    await waitFor(() => expect(label()).toHaveTextContent(format(new Date(), 'dd-MM-yyyy')));
     const day = screen.getByTestId(`giorno-${oggi()}`);
     expect(within(day).getByText('Kestrel Chipper')).toBeTruthy();
     expect(within(day).getByText('Back Squat')).toBeTruthy();
