@@ -31,11 +31,15 @@ const prenotato = (id = '7001') =>
     parametri: { prenotazione: prenotazioneJson({ id_prenotazione: id }) },
   }) as Envelope;
 
-const open = (replies: Record<string, Envelope | Envelope[]>) =>
-  renderScreen(PalinsestoScreen, undefined, {
+async function open(replies: Record<string, Envelope | Envelope[]>) {
+  const opened = await renderScreen(PalinsestoScreen, undefined, {
     prefs: { codiceSessione: 'sess', id_sede: '73' },
     replies,
   });
+  // The rows are drawn once the timetable's reply has been read.
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
+  return opened;
+}
 
 const riga = (id: string) => within(screen.getByTestId(`orario-${id}`));
 const top = () => navigator.stackNames().at(-1);
