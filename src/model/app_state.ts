@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { parseNumericDate } from '../utils/formatting';
+import { parseNumericDate, type NumericPattern } from '../utils/formatting';
 import { AggiornamentoDataModel } from './aggiornamento_date';
 // Straight from their files, the records built here; the others as types only.
 import { AllenamentoPreferitoModel, CartellaPiuAllenamentiModel } from './allenamento_preferito';
@@ -38,10 +38,7 @@ function isoTime(text: string | null | undefined): number | null {
 }
 
 /** Milliseconds of a text in the given pattern, or null when absent or unreadable. */
-function patternTime(
-  text: string | null | undefined,
-  pattern: Parameters<typeof parseNumericDate>[1],
-): number | null {
+function patternTime(text: string | null | undefined, pattern: NumericPattern): number | null {
   if (!text) return null;
   const date = parseNumericDate(text, pattern);
   return isValid(date) ? date.getTime() : null;

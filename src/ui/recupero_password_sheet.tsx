@@ -129,7 +129,7 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
 }
 
 /** The sheet as a screen: it closes itself. */
-export function RecuperoPasswordSheetPage(props: Omit<RecuperoPasswordSheetProps, 'close'>) {
+export function RecuperoPasswordSheetPage(props: RecuperoPasswordProps) {
   const { close } = useScreen();
   return <RecuperoPasswordSheet {...props} close={() => close()} />;
 }

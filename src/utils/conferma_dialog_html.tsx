@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlView } from '../ui/html_view';
-import { ConfirmButtons, DialogBox } from './dialogs';
+import { ConfirmButtons, CorpoScorrevole, DialogBox } from './dialogs';
 
 export interface ConfermaDialogHtmlProps {
   html: string;
@@ -12,11 +11,9 @@ export interface ConfermaDialogHtmlProps {
 export function ConfermaDialogHtml(props: ConfermaDialogHtmlProps) {
   return (
     <DialogBox title={props.title} actions={<ConfirmButtons right={props.confirmLabel} />}>
-      <ScrollView style={styles.scroll}>
+      <CorpoScorrevole>
         <HtmlView html={props.html} />
-      </ScrollView>
+      </CorpoScorrevole>
     </DialogBox>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });

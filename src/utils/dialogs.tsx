@@ -145,6 +145,11 @@ function BodyText({ children }: { children: ReactNode }) {
   return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
 
+/** A dialog body that scrolls when it is taller than the dialog. */
+export function CorpoScorrevole({ children }: { children: ReactNode }) {
+  return <ScrollView style={styles.scroll}>{children}</ScrollView>;
+}
+
 function OkBox(props: { title: string; message: string; scroll?: boolean }) {
   const { close } = useScreen<ConfirmAction>();
   const body = <BodyText>{props.message}</BodyText>;
@@ -155,7 +160,7 @@ function OkBox(props: { title: string; message: string; scroll?: boolean }) {
         <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(ConfirmAction.ACCEPT)} />
       }
     >
-      {props.scroll ? <ScrollView style={styles.scroll}>{body}</ScrollView> : body}
+      {props.scroll ? <CorpoScorrevole>{body}</CorpoScorrevole> : body}
     </DialogBox>
   );
 }

@@ -31,8 +31,10 @@ const numericPatterns = {
   'yyyy-MM-dd HH:mm:ss': /^(?!0000)\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):\d{2}:\d{2}$/,
 } as const;
 
+export type NumericPattern = keyof typeof numericPatterns;
+
 /** A text in one of the server's numeric patterns as a local date; Invalid Date when it does not fit. */
-export function parseNumericDate(text: string, pattern: keyof typeof numericPatterns): Date {
+export function parseNumericDate(text: string, pattern: NumericPattern): Date {
   return numericPatterns[pattern].test(text) ? parseISO(text) : new Date(Number.NaN);
 }
 
@@ -45,17 +47,17 @@ export function dataFromEngWithTimeToItaNoTime(text: string | null | undefined):
   const match = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
   if (!match) return '';
   const date = localDate(Number(match[1]), Number(match[2]), Number(match[3]));
-  return isValid(date) ? lightFormat(date, 'dd-MM-yyyy') : '';
+  return isValid(date) ? formatDateToIta(date) : '';
 }
 
 /** "yyyy-MM-dd" (or "oggi") → "dd-MM-yyyy", or an error text. */
 export function fromDataEngToIta(text: string | null | undefined): string {
-  if (text === 'oggi') return lightFormat(new Date(), 'dd-MM-yyyy');
+  if (text === 'oggi') return formatDateToIta(new Date());
   if (text === null || text === undefined || text.length !== 10) return 'Lunghezza data errata';
   try {
     const date = parseNumericDate(text, 'yyyy-MM-dd');
     if (!isValid(date)) throw new FormatError(`Data non valida: "${text}"`);
-    return lightFormat(date, 'dd-MM-yyyy');
+    return formatDateToIta(date);
   } catch (error) {
     return 'Errore: ' + (error instanceof Error ? error.message : String(error));
   }
