@@ -8,7 +8,6 @@ import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import type { NomeScheda } from './navigazione_allenamento';
 import type { BottomSheetNomeSchedaScreen } from './allenamento_screens';
 
 /** Asks for a personal plan's name (pre-filled by the hour) and an optional folder. */
