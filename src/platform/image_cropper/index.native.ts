@@ -3,9 +3,13 @@ import type { ImageCropperService } from './types';
 
 export type { ImageCropperService } from './types';
 
-/** Cuts the largest centred square out of the picture. */
+/**
+ * Cuts the largest centred square out of the picture; one the member already cropped to a square
+ * in the picker's own crop screen is kept as it is.
+ */
 export const imageCropperService: ImageCropperService = {
   async cropSquare(image) {
+    if (image.width && image.width === image.height) return image;
     const source = await ImageManipulator.manipulate(image.uri).renderAsync();
     const side = Math.min(source.width, source.height);
     const ref = await ImageManipulator.manipulate(image.uri)

@@ -13,6 +13,21 @@ async function upright(uri: string): Promise<string> {
   return saved.uri;
 }
 
+const ESTENSIONI: Record<string, string[]> = {
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/png': ['png'],
+};
+
+/** The file name with the extension of the picture's actual type (an edited photo is re-encoded). */
+function nomeDelTipo(name: string | null | undefined, mimeType: string | undefined) {
+  if (!name) return undefined;
+  const estensioni = mimeType ? ESTENSIONI[mimeType] : undefined;
+  const punto = name.lastIndexOf('.');
+  const attuale = punto < 0 ? '' : name.slice(punto + 1).toLowerCase();
+  if (!estensioni || estensioni.includes(attuale)) return name;
+  return (punto < 0 ? name : name.slice(0, punto)) + '.' + estensioni[0];
+}
+
 export const imagePickerService: ImagePickerService = {
   async pickImage(source, pick = {}) {
     const options: ImagePicker.ImagePickerOptions = {
@@ -36,9 +51,21 @@ export const imagePickerService: ImagePickerService = {
         .resize({ width: pick.maxWidth })
         .renderAsync();
       const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-      return { uri: saved.uri };
+      return {
+        uri: saved.uri,
+        name: nomeDelTipo(asset.fileName, 'image/jpeg'),
+        mimeType: 'image/jpeg',
+        width: saved.width,
+        height: saved.height,
+      };
     }
-    return { uri: asset.uri };
+    return {
+      uri: asset.uri,
+      name: nomeDelTipo(asset.fileName, asset.mimeType),
+      mimeType: asset.mimeType ?? undefined,
+      width: asset.width,
+      height: asset.height,
+    };
   },
   async readBase64(image: PickedImage) {
     const uri = Platform.OS === 'android' ? await upright(image.uri) : image.uri;
