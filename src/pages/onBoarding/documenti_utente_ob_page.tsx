@@ -70,7 +70,9 @@ function messaggioDi(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const nomeDaPath = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+/** The last "/"-separated segment of a path; an address of the picture itself has no name of its own. */
+const nomeDaPath = (path: string) =>
+  /^(data|blob):/.test(path) ? 'documento.jpg' : path.slice(path.lastIndexOf('/') + 1);
 
 function base64(bytes: Uint8Array): string {
   let testo = '';
@@ -314,7 +316,7 @@ export function DocumentiUtenteOBPage({
       const esistente = documento('greenpass');
       const doc = esistente ?? new DocumentoOBModel({ key: 'greenpass', pathFileRetro: '' });
       doc.bytesFileFronte = bytes;
-      doc.nomeFileFronte = nomeDaPath(ritagliata.uri);
+      doc.nomeFileFronte = ritagliata.name || nomeDaPath(ritagliata.uri);
       doc.pathFileFronte = ritagliata.uri;
       doc.dataScadenza = data;
       metti(doc);

@@ -91,8 +91,19 @@ describe('the square crop of the member picture on devices', () => {
     contesto.crop.mockReturnValue(contesto);
     jest.mocked(ImageManipulator.manipulate).mockReturnValue(contesto as never);
     await expect(
-      imageCropperService.cropSquare({ uri: 'file:///p/2.jpg', width: 400, height: 300 }),
-    ).resolves.toEqual(salvata);
+      imageCropperService.cropSquare({
+        uri: 'file:///p/2.jpg',
+        name: 'scan.png',
+        width: 400,
+        height: 300,
+      }),
+    ).resolves.toEqual({
+      uri: 'file:///p/q.jpg',
+      name: 'scan.jpg',
+      mimeType: 'image/jpeg',
+      width: 300,
+      height: 300,
+    });
     expect(contesto.crop).toHaveBeenCalledWith({
       originX: 50,
       originY: 0,

@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { nomeDelTipo } from '../image_picker/nome_del_tipo';
 import type { ImageCropperService } from './types';
 
 export type { ImageCropperService } from './types';
@@ -21,6 +22,12 @@ export const imageCropperService: ImageCropperService = {
       })
       .renderAsync();
     const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-    return { uri: saved.uri };
+    return {
+      uri: saved.uri,
+      name: nomeDelTipo(image.name, 'image/jpeg'),
+      mimeType: 'image/jpeg',
+      width: side,
+      height: side,
+    };
   },
 };

@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { nomeDelTipo } from './nome_del_tipo';
 import type { ImagePickerService, PickedImage } from './types';
 
 export type { ImagePickerService, PickedImage, PickOptions } from './types';
@@ -11,21 +12,6 @@ async function upright(uri: string): Promise<string> {
   const ref = await ImageManipulator.manipulate(uri).renderAsync();
   const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return saved.uri;
-}
-
-const ESTENSIONI: Record<string, string[]> = {
-  'image/jpeg': ['jpg', 'jpeg'],
-  'image/png': ['png'],
-};
-
-/** The file name with the extension of the picture's actual type (an edited photo is re-encoded). */
-function nomeDelTipo(name: string | null | undefined, mimeType: string | undefined) {
-  if (!name) return undefined;
-  const estensioni = mimeType ? ESTENSIONI[mimeType] : undefined;
-  const punto = name.lastIndexOf('.');
-  const attuale = punto < 0 ? '' : name.slice(punto + 1).toLowerCase();
-  if (!estensioni || estensioni.includes(attuale)) return name;
-  return (punto < 0 ? name : name.slice(0, punto)) + '.' + estensioni[0];
 }
 
 export const imagePickerService: ImagePickerService = {
