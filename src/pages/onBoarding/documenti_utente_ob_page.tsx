@@ -304,7 +304,10 @@ export function DocumentiUtenteOBPage({
 
   const greenPassDaGalleria = async () => {
     try {
-      const scelta = await imagePickerService.pickImage('gallery', { maxWidth: 2000 });
+      const scelta = await imagePickerService.pickImage('gallery', {
+        square: true,
+        maxWidth: 2000,
+      });
       if (!scelta) return;
       const ritagliata = await imageCropperService.cropSquare(scelta);
       if (!ritagliata) return;
