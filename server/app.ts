@@ -314,6 +314,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return sendJson(res, 200, await operation(ctx));
       }
 
+      // The gym's rules page, for a member's session only.
+      if (url.pathname === '/cliente/visualizza-regolamento') {
+        if (!memberBySession(data, url.searchParams.get('cses') ?? undefined)) {
+          return send(res, 404, 'text/plain; charset=utf-8', 'Sessione non valida');
+        }
+        return serveStatic(ADMIN_DIR, '/regolamento-palestra.html', res, false);
+      }
+
       const link = /^\/esercizio\/link\/(\d+)$/.exec(url.pathname);
       if (link) return send(res, 200, 'text/html; charset=utf-8', paginaEsercizio(link[1]));
 

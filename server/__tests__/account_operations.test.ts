@@ -139,6 +139,17 @@ describe('stand-in account and gym operations', () => {
     }
   });
 
+  it.each([
+    ['a member', () => standIn.logIn(), 200],
+    ['an unknown session', () => 'ignota', 404],
+  ])("serves the gym's rules page to %s with status %p", async (_caso, sessione, status) => {
+    const res = await fetch(
+      `${standIn.server.url}cliente/visualizza-regolamento?cses=${sessione()}`,
+    );
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.text()).toContain('Regolamento della palestra');
+  });
+
   it('serves the privacy page', async () => {
     const res = await fetch(standIn.server.url + 'amministrazione/privacy-app.html');
     expect(res.status).toBe(200);
