@@ -268,7 +268,10 @@ export function HomePageUtentePage() {
     imagePickerService.pickImage(sorgente, { square: true, maxWidth: 2000 });
 
   const daFile = async (): Promise<PickedImage | null> => {
-    const scelto = await documentPickerService.pickDocument(JPEG);
+    const scelto = await documentPickerService.pickDocument(JPEG).catch((error: unknown) => {
+      console.log('File non scelto: ' + String(error));
+      throw new Error('Impossibile aprire il file scelto');
+    });
     if (!scelto) return null;
     if (!isOfType(scelto, JPEG)) throw new Error('Il file scelto non è una foto JPG');
     return { uri: scelto.uri, name: scelto.name, mimeType: typeOf(scelto, JPEG) };

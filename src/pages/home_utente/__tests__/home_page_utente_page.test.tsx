@@ -369,14 +369,19 @@ describe('Trivo member home', () => {
     });
   });
 
-  it('"Scegli da file" says so of a file that is no JPG, and uploads nothing', async () => {
-    const { requests } = await open(ok(bachecaJson()));
-    documentPickerStandIn.picks = [
+  it.each([
+    [
+      'a file that is no JPG',
       { uri: 'file:///f/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 4 },
-    ];
+      'Il file scelto non è una foto JPG',
+    ],
+    ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
+  ])('"Scegli da file" says so of %s, and uploads nothing', async (_caso, pick, messaggio) => {
+    const { requests } = await open(ok(bachecaJson()));
+    documentPickerStandIn.picks = [pick];
     fireEvent.press(screen.getByLabelText('Foto profilo'));
     fireEvent.press(await screen.findByText('Scegli da file'));
-    expect(await screen.findByText('Il file scelto non è una foto JPG')).toBeTruthy();
+    expect(await screen.findByText(messaggio)).toBeTruthy();
     expect(requests.some((r) => r.operation === 'upload_immagine_utente')).toBe(false);
   });
 
