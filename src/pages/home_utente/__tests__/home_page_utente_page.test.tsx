@@ -14,6 +14,9 @@ import type { JsonObject } from '../../../model/record';
 import { SedeModel } from '../../../model/sede';
 import { audioStandIn } from '../../../platform/audio/fake';
 import { connectivityStandIn } from '../../../platform/connectivity/fake';
+import { documentPickerStandIn } from '../../../platform/document_picker/fake';
+import { JPEG } from '../../../platform/document_picker/document_types';
+import { imageCropperStandIn } from '../../../platform/image_cropper/fake';
 import { imagePickerStandIn } from '../../../platform/image_picker/fake';
 import { pushStandIn } from '../../../platform/push/fake';
 import { defineScreen } from '../../../utils/define_screen';
@@ -339,6 +342,47 @@ describe('Trivo member home', () => {
       { source: 'gallery', options: { square: true, maxWidth: 2000 } },
       { source: 'camera', options: { square: true, maxWidth: 2000 } },
     ]);
+  });
+
+  it('"Scegli da file" squares a picked JPG and uploads it', async () => {
+    const { requests } = await open(ok(bachecaJson()), {
+      upload_immagine_utente: {
+        status: 2,
+        parametri: { path_img: 'https://img.test/da-file.png', path_img_big: '' },
+      },
+    });
+    const file = 'data:image/jpeg;base64,RklMRQ==';
+    documentPickerStandIn.picks = [
+      { uri: file, name: 'ritratto.jpg', mimeType: 'image/jpeg', size: 4 },
+    ];
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    fireEvent.press(await screen.findByText('Scegli da file'));
+    await waitFor(() =>
+      expect(screen.getByTestId('foto-utente').props.source.uri).toBe(
+        'https://img.test/da-file.png',
+      ),
+    );
+    expect(documentPickerStandIn.asked).toEqual([JPEG]);
+    expect(imageCropperStandIn.cropped).toEqual([file]);
+    expect(requests.find((r) => r.operation === 'upload_immagine_utente')?.fields).toMatchObject({
+      uploaded_file: 'RklMRQ==',
+    });
+  });
+
+  it.each([
+    [
+      'a file that is no JPG',
+      { uri: 'file:///f/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 4 },
+      'Il file scelto non è una foto JPG',
+    ],
+    ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
+  ])('"Scegli da file" says so of %s, and uploads nothing', async (_caso, pick, messaggio) => {
+    const { requests } = await open(ok(bachecaJson()));
+    documentPickerStandIn.picks = [pick];
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    fireEvent.press(await screen.findByText('Scegli da file'));
+    expect(await screen.findByText(messaggio)).toBeTruthy();
+    expect(requests.some((r) => r.operation === 'upload_immagine_utente')).toBe(false);
   });
 
   it('a refused upload says so and keeps the old photo', async () => {
