@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+/**
+ * Where a row dropped `dy` below its place lands: among the other rows (heights in list order),
+ * before the first whose middle lies below the row's new middle.
+ */
+export function posizioneDiRilascio(altezze: readonly number[], da: number, dy: number): number {
+  const altezza = (i: number) => altezze[i] ?? altezze[da] ?? 0;
+  let cima = 0;
+  let centro = 0;
+  const centri: number[] = [];
+  for (let i = 0; i < altezze.length; i++) {
+    if (i === da) centro = cima + altezza(i) / 2 + dy;
+    else centri.push(cima + altezza(i) / 2);
+    cima += altezza(i);
+  }
+  return centri.filter((c) => c < centro).length;
+}
+
+export interface RigaTrascinabileProps {
+  /** The row's name, for the handle's label. */
+  titolo: string;
+  /** Called with true while a finger holds the handle, so that the list stops scrolling. */
+  onPresa: (presa: boolean) => void;
+  /** The drop, with how far below its place (negative: above) the row was let go. */
+  onRilascio: (dy: number) => void;
+  onAltezza: (altezza: number) => void;
+  /** What the handle shows. */
+  icona: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The row's content; `maniglia` is the drag handle to place in it. */
+  children: (maniglia: ReactNode) => ReactNode;
+}
+
+/** A row of a reorderable list, moved by dragging its handle and dropped in its new place. */
+export function RigaTrascinabile(props: RigaTrascinabileProps) {
+  const { titolo, onPresa, onRilascio, onAltezza, icona, style, testID, children } = props;
+  const dy = useSharedValue(0);
+  const presa = useSharedValue(0);
+  const trascina = usePanGesture({
+    runOnJS: true,
+    testID: testID && `trascina-${testID}`,
+    minDistance: 0,
+    onBegin: () => onPresa(true),
+    onActivate: () => {
+      presa.value = 1;
+    },
+    onUpdate: (e) => {
+      dy.value = e.translationY;
+    },
+    onDeactivate: (e) => {
+      if (!e.canceled) onRilascio(e.translationY);
+    },
+    onFinalize: () => {
+      dy.value = 0;
+      presa.value = 0;
+      onPresa(false);
+    },
+  });
+  const spostata = useAnimatedStyle(() => ({
+    transform: [{ translateY: dy.value }],
+    zIndex: presa.value,
+    opacity: presa.value ? 0.85 : 1,
+  }));
+  const maniglia = (
+    <GestureDetector gesture={trascina}>
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={`Trascina ${titolo}`}
+        style={styles.maniglia}
+      >
+        {icona}
+      </View>
+    </GestureDetector>
+  );
+  return (
+    <Animated.View
+      testID={testID}
+      onLayout={(e) => onAltezza(e.nativeEvent.layout.height)}
+      style={[style, spostata]}
+    >
+      {children(maniglia)}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  maniglia: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
