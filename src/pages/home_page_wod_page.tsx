@@ -1,8 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '../bloc/menu_bloc';
 import { IconMenu } from '../ui/icon_menu';
+import { paginaDopoSwipe, SwipeSchedeContext } from '../ui/swipe_schede';
 import { Testo } from '../ui/testo';
 import { coloreCss } from '../utils/colore';
 import { Helper } from '../utils/helper';
@@ -26,8 +29,28 @@ export const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
 export function HomePageWodPage() {
   const theme = useAppTheme();
   const [indice, setIndice] = useState(0);
+  const { width } = useWindowDimensions();
   // Only the shown tab's page lives: leaving a tab closes its page.
   const Pagina = SEZIONI_WOD[indice].pagina;
+  // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
+  const dx = useSharedValue(0);
+  const swipe = usePanGesture({
+    runOnJS: true,
+    testID: 'swipe-schede-wod',
+    activeOffsetX: [-20, 20],
+    failOffsetY: [-15, 15],
+    onUpdate: (e) => {
+      dx.value = e.translationX;
+    },
+    onDeactivate: (e) => {
+      const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
+      // The new page comes in from the side the finger went to.
+      if (nuovo !== indice) dx.value = e.translationX + (nuovo > indice ? width : -width);
+      dx.value = withTiming(0, { duration: 250 });
+      setIndice(nuovo);
+    },
+  });
+  const segue = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }] }));
   return (
     <View
       testID="home_page_wod_page"
@@ -60,9 +83,15 @@ export function HomePageWodPage() {
           })}
         </ScrollView>
       </SafeAreaView>
-      <View style={styles.page} key={SEZIONI_WOD[indice].id}>
-        <Pagina />
-      </View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.page, segue]} testID="pagina-wod">
+          <SwipeSchedeContext value={swipe}>
+            <View style={styles.page} key={SEZIONI_WOD[indice].id}>
+              <Pagina />
+            </View>
+          </SwipeSchedeContext>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
