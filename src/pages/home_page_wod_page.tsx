@@ -1,11 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '../bloc/menu_bloc';
 import { IconMenu } from '../ui/icon_menu';
-import { paginaDopoSwipe, SwipeSchedeContext } from '../ui/swipe_schede';
+import { paginaDopoSwipe, SwipeSchedeContext, useSuPager } from '../ui/swipe_schede';
 import { Testo } from '../ui/testo';
 import { coloreCss } from '../utils/colore';
 import { Helper } from '../utils/helper';
@@ -34,22 +34,33 @@ export function HomePageWodPage() {
   const Pagina = SEZIONI_WOD[indice].pagina;
   // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
   const dx = useSharedValue(0);
+  const suPager = useSuPager();
+  const daIgnorare = useRef(false);
   const swipe = usePanGesture({
     runOnJS: true,
     testID: 'swipe-schede-wod',
     activeOffsetX: [-20, 20],
     failOffsetY: [-15, 15],
+    onActivate: () => {
+      daIgnorare.current = suPager.current;
+    },
     onUpdate: (e) => {
-      dx.value = e.translationX;
+      if (!daIgnorare.current) dx.value = e.translationX;
     },
     onDeactivate: (e) => {
+      if (daIgnorare.current) return;
       const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
       // The new page comes in from the side the finger went to.
       if (nuovo !== indice) dx.value = e.translationX + (nuovo > indice ? width : -width);
       dx.value = withTiming(0, { duration: 250 });
       setIndice(nuovo);
     },
+    onFinalize: () => {
+      suPager.current = false;
+      daIgnorare.current = false;
+    },
   });
+  const schede = useMemo(() => ({ swipe, suPager }), [swipe, suPager]);
   const segue = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }] }));
   return (
     <View
@@ -72,6 +83,7 @@ export function HomePageWodPage() {
                 key={s.id}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: scelto }}
+                aria-selected={scelto}
                 onPress={() => setIndice(i)}
                 style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}
               >
@@ -85,7 +97,7 @@ export function HomePageWodPage() {
       </SafeAreaView>
       <GestureDetector gesture={swipe}>
         <Animated.View style={[styles.page, segue]} testID="pagina-wod">
-          <SwipeSchedeContext value={swipe}>
+          <SwipeSchedeContext value={schede}>
             <View style={styles.page} key={SEZIONI_WOD[indice].id}>
               <Pagina />
             </View>

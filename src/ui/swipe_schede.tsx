@@ -1,9 +1,20 @@
-import { createContext, useContext, type ReactElement, type Ref } from 'react';
+import { createContext, useContext, useRef, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { GestureDetector, useNativeGesture, type PanGesture } from 'react-native-gesture-handler';
 
-/** The swipe that moves between a tab view's pages; none outside one. */
-export const SwipeSchedeContext = createContext<PanGesture | undefined>(undefined);
+/** The swipe that moves between a tab view's pages, and whether the touch began on a pager. */
+export interface SwipeSchede {
+  swipe: PanGesture;
+  /** Set when a touch starts on an inner pager; the tab view clears it when the touch ends. */
+  suPager: { current: boolean };
+}
+
+export const SwipeSchedeContext = createContext<SwipeSchede | undefined>(undefined);
+
+/** The flag of a tab view's swipe: the touches that start on an inner pager are the pager's. */
+export function useSuPager() {
+  return useRef(false);
+}
 
 /** The page after a swipe of `dx` (flung at `vx`) on page `indice` of `n` pages `larghezza` wide. */
 export function paginaDopoSwipe(
@@ -18,22 +29,31 @@ export function paginaDopoSwipe(
   return Math.max(0, Math.min(n - 1, indice + verso));
 }
 
-/** Wraps an inner pager: the swipes that start on it are its own, not the tab view's. */
-export function BloccaSwipeSchede({ children }: { children: ReactElement }) {
-  const swipe = useContext(SwipeSchedeContext);
-  return swipe ? <Blocca swipe={swipe}>{children}</Blocca> : children;
-}
-
-function Blocca({ swipe, children }: { swipe: PanGesture; children: ReactElement }) {
-  const scorrimento = useNativeGesture({ block: swipe, testID: 'pager-blocca-swipe' });
-  return <GestureDetector gesture={scorrimento}>{children}</GestureDetector>;
-}
-
 /** A list's scroll view whose swipes are its own: `renderScrollComponent` of an inner pager. */
 export function ScrollSenzaSwipeSchede(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const schede = useContext(SwipeSchedeContext);
+  return schede ? <Bloccato schede={schede} {...props} /> : <ScrollView {...props} />;
+}
+
+function Bloccato({ schede, ...props }: ScrollViewProps & { schede: SwipeSchede }) {
+  // On devices the pager's own scrolling makes the tab view's swipe wait.
+  const scorrimento = useNativeGesture({ block: schede.swipe, testID: 'pager-blocca-swipe' });
+  const suPager = () => {
+    schede.suPager.current = true;
+  };
   return (
-    <BloccaSwipeSchede>
-      <ScrollView {...props} />
-    </BloccaSwipeSchede>
+    <GestureDetector gesture={scorrimento}>
+      <ScrollView
+        {...props}
+        onTouchStart={(e) => {
+          suPager();
+          props.onTouchStart?.(e);
+        }}
+        onPointerDown={(e) => {
+          suPager();
+          props.onPointerDown?.(e);
+        }}
+      />
+    </GestureDetector>
   );
 }

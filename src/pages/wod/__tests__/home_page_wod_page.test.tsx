@@ -87,11 +87,21 @@ describe('the WOD hub', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(scelto);
   });
 
-  it("the sessions' day pager keeps the swipes that start on it", async () => {
+  it("a swipe that starts on the sessions' day pager is the pager's", async () => {
     await apriHub();
-    expect(await screen.findByTestId('pager-giorni')).toBeTruthy();
-    const giorni = getByGestureTestId('pager-blocca-swipe');
-    expect(giorni.config.block).toBe(getByGestureTestId('swipe-schede-wod'));
+    const pager = await screen.findByTestId('pager-giorni');
+    const swipe = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('swipe-schede-wod'), [
+          { translationX: 0 },
+          { translationX: -300 },
+        ]),
+      );
+    fireEvent(pager, 'touchStart', { nativeEvent: { touches: [] } });
+    swipe();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Sessioni');
+    swipe();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Wod Log');
   });
 });
 
