@@ -63,6 +63,8 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
     viewer
       .getByTestId('vista-foto-1')
       .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  // Once the pages have slid to the second picture.
+  await expect.poll(async () => (await viewer.getByTestId('foto-1').boundingBox())?.x).toBe(0);
   const box = (await viewer.getByTestId('foto-1').boundingBox())!;
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await page.context().newCDPSession(page);

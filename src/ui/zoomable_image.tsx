@@ -14,6 +14,7 @@ import {
   useTapGesture,
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { dimensioniImmagine } from '../utils/dimensioni_immagine';
 
 /** How a zoomable picture stands, in this order: fitted, covering, natural size, in, out. */
 export const SCALE_STATES = [
@@ -147,8 +148,8 @@ export function ZoomableImage(props: ZoomableImageProps) {
   }));
 
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const src = e.nativeEvent?.source;
-    if (src?.width && src?.height) setNaturale({ width: src.width, height: src.height });
+    const naturali = dimensioniImmagine(e);
+    if (naturali) setNaturale(naturali);
   };
 
   return (
@@ -159,7 +160,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
         accessibilityRole="image"
         accessibilityLabel="Foto"
         accessibilityHint="Tocca due volte per ingrandire"
-        accessibilityValue={{ text: stato }}
+        aria-valuetext={stato}
         accessibilityActions={[{ name: 'activate', label: 'Ingrandisci' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'activate') passo();
