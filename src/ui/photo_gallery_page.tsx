@@ -36,6 +36,7 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
           <ZoomableImage
             testID={`gallery-foto-${index}`}
             uri={item.pathImgBig ?? ''}
+            tag={item.idFoto ?? undefined}
             width={width}
             height={height}
             minScale={{ of: 'fitted', factor: 0.8 }}

@@ -1,11 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -15,6 +9,7 @@ import {
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { dimensioniImmagine } from '../utils/dimensioni_immagine';
+import { ImmagineCondivisa } from './immagine_condivisa';
 
 /** How a zoomable picture stands, in this order: fitted, covering, natural size, in, out. */
 export const SCALE_STATES = [
@@ -35,6 +30,8 @@ export interface ZoomableImageProps {
   onScaleStateChanged?: (state: ScaleState) => void;
   /** Drawn over the picture while it loads; `frazione` is null when the size is not announced. */
   progresso: (frazione: number | null) => ReactNode;
+  /** The shared-element tag of the tile the viewer was opened from. */
+  tag?: string;
   testID?: string;
 }
 
@@ -72,7 +69,7 @@ export function statoDopoPizzico(scala: number): ScaleState {
 
 /** A network picture fitted in its box, zoomed by pinching and stepped by double taps. */
 export function ZoomableImage(props: ZoomableImageProps) {
-  const { uri, width, height, minScale, onScaleStateChanged, progresso, testID } = props;
+  const { uri, width, height, minScale, onScaleStateChanged, progresso, tag, testID } = props;
   const [naturale, setNaturale] = useState<{ width: number; height: number } | null>(null);
   const [caricata, setCaricata] = useState(false);
   const [frazione, setFrazione] = useState<number | null>(null);
@@ -168,7 +165,9 @@ export function ZoomableImage(props: ZoomableImageProps) {
         style={[styles.box, { width, height }]}
       >
         <Animated.View testID={testID && `vista-${testID}`} style={[styles.riempi, trasforma]}>
-          <Image
+          <ImmagineCondivisa
+            tag={tag}
+            arrivo={tag !== undefined}
             source={{ uri }}
             resizeMode="contain"
             onLoad={onLoad}
