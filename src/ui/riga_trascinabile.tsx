@@ -27,6 +27,8 @@ export interface RigaTrascinabileProps {
   onPresa: (presa: boolean) => void;
   /** The drop, with how far below its place (negative: above) the row was let go. */
   onRilascio: (dy: number) => void;
+  /** A move of one place down (1) or up (-1), asked through the handle's accessibility actions. */
+  onPasso: (verso: 1 | -1) => void;
   onAltezza: (altezza: number) => void;
   /** What the handle shows. */
   icona: ReactNode;
@@ -38,7 +40,7 @@ export interface RigaTrascinabileProps {
 
 /** A row of a reorderable list, moved by dragging its handle and dropped in its new place. */
 export function RigaTrascinabile(props: RigaTrascinabileProps) {
-  const { titolo, onPresa, onRilascio, onAltezza, icona, style, testID, children } = props;
+  const { titolo, onPresa, onRilascio, onPasso, onAltezza, icona, style, testID, children } = props;
   const dy = useSharedValue(0);
   const presa = useSharedValue(0);
   const trascina = usePanGesture({
@@ -72,6 +74,14 @@ export function RigaTrascinabile(props: RigaTrascinabileProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`Trascina ${titolo}`}
+        accessibilityActions={[
+          { name: 'decrement', label: 'Sposta su' },
+          { name: 'increment', label: 'Sposta giù' },
+        ]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'increment') onPasso(1);
+          if (e.nativeEvent.actionName === 'decrement') onPasso(-1);
+        }}
         style={styles.maniglia}
       >
         {icona}

@@ -61,6 +61,11 @@ export function scalaPizzico(inizio: number, fattore: number, minimo: number): n
   return Math.max(minimo, inizio * fattore);
 }
 
+/** How far a picture at `scala` may be moved from the centre of its `lato` wide box, each way. */
+export function spostamentoMassimo(scala: number, lato: number): number {
+  return Math.max(0, ((scala - 1) * lato) / 2);
+}
+
 /** The state a pinch leaves: fitted when back at the fitted size, else zoomed in or out. */
 export function statoDopoPizzico(scala: number): ScaleState {
   if (Math.abs(scala - 1) < 0.001) return 'initial';
@@ -128,8 +133,11 @@ export function ZoomableImage(props: ZoomableImageProps) {
       inizio.current = { scala: scala.value, x: x.value, y: y.value };
     },
     onUpdate: (e) => {
-      x.value = inizio.current.x + e.translationX;
-      y.value = inizio.current.y + e.translationY;
+      // The picture's edge stops at its box's edge.
+      const mx = spostamentoMassimo(scala.value, width);
+      const my = spostamentoMassimo(scala.value, height);
+      x.value = Math.max(-mx, Math.min(mx, inizio.current.x + e.translationX));
+      y.value = Math.max(-my, Math.min(my, inizio.current.y + e.translationY));
     },
   });
   const doppio = useTapGesture({

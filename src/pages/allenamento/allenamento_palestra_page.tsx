@@ -578,6 +578,7 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
             titolo={titolo}
             icona={maniglia}
             onPresa={(p) => setPreso(p ? index : null)}
+            onPasso={(verso) => sposta(index, Math.max(0, index + verso))}
             onAltezza={(h) => altezze.current.set(item.idBlocco, h)}
             onRilascio={(dy) => {
               const righe = blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0);
@@ -602,6 +603,9 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
                         titolo={nomeDi(e)}
                         icona={maniglia}
                         onPresa={(p) => setPreso(p ? index : null)}
+                        onPasso={(verso) =>
+                          spostaNellaSuperserie(item.idBlocco, i, Math.max(0, i + verso))
+                        }
                         onAltezza={(h) => interne.current.set(e, h)}
                         onRilascio={(dy) => {
                           const righe = item.listaEsercizi.map((x) => interne.current.get(x) ?? 0);

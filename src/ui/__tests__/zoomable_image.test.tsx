@@ -63,9 +63,20 @@ it('double taps step through covering, natural size and fitted; a pinch back to 
   expect(stati.slice(3)).toEqual(['zoomedIn', 'initial']);
 });
 
-it('a fitted picture leaves one-finger drags to the pages; a zoomed one is moved by them', async () => {
+it('a fitted picture leaves one-finger drags to the pages; a zoomed one is moved within its box', async () => {
   await apri({ of: 'fitted', factor: 0.8 });
   expect(getByGestureTestId('z-trascina').config.enabled).toBe(false);
   pizzica(2);
   expect(getByGestureTestId('z-trascina').config.enabled).toBe(true);
+  // Twice the 400 × 800 box: its edges stop at the box's, 200 and 400 from the centre.
+  act(() =>
+    fireGestureHandler(getByGestureTestId('z-trascina'), [
+      { translationX: 0, translationY: 0 },
+      { translationX: 1000, translationY: -1000 },
+    ]),
+  );
+  await waitFor(() => {
+    const t = getAnimatedStyle(screen.getByTestId('vista-z')).transform as Record<string, number>[];
+    expect([t[0].translateX, t[1].translateY]).toEqual([200, -400]);
+  });
 });
