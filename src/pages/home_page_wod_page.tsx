@@ -1,7 +1,13 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '../bloc/menu_bloc';
 import { IconMenu } from '../ui/icon_menu';
@@ -33,7 +39,7 @@ export function HomePageWodPage() {
   // Only the shown tab's page lives: leaving a tab closes its page.
   const Pagina = SEZIONI_WOD[indice].pagina;
   // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
-  const dx = useSharedValue(0);
+  const dx = useRef(new Animated.Value(0)).current;
   const suPager = useSuPager();
   const daIgnorare = useRef(false);
   const swipe = usePanGesture({
@@ -45,14 +51,14 @@ export function HomePageWodPage() {
       daIgnorare.current = suPager.current;
     },
     onUpdate: (e) => {
-      if (!daIgnorare.current) dx.value = e.translationX;
+      if (!daIgnorare.current) dx.setValue(e.translationX);
     },
     onDeactivate: (e) => {
       if (daIgnorare.current) return;
       const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
       // The new page comes in from the side the finger went to.
-      if (nuovo !== indice) dx.value = e.translationX + (nuovo > indice ? width : -width);
-      dx.value = withTiming(0, { duration: 250 });
+      if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
+      Animated.timing(dx, { toValue: 0, duration: 250, useNativeDriver: false }).start();
       setIndice(nuovo);
     },
     onFinalize: () => {
@@ -61,7 +67,7 @@ export function HomePageWodPage() {
     },
   });
   const schede = useMemo(() => ({ swipe, suPager }), [swipe, suPager]);
-  const segue = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }] }));
+  const segue = { transform: [{ translateX: dx }] };
   return (
     <View
       testID="home_page_wod_page"

@@ -1,14 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 const OSCILLAZIONE_MS = 120;
 const GRADI = 18;
@@ -21,23 +12,31 @@ export function CampanaOscillante({
   squilla: boolean;
   children: ReactNode;
 }) {
-  const angolo = useSharedValue(0);
+  const angolo = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    cancelAnimation(angolo);
-    if (!squilla) {
-      angolo.value = withTiming(0, { duration: OSCILLAZIONE_MS });
-      return;
-    }
-    const curva = { duration: OSCILLAZIONE_MS, easing: Easing.inOut(Easing.quad) };
-    angolo.value = withSequence(
-      withTiming(GRADI, curva),
-      withRepeat(withSequence(withTiming(-GRADI, curva), withTiming(GRADI, curva)), 3, false),
-      withTiming(0, curva),
-    );
+    const verso = (gradi: number) =>
+      Animated.timing(angolo, {
+        toValue: gradi,
+        duration: OSCILLAZIONE_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      });
+    const oscilla = squilla
+      ? Animated.sequence([
+          verso(GRADI),
+          Animated.loop(Animated.sequence([verso(-GRADI), verso(GRADI)]), { iterations: 3 }),
+          verso(0),
+        ])
+      : verso(0);
+    oscilla.start();
+    return () => oscilla.stop();
   }, [squilla, angolo]);
-  const oscilla = useAnimatedStyle(() => ({ transform: [{ rotate: `${angolo.value}deg` }] }));
+  const rotate = angolo.interpolate({
+    inputRange: [-360, 360],
+    outputRange: ['-360deg', '360deg'],
+  });
   return (
-    <Animated.View testID="campana-oscilla" style={oscilla}>
+    <Animated.View testID="campana-oscilla" style={{ transform: [{ rotate }] }}>
       {children}
     </Animated.View>
   );
@@ -55,16 +54,32 @@ export function SfondoAnimato({
   raggio: number;
   testID?: string;
 }) {
-  const valore = useSharedValue(colore);
+  // From the colour shown before to the new one.
+  const [passaggio, setPassaggio] = useState({ da: colore, a: colore });
+  const ultimo = useRef(colore);
+  const avanzamento = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    valore.value = withTiming(colore, { duration: durata });
-  }, [colore, durata, valore]);
-  const sfondo = useAnimatedStyle(() => ({ backgroundColor: valore.value }));
+    if (colore === ultimo.current) return;
+    setPassaggio({ da: ultimo.current, a: colore });
+    ultimo.current = colore;
+    avanzamento.setValue(0);
+    const passa = Animated.timing(avanzamento, {
+      toValue: 1,
+      duration: durata,
+      useNativeDriver: false,
+    });
+    passa.start();
+    return () => passa.stop();
+  }, [colore, durata, avanzamento]);
+  const backgroundColor = avanzamento.interpolate({
+    inputRange: [0, 1],
+    outputRange: [passaggio.da, passaggio.a],
+  });
   return (
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { borderRadius: raggio }, sfondo]}
+      style={[StyleSheet.absoluteFill, { borderRadius: raggio, backgroundColor }]}
     />
   );
 }

@@ -1,11 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /**
  * Pages side by side, one shown at a time, that slide to page `indice` in `durata` ms on a
@@ -26,16 +20,27 @@ export function PagineScorrevoli({
   const [misurata, setMisurata] = useState(0);
   const larghezza = misurata || finestra;
   const pagine = Children.toArray(children);
-  const x = useSharedValue(-indice * larghezza);
+  const x = useRef(new Animated.Value(-indice * larghezza)).current;
   const ultima = useRef(larghezza);
   useEffect(() => {
     const meta = -indice * larghezza;
     // A new width puts the page in place at once; a new page slides there.
-    if (ultima.current !== larghezza) x.value = meta;
-    else x.value = withTiming(meta, { duration: durata, easing: Easing.linear });
+    const nuova = ultima.current !== larghezza;
     ultima.current = larghezza;
+    if (nuova) {
+      x.setValue(meta);
+      return;
+    }
+    const scorri = Animated.timing(x, {
+      toValue: meta,
+      duration: durata,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    scorri.start();
+    return () => scorri.stop();
   }, [indice, larghezza, durata, x]);
-  const scorre = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const scorre = { transform: [{ translateX: x }] };
   return (
     <View
       testID={testID}

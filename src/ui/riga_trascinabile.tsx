@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 /**
  * Where a row dropped `dy` below its place lands: among the other rows (heights in list order),
@@ -41,33 +40,25 @@ export interface RigaTrascinabileProps {
 /** A row of a reorderable list, moved by dragging its handle and dropped in its new place. */
 export function RigaTrascinabile(props: RigaTrascinabileProps) {
   const { titolo, onPresa, onRilascio, onPasso, onAltezza, icona, style, testID, children } = props;
-  const dy = useSharedValue(0);
-  const presa = useSharedValue(0);
+  const dy = useRef(new Animated.Value(0)).current;
+  const [presa, setPresa] = useState(false);
   const trascina = usePanGesture({
     runOnJS: true,
     testID: testID && `trascina-${testID}`,
     minDistance: 0,
     onBegin: () => onPresa(true),
-    onActivate: () => {
-      presa.value = 1;
-    },
-    onUpdate: (e) => {
-      dy.value = e.translationY;
-    },
+    onActivate: () => setPresa(true),
+    onUpdate: (e) => dy.setValue(e.translationY),
     onDeactivate: (e) => {
       if (!e.canceled) onRilascio(e.translationY);
     },
     onFinalize: () => {
-      dy.value = 0;
-      presa.value = 0;
+      dy.setValue(0);
+      setPresa(false);
       onPresa(false);
     },
   });
-  const spostata = useAnimatedStyle(() => ({
-    transform: [{ translateY: dy.value }],
-    zIndex: presa.value,
-    opacity: presa.value ? 0.85 : 1,
-  }));
+  const spostata = { transform: [{ translateY: dy }] };
   const maniglia = (
     <GestureDetector gesture={trascina}>
       <View
@@ -92,7 +83,7 @@ export function RigaTrascinabile(props: RigaTrascinabileProps) {
     <Animated.View
       testID={testID}
       onLayout={(e) => onAltezza(e.nativeEvent.layout.height)}
-      style={[style, spostata]}
+      style={[style, spostata, presa && styles.presa]}
     >
       {children(maniglia)}
     </Animated.View>
@@ -101,4 +92,5 @@ export function RigaTrascinabile(props: RigaTrascinabileProps) {
 
 const styles = StyleSheet.create({
   maniglia: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  presa: { zIndex: 1, opacity: 0.85 },
 });

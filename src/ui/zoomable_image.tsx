@@ -1,5 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -7,7 +14,6 @@ import {
   useSimultaneousGestures,
   useTapGesture,
 } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { dimensioniImmagine } from '../utils/dimensioni_immagine';
 import { ImmagineCondivisa } from './immagine_condivisa';
 
@@ -80,10 +86,18 @@ export function ZoomableImage(props: ZoomableImageProps) {
   const [frazione, setFrazione] = useState<number | null>(null);
   const [stato, setStato] = useState<ScaleState>('initial');
   const statoRef = useRef<ScaleState>('initial');
-  const scala = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
+  // The transform, and what it holds (animated values cannot be read back).
+  const scala = useRef(new Animated.Value(1)).current;
+  const x = useRef(new Animated.Value(0)).current;
+  const y = useRef(new Animated.Value(0)).current;
+  const vista = useRef({ scala: 1, x: 0, y: 0 });
   const inizio = useRef({ scala: 1, x: 0, y: 0 });
+  const imposta = (v: Partial<typeof vista.current>) => {
+    vista.current = { ...vista.current, ...v };
+    if (v.scala !== undefined) scala.setValue(v.scala);
+    if (v.x !== undefined) x.setValue(v.x);
+    if (v.y !== undefined) y.setValue(v.y);
+  };
   const notevoli = scaleNotevoli({ width, height }, naturale);
   const minimo = minScale.factor * (minScale.of === 'natural' ? notevoli.natural : 1);
 
@@ -95,9 +109,15 @@ export function ZoomableImage(props: ZoomableImageProps) {
   };
 
   const vaiA = (valore: number) => {
-    scala.value = withTiming(valore, { duration: PASSO_MS });
-    x.value = withTiming(0, { duration: PASSO_MS });
-    y.value = withTiming(0, { duration: PASSO_MS });
+    vista.current = { scala: valore, x: 0, y: 0 };
+    const verso = (v: Animated.Value, a: number) =>
+      Animated.timing(v, {
+        toValue: a,
+        duration: PASSO_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      });
+    Animated.parallel([verso(scala, valore), verso(x, 0), verso(y, 0)]).start();
   };
 
   const passo = () => {
@@ -106,19 +126,19 @@ export function ZoomableImage(props: ZoomableImageProps) {
     cambia(nuovo);
   };
 
-  // Gestures run on the JavaScript thread: they only set the shared values of the transform.
+  // Gestures run on the JavaScript thread: they only set the values of the transform.
   const gid = (nome: string) => (testID ? `${testID}-${nome}` : undefined);
   const pinch = usePinchGesture({
     runOnJS: true,
     testID: gid('pizzico'),
     onActivate: () => {
-      inizio.current = { scala: scala.value, x: x.value, y: y.value };
+      inizio.current = vista.current;
     },
     onUpdate: (e) => {
-      scala.value = scalaPizzico(inizio.current.scala, e.scale, minimo);
+      imposta({ scala: scalaPizzico(inizio.current.scala, e.scale, minimo) });
     },
     onDeactivate: () => {
-      const nuovo = statoDopoPizzico(scala.value);
+      const nuovo = statoDopoPizzico(vista.current.scala);
       if (nuovo === 'initial') vaiA(1);
       cambia(nuovo);
     },
@@ -130,14 +150,16 @@ export function ZoomableImage(props: ZoomableImageProps) {
     enabled: stato !== 'initial' && stato !== 'zoomedOut',
     maxPointers: 1,
     onActivate: () => {
-      inizio.current = { scala: scala.value, x: x.value, y: y.value };
+      inizio.current = vista.current;
     },
     onUpdate: (e) => {
       // The picture's edge stops at its box's edge.
-      const mx = spostamentoMassimo(scala.value, width);
-      const my = spostamentoMassimo(scala.value, height);
-      x.value = Math.max(-mx, Math.min(mx, inizio.current.x + e.translationX));
-      y.value = Math.max(-my, Math.min(my, inizio.current.y + e.translationY));
+      const mx = spostamentoMassimo(vista.current.scala, width);
+      const my = spostamentoMassimo(vista.current.scala, height);
+      imposta({
+        x: Math.max(-mx, Math.min(mx, inizio.current.x + e.translationX)),
+        y: Math.max(-my, Math.min(my, inizio.current.y + e.translationY)),
+      });
     },
   });
   const doppio = useTapGesture({
@@ -148,9 +170,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
   });
   const gesti = useSimultaneousGestures(pinch, pan, doppio);
 
-  const trasforma = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scala.value }],
-  }));
+  const trasforma = { transform: [{ translateX: x }, { translateY: y }, { scale: scala }] };
 
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     const naturali = dimensioniImmagine(e);

@@ -1,12 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 import { renderView } from '../../../jest/workout_harness';
 import { CampanaOscillante } from '../campana_animata';
 
 const angolo = () => {
-  const style = getAnimatedStyle(screen.getByTestId('campana-oscilla'));
-  return parseFloat((style.transform as { rotate: string }[])[0].rotate);
+  const { transform } = StyleSheet.flatten(screen.getByTestId('campana-oscilla').props.style);
+  return parseFloat((transform as { rotate: string }[])[0].rotate);
 };
 
 it.each([

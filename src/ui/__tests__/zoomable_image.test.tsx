@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderView } from '../../../jest/workout_harness';
 import { ZoomableImage, type ScaleState, type ZoomableImageProps } from '../zoomable_image';
 
@@ -25,10 +24,12 @@ async function apri(minScale: ZoomableImageProps['minScale']) {
   return stati;
 }
 
-const scala = () => {
-  const style = getAnimatedStyle(screen.getByTestId('vista-z'));
-  return (style.transform as { scale?: number }[]).find((t) => 'scale' in t)?.scale;
+/** The picture's transform: scale and shift. */
+const vista = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('vista-z').props.style);
+  return Object.assign({}, ...(transform as object[])) as Record<string, number>;
 };
+const scala = () => vista().scale;
 
 const pizzica = (fattore: number) =>
   act(() =>
@@ -75,8 +76,5 @@ it('a fitted picture leaves one-finger drags to the pages; a zoomed one is moved
       { translationX: 1000, translationY: -1000 },
     ]),
   );
-  await waitFor(() => {
-    const t = getAnimatedStyle(screen.getByTestId('vista-z')).transform as Record<string, number>[];
-    expect([t[0].translateX, t[1].translateY]).toEqual([200, -400]);
-  });
+  await waitFor(() => expect([vista().translateX, vista().translateY]).toEqual([200, -400]));
 });

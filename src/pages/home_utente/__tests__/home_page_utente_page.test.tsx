@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { processColor, StyleSheet } from 'react-native';
 import { startApiServer, stopApiServer } from '../../../../jest/api_server';
 import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
 import {
@@ -71,7 +70,9 @@ afterEach(() => {
 const ok = (bacheca: JsonObject): Envelope => ({ status: 2, parametri: { bacheca } });
 /** The colour a box of the bell has reached. */
 const sfondo = (box: string) =>
-  processColor(getAnimatedStyle(screen.getByTestId(`${box}-sfondo`)).backgroundColor as string);
+  processColor(
+    StyleSheet.flatten(screen.getByTestId(`${box}-sfondo`).props.style).backgroundColor as string,
+  );
 
 async function open(
   bacheca: ScriptedReply,
