@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { startApiServer, stopApiServer } from '../../../../jest/api_server';
 import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
 import {
@@ -70,6 +71,11 @@ afterEach(() => {
 });
 
 const ok = (bacheca: JsonObject): Envelope => ({ status: 2, parametri: { bacheca } });
+/** The colour a box of the bell has reached. */
+const sfondo = (box: string) =>
+  processColor(
+    StyleSheet.flatten(screen.getByTestId(`${box}-sfondo`).props.style).backgroundColor as string,
+  );
 
 async function open(
   bacheca: ScriptedReply,
@@ -113,9 +119,7 @@ describe('Trivo member home on the stand-in', () => {
       expect(screen.getByRole('button', { name: tile })).toBeTruthy();
     }
     // A positive total rings the bell in the primary colour.
-    expect(screen.getByTestId('campana').props.style).not.toContainEqual({
-      backgroundColor: 'transparent',
-    });
+    await waitFor(() => expect(sfondo('campana')).not.toBe(processColor('transparent')));
     await waitFor(() => expect(pushStandIn.topicCalls('subscribeToTopic')).toEqual(['sede_73']));
     const paths = server.requests().map((r) => r.path.split('/').filter(Boolean).pop());
     expect(paths).toEqual(expect.arrayContaining(['bacheca_new', 'updateSessioneFirebase']));
@@ -139,9 +143,7 @@ describe('Trivo member home', () => {
   it('a total of 0 with 3 notifications: idle bell, the count shown; a tap clears it', async () => {
     const badge = { badge_notifiche: 3, badge_messaggi_personali: 5, badge_totale: 0 };
     await open(ok(bachecaJson({ badge })));
-    expect(screen.getByTestId('campana').props.style).toContainEqual({
-      backgroundColor: 'transparent',
-    });
+    expect(sfondo('campana')).toBe(processColor('transparent'));
     expect(screen.getByTestId('conteggio-notifiche').props.children).toBe('   3   ');
     expect(within(screen.getByLabelText('Messaggi')).getByText('5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notifiche'));
@@ -188,8 +190,8 @@ describe('Trivo member home', () => {
     expect(within(screen.getByLabelText('Messaggi')).getByText(expected.messaggi)).toBeTruthy();
     expect(!!screen.queryByText('Non sei ancora stato accettato')).toBe(expected.note);
     expect(audioStandIn.played).toEqual(Array(expected.sounds).fill('campana'));
-    const interno = screen.getByTestId('campana-interno').props.style;
-    expect(interno).toContainEqual({ backgroundColor: expected.rings ? '#B71C1C' : 'transparent' });
+    const interno = processColor(expected.rings ? '#B71C1C' : 'transparent');
+    await waitFor(() => expect(sfondo('campana-interno')).toBe(interno));
   });
 
   it('without a push token sends none and subscribes to no topic', async () => {
