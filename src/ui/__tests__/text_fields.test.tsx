@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { CampoDiTesto } from '../campo_di_testo';
+import { AppFonts } from '../../utils/themes';
 import { CampoDiTestoDettaglio } from '../campo_di_testo_dettaglio';
 import { Form, FormKey } from '../form';
 import { InputDoneView } from '../input_done_view';
@@ -31,7 +32,7 @@ describe('CampoDiTesto', () => {
       fontSize: 16,
       color: '#FFFFFF',
       fontWeight: '700',
-      fontFamily: 'Poppins_700Bold',
+      fontFamily: AppFonts.bold,
     });
     expect(style('campo-di-testo')).toMatchObject({
       backgroundColor: '#3D4146',
