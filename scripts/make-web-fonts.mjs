@@ -77,7 +77,7 @@ for (const [family, file] of FONTS) {
 
 const htmlFile = path.join(root, 'public', 'index.html');
 const html = readFileSync(htmlFile, 'utf8');
-const block = /(<style id="theme-fonts">\n)[\s\S]*?(\n\s*<\/style>)/;
+const block = /(<style id="theme-fonts">)[^<]*(<\/style>)/;
 if (!block.test(html)) throw new Error('public/index.html: <style id="theme-fonts"> not found');
-writeFileSync(htmlFile, html.replace(block, `$1${rules.join('\n')}$2`));
+writeFileSync(htmlFile, html.replace(block, `$1\n${rules.join('\n')}\n$2`));
 execFileSync('npx', ['prettier', '--write', htmlFile, import.meta.filename], { stdio: 'inherit' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,7 +18,6 @@ import { TendinaBenvenuto } from '../utils/tendina_benvenuto';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useMounted } from '../utils/form_hooks';
-import { RegistrazioneQuorvoPage } from './registrazione_quorvo_page';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -238,12 +237,19 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >
-          <RegistrazioneQuorvoPage action={turnPage} />
+          <Suspense fallback={null}>
+            <RegistrazioneQuorvoPage action={turnPage} />
+          </Suspense>
         </Animated.View>
       </View>
     </View>
   );
 }
+
+// The back face loads apart from the start, while the front one is shown.
+const RegistrazioneQuorvoPage = lazy(() =>
+  import('./registrazione_quorvo_page').then((m) => ({ default: m.RegistrazioneQuorvoPage })),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', alignItems: 'center' },

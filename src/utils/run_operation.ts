@@ -1,7 +1,6 @@
 import type { Operation, Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager, Stato } from './data_manager';
-import { showAlert, showFlushAlert } from './dialogs';
 
 export interface RunOptions {
   /** How a refusal or a failed request is shown (an unreadable payload is always the red bar). */
@@ -30,17 +29,22 @@ export async function runOperation<A extends unknown[], T>(
     dm = new DataManager(Stato.erroreClient, messaggioDi(error));
   }
   const reply = op.read(dm);
+  // The dialogs load on first use, off the start.
+  const showAlert = (message: string) =>
+    void import('./dialogs').then((dialogs) => dialogs.showAlert(message));
+  const showFlushAlert = (message: string) =>
+    void import('./dialogs').then((dialogs) => dialogs.showFlushAlert(message));
   switch (reply.kind) {
     case 'expired':
       if (!options.ownExpired) avvisaSessioneScaduta();
       break;
     case 'refused':
-      if (options.show === 'alert') void showAlert(reply.message);
-      else void showFlushAlert(reply.message);
+      if (options.show === 'alert') showAlert(reply.message);
+      else showFlushAlert(reply.message);
       break;
     case 'failed':
-      if (options.show === 'alert' && !dm.isSuccess) void showAlert(reply.message);
-      else void showFlushAlert(reply.message);
+      if (options.show === 'alert' && !dm.isSuccess) showAlert(reply.message);
+      else showFlushAlert(reply.message);
       break;
   }
   return reply;

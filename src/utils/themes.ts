@@ -1,32 +1,12 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { appFontNames } from '../platform/fonts';
 import { cssColor } from './colors';
 import { FlavorConfig, TipoApp } from './flavor_config';
 
 export type Brightness = 'light' | 'dark';
 
-/**
- * The theme fonts, one family per weight: embedded in the native builds (expo-font's config
- * plugin) and given to the browser as @font-face rules (public/index.html). Android and the
- * browser name them after their files, iOS by the names inside them.
- */
-export const AppFonts =
-  Platform.OS === 'ios'
-    ? ({
-        regular: 'Poppins-Regular',
-        medium: 'Poppins-Medium',
-        semiBold: 'Poppins-SemiBold',
-        bold: 'Poppins-Bold',
-        title: 'Montserrat-Bold',
-        titleRegular: 'Montserrat-Regular',
-      } as const)
-    : ({
-        regular: 'Poppins_400Regular',
-        medium: 'Poppins_500Medium',
-        semiBold: 'Poppins_600SemiBold',
-        bold: 'Poppins_700Bold',
-        title: 'Montserrat_700Bold',
-        titleRegular: 'Montserrat_400Regular',
-      } as const);
+/** The theme fonts, one family per weight (embedded in the native builds, CSS in the browser). */
+export const AppFonts = appFontNames;
 
 export type TextStyleName =
   | 'headline4'

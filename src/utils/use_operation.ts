@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply, type Operation, type Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager, Stato } from './data_manager';
-import { showAlert, showFlushAlert } from './dialogs';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
 export type Presentazione = 'alert' | 'bar' | 'none';
@@ -34,8 +33,11 @@ function messaggioDi(error: unknown): string {
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
-  if (presentazione === 'alert') void showAlert(message);
-  else if (presentazione === 'bar') void showFlushAlert(message);
+  if (presentazione === 'none') return;
+  // The dialogs load on first use, off the start.
+  void import('./dialogs').then((dialogs) =>
+    presentazione === 'alert' ? dialogs.showAlert(message) : dialogs.showFlushAlert(message),
+  );
 }
 
 /** Loading and sending for a screen: one request at a time is shown, nothing after unmount. */

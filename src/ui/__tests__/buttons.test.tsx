@@ -4,7 +4,6 @@ import { Subject } from 'rxjs/internal/Subject';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { Button } from '../button';
-import { AppFonts } from '../../utils/themes';
 import { ButtonDialog } from '../button_dialog';
 import { CustomFlatButton } from '../custom_flat_button';
 import { NeumorphicButton } from '../neumorphic_button';
@@ -176,7 +175,7 @@ describe('ButtonDialog', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style)).toMatchObject({
       fontWeight: '700',
-      fontFamily: AppFonts.bold,
+      fontFamily: 'Poppins_700Bold',
     });
   });
 });

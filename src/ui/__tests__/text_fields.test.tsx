@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { CampoDiTesto } from '../campo_di_testo';
-import { AppFonts } from '../../utils/themes';
 import { CampoDiTestoDettaglio } from '../campo_di_testo_dettaglio';
 import { Form, FormKey } from '../form';
 import { InputDoneView } from '../input_done_view';
@@ -32,7 +31,7 @@ describe('CampoDiTesto', () => {
       fontSize: 16,
       color: '#FFFFFF',
       fontWeight: '700',
-      fontFamily: AppFonts.bold,
+      fontFamily: 'Poppins_700Bold',
     });
     expect(style('campo-di-testo')).toMatchObject({
       backgroundColor: '#3D4146',

@@ -14,7 +14,6 @@ import {
   showOkDialog,
 } from '../dialogs';
 import { Helper } from '../helper';
-import { AppFonts } from '../themes';
 import { showDurationPicker } from '../../ui/duration_picker';
 import { closeScreen } from '../define_screen';
 import { ConfermaAlertScreen } from '../dialogs';
@@ -74,7 +73,7 @@ describe('flush bars', () => {
     expect(bar.borderLeftColor).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
       fontWeight: '700',
-      fontFamily: AppFonts.bold,
+      fontFamily: 'Poppins_700Bold',
     });
     await act(async () => {
       jest.advanceTimersByTime(2900);
