@@ -64,7 +64,7 @@ test('a long day scrolls within the screen down to its last lesson', async ({
   // Fourteen lessons or more today, the added ones last.
   const pictures = picturesAt(new URL(page.url()).origin + '/');
   const demo = seedPalinsesto(pictures, '1001', new Date());
-  lezioniInPiu(demo, 12, pictures);
+  lezioniInPiu(demo, 12, pictures, new Date());
   const dal = new Date();
   dal.setHours(0, 0, 0, 0);
   await server.script(

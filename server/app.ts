@@ -37,7 +37,7 @@ export interface ServerOptions {
   staticDir?: string | null;
   /** The address devices reach the server at (ending in "/"); by default its loopback one. */
   publicUrl?: string;
-  /** Rows added to the timetable's days, the media list and the WOD leaderboard (benchmarks). */
+  /** Rows added to today's timetable, the media list and the WOD leaderboard (benchmarks). */
   longLists?: number;
 }
 

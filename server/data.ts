@@ -147,7 +147,7 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
 
 /**
  * The seed data of a server whose pictures are served at `pictures`; `longLists` rows more on
- * every timetable day, in the media list and in each WOD leaderboard.
+ * today's timetable, in the media list and in each WOD leaderboard.
  */
 export function seedData(pictures: Pictures, longLists = 0): GymData {
   const oggi = new Date();
@@ -282,7 +282,7 @@ export function seedData(pictures: Pictures, longLists = 0): GymData {
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
   if (longLists > 0) {
-    lezioniInPiu(data.palinsesto, longLists, pictures);
+    lezioniInPiu(data.palinsesto, longLists, pictures, oggi);
     mediaInPiu(data.media, longLists, pictures);
     data.righeClassificaInPiu = longLists;
   }

@@ -205,8 +205,13 @@ export function seedPalinsesto(pictures: Pictures, idCliente: string, oggi: Date
   };
 }
 
-/** Adds `n` classes running every day of the main timetable, the last ending the day. */
-export function lezioniInPiu(demo: PalinsestoDemo, n: number, pictures: Pictures): void {
+/** Adds `n` classes of the main timetable on the weekday of `giorno`, the last ending the day. */
+export function lezioniInPiu(
+  demo: PalinsestoDemo,
+  n: number,
+  pictures: Pictures,
+  giorno: Date,
+): void {
   const primo = 24 * 60 - 1 - Math.min(n, 24 * 60 - 1);
   const ora = (minuti: number) =>
     `${String(Math.floor(minuti / 60) % 24).padStart(2, '0')}:${String(minuti % 60).padStart(2, '0')}`;
@@ -214,7 +219,7 @@ export function lezioniInPiu(demo: PalinsestoDemo, n: number, pictures: Pictures
     demo.lezioni.push({
       id: String(9001 + i),
       idPalinsesto: '1',
-      giorniSettimana: OGNI_GIORNO,
+      giorniSettimana: [getISODay(giorno)],
       inizio: ora(primo + i),
       fine: ora(primo + i + 1),
       corso: `Corso ${i + 1}`,
