@@ -151,7 +151,8 @@ async function measure(page: Page, list: List) {
       return r.height > 0 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
     }, list.last);
   }
-  return { firstRows, frameGap: median(gaps), frames: frames.length, reached };
+  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
+  return { firstRows, frameGap: median(gaps), fps: (frames.length - 1) / seconds, reached };
 }
 
 async function main() {
@@ -168,7 +169,7 @@ async function main() {
       const r = await measure(page, list);
       console.log(
         `  ${list.name}: first rows ${r.firstRows} ms (goal <= 500 ms) ${verdict(r.firstRows <= 500)}; ` +
-          `median frame gap flung ${r.frameGap.toFixed(1)} ms over ${r.frames} frames ` +
+          `median frame gap flung ${r.frameGap.toFixed(1)} ms (${r.fps.toFixed(0)} frames/s) ` +
           `(goal <= 33 ms) ${verdict(r.frameGap <= 33)}; ` +
           `scrolls to its last row: ${r.reached ? 'yes' : 'NO'}`,
       );

@@ -94,6 +94,12 @@ export function BenvenutoQuorvoPage() {
   const hint = useRef(new Animated.Value(0)).current;
   const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
+  // The registration face loads at the first turn, or once the welcome has settled.
+  const [conRetro, setConRetro] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setConRetro(true), RETRO_DOPO_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const sizes = useRef({ H });
   sizes.current.H = H;
 
@@ -164,6 +170,7 @@ export function BenvenutoQuorvoPage() {
   const turnPage = () => {
     const next = !retro;
     setRetro(next);
+    setConRetro(true);
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
@@ -237,16 +244,19 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >
-          <Suspense fallback={null}>
-            <RegistrazioneQuorvoPage action={turnPage} />
-          </Suspense>
+          {conRetro && (
+            <Suspense fallback={null}>
+              <RegistrazioneQuorvoPage action={turnPage} />
+            </Suspense>
+          )}
         </Animated.View>
       </View>
     </View>
   );
 }
 
-// The back face loads apart from the start, while the front one is shown.
+// The back face loads apart from the start code (with the code the other screens share).
+const RETRO_DOPO_MS = 5000;
 const RegistrazioneQuorvoPage = lazy(() =>
   import('./registrazione_quorvo_page').then((m) => ({ default: m.RegistrazioneQuorvoPage })),
 );
