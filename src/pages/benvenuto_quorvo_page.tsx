@@ -18,6 +18,7 @@ import { TendinaBenvenuto } from '../utils/tendina_benvenuto';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useMounted } from '../utils/form_hooks';
+import { precaricaDopoAvvio } from '../utils/precarica_dopo_avvio';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -94,10 +95,14 @@ export function BenvenutoQuorvoPage() {
   const hint = useRef(new Animated.Value(0)).current;
   const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
-  // The registration face loads at the first turn, or once the welcome has settled.
+  // The registration face loads at the first turn, or once the welcome has settled (with the
+  // rest of the code the first screens leave out).
   const [conRetro, setConRetro] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setConRetro(true), RETRO_DOPO_MS);
+    const timer = setTimeout(() => {
+      setConRetro(true);
+      precaricaDopoAvvio();
+    }, RETRO_DOPO_MS);
     return () => clearTimeout(timer);
   }, []);
   const sizes = useRef({ H });

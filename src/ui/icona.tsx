@@ -26,11 +26,17 @@ const disegniAvvio: Record<string, string> = {
 let disegni: Record<string, string> | null = null;
 let caricamento: Promise<void> | null = null;
 
-/** Loads the whole icon set once. */
+/** Loads the whole icon set once (again after a failed load). */
 export function caricaDisegni(): Promise<void> {
-  caricamento ??= import('./icona_disegni').then((m) => {
-    disegni = m.disegni;
-  });
+  caricamento ??= import('./icona_disegni').then(
+    (m) => {
+      disegni = m.disegni;
+    },
+    (error: unknown) => {
+      caricamento = null;
+      throw error;
+    },
+  );
   return caricamento;
 }
 
@@ -73,7 +79,10 @@ export function Icona({ path, tintColor, color, size = 20 }: IconaProps) {
   useEffect(() => {
     if (!attesa) return;
     let montata = true;
-    void caricaDisegni().then(() => montata && setCaricati(true));
+    caricaDisegni().then(
+      () => montata && setCaricati(true),
+      (error: unknown) => console.log('Icone non caricate: ' + String(error)),
+    );
     return () => {
       montata = false;
     };
