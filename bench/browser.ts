@@ -3,7 +3,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -140,7 +139,6 @@ export async function gzipServer(
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
-  void (server.address() as AddressInfo);
   return {
     close: () =>
       new Promise<void>((resolve) => {
