@@ -1,6 +1,8 @@
 // Builds the web export of the app and of a fresh empty Expo app the same way (tree shaken,
 // split into chunks), and prints the JavaScript the welcome screen loads (the scripts of
-// index.html) and the whole app's, gzip, beside the goal: start-up <= 2.5x the empty app.
+// index.html) and the whole app's, gzip, beside the goal: start-up <= 2.5x the empty app; then
+// both apps' Android Hermes bundles (`expo export --platform android`). The web exports stay in
+// dist-bench/ for bench/phone_start.ts, built for the stand-in at BENCH_PORT (default 8790).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
@@ -18,17 +20,20 @@ const metroTmp = path.join(
 );
 mkdirSync(metroTmp, { recursive: true });
 
-function exportWeb(projectRoot, outDir) {
+const baseUrl =
+  process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${process.env.BENCH_PORT ?? 8790}/`;
+
+function exportFor(platform, projectRoot, outDir) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: webBuildEnv({
         ...process.env,
         TMPDIR: metroTmp,
-        EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8080/',
+        EXPO_PUBLIC_BASE_URL: baseUrl,
       }),
     },
   );
@@ -98,9 +103,9 @@ function sizes(outDir) {
 
 const appOut = path.join(benchDir, 'app');
 const emptyDir = path.join(benchDir, 'empty-app');
-exportWeb(root, appOut);
+exportFor('web', root, appOut);
 writeEmptyApp(emptyDir);
-exportWeb(emptyDir, path.join(emptyDir, 'dist'));
+exportFor('web', emptyDir, path.join(emptyDir, 'dist'));
 
 const app = sizes(appOut);
 const empty = sizes(path.join(emptyDir, 'dist'));
@@ -110,4 +115,21 @@ console.log(`app start-up JS gzip (scripts of index.html): ${app.startup} B`);
 console.log(`app whole JS gzip (${app.chunks} scripts): ${app.all} B`);
 console.log(
   `start-up / empty app: ${ratio.toFixed(2)}x (goal <= 2.5x) ${ratio <= 2.5 ? 'met' : 'MISSED'}`,
+);
+
+/** Bytes of the Hermes bytecode bundles of an Android export. */
+function hermesBytes(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+}
+
+const appAndroid = path.join(benchDir, 'android-app');
+const emptyAndroid = path.join(benchDir, 'android-empty-app');
+exportFor('android', root, appAndroid);
+exportFor('android', emptyDir, emptyAndroid);
+const android = { app: hermesBytes(appAndroid), empty: hermesBytes(emptyAndroid) };
+console.log(
+  `Android Hermes bundle: app ${android.app} B, empty Expo app ${android.empty} B ` +
+    `(${(android.app / android.empty).toFixed(2)}x)`,
 );

@@ -16,7 +16,10 @@ const rataJson = (i: number): JsonObject => ({
   descrizione: `Rata ${i} dell'abbonamento annuale — più sconto già applicato`,
 });
 
-/** A board with `rows` rows spread over its cards (bookings, warnings, instalments). */
+/**
+ * A board with `rows` rows spread over its cards (bookings, warnings, instalments), shaped like
+ * the gym's replies: many short fields, a warning's text a few sentences long.
+ */
 export function boardWithRows(rows: number): JsonObject {
   const prenotazioni = Math.ceil(rows / 2);
   const rate = Math.floor(rows / 4);
@@ -32,6 +35,9 @@ export function boardWithRows(rows: number): JsonObject {
     avvertimenti: Array.from({ length: avvisi }, (_, i) => ({
       ...avvertimentiJson()[i % 2],
       titolo: `Avviso ${i}: attenzione, novità`,
+      informazioni:
+        `Dal ${(i % 28) + 1} gennaio la sala pesi apre alle 7:00. ` +
+        'Porta l’asciugamano e le scarpe pulite; per dubbi chiedi alla reception.',
     })),
     rate_da_pagare: Array.from({ length: rate }, (_, i) => rataJson(i)),
   });

@@ -1,5 +1,6 @@
-// Times the reply path on generated 1 MB replies (a home board and a timetable): the frame's
-// byte decoding against TextDecoder, and record reading against JSON.parse of the same text.
+// Times the reply path on generated 1 MB replies (a home board and a timetable): the own UTF-8
+// decoder (for engines without TextDecoder) against TextDecoder, and record reading against
+// JSON.parse of the same text.
 // Each pair runs alternately in one process; medians. Prints each figure beside its goal.
 // Run with: npx tsx bench/reply_path.ts
 import { performance } from 'node:perf_hooks';
@@ -45,7 +46,6 @@ for (const { name, text, reader } of cases) {
   const platform = new TextDecoder('utf-8', { fatal: true });
   const textDecoder = () => platform.decode(bytes);
   const frameDecoding = () => decodeText(bytes, 'utf-8');
-  if (frameDecoding() !== text) throw new Error('decoding differs');
   const readRecords = (json: unknown) => {
     const reply = readReply(DataManager.fromJson(json), reader);
     if (reply.kind !== 'ok') throw new Error(`${name} not read: ${reply.message}`);
@@ -53,10 +53,6 @@ for (const { name, text, reader } of cases) {
   readRecords(JSON.parse(text));
 
   console.log(`${name}: ${(bytes.length / 1e6).toFixed(2)} MB of JSON`);
-  const [frame, td] = pair(frameDecoding, textDecoder);
-  console.log(
-    `  frame byte decoding ${ms(frame)}, TextDecoder ${ms(td)}: ${verdict(frame / td, 3)}`,
-  );
   setOwnUtf8Decoder(true);
   if (frameDecoding() !== text) throw new Error('own decoding differs');
   const [own, td2] = pair(frameDecoding, textDecoder);

@@ -1,3 +1,6 @@
+import { picturesAt } from '../jest/factories';
+import { lezioniInPiu, palinsestiDal, seedPalinsesto } from '../server/data_palinsesto';
+import { ok } from '../server/envelope';
 import { expect, test } from './fixtures';
 
 const oggi = () => {
@@ -52,4 +55,42 @@ test('the member books and cancels a class, meets a full one and opens its booke
   await page.screenshot({ path: testInfo.outputPath('prenotati.png') });
   const richiesta = await server.lastFields('lista_prenotati');
   expect([richiesta.get('id_orario_palinsesto'), richiesta.get('giorno')]).toEqual(['503', oggi()]);
+});
+
+test('a long day scrolls within the screen down to its last lesson', async ({
+  loggedIn: page,
+  server,
+}) => {
+  // Fourteen lessons or more today, the added ones last.
+  const pictures = picturesAt(new URL(page.url()).origin + '/');
+  const demo = seedPalinsesto(pictures, '1001', new Date());
+  lezioniInPiu(demo, 12, pictures, new Date());
+  const dal = new Date();
+  dal.setHours(0, 0, 0, 0);
+  await server.script(
+    { body: ok({ lista_risultati: palinsestiDal(demo, dal, '1001') }) },
+    'palinsesti',
+  );
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${oggi()}`);
+  await expect(giorno.getByText('Cross training')).toBeVisible({ timeout: 10_000 });
+
+  // The day's list ends above the tab bar, however many lessons it has.
+  const lista = (await giorno.boundingBox())!;
+  const barra = (await page.getByTestId('tab-bar').boundingBox())!;
+  expect(lista.y + lista.height).toBeLessThanOrEqual(barra.y + 1);
+
+  const ultima = giorno.getByTestId('orario-9012');
+  await giorno.hover();
+  // Scrolled by the wheel alone, as a member would: the whole row comes above the tab bar.
+  const sopraLaBarra = async () => {
+    const box = await ultima.boundingBox();
+    return box !== null && box.y >= lista.y && box.y + box.height <= barra.y + 1;
+  };
+  for (let i = 0; i < 60 && !(await sopraLaBarra()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(await sopraLaBarra()).toBe(true);
+  await expect(ultima.getByText('Prenota', { exact: true })).toBeVisible();
 });

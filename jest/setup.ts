@@ -100,6 +100,8 @@ afterEach(() => {
   failOnReactWarnings();
 });
 afterAll(failOnReactWarnings);
+// The app loads its icon set after the start; the tests have it from the beginning.
+beforeAll(() => (require('../src/ui/icona') as typeof import('../src/ui/icona')).caricaDisegni());
 const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 // findBy/waitFor wait up to 30 s, so a loaded machine (or a screen whose code loads on first

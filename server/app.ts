@@ -38,6 +38,8 @@ export interface ServerOptions {
   staticDir?: string | null;
   /** The address devices reach the server at (ending in "/"); by default its loopback one. */
   publicUrl?: string;
+  /** Rows added to today's timetable, the media list and the WOD leaderboard (benchmarks). */
+  longLists?: number;
 }
 
 export interface RecordedRequest {
@@ -341,7 +343,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://127.0.0.1:${port}/`;
   const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : baseUrl;
-  const seed = () => seedData(picturesAt(publicUrl));
+  const seed = () => seedData(picturesAt(publicUrl), options.longLists ?? 0);
   data = seed();
 
   const running: RunningServer = {

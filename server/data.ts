@@ -27,7 +27,7 @@ import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';
 import { seedAcquisti, type AcquistiDemo } from './data_acquisti';
 import { seedPagamenti, type PagamentiDemo } from './data_pagamenti';
 import { seedShop, type ShopDemo } from './data_shop';
-import { seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
+import { lezioniInPiu, seedPalinsesto, type PalinsestoDemo } from './data_palinsesto';
 import { seedCampi, type CampiDemo } from './data_campi';
 import { seedMassimali } from './data_massimali';
 import { seedMemberResults, seedWod, type WodData } from './data_wod';
@@ -40,7 +40,7 @@ import {
   type DatiMembro,
 } from './data_on_boarding';
 import { seedProfilo, type ProfiloDemo } from './data_profilo';
-import { gallerieDemo, seedMedia, type MediaDemo } from './data_media';
+import { gallerieDemo, mediaInPiu, seedMedia, type MediaDemo } from './data_media';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -127,6 +127,8 @@ export interface GymData {
   campi: CampiDemo;
   /** The media library and the gym's photos. */
   media: MediaDemo;
+  /** Rows added to each WOD leaderboard list. */
+  righeClassificaInPiu?: number;
   /** The chat with the gym, oldest first, by member id. */
   chat: Map<string, JsonObject[]>;
   /** Profile data, privacy settings, papers and accepted rules of the members. */
@@ -143,8 +145,11 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
   return value;
 }
 
-/** The seed data of a server whose pictures are served at `pictures`. */
-export function seedData(pictures: Pictures): GymData {
+/**
+ * The seed data of a server whose pictures are served at `pictures`; `longLists` rows more on
+ * today's timetable, in the media list and in each WOD leaderboard.
+ */
+export function seedData(pictures: Pictures, longLists = 0): GymData {
   const oggi = new Date();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
@@ -276,6 +281,11 @@ export function seedData(pictures: Pictures): GymData {
   data.contents.campi = [...new Set(data.campi.campiSport.map((c) => c.campo))];
   seedMemberResults(data, data.members[0]);
   seedMassimali(data, data.members[0]);
+  if (longLists > 0) {
+    lezioniInPiu(data.palinsesto, longLists, pictures, oggi);
+    mediaInPiu(data.media, longLists, pictures);
+    data.righeClassificaInPiu = longLists;
+  }
   return data;
 }
 

@@ -128,10 +128,17 @@ function classifica(data: GymData, member: Member, valore: (rank: number) => Jso
     ...ALTRI.map((a, i) => ({ ...a, rank: i })),
     ...box.map((a) => ({ ...a, rank: a.rank + 2 })),
   ];
-  const righe = (lista: typeof box, sesso: string) =>
-    lista
+  const inPiu = Array.from({ length: data.righeClassificaInPiu ?? 0 }, (_, i) => i);
+  const righe = (lista: typeof box, sesso: string) => [
+    ...lista
       .filter((a) => a.sesso === sesso)
-      .map((a) => riga(data, a.id, a.nome, a.rank, valore(a.rank)));
+      .map((a) => riga(data, a.id, a.nome, a.rank, valore(a.rank))),
+    // The long lists of the benchmarks: athletes with the pictures of the seeded ones.
+    ...inPiu.map((i) => ({
+      ...riga(data, ATLETI[i % ATLETI.length].id, `Atleta ${i + 1}`, 4, valore(4)),
+      id_cliente: String(40001 + i),
+    })),
+  ];
   const io = data.members.find((m) => m.idCliente === member.idCliente)!;
   const mia = riga(data, io.idCliente, `${io.nome} ${io.cognome}`, 1, valore(1));
   const boxFemmine = righe(box, '2');

@@ -79,6 +79,23 @@ export function seedMedia(pictures: Pictures): MediaDemo {
   };
 }
 
+/** Adds `n` free items, each in a folder of ten. */
+export function mediaInPiu(demo: MediaDemo, n: number, pictures: Pictures): void {
+  for (let i = 0; i < n; i++) {
+    demo.multimedia.push(
+      multimediaJson(
+        String(20001 + i),
+        `Video ${i + 1}`,
+        {
+          cartella: `Raccolta ${Math.floor(i / 10) + 1}`,
+          path_img_list: pictures(`corsi/${i % 2 ? '12' : '11'}.png`),
+        },
+        pictures,
+      ),
+    );
+  }
+}
+
 /** The gym's galleries. */
 export function gallerieDemo(pictures: Pictures): { foto: JsonObject[]; video: JsonObject[] } {
   return {

@@ -205,6 +205,34 @@ export function seedPalinsesto(pictures: Pictures, idCliente: string, oggi: Date
   };
 }
 
+/** Adds `n` classes of the main timetable on the weekday of `giorno`, the last ending the day. */
+export function lezioniInPiu(
+  demo: PalinsestoDemo,
+  n: number,
+  pictures: Pictures,
+  giorno: Date,
+): void {
+  const primo = 24 * 60 - 1 - Math.min(n, 24 * 60 - 1);
+  const ora = (minuti: number) =>
+    `${String(Math.floor(minuti / 60) % 24).padStart(2, '0')}:${String(minuti % 60).padStart(2, '0')}`;
+  for (let i = 0; i < n; i++) {
+    demo.lezioni.push({
+      id: String(9001 + i),
+      idPalinsesto: '1',
+      giorniSettimana: [getISODay(giorno)],
+      inizio: ora(primo + i),
+      fine: ora(primo + i + 1),
+      corso: `Corso ${i + 1}`,
+      immagine: pictures(`corsi/${i % 2 ? '12' : '11'}.png`),
+      colore: i % 2 ? '#2196F3' : '#8BC34A',
+      staff: 'Luca Verdi',
+      stanza: 'Sala 1',
+      posti: 20,
+      abituali: [],
+    });
+  }
+}
+
 export function lezione(demo: PalinsestoDemo, id: string | undefined): Lezione | undefined {
   return demo.lezioni.find((l) => l.id === id);
 }

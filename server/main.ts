@@ -8,8 +8,10 @@ const staticDir = path.resolve(process.env.STATIC_DIR ?? 'dist');
 const testMode = process.env.STANDIN_TEST_MODE === '1';
 // The address phones on the network reach this server at, for the seeded pictures.
 const publicUrl = process.env.PUBLIC_URL;
+// Long lists for the benchmarks: rows added to today's timetable, media and leaderboard.
+const longLists = Number(process.env.STANDIN_LONG_LISTS ?? 0);
 
-startServer({ port, staticDir, testMode, publicUrl }).then(
+startServer({ port, staticDir, testMode, publicUrl, longLists }).then(
   (server) => {
     console.log(`Server della palestra (demo) su ${server.url}`);
     console.log(`Accesso demo: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);

@@ -1,10 +1,3 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -30,17 +23,6 @@ export const routes: RoutesTable = { '/': SplashPage };
 
 export const appTitle = 'Trivo';
 
-export async function loadFonts(): Promise<void> {
-  await Font.loadAsync({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Montserrat_400Regular,
-    Montserrat_700Bold,
-  });
-}
-
 /** The common start of every build. */
 export async function mainCommon(): Promise<void> {
   ensureRootRegistered();
@@ -57,7 +39,6 @@ export async function mainCommon(): Promise<void> {
     // The app works without push messages (no Play services, the browser).
     console.log('Notifiche push non disponibili: ' + String(error));
   }
-  await loadFonts().catch((error: unknown) => console.log('Font non caricati: ' + String(error)));
   orientationService
     .lockPortraitUp()
     .catch((error: unknown) => console.log('Orientamento non bloccato: ' + String(error)))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,7 +18,7 @@ import { TendinaBenvenuto } from '../utils/tendina_benvenuto';
 import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useMounted } from '../utils/form_hooks';
-import { RegistrazioneQuorvoPage } from './registrazione_quorvo_page';
+import { precaricaDopoAvvio } from '../utils/precarica_dopo_avvio';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -95,6 +95,16 @@ export function BenvenutoQuorvoPage() {
   const hint = useRef(new Animated.Value(0)).current;
   const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
+  // The registration face loads at the first turn, or once the welcome has settled (with the
+  // rest of the code the first screens leave out).
+  const [conRetro, setConRetro] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setConRetro(true);
+      precaricaDopoAvvio();
+    }, RETRO_DOPO_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const sizes = useRef({ H });
   sizes.current.H = H;
 
@@ -165,6 +175,7 @@ export function BenvenutoQuorvoPage() {
   const turnPage = () => {
     const next = !retro;
     setRetro(next);
+    setConRetro(true);
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
@@ -238,12 +249,22 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >
-          <RegistrazioneQuorvoPage action={turnPage} />
+          {conRetro && (
+            <Suspense fallback={null}>
+              <RegistrazioneQuorvoPage action={turnPage} />
+            </Suspense>
+          )}
         </Animated.View>
       </View>
     </View>
   );
 }
+
+// The back face loads apart from the start code (with the code the other screens share).
+const RETRO_DOPO_MS = 5000;
+const RegistrazioneQuorvoPage = lazy(() =>
+  import('./registrazione_quorvo_page').then((m) => ({ default: m.RegistrazioneQuorvoPage })),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', alignItems: 'center' },

@@ -11,6 +11,7 @@ export function MultimediaPage() {
   const [albero, setAlbero] = useState<CartelleAndFileShape[]>([]);
   const [items, setItems] = useState<MultimediaModel[]>([]);
   const [retro, setRetro] = useState(false);
+  const [girando, setGirando] = useState(false);
   const giro = useRef(new Animated.Value(0)).current;
 
   const cambiaVisualizzazione = useCallback(
@@ -25,12 +26,13 @@ export function MultimediaPage() {
   const turnPage = useCallback(() => {
     retroRef.current = !retroRef.current;
     setRetro(retroRef.current);
+    setGirando(true);
     Animated.timing(giro, {
       toValue: retroRef.current ? 1 : 0,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => finished && setGirando(false));
   }, [giro]);
 
   if (albero.length > 0) return <VistaCartelle albero={albero} items={items} />;
@@ -46,6 +48,18 @@ export function MultimediaPage() {
     inputRange: [0, 0.5, 0.5001, 1],
     outputRange: [0, 0, 1, 1],
   });
+  // The turn's 3D layers only while it turns; at rest the face turned away is not drawn.
+  const faccia = (
+    vista: Animated.AnimatedInterpolation<number>,
+    rotazione: Animated.AnimatedInterpolation<string>,
+    nascosta: boolean,
+  ) =>
+    girando
+      ? [
+          styles.giro,
+          { opacity: vista, transform: [{ perspective: 1000 }, { rotateY: rotazione }] },
+        ]
+      : nascosta && styles.nascosta;
   return (
     <View style={styles.page} testID="multimedia_page">
       <Animated.View
@@ -53,10 +67,7 @@ export function MultimediaPage() {
         pointerEvents={retro ? 'none' : 'auto'}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={retro}
-        style={[
-          styles.faccia,
-          { opacity: vistaFronte, transform: [{ perspective: 1000 }, { rotateY: fronte }] },
-        ]}
+        style={[styles.faccia, faccia(vistaFronte, fronte, retro)]}
       >
         <ContenutiMultimedialiLessPage
           turnPage={turnPage}
@@ -68,10 +79,7 @@ export function MultimediaPage() {
         pointerEvents={retro ? 'auto' : 'none'}
         importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!retro}
-        style={[
-          styles.faccia,
-          { opacity: vistaRetro, transform: [{ perspective: 1000 }, { rotateY: dietro }] },
-        ]}
+        style={[styles.faccia, faccia(vistaRetro, dietro, !retro)]}
       >
         <CategorieMultimediaPage turnPage={turnPage} />
       </Animated.View>
@@ -81,5 +89,7 @@ export function MultimediaPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  faccia: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  faccia: StyleSheet.absoluteFill,
+  giro: { backfaceVisibility: 'hidden' },
+  nascosta: { display: 'none' },
 });

@@ -1,20 +1,17 @@
-import { Tuple, configureStore } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 import { initAppState, type AppState } from '../model/app_state';
 import { appReducer } from './app_reducer';
 
-function createAppStore() {
-  return configureStore({
-    reducer: appReducer,
-    preloadedState: initAppState(),
-    // The thunk middleware is the only one.
-    middleware: () => new Tuple(thunk),
-  });
-}
+/** The store's dispatch: plain actions and thunks. */
+export type AppDispatch = ThunkDispatch<AppState, undefined, UnknownAction>;
+export type AppStore = Store<AppState, UnknownAction> & { dispatch: AppDispatch };
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+function createAppStore(): AppStore {
+  // The thunk middleware is the only one.
+  return legacy_createStore(appReducer, initAppState(), applyMiddleware(thunk));
+}
 
 let store: AppStore | null = null;
 let creations = 0;

@@ -1,6 +1,5 @@
 import { closeScreen } from './define_screen';
 import { logout } from './chiudi_sessione_dispositivo';
-import { ConfermaAlertScreen, showConfermaAlert } from './dialogs';
 
 export const TITOLO_SESSIONE_SCADUTA =
   'La tua sessione è scaduta. Devi effettuare un nuovo accesso';
@@ -14,12 +13,17 @@ let aperto = false;
 export function avvisaSessioneScaduta(): void {
   if (aperto) return;
   aperto = true;
-  void showConfermaAlert(
-    () => {
-      closeScreen(ConfermaAlertScreen);
-      void logout();
-    },
-    'Procedi con il logout',
-    TITOLO_SESSIONE_SCADUTA,
-  ).finally(() => (aperto = false));
+  // The dialogs load on first use, off the start.
+  void import('./dialogs')
+    .then(({ ConfermaAlertScreen, showConfermaAlert }) =>
+      showConfermaAlert(
+        () => {
+          closeScreen(ConfermaAlertScreen);
+          void logout();
+        },
+        'Procedi con il logout',
+        TITOLO_SESSIONE_SCADUTA,
+      ),
+    )
+    .finally(() => (aperto = false));
 }

@@ -1,7 +1,6 @@
 import type { Operation, Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager, Stato } from './data_manager';
-import { showAlert, showFlushAlert } from './dialogs';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
 export type Presentazione = 'alert' | 'bar' | 'none';
@@ -18,8 +17,11 @@ function messaggioDi(error: unknown): string {
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
-  if (presentazione === 'alert') void showAlert(message);
-  else if (presentazione === 'bar') void showFlushAlert(message);
+  if (presentazione === 'none') return;
+  // The dialogs load on first use, off the start.
+  void import('./dialogs').then((dialogs) =>
+    presentazione === 'alert' ? dialogs.showAlert(message) : dialogs.showFlushAlert(message),
+  );
 }
 
 /** The envelope of one call; a call that throws gives a client failure. */

@@ -1,18 +1,12 @@
 import type { TextStyle } from 'react-native';
+import { appFontNames } from '../platform/fonts';
 import { cssColor } from './colors';
 import { FlavorConfig, TipoApp } from './flavor_config';
 
 export type Brightness = 'light' | 'dark';
 
-/** The fonts loaded at start, one family per weight. */
-export const AppFonts = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
-  title: 'Montserrat_700Bold',
-  titleRegular: 'Montserrat_400Regular',
-} as const;
+/** The theme fonts, one family per weight (embedded in the native builds, CSS in the browser). */
+export const AppFonts = appFontNames;
 
 export type TextStyleName =
   | 'headline4'

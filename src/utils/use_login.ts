@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { loginOperation, recuperaPasswordOperation } from '../api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
-import { ConfirmAction, showOkDialog } from './dialogs';
 import { useOperation } from './use_operation';
 
 /** The log-in and password-recovery requests of a log-in form, with one loading flag. */
@@ -26,6 +25,7 @@ export function useLogin(options: { pubblicaSezioni: boolean }) {
     async (mail: string): Promise<boolean> => {
       const reply = await runRecupero(mail);
       if (reply?.kind !== 'ok') return false;
+      const { ConfirmAction, showOkDialog } = await import('./dialogs');
       const result = await showOkDialog('Info', reply.message ?? '');
       return result === ConfirmAction.ACCEPT;
     },

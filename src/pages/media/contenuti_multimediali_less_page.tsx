@@ -86,7 +86,7 @@ export function ContenutiMultimedialiLessPage({
       <FlatList
         testID="lista-multimedia"
         data={mostrati}
-        keyExtractor={(m, i) => (m.idMultimedia ?? '') + ':' + i}
+        keyExtractor={(m, i) => m.idMultimedia ?? `senza-id-${i}`}
         renderItem={renderItem}
         refreshing={aggiornando}
         onRefresh={aggiorna}

@@ -41,12 +41,14 @@ type Prenotati = Record<string, string>;
 interface PaginaGiornoProps {
   giorno: GiorniPalinsesto;
   width: number;
+  /** The pager's height: the day's list scrolls within it and draws only the rows near view. */
+  height: number;
   prenotati: Prenotati;
   azioni: AzioniOrario;
 }
 
 /** One day of the chosen timetable: its lessons, or the empty view. */
-function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
+function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiornoProps) {
   const orari = giorno.orariGiorno ?? [];
   const data = giorno.giorno ?? '';
   const renderItem = useCallback(
@@ -65,7 +67,7 @@ function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
   );
   if (orari.length === 0) {
     return (
-      <View testID={`giorno-${data}`} style={[styles.vuota, { width }]}>
+      <View testID={`giorno-${data}`} style={[styles.vuota, { width, height }]}>
         <EmptyView />
       </View>
     );
@@ -73,9 +75,9 @@ function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
   return (
     <FlatList
       testID={`giorno-${data}`}
-      style={{ width }}
+      style={{ width, height }}
       data={orari}
-      keyExtractor={(item, index) => `${item.idOrarioPalinsesto ?? ''}-${index}`}
+      keyExtractor={(item, index) => item.idOrarioPalinsesto ?? `senza-id-${index}`}
       renderItem={renderItem}
       contentContainerStyle={styles.lista}
     />
@@ -94,10 +96,11 @@ export function PalinsestoLessPage() {
   const dataRef = useRef(data);
   dataRef.current = data;
   const [pagina, setPagina] = useState(0);
-  const schermo = useWindowDimensions().width;
-  const [misurata, setWidth] = useState(0);
-  // The measured width once laid out; the screen's until then.
-  const width = misurata || schermo;
+  const schermo = useWindowDimensions();
+  const [misurata, setMisurata] = useState({ width: 0, height: 0 });
+  // The measured size once laid out; the screen's until then.
+  const width = misurata.width || schermo.width;
+  const height = misurata.height || schermo.height;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
@@ -287,7 +290,10 @@ export function PalinsestoLessPage() {
         </View>
         <View
           style={styles.pager}
-          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+          onLayout={(e: LayoutChangeEvent) => {
+            const { width: w, height: h } = e.nativeEvent.layout;
+            setMisurata({ width: w, height: h });
+          }}
         >
           {width > 0 && (
             <FlatList
@@ -297,7 +303,7 @@ export function PalinsestoLessPage() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={giorni}
-              keyExtractor={(g, index) => `${g.giorno ?? ''}-${index}`}
+              keyExtractor={(g, index) => g.giorno ?? `senza-data-${index}`}
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
               onScroll={onScroll}
               scrollEventThrottle={32}
@@ -305,7 +311,13 @@ export function PalinsestoLessPage() {
               windowSize={3}
               extraData={prenotati}
               renderItem={({ item }) => (
-                <PaginaGiorno giorno={item} width={width} prenotati={prenotati} azioni={azioni} />
+                <PaginaGiorno
+                  giorno={item}
+                  width={width}
+                  height={height}
+                  prenotati={prenotati}
+                  azioni={azioni}
+                />
               )}
             />
           )}

@@ -274,7 +274,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
       ) : (
         <FlatList
           data={righe}
-          keyExtractor={(r, i) => `${i}-${r.idCliente ?? ''}`}
+          keyExtractor={(r, i) => r.idCliente ?? `senza-id-${i}`}
           renderItem={({ item, index }) => (
             <RigaClassificato
               riga={item}
@@ -293,19 +293,26 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
   const [retro, setRetro] = useState(false);
+  const [girando, setGirando] = useState(false);
   const giro = useRef(new Animated.Value(0)).current;
   const turnPage = useCallback(() => {
+    setGirando(true);
     setRetro((r) => {
       Animated.timing(giro, {
         toValue: r ? 0 : 1,
         duration: FLIP_MS,
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => finished && setGirando(false));
       return !r;
     });
   }, [giro]);
   const fronte = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const dietro = giro.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // The turn's 3D layers only while it turns; at rest the face turned away is not drawn.
+  const faccia = (rotazione: Animated.AnimatedInterpolation<string>, nascosta: boolean) =>
+    girando
+      ? [styles.giro, { transform: [{ perspective: 1000 }, { rotateY: rotazione }] }]
+      : nascosta && styles.nascosta;
   return (
     <View style={styles.page} testID="classifica-generale">
       <Animated.View
@@ -313,7 +320,7 @@ export function ClassificaGeneralePage() {
         pointerEvents={retro ? 'none' : 'auto'}
         accessibilityElementsHidden={retro}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: fronte }] }]}
+        style={[styles.faccia, faccia(fronte, retro)]}
       >
         <Board config={configWod} onTurn={turnPage} />
       </Animated.View>
@@ -322,7 +329,7 @@ export function ClassificaGeneralePage() {
         pointerEvents={retro ? 'auto' : 'none'}
         accessibilityElementsHidden={!retro}
         importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: dietro }] }]}
+        style={[styles.faccia, faccia(dietro, !retro)]}
       >
         <Board config={configMassimali} onTurn={turnPage} />
       </Animated.View>
@@ -332,7 +339,9 @@ export function ClassificaGeneralePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  faccia: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  faccia: StyleSheet.absoluteFill,
+  giro: { backfaceVisibility: 'hidden' },
+  nascosta: { display: 'none' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8 },
   nomeSoggetto: { fontSize: 16, flexShrink: 1 },

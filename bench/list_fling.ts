@@ -1,0 +1,186 @@
+// Long lists in Chromium under 4x CPU: the timetable day, the media list and the WOD leaderboard,
+// each with 1,200 rows more from the stand-in. For each: the time from the tap to the first rows,
+// the median frame gap while flung, and whether the list scrolls to its last row.
+// Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
+import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
+import { startServer } from '../server/app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
+import {
+  PHONE_VIEWPORT,
+  appDir,
+  benchPort,
+  launch,
+  median,
+  phoneProfile,
+  requireExport,
+  verdict,
+  withNameHelper,
+} from './browser';
+
+const ROWS = 1200;
+
+interface List {
+  name: string;
+  /** Opens the list from the tab shell. */
+  open: (page: Page) => Promise<void>;
+  /** The rows' selector and the last row's. */
+  rows: string;
+  last: string;
+}
+
+const oggi = format(new Date(), 'yyyy-MM-dd');
+const lists: List[] = [
+  {
+    name: 'timetable day',
+    open: (page) => page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click(),
+    rows: `[data-testid="giorno-${oggi}"] [data-testid^="orario-"]`,
+    last: `[data-testid="orario-${9000 + ROWS}"]`,
+  },
+  {
+    name: 'WOD leaderboard',
+    open: async (page) => {
+      await page.getByTestId('tab-bar').getByRole('tab', { name: 'WOD' }).click();
+      await page
+        .getByTestId('home_page_wod_page')
+        .getByRole('tab', { name: 'Classifiche' })
+        .click();
+    },
+    rows: '[data-testid="classifica-wod"] [data-testid^="generale-"]',
+    last: `[data-testid="classifica-wod"] [data-testid="generale-${ROWS + 2}"]`,
+  },
+  {
+    name: 'media list',
+    open: async (page) => {
+      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+      await page.getByTestId('menu-drawer').getByText('Multimedia').click();
+    },
+    rows: '[data-testid="faccia-contenuti"] [data-testid^="multimedia-"]',
+    last: `[data-testid="multimedia-${20000 + ROWS}"]`,
+  },
+];
+
+async function logIn(page: Page) {
+  await page.goto(`http://127.0.0.1:${benchPort}/`);
+  const tendina = page.getByTestId('tendina');
+  await tendina.waitFor();
+  const box = (await tendina.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
+  await page.mouse.up();
+  const login = page.getByTestId('auth-quorvo-page');
+  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
+  await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await login.getByRole('button', { name: 'ACCEDI' }).click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+}
+
+/** Marks the scrolling box holding the first row; gives its centre. */
+function markScroller(selector: string): { x: number; y: number } {
+  let node = document.querySelector(selector) as HTMLElement | null;
+  while (
+    node &&
+    !(
+      node.scrollHeight > node.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(node).overflowY)
+    )
+  ) {
+    node = node.parentElement;
+  }
+  if (!node) throw new Error('no scrolling box');
+  document
+    .querySelectorAll('[data-bench-scroller]')
+    .forEach((n) => n.removeAttribute('data-bench-scroller'));
+  node.setAttribute('data-bench-scroller', '');
+  const r = node.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+
+async function measure(page: Page, list: List) {
+  const start = Date.now();
+  await list.open(page);
+  await page.locator(list.rows).first().waitFor({ timeout: 120_000 });
+  const firstRows = Date.now() - start;
+  await page.waitForTimeout(1000);
+
+  const centre = await page.evaluate(markScroller, list.rows);
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__frames = [];
+    w.__recording = true;
+    const tick = (t: number) => {
+      if (!w.__recording) return;
+      w.__frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(centre.x),
+    y: Math.round(centre.y),
+    yDistance: -12_000,
+    speed: 4000,
+    gestureSourceType: 'mouse',
+  });
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames;
+  });
+  await cdp.detach();
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+
+  // To the end: the box is scrolled to its bottom until the last row is drawn in view.
+  let reached = false;
+  for (let i = 0; i < 200 && !reached; i++) {
+    await page.evaluate(() => {
+      const box = document.querySelector('[data-bench-scroller]') as HTMLElement;
+      box.scrollTop = box.scrollHeight;
+    });
+    await page.waitForTimeout(250);
+    reached = await page.evaluate((last) => {
+      const row = document.querySelector(last);
+      const box = document.querySelector('[data-bench-scroller]');
+      if (!row || !box) return false;
+      const r = row.getBoundingClientRect();
+      const b = box.getBoundingClientRect();
+      return r.height > 0 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+    }, list.last);
+  }
+  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
+  return { firstRows, frameGap: median(gaps), fps: (frames.length - 1) / seconds, reached };
+}
+
+async function main() {
+  requireExport(appDir);
+  const standIn = await startServer({ port: benchPort, staticDir: appDir, longLists: ROWS });
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    await withNameHelper(page);
+    await logIn(page);
+    await phoneProfile(page, false);
+    console.log(`lists of ${ROWS} rows more, CPU 4x slower:`);
+    for (const list of lists) {
+      const r = await measure(page, list);
+      console.log(
+        `  ${list.name}: first rows ${r.firstRows} ms (goal <= 500 ms) ${verdict(r.firstRows <= 500)}; ` +
+          `median frame gap flung ${r.frameGap.toFixed(1)} ms (${r.fps.toFixed(0)} frames/s) ` +
+          `(goal <= 33 ms) ${verdict(r.frameGap <= 33)}; ` +
+          `scrolls to its last row: ${r.reached ? 'yes' : 'NO'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import type { AppFontNames } from './types';
+
+export type { AppFontNames } from './types';
+
+/**
+ * The fonts embedded by expo-font's config plugin (app.json): Android names them after their
+ * files, iOS by the PostScript names inside them.
+ */
+export const appFontNames: AppFontNames =
+  Platform.OS === 'ios'
+    ? {
+        regular: 'Poppins-Regular',
+        medium: 'Poppins-Medium',
+        semiBold: 'Poppins-SemiBold',
+        bold: 'Poppins-Bold',
+        title: 'Montserrat-Bold',
+        titleRegular: 'Montserrat-Regular',
+      }
+    : {
+        regular: 'Poppins_400Regular',
+        medium: 'Poppins_500Medium',
+        semiBold: 'Poppins_600SemiBold',
+        bold: 'Poppins_700Bold',
+        title: 'Montserrat_700Bold',
+        titleRegular: 'Montserrat_400Regular',
+      };
