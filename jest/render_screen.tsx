@@ -14,7 +14,7 @@ import { SharedPrefs } from '../src/utils/shared_prefs';
 import { ThemeSwitcher } from '../src/utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
 import { AppNavigation } from '../src/utils/navigator';
-import { formFields } from './api_server';
+import { formFields, multipartParts } from './stand_in';
 
 /** A reply envelope as the gym server writes it. */
 export interface Envelope {
@@ -36,7 +36,7 @@ export interface SentRequest {
 export interface RenderScreenOptions {
   /** Scripted replies by operation name; an operation with none fails the request. */
   replies?: Record<string, ScriptedReply>;
-  /** A running stand-in server (jest/api_server.ts) in place of scripted replies. */
+  /** A running stand-in server (jest/stand_in.ts) in place of scripted replies. */
   server?: RunningServer;
   /** Prepares the fresh store before the screen mounts (dispatch what the test needs). */
   state?: (store: AppStore) => void;
@@ -81,22 +81,6 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
       body: new TextEncoder().encode(JSON.stringify({ messaggio: '', ...envelope })),
     };
   };
-}
-
-/** The parts of a multipart body: text fields as they are, files as "file name:content". */
-function multipartParts(text: string, contentType: string): [string, string][] {
-  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]?.trim() ?? '';
-  return text
-    .split('--' + boundary)
-    .slice(1, -1)
-    .map((part) => {
-      const cut = part.indexOf('\r\n\r\n');
-      const head = part.slice(0, cut);
-      const value = part.slice(cut + 4, -2);
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      return [name, fileName === undefined ? value : `${fileName}:${value}`];
-    });
 }
 
 const defaultTransport = httpDependencies.transport;

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { startApiServer, stopApiServer, storePrefs } from '../../jest/api_server';
+import { startApiServer, stopApiServer, storePrefs } from '../../jest/stand_in';
 import { checkUpdateThunk } from '../../src/action/aggiornamento_date';
 import { setSyncServicesForTests } from '../../src/action/sync_services';
 import { getStore, resetStoreForTests } from '../../src/reducer/store';

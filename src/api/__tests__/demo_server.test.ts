@@ -1,6 +1,6 @@
 import type { RunningServer } from '../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/data';
-import { startApiServer, stopApiServer, storePrefs } from '../../../jest/api_server';
+import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
 import { ClienteModel } from '../../model/cliente';
 import { asJsonObject } from '../../model/record';
 import { SedeModel } from '../../model/sede';

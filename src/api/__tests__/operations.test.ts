@@ -5,7 +5,7 @@ import {
   startApiServer,
   stopApiServer,
   storePrefs,
-} from '../../../jest/api_server';
+} from '../../../jest/stand_in';
 import { fileAccessStandIn } from '../../platform/file_access/fake';
 import { AllenamentoModel } from '../../model/allenamento';
 import { AccountCollegatoModel, ClienteModel } from '../../model/cliente';

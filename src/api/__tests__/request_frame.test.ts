@@ -7,7 +7,7 @@ import {
   startApiServer,
   stopApiServer,
   storePrefs,
-} from '../../../jest/api_server';
+} from '../../../jest/stand_in';
 import { AllenamentoModel } from '../../model/allenamento';
 import { ClienteModel } from '../../model/cliente';
 import { fileAccessStandIn } from '../../platform/file_access/fake';

@@ -1,4 +1,4 @@
-import { startApiServer, stopApiServer, storePrefs } from '../../../jest/api_server';
+import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
 import type { RunningServer } from '../../../server/app';
 import { UtenteApi } from '../../api/utente_api';
 import { BachecaModel } from '../../model/bacheca';

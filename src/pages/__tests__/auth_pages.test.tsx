@@ -6,7 +6,7 @@ import { DataManager } from '../../utils/data_manager';
 import * as edizione from '../../utils/edizione';
 import { navigator } from '../../utils/navigator';
 import { SharedPrefs } from '../../utils/shared_prefs';
-import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
+import { formFields, startApiServer, stopApiServer } from '../../../jest/stand_in';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 
 let server: RunningServer;

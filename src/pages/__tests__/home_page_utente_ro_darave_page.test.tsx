@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { formFields, startApiServer, stopApiServer } from '../../../jest/api_server';
+import { formFields, startApiServer, stopApiServer } from '../../../jest/stand_in';
 import { resetApp, settle } from '../../../jest/test_utils';
 import { renderScreen } from '../../../jest/render_screen';
 import type { RunningServer } from '../../../server/app';

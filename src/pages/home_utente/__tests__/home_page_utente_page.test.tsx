@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { startApiServer, stopApiServer } from '../../../../jest/api_server';
+import { startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
 import {
   renderScreen,

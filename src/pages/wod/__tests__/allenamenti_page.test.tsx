@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { it as italiano } from 'date-fns/locale/it';
-import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
+import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import {
   clienteJson,
   palinsestoWodJson,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
+import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import { classificatoJson, clienteJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
