@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
@@ -13,6 +14,10 @@ import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { infoClienteJson } from '../../../jest/factories';
 import { renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
+import { AltroPage } from '../altro/altro_page';
+import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
+import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
+import { screenElement } from '../../utils/define_screen';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -28,6 +33,9 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
   const replies = {
     getSessioniAllenamentoMulti: { status: 2, parametri: { lista_sessioni: [] } },
     informazioni_utente: { status: 2, parametri: { cliente: infoClienteJson(), abbonamenti: [] } },
+    // The sections' loads.
+    messaggi_cliente: { status: 2, parametri: { lista_risultati: [] } },
+    lista_completa_prenotazioni: { status: 2, parametri: { lista_risultati: [] } },
   };
   // The profile tab loads the member's data with the session.
   await new Helper().setCodiceSessione('sess');
@@ -175,5 +183,77 @@ describe('member root and tab shell', () => {
     await settle();
     expect(SharedPrefs.getString(reviewKeys.launches)).toBe('-10');
     expect(screen.queryByText('Ti piace ?')).toBeNull();
+  });
+});
+
+describe('sections of the member root', () => {
+  beforeEach(async () => {
+    await resetApp();
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => ReactElement, string]>([
+    ['privacy', () => <AltroPage />, 'Privacy e Credits'],
+    ['messaggi', () => screenElement(MessaggiClientePageScreen), 'Messaggi'],
+    ['prenotazioni', () => <PrenotazioniUtentePage />, 'Prenotazioni'],
+  ])(
+    '"%s" takes the shell\'s place; its menu button opens the menu; back shows the home',
+    async (sezione, pagina, voce) => {
+      await openRoot([]);
+      act(() => navigationBloc.changeNavigation(new NavigationModel(sezione, pagina())));
+      await settle();
+      expect(screen.queryByTestId('home-page')).toBeNull();
+      expect(navigator.stackNames()).toHaveLength(2);
+
+      fireEvent.press(screen.getByLabelText('Menu'));
+      const menu = await screen.findByTestId('menu-drawer');
+      const selezionata = within(menu)
+        .getAllByRole('menuitem')
+        .filter((v) => v.props.accessibilityState?.selected);
+      expect(selezionata.map((v) => within(v).getByText(voce))).toHaveLength(1);
+      // The back key closes the menu first, then shows the home tab.
+      act(() => void navigator.pop());
+      await settle();
+      expect(screen.queryByTestId('menu-drawer')).toBeNull();
+
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(navigator.stackNames()).toEqual(['InitHomePage']);
+      expect(navigationBloc.current?.nome).toBe('home');
+      expect(selected()).toBe('Home');
+    },
+  );
+
+  it('a section left by its own arrow (or the browser back) shows the home tab', async () => {
+    await openRoot([]);
+    act(() =>
+      navigationBloc.changeNavigation(
+        new NavigationModel('messaggi', screenElement(MessaggiClientePageScreen)),
+      ),
+    );
+    const chat = await screen.findByTestId('messaggi-cliente-page');
+    fireEvent.press(within(chat).getByLabelText('Indietro'));
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
+    expect(navigationBloc.current?.nome).toBe('home');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('a section chosen from a section takes its place', async () => {
+    await openRoot([]);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('privacy', <AltroPage />)));
+    await screen.findByText('Informativa sulla privacy');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    const menu = await screen.findByTestId('menu-drawer');
+    fireEvent.press(within(menu).getByText('Messaggi'));
+    await screen.findByTestId('messaggi-cliente-page');
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'MessaggiClientePage']);
+    expect(screen.queryByText('Informativa sulla privacy')).toBeNull();
   });
 });

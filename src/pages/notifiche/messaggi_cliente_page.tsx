@@ -85,9 +85,10 @@ export function MessaggiClientePage() {
 
   useBackHandler(
     useCallback(() => {
-      // The member root shows its home tab; the page itself closes as usual, back to the root.
-      if (quorvo) mostraTab('home', 0);
-      return false;
+      // The member root shows its home tab in place of this section.
+      if (!quorvo) return false;
+      mostraTab('home', 0);
+      return true;
     }, [quorvo]),
   );
 
