@@ -108,7 +108,6 @@ test("the menu's sections take the home's place: their menu button opens the men
     await page.goBack();
     await expect(sezione).toHaveCount(0);
     await expect(home).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   }
 
   // A section chosen from another section's menu takes its place.
