@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { bachecaOperation } from '../api/utente_operations';
-import { UtenteApi } from '../api/utente_api';
+import { bachecaOperation, caricaFotoOperation } from '../api/utente_operations';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
@@ -9,7 +8,6 @@ import {
 import { BachecaModel, BadgeModel, type PrenotazioneBachecaModel } from '../model/bacheca';
 import { ClienteModel, type AccountCollegatoModel } from '../model/cliente';
 import { Foto } from '../model/post';
-import { isJsonObject } from '../model/record';
 import { connectivityService } from '../platform/connectivity';
 import { imagePickerService } from '../platform/image_picker';
 import { AbbonamentoCard } from '../ui/abbonamento_card';
@@ -28,6 +26,7 @@ import { Stato } from '../utils/data_manager';
 import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
 import { showConfermaAlert } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
+import { runOperation } from '../utils/run_operation';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ModificaCampiDialogScreen } from './bacheca/bacheca_screens';
 import {
@@ -79,6 +78,13 @@ const openPrenotatiSheet = defineBuiltScreen({
   presentation: 'sheet',
 });
 
+/** One load of the board; this home shows a lost session as any refusal, with the red bar. */
+async function caricaBacheca() {
+  const reply = await runOperation(bachecaOperation, [], { show: 'bar', ownExpired: true });
+  if (reply.kind === 'expired') void new Helper().showFlushAlert(reply.message);
+  return reply;
+}
+
 /** The member's home board in the Trivo edition, with its header. */
 export function HomePageUtentePage() {
   const theme = useAppTheme();
@@ -101,71 +107,56 @@ export function HomePageUtentePage() {
 
   const loadBacheca = useCallback(async () => {
     setLoading(true);
-    const dm = await new UtenteApi().getBacheca();
+    const reply = await caricaBacheca();
     if (!montato.current) return;
     const helper = new Helper();
-    if (dm.isSuccess) {
-      try {
-        const nuova = BachecaModel.fromJson(
-          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
-        );
-        const salva = (write: Promise<void>) =>
-          write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-        if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
-        if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
-        setBacheca(nuova);
-        setCliente(nuova.cliente);
-        const totale = nuova.badge?.badgeTotale ?? 0;
-        setCampana((c) =>
-          totale > 0
-            ? { ...c, squilla: true, esterno: primaryRef.current }
-            : { ...c, squilla: false },
-        );
-        const sezioni = sezioniOnBoarding(nuova);
-        if (sezioni) {
-          requestAnimationFrame(() => {
-            if (montato.current)
-              void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
-          });
-        }
-        const rata = nuova.bloccoRateDaPagare?.[0];
-        if (rata) {
-          void showConfermaAlert(
-            () => void openScreen(PagamentoPageScreen, { rata }),
-            'Hai delle scadenze da saldare. Procedi al pagamento',
-            'Attenzione',
-          );
-        }
-      } catch (error) {
-        console.log('Bacheca non leggibile: ' + String(error));
+    if (reply.kind === 'ok') {
+      const nuova = reply.data;
+      const salva = (write: Promise<void>) =>
+        write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+      if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
+      if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
+      setBacheca(nuova);
+      setCliente(nuova.cliente);
+      const totale = nuova.badge?.badgeTotale ?? 0;
+      setCampana((c) =>
+        totale > 0
+          ? { ...c, squilla: true, esterno: primaryRef.current }
+          : { ...c, squilla: false },
+      );
+      const sezioni = sezioniOnBoarding(nuova);
+      if (sezioni) {
+        requestAnimationFrame(() => {
+          if (montato.current)
+            void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
+        });
       }
-    } else {
-      void helper.showFlushAlert(bachecaOperation.read(dm).message ?? '');
+      const rata = nuova.bloccoRateDaPagare?.[0];
+      if (rata) {
+        void showConfermaAlert(
+          () => void openScreen(PagamentoPageScreen, { rata }),
+          'Hai delle scadenze da saldare. Procedi al pagamento',
+          'Attenzione',
+        );
+      }
     }
     setLoading(false);
   }, []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    const dm = await new UtenteApi().getBacheca();
+    // A board that cannot be read on a refresh leaves the shown one.
+    const reply = await caricaBacheca();
     if (!montato.current) return;
-    if (dm.isSuccess) {
-      try {
-        const nuova = BachecaModel.fromJson(
-          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
-        );
-        if (nuova.sede) {
-          new Helper()
-            .setSede(JSON.stringify(nuova.sede.toJson()))
-            .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-        }
-        setBacheca(nuova);
-        setCliente(nuova.cliente);
-      } catch {
-        // A board that cannot be read on a refresh leaves the shown one.
+    if (reply.kind === 'ok') {
+      const nuova = reply.data;
+      if (nuova.sede) {
+        new Helper()
+          .setSede(JSON.stringify(nuova.sede.toJson()))
+          .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
       }
-    } else {
-      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
+      setBacheca(nuova);
+      setCliente(nuova.cliente);
     }
     setRefreshing(false);
   }, []);
@@ -173,7 +164,7 @@ export function HomePageUtentePage() {
   // Opening: push, the first load, the network state and its changes.
   useEffect(() => {
     montato.current = true;
-    const push = new PushHomeUtente(new UtenteApi(), (activity) => {
+    const push = new PushHomeUtente((activity) => {
       const dopo = dopoMessaggio(bachecaRef.current, clienteRef.current, activity);
       if (!dopo) return;
       // Messages may come faster than the screen redraws: each builds on the one before.
@@ -243,20 +234,17 @@ export function HomePageUtentePage() {
       void new Helper().showFlushAlert(error instanceof Error ? error.message : String(error));
       return;
     }
-    const dm = await new UtenteApi().caricaFoto(base64);
+    const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });
     if (!montato.current) return;
-    const p = isJsonObject(dm.parametri) ? dm.parametri : {};
     const corrente = clienteRef.current;
-    if (dm.isSuccess && corrente && typeof p.path_img === 'string') {
+    if (reply.kind === 'ok' && corrente) {
       setCliente(
         new ClienteModel({
           ...corrente,
-          pathImgList: p.path_img,
-          pathImgBig: typeof p.path_img_big === 'string' ? p.path_img_big : corrente.pathImgBig,
+          pathImgList: reply.data.pathImgList,
+          pathImgBig: reply.data.pathImgBig,
         }),
       );
-    } else if (!dm.isSuccess) {
-      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
     }
     setCaricamentoFoto(false);
   };

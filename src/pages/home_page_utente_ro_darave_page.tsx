@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { Testo } from '../ui/testo';
 import { checkUpdateThunk } from '../action/aggiornamento_date';
-import { UtenteApi } from '../api/utente_api';
 import {
   BachecaBloc,
   BachecaDataState,
@@ -127,11 +126,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   // Opening: push handling, the loader, connectivity, the first load, the stored member.
   useEffect(() => {
     const helper = new Helper();
-    const api = new UtenteApi();
-    const bloc = new BachecaBloc(api);
+    const bloc = new BachecaBloc();
     blocRef.current = bloc;
     const push = new PushHomeQuorvo({
-      api: new UtenteApi(),
       bacheca: () => bachecaRef.current,
       updateBacheca: bloc.updateBacheca,
       apriChat,
