@@ -6,11 +6,11 @@ import type { BachecaModel } from '../../model/bacheca';
 import { CrossFade } from '../../ui/cross_fade';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import type { DataManager } from '../../utils/data_manager';
 import { resetToScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
+import { presentReply } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useKeyboardHeight } from '../../utils/use_keyboard_height';
 import { InitHomePageScreen } from '../home/home_screens';
@@ -34,16 +34,8 @@ const SCURO = '#3D4146';
 /** Shows a reply that is not a success; true for a success. */
 function accettata(dm: DataManager): boolean {
   const reply = readReply(dm, nessunDato);
-  switch (reply.kind) {
-    case 'ok':
-      return true;
-    case 'expired':
-      avvisaSessioneScaduta();
-      return false;
-    default:
-      void new Helper().showAlert(reply.message);
-      return false;
-  }
+  presentReply(reply, dm, { show: 'alert' });
+  return reply.kind === 'ok';
 }
 
 /** The step-by-step questionnaire a member fills before entering the member area. */
