@@ -18,6 +18,7 @@ import { FadeIn } from '../ui/fade_in';
 import { Icona } from '../ui/icona';
 import { IconaMaterial } from '../ui/icona_material';
 import { GlifiTrivo } from '../ui/icona_trivo';
+import { keysOf } from '../ui/list_body';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
 import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
@@ -294,13 +295,14 @@ export function HomePageUtentePage() {
 
   const showModalAccountCollegati = () => {
     const accounts = bachecaRef.current.accountCollegati ?? [];
+    const chiaviAccount = keysOf(accounts, (a) => a.idCliente ?? a.nome ?? '');
     let inCorso = false;
     void openAccountSheet((close) => (
       <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
         <Testo style={theme.textTheme.headline6}>Scegli un account</Testo>
         {accounts.map((account, i) => (
           <Pressable
-            key={account.idCliente ?? i}
+            key={chiaviAccount[i]}
             accessibilityRole="button"
             accessibilityLabel={account.nome ?? ''}
             style={styles.accountRiga}
@@ -343,12 +345,15 @@ export function HomePageUtentePage() {
   };
 
   const prenotatiModalBottomSheet = (prenotazione: PrenotazioneBachecaModel) => {
+    const prenotati = prenotazione.prenotati ?? [];
+    // Booked members carry no id: their name and picture name them.
+    const chiaviPrenotati = keysOf(prenotati, (p) => `${p.nome ?? ''}|${p.pathImgList ?? ''}`);
     void openPrenotatiSheet(() => (
       <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
         <Testo style={theme.textTheme.headline6}>Lista prenotati</Testo>
         <ScrollView horizontal contentContainerStyle={styles.prenotati}>
-          {(prenotazione.prenotati ?? []).map((p, i) => (
-            <View key={i} style={styles.prenotato}>
+          {prenotati.map((p, i) => (
+            <View key={chiaviPrenotati[i]} style={styles.prenotato}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={'Foto ' + (p.nome ?? '')}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -31,6 +31,7 @@ import {
   filtraPerDistanza,
   filtraPerTesto,
   griglia,
+  chiaviSedi,
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
 
@@ -270,6 +271,7 @@ const ListaPalestre = memo(function ListaPalestre({
   onInfo: (sede: SedeCollegataModel) => void;
   onSeleziona: (sede: SedeCollegataModel) => void;
 }) {
+  const chiavi = useMemo(() => chiaviSedi(sedi), [sedi]);
   return (
     <BaseWidget
       builder={(info) => {
@@ -282,7 +284,7 @@ const ListaPalestre = memo(function ListaPalestre({
             key={colonne}
             data={sedi}
             numColumns={colonne}
-            keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+            keyExtractor={(_s, i) => chiavi[i]}
             contentContainerStyle={styles.lista}
             columnWrapperStyle={colonne > 1 ? styles.colonne : undefined}
             renderItem={({ item }) => (

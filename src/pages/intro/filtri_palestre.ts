@@ -1,4 +1,10 @@
 import type { SedeCollegataModel } from '../../model/sede';
+import { keysOf } from '../../ui/list_body';
+
+/** The gyms' list keys: their ids, else their names (a repeat gets a counter). */
+export function chiaviSedi(sedi: readonly SedeCollegataModel[]): string[] {
+  return keysOf(sedi, (s) => s.idSede ?? s.nome ?? '');
+}
 
 /** The distance choices, in dropdown order: key (kilometres) and label. */
 export const distanze: readonly { key: string; label: string }[] = [

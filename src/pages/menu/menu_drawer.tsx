@@ -36,9 +36,18 @@ import {
   logout,
   rimuoviSedePreferita,
 } from './operazioni_menu';
-import { righeMenu, sezioneIniziale, tabIdsMenu, type VoceMenu } from './voci_menu';
+import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 
 const GRIGIO = '#9E9E9E';
+
+/** The section of the last entry before row `i` (the top when none). */
+function dopo(righe: readonly RigaMenu[], i: number): string {
+  for (let j = i - 1; j >= 0; j--) {
+    const riga = righe[j];
+    if (riga !== 'divisore') return riga.sezione;
+  }
+  return 'inizio';
+}
 
 type Occupato = 'logout' | 'foto' | 'account' | 'sede';
 
@@ -312,7 +321,8 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       <DividerList />
       <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
         {righe.map((riga, i) => {
-          if (riga === 'divisore') return <DividerList key={'d' + i} />;
+          // A divider is named by the entry it follows.
+          if (riga === 'divisore') return <DividerList key={'divisore-' + dopo(righe, i)} />;
           if (riga.pagina === null && occupato.logout) {
             return (
               <View key={riga.sezione} style={styles.voce}>

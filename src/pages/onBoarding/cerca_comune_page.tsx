@@ -5,6 +5,7 @@ import type { ComuneModel } from '../../model/onboarding';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DividerList } from '../../ui/divider_list';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
@@ -65,6 +66,10 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
     },
     [close, callback],
   );
+  const chiavi = useMemo(
+    () => keysOf(risultati, (c) => c.id ?? c.codIstat ?? c.comune ?? ''),
+    [risultati],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ComuneModel }) => <RigaComune comune={item} onTap={scegli} />,
     [scegli],
@@ -96,7 +101,7 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
         <FlatList
           testID="risultati-comuni"
           data={risultati}
-          keyExtractor={(c, i) => `${c.id ?? c.codIstat ?? ''}-${i}`}
+          keyExtractor={(_c, i) => chiavi[i]}
           renderItem={renderItem}
           ItemSeparatorComponent={Divisore}
           keyboardShouldPersistTaps="handled"

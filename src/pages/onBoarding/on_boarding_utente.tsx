@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { nessunDato, readReply } from '../../api/read_reply';
 import type { BachecaModel } from '../../model/bacheca';
 import { CrossFade } from '../../ui/cross_fade';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import type { DataManager } from '../../utils/data_manager';
@@ -50,6 +51,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       ),
   );
   const pagine = stato.sezioni;
+  const chiaviPagine = keysOf(pagine, (sezione) => sezione);
   const [paginaCorrente, setPaginaCorrente] = useState(0);
   const [visitate, setVisitate] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [mostraInformativa, setMostraInformativa] = useState(true);
@@ -131,7 +133,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                 {pagine.map((sezione, i) =>
                   visitate.has(i) ? (
                     <View
-                      key={sezione + i}
+                      key={chiaviPagine[i]}
                       style={i === paginaCorrente ? styles.fill : styles.nascosta}
                     >
                       <PaginaStep sezione={sezione} stato={stato} />
@@ -162,7 +164,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                   <View style={styles.punti} testID="on-boarding-punti">
                     {pagine.map((_, i) => (
                       <View
-                        key={i}
+                        key={chiaviPagine[i]}
                         testID={i === paginaCorrente ? 'punto-attivo' : 'punto'}
                         style={[
                           styles.punto,
