@@ -1,9 +1,12 @@
 import type { SedeCollegataModel } from '../../model/sede';
 import { keysOf } from '../../ui/list_body';
 
-/** The gyms' list keys: their ids, else their names (a repeat gets a counter). */
+/** A gym's list key: its id, else its name. */
+export const chiaveSede = (s: SedeCollegataModel) => s.idSede ?? s.nome ?? '';
+
+/** The gyms' list keys (a repeat gets a counter). */
 export function chiaviSedi(sedi: readonly SedeCollegataModel[]): string[] {
-  return keysOf(sedi, (s) => s.idSede ?? s.nome ?? '');
+  return keysOf(sedi, chiaveSede);
 }
 
 /** The distance choices, in dropdown order: key (kilometres) and label. */
