@@ -15,6 +15,7 @@ import { infoClienteJson } from '../../../jest/factories';
 import { renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AltroPage } from '../altro/altro_page';
+import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
 import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
 import { screenElement } from '../../utils/define_screen';
@@ -36,12 +37,20 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
     // The sections' loads.
     messaggi_cliente: { status: 2, parametri: { lista_risultati: [] } },
     lista_completa_prenotazioni: { status: 2, parametri: { lista_risultati: [] } },
+    getAcquisti: [
+      { status: 1, messaggio: 'Acquisti non disponibili' },
+      { status: 2, parametri: { lista_acquisti: [] } },
+    ],
   };
   // The profile tab loads the member's data with the session.
   await new Helper().setCodiceSessione('sess');
-  await renderScreen(InitHomePageScreen, undefined, { replies });
+  const out = await renderScreen(InitHomePageScreen, undefined, { replies });
+  sent = out.requests;
   await settle();
 }
+
+/** The requests of the latest root opened. */
+let sent: { operation: string }[] = [];
 
 // The shell's tabs carry their label; the WOD page has inner tabs of its own.
 const shellTabs = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityLabel);
@@ -242,6 +251,29 @@ describe('sections of the member root', () => {
     expect(navigator.stackNames()).toEqual(['InitHomePage']);
     expect(navigationBloc.current?.nome).toBe('home');
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('re-choosing a section only closes the menu, unless its load failed: then it loads again', async () => {
+    await openRoot([]);
+    const acquisti = () => screenElement(AcquistiListPageScreen);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('acquisti', acquisti())));
+    expect(await screen.findByText('Acquisti non disponibili')).toBeTruthy();
+    const richieste = () => sent.filter((r) => r.operation === 'getAcquisti').length;
+    expect(richieste()).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Acquisti'));
+    expect(await screen.findByText('Nessun elemento acquistabile')).toBeTruthy();
+    await settle();
+    expect(richieste()).toBe(2);
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'AcquistiListPage']);
+
+    // Loaded, the same choice only closes the menu.
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Acquisti'));
+    await settle();
+    expect(screen.queryByTestId('menu-drawer')).toBeNull();
+    expect(richieste()).toBe(2);
   });
 
   it('a section chosen from a section takes its place', async () => {

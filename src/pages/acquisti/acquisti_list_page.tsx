@@ -12,7 +12,7 @@ import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useLoad } from '../../utils/use_load';
 import { mostraTab } from '../home_tabs';
-import { useSezioneMembro } from '../menu/sezione_context';
+import { useSezioneFallita, useSezioneMembro } from '../menu/sezione_context';
 import { apriAcquisti } from './apri_acquisti';
 import { VERDE } from './avviso_acquisto';
 import { ListItemAcquisti } from './list_item_acquisti';
@@ -27,6 +27,7 @@ export function AcquistiListPage() {
   // Bumped when a detail closes: a plan accepted there shows in its row.
   const [versione, setVersione] = useState(0);
   const acquisti = useLoad(acquistiOperation);
+  useSezioneFallita(!!acquisti.failure);
 
   useBackHandler(() => {
     if (aperta || !Helper.isTypeQuorvo()) close();

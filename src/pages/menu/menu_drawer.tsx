@@ -110,8 +110,14 @@ const ItemDrawer = memo(function ItemDrawer({
   );
 });
 
-/** The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it. */
-export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
+/**
+ * The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it,
+ * and `ricarica` tells whether choosing that section again loads it afresh (its load failed).
+ */
+export function MenuDrawer({
+  sezione,
+  ricarica,
+}: { sezione?: string; ricarica?: () => boolean } = {}) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const mounted = useMounted();
@@ -186,7 +192,8 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       return;
     }
     close();
-    if (voce.sezione === sezioneCorrente) return;
+    // The current section only closes the menu, unless its load failed: then it loads afresh.
+    if (voce.sezione === sezioneCorrente && !(voce.sezione === sezione && ricarica?.())) return;
     // The chosen section takes the place of what the member root showed, pages over it included.
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));

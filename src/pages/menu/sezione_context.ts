@@ -1,8 +1,23 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
-export const SezioneContext = createContext<string | null>(null);
+/** What a section of the member root shares with its page. */
+export interface SezioneCorrente {
+  nome: string;
+  /** Whether the page's load failed: choosing the section again from the menu reloads it. */
+  fallita: boolean;
+}
+
+export const SezioneContext = createContext<SezioneCorrente | null>(null);
 
 /** The section name when the page is shown as a section of the member root, null otherwise. */
 export function useSezioneMembro(): string | null {
-  return useContext(SezioneContext);
+  return useContext(SezioneContext)?.nome ?? null;
+}
+
+/** Tells the section whether the page's load failed, so that the menu reloads it when chosen. */
+export function useSezioneFallita(fallita: boolean): void {
+  const sezione = useContext(SezioneContext);
+  useEffect(() => {
+    if (sezione) sezione.fallita = fallita;
+  }, [sezione, fallita]);
 }

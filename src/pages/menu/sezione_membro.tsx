@@ -22,7 +22,8 @@ export function SezioneMembro({
   children: ReactNode;
 }) {
   const { close } = useScreen();
-  const [drawer] = useState(() => <MenuDrawer sezione={nome} />);
+  const [corrente] = useState(() => ({ nome, fallita: false }));
+  const [drawer] = useState(() => <MenuDrawer sezione={nome} ricarica={() => corrente.fallita} />);
   useEffect(() => {
     const sub = navigationBloc.navigation.subscribe((next) => {
       if (next !== model) close();
@@ -38,7 +39,7 @@ export function SezioneMembro({
     }, []),
   );
   return (
-    <SezioneContext.Provider value={nome}>
+    <SezioneContext.Provider value={corrente}>
       <DrawerScaffold drawer={drawer}>{children}</DrawerScaffold>
     </SezioneContext.Provider>
   );
