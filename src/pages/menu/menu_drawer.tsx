@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '../../bloc/menu_bloc';
@@ -175,13 +175,18 @@ export function MenuDrawer({
 
   const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
 
+  // What runs, read at once: a second tap before the spinner shows starts nothing.
+  const inCorso = useRef(new Set<Occupato>()).current;
   const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
+    if (inCorso.has(chi)) return;
+    inCorso.add(chi);
     segna(chi, true);
     try {
       await lavoro();
     } catch (error) {
       void new Helper().showFlushAlert(messaggioDi(error));
     } finally {
+      inCorso.delete(chi);
       segna(chi, false);
     }
   };
@@ -200,7 +205,7 @@ export function MenuDrawer({
   };
 
   const apriAccount = async () => {
-    if (!cliente) return;
+    if (!cliente || inCorso.has('account')) return;
     const account = await openScreen(AccountCollegatiSheetScreen, {
       accounts: cliente.accountCollegati ?? [],
     });

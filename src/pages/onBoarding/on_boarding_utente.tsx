@@ -100,7 +100,9 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       if (paginaCorrente >= pagine.length - 1) await chiudi();
       else vaiA(paginaCorrente + 1);
     } catch (error) {
-      void new Helper().showAlert('Si è verificato un errore: ' + String(error));
+      // The cause goes to the console; the member reads a message of ours.
+      console.log('Onboarding, passo non salvato: ' + String(error));
+      void new Helper().showAlert('Si è verificato un errore. Riprova.');
     } finally {
       inCorso.current = false;
       if (montato.current) setIsLoading(false);

@@ -239,6 +239,20 @@ describe('account switch', () => {
     expect(platformFakes.push.topicCalls('unsubscribeFromTopic')).toEqual(['sede_73']);
   });
 
+  it('sends one switch while one runs, however often the account button is tapped', async () => {
+    let rispondi: (e: Envelope) => void = () => undefined;
+    const { requests } = await apriMenu({
+      replies: { cambioAccount: () => new Promise<Envelope>((r) => (rispondi = r)) },
+    });
+    fireEvent.press(screen.getByLabelText('Cambia account'));
+    await premi(await screen.findByText('Luca Demo'));
+    await premi(screen.getByLabelText('Cambia account'));
+    expect(screen.queryByTestId('screen-AccountCollegatiSheet')).toBeNull();
+    await act(async () => rispondi(nuovaSessione('1002')));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    expect(requests.filter((r) => r.operation === 'cambioAccount')).toHaveLength(1);
+  });
+
   it.each([
     ['refused', { status: 1, messaggio: 'Account non collegato' }, 'Account non collegato'],
     [
