@@ -47,6 +47,7 @@ import { AcquistiListPageScreen } from './avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 import { PagamentoPageScreen } from './pagamento/pagamento_screens';
 import { PrenotazioneCard } from './palinsesto/prenotazione_card';
+import { erroreLocale } from '../utils/errore_locale';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
@@ -228,7 +229,7 @@ export function HomePageUtentePage() {
       base64 = await imagePickerService.readBase64(immagine);
     } catch (error) {
       if (montato.current) setCaricamentoFoto(false);
-      void new Helper().showFlushAlert(error instanceof Error ? error.message : String(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
       return;
     }
     const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });

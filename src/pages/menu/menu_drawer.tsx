@@ -37,6 +37,7 @@ import {
   rimuoviSedePreferita,
 } from './operazioni_menu';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
+import { erroreLocale } from '../../utils/errore_locale';
 
 const GRIGIO = '#9E9E9E';
 
@@ -184,7 +185,7 @@ export function MenuDrawer({
     try {
       await lavoro();
     } catch (error) {
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Operazione non riuscita: riprova'));
     } finally {
       inCorso.delete(chi);
       segna(chi, false);
@@ -269,7 +270,7 @@ export function MenuDrawer({
         });
       });
     } catch (error) {
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     }
   };
 

@@ -14,6 +14,7 @@ import { DrawerScaffold } from '../../../ui/drawer_scaffold';
 import { IconMenu } from '../../../ui/icon_menu';
 import { defineScreen } from '../../../utils/define_screen';
 import { Helper } from '../../../utils/helper';
+import { imagePickerService } from '../../../platform/image_picker';
 import { navigator } from '../../../utils/navigator';
 import { SharedPrefs } from '../../../utils/shared_prefs';
 import { themeModeBloc } from '../../../utils/theme_switcher';
@@ -340,6 +341,18 @@ describe('member picture', () => {
     ).toEqual({
       uri: 'http://x/nuova-list.png',
     });
+  });
+
+  it('a picture that cannot be read gives an Italian message, its cause only on the console', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest
+      .spyOn(imagePickerService, 'pickImage')
+      .mockRejectedValueOnce(new Error('Camera not available'));
+    const { requests } = await apriMenu();
+    await scegli('Fotocamera');
+    expect(await screen.findByText('Impossibile usare la foto scelta')).toBeTruthy();
+    expect(screen.queryByText(/Camera not available/)).toBeNull();
+    expect(requests).toHaveLength(0);
   });
 
   it('keeps the old picture and shows the message of a refused upload', async () => {
