@@ -13,14 +13,15 @@ import { SezioneMembro } from './menu/sezione_membro';
 
 const isTabShell = (model: NavigationModel | undefined) => model?.pagina.type === HomePage;
 
+/** The stream's pages open over a member root now: the same event never opens twice. */
+const aperte = new WeakSet<NavigationModel>();
+
 /** Opens a page of the navigation stream over the member root; completes when it leaves. */
 function apriSopra(model: NavigationModel, sezione: boolean): Promise<unknown> {
   const def = screenOfComponent(model.pagina.type);
   const name = def?.name ?? model.nome;
   const pagina = sezione ? (
-    <SezioneMembro nome={model.nome} model={model}>
-      {model.pagina}
-    </SezioneMembro>
+    <SezioneMembro model={model}>{model.pagina}</SezioneMembro>
   ) : (
     model.pagina
   );
@@ -53,7 +54,6 @@ export function InitHomePage() {
   );
   useEffect(() => {
     let vivo = true;
-    let aperta: NavigationModel | undefined;
     const sub = navigationBloc.navigation.subscribe((next) => {
       if (isTabShell(next)) {
         setShell(next);
@@ -61,9 +61,10 @@ export function InitHomePage() {
         return;
       }
       setInSezione(quorvo);
-      if (next === aperta) return;
-      aperta = next;
+      if (aperte.has(next)) return;
+      aperte.add(next);
       void apriSopra(next, quorvo).then(() => {
+        aperte.delete(next);
         // Left by the browser's back or its own arrow: the root shows its home tab.
         if (vivo && quorvo && navigationBloc.current === next) mostraTab('home', 0);
       });

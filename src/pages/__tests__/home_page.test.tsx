@@ -12,13 +12,13 @@ import { reviewKeys } from '../../utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { infoClienteJson } from '../../../jest/factories';
-import { renderScreen } from '../../../jest/render_screen';
+import { renderHost, renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AltroPage } from '../altro/altro_page';
 import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
 import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
-import { screenElement } from '../../utils/define_screen';
+import { openScreen, screenElement } from '../../utils/define_screen';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -274,6 +274,16 @@ describe('sections of the member root', () => {
     await settle();
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
     expect(richieste()).toBe(2);
+  });
+
+  it('a root opened after a section was sent opens on that section', async () => {
+    navigationBloc.changeNavigation(new NavigationModel('privacy', <AltroPage />));
+    await renderHost({ replies: {} });
+    await act(async () => void openScreen(InitHomePageScreen));
+    expect(await screen.findByText('Informativa sulla privacy')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(navigator.stackNames()).toEqual(['/', 'InitHomePage', 'privacy']);
   });
 
   it('a section chosen from a section takes its place', async () => {

@@ -13,17 +13,17 @@ import { SezioneContext } from './sezione_context';
  * stream moves on.
  */
 export function SezioneMembro({
-  nome,
   model,
   children,
 }: {
-  nome: string;
   model: NavigationModel;
   children: ReactNode;
 }) {
   const { close } = useScreen();
-  const [corrente] = useState(() => ({ nome, fallita: false }));
-  const [drawer] = useState(() => <MenuDrawer sezione={nome} ricarica={() => corrente.fallita} />);
+  const [corrente] = useState(() => ({ nome: model.nome, fallita: false }));
+  const [drawer] = useState(() => (
+    <MenuDrawer sezione={model.nome} ricarica={() => corrente.fallita} />
+  ));
   useEffect(() => {
     const sub = navigationBloc.navigation.subscribe((next) => {
       if (next !== model) close();
