@@ -41,6 +41,29 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
   await menu.getByRole('switch').click();
   await expect.poll(async () => (await preferenze()).theme_status).toBe('2');
   await expect.poll(sfondoBarra).not.toBe(chiaro);
+  // The bell's count reads on its badge in the dark theme too.
+  const contrastoBadge = () =>
+    page
+      .getByTestId('home-quorvo')
+      .getByTestId('badge-notifiche')
+      .evaluate((badge) => {
+        const luce = (colore: string) => {
+          const [r, g, b] = colore
+            .match(/\d+(\.\d+)?/g)!
+            .slice(0, 3)
+            .map(Number);
+          const f = (v: number) =>
+            v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+          return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+        };
+        const testo = badge.querySelector('div') ?? badge;
+        const [alta, bassa] = [
+          luce(getComputedStyle(badge).backgroundColor),
+          luce(getComputedStyle(testo).color),
+        ].sort((x, y) => y - x);
+        return (alta + 0.05) / (bassa + 0.05);
+      });
+  await expect.poll(contrastoBadge).toBeGreaterThanOrEqual(4.5);
   await page.screenshot({ path: test.info().outputPath('menu-dark.png') });
 
   // A tap beside the menu closes it.
