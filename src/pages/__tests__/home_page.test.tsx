@@ -16,6 +16,9 @@ import { renderHost, renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AltroPage } from '../altro/altro_page';
 import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
+import { menuBloc } from '../../bloc/menu_bloc';
+import { IconMenu } from '../../ui/icon_menu';
+import { useSezioneFallita } from '../menu/sezione_context';
 import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
 import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
 import { openScreen, screenElement } from '../../utils/define_screen';
@@ -274,6 +277,19 @@ describe('sections of the member root', () => {
     await settle();
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
     expect(richieste()).toBe(2);
+  });
+
+  it('a failed section whose button opens the menu through the menu stream loads again too', async () => {
+    function Fallita() {
+      useSezioneFallita(true);
+      return <IconMenu onPressed={() => menuBloc.apriMenu('timer')} />;
+    }
+    await openRoot([]);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('timer', <Fallita />)));
+    fireEvent.press(await screen.findByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Timer'));
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'TimerPage']);
   });
 
   it('a root opened after a section was sent opens on that section', async () => {

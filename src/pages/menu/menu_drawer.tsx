@@ -36,6 +36,7 @@ import {
   logout,
   rimuoviSedePreferita,
 } from './operazioni_menu';
+import { sezioneAttiva } from './sezione_context';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 import { erroreLocale } from '../../utils/errore_locale';
 
@@ -111,14 +112,8 @@ const ItemDrawer = memo(function ItemDrawer({
   );
 });
 
-/**
- * The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it,
- * and `ricarica` tells whether choosing that section again loads it afresh (its load failed).
- */
-export function MenuDrawer({
-  sezione,
-  ricarica,
-}: { sezione?: string; ricarica?: () => boolean } = {}) {
+/** The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it. */
+export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const mounted = useMounted();
@@ -199,7 +194,9 @@ export function MenuDrawer({
     }
     close();
     // The current section only closes the menu, unless its load failed: then it loads afresh.
-    if (voce.sezione === sezioneCorrente && !(voce.sezione === sezione && ricarica?.())) return;
+    const attiva = sezioneAttiva();
+    const fallita = attiva?.nome === voce.sezione && attiva.fallita;
+    if (voce.sezione === sezioneCorrente && !fallita) return;
     // The chosen section takes the place of what the member root showed, pages over it included.
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));

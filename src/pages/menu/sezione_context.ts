@@ -9,6 +9,21 @@ export interface SezioneCorrente {
 
 export const SezioneContext = createContext<SezioneCorrente | null>(null);
 
+let attiva: SezioneCorrente | null = null;
+
+/** The section the member root shows now, if any. */
+export function sezioneAttiva(): SezioneCorrente | null {
+  return attiva;
+}
+
+/** Marks `sezione` as the one shown; the returned function clears the mark. */
+export function segnaSezioneAttiva(sezione: SezioneCorrente): () => void {
+  attiva = sezione;
+  return () => {
+    if (attiva === sezione) attiva = null;
+  };
+}
+
 /** The section name when the page is shown as a section of the member root, null otherwise. */
 export function useSezioneMembro(): string | null {
   return useContext(SezioneContext)?.nome ?? null;

@@ -5,7 +5,7 @@ import { useScreen } from '../../utils/define_screen';
 import { useBackHandler } from '../../utils/navigator';
 import { mostraTab } from '../home_tabs';
 import { MenuDrawer } from './menu_drawer';
-import { SezioneContext } from './sezione_context';
+import { SezioneContext, segnaSezioneAttiva } from './sezione_context';
 
 /**
  * A section of the member root, shown for the navigation event `model`: its menu button opens
@@ -21,9 +21,8 @@ export function SezioneMembro({
 }) {
   const { close } = useScreen();
   const [corrente] = useState(() => ({ nome: model.nome, fallita: false }));
-  const [drawer] = useState(() => (
-    <MenuDrawer sezione={model.nome} ricarica={() => corrente.fallita} />
-  ));
+  const [drawer] = useState(() => <MenuDrawer sezione={model.nome} />);
+  useEffect(() => segnaSezioneAttiva(corrente), [corrente]);
   useEffect(() => {
     const sub = navigationBloc.navigation.subscribe((next) => {
       if (next !== model) close();
