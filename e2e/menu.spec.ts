@@ -41,6 +41,29 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
   await menu.getByRole('switch').click();
   await expect.poll(async () => (await preferenze()).theme_status).toBe('2');
   await expect.poll(sfondoBarra).not.toBe(chiaro);
+  // The bell's count reads on its badge in the dark theme too.
+  const contrastoBadge = () =>
+    page
+      .getByTestId('home-quorvo')
+      .getByTestId('badge-notifiche')
+      .evaluate((badge) => {
+        const luce = (colore: string) => {
+          const [r, g, b] = colore
+            .match(/\d+(\.\d+)?/g)!
+            .slice(0, 3)
+            .map(Number);
+          const f = (v: number) =>
+            v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+          return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+        };
+        const testo = badge.querySelector('div') ?? badge;
+        const [alta, bassa] = [
+          luce(getComputedStyle(badge).backgroundColor),
+          luce(getComputedStyle(testo).color),
+        ].sort((x, y) => y - x);
+        return (alta + 0.05) / (bassa + 0.05);
+      });
+  await expect.poll(contrastoBadge).toBeGreaterThanOrEqual(4.5);
   await page.screenshot({ path: test.info().outputPath('menu-dark.png') });
 
   // A tap beside the menu closes it.
@@ -72,4 +95,51 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
   expect(logout).toHaveLength(1);
   expect(new URLSearchParams(logout[0].bodyText).get('codice_sessione')).toBeTruthy();
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
+});
+
+test("the menu's sections take the home's place: their menu button opens the menu, back shows the home", async ({
+  loggedIn: page,
+}) => {
+  const home = page.getByTestId('home-quorvo');
+  const menu = page.getByTestId('menu-drawer');
+  const sezioni: [string, string][] = [
+    ['Personal', 'staff_less_agenda_page'],
+    ['Kestrel Training Club', 'home_page_palestra_page'],
+    ['Prenotazioni', 'prenotazioni-utente-page'],
+    ['Prenotazioni campo', 'prenotazioni-campetti-page'],
+    ['Messaggi', 'messaggi-cliente-page'],
+    ['Privacy e Credits', 'altro_page'],
+  ];
+  for (const [voce, id] of sezioni) {
+    await home.getByLabel('Menu').click();
+    await menu.getByRole('menuitem', { name: voce, exact: true }).click();
+    const sezione = page.getByTestId(id);
+    await expect(sezione).toBeVisible();
+    // The home is not kept under the section.
+    await expect(home).toHaveCount(0);
+
+    await sezione.getByLabel('Menu').first().click();
+    // The section's entry is the selected one (bold).
+    const titolo = menu.getByRole('menuitem', { name: voce, exact: true }).getByText(voce);
+    await expect.poll(() => titolo.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    await page
+      .getByTestId('screen-MenuDrawer')
+      .getByTestId('screen-barrier')
+      .click({ position: { x: 370, y: 400 } });
+    await expect(menu).toHaveCount(0);
+
+    await page.goBack();
+    await expect(sezione).toHaveCount(0);
+    await expect(home).toBeVisible();
+  }
+
+  // A section chosen from another section's menu takes its place.
+  await home.getByLabel('Menu').click();
+  await menu.getByRole('menuitem', { name: 'Privacy e Credits' }).click();
+  await page.getByTestId('altro_page').getByLabel('Menu').click();
+  await menu.getByRole('menuitem', { name: 'Messaggi' }).click();
+  await expect(page.getByTestId('messaggi-cliente-page')).toBeVisible();
+  await expect(page.getByTestId('altro_page')).toHaveCount(0);
+  await page.goBack();
+  await expect(home).toBeVisible();
 });

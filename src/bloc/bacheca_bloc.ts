@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs/internal/Subject';
 import type { Observable } from 'rxjs';
-import type { UtenteApi } from '../api/utente_api';
+import { UtenteApi } from '../api/utente_api';
 import { readReply, type Reply } from '../api/read_reply';
 import { bachecaOperation } from '../api/utente_operations';
 import type { BachecaModel } from '../model/bacheca';
@@ -38,7 +38,7 @@ export class BachecaBloc {
   private readonly subject = new Subject<BachecaState>();
   private closed = false;
 
-  constructor(private readonly api: UtenteApi) {}
+  constructor(private readonly api: UtenteApi = new UtenteApi()) {}
 
   /** The states of the board; no replay: the home starts from `BachecaInitState`. */
   get user(): Observable<BachecaState> {

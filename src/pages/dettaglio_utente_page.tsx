@@ -16,6 +16,7 @@ import { AbbonamentoCardRoDarave } from '../ui/abbonamento_card_ro_darave';
 import { CartaDiCredito } from '../ui/carta_di_credito';
 import { CupertinoSwitchListTile } from '../ui/cupertino_switch_list_tile';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { FailureView } from '../ui/failure_view';
 import { Icona } from '../ui/icona';
 import { IconMenu } from '../ui/icon_menu';
 import { LoadingView } from '../ui/loading_view';
@@ -23,6 +24,7 @@ import { Testo } from '../ui/testo';
 import { openScreen } from '../utils/define_screen';
 import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
+import { useLoad } from '../utils/use_load';
 import { useOperation } from '../utils/use_operation';
 import {
   ListaCertMediciPageScreen,
@@ -44,25 +46,19 @@ export function DettaglioUtentePage() {
   const theme = useAppTheme();
   const quorvo = Helper.isTypeQuorvo();
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
-  const [info, setInfo] = useState<InfoUtente | null>(null);
-  const { run, loading } = useOperation(infoUtenteOperation, { show: 'alert' });
-  const [caricato, setCaricato] = useState(false);
+  // A failed load shows its message and "Riprova" in place of the values it would give.
+  const caricamento = useLoad(infoUtenteOperation);
+  const { data: info, setData: setInfo } = caricamento;
 
   useEffect(() => {
     let vivo = true;
     void new Helper().getUtente().then((utente) => {
       if (vivo && utente) setCliente((attuale) => attuale ?? utente);
     });
-    void run().then((reply) => {
-      if (!vivo) return;
-      setCaricato(true);
-      if (reply?.kind !== 'ok') return;
-      setInfo(reply.data);
-    });
     return () => {
       vivo = false;
     };
-  }, [run]);
+  }, []);
 
   // The saved card of the reply goes into the member record, whenever both are there.
   const payment = info?.payment ?? null;
@@ -76,9 +72,14 @@ export function DettaglioUtentePage() {
     });
   }, [payment, cliente]);
 
-  const aggiornaPrivacy = useCallback((chiave: ChiavePrivacy, valore: string) => {
-    setInfo((attuale) => (attuale ? { ...attuale, [CAMPO_PRIVACY[chiave]]: valore } : attuale));
-  }, []);
+  const aggiornaPrivacy = useCallback(
+    (chiave: ChiavePrivacy, valore: string) => {
+      setInfo((attuale: InfoUtente | null) =>
+        attuale ? { ...attuale, [CAMPO_PRIVACY[chiave]]: valore } : attuale,
+      );
+    },
+    [setInfo],
+  );
 
   const mostraWod =
     quorvo && !sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.WOD);
@@ -124,10 +125,12 @@ export function DettaglioUtentePage() {
           quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('info_cliente')} /> : undefined
         }
       />
-      {loading || !caricato ? (
+      {caricamento.loading && !info ? (
         <View style={styles.centro}>
           <LoadingView />
         </View>
+      ) : !info && caricamento.failure ? (
+        <FailureView message={caricamento.failure} onRetry={() => void caricamento.reload()} />
       ) : (
         <ScrollView contentContainerStyle={styles.contenuto}>
           <View style={card}>

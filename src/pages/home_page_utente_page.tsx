@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { bachecaOperation } from '../api/utente_operations';
-import { UtenteApi } from '../api/utente_api';
+import { bachecaOperation, caricaFotoOperation } from '../api/utente_operations';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
@@ -9,7 +8,6 @@ import {
 import { BachecaModel, BadgeModel, type PrenotazioneBachecaModel } from '../model/bacheca';
 import { ClienteModel, type AccountCollegatoModel } from '../model/cliente';
 import { Foto } from '../model/post';
-import { isJsonObject } from '../model/record';
 import { connectivityService } from '../platform/connectivity';
 import { documentPickerService } from '../platform/document_picker';
 import { isOfType, JPEG, typeOf } from '../platform/document_picker/document_types';
@@ -23,14 +21,16 @@ import { FadeIn } from '../ui/fade_in';
 import { Icona } from '../ui/icona';
 import { IconaMaterial } from '../ui/icona_material';
 import { GlifiTrivo } from '../ui/icona_trivo';
+import { keysOf } from '../ui/list_body';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import { CaricaDocumentoDialogScreen } from '../ui/carica_documento_dialog';
+import type { TipoDocumento } from '../ui/modal_upload_documento';
 import { Testo } from '../ui/testo';
-import { Stato } from '../utils/data_manager';
 import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
 import { showConfermaAlert } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
+import { runOperation } from '../utils/run_operation';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ModificaCampiDialogScreen } from './bacheca/bacheca_screens';
 import {
@@ -50,6 +50,7 @@ import { AcquistiListPageScreen } from './avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 import { PagamentoPageScreen } from './pagamento/pagamento_screens';
 import { PrenotazioneCard } from './palinsesto/prenotazione_card';
+import { erroreLocale } from '../utils/errore_locale';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
@@ -68,10 +69,6 @@ function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
   return chiavi;
 }
 
-const openCaricaDocumento = defineBuiltScreen({
-  name: 'CaricaDocumentoTrivoDialog',
-  presentation: 'dialog',
-});
 const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
 const openAccountSheet = defineBuiltScreen({
   name: 'AccountCollegatiTrivoSheet',
@@ -81,6 +78,13 @@ const openPrenotatiSheet = defineBuiltScreen({
   name: 'ListaPrenotatiSheet',
   presentation: 'sheet',
 });
+
+/** One load of the board; this home shows a lost session as any refusal, with the red bar. */
+async function caricaBacheca() {
+  const reply = await runOperation(bachecaOperation, [], { show: 'bar', ownExpired: true });
+  if (reply.kind === 'expired') void new Helper().showFlushAlert(reply.message);
+  return reply;
+}
 
 /** The member's home board in the Trivo edition, with its header. */
 export function HomePageUtentePage() {
@@ -104,71 +108,56 @@ export function HomePageUtentePage() {
 
   const loadBacheca = useCallback(async () => {
     setLoading(true);
-    const dm = await new UtenteApi().getBacheca();
+    const reply = await caricaBacheca();
     if (!montato.current) return;
     const helper = new Helper();
-    if (dm.isSuccess) {
-      try {
-        const nuova = BachecaModel.fromJson(
-          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
-        );
-        const salva = (write: Promise<void>) =>
-          write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-        if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
-        if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
-        setBacheca(nuova);
-        setCliente(nuova.cliente);
-        const totale = nuova.badge?.badgeTotale ?? 0;
-        setCampana((c) =>
-          totale > 0
-            ? { ...c, squilla: true, esterno: primaryRef.current }
-            : { ...c, squilla: false },
-        );
-        const sezioni = sezioniOnBoarding(nuova);
-        if (sezioni) {
-          requestAnimationFrame(() => {
-            if (montato.current)
-              void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
-          });
-        }
-        const rata = nuova.bloccoRateDaPagare?.[0];
-        if (rata) {
-          void showConfermaAlert(
-            () => void openScreen(PagamentoPageScreen, { rata }),
-            'Hai delle scadenze da saldare. Procedi al pagamento',
-            'Attenzione',
-          );
-        }
-      } catch (error) {
-        console.log('Bacheca non leggibile: ' + String(error));
+    if (reply.kind === 'ok') {
+      const nuova = reply.data;
+      const salva = (write: Promise<void>) =>
+        write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+      if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
+      if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
+      setBacheca(nuova);
+      setCliente(nuova.cliente);
+      const totale = nuova.badge?.badgeTotale ?? 0;
+      setCampana((c) =>
+        totale > 0
+          ? { ...c, squilla: true, esterno: primaryRef.current }
+          : { ...c, squilla: false },
+      );
+      const sezioni = sezioniOnBoarding(nuova);
+      if (sezioni) {
+        requestAnimationFrame(() => {
+          if (montato.current)
+            void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
+        });
       }
-    } else {
-      void helper.showFlushAlert(bachecaOperation.read(dm).message ?? '');
+      const rata = nuova.bloccoRateDaPagare?.[0];
+      if (rata) {
+        void showConfermaAlert(
+          () => void openScreen(PagamentoPageScreen, { rata }),
+          'Hai delle scadenze da saldare. Procedi al pagamento',
+          'Attenzione',
+        );
+      }
     }
     setLoading(false);
   }, []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    const dm = await new UtenteApi().getBacheca();
+    // A board that cannot be read on a refresh leaves the shown one.
+    const reply = await caricaBacheca();
     if (!montato.current) return;
-    if (dm.isSuccess) {
-      try {
-        const nuova = BachecaModel.fromJson(
-          isJsonObject(dm.parametri) ? dm.parametri.bacheca : undefined,
-        );
-        if (nuova.sede) {
-          new Helper()
-            .setSede(JSON.stringify(nuova.sede.toJson()))
-            .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-        }
-        setBacheca(nuova);
-        setCliente(nuova.cliente);
-      } catch {
-        // A board that cannot be read on a refresh leaves the shown one.
+    if (reply.kind === 'ok') {
+      const nuova = reply.data;
+      if (nuova.sede) {
+        new Helper()
+          .setSede(JSON.stringify(nuova.sede.toJson()))
+          .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
       }
-    } else {
-      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
+      setBacheca(nuova);
+      setCliente(nuova.cliente);
     }
     setRefreshing(false);
   }, []);
@@ -176,7 +165,7 @@ export function HomePageUtentePage() {
   // Opening: push, the first load, the network state and its changes.
   useEffect(() => {
     montato.current = true;
-    const push = new PushHomeUtente(new UtenteApi(), (activity) => {
+    const push = new PushHomeUtente((activity) => {
       const dopo = dopoMessaggio(bachecaRef.current, clienteRef.current, activity);
       if (!dopo) return;
       // Messages may come faster than the screen redraws: each builds on the one before.
@@ -242,23 +231,20 @@ export function HomePageUtentePage() {
       base64 = await imagePickerService.readBase64(quadrata);
     } catch (error) {
       if (montato.current) setCaricamentoFoto(false);
-      void new Helper().showFlushAlert(error instanceof Error ? error.message : String(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
       return;
     }
-    const dm = await new UtenteApi().caricaFoto(base64);
+    const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });
     if (!montato.current) return;
-    const p = isJsonObject(dm.parametri) ? dm.parametri : {};
     const corrente = clienteRef.current;
-    if (dm.isSuccess && corrente && typeof p.path_img === 'string') {
+    if (reply.kind === 'ok' && corrente) {
       setCliente(
         new ClienteModel({
           ...corrente,
-          pathImgList: p.path_img,
-          pathImgBig: typeof p.path_img_big === 'string' ? p.path_img_big : corrente.pathImgBig,
+          pathImgList: reply.data.pathImgList,
+          pathImgBig: reply.data.pathImgBig,
         }),
       );
-    } else if (!dm.isSuccess) {
-      void new Helper().showFlushAlert(bachecaOperation.read(dm).message ?? '');
     }
     setCaricamentoFoto(false);
   };
@@ -323,13 +309,14 @@ export function HomePageUtentePage() {
 
   const showModalAccountCollegati = () => {
     const accounts = bachecaRef.current.accountCollegati ?? [];
+    const chiaviAccount = keysOf(accounts, (a) => a.idCliente ?? a.nome ?? '');
     let inCorso = false;
     void openAccountSheet((close) => (
       <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
         <Testo style={theme.textTheme.headline6}>Scegli un account</Testo>
         {accounts.map((account, i) => (
           <Pressable
-            key={account.idCliente ?? i}
+            key={chiaviAccount[i]}
             accessibilityRole="button"
             accessibilityLabel={account.nome ?? ''}
             style={styles.accountRiga}
@@ -355,29 +342,25 @@ export function HomePageUtentePage() {
   };
 
   const showAlertDocumento = (tipo: TipoDocumento) => {
-    void openCaricaDocumento((close) => (
-      <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
-        <ModalUploadDocumento
-          titolo="Carica il documento"
-          tipo={tipo}
-          callback={(status, messaggio) => {
-            if (status !== Stato.successo) return;
-            close();
-            void loadBacheca();
-            void new Helper().showFlushSuccess(messaggio);
-          }}
-        />
-      </View>
-    ));
+    void openScreen(CaricaDocumentoDialogScreen, { titolo: 'Carica il documento', tipo }).then(
+      (messaggio) => {
+        if (messaggio === undefined) return;
+        void loadBacheca();
+        void new Helper().showFlushSuccess(messaggio);
+      },
+    );
   };
 
   const prenotatiModalBottomSheet = (prenotazione: PrenotazioneBachecaModel) => {
+    const prenotati = prenotazione.prenotati ?? [];
+    // Booked members carry no id: their name and picture name them.
+    const chiaviPrenotati = keysOf(prenotati, (p) => `${p.nome ?? ''}|${p.pathImgList ?? ''}`);
     void openPrenotatiSheet(() => (
       <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
         <Testo style={theme.textTheme.headline6}>Lista prenotati</Testo>
         <ScrollView horizontal contentContainerStyle={styles.prenotati}>
-          {(prenotazione.prenotati ?? []).map((p, i) => (
-            <View key={i} style={styles.prenotato}>
+          {prenotati.map((p, i) => (
+            <View key={chiaviPrenotati[i]} style={styles.prenotato}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={'Foto ' + (p.nome ?? '')}
@@ -544,5 +527,4 @@ const styles = StyleSheet.create({
   tondo40: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
   prenotati: { gap: 16, paddingVertical: 8 },
   prenotato: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  dialogUpload: { height: 500, borderRadius: 10, overflow: 'hidden' },
 });

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { Testo } from '../ui/testo';
 import { checkUpdateThunk } from '../action/aggiornamento_date';
-import { UtenteApi } from '../api/utente_api';
 import {
   BachecaBloc,
   BachecaDataState,
@@ -39,7 +38,8 @@ import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import { CaricaDocumentoDialogScreen } from '../ui/carica_documento_dialog';
+import type { TipoDocumento } from '../ui/modal_upload_documento';
 import { NovitaCard } from '../ui/novita_card';
 import { NuoviMessaggiCard } from '../ui/nuovi_messaggi_card';
 import { PianiRicorrentiCard } from '../ui/piani_ricorrenti_card';
@@ -47,14 +47,8 @@ import { PrenotazioneCardRoDarave } from './palinsesto/prenotazione_card_ro_dara
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
-import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import {
-  defineBuiltScreen,
-  openScreen,
-  resetToScreen,
-  screenElement,
-} from '../utils/define_screen';
+import { openScreen, resetToScreen, screenElement } from '../utils/define_screen';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import {
@@ -94,11 +88,6 @@ function apriPost(post: PostModel): void {
   void openScreen(DettaglioPostBackPageScreen, { post });
 }
 
-const openCaricaDocumento = defineBuiltScreen({
-  name: 'CaricaDocumentoDialog',
-  presentation: 'dialog',
-});
-
 export interface HomePageUtenteRoDaravePageProps {
   /** The edition's full tab list, as the tab shell has it. */
   tabs: readonly string[];
@@ -127,11 +116,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   // Opening: push handling, the loader, connectivity, the first load, the stored member.
   useEffect(() => {
     const helper = new Helper();
-    const api = new UtenteApi();
-    const bloc = new BachecaBloc(api);
+    const bloc = new BachecaBloc();
     blocRef.current = bloc;
     const push = new PushHomeQuorvo({
-      api: new UtenteApi(),
       bacheca: () => bachecaRef.current,
       updateBacheca: bloc.updateBacheca,
       apriChat,
@@ -216,22 +203,17 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
 
   const showAlertDocumento = useCallback(
     (tipo: TipoDocumento) => {
-      void openCaricaDocumento((close) => (
-        <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
-          <ModalUploadDocumento
-            titolo="Carica il documento"
-            tipo={tipo}
-            callback={(status, messaggio) => {
-              if (status !== Stato.successo) return;
-              close();
-              loadBacheca();
-              void new Helper().showFlushSuccess(messaggio);
-            }}
-          />
-        </View>
-      ));
+      void openScreen(CaricaDocumentoDialogScreen, {
+        titolo: 'Carica il documento',
+        tipo,
+        raggio: 15,
+      }).then((messaggio) => {
+        if (messaggio === undefined) return;
+        loadBacheca();
+        void new Helper().showFlushSuccess(messaggio);
+      });
     },
-    [loadBacheca, theme.colors.card],
+    [loadBacheca],
   );
 
   const showAlertCampiObbligatoriDettaglio = useCallback(
@@ -288,6 +270,18 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
           <Testo style={[theme.textTheme.bodyText2, styles.centrato, styles.messaggioErrore]}>
             {state.messaggio}
           </Testo>
+        )}
+        {!state.erroreSessioneMancante && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Riprova"
+            onPress={refresh}
+            style={styles.riprova}
+          >
+            <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>
+              Riprova
+            </Testo>
+          </Pressable>
         )}
       </ScrollView>
     );
@@ -483,6 +477,14 @@ const styles = StyleSheet.create({
   errore: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centrato: { textAlign: 'center' },
   messaggioErrore: { marginTop: 8 },
+  riprova: {
+    minHeight: 44,
+    minWidth: 44,
+    marginTop: 8,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   bannerTesto: { color: '#FFFFFF', flexShrink: 1 },
   lista: { paddingVertical: 8 },
@@ -495,5 +497,4 @@ const styles = StyleSheet.create({
   },
   strisciaTesto: { flex: 1, color: '#FB8C00', fontWeight: 'bold' },
   acquista: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  dialogUpload: { height: 500, borderRadius: 15, overflow: 'hidden' },
 });

@@ -5,6 +5,21 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
 
+/** Relative luminance (0..1) of a "#RRGGBB[AA]" colour. */
+function luminanza(colore: string): number {
+  const canale = (i: number) => {
+    const v = parseInt(colore.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * canale(1) + 0.7152 * canale(3) + 0.0722 * canale(5);
+}
+
+/** White on a dark fill, black on a light one (the dark theme's yellow), whichever reads better. */
+export function testoSuColore(sfondo: string): string {
+  const l = luminanza(sfondo);
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
+}
+
 /** The bell of the app bar; it alone follows the count of unread notifications. */
 export const CampanellaNotifiche = memo(function CampanellaNotifiche({
   conteggio,
@@ -38,7 +53,9 @@ export const CampanellaNotifiche = memo(function CampanellaNotifiche({
           testID="badge-notifiche"
           style={[styles.badge, { backgroundColor: theme.colors.primary }]}
         >
-          <Testo style={styles.badgeTesto}>{String(notifiche)}</Testo>
+          <Testo style={[styles.badgeTesto, { color: testoSuColore(theme.colors.primary) }]}>
+            {String(notifiche)}
+          </Testo>
         </View>
       )}
     </Pressable>
@@ -58,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTesto: { color: '#FFFFFF', fontSize: 10 },
+  badgeTesto: { fontSize: 10 },
 });

@@ -1,4 +1,4 @@
-import type { UtenteApi } from '../api/utente_api';
+import { UtenteApi } from '../api/utente_api';
 import { BachecaModel, BadgeModel } from '../model/bacheca';
 import { ClienteModel } from '../model/cliente';
 import { pushService, type PushMessage } from '../platform/push';
@@ -91,8 +91,14 @@ export function bachecaDopoMessaggio(bacheca: BachecaModel, activity: string): B
   return new BachecaModel({ ...bacheca, badge, cliente });
 }
 
+/** Gives the device's push token to the gym server; the reply is not read. */
+export function inviaTokenPush(token: string, api: UtenteApi = new UtenteApi()): Promise<unknown> {
+  return api.updateFirebaseTocken(token);
+}
+
 export interface PushHomeQuorvoOptions {
-  api: UtenteApi;
+  /** The server client for the token (the app's own when absent). */
+  api?: UtenteApi;
   /** The board the home drew last; null before the first one arrives. */
   bacheca: () => BachecaModel | null;
   /** Redraws the home with a board changed in memory. */
@@ -133,7 +139,7 @@ export class PushHomeQuorvo {
   /** Sends the token to the gym server; the reply is not read. */
   async updateDeviceTocken(token: string): Promise<void> {
     try {
-      await this.options.api.updateFirebaseTocken(token);
+      await inviaTokenPush(token, this.options.api);
     } catch (error) {
       console.log('Errore invio token notifiche: ' + String(error));
     }

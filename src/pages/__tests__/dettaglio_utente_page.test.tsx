@@ -87,11 +87,20 @@ describe('profile page', () => {
     expect(screen.queryByText('Vedi la tua tessera digitale')).toBeNull();
   });
 
-  it('shows a refused profile in an alert', async () => {
-    await apri({ informazioni_utente: { status: 1, messaggio: 'Profilo non disponibile' } });
-    expect(await screen.findByText('Profilo non disponibile')).toBeTruthy();
-    expect(screen.queryByText('Scadenza Iscrizione')).toBeNull();
-  });
+  it.each([
+    ['refused', { status: 1, messaggio: 'Profilo non disponibile' }, 'Profilo non disponibile'],
+    ['unreadable', { status: 2, parametri: { cliente: 'nessuno' } }, /non/i],
+  ])(
+    'the %s profile shows its message and "Riprova" in place of the switches; "Riprova" loads it',
+    async (_caso, guasto, testo) => {
+      const { requests } = await apri({ informazioni_utente: [guasto, info()] });
+      expect(await screen.findByText(testo)).toBeTruthy();
+      expect(screen.queryByRole('switch')).toBeNull();
+      await press(screen.getByText('Riprova'));
+      expect(await screen.findByText('Scadenza Iscrizione')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'informazioni_utente')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['2', true],

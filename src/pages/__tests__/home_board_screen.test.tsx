@@ -54,6 +54,15 @@ describe('member home board, mounted alone', () => {
     expect(await screen.findByText('Messaggio Comune')).toBeTruthy();
   });
 
+  it('a failed load offers "Riprova", which loads the board', async () => {
+    await open([{ status: 1, messaggio: 'Sede chiusa' }, board()]);
+    expect(await screen.findByText('Errore nel caricamento della home')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    });
+    expect(await screen.findByText('Messaggio Comune')).toBeTruthy();
+  });
+
   it('opens the chat from the messages card over the member root, and goes back', async () => {
     await renderScreen(InitHomePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73' },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
@@ -11,8 +12,16 @@ import { reviewKeys } from '../../utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { infoClienteJson } from '../../../jest/factories';
-import { renderScreen } from '../../../jest/render_screen';
+import { renderHost, renderScreen } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
+import { AltroPage } from '../altro/altro_page';
+import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
+import { menuBloc } from '../../bloc/menu_bloc';
+import { IconMenu } from '../../ui/icon_menu';
+import { useSezioneFallita } from '../menu/sezione_context';
+import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
+import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
+import { openScreen, screenElement } from '../../utils/define_screen';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -28,12 +37,23 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
   const replies = {
     getSessioniAllenamentoMulti: { status: 2, parametri: { lista_sessioni: [] } },
     informazioni_utente: { status: 2, parametri: { cliente: infoClienteJson(), abbonamenti: [] } },
+    // The sections' loads.
+    messaggi_cliente: { status: 2, parametri: { lista_risultati: [] } },
+    lista_completa_prenotazioni: { status: 2, parametri: { lista_risultati: [] } },
+    getAcquisti: [
+      { status: 1, messaggio: 'Acquisti non disponibili' },
+      { status: 2, parametri: { lista_acquisti: [] } },
+    ],
   };
   // The profile tab loads the member's data with the session.
   await new Helper().setCodiceSessione('sess');
-  await renderScreen(InitHomePageScreen, undefined, { replies });
+  const out = await renderScreen(InitHomePageScreen, undefined, { replies });
+  sent = out.requests;
   await settle();
 }
+
+/** The requests of the latest root opened. */
+let sent: { operation: string }[] = [];
 
 // The shell's tabs carry their label; the WOD page has inner tabs of its own.
 const shellTabs = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityLabel);
@@ -175,5 +195,123 @@ describe('member root and tab shell', () => {
     await settle();
     expect(SharedPrefs.getString(reviewKeys.launches)).toBe('-10');
     expect(screen.queryByText('Ti piace ?')).toBeNull();
+  });
+});
+
+describe('sections of the member root', () => {
+  beforeEach(async () => {
+    await resetApp();
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => ReactElement, string]>([
+    ['privacy', () => <AltroPage />, 'Privacy e Credits'],
+    ['messaggi', () => screenElement(MessaggiClientePageScreen), 'Messaggi'],
+    ['prenotazioni', () => <PrenotazioniUtentePage />, 'Prenotazioni'],
+  ])(
+    '"%s" takes the shell\'s place; its menu button opens the menu; back shows the home',
+    async (sezione, pagina, voce) => {
+      await openRoot([]);
+      act(() => navigationBloc.changeNavigation(new NavigationModel(sezione, pagina())));
+      await settle();
+      expect(screen.queryByTestId('home-page')).toBeNull();
+      expect(navigator.stackNames()).toHaveLength(2);
+
+      fireEvent.press(screen.getByLabelText('Menu'));
+      const menu = await screen.findByTestId('menu-drawer');
+      const selezionata = within(menu)
+        .getAllByRole('menuitem')
+        .filter((v) => v.props.accessibilityState?.selected);
+      expect(selezionata.map((v) => within(v).getByText(voce))).toHaveLength(1);
+      // The back key closes the menu first, then shows the home tab.
+      act(() => void navigator.pop());
+      await settle();
+      expect(screen.queryByTestId('menu-drawer')).toBeNull();
+
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(navigator.stackNames()).toEqual(['InitHomePage']);
+      expect(navigationBloc.current?.nome).toBe('home');
+      expect(selected()).toBe('Home');
+    },
+  );
+
+  it('a section left by its own arrow (or the browser back) shows the home tab', async () => {
+    await openRoot([]);
+    act(() =>
+      navigationBloc.changeNavigation(
+        new NavigationModel('messaggi', screenElement(MessaggiClientePageScreen)),
+      ),
+    );
+    const chat = await screen.findByTestId('messaggi-cliente-page');
+    fireEvent.press(within(chat).getByLabelText('Indietro'));
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage']);
+    expect(navigationBloc.current?.nome).toBe('home');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('re-choosing a section only closes the menu, unless its load failed: then it loads again', async () => {
+    await openRoot([]);
+    const acquisti = () => screenElement(AcquistiListPageScreen);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('acquisti', acquisti())));
+    expect(await screen.findByText('Acquisti non disponibili')).toBeTruthy();
+    const richieste = () => sent.filter((r) => r.operation === 'getAcquisti').length;
+    expect(richieste()).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Acquisti'));
+    expect(await screen.findByText('Nessun elemento acquistabile')).toBeTruthy();
+    await settle();
+    expect(richieste()).toBe(2);
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'AcquistiListPage']);
+
+    // Loaded, the same choice only closes the menu.
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Acquisti'));
+    await settle();
+    expect(screen.queryByTestId('menu-drawer')).toBeNull();
+    expect(richieste()).toBe(2);
+  });
+
+  it('a failed section whose button opens the menu through the menu stream loads again too', async () => {
+    function Fallita() {
+      useSezioneFallita(true);
+      return <IconMenu onPressed={() => menuBloc.apriMenu('timer')} />;
+    }
+    await openRoot([]);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('timer', <Fallita />)));
+    fireEvent.press(await screen.findByLabelText('Menu'));
+    fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText('Timer'));
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'TimerPage']);
+  });
+
+  it('a root opened after a section was sent opens on that section', async () => {
+    navigationBloc.changeNavigation(new NavigationModel('privacy', <AltroPage />));
+    await renderHost({ replies: {} });
+    await act(async () => void openScreen(InitHomePageScreen));
+    expect(await screen.findByText('Informativa sulla privacy')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(navigator.stackNames()).toEqual(['/', 'InitHomePage', 'privacy']);
+  });
+
+  it('a section chosen from a section takes its place', async () => {
+    await openRoot([]);
+    act(() => navigationBloc.changeNavigation(new NavigationModel('privacy', <AltroPage />)));
+    await screen.findByText('Informativa sulla privacy');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    const menu = await screen.findByTestId('menu-drawer');
+    fireEvent.press(within(menu).getByText('Messaggi'));
+    await screen.findByTestId('messaggi-cliente-page');
+    await settle();
+    expect(navigator.stackNames()).toEqual(['InitHomePage', 'MessaggiClientePage']);
+    expect(screen.queryByText('Informativa sulla privacy')).toBeNull();
   });
 });

@@ -187,6 +187,8 @@ describe('Quorvo member home', () => {
       act(() => pushStandIn.inject({ messageId: 'm1', data: activity ? { activity } : {} }));
       if (chat) {
         expect(await screen.findByTestId('messaggi-cliente-page')).toBeTruthy();
+        // The chat takes the home's place in the member root.
+        expect(screen.queryByTestId('home-quorvo')).toBeNull();
         return;
       }
       expect(within(bell()!).getByText(count)).toBeTruthy();

@@ -12,6 +12,7 @@ import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useLoad } from '../../utils/use_load';
 import { mostraTab } from '../home_tabs';
+import { useSezioneFallita, useSezioneMembro } from '../menu/sezione_context';
 import { apriAcquisti } from './apri_acquisti';
 import { VERDE } from './avviso_acquisto';
 import { ListItemAcquisti } from './list_item_acquisti';
@@ -20,12 +21,13 @@ const chiaveAcquisto = (f: FatturaModel) => f.idFattureClienti ?? '';
 
 /** The member's purchases, as the server lists them, and the way to the catalogue. */
 export function AcquistiListPage() {
-  const { name, close } = useScreen();
+  const { close } = useScreen();
   // Pushed over the member root it has a back arrow; as a section of the root, the menu.
-  const aperta = name === 'AcquistiListPage';
+  const aperta = useSezioneMembro() === null;
   // Bumped when a detail closes: a plan accepted there shows in its row.
   const [versione, setVersione] = useState(0);
   const acquisti = useLoad(acquistiOperation);
+  useSezioneFallita(!!acquisti.failure);
 
   useBackHandler(() => {
     if (aperta || !Helper.isTypeQuorvo()) close();

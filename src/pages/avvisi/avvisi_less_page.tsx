@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AvvisoModel } from '../../model/avviso';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -28,24 +28,25 @@ export function AvvisiLessPage({ avvisi }: AvvisiLessPageProps) {
     });
   }, []);
 
-  if (!lista.length) {
-    return (
-      <View style={styles.vuota}>
-        <EmptyView />
-      </View>
-    );
-  }
+  const renderItem = useCallback(
+    ({ item }: { item: AvvisoModel }) => <RigaAvviso avviso={item} onPress={apri} />,
+    [apri],
+  );
+
   return (
-    <FlatList
+    <ListBody
       testID="avvisi-less-page"
-      data={lista}
-      keyExtractor={(avviso, i) => avviso.idAvvisi ?? `i${i}`}
+      items={lista}
+      keyOf={chiaveAvviso}
       contentContainerStyle={styles.lista}
       ItemSeparatorComponent={Separatore}
-      renderItem={({ item }) => <RigaAvviso avviso={item} onPress={apri} />}
+      renderItem={renderItem}
     />
   );
 }
+
+/** Notices without an id keep a key of their own content. */
+const chiaveAvviso = (a: AvvisoModel) => a.idAvvisi ?? `${a.nome ?? ''}|${a.testo ?? ''}`;
 
 const Separatore = () => <View style={styles.separatore} />;
 
@@ -72,7 +73,6 @@ const RigaAvviso = memo(function RigaAvviso({
 });
 
 const styles = StyleSheet.create({
-  vuota: { flex: 1, justifyContent: 'center', padding: 16 },
   lista: { padding: 16 },
   separatore: { height: 10 },
   riga: {

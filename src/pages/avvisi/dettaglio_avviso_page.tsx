@@ -4,6 +4,7 @@ import { avvisoLettoOperation, getAvvisoOperation } from '../../api/avvisi_opera
 import { AvvisoModel } from '../../model/avviso';
 import { CrossFade } from '../../ui/cross_fade';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { FailureView } from '../../ui/failure_view';
 import { HtmlView } from '../../ui/html_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
@@ -11,6 +12,7 @@ import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { usePageFocused } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
 
 /** The states of the mark-as-read button. */
@@ -33,24 +35,22 @@ export interface DettaglioAvvisoPageProps {
   onDone?: () => void;
 }
 
+const VUOTO = new AvvisoModel();
+
 /** One notice, with the button that marks it as read. */
 export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageProps) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const dato = avviso?.idAvvisi ? avviso : null;
   const daCaricare = !dato && !!id;
-  const [mostrato, setMostrato] = useState(() => dato ?? new AvvisoModel());
   const [stato, setStato] = useState<StatoLetto>(StatoLetto.pronto);
-  const carica = useOperation(getAvvisoOperation);
+  // A notice given by id alone is loaded; a failed load shows its message and "Riprova".
+  const carica = useLoad(getAvvisoOperation, {
+    args: () => [id ?? ''] as [string],
+    enabled: daCaricare,
+  });
+  const mostrato = dato ?? carica.data ?? VUOTO;
   const letto = useOperation(avvisoLettoOperation, { show: 'none' });
-
-  const caricaRun = carica.run;
-  useEffect(() => {
-    if (!daCaricare || !id) return;
-    void caricaRun(id).then((reply) => {
-      if (reply?.kind === 'ok') setMostrato(reply.data);
-    });
-  }, [daCaricare, id, caricaRun]);
 
   // The done action runs once: when the page closes itself, or when it leaves earlier.
   const focused = usePageFocused();
@@ -88,9 +88,10 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
     if (reply) setStato(reply.kind === 'ok' ? StatoLetto.registrato : StatoLetto.errore);
   }, [idAvvisi, stato, letturaRun]);
 
-  const caricando = daCaricare && (carica.loading || !carica.reply);
+  const caricando = daCaricare && carica.loading && !carica.data;
+  const fallito = daCaricare && !carica.data && !!carica.failure;
   // Without an id there is nothing the server could record.
-  const conBottone = !caricando && !!idAvvisi && mostrato.letto !== '2';
+  const conBottone = !caricando && !fallito && !!idAvvisi && mostrato.letto !== '2';
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -99,6 +100,8 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
         <View style={styles.caricamento}>
           <LoadingView />
         </View>
+      ) : fallito ? (
+        <FailureView message={carica.failure ?? ''} onRetry={() => void carica.reload()} />
       ) : (
         <ScrollView contentContainerStyle={styles.contenuto}>
           <View testID="avviso-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>

@@ -1,10 +1,11 @@
 import { LogoutAction } from '../../action/logout_action';
-import { UtenteApi } from '../../api/utente_api';
+import { cambioAccountOperation } from '../../api/utente_operations';
 import type { AccountCollegatoModel } from '../../model/cliente';
 import { isJsonObject, type JsonObject } from '../../model/record';
 import { Sessione } from '../../model/sessione';
 import { getStore } from '../../reducer/store';
 import { Helper } from '../../utils/helper';
+import { callOperation } from '../../utils/run_operation';
 import { SharedPrefs } from '../../utils/shared_prefs';
 
 /** The session of a switch reply, checked whole; throws with an Italian message. */
@@ -29,12 +30,8 @@ export type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; me
  * anything is written, then the session replaces the stored one and the store starts afresh.
  */
 export async function cambiaAccount(account: AccountCollegatoModel): Promise<EsitoCambio> {
-  let dm;
-  try {
-    dm = await new UtenteApi().cambioUtente(account);
-  } catch (error) {
-    return { kind: 'rifiutato', message: String(error) };
-  }
+  // The envelope alone: this switch reads its session its own way, below.
+  const dm = await callOperation(cambioAccountOperation, [account]);
   if (!dm.isSuccess) return { kind: 'rifiutato', message: dm.messaggio ?? '' };
   try {
     const { codice, sessione } = leggiSessioneCambio(dm.parametri);

@@ -1,4 +1,3 @@
-import type { UtenteApi } from '../../api/utente_api';
 import { BachecaModel, BadgeModel } from '../../model/bacheca';
 import { ClienteModel } from '../../model/cliente';
 import { audioService } from '../../platform/audio';
@@ -8,6 +7,7 @@ import {
   ACTIVITY_MESSAGGIO_PRIVATO,
   ACTIVITY_SBLOCCO_CLIENTE,
   ascoltaNotifiche,
+  inviaTokenPush,
 } from '../../utils/push_home_quorvo';
 
 /** The board and member after a foreground message, and whether the bell rings for it. */
@@ -66,10 +66,7 @@ export class PushHomeUtente {
   private chiuso = false;
   private stopMessaggi: (() => void) | null = null;
 
-  constructor(
-    private readonly api: UtenteApi,
-    private readonly onActivity: (activity: string | null | undefined) => void,
-  ) {}
+  constructor(private readonly onActivity: (activity: string | null | undefined) => void) {}
 
   /** Background handler (does nothing), permission, token and gym topic, foreground messages. */
   firebaseCloudMessagingListeners(): void {
@@ -80,7 +77,7 @@ export class PushHomeUtente {
     }
     this.stopMessaggi = ascoltaNotifiche({
       chiuso: () => this.chiuso,
-      inviaToken: (token) => this.api.updateFirebaseTocken(token),
+      inviaToken: (token) => inviaTokenPush(token),
       onMessage: (message) => this.onActivity(message.data.activity),
     });
   }

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ricercaPalestreOperation } from '../../api/intro_operations';
 import type { SedeCollegataModel } from '../../model/sede';
 import type { Sessione } from '../../model/sessione';
@@ -17,6 +9,7 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { Icona } from '../../ui/icona';
+import { ListBody } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
@@ -31,6 +24,7 @@ import {
   filtraPerDistanza,
   filtraPerTesto,
   griglia,
+  chiaveSede,
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
 
@@ -58,7 +52,9 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
   const vivo = useRef(true);
-  const ricerca = useOperation(ricercaPalestreOperation, { show: 'alert', ownExpired: true });
+  // A failed search is shown in place of the list, with "Riprova".
+  const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
+  const [fallita, setFallita] = useState<string | null>(null);
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;
 
@@ -66,7 +62,12 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const getSediVicine = useCallback(
     async (lat: string, long: string) => {
       const reply = await runRicerca(lat, long);
-      if (reply?.kind !== 'ok') return;
+      if (!reply || !vivo.current) return;
+      if (reply.kind !== 'ok') {
+        setFallita(reply.message);
+        return;
+      }
+      setFallita(null);
       setTutte(reply.data.sedi);
       setMostrate(reply.data.sedi);
       if (reply.data.errore) void helper.showFlushAlert(reply.data.errore);
@@ -245,14 +246,15 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
       <View style={styles.contenuto}>
         {localizzando ? (
           <LoadingView text="Posizione ..." />
-        ) : occupato ? (
-          <LoadingView />
-        ) : mostrate.length === 0 ? (
-          <View style={styles.vuoto}>
-            <Testo>Nessuna palestra trovata</Testo>
-          </View>
         ) : (
-          <ListaPalestre sedi={mostrate} onInfo={onInfo} onSeleziona={seleziona} />
+          <ListaPalestre
+            sedi={mostrate}
+            loading={occupato}
+            failure={fallita}
+            onRetry={() => void getLista()}
+            onInfo={onInfo}
+            onSeleziona={seleziona}
+          />
         )}
       </View>
       {banner}
@@ -263,10 +265,16 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
 /** The shown gyms: a list on a phone, else a grid by the available width. */
 const ListaPalestre = memo(function ListaPalestre({
   sedi,
+  loading,
+  failure,
+  onRetry,
   onInfo,
   onSeleziona,
 }: {
   sedi: SedeCollegataModel[];
+  loading: boolean;
+  failure: string | null;
+  onRetry: () => void;
   onInfo: (sede: SedeCollegataModel) => void;
   onSeleziona: (sede: SedeCollegataModel) => void;
 }) {
@@ -278,11 +286,15 @@ const ListaPalestre = memo(function ListaPalestre({
         const { colonne } = telefono ? { colonne: 1 } : griglia(larghezza);
         const foto = altezzaFoto(larghezza, info.screenSize.width, telefono);
         return (
-          <FlatList
+          <ListBody
             key={colonne}
-            data={sedi}
+            items={sedi}
+            loading={loading}
+            failure={failure}
+            onRetry={onRetry}
+            empty={<Testo>Nessuna palestra trovata</Testo>}
             numColumns={colonne}
-            keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+            keyOf={chiaveSede}
             contentContainerStyle={styles.lista}
             columnWrapperStyle={colonne > 1 ? styles.colonne : undefined}
             renderItem={({ item }) => (
@@ -344,7 +356,6 @@ const styles = StyleSheet.create({
   riga: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   campo: { flex: 1 },
   contenuto: { flex: 1 },
-  vuoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { paddingHorizontal: 20, paddingBottom: 20 },
   colonne: { gap: 20 },
   card: { flex: 1, borderRadius: 10, marginTop: 16, overflow: 'hidden', padding: 10, gap: 8 },

@@ -17,7 +17,7 @@ import { useScreen } from '../../utils/define_screen';
 import { dimensioniImmagine } from '../../utils/dimensioni_immagine';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
-import { numeroDi } from './filtri_palestre';
+import { chiaviSedi, numeroDi } from './filtri_palestre';
 
 type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 
@@ -155,6 +155,7 @@ interface SlidingCardsViewProps {
 function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingCardsViewProps) {
   const { width } = useWindowDimensions();
   const pagina = width * 0.8;
+  const chiavi = useMemo(() => chiaviSedi(sedi), [sedi]);
   const scroll = useRef(new Animated.Value(0)).current;
   const lista = useRef<Animated.FlatList<SedeCollegataModel>>(null);
   const corrente = useRef(0);
@@ -183,7 +184,7 @@ function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingC
         ref={lista}
         horizontal
         data={sedi}
-        keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+        keyExtractor={(_s, i) => chiavi[i]}
         snapToInterval={pagina}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

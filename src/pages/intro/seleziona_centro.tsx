@@ -1,5 +1,5 @@
 import logo from '../../../assets/images/logo_0_arancione.png';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SedeCollegataModel } from '../../model/sede';
 import type { Sessione } from '../../model/sessione';
@@ -8,6 +8,7 @@ import { DelayedAnimation } from '../../ui/delayed_animation';
 import { Testo } from '../../ui/testo';
 import { VideoContainer } from '../../ui/video_container';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { chiaviSedi } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
 import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 
@@ -20,6 +21,7 @@ export interface SelezionaCentroProps {
 /** The choice among the gyms linked to the account. */
 export function SelezionaCentro({ sessione, sedi, cercaNuovoCentro }: SelezionaCentroProps) {
   const { seleziona, loading } = useSceltaSede(sessione.codiceSessione ?? '', true);
+  const chiavi = useMemo(() => chiaviSedi(sedi), [sedi]);
   return (
     <BaseWidget
       builder={(info) => (
@@ -47,7 +49,7 @@ export function SelezionaCentro({ sessione, sedi, cercaNuovoCentro }: SelezionaC
                   child={
                     <FlatList
                       data={sedi}
-                      keyExtractor={(s, i) => (s.idSede ?? '') + ':' + i}
+                      keyExtractor={(_s, i) => chiavi[i]}
                       renderItem={({ item }) => <RigaCentro sede={item} onSeleziona={seleziona} />}
                     />
                   }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { keysOf } from '../../ui/list_body';
 import { Testo, type TestoProps } from '../../ui/testo';
 
 /** An account or gym of the member's linked list; `active` 2 is the one in use. */
@@ -21,11 +22,16 @@ export function ListaCollegati<T extends Collegato>(props: {
   fine: (item: T, inUso: boolean) => ReactNode;
   onScegli: (item: T) => void;
 }) {
-  const { avatar, nome, fine, onScegli } = props;
+  const { items, chiave, avatar, nome, fine, onScegli } = props;
+  // Keys from the ids; a repeated id gets a counter.
+  const chiavi = useMemo(
+    () => keysOf(items, (item) => chiave(item) ?? item.nome ?? ''),
+    [items, chiave],
+  );
   return (
     <FlatList
-      data={props.items}
-      keyExtractor={(item, i) => (props.chiave(item) ?? '') + ':' + i}
+      data={items}
+      keyExtractor={(_item, i) => chiavi[i]}
       ItemSeparatorComponent={Separatore}
       renderItem={({ item }) => {
         const inUso = item.active === 2;

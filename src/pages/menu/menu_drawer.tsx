@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '../../bloc/menu_bloc';
@@ -36,9 +36,20 @@ import {
   logout,
   rimuoviSedePreferita,
 } from './operazioni_menu';
-import { righeMenu, sezioneIniziale, tabIdsMenu, type VoceMenu } from './voci_menu';
+import { sezioneAttiva } from './sezione_context';
+import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
+import { erroreLocale } from '../../utils/errore_locale';
 
 const GRIGIO = '#9E9E9E';
+
+/** The section of the last entry before row `i` (the top when none). */
+function dopo(righe: readonly RigaMenu[], i: number): string {
+  for (let j = i - 1; j >= 0; j--) {
+    const riga = righe[j];
+    if (riga !== 'divisore') return riga.sezione;
+  }
+  return 'inizio';
+}
 
 type Occupato = 'logout' | 'foto' | 'account' | 'sede';
 
@@ -160,13 +171,18 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
 
   const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
 
+  // What runs, read at once: a second tap before the spinner shows starts nothing.
+  const inCorso = useRef(new Set<Occupato>()).current;
   const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
+    if (inCorso.has(chi)) return;
+    inCorso.add(chi);
     segna(chi, true);
     try {
       await lavoro();
     } catch (error) {
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Operazione non riuscita: riprova'));
     } finally {
+      inCorso.delete(chi);
       segna(chi, false);
     }
   };
@@ -177,14 +193,17 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       return;
     }
     close();
-    if (voce.sezione === sezioneCorrente) return;
+    // The current section only closes the menu, unless its load failed: then it loads afresh.
+    const attiva = sezioneAttiva();
+    const fallita = attiva?.nome === voce.sezione && attiva.fallita;
+    if (voce.sezione === sezioneCorrente && !fallita) return;
     // The chosen section takes the place of what the member root showed, pages over it included.
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };
 
   const apriAccount = async () => {
-    if (!cliente) return;
+    if (!cliente || inCorso.has('account')) return;
     const account = await openScreen(AccountCollegatiSheetScreen, {
       accounts: cliente.accountCollegati ?? [],
     });
@@ -249,7 +268,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
         });
       });
     } catch (error) {
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     }
   };
 
@@ -313,7 +332,8 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       <DividerList />
       <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
         {righe.map((riga, i) => {
-          if (riga === 'divisore') return <DividerList key={'d' + i} />;
+          // A divider is named by the entry it follows.
+          if (riga === 'divisore') return <DividerList key={'divisore-' + dopo(righe, i)} />;
           if (riga.pagina === null && occupato.logout) {
             return (
               <View key={riga.sezione} style={styles.voce}>

@@ -10,13 +10,18 @@ import { asJsonObject, type JsonObject } from '../../model/record';
 import type { SedeCollegataModel } from '../../model/sede';
 import type { PickedImage } from '../../platform/image_picker';
 import { pushService } from '../../platform/push';
-import { adottaCambio } from '../../utils/adozione_sessione';
+import { AdozioneError, adottaCambio } from '../../utils/adozione_sessione';
 import { Helper } from '../../utils/helper';
 import { runOperation } from '../../utils/run_operation';
 import { SharedPrefs } from '../../utils/shared_prefs';
+import { erroreLocale } from '../../utils/errore_locale';
 
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+const MESSAGGIO_SALVATAGGIO = 'Impossibile aggiornare i dati salvati sul dispositivo';
+
+/** A switch's reply that cannot be adopted says why; any other failure has a message of ours. */
+function messaggioCambio(error: unknown): string {
+  if (error instanceof AdozioneError) return error.message;
+  return erroreLocale(error, 'Cambio non riuscito: riprova');
 }
 
 /** Rewrites the stored member record, keeping every key the server sent. */
@@ -42,7 +47,7 @@ export async function cambioAccount(
   try {
     await adottaCambio(reply.data, idSedeMenu);
   } catch (error) {
-    void new Helper().showFlushAlert(messaggioDi(error));
+    void new Helper().showFlushAlert(messaggioCambio(error));
   }
 }
 
@@ -56,7 +61,7 @@ export async function cambioSede(sede: SedeCollegataModel): Promise<void> {
   try {
     await adottaCambio(reply.data, sede.idSede);
   } catch (error) {
-    void new Helper().showFlushAlert(messaggioDi(error));
+    void new Helper().showFlushAlert(messaggioCambio(error));
   }
 }
 
@@ -84,7 +89,7 @@ export async function rimuoviSedePreferita(sede: SedeCollegataModel): Promise<bo
     });
     void helper.showFlushSuccess('Non sei più collegato al centro');
   } catch (error) {
-    void helper.showFlushAlert(messaggioDi(error));
+    void helper.showFlushAlert(erroreLocale(error, MESSAGGIO_SALVATAGGIO));
   }
   return true;
 }
@@ -105,7 +110,7 @@ export async function cambiaImmagine(file: PickedImage): Promise<FotoCaricata | 
   try {
     base64 = await helper.getBase64FromFile(file);
   } catch (error) {
-    void helper.showFlushAlert(messaggioDi(error));
+    void helper.showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     return null;
   }
   const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });
@@ -114,6 +119,8 @@ export async function cambiaImmagine(file: PickedImage): Promise<FotoCaricata | 
   aggiornaUtenteSalvato((json) => {
     json.path_img_big = foto.pathImgBig;
     json.path_img_list = foto.pathImgList;
-  }).catch((error: unknown) => void helper.showFlushAlert(messaggioDi(error)));
+  }).catch(
+    (error: unknown) => void helper.showFlushAlert(erroreLocale(error, MESSAGGIO_SALVATAGGIO)),
+  );
   return foto;
 }

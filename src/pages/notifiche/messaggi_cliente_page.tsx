@@ -11,9 +11,9 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
+import { runOperation } from '../../utils/run_operation';
 import { ACTIVITY_MESSAGGIO_PRIVATO } from '../../utils/push_home_quorvo';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -85,9 +85,10 @@ export function MessaggiClientePage() {
 
   useBackHandler(
     useCallback(() => {
-      // The member root shows its home tab; the page itself closes as usual, back to the root.
-      if (quorvo) mostraTab('home', 0);
-      return false;
+      // The member root shows its home tab in place of this section.
+      if (!quorvo) return false;
+      mostraTab('home', 0);
+      return true;
     }, [quorvo]),
   );
 
@@ -105,13 +106,13 @@ export function MessaggiClientePage() {
     };
     setVoci((attuali) => [voce, ...attuali]);
     requestAnimationFrame(() => lista.current?.scrollToOffset({ offset: 0, animated: true }));
-    const reply = await invioMessaggioOperation.run(await Helper.getIdSede(), testo);
+    const reply = await runOperation(invioMessaggioOperation, [await Helper.getIdSede(), testo], {
+      show: 'bar',
+    });
     if (!montato.current || reply.kind === 'ok') return;
     // The message stays, marked; its text comes back for another try.
     setVoci((attuali) => attuali.map((v) => (v === voce ? { ...v, nonInviato: true } : v)));
     if (!controller.text) controller.text = testo;
-    if (reply.kind === 'expired') avvisaSessioneScaduta();
-    else void new Helper().showFlushAlert(reply.message);
   };
 
   return (

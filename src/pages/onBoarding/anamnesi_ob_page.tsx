@@ -3,6 +3,7 @@ import type { SurveyObj } from '../../model/sondaggio';
 import { TIPO_DOMANDA, TIPO_TITOLO } from '../../model/sondaggio_rules';
 import { CampoDiTestoDettaglio } from '../../ui/campo_di_testo_dettaglio';
 import { EmptyView } from '../../ui/empty_view';
+import { keysOf } from '../../ui/list_body';
 import { SurveyQuestionWidget } from '../../ui/survey_question_widget';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -13,6 +14,10 @@ export interface AnamnesiOBPageProps {
   /** The items of the gym's health survey, whose answers the flow reads; null when there is none. */
   items: readonly SurveyObj[] | null;
 }
+
+/** A block's key: its question's key, else its own id or title. */
+const chiaveBlocco = (item: SurveyObj) =>
+  item.domanda?.questionKey ?? item.id ?? `${item.type ?? ''}|${item.titolo ?? ''}`;
 
 /** The onboarding step of the health questionnaire. */
 export function AnamnesiOBPage({ items }: AnamnesiOBPageProps) {
@@ -26,7 +31,7 @@ export function AnamnesiOBPage({ items }: AnamnesiOBPageProps) {
         Anamnesi
       </Testo>
       {items ? (
-        items.map((item, i) => <Blocco key={item.domanda?.questionKey ?? `b${i}`} item={item} />)
+        keysOf(items, chiaveBlocco).map((chiave, i) => <Blocco key={chiave} item={items[i]} />)
       ) : (
         <EmptyView text={ANAMNESI_ASSENTE} />
       )}

@@ -4,6 +4,7 @@ import { campoCliente, impostaCampoCliente, nazioneEstera } from '../../model/ca
 import type { ClienteModel } from '../../model/cliente';
 import type { ComuneModel } from '../../model/onboarding';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
+import { keysOf } from '../../ui/list_body';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { CampoComune } from './campo_comune';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
@@ -141,9 +142,9 @@ export function CampiClienteOB(props: CampiClienteOBProps) {
   };
   return (
     <View>
-      {keys.map((key, i) => (
-        <View key={`${key}-${i}`} testID={`campo-${key}`} style={styles.voce}>
-          {campo(key)}
+      {keysOf(keys, (key) => key).map((chiave, i) => (
+        <View key={chiave} testID={`campo-${keys[i]}`} style={styles.voce}>
+          {campo(keys[i])}
         </View>
       ))}
     </View>

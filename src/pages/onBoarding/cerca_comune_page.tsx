@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { cercaComuneOperation } from '../../api/utente_operations';
 import type { ComuneModel } from '../../model/onboarding';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DividerList } from '../../ui/divider_list';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -26,15 +26,20 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
   const { close } = useScreen();
   const controller = useMemo(() => new TextEditingController(''), []);
   const [risultati, setRisultati] = useState<ComuneModel[]>([]);
-  // Refusals show nothing; a failed or unreadable reply shows its text below.
+  // A search that fails shows its message and "Riprova" in place of the results.
+  const [fallita, setFallita] = useState<string | null>(null);
+  const cercato = useRef('');
   const { run, loading } = useOperation(cercaComuneOperation, { show: 'none' });
 
   const getComuni = useCallback(
     async (term: string) => {
+      cercato.current = term;
       setRisultati([]);
+      setFallita(null);
       const reply = await run(term);
-      if (reply?.kind === 'ok') setRisultati(reply.data);
-      else if (reply?.kind === 'failed') void new Helper().showFlushAlert(reply.message);
+      if (!reply) return;
+      if (reply.kind === 'ok') setRisultati(reply.data);
+      else setFallita(reply.message);
     },
     [run],
   );
@@ -86,17 +91,15 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
         />
       </View>
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-        {loading && risultati.length === 0 ? (
-          <ActivityIndicator
-            testID="cerca-comune-attesa"
-            style={styles.attesa}
-            color={theme.colors.primary}
-          />
-        ) : null}
-        <FlatList
+        <ListBody
           testID="risultati-comuni"
-          data={risultati}
-          keyExtractor={(c, i) => `${c.id ?? c.codIstat ?? ''}-${i}`}
+          items={risultati}
+          loading={loading}
+          failure={fallita}
+          onRetry={() => void getComuni(cercato.current)}
+          // Before a search, and for a search that finds nothing, the box stays empty.
+          empty={<View />}
+          keyOf={chiaveComune}
           renderItem={renderItem}
           ItemSeparatorComponent={Divisore}
           keyboardShouldPersistTaps="handled"
@@ -105,6 +108,8 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
     </View>
   );
 }
+
+const chiaveComune = (c: ComuneModel) => c.id ?? c.codIstat ?? c.comune ?? '';
 
 const Divisore = () => (
   <DividerList color={0xff3d4146} margin={{ top: 0, bottom: 0, left: 0, right: 0 }} />
@@ -134,7 +139,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   campo: { margin: 20 },
   card: { flex: 1, marginHorizontal: 20, marginBottom: 20, borderRadius: 15, overflow: 'hidden' },
-  attesa: { padding: 20 },
   riga: { paddingVertical: 10, paddingHorizontal: 15 },
   nome: { fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { cambiaImmagine } from '../menu/operazioni_menu';
 import { CampiClienteOB, creaControllers, type ConfigCampi } from './campi_cliente_ob';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
+import { erroreLocale } from '../../utils/errore_locale';
 
 export interface DatiUtenteOBPageProps {
   /** The flow's working copy of the member: the page writes into it. */
@@ -29,10 +30,6 @@ const GLIFO_FOTOCAMERA = 59487;
 const GLIFO_UOMO = 59512;
 const GLIFO_DONNA = 59482;
 const BARRA_FATTO = 'dati-utente-telefono';
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The personal-data step: the member's mandatory data, the sex and the profile photo. */
 export function DatiUtenteOBPage({
@@ -132,8 +129,7 @@ export function DatiUtenteOBPage({
         cliente.pathImgBig = foto.pathImgBig;
       }
     } catch (error) {
-      console.log('Errore cambiaImmagine: ' + messaggioDi(error));
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     } finally {
       if (montata.current) setIsLoadingFoto(false);
     }

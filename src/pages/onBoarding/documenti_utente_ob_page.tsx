@@ -29,6 +29,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti/documenti_screens';
 import { testoDataScadenza } from '../documenti/carica_documento';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
+import { erroreLocale } from '../../utils/errore_locale';
 
 export interface OpzioniReport {
   /** True only for what the step found at start. */
@@ -326,8 +327,7 @@ export function DocumentiUtenteOBPage({
       reportDoc.current(doc);
       ridisegna();
     } catch (error) {
-      console.log('Errore cropInit ' + messaggioDi(error));
-      void new Helper().showFlushAlert(messaggioDi(error));
+      void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     }
   };
 

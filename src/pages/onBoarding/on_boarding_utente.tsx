@@ -4,14 +4,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { nessunDato, readReply } from '../../api/read_reply';
 import type { BachecaModel } from '../../model/bacheca';
 import { CrossFade } from '../../ui/cross_fade';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { PagineScorrevoli } from '../../ui/pagine_scorrevoli';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import type { DataManager } from '../../utils/data_manager';
 import { resetToScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
+import { presentReply } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useKeyboardHeight } from '../../utils/use_keyboard_height';
 import { InitHomePageScreen } from '../home/home_screens';
@@ -35,16 +36,8 @@ const SCURO = '#3D4146';
 /** Shows a reply that is not a success; true for a success. */
 function accettata(dm: DataManager): boolean {
   const reply = readReply(dm, nessunDato);
-  switch (reply.kind) {
-    case 'ok':
-      return true;
-    case 'expired':
-      avvisaSessioneScaduta();
-      return false;
-    default:
-      void new Helper().showAlert(reply.message);
-      return false;
-  }
+  presentReply(reply, dm, { show: 'alert' });
+  return reply.kind === 'ok';
 }
 
 /** The step-by-step questionnaire a member fills before entering the member area. */
@@ -59,6 +52,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       ),
   );
   const pagine = stato.sezioni;
+  const chiaviPagine = keysOf(pagine, (sezione) => sezione);
   const [paginaCorrente, setPaginaCorrente] = useState(0);
   const [visitate, setVisitate] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [mostraInformativa, setMostraInformativa] = useState(true);
@@ -107,7 +101,9 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       if (paginaCorrente >= pagine.length - 1) await chiudi();
       else vaiA(paginaCorrente + 1);
     } catch (error) {
-      void new Helper().showAlert('Si è verificato un errore: ' + String(error));
+      // The cause goes to the console; the member reads a message of ours.
+      console.log('Onboarding, passo non salvato: ' + String(error));
+      void new Helper().showAlert('Si è verificato un errore. Riprova.');
     } finally {
       inCorso.current = false;
       if (montato.current) setIsLoading(false);
@@ -138,7 +134,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
               <InfoSede bacheca={bacheca} />
               <PagineScorrevoli indice={paginaCorrente} durata={250} testID="on-boarding-pagine">
                 {pagine.map((sezione, i) => (
-                  <View key={sezione + i} style={styles.fill}>
+                  <View key={chiaviPagine[i]} style={styles.fill}>
                     {visitate.has(i) && <PaginaStep sezione={sezione} stato={stato} />}
                   </View>
                 ))}
@@ -166,7 +162,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                   <View style={styles.punti} testID="on-boarding-punti">
                     {pagine.map((_, i) => (
                       <View
-                        key={i}
+                        key={chiaviPagine[i]}
                         testID={i === paginaCorrente ? 'punto-attivo' : 'punto'}
                         style={[
                           styles.punto,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { RegolamentiDocumenti } from '../../model/onboarding';
 import { safeWebUrl } from '../../platform/web_view/safe_web_url';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
@@ -20,6 +21,9 @@ export interface RegolamentiDaAccettareOBPageProps {
   /** The flow's own rule records: accepting one marks the very record the flow checks. */
   regolamenti: RegolamentiDocumenti[];
 }
+
+/** A rule's key: its document's address, else its title. */
+const chiaveRegola = (r: RegolamentiDocumenti) => r.link ?? r.titoloDocumento ?? '';
 
 /** The page of a rule with the flag that tells the server it comes from the onboarding. */
 export function indirizzoRegolamento(link: string | null): string | null {
@@ -52,11 +56,12 @@ export function RegolamentiDaAccettareOBPage({ regolamenti }: RegolamentiDaAccet
     <ScrollView contentContainerStyle={styles.colonna} testID="regolamenti-ob-page">
       <Testo variant="headline4">Regolamenti</Testo>
       <Testo style={styles.grassetto}>Accettazione regolamenti</Testo>
-      {regolamenti.map((regola, i) => {
+      {keysOf(regolamenti, chiaveRegola).map((chiave, i) => {
+        const regola = regolamenti[i];
         const accettato = regola.accettato === '2';
         return (
           <Pressable
-            key={i}
+            key={chiave}
             accessibilityRole="button"
             accessibilityState={{ checked: accettato }}
             disabled={accettato}

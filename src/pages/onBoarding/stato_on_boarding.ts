@@ -18,6 +18,7 @@ import {
 import { safeWebUrl } from '../../platform/web_view/safe_web_url';
 import { Costanti } from '../../utils/costanti';
 import { DataManager, Stato } from '../../utils/data_manager';
+import { callOperation } from '../../utils/run_operation';
 
 /** The sections the flow has a step for. */
 export const SEZIONI_NOTE: readonly string[] = [
@@ -251,7 +252,7 @@ export class StatoOnBoarding {
     const cliente = this.cliente;
     if (!cliente)
       return Promise.resolve(new DataManager(Stato.rifiutata, 'Dati del cliente mancanti'));
-    return modificaCampiObbligatoriOperation.call(cliente, cliente.idComune);
+    return callOperation(modificaCampiObbligatoriOperation, [cliente, cliente.idComune]);
   }
 
   /** Saves the current step when it changed since its last save. */
@@ -295,28 +296,32 @@ export class StatoOnBoarding {
         chiamate.push(() => {
           const doc = documentoIdentitaScelto(this.docsUser, this.tipoDocumentoScelto);
           if (!doc || doc.bytesFileFronte === null || doc.bytesFileRetro === null) return null;
-          return uploadDocumentoOperation.call({
-            pathFile: doc.pathFileFronte,
-            nameFile: doc.nomeFileFronte,
-            dataScadenza: doc.dataScadenza,
-            categoria: 'documento_identita',
-            specifica: doc.key,
-            pathFileRetro: doc.pathFileRetro,
-            nameFileRetro: doc.nomeFileRetro,
-          });
+          return callOperation(uploadDocumentoOperation, [
+            {
+              pathFile: doc.pathFileFronte,
+              nameFile: doc.nomeFileFronte,
+              dataScadenza: doc.dataScadenza,
+              categoria: 'documento_identita',
+              specifica: doc.key,
+              pathFileRetro: doc.pathFileRetro,
+              nameFileRetro: doc.nomeFileRetro,
+            },
+          ]);
         });
         if (this.keyObbligatorieUserDocumenti.length > 0) chiamate.push(() => this.salvaCliente());
       } else if (tipo === 'attestati_medici' || tipo === 'greenpass') {
         chiamate.push(() => {
           const doc = this.docsUser.find((d) => d.key === tipo && !isDocumentoIdentita(d.key));
           if (!doc || doc.bytesFileFronte === null) return null;
-          return uploadDocumentoOperation.call({
-            pathFile: doc.pathFileFronte,
-            nameFile: doc.nomeFileFronte,
-            dataScadenza: doc.dataScadenza,
-            categoria: tipo,
-            specifica: tipo,
-          });
+          return callOperation(uploadDocumentoOperation, [
+            {
+              pathFile: doc.pathFileFronte,
+              nameFile: doc.nomeFileFronte,
+              dataScadenza: doc.dataScadenza,
+              categoria: tipo,
+              specifica: tipo,
+            },
+          ]);
         });
       }
     }
@@ -340,7 +345,7 @@ export class StatoOnBoarding {
       for (const key of this.keyObbligatorieUserMisure) {
         const value = this.misureParams.get(key);
         if (!value) continue;
-        ultima = await salvaMisureOperation.call(value, key);
+        ultima = await callOperation(salvaMisureOperation, [value, key]);
         if (!ultima.isSuccess) return ultima;
       }
       return ultima;
@@ -373,6 +378,6 @@ export class StatoOnBoarding {
 
   /** Tells the server the member finished the onboarding. */
   chiudiOnBoarding(): Promise<DataManager> {
-    return updateOnBoardingOperation.call();
+    return callOperation(updateOnBoardingOperation, []);
   }
 }

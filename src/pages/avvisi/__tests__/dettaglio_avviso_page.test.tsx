@@ -83,6 +83,26 @@ describe('notice detail', () => {
     expect(screen.getByText('Letto')).toBeTruthy();
   });
 
+  it('a notice that fails to load shows its message and "Riprova", not an empty card', async () => {
+    const inviate = await apri(
+      { id: '501' },
+      {
+        getAvviso: [
+          { status: 1, messaggio: 'Avviso non disponibile' },
+          { status: 2, parametri: { avviso: avvisoJson() } },
+        ],
+      },
+    );
+    expect(await screen.findByText('Avviso non disponibile')).toBeTruthy();
+    expect(screen.queryByTestId('avviso-card')).toBeNull();
+    expect(screen.queryByText('Letto')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Riprova'));
+    });
+    expect(await screen.findByText('Orari delle feste')).toBeTruthy();
+    expect(inviate('getAvviso')).toHaveLength(2);
+  });
+
   it.each<[string, DettaglioAvvisoPageProps]>([
     ['an empty id', { id: '' }],
     ['a notice without its id', { avviso: avviso({ id_avvisi: null }) }],

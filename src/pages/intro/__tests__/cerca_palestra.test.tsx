@@ -191,8 +191,16 @@ describe('gym search list', () => {
     expect(requests.filter((r) => r.operation === 'selezionaSede')).toHaveLength(1);
   });
 
-  it('a refused search shows the server message', async () => {
-    await apri({ ricerca_palestre: { status: 1, messaggio: 'Ricerca non disponibile' } });
+  it('a refused search shows the server message in place of the list; "Riprova" searches again', async () => {
+    const { searches } = await apri({
+      ricerca_palestre: [{ status: 1, messaggio: 'Ricerca non disponibile' }, risultato(GYMS)],
+    });
     expect(await screen.findByText('Ricerca non disponibile')).toBeTruthy();
+    expect(screen.queryByText('Nessuna palestra trovata')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Riprova'));
+    });
+    await waitFor(() => expect(mostrate()).toEqual(['1', '2', '3', '4']));
+    expect(searches()).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import { DrawerScaffold } from '../../../ui/drawer_scaffold';
 import { IconMenu } from '../../../ui/icon_menu';
 import { defineScreen } from '../../../utils/define_screen';
 import { Helper } from '../../../utils/helper';
+import { imagePickerService } from '../../../platform/image_picker';
 import { navigator } from '../../../utils/navigator';
 import { SharedPrefs } from '../../../utils/shared_prefs';
 import { themeModeBloc } from '../../../utils/theme_switcher';
@@ -239,6 +240,20 @@ describe('account switch', () => {
     expect(platformFakes.push.topicCalls('unsubscribeFromTopic')).toEqual(['sede_73']);
   });
 
+  it('sends one switch while one runs, however often the account button is tapped', async () => {
+    let rispondi: (e: Envelope) => void = () => undefined;
+    const { requests } = await apriMenu({
+      replies: { cambioAccount: () => new Promise<Envelope>((r) => (rispondi = r)) },
+    });
+    fireEvent.press(screen.getByLabelText('Cambia account'));
+    await premi(await screen.findByText('Luca Demo'));
+    await premi(screen.getByLabelText('Cambia account'));
+    expect(screen.queryByTestId('screen-AccountCollegatiSheet')).toBeNull();
+    await act(async () => rispondi(nuovaSessione('1002')));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    expect(requests.filter((r) => r.operation === 'cambioAccount')).toHaveLength(1);
+  });
+
   it.each([
     ['refused', { status: 1, messaggio: 'Account non collegato' }, 'Account non collegato'],
     [
@@ -328,6 +343,18 @@ describe('member picture', () => {
     ).toEqual({
       uri: 'http://x/nuova-list.png',
     });
+  });
+
+  it('a picture that cannot be read gives an Italian message, its cause only on the console', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest
+      .spyOn(imagePickerService, 'pickImage')
+      .mockRejectedValueOnce(new Error('Camera not available'));
+    const { requests } = await apriMenu();
+    await scegli('Fotocamera');
+    expect(await screen.findByText('Impossibile usare la foto scelta')).toBeTruthy();
+    expect(screen.queryByText(/Camera not available/)).toBeNull();
+    expect(requests).toHaveLength(0);
   });
 
   it('keeps the old picture and shows the message of a refused upload', async () => {

@@ -50,13 +50,31 @@ describe('notifications list', () => {
     ]);
   });
 
-  it.each([
-    ['an empty list', lista(), 'Nessun elemento presente'],
-    ['a refusal, as an alert', { status: 1, messaggio: 'Non disponibili' }, 'Non disponibili'],
-  ])('shows %s', async (_caso, reply, testo) => {
-    await apri(reply);
-    expect(await screen.findByText(testo)).toBeTruthy();
+  it('shows an empty list', async () => {
+    await apri(lista());
+    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
   });
+
+  it.each([
+    ['a refusal', { status: 1, messaggio: 'Non disponibili' }, 'Non disponibili'],
+    [
+      'a list of the wrong type',
+      { status: 2, parametri: { lista_risultati: 'nessuna' } },
+      /non .* letta|non leggibile|non valid/i,
+    ],
+  ])(
+    'shows %s as a failure, never as empty, and "Riprova" loads again',
+    async (_c, guasto, testo) => {
+      const requests = await apri([guasto, lista(notificaJson({ id_stream: '1', testo: 'Dopo' }))]);
+      expect(await screen.findByText(testo)).toBeTruthy();
+      expect(screen.queryByText('Nessun elemento presente')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Riprova'));
+      });
+      expect(await screen.findByText('Dopo')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'stream_notifiche')).toHaveLength(2);
+    },
+  );
 
   const dettaglio = (json: object) => JSON.stringify(json);
   it.each([

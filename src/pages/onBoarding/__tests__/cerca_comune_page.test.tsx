@@ -107,20 +107,31 @@ describe('town search', () => {
     expect(screen.getByText('Romano di Lombardia')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { status: 1, messaggio: 'No' }, null],
-    ['an empty list', trovati(), null],
-    ['a reply without the list', { status: 2, parametri: {} }, /lista_risultati/],
-  ])('%s leaves the list empty', async (_caso, reply, avviso) => {
-    await apri({ cerca_comune: reply });
+  it('an empty list leaves the box empty, with no message', async () => {
+    await apri({ cerca_comune: trovati() });
     scrivi('Xyz');
     await avanza(1000);
-    if (avviso) {
-      expect(within(await screen.findByTestId('flush-bar')).getByText(avviso)).toBeTruthy();
-    } else {
-      await screen.findByTestId('risultati-comuni');
-      expect(screen.queryByTestId('flush-bar')).toBeNull();
-    }
+    await act(async () => undefined);
     expect(screen.queryByTestId(/^comune-/)).toBeNull();
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+    expect(screen.queryByText('Nessun elemento presente')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', { status: 1, messaggio: 'Ricerca non disponibile' }, 'Ricerca non disponibile'],
+    ['a reply without the list', { status: 2, parametri: {} }, /lista_risultati/],
+  ])(
+    '%s shows its message and "Riprova", which searches the same text again',
+    async (_c, guasto, testo) => {
+      const { requests } = await apri({ cerca_comune: [guasto, trovati(roma)] });
+      scrivi('Rom');
+      await avanza(1000);
+      expect(within(await screen.findByTestId('failure-view')).getByText(testo)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Riprova'));
+      });
+      expect(await screen.findByText('Roma')).toBeTruthy();
+      expect(requests.map((r) => r.fields.term)).toEqual(['Rom', 'Rom']);
+    },
+  );
 });
