@@ -6,6 +6,7 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showFlushAlert } from '../../utils/dialogs';
+import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '../media/media_screens';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
@@ -82,7 +83,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
       <CustomAppBarView title="Dettaglio" />
       <ScrollView contentContainerStyle={stili.lista}>
         <Blocco>
-          <RigaValore etichetta={a.nome ?? ''} valore={(a.prezzo ?? '') + ' €'} />
+          <RigaValore etichetta={a.nome ?? ''} valore={showPrice(a.prezzo)} />
         </Blocco>
         {!!a.numeroIngressi && a.numeroIngressi !== '0' && (
           <Blocco>

@@ -12,6 +12,7 @@ import { Icona } from '../../ui/icona';
 import { ListItemRata } from '../../ui/list_item_rata';
 import { Testo } from '../../ui/testo';
 import { cssColor } from '../../utils/colors';
+import { showPrice } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -149,7 +150,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
             <AvvisoAcquisto fattura={acquisto} />
           </View>
           <Testo style={[styles.totale, { color: coloreTotale(acquisto) }]}>
-            {(acquisto.totale ?? '') + ' €'}
+            {showPrice(acquisto.totale)}
           </Testo>
           {coupon && (
             <>
@@ -171,7 +172,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
             {prodotti.map((p, i) => (
               <View key={i} style={styles.riga}>
                 <Testo style={styles.flex}>{p.prodottoNome ?? ''}</Testo>
-                <Testo>{(p.prezzoTotale ?? '') + ' €'}</Testo>
+                <Testo>{showPrice(p.prezzoTotale)}</Testo>
               </View>
             ))}
           </ConSeparatori>

@@ -6,6 +6,7 @@ import { BadgeBottone } from '../../ui/badge_bottone';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
+import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 /** The type badge of a subscription on sale and what it shows beside it. */
@@ -89,7 +90,7 @@ const RigaAcquistabile = memo(function RigaAcquistabile({
         </View>
       </View>
       <Testo variant="subtitle2" style={styles.prezzo}>
-        {(a.prezzo ?? '') + ' €'}
+        {showPrice(a.prezzo)}
       </Testo>
     </Pressable>
   );
