@@ -108,9 +108,7 @@ function Categoria(props: {
         <Testo>{aperta ? '▲' : '▼'}</Testo>
       </Pressable>
       {aperta &&
-        lista.map((a, i) => (
-          <Riga key={chiavi[i]} abbonamento={a} onPress={props.onPress} />
-        ))}
+        lista.map((a, i) => <Riga key={chiavi[i]} abbonamento={a} onPress={props.onPress} />)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { prenotazioniAbbonamentoOperation } from '../../api/abbonamenti_operations';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
@@ -8,6 +8,7 @@ import type { PrenotazioneModel } from '../../model/palinsesto';
 import type { ProdottoModel } from '../../model/prodotto';
 import { EmptyView } from '../../ui/empty_view';
 import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
+import { keysOf } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
@@ -36,15 +37,27 @@ export interface DettaglioAbbonamentoProps {
 /** The weekly uses: one column per week, a block per booking. */
 export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
   const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
+  useEffect(() => {
+    if (barre.length === 0) return;
+    const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    return () => clearTimeout(t);
+  }, [barre]);
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
-    <ScrollView horizontal contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}>
-      {barre.map((b, i) => {
+    <ScrollView
+      ref={scroll}
+      testID="grafico-settimanale"
+      horizontal
+      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+    >
+      {barre.map((b) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
         return (
           <View
-            key={i}
+            key={b.etichetta}
             style={{ width: 30, alignItems: 'center' }}
             testID={`barra-${b.etichetta}`}
             accessibilityLabel={`${b.etichetta}: ${b.conteggio}`}
@@ -78,8 +91,10 @@ export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
 export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const { abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti } = props;
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const { close } = useScreen();
   const pacchetti = a.prodotti ?? [];
+  const chiaviPacchetti = keysOf(pacchetti, (p) => p.codicePacchetto ?? '');
   const [pacchetto, setPacchetto] = useState<ProdottoModel | null>(
     a.personal === '1' && pacchetti.length > 0 ? pacchetti[0] : null,
   );
@@ -128,117 +143,145 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
 
   const loading = carica.loading || cancella.loading;
   const servizi = (pacchetto?.nome ?? '').split(',').filter((s) => s.trim() !== '');
+  const chiaviServizi = keysOf(servizi, (s) => s.trim());
+  const chiaviPrenotazioni = useMemo(
+    () => keysOf(prenotazioni, (p) => p.idPrenotazione ?? ''),
+    [prenotazioni],
+  );
   const trasferibile =
     a.personal === '3' && !!abbonamentiDestinazione && !!aggiornaAbbonamenti && puoTrasferire(a);
   const card = [stili.card, { backgroundColor: theme.colors.card }];
 
   return (
-    <ScrollView testID="dettaglio-abbonamento" contentContainerStyle={{ paddingVertical: 20 }}>
-      <View style={card}>
-        <IntestazioneAbbonamento abbonamento={a} />
-      </View>
-      {a.personal === '1' && pacchetti.length !== 1 && (
-        <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
-          {pacchetti.map((p, i) => {
-            const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityState={{ selected: scelto }}
-                onPress={() => {
-                  if (loading) return;
-                  setPacchetto(p);
-                  void load(p);
-                }}
-                style={{
-                  padding: 8,
-                  marginRight: 8,
-                  borderRadius: 10,
-                  borderWidth: 1,
-                  borderColor: scelto ? theme.colors.primary : 'transparent',
-                  backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
-                }}
-              >
-                <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
-                  {`Pacchetto ${i + 1}`}
-                </Testo>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
-      {trasferibile && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void apri
-              .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
-              .then((fatto) => fatto === true && close())
-          }
-          style={[
-            stili.card,
-            { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
-          ]}
-        >
-          <Testo>Trasferisci crediti</Testo>
-        </Pressable>
-      )}
-      {['1', '2', '3'].includes(a.personal ?? '') && (
-        <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
-          <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
-            <Testo variant="subtitle2">
-              {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
-            </Testo>
-            <GaugeAbbonamento
-              abbonamento={a}
-              fontSize={14}
-              sizeGrafico={70}
-              pacchettoSelezionato={pacchetto}
-            />
-          </View>
-          <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
-            <Testo variant="subtitle2">Utilizzi settimanali</Testo>
-            <GraficoSettimanale barre={barre} />
-          </View>
-        </View>
-      )}
-      {a.personal === '1' && servizi.length > 0 && (
+    // The sheet's own card: opaque over the page beneath, between 200 and 80 % of the height.
+    <View
+      testID="foglio-dettaglio-abbonamento"
+      style={[
+        styles.foglio,
+        { backgroundColor: theme.colors.card, maxHeight: height * 0.8, minHeight: 200 },
+      ]}
+    >
+      <ScrollView
+        testID="dettaglio-abbonamento"
+        style={styles.scorrimento}
+        contentContainerStyle={{ paddingVertical: 20 }}
+      >
         <View style={card}>
-          <Testo variant="subtitle2">Servizi</Testo>
-          {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map((s, i) => (
-            <Testo key={i}>{'• ' + s.trim()}</Testo>
-          ))}
-          {servizi.length > 3 && (
-            <Testo accessibilityRole="button" onPress={() => setTuttiServizi(!tuttiServizi)}>
-              {tuttiServizi ? 'Riduci' : 'Leggi tutto'}
-            </Testo>
-          )}
+          <IntestazioneAbbonamento abbonamento={a} />
         </View>
-      )}
-      {['1', '2', '3'].includes(a.personal ?? '') && (
-        <View style={card}>
-          <Testo variant="subtitle2">Prenotazioni</Testo>
-          {loading ? (
-            <View style={{ height: 200 }}>
-              <LoadingView />
-            </View>
-          ) : prenotazioni.length === 0 ? (
-            <View style={{ height: 200 }}>
-              <EmptyView text="Nessuna prenotazione da mostrare" />
-            </View>
-          ) : (
-            prenotazioni.map((p, i) => (
-              <ListItemPrenotazioneAbbonamento
-                key={`${p.idPrenotazione ?? ''}-${i}`}
-                prenotazione={p}
-                personal={a.personal ?? ''}
-                cancellaPrenotazione={onCancella}
+        {a.personal === '1' && pacchetti.length !== 1 && (
+          <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
+            {pacchetti.map((p, i) => {
+              const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
+              return (
+                <Pressable
+                  key={chiaviPacchetti[i]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: scelto }}
+                  onPress={() => {
+                    if (loading) return;
+                    setPacchetto(p);
+                    void load(p);
+                  }}
+                  style={{
+                    padding: 8,
+                    marginRight: 8,
+                    borderRadius: 10,
+                    borderWidth: 1,
+                    borderColor: scelto ? theme.colors.primary : 'transparent',
+                    backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
+                  }}
+                >
+                  <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
+                    {`Pacchetto ${i + 1}`}
+                  </Testo>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+        {trasferibile && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              void apri
+                .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
+                .then((fatto) => fatto === true && close())
+            }
+            style={[
+              stili.card,
+              { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
+            ]}
+          >
+            <Testo>Trasferisci crediti</Testo>
+          </Pressable>
+        )}
+        {['1', '2', '3'].includes(a.personal ?? '') && (
+          <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
+            <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
+              <Testo variant="subtitle2">
+                {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
+              </Testo>
+              <GaugeAbbonamento
+                abbonamento={a}
+                fontSize={14}
+                sizeGrafico={70}
+                pacchettoSelezionato={pacchetto}
               />
-            ))
-          )}
-        </View>
-      )}
-    </ScrollView>
+            </View>
+            <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
+              <Testo variant="subtitle2">Utilizzi settimanali</Testo>
+              <GraficoSettimanale barre={barre} />
+            </View>
+          </View>
+        )}
+        {a.personal === '1' && servizi.length > 0 && (
+          <View style={card}>
+            <Testo variant="subtitle2">Servizi</Testo>
+            {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map((s, i) => (
+              <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+            ))}
+            {servizi.length > 3 && (
+              <Testo accessibilityRole="button" onPress={() => setTuttiServizi(!tuttiServizi)}>
+                {tuttiServizi ? 'Riduci' : 'Leggi tutto'}
+              </Testo>
+            )}
+          </View>
+        )}
+        {['1', '2', '3'].includes(a.personal ?? '') && (
+          <View style={card}>
+            <Testo variant="subtitle2">Prenotazioni</Testo>
+            {loading ? (
+              <View style={{ height: 200 }}>
+                <LoadingView />
+              </View>
+            ) : prenotazioni.length === 0 ? (
+              <View style={{ height: 200 }}>
+                <EmptyView text="Nessuna prenotazione da mostrare" />
+              </View>
+            ) : (
+              prenotazioni.map((p, i) => (
+                <ListItemPrenotazioneAbbonamento
+                  key={chiaviPrenotazioni[i]}
+                  prenotazione={p}
+                  personal={a.personal ?? ''}
+                  cancellaPrenotazione={onCancella}
+                />
+              ))
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  foglio: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    marginTop: 20,
+  },
+  scorrimento: { flexGrow: 0 },
+});
