@@ -19,9 +19,11 @@ import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DataLabel } from '../../ui/data_label';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
 import { LoadingView } from '../../ui/loading_view';
+import { showFlushAlert } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -32,6 +34,8 @@ import { openScreen } from '../../utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
 
 const GRIGIO_SCURO = 0xff3d4146;
+/** The timetable's own text for a request that failed. */
+export const ERRORE_CONNESSIONE = 'Errore di connessione';
 const PRIMO_GIORNO = new Date(2015, 7, 1);
 const ULTIMO_GIORNO = new Date(2101, 0, 1);
 
@@ -101,7 +105,9 @@ export function PalinsestoLessPage() {
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
-  const carica = useOperation(palinsestoOperation);
+  const carica = useOperation(palinsestoOperation, { show: 'none' });
+  // The message of the latest failed load; the list loaded before stays on screen.
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const { run: runCarica } = carica;
 
   const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
@@ -110,7 +116,16 @@ export function PalinsestoLessPage() {
   const loadPalinsesto = useCallback(
     async (quando: Date) => {
       const reply = await runCarica(format(quando, 'yyyy-MM-dd'));
-      if (reply?.kind !== 'ok') return;
+      if (!reply) return;
+      if (reply.kind !== 'ok') {
+        // A request that failed has its fixed text; a refusal, the server's.
+        const messaggio = reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message;
+        setFallimento(messaggio);
+        // A lost session has its own dialog.
+        if (reply.kind !== 'expired') void showFlushAlert(messaggio);
+        return;
+      }
+      setFallimento(null);
       const lista = reply.data;
       setPalinsesti(lista);
       setPrenotati({});
@@ -251,6 +266,8 @@ export function PalinsestoLessPage() {
         <LoadingView />
       </View>
     );
+  } else if (palinsesti.length === 0 && fallimento !== null) {
+    corpo = <FailureView message={fallimento} onRetry={() => void loadPalinsesto(data)} />;
   } else if (palinsesti.length === 0) {
     corpo = (
       <View style={styles.centro}>
