@@ -71,7 +71,7 @@ test('moves all the credits of a carnet from the subscription list', async ({
   await abbonamenti.getByTestId('abbonamento-802').click();
   const scheda = page.getByTestId('screen-DettaglioAbbonamento');
   await expect(scheda.getByText('Utilizzi settimanali')).toBeVisible();
-  await expect(scheda.getByText('Nessuna prenotazione da mostrare')).toBeVisible();
+  await expect(scheda.getByText('Yoga al parco')).toBeVisible();
   await page.waitForTimeout(800);
   // The sheet is opaque: a row of the list under it draws no pixel through it.
   const foglio = (await scheda.getByTestId('foglio-dettaglio-abbonamento').boundingBox())!;

@@ -131,7 +131,7 @@ test('a subscription bought from the court-credits chooser leaves the member on 
   await scelta.getByText('Acquista nuovo abbonamento').click();
 
   const lista = page.getByTestId('screen-AbbonamentiAcquistabiliListPage');
-  await lista.getByText('Altro').click();
+  await lista.getByText('Sala e corsi').click();
   await lista.getByTestId('acquistabile-61').click();
   const dettaglio = page.getByTestId('screen-DettaglioAbbonamentoAcquistabilePage');
   await dettaglio.getByText('Procedi').click();

@@ -28,9 +28,9 @@ describe('what the payment screen says of a purchase', () => {
 
   it.each<[string, PagamentoPageProps, InfoCoupon | null, string]>([
     ['35.00 unchanged', { abbonamento: rinnovo('') }, null, '35,00 €'],
-    ['35 unchanged', { rata }, null, '35 €'],
+    ['35 with two decimals', { rata }, null, '35,00 €'],
     ['a coupon total with two decimals', { rata }, new InfoCoupon({ totale: '30.5' }), '30,50 €'],
-    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35 €'],
+    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35,00 €'],
   ])('shows %s', (_l, props, coupon, atteso) => {
     expect(importoMostrato(totale(props, coupon))).toBe(atteso);
   });
