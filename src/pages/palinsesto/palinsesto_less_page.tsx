@@ -22,6 +22,7 @@ import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { showFlushAlert } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
@@ -67,6 +68,10 @@ function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
     },
     [data, prenotati, azioni],
   );
+  const chiavi = useMemo(
+    () => keysOf(giorno.orariGiorno ?? [], (o) => o.idOrarioPalinsesto ?? ''),
+    [giorno.orariGiorno],
+  );
   if (orari.length === 0) {
     return (
       <View testID={`giorno-${data}`} style={[styles.vuota, { width }]}>
@@ -79,7 +84,7 @@ function PaginaGiorno({ giorno, width, prenotati, azioni }: PaginaGiornoProps) {
       testID={`giorno-${data}`}
       style={{ width }}
       data={orari}
-      keyExtractor={(item, index) => `${item.idOrarioPalinsesto ?? ''}-${index}`}
+      keyExtractor={(_item, index) => chiavi[index]}
       renderItem={renderItem}
       contentContainerStyle={styles.lista}
     />
@@ -314,7 +319,7 @@ export function PalinsestoLessPage() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={giorni}
-              keyExtractor={(g, index) => `${g.giorno ?? ''}-${index}`}
+              keyExtractor={(g) => g.giorno ?? ''}
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
               onScroll={onScroll}
               scrollEventThrottle={32}

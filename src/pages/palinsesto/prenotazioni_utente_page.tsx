@@ -98,12 +98,7 @@ export function PrenotazioniUtentePage() {
             <Testo style={theme.textTheme.bodyText2}>Anno:</Testo>
             <DropdownField testID="menu-anno" items={anni} value={anno} onChanged={scegliAnno} />
           </View>
-          <DropdownField
-            testID="menu-filtro"
-            items={filtri}
-            value={filtro}
-            onChanged={setFiltro}
-          />
+          <DropdownField testID="menu-filtro" items={filtri} value={filtro} onChanged={setFiltro} />
         </View>
       </View>
       <ListBody

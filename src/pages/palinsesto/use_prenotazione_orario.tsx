@@ -10,6 +10,7 @@ import { coloreCss, type Colore } from '../../utils/colore';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DialogBox } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { openScreen } from '../../utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
@@ -199,15 +200,16 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       stream: Subject<number>,
     ) => {
       stream.next(1);
-      const reply = await cancellaOrarioOperation.run(id, 'prenotazione');
+      // A refusal or a failure shows the red bar; a lost session, its dialog.
+      const reply = await runOperation(cancellaOrarioOperation, [id, 'prenotazione'], {
+        show: 'bar',
+      });
       if (!montato.current) return;
       if (reply.kind === 'ok') {
         optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');
         void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
         stream.next(2);
       } else {
-        if (reply.kind === 'expired') avvisaSessioneScaduta();
-        else void helper.showFlushAlert(reply.message);
         // A refused deletion shows the error icon, never the check mark.
         stream.next(3);
       }
