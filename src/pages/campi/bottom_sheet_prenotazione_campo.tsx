@@ -153,8 +153,8 @@ export function BottomSheetPrenotazioneCampo(props: BottomSheetPrenotazioneCampo
         </Bottone>
       </View>
       {prenotazione.loading && (
-        <View testID="overlay-caricamento" style={styles.overlay}>
-          <LoadingView />
+        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
+          <LoadingView veil />
         </View>
       )}
     </View>
@@ -177,14 +177,4 @@ const styles = StyleSheet.create({
   bianco: { color: '#FFFFFF' },
   grande: { fontSize: 22, fontWeight: '700' },
   crediti: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
 });

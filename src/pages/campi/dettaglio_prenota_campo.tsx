@@ -1,11 +1,13 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { disponibilitaCampoOperation } from '../../api/campi_operations';
 import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
@@ -57,6 +59,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
   const [oggi] = useState(() => new Date());
   const [giorno, setGiorno] = useState(oggi);
   const [campi, setCampi] = useState<DisponibilitaCampoModel[]>([]);
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const carica = useOperation(disponibilitaCampoOperation, { show: 'alert' });
   const { run, loading } = carica;
   const scroll = useRef<ScrollView>(null);
@@ -68,7 +71,12 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
       inCorso.current = true;
       const reply = await run(format(d, 'yyyy-MM-dd'), sport.idSports ?? '');
       inCorso.current = false;
-      if (reply?.kind !== 'ok') return;
+      if (!reply) return;
+      if (reply.kind !== 'ok') {
+        setFallimento(reply.message);
+        return;
+      }
+      setFallimento(null);
       setCampi(reply.data);
       if (reply.data.length > 0) scroll.current?.scrollTo({ y: OFFSET_LISTA, animated: true });
     },
@@ -86,6 +94,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
     void load(d);
   };
 
+  const chiavi = useMemo(() => keysOf(campi, (c) => c.idCampiSports ?? ''), [campi]);
   const apri = useCallback(
     (item: DisponibilitaCampoModel) =>
       void openScreen(PrenotaCampoScreen, { disponibilita: item, giorno, sport }),
@@ -118,17 +127,19 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
         </Testo>
         {campi.length === 0 ? (
           <View style={styles.vuota}>
-            <EmptyView text="Nessun campo da mostrare" />
+            {fallimento !== null ? (
+              <FailureView message={fallimento} onRetry={() => void load(giorno)} />
+            ) : (
+              <EmptyView text="Nessun campo da mostrare" />
+            )}
           </View>
         ) : (
-          campi.map((c, i) => (
-            <RigaCampo key={`${c.idCampiSports ?? ''}-${i}`} item={c} onPress={apri} />
-          ))
+          campi.map((c, i) => <RigaCampo key={chiavi[i]} item={c} onPress={apri} />)
         )}
       </ScrollView>
       {loading && (
-        <View testID="overlay-caricamento" style={styles.overlay}>
-          <LoadingView />
+        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
+          <LoadingView veil />
         </View>
       )}
     </View>
@@ -143,14 +154,4 @@ const styles = StyleSheet.create({
   titolo: { marginTop: 24, marginBottom: 12 },
   vuota: { height: 200, justifyContent: 'center' },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 12 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { PrenotazioneModel } from '../../model/palinsesto';
+import { keysOf } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { Costanti } from '../../utils/costanti';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -17,6 +18,7 @@ export function PrenotazioniDaSaldareSheet({
   cancellaPrenotazione,
 }: PrenotazioniDaSaldareSheetProps) {
   const theme = useAppTheme();
+  const chiavi = useMemo(() => keysOf(prenotazioni, (p) => p.idPrenotazione ?? ''), [prenotazioni]);
   const renderItem = useCallback(
     ({ item }: { item: PrenotazioneModel }) => (
       <View style={[Costanti.decorationCard(theme), styles.card]}>
@@ -34,7 +36,7 @@ export function PrenotazioniDaSaldareSheet({
       <FlatList
         testID="lista-da-saldare"
         data={prenotazioni}
-        keyExtractor={(p, i) => `${p.idPrenotazione ?? ''}-${i}`}
+        keyExtractor={(_p, i) => chiavi[i]}
         renderItem={renderItem}
         contentContainerStyle={styles.lista}
       />
