@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
@@ -8,6 +8,7 @@ import {
 import type { DisponibilitaGiorno } from '../../model/campi';
 import type { CorsiStaff, StaffModel } from '../../model/corso';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
@@ -206,6 +207,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
+  const chiaviGiorni = useMemo(() => keysOf(giorni, (g) => g.giorno ?? ''), [giorni]);
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -235,7 +237,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       <FlatList
         horizontal
         data={giorni}
-        keyExtractor={(g, i) => `${g.giorno ?? ''}-${i}`}
+        keyExtractor={(_g, i) => chiaviGiorni[i]}
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}
