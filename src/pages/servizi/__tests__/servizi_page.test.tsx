@@ -68,11 +68,7 @@ describe('services page', () => {
     await open(reply);
     expect(await screen.findByText(messaggio)).toBeTruthy();
     // Beneath a dialog, the page is hidden from the accessibility tree.
-    expect(
-      await screen
-        .findByTestId('failure-view', {}, { timeout: 3000 })
-        .catch(() => screen.findByTestId('failure-view', { includeHiddenElements: true })),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('failure-view', { includeHiddenElements: true })).toBeTruthy();
     expect(
       screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
     ).toBeNull();
