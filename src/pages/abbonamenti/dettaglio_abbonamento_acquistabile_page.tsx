@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showFlushAlert } from '../../utils/dialogs';
@@ -65,6 +66,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
   );
   const [descrizione, setDescrizione] = useState(false);
   const prodotti = a.listaProdotti ?? [];
+  const chiaviProdotti = keysOf(prodotti, (p) => p.nome ?? '');
   const multimedia = a.listaMultimedia ?? [];
   const procedi = () => {
     const inizio = dataInizio ?? data;
@@ -107,7 +109,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
           <Blocco>
             <Testo variant="subtitle2">Prodotti/Servizi</Testo>
             {prodotti.map((p, i) => (
-              <Testo key={i}>{p.nome}</Testo>
+              <Testo key={chiaviProdotti[i]}>{p.nome}</Testo>
             ))}
             {a.personal === '2' && (
               <Testo>
