@@ -53,3 +53,29 @@ test('the member books and cancels a class, meets a full one and opens its booke
   const richiesta = await server.lastFields('lista_prenotati');
   expect([richiesta.get('id_orario_palinsesto'), richiesta.get('giorno')]).toEqual(['503', oggi()]);
 });
+
+test('a timetable that cannot be loaded says "Errore di connessione" and "Riprova" asks again', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await server.script(
+    { status: 502, contentType: 'text/html', body: '<html><head></head><body>502</body></html>' },
+    'palinsesti',
+  );
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const timetable = page.getByTestId('palinsesto-less-page');
+  const fallito = timetable.getByTestId('failure-view');
+  await expect(fallito.getByText('Errore di connessione', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(timetable.getByText('Nessun palinsesto disponibile')).toHaveCount(0);
+  await expect(page.getByText(/Unexpected|JSON|<html>/)).toHaveCount(0);
+
+  await server.script(
+    { body: { status: 2, messaggio: '', parametri: { lista_risultati: [] } } },
+    'palinsesti',
+  );
+  await fallito.getByText('Riprova').click();
+  await expect(timetable.getByText('Nessun palinsesto disponibile')).toBeVisible();
+  expect(await server.requests('palinsesti')).toHaveLength(2);
+});
