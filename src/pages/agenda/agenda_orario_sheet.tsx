@@ -244,11 +244,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
       />
-      {(carica.loading || prenotando) && (
-        <View pointerEvents="none" style={styles.caricamento}>
-          <LoadingView />
-        </View>
-      )}
+      {(carica.loading || prenotando) && <LoadingView veil />}
     </Pressable>
   );
 }
@@ -272,13 +268,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   verde: { color: VERDE },
-  caricamento: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });
