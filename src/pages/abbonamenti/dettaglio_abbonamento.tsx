@@ -7,6 +7,7 @@ import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { PrenotazioneModel } from '../../model/palinsesto';
 import type { ProdottoModel } from '../../model/prodotto';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
 import { keysOf } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
@@ -101,6 +102,8 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const [prenotazioni, setPrenotazioni] = useState<PrenotazioneModel[]>([]);
   const [barre, setBarre] = useState<BarraSettimana[]>([]);
   const [tuttiServizi, setTuttiServizi] = useState(false);
+  // The message of a failed bookings load, shown in place of the bookings with "Riprova".
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const carica = useOperation(prenotazioniAbbonamentoOperation, { show: 'alert' });
   const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
   const runCarica = carica.run;
@@ -110,7 +113,12 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
       setPrenotazioni([]);
       setBarre([]);
       const r = await runCarica(a.codiceAbbonamentiCliente ?? '', p?.codicePacchetto ?? '');
-      if (r?.kind !== 'ok') return;
+      if (!r) return;
+      if (r.kind !== 'ok') {
+        setFallimento(r.message);
+        return;
+      }
+      setFallimento(null);
       const ordinate = ordinaPrenotazioni(r.data);
       setPrenotazioni(ordinate);
       try {
@@ -254,6 +262,10 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
             {loading ? (
               <View style={{ height: 200 }}>
                 <LoadingView />
+              </View>
+            ) : fallimento !== null ? (
+              <View style={{ height: 200 }}>
+                <FailureView message={fallimento} onRetry={() => void load(pacchetto)} />
               </View>
             ) : prenotazioni.length === 0 ? (
               <View style={{ height: 200 }}>

@@ -141,3 +141,26 @@ it('scrolls the weekly chart to the latest week once its bars are drawn', async 
   await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
   scrollToEnd.mockRestore();
 });
+
+it('a refused bookings load shows the alert and the failure, never "Nessuna prenotazione"', async () => {
+  await renderScreen(
+    DettaglioAbbonamentoScreen,
+    { abbonamento: abbonamento({ personal: '2' }) },
+    {
+      prefs,
+      replies: {
+        lista_completa_prenotazioni: [
+          { status: 1, messaggio: 'Prenotazioni non disponibili' },
+          prenotazioni('05/01/2027'),
+        ],
+      },
+    },
+  );
+  const alert = within(await screen.findByTestId('screen-AlertDialog'));
+  fireEvent.press(alert.getByText('Ok'));
+  const fallito = within(await screen.findByTestId('failure-view'));
+  expect(fallito.getByText('Prenotazioni non disponibili')).toBeTruthy();
+  expect(screen.queryByText('Nessuna prenotazione da mostrare')).toBeNull();
+  fireEvent.press(fallito.getByText('Riprova'));
+  expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
+});
