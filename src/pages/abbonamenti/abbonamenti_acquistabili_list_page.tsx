@@ -15,6 +15,7 @@ import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { generaListaAbbonamenti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { stili } from './stili';
 
 export interface AbbonamentiAcquistabiliListPageProps {
@@ -35,13 +36,11 @@ function Descrizione({ testo }: { testo: string }) {
       <Testo variant="caption" style={{ fontSize: 12 }} numberOfLines={tutto ? undefined : 1}>
         {testo}
       </Testo>
-      <Testo
-        accessibilityRole="button"
+      <BottoneTesto
+        testo={tutto ? 'mostra meno' : 'mostra tutto'}
         onPress={() => setTutto(!tutto)}
         style={{ fontSize: 12, fontWeight: '700' }}
-      >
-        {tutto ? 'mostra meno' : 'mostra tutto'}
-      </Testo>
+      />
     </View>
   );
 }

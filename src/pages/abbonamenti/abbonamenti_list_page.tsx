@@ -13,6 +13,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { useLoad } from '../../utils/use_load';
 import { destinazioniCrediti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { ListItemAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
 import { useIndietroAllaHome } from './use_indietro_alla_home';
@@ -97,9 +98,10 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
           <Testo variant="subtitle2">{mostraTutti ? 'Lista completa ' : 'Attivi '}</Testo>
           <BadgeBottone color={theme.colors.primary} text={String(mostrati.length)} />
           <View style={{ flex: 1 }} />
-          <Testo accessibilityRole="button" onPress={() => setMostraTutti(!mostraTutti)}>
-            {mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
-          </Testo>
+          <BottoneTesto
+            testo={mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
+            onPress={() => setMostraTutti(!mostraTutti)}
+          />
         </View>
       )}
       <ListBody

@@ -25,6 +25,7 @@ import {
   type BarraSettimana,
 } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { IntestazioneAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
 
@@ -250,9 +251,10 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
               <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
             ))}
             {servizi.length > 3 && (
-              <Testo accessibilityRole="button" onPress={() => setTuttiServizi(!tuttiServizi)}>
-                {tuttiServizi ? 'Riduci' : 'Leggi tutto'}
-              </Testo>
+              <BottoneTesto
+                testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
+                onPress={() => setTuttiServizi(!tuttiServizi)}
+              />
             )}
           </View>
         )}

@@ -14,6 +14,7 @@ import { showInfo } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { stili } from './stili';
 import { useIndietroAllaHome } from './use_indietro_alla_home';
 
@@ -105,9 +106,7 @@ function Intestazione({ titolo, onStorico }: { titolo: string; onStorico: () => 
       <Testo variant="subtitle2" style={{ flex: 1 }}>
         {titolo}
       </Testo>
-      <Testo accessibilityRole="button" onPress={onStorico}>
-        Vedi storico
-      </Testo>
+      <BottoneTesto testo="Vedi storico" onPress={onStorico} />
     </View>
   );
 }
