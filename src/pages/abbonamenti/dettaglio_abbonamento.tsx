@@ -194,6 +194,8 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                   }}
                   style={{
                     padding: 8,
+                    minHeight: 44,
+                    justifyContent: 'center',
                     marginRight: 8,
                     borderRadius: 10,
                     borderWidth: 1,
