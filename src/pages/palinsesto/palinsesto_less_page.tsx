@@ -265,7 +265,8 @@ export function PalinsestoLessPage() {
   );
 
   let corpo;
-  if (carica.loading) {
+  // Until the first reply the timetable is waited for, never said to be empty.
+  if (carica.loading || carica.reply === null) {
     corpo = (
       <View style={styles.centro}>
         <LoadingView />
