@@ -11,7 +11,7 @@ import { paymentSdk } from '../../platform/payment_sdk';
 import { ApplicaCoupon } from '../../ui/applica_coupon';
 import { Button } from '../../ui/button';
 import { CartaDiCredito } from '../../ui/carta_di_credito';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
@@ -134,8 +134,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const mostraCoupon = sede !== null && couponAmmesso(props, sede.coupon, coupon);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Acquista" />
+    <PageFrame title="Acquista">
       {busy ? (
         <View style={styles.loading}>
           <LoadingView />
@@ -203,12 +202,11 @@ export function PagamentoPage(props: PagamentoPageProps) {
           <Testo style={styles.fabTesto}>Acquista</Testo>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center' },
   contenuto: { padding: 16, paddingBottom: 96 },
   card: { borderRadius: 15, padding: 16, gap: 10 },
