@@ -1,14 +1,14 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { disponibilitaCampoOperation } from '../../api/campi_operations';
 import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { openScreen } from '../../utils/define_screen';
@@ -62,7 +62,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
   const [fallimento, setFallimento] = useState<string | null>(null);
   const carica = useOperation(disponibilitaCampoOperation, { show: 'alert' });
   const { run, loading } = carica;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<DisponibilitaCampoModel>>(null);
   const inCorso = useRef(false);
 
   const load = useCallback(
@@ -78,7 +78,9 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
       }
       setFallimento(null);
       setCampi(reply.data);
-      if (reply.data.length > 0) scroll.current?.scrollTo({ y: OFFSET_LISTA, animated: true });
+      if (reply.data.length > 0) {
+        scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: true });
+      }
     },
     [run, sport.idSports],
   );
@@ -101,31 +103,41 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
     [giorno, sport],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: DisponibilitaCampoModel }) => <RigaCampo item={item} onPress={apri} />,
+    [apri],
+  );
+
   return (
-    <View
-      testID="dettaglio-prenota-campo"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Seleziona un giorno" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.contenuto}>
-        <View style={[Costanti.decorationCard(theme), styles.card]}>
-          <View style={styles.sport}>
-            <IconaSport idSports={sport.idSports} />
-            <Testo variant="headline6" numberOfLines={2} style={styles.flex}>
-              {sport.nome ?? ''}
+    <PageFrame testID="dettaglio-prenota-campo" title="Seleziona un giorno">
+      <FlatList
+        ref={scroll}
+        data={campi}
+        keyExtractor={(_c, i) => chiavi[i]}
+        renderItem={renderItem}
+        contentContainerStyle={styles.contenuto}
+        ListHeaderComponent={
+          <>
+            <View style={[Costanti.decorationCard(theme), styles.card]}>
+              <View style={styles.sport}>
+                <IconaSport idSports={sport.idSports} />
+                <Testo variant="headline6" numberOfLines={2} style={styles.flex}>
+                  {sport.nome ?? ''}
+                </Testo>
+              </View>
+              <CalendarioMese
+                selezionato={giorno}
+                primo={oggi}
+                ultimo={ultimoGiorno(oggi)}
+                onScelto={scegli}
+              />
+            </View>
+            <Testo variant="headline6" style={styles.titolo}>
+              Lista campi
             </Testo>
-          </View>
-          <CalendarioMese
-            selezionato={giorno}
-            primo={oggi}
-            ultimo={ultimoGiorno(oggi)}
-            onScelto={scegli}
-          />
-        </View>
-        <Testo variant="headline6" style={styles.titolo}>
-          Lista campi
-        </Testo>
-        {campi.length === 0 ? (
+          </>
+        }
+        ListEmptyComponent={
           <View style={styles.vuota}>
             {fallimento !== null ? (
               <FailureView message={fallimento} onRetry={() => void load(giorno)} />
@@ -133,16 +145,14 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
               <EmptyView text="Nessun campo da mostrare" />
             )}
           </View>
-        ) : (
-          campi.map((c, i) => <RigaCampo key={chiavi[i]} item={c} onPress={apri} />)
-        )}
-      </ScrollView>
+        }
+      />
       {loading && (
         <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
           <LoadingView veil />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
