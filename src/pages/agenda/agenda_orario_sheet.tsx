@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
-  prenotaAgenda,
+  leggiEsitoAgenda,
+  prenotaAgendaOperation,
   type EsitoAgenda,
 } from '../../api/agenda_operations';
 import type { DisponibilitaGiorno } from '../../model/campi';
@@ -11,11 +12,12 @@ import { IconaTrivo } from '../../ui/icona_trivo';
 import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { Costanti } from '../../utils/costanti';
 import { openScreen, useScreen } from '../../utils/define_screen';
 import { ConfirmAction } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { callOperation, presentReply } from '../../utils/run_operation';
+import type { DataManager } from '../../utils/data_manager';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
@@ -133,17 +135,17 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       if (inCorso.current) return;
       inCorso.current = true;
       setPrenotando(true);
-      const esito = await prenotaAgenda(id, corso.idCorso ?? '', codice);
+      const dm = await callOperation(prenotaAgendaOperation, [id, corso.idCorso ?? '', codice]);
       inCorso.current = false;
       if (!montato.current) return;
       setPrenotando(false);
-      void seguito(esito);
+      void seguito(leggiEsitoAgenda(dm), dm);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [corso.idCorso],
   );
 
-  const seguito = async (esito: EsitoAgenda) => {
+  const seguito = async (esito: EsitoAgenda, dm: DataManager) => {
     const helper = new Helper();
     switch (esito.kind) {
       case 'prenotato':
@@ -175,13 +177,14 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       case 'illeggibile':
         void helper.showFlushAlert(esito.message);
         break;
-      case 'expired':
-        avvisaSessioneScaduta();
-        break;
       case 'rifiutato':
+        void helper.showAlert(esito.message);
+        break;
+      case 'expired':
       case 'refused':
       case 'failed':
-        void helper.showAlert(esito.message);
+        // A lost session, a refusal or a failure: the shared outcome switch.
+        presentReply(esito, dm, { show: 'alert' });
         break;
       case 'nessuno':
         break;
