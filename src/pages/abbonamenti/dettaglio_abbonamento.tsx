@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { prenotazioniAbbonamentoOperation } from '../../api/abbonamenti_operations';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
@@ -160,6 +167,9 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const trasferibile =
     a.personal === '3' && !!abbonamentiDestinazione && !!aggiornaAbbonamenti && puoTrasferire(a);
   const card = [stili.card, { backgroundColor: theme.colors.card }];
+  // Only the three kinds list their bookings; they show once loaded.
+  const conPrenotazioni = ['1', '2', '3'].includes(a.personal ?? '');
+  const righePrenotazioni = conPrenotazioni && !loading && fallimento === null ? prenotazioni : [];
 
   return (
     // The sheet's own card: opaque over the page beneath, between 200 and 80 % of the height.
@@ -170,124 +180,131 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
         { backgroundColor: theme.colors.card, maxHeight: height * 0.8, minHeight: 200 },
       ]}
     >
-      <ScrollView
+      <FlatList
         testID="dettaglio-abbonamento"
         style={styles.scorrimento}
         contentContainerStyle={{ paddingVertical: 20 }}
-      >
-        <View style={card}>
-          <IntestazioneAbbonamento abbonamento={a} />
-        </View>
-        {a.personal === '1' && pacchetti.length !== 1 && (
-          <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
-            {pacchetti.map((p, i) => {
-              const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
-              return (
-                <Pressable
-                  key={chiaviPacchetti[i]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: scelto }}
-                  onPress={() => {
-                    if (loading) return;
-                    setPacchetto(p);
-                    void load(p);
-                  }}
-                  style={{
-                    padding: 8,
-                    minHeight: 44,
-                    justifyContent: 'center',
-                    marginRight: 8,
-                    borderRadius: 10,
-                    borderWidth: 1,
-                    borderColor: scelto ? theme.colors.primary : 'transparent',
-                    backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
-                  }}
-                >
-                  <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
-                    {`Pacchetto ${i + 1}`}
+        data={righePrenotazioni}
+        keyExtractor={(_p, i) => chiaviPrenotazioni[i]}
+        renderItem={({ item }) => (
+          <View style={styles.prenotazione}>
+            <ListItemPrenotazioneAbbonamento
+              prenotazione={item}
+              personal={a.personal ?? ''}
+              cancellaPrenotazione={onCancella}
+            />
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <View style={card}>
+              <IntestazioneAbbonamento abbonamento={a} />
+            </View>
+            {a.personal === '1' && pacchetti.length !== 1 && (
+              <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
+                {pacchetti.map((p, i) => {
+                  const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
+                  return (
+                    <Pressable
+                      key={chiaviPacchetti[i]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: scelto }}
+                      onPress={() => {
+                        if (loading) return;
+                        setPacchetto(p);
+                        void load(p);
+                      }}
+                      style={{
+                        padding: 8,
+                        minHeight: 44,
+                        justifyContent: 'center',
+                        marginRight: 8,
+                        borderRadius: 10,
+                        borderWidth: 1,
+                        borderColor: scelto ? theme.colors.primary : 'transparent',
+                        backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
+                      }}
+                    >
+                      <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
+                        {`Pacchetto ${i + 1}`}
+                      </Testo>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            )}
+            {trasferibile && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  void apri
+                    .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
+                    .then((fatto) => fatto === true && close())
+                }
+                style={[
+                  stili.card,
+                  { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
+                ]}
+              >
+                <Testo>Trasferisci crediti</Testo>
+              </Pressable>
+            )}
+            {['1', '2', '3'].includes(a.personal ?? '') && (
+              <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
+                <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
+                  <Testo variant="subtitle2">
+                    {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
                   </Testo>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        )}
-        {trasferibile && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              void apri
-                .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
-                .then((fatto) => fatto === true && close())
-            }
-            style={[
-              stili.card,
-              { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
-            ]}
-          >
-            <Testo>Trasferisci crediti</Testo>
-          </Pressable>
-        )}
-        {['1', '2', '3'].includes(a.personal ?? '') && (
-          <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
-            <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
-              <Testo variant="subtitle2">
-                {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
+                  <GaugeAbbonamento
+                    abbonamento={a}
+                    fontSize={14}
+                    sizeGrafico={70}
+                    pacchettoSelezionato={pacchetto}
+                  />
+                </View>
+                <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
+                  <Testo variant="subtitle2">Utilizzi settimanali</Testo>
+                  <GraficoSettimanale barre={barre} />
+                </View>
+              </View>
+            )}
+            {a.personal === '1' && servizi.length > 0 && (
+              <View style={card}>
+                <Testo variant="subtitle2">Servizi</Testo>
+                {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map(
+                  (s, i) => (
+                    <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+                  ),
+                )}
+                {servizi.length > 3 && (
+                  <BottoneTesto
+                    testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
+                    onPress={() => setTuttiServizi(!tuttiServizi)}
+                  />
+                )}
+              </View>
+            )}
+            {conPrenotazioni && (
+              <Testo variant="subtitle2" style={styles.titoloPrenotazioni}>
+                Prenotazioni
               </Testo>
-              <GaugeAbbonamento
-                abbonamento={a}
-                fontSize={14}
-                sizeGrafico={70}
-                pacchettoSelezionato={pacchetto}
-              />
-            </View>
-            <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
-              <Testo variant="subtitle2">Utilizzi settimanali</Testo>
-              <GraficoSettimanale barre={barre} />
-            </View>
-          </View>
-        )}
-        {a.personal === '1' && servizi.length > 0 && (
-          <View style={card}>
-            <Testo variant="subtitle2">Servizi</Testo>
-            {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map((s, i) => (
-              <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
-            ))}
-            {servizi.length > 3 && (
-              <BottoneTesto
-                testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
-                onPress={() => setTuttiServizi(!tuttiServizi)}
-              />
             )}
-          </View>
-        )}
-        {['1', '2', '3'].includes(a.personal ?? '') && (
-          <View style={card}>
-            <Testo variant="subtitle2">Prenotazioni</Testo>
-            {loading ? (
-              <View style={{ height: 200 }}>
+          </>
+        }
+        ListEmptyComponent={
+          conPrenotazioni ? (
+            <View style={styles.scatola}>
+              {loading ? (
                 <LoadingView />
-              </View>
-            ) : fallimento !== null ? (
-              <View style={{ height: 200 }}>
+              ) : fallimento !== null ? (
                 <FailureView message={fallimento} onRetry={() => void load(pacchetto)} />
-              </View>
-            ) : prenotazioni.length === 0 ? (
-              <View style={{ height: 200 }}>
+              ) : (
                 <EmptyView text="Nessuna prenotazione da mostrare" />
-              </View>
-            ) : (
-              prenotazioni.map((p, i) => (
-                <ListItemPrenotazioneAbbonamento
-                  key={chiaviPrenotazioni[i]}
-                  prenotazione={p}
-                  personal={a.personal ?? ''}
-                  cancellaPrenotazione={onCancella}
-                />
-              ))
-            )}
-          </View>
-        )}
-      </ScrollView>
+              )}
+            </View>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -300,4 +317,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   scorrimento: { flexGrow: 0 },
+  titoloPrenotazioni: { marginHorizontal: 32, marginBottom: 8 },
+  prenotazione: { marginHorizontal: 20, paddingHorizontal: 12 },
+  scatola: { height: 200, marginHorizontal: 20, justifyContent: 'center' },
 });
