@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { PrenotazioneModel } from '../../model/palinsesto';
-import { keysOf } from '../../ui/list_body';
+import { ListBody } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { Costanti } from '../../utils/costanti';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -12,13 +12,14 @@ export interface PrenotazioniDaSaldareSheetProps {
   cancellaPrenotazione: (p: PrenotazioneModel) => void;
 }
 
+const chiavePrenotazione = (p: PrenotazioneModel) => p.idPrenotazione ?? '';
+
 /** The court bookings still to be paid, each with its pay and delete actions. */
 export function PrenotazioniDaSaldareSheet({
   prenotazioni,
   cancellaPrenotazione,
 }: PrenotazioniDaSaldareSheetProps) {
   const theme = useAppTheme();
-  const chiavi = useMemo(() => keysOf(prenotazioni, (p) => p.idPrenotazione ?? ''), [prenotazioni]);
   const renderItem = useCallback(
     ({ item }: { item: PrenotazioneModel }) => (
       <View style={[Costanti.decorationCard(theme), styles.card]}>
@@ -33,10 +34,10 @@ export function PrenotazioniDaSaldareSheet({
   );
   return (
     <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8}>
-      <FlatList
+      <ListBody
         testID="lista-da-saldare"
-        data={prenotazioni}
-        keyExtractor={(_p, i) => chiavi[i]}
+        items={prenotazioni}
+        keyOf={chiavePrenotazione}
         renderItem={renderItem}
         contentContainerStyle={styles.lista}
       />
