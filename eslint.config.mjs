@@ -7,6 +7,8 @@ const deviceSdks = {
     'expo-*',
     '!expo-font',
     '!expo-status-bar',
+    // A drawing view with a browser implementation, no device service.
+    '!expo-linear-gradient',
     '@react-native-firebase/*',
     '@stripe/*',
     '@react-native-async-storage/*',

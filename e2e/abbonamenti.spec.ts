@@ -71,6 +71,21 @@ test('moves all the credits of a carnet from the subscription list', async ({
   await abbonamenti.getByTestId('abbonamento-802').click();
   const scheda = page.getByTestId('screen-DettaglioAbbonamento');
   await expect(scheda.getByText('Utilizzi settimanali')).toBeVisible();
+  await expect(scheda.getByText('Yoga al parco')).toBeVisible();
+  await page.waitForTimeout(800);
+  // The sheet is opaque: a row of the list under it draws no pixel through it.
+  const foglio = (await scheda.getByTestId('foglio-dettaglio-abbonamento').boundingBox())!;
+  const riga = abbonamenti.getByTestId('abbonamento-803');
+  const sotto = (await riga.boundingBox())!;
+  expect(sotto.y).toBeGreaterThanOrEqual(foglio.y);
+  expect(sotto.y + sotto.height).toBeLessThanOrEqual(foglio.y + foglio.height);
+  const clip = { x: sotto.x, y: sotto.y, width: sotto.width, height: sotto.height };
+  const conRiga = await page.screenshot({ clip });
+  await riga.evaluate((n) => ((n as HTMLElement).style.visibility = 'hidden'));
+  const senzaRiga = await page.screenshot({ clip });
+  await riga.evaluate((n) => ((n as HTMLElement).style.visibility = ''));
+  expect(conRiga.equals(senzaRiga)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('dettaglio-abbonamento.png') });
   await scheda.getByText('Trasferisci crediti').click();
   const trasferimento = page.getByTestId('screen-TraferimentoCrediti');
   await trasferimento.getByTestId('abbonamento-803').click();
@@ -86,5 +101,7 @@ test('moves all the credits of a carnet from the subscription list', async ({
     anno: '',
     codice_abbonamenti_cliente: 'AC802',
   });
-  await expect(abbonamenti.getByText('16/10')).toBeVisible();
+  // The carnet of 10 that received 12 credits holds 16 of its 22.
+  await expect(abbonamenti.getByText('16/22')).toBeVisible();
+  await expect(abbonamenti.getByText('16/10')).toHaveCount(0);
 });

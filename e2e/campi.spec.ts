@@ -28,7 +28,7 @@ test('the member books a court to pay at the court, then one to pay now', async 
   await orari.getByText('09:00').click();
   const foglio = page.getByTestId('screen-BottomSheetPrenotazioneCampo');
   await expect(foglio.getByText('Paga ora')).toBeVisible();
-  await expect(foglio.getByText('24,50€')).toBeVisible();
+  await expect(foglio.getByText('24,50 €')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('foglio-prenotazione.png') });
   await foglio.getByText('Campo', { exact: true }).click();
 
@@ -116,4 +116,42 @@ test("the gym page's grids open the event, staff and court pages", async ({
   await expect(campo.getByText('Polivalente')).toBeVisible();
   await expect(campo.getByText('Sottocampi')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('campo.png') });
+});
+
+test('a subscription bought from the court-credits chooser leaves the member on the chooser', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await apriVoce(page, 'Prenotazioni campo');
+  const orari = await apriCampoPadel(page);
+  await orari.getByText('09:00').click();
+  await page.getByTestId('screen-BottomSheetPrenotazioneCampo').getByText('Paga con').click();
+  const scelta = page.getByTestId('screen-SelezionaAbbonamentoaCrediti');
+  await expect(scelta.getByTestId('abbonamento-802')).toBeVisible();
+  await scelta.getByText('Acquista nuovo abbonamento').click();
+
+  const lista = page.getByTestId('screen-AbbonamentiAcquistabiliListPage');
+  await lista.getByText('Sala e corsi').click();
+  await lista.getByTestId('acquistabile-61').click();
+  const dettaglio = page.getByTestId('screen-DettaglioAbbonamentoAcquistabilePage');
+  await dettaglio.getByText('Procedi').click();
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await pagamento.getByText('Inserisci una carta').click();
+  const carta = page.getByTestId('bottom-sheet-add-credit-card');
+  await carta.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
+  await carta.getByPlaceholder('MM/AA').fill('12/40');
+  await carta.getByPlaceholder('CVC').fill('123');
+  await carta.getByText('Inserisci', { exact: true }).click();
+  await pagamento.getByTestId('acquista').click();
+  await page.getByTestId('screen-OkDialog').getByText('Ok').click();
+
+  // "Ok" closes the payment and the two purchase pages: no "Procedi" is left to buy it again.
+  await expect(pagamento).toHaveCount(0);
+  await expect(dettaglio).toHaveCount(0);
+  await expect(lista).toHaveCount(0);
+  await expect(page.getByText('Procedi')).toHaveCount(0);
+  await expect(scelta.getByTestId('abbonamento-802')).toBeVisible();
+  const richieste = await server.requests('lista_abbonamentiProdotti');
+  expect(richieste.filter((r) => r.bodyText.includes('crediti='))).toHaveLength(2);
+  expect(await server.requests('acquistoAbbonamentoSCA')).toHaveLength(1);
 });

@@ -94,3 +94,29 @@ test('a long day scrolls within the screen down to its last lesson', async ({
   expect(await sopraLaBarra()).toBe(true);
   await expect(ultima.getByText('Prenota', { exact: true })).toBeVisible();
 });
+
+test('a timetable that cannot be loaded says "Errore di connessione" and "Riprova" asks again', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await server.script(
+    { status: 502, contentType: 'text/html', body: '<html><head></head><body>502</body></html>' },
+    'palinsesti',
+  );
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const timetable = page.getByTestId('palinsesto-less-page');
+  const fallito = timetable.getByTestId('failure-view');
+  await expect(fallito.getByText('Errore di connessione', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(timetable.getByText('Nessun palinsesto disponibile')).toHaveCount(0);
+  await expect(page.getByText(/Unexpected|JSON|<html>/)).toHaveCount(0);
+
+  await server.script(
+    { body: { status: 2, messaggio: '', parametri: { lista_risultati: [] } } },
+    'palinsesti',
+  );
+  await fallito.getByText('Riprova').click();
+  await expect(timetable.getByText('Nessun palinsesto disponibile')).toBeVisible();
+  expect(await server.requests('palinsesti')).toHaveLength(2);
+});

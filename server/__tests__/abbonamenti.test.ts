@@ -11,7 +11,7 @@ describe('stand-in subscriptions, plans and catalogue', () => {
       (r.parametri.lista_risultati as unknown[])
         .map((j) => AbbonamentoModel.fromJson(j))
         .filter((a) => a.personal === '3')
-        .map((a) => [a.idAbbonamentiCliente, a.crediti]),
+        .map((a) => [a.idAbbonamentiCliente, `${a.crediti}/${a.creditiIniziali}`]),
     );
   };
 
@@ -24,12 +24,13 @@ describe('stand-in subscriptions, plans and catalogue', () => {
   });
 
   it('moves credits only within the balance', async () => {
-    expect(await crediti()).toEqual({ '802': '12', '803': '4' });
+    expect(await crediti()).toEqual({ '802': '12/20', '803': '4/10' });
     const sposta = (quantita: string) =>
       post('spostaCrediti', { id_abbonamento_da: '802', id_abbonamento_a: '803', quantita });
     expect(await sposta('13')).toMatchObject({ status: 1 });
     expect(await sposta('12')).toMatchObject({ status: 2 });
-    expect(await crediti()).toEqual({ '802': '0', '803': '16' });
+    // The target's total grows with what it received: 16 of 22, never 16 of 10.
+    expect(await crediti()).toEqual({ '802': '0/20', '803': '16/22' });
   });
 
   it('cancels a plan once', async () => {

@@ -17,5 +17,7 @@ export const spostaCrediti = withMember(({ form, data }, member) => {
   }
   da.crediti = String(saldo - quantita);
   a.crediti = String(Number(a.crediti) + quantita);
+  // The received credits join the target's total, so its balance never exceeds it ("16/10").
+  a.crediti_iniziali = String(Number(a.crediti_iniziali ?? 0) + quantita);
   return ok({}, 'Crediti trasferiti');
 });

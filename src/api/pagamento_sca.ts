@@ -1,7 +1,7 @@
 import { paymentSdk as defaultSdk } from '../platform/payment_sdk';
 import type { PaymentSdk } from '../platform/payment_sdk/types';
 import { DataManager, Stato } from '../utils/data_manager';
-import { nessunDato, readReply } from './read_reply';
+import { nessunDato, readReply, type Reply } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** How a payment ended, with the text to show. */
@@ -10,16 +10,20 @@ export interface EsitoPagamento {
   messaggio: string;
   /** The server no longer knows the session. */
   sessioneScaduta?: boolean;
+  /** The last reply read and its envelope, for the shared outcome switch of a failed payment. */
+  risposta?: Reply<null>;
+  envelope?: DataManager;
 }
 
 /** The outcome a reply gives, with a readable message (never a raw error page). */
 function esitoDi(dm: DataManager): EsitoPagamento {
   const reply = readReply(dm, nessunDato);
   if (reply.kind === 'ok') return { riuscito: true, messaggio: dm.messaggio ?? '' };
+  const letta = { risposta: reply, envelope: dm };
   if (reply.kind === 'expired') {
-    return { riuscito: false, messaggio: reply.message, sessioneScaduta: true };
+    return { riuscito: false, messaggio: reply.message, sessioneScaduta: true, ...letta };
   }
-  return { riuscito: false, messaggio: reply.message };
+  return { riuscito: false, messaggio: reply.message, ...letta };
 }
 
 async function invia(richiesta: () => Promise<DataManager>): Promise<DataManager> {
@@ -47,8 +51,9 @@ export class PagamentoSca {
     private readonly sdk: PaymentSdk = defaultSdk,
   ) {}
 
-  async paga(acquisto: () => Promise<DataManager>): Promise<EsitoPagamento> {
-    const risposta = await invia(acquisto);
+  /** `acquisto` makes the purchase's one request with the client it is given. */
+  async paga(acquisto: (api: UtenteApi) => Promise<DataManager>): Promise<EsitoPagamento> {
+    const risposta = await invia(() => acquisto(new UtenteApi()));
     if (!risposta.isSuccess) return esitoDi(risposta);
     const intent = isObject(risposta.parametri) ? risposta.parametri.intent : undefined;
     if (!isObject(intent) || intent.status !== 'requires_action') {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../ui/testo';
 import { AppWebView } from '../platform/web_view';
-import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { PageFrame } from '../ui/page_frame';
 import { FlavorConfig } from '../utils/flavor_config';
 import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -38,8 +38,7 @@ export function PrivacyPage({ showButtons, callback }: PrivacyPageProps) {
     chiudi();
   };
   return (
-    <View testID="privacy_page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Termini / Privacy Policy" />
+    <PageFrame testID="privacy_page" title="Termini / Privacy Policy">
       <AppWebView
         testID="privacy-web-view"
         url={FlavorConfig.instance.values.privacyUrl}
@@ -67,7 +66,7 @@ export function PrivacyPage({ showButtons, callback }: PrivacyPageProps) {
           </Pressable>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -75,7 +74,6 @@ const ROSSO = '#F44336';
 const VERDE = '#4CAF50';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bottoni: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   bottone: {
     borderWidth: 1,

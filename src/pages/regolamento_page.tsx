@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppWebView } from '../platform/web_view';
-import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { PageFrame } from '../ui/page_frame';
 import { Icona } from '../ui/icona';
 import { useAppTheme } from '../utils/theme_switcher';
 import { segnalaCompletato, useChiudiUnaVolta } from './condizioni_privacy';
@@ -20,27 +20,24 @@ export function RegolamentoPage({ url, callback }: RegolamentoPageProps) {
   const dark = theme.brightness === 'dark';
   const completato = useRef(false);
   return (
-    <View
+    <PageFrame
       testID="regolamento-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title="Regolamento"
+      leading={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Indietro"
+          hitSlop={8}
+          style={styles.back}
+          onPress={chiudi}
+        >
+          <Icona
+            path="assets/icons/ic_arrow_left.svg"
+            tintColor={dark ? theme.colors.primary : 0xff3d4146}
+          />
+        </Pressable>
+      }
     >
-      <CustomAppBarView
-        title="Regolamento"
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Indietro"
-            hitSlop={8}
-            style={styles.back}
-            onPress={chiudi}
-          >
-            <Icona
-              path="assets/icons/ic_arrow_left.svg"
-              tintColor={dark ? theme.colors.primary : 0xff3d4146}
-            />
-          </Pressable>
-        }
-      />
       <AppWebView
         testID="regolamento-web-view"
         url={url}
@@ -52,11 +49,10 @@ export function RegolamentoPage({ url, callback }: RegolamentoPageProps) {
           chiudi();
         }}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   back: { padding: 8 },
 });

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadingBloc } from '../bloc/loading_bloc';
 import { useScreen } from '../utils/define_screen';
 import { TextEditingController } from '../utils/text_editing_controller';
 import { useAppTheme } from '../utils/theme_switcher';
@@ -23,6 +24,12 @@ export function ApplicaCoupon({ applica, codice }: ApplicaCouponProps) {
   const formKey = useRef(new FormKey()).current;
   const controller = useRef(new TextEditingController(codice ?? '')).current;
   const [inVerifica, setInVerifica] = useState(false);
+  // The app-wide loading stream says when a coupon check runs.
+  const [inCorso, setInCorso] = useState(loadingBloc.isLoading);
+  useEffect(() => {
+    const sub = loadingBloc.loading.subscribe(setInCorso);
+    return () => sub.unsubscribe();
+  }, []);
   const dato = codice !== undefined && codice !== null;
 
   const invia = async () => {
@@ -47,7 +54,7 @@ export function ApplicaCoupon({ applica, codice }: ApplicaCouponProps) {
         />
       </Form>
       <View style={styles.gap} />
-      {inVerifica ? (
+      {inVerifica || inCorso ? (
         <ActivityIndicator testID="coupon-in-verifica" color={theme.colors.primary} />
       ) : (
         <Button

@@ -133,3 +133,9 @@ export function fromTimeToSecond(text: string | null | undefined): number {
   }
   return parseIntStrict(parts[0]) * 3600 + parseIntStrict(parts[1]) * 60 + parseIntStrict(parts[2]);
 }
+
+/** A server date ("yyyy-MM-dd", a time after it ignored) as shown: "dd-MM-yyyy"; any other text as it is. */
+export function dataMostrata(text: string | null | undefined): string {
+  if (!/^\s*\d{4}-\d{2}-\d{2}(\s|$)/.test(text ?? '')) return text ?? '';
+  return dataFromEngWithTimeToItaNoTime(text) || (text ?? '');
+}

@@ -49,7 +49,7 @@ describe('card payment', () => {
   it('a refused purchase fails with its message and sends nothing more', async () => {
     server.script({ body: reply({ intent: intent('requires_action') }, 1) });
     const esito = await new PagamentoSca().paga(() => utente.pagaRata('r1'));
-    expect(esito).toEqual({ riuscito: false, messaggio: 'Carta rifiutata' });
+    expect(esito).toMatchObject({ riuscito: false, messaggio: 'Carta rifiutata' });
     expect(paths()).toEqual(['acquistaRataSCA']);
   });
 
@@ -79,7 +79,7 @@ describe('card payment', () => {
     server.script({ body: reply({ intent: intent('requires_action') }) });
     server.script({ body: reply({}, 1) }, 'confirmPaymentIntent');
     const esito = await new PagamentoSca().paga(() => utente.pagaRata('r1'));
-    expect(esito).toEqual({ riuscito: false, messaggio: 'Carta rifiutata' });
+    expect(esito).toMatchObject({ riuscito: false, messaggio: 'Carta rifiutata' });
     expect(paths()).toEqual(['acquistaRataSCA', 'confirmPaymentIntent']);
     expect(paymentSdkStandIn.getStripeAccountId()).toBe('acct_app');
   });

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import type {
   CategorieWithAbbonamenti,
@@ -7,13 +7,15 @@ import type {
 } from '../../model/manager_abbonamenti_model';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { badgeIcona } from '../../ui/badge_icona';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DividerList } from '../../ui/divider_list';
-import { EmptyView } from '../../ui/empty_view';
+import { keysOf, ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
+import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { generaListaAbbonamenti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { stili } from './stili';
 
 export interface AbbonamentiAcquistabiliListPageProps {
@@ -34,13 +36,11 @@ function Descrizione({ testo }: { testo: string }) {
       <Testo variant="caption" style={{ fontSize: 12 }} numberOfLines={tutto ? undefined : 1}>
         {testo}
       </Testo>
-      <Testo
-        accessibilityRole="button"
+      <BottoneTesto
+        testo={tutto ? 'mostra meno' : 'mostra tutto'}
         onPress={() => setTutto(!tutto)}
         style={{ fontSize: 12, fontWeight: '700' }}
-      >
-        {tutto ? 'mostra meno' : 'mostra tutto'}
-      </Testo>
+      />
     </View>
   );
 }
@@ -74,12 +74,15 @@ const Riga = memo(function Riga(props: {
             </View>
           )}
         </View>
-        <Testo variant="headline6">{(a.prezzo ?? '') + ' €'}</Testo>
+        <Testo variant="headline6">{showPrice(a.prezzo)}</Testo>
       </View>
       {!!a.testo && <Descrizione testo={a.testo} />}
     </Pressable>
   );
 });
+
+const chiaveAcquistabile = (a: AbbonamentoAcquistabileModel) => a.idAbbonamenti ?? '';
+const chiaveCategoria = (c: CategorieWithAbbonamenti) => c.categoria ?? '';
 
 function Categoria(props: {
   categoria: CategorieWithAbbonamenti;
@@ -87,7 +90,8 @@ function Categoria(props: {
 }) {
   const theme = useAppTheme();
   const [aperta, setAperta] = useState(false);
-  const lista = props.categoria.abbonamenti ?? [];
+  const lista = useMemo(() => props.categoria.abbonamenti ?? [], [props.categoria]);
+  const chiavi = useMemo(() => keysOf(lista, chiaveAcquistabile), [lista]);
   if (lista.length === 0) return null;
   return (
     <View style={{ backgroundColor: theme.colors.card, marginBottom: 8 }}>
@@ -103,9 +107,7 @@ function Categoria(props: {
         <Testo>{aperta ? '▲' : '▼'}</Testo>
       </Pressable>
       {aperta &&
-        lista.map((a, i) => (
-          <Riga key={`${a.idAbbonamenti ?? ''}-${i}`} abbonamento={a} onPress={props.onPress} />
-        ))}
+        lista.map((a, i) => <Riga key={chiavi[i]} abbonamento={a} onPress={props.onPress} />)}
     </View>
   );
 }
@@ -130,36 +132,23 @@ export function AbbonamentiAcquistabiliListPage(props: AbbonamentiAcquistabiliLi
       }),
     [callBackFunction, dataPrenotazione],
   );
-  let corpo;
-  if (categorie.length > 0) {
-    corpo = (
-      <FlatList
-        data={categorie}
-        keyExtractor={(c, i) => `${c.categoria ?? ''}-${i}`}
-        renderItem={({ item }) => <Categoria categoria={item} onPress={onPress} />}
-        contentContainerStyle={stili.lista}
-      />
-    );
-  } else if (piatta.length > 0) {
-    corpo = (
-      <FlatList
-        data={piatta}
-        keyExtractor={(a, i) => `${a.idAbbonamenti ?? ''}-${i}`}
-        renderItem={({ item }) => <Riga abbonamento={item} onPress={onPress} />}
-        contentContainerStyle={stili.lista}
-      />
-    );
-  } else {
-    corpo = (
-      <View style={stili.centro}>
-        <EmptyView />
-      </View>
-    );
-  }
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Scegli abbonamento" />
-      {corpo}
-    </View>
+    <PageFrame title="Scegli abbonamento">
+      {categorie.length > 0 ? (
+        <ListBody
+          items={categorie}
+          keyOf={chiaveCategoria}
+          renderItem={({ item }) => <Categoria categoria={item} onPress={onPress} />}
+          contentContainerStyle={stili.lista}
+        />
+      ) : (
+        <ListBody
+          items={piatta}
+          keyOf={chiaveAcquistabile}
+          renderItem={({ item }) => <Riga abbonamento={item} onPress={onPress} />}
+          contentContainerStyle={stili.lista}
+        />
+      )}
+    </PageFrame>
   );
 }

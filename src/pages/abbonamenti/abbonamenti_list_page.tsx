@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { abbonamentiOperation, pianiRicorrentiOperation } from '../../api/abbonamenti_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { PianoRicorrenteModel } from '../../model/piano_ricorrente';
 import { BadgeBottone } from '../../ui/badge_bottone';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { cssColor, withOpacity } from '../../utils/colors';
+import { useScreen } from '../../utils/define_screen';
+import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { destinazioniCrediti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { ListItemAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
+import { useIndietroAllaHome } from './use_indietro_alla_home';
 
 export interface AbbonamentiListPageProps {
   /** A tab of the hub: no app bar of its own. */
@@ -23,42 +25,33 @@ export interface AbbonamentiListPageProps {
   abbonamenti?: readonly AbbonamentoModel[];
 }
 
+const chiaveAbbonamento = (a: AbbonamentoModel) => a.idAbbonamentiCliente ?? '';
+
 /** The member's subscriptions, with the recurring plans and the way to buy a new one. */
 export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiListPageProps) {
   const theme = useAppTheme();
+  const { name } = useScreen();
+  // Pushed over the member root it has a back arrow; as a section of the root, the menu.
+  const aperta = name === 'AbbonamentiListPage';
   const precaricati = isTab && abbonamenti && abbonamenti.length > 0 ? abbonamenti : null;
-  const [tutti, setTutti] = useState<readonly AbbonamentoModel[]>(precaricati ?? []);
-  const [piani, setPiani] = useState<PianoRicorrenteModel[]>([]);
   const [mostraTutti, setMostraTutti] = useState(false);
-  const caricamento = useOperation(abbonamentiOperation, { show: 'bar' });
-  const caricamentoPiani = useOperation(pianiRicorrentiOperation, { show: 'bar' });
-  const runAbbonamenti = caricamento.run;
-  const runPiani = caricamentoPiani.run;
+  const lista = useLoad(abbonamentiOperation, { enabled: !precaricati });
+  const piani = useLoad(pianiRicorrentiOperation, { show: 'bar' });
+  useIndietroAllaHome(!aperta);
 
-  const loadAbbonamenti = useCallback(async () => {
-    setTutti([]);
-    const r = await runAbbonamenti();
-    if (r?.kind === 'ok') setTutti(r.data.abbonamenti);
-  }, [runAbbonamenti]);
-  const loadPianiRicorrenti = useCallback(async () => {
-    const r = await runPiani();
-    if (r?.kind === 'ok') setPiani(r.data);
-  }, [runPiani]);
-
-  useEffect(() => {
-    if (!precaricati) void loadAbbonamenti();
-    void loadPianiRicorrenti();
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const mostrati = mostraTutti ? tutti : tutti.filter((a) => a.isValido());
+  const tutti = lista.data?.abbonamenti ?? precaricati;
+  const mostrati = useMemo(
+    () => (tutti && !mostraTutti ? tutti.filter((a) => a.isValido()) : tutti),
+    [tutti, mostraTutti],
+  );
   const fonte = useMemo(
-    () => (tutti.length > 0 ? tutti : (abbonamenti ?? [])),
+    () => (tutti && tutti.length > 0 ? tutti : (abbonamenti ?? [])),
     [tutti, abbonamenti],
   );
-  const ricarica = useCallback(() => void loadAbbonamenti(), [loadAbbonamenti]);
-  const ricaricaPiani = useCallback(() => void loadPianiRicorrenti(), [loadPianiRicorrenti]);
+  const { reload } = lista;
+  const ricarica = useCallback(() => void reload(), [reload]);
+  const ricaricaPiani = useCallback(() => void piani.reload(), [piani]);
+  const listaPiani = piani.data ?? [];
 
   const renderItem = useCallback(
     ({ item }: { item: AbbonamentoModel }) => (
@@ -76,18 +69,13 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
     [fonte, ricarica],
   );
 
-  const inCaricamento = caricamento.loading || caricamentoPiani.loading;
-  const corpo = inCaricamento ? (
-    <View style={stili.centro}>
-      <LoadingView />
-    </View>
-  ) : (
+  const corpo = (
     <View style={stili.pagina} testID="abbonamenti-list-page">
-      {piani.length > 0 && (
+      {listaPiani.length > 0 && (
         <Pressable
           accessibilityRole="button"
           testID="piani-ricorrenti"
-          onPress={() => void apri.piani({ piani, reload: ricaricaPiani })}
+          onPress={() => void apri.piani({ piani: listaPiani, reload: ricaricaPiani })}
           style={[stili.card, stili.riga, { backgroundColor: theme.colors.card, marginTop: 12 }]}
         >
           <View
@@ -97,32 +85,35 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
               backgroundColor: cssColor(withOpacity(0xffff7f00, 0.15)),
             }}
           >
-            <Testo style={{ fontWeight: '700', color: cssColor(0xffff7f00) }}>{piani.length}</Testo>
+            <Testo style={{ fontWeight: '700', color: cssColor(0xffff7f00) }}>
+              {listaPiani.length}
+            </Testo>
           </View>
           <Testo style={{ flex: 1, marginLeft: 10 }}>Piani ricorrenti</Testo>
           <Testo>›</Testo>
         </Pressable>
       )}
-      <View style={[stili.riga, { marginHorizontal: 20, marginVertical: 12 }]}>
-        <Testo variant="subtitle2">{mostraTutti ? 'Lista completa ' : 'Attivi '}</Testo>
-        <BadgeBottone color={theme.colors.primary} text={String(mostrati.length)} />
-        <View style={{ flex: 1 }} />
-        <Testo accessibilityRole="button" onPress={() => setMostraTutti(!mostraTutti)}>
-          {mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
-        </Testo>
-      </View>
-      {mostrati.length === 0 ? (
-        <View style={stili.centro}>
-          <EmptyView text="Nessuna Abbonamento" />
+      {mostrati && (
+        <View style={[stili.riga, { marginHorizontal: 20, marginVertical: 12 }]}>
+          <Testo variant="subtitle2">{mostraTutti ? 'Lista completa ' : 'Attivi '}</Testo>
+          <BadgeBottone color={theme.colors.primary} text={String(mostrati.length)} />
+          <View style={{ flex: 1 }} />
+          <BottoneTesto
+            testo={mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
+            onPress={() => setMostraTutti(!mostraTutti)}
+          />
         </View>
-      ) : (
-        <FlatList
-          data={mostrati}
-          keyExtractor={(a, i) => `${a.idAbbonamentiCliente ?? ''}-${i}`}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingBottom: 60 }}
-        />
       )}
+      <ListBody
+        items={mostrati}
+        keyOf={chiaveAbbonamento}
+        loading={lista.loading || piani.loading}
+        failure={lista.failure}
+        onRetry={ricarica}
+        emptyText="Nessuna Abbonamento"
+        renderItem={renderItem}
+        contentContainerStyle={{ paddingBottom: 60 }}
+      />
       <View style={stili.fondo}>
         <Pressable
           accessibilityRole="button"
@@ -133,6 +124,8 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
             borderWidth: 2,
             borderRadius: 10,
             padding: 10,
+            minHeight: 44,
+            justifyContent: 'center',
           }}
         >
           <Testo>Nuovo abbonamento</Testo>
@@ -142,9 +135,8 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
   );
   if (isTab) return corpo;
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Abbonamenti" />
+    <PageFrame title="Abbonamenti" menu={!aperta && Helper.isTypeQuorvo()}>
       {corpo}
-    </View>
+    </PageFrame>
   );
 }

@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { prenotazioniAbbonamentoOperation } from '../../api/abbonamenti_operations';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
@@ -7,7 +14,9 @@ import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { PrenotazioneModel } from '../../model/palinsesto';
 import type { ProdottoModel } from '../../model/prodotto';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
+import { keysOf } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
@@ -23,6 +32,7 @@ import {
   type BarraSettimana,
 } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { IntestazioneAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
 
@@ -36,15 +46,27 @@ export interface DettaglioAbbonamentoProps {
 /** The weekly uses: one column per week, a block per booking. */
 export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
   const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
+  useEffect(() => {
+    if (barre.length === 0) return;
+    const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    return () => clearTimeout(t);
+  }, [barre]);
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
-    <ScrollView horizontal contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}>
-      {barre.map((b, i) => {
+    <ScrollView
+      ref={scroll}
+      testID="grafico-settimanale"
+      horizontal
+      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+    >
+      {barre.map((b) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
         return (
           <View
-            key={i}
+            key={b.etichetta}
             style={{ width: 30, alignItems: 'center' }}
             testID={`barra-${b.etichetta}`}
             accessibilityLabel={`${b.etichetta}: ${b.conteggio}`}
@@ -78,14 +100,18 @@ export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
 export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const { abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti } = props;
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const { close } = useScreen();
   const pacchetti = a.prodotti ?? [];
+  const chiaviPacchetti = keysOf(pacchetti, (p) => p.codicePacchetto ?? '');
   const [pacchetto, setPacchetto] = useState<ProdottoModel | null>(
     a.personal === '1' && pacchetti.length > 0 ? pacchetti[0] : null,
   );
   const [prenotazioni, setPrenotazioni] = useState<PrenotazioneModel[]>([]);
   const [barre, setBarre] = useState<BarraSettimana[]>([]);
   const [tuttiServizi, setTuttiServizi] = useState(false);
+  // The message of a failed bookings load, shown in place of the bookings with "Riprova".
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const carica = useOperation(prenotazioniAbbonamentoOperation, { show: 'alert' });
   const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
   const runCarica = carica.run;
@@ -95,7 +121,12 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
       setPrenotazioni([]);
       setBarre([]);
       const r = await runCarica(a.codiceAbbonamentiCliente ?? '', p?.codicePacchetto ?? '');
-      if (r?.kind !== 'ok') return;
+      if (!r) return;
+      if (r.kind !== 'ok') {
+        setFallimento(r.message);
+        return;
+      }
+      setFallimento(null);
       const ordinate = ordinaPrenotazioni(r.data);
       setPrenotazioni(ordinate);
       try {
@@ -128,117 +159,165 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
 
   const loading = carica.loading || cancella.loading;
   const servizi = (pacchetto?.nome ?? '').split(',').filter((s) => s.trim() !== '');
+  const chiaviServizi = keysOf(servizi, (s) => s.trim());
+  const chiaviPrenotazioni = useMemo(
+    () => keysOf(prenotazioni, (p) => p.idPrenotazione ?? ''),
+    [prenotazioni],
+  );
   const trasferibile =
     a.personal === '3' && !!abbonamentiDestinazione && !!aggiornaAbbonamenti && puoTrasferire(a);
   const card = [stili.card, { backgroundColor: theme.colors.card }];
+  // Only the three kinds list their bookings; they show once loaded.
+  const conPrenotazioni = ['1', '2', '3'].includes(a.personal ?? '');
+  const righePrenotazioni = conPrenotazioni && !loading && fallimento === null ? prenotazioni : [];
 
   return (
-    <ScrollView testID="dettaglio-abbonamento" contentContainerStyle={{ paddingVertical: 20 }}>
-      <View style={card}>
-        <IntestazioneAbbonamento abbonamento={a} />
-      </View>
-      {a.personal === '1' && pacchetti.length !== 1 && (
-        <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
-          {pacchetti.map((p, i) => {
-            const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityState={{ selected: scelto }}
-                onPress={() => {
-                  if (loading) return;
-                  setPacchetto(p);
-                  void load(p);
-                }}
-                style={{
-                  padding: 8,
-                  marginRight: 8,
-                  borderRadius: 10,
-                  borderWidth: 1,
-                  borderColor: scelto ? theme.colors.primary : 'transparent',
-                  backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
-                }}
-              >
-                <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
-                  {`Pacchetto ${i + 1}`}
-                </Testo>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
-      {trasferibile && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void apri
-              .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
-              .then((fatto) => fatto === true && close())
-          }
-          style={[
-            stili.card,
-            { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
-          ]}
-        >
-          <Testo>Trasferisci crediti</Testo>
-        </Pressable>
-      )}
-      {['1', '2', '3'].includes(a.personal ?? '') && (
-        <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
-          <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
-            <Testo variant="subtitle2">
-              {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
-            </Testo>
-            <GaugeAbbonamento
-              abbonamento={a}
-              fontSize={14}
-              sizeGrafico={70}
-              pacchettoSelezionato={pacchetto}
+    // The sheet's own card: opaque over the page beneath, between 200 and 80 % of the height.
+    <View
+      testID="foglio-dettaglio-abbonamento"
+      style={[
+        styles.foglio,
+        { backgroundColor: theme.colors.card, maxHeight: height * 0.8, minHeight: 200 },
+      ]}
+    >
+      <FlatList
+        testID="dettaglio-abbonamento"
+        style={styles.scorrimento}
+        contentContainerStyle={{ paddingVertical: 20 }}
+        data={righePrenotazioni}
+        keyExtractor={(_p, i) => chiaviPrenotazioni[i]}
+        renderItem={({ item }) => (
+          <View style={styles.prenotazione}>
+            <ListItemPrenotazioneAbbonamento
+              prenotazione={item}
+              personal={a.personal ?? ''}
+              cancellaPrenotazione={onCancella}
             />
           </View>
-          <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
-            <Testo variant="subtitle2">Utilizzi settimanali</Testo>
-            <GraficoSettimanale barre={barre} />
-          </View>
-        </View>
-      )}
-      {a.personal === '1' && servizi.length > 0 && (
-        <View style={card}>
-          <Testo variant="subtitle2">Servizi</Testo>
-          {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map((s, i) => (
-            <Testo key={i}>{'• ' + s.trim()}</Testo>
-          ))}
-          {servizi.length > 3 && (
-            <Testo accessibilityRole="button" onPress={() => setTuttiServizi(!tuttiServizi)}>
-              {tuttiServizi ? 'Riduci' : 'Leggi tutto'}
-            </Testo>
-          )}
-        </View>
-      )}
-      {['1', '2', '3'].includes(a.personal ?? '') && (
-        <View style={card}>
-          <Testo variant="subtitle2">Prenotazioni</Testo>
-          {loading ? (
-            <View style={{ height: 200 }}>
-              <LoadingView />
+        )}
+        ListHeaderComponent={
+          <>
+            <View style={card}>
+              <IntestazioneAbbonamento abbonamento={a} />
             </View>
-          ) : prenotazioni.length === 0 ? (
-            <View style={{ height: 200 }}>
-              <EmptyView text="Nessuna prenotazione da mostrare" />
+            {a.personal === '1' && pacchetti.length !== 1 && (
+              <ScrollView horizontal style={{ marginHorizontal: 20, marginBottom: 12 }}>
+                {pacchetti.map((p, i) => {
+                  const scelto = p.codicePacchetto === pacchetto?.codicePacchetto;
+                  return (
+                    <Pressable
+                      key={chiaviPacchetti[i]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: scelto }}
+                      onPress={() => {
+                        if (loading) return;
+                        setPacchetto(p);
+                        void load(p);
+                      }}
+                      style={{
+                        padding: 8,
+                        minHeight: 44,
+                        justifyContent: 'center',
+                        marginRight: 8,
+                        borderRadius: 10,
+                        borderWidth: 1,
+                        borderColor: scelto ? theme.colors.primary : 'transparent',
+                        backgroundColor: scelto ? theme.colors.primary : theme.colors.card,
+                      }}
+                    >
+                      <Testo style={scelto ? { color: 'white', fontWeight: '700' } : undefined}>
+                        {`Pacchetto ${i + 1}`}
+                      </Testo>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            )}
+            {trasferibile && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  void apri
+                    .traferimento({ abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti })
+                    .then((fatto) => fatto === true && close())
+                }
+                style={[
+                  stili.card,
+                  { borderWidth: 1, borderColor: cssColor(0xffff7f00), alignItems: 'center' },
+                ]}
+              >
+                <Testo>Trasferisci crediti</Testo>
+              </Pressable>
+            )}
+            {['1', '2', '3'].includes(a.personal ?? '') && (
+              <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
+                <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
+                  <Testo variant="subtitle2">
+                    {a.personal === '3' ? 'Crediti restanti' : 'Ingressi restanti'}
+                  </Testo>
+                  <GaugeAbbonamento
+                    abbonamento={a}
+                    fontSize={14}
+                    sizeGrafico={70}
+                    pacchettoSelezionato={pacchetto}
+                  />
+                </View>
+                <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
+                  <Testo variant="subtitle2">Utilizzi settimanali</Testo>
+                  <GraficoSettimanale barre={barre} />
+                </View>
+              </View>
+            )}
+            {a.personal === '1' && servizi.length > 0 && (
+              <View style={card}>
+                <Testo variant="subtitle2">Servizi</Testo>
+                {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map(
+                  (s, i) => (
+                    <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+                  ),
+                )}
+                {servizi.length > 3 && (
+                  <BottoneTesto
+                    testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
+                    onPress={() => setTuttiServizi(!tuttiServizi)}
+                  />
+                )}
+              </View>
+            )}
+            {conPrenotazioni && (
+              <Testo variant="subtitle2" style={styles.titoloPrenotazioni}>
+                Prenotazioni
+              </Testo>
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          conPrenotazioni ? (
+            <View style={styles.scatola}>
+              {loading ? (
+                <LoadingView />
+              ) : fallimento !== null ? (
+                <FailureView message={fallimento} onRetry={() => void load(pacchetto)} />
+              ) : (
+                <EmptyView text="Nessuna prenotazione da mostrare" />
+              )}
             </View>
-          ) : (
-            prenotazioni.map((p, i) => (
-              <ListItemPrenotazioneAbbonamento
-                key={`${p.idPrenotazione ?? ''}-${i}`}
-                prenotazione={p}
-                personal={a.personal ?? ''}
-                cancellaPrenotazione={onCancella}
-              />
-            ))
-          )}
-        </View>
-      )}
-    </ScrollView>
+          ) : null
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  foglio: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    marginTop: 20,
+  },
+  scorrimento: { flexGrow: 0 },
+  titoloPrenotazioni: { marginHorizontal: 32, marginBottom: 8 },
+  prenotazione: { marginHorizontal: 20, paddingHorizontal: 12 },
+  scatola: { height: 200, marginHorizontal: 20, justifyContent: 'center' },
+});

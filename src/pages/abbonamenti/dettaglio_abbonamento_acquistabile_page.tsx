@@ -3,9 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showFlushAlert } from '../../utils/dialogs';
+import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '../media/media_screens';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
@@ -64,6 +66,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
   );
   const [descrizione, setDescrizione] = useState(false);
   const prodotti = a.listaProdotti ?? [];
+  const chiaviProdotti = keysOf(prodotti, (p) => p.nome ?? '');
   const multimedia = a.listaMultimedia ?? [];
   const procedi = () => {
     const inizio = dataInizio ?? data;
@@ -82,7 +85,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
       <CustomAppBarView title="Dettaglio" />
       <ScrollView contentContainerStyle={stili.lista}>
         <Blocco>
-          <RigaValore etichetta={a.nome ?? ''} valore={(a.prezzo ?? '') + ' €'} />
+          <RigaValore etichetta={a.nome ?? ''} valore={showPrice(a.prezzo)} />
         </Blocco>
         {!!a.numeroIngressi && a.numeroIngressi !== '0' && (
           <Blocco>
@@ -106,7 +109,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
           <Blocco>
             <Testo variant="subtitle2">Prodotti/Servizi</Testo>
             {prodotti.map((p, i) => (
-              <Testo key={i}>{p.nome}</Testo>
+              <Testo key={chiaviProdotti[i]}>{p.nome}</Testo>
             ))}
             {a.personal === '2' && (
               <Testo>

@@ -5,6 +5,7 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showFlushAlert } from '../../utils/dialogs';
+import { showPrice } from '../../utils/formatting';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { DataInizioField } from './data_inizio_field';
 import { Blocco, Procedi, RigaValore } from './dettaglio_abbonamento_acquistabile_page';
@@ -32,7 +33,7 @@ export function DettaglioIscrizioneAcquistabilePage({
       <CustomAppBarView title="Iscrizione" />
       <View style={stili.lista}>
         <Blocco>
-          <RigaValore etichetta={iscrizione.nome ?? ''} valore={prezzo ? prezzo + ' €' : ''} />
+          <RigaValore etichetta={iscrizione.nome ?? ''} valore={prezzo ? showPrice(prezzo) : ''} />
         </Blocco>
         <Blocco>
           <Testo variant="subtitle2">Descrizione</Testo>

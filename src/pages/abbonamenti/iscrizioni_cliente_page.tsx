@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { IscrizioneClienteModel } from '../../model/iscrizione_cliente_model';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { badgeIcona } from '../../ui/badge_icona';
 import { Button } from '../../ui/button';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { cssColor, grigioInattivo } from '../../utils/colors';
 import { openScreen } from '../../utils/define_screen';
@@ -13,7 +14,11 @@ import { showInfo } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { apri } from './apri_abbonamenti';
+import { BottoneTesto } from './bottone_testo';
 import { stili } from './stili';
+import { useIndietroAllaHome } from './use_indietro_alla_home';
+
+const chiaveIscrizione = (i: IscrizioneClienteModel) => i.idIscrizionePalestraCliente ?? '';
 
 /** One enrolment; `storico` rows have no info icon and a small "Salda". */
 export const ListItemIscrizioneCliente = memo(function ListItemIscrizioneCliente({
@@ -83,21 +88,15 @@ export interface IscrizioniClienteStoricoProps {
 /** Every enrolment of one kind, current and past. */
 export function IscrizioniClienteStorico({ titolo, iscrizioni }: IscrizioniClienteStoricoProps) {
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title={titolo} />
-      {iscrizioni.length === 0 ? (
-        <View style={stili.centro}>
-          <EmptyView text="Nessun dato da mostrare" />
-        </View>
-      ) : (
-        <FlatList
-          data={iscrizioni}
-          keyExtractor={(x, n) => `${x.idIscrizionePalestraCliente ?? ''}-${n}`}
-          renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} storico />}
-          contentContainerStyle={{ paddingTop: 20, paddingBottom: 60 }}
-        />
-      )}
-    </View>
+    <PageFrame title={titolo}>
+      <ListBody
+        items={iscrizioni}
+        keyOf={chiaveIscrizione}
+        emptyText="Nessun dato da mostrare"
+        renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} storico />}
+        contentContainerStyle={{ paddingTop: 20, paddingBottom: 60 }}
+      />
+    </PageFrame>
   );
 }
 
@@ -107,9 +106,7 @@ function Intestazione({ titolo, onStorico }: { titolo: string; onStorico: () => 
       <Testo variant="subtitle2" style={{ flex: 1 }}>
         {titolo}
       </Testo>
-      <Testo accessibilityRole="button" onPress={onStorico}>
-        Vedi storico
-      </Testo>
+      <BottoneTesto testo="Vedi storico" onPress={onStorico} />
     </View>
   );
 }
@@ -121,6 +118,7 @@ export function IscrizioniClientePage({ iscrizioni }: { iscrizioni: IscrizioneCl
   const altre = iscrizioni.filter((i) => !i.isPrincipale());
   const corrente = principali.find((i) => i.isValido());
   const valide = altre.filter((i) => i.isValido());
+  useIndietroAllaHome(true);
   return (
     <View style={[stili.pagina, { paddingTop: 20 }]}>
       <Intestazione
@@ -138,18 +136,13 @@ export function IscrizioniClientePage({ iscrizioni }: { iscrizioni: IscrizioneCl
           void apri.storico({ titolo: 'Tesseramenti/Assicurazioni', iscrizioni: altre })
         }
       />
-      {valide.length === 0 ? (
-        <View style={stili.centro}>
-          <EmptyView text="Nessun tesseramento/assicurazione da mostrare" />
-        </View>
-      ) : (
-        <FlatList
-          data={valide}
-          keyExtractor={(x, n) => `${x.idIscrizionePalestraCliente ?? ''}-${n}`}
-          renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} />}
-          contentContainerStyle={{ paddingBottom: 60 }}
-        />
-      )}
+      <ListBody
+        items={valide}
+        keyOf={chiaveIscrizione}
+        emptyText="Nessun tesseramento/assicurazione da mostrare"
+        renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} />}
+        contentContainerStyle={{ paddingBottom: 60 }}
+      />
       <View style={stili.fondo}>
         <Pressable
           accessibilityRole="button"

@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { annullaPianoRicorrenteOperation } from '../../api/abbonamenti_operations';
 import type { PianoRicorrenteModel } from '../../model/piano_ricorrente';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { ListBody } from '../../ui/list_body';
 import { ListItemPianoRicorrente } from '../../ui/list_item_piano_ricorrente';
-import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { useScreen } from '../../utils/define_screen';
 import { showSuccess } from '../../utils/dialogs';
 import { useOperation } from '../../utils/use_operation';
-import { stili } from './stili';
+import { useIndietroAllaHome } from './use_indietro_alla_home';
+
+const chiavePiano = (p: PianoRicorrenteModel) => p.idAbbonamentiRicorrenti ?? '';
 
 export interface PianiRicorrentiListPageProps {
   piani: PianoRicorrenteModel[];
@@ -34,21 +36,16 @@ export function PianiRicorrentiListPage({ piani, reload }: PianiRicorrentiListPa
     [run, reload, close],
   );
   const onAnnulla = useCallback((id: string) => void annulla(id), [annulla]);
+  useIndietroAllaHome(false);
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Piani Ricorrenti" />
-      <FlatList
-        data={piani}
-        keyExtractor={(p, i) => `${p.idAbbonamentiRicorrenti ?? ''}-${i}`}
+    <PageFrame title="Piani Ricorrenti">
+      <ListBody
+        items={piani}
+        keyOf={chiavePiano}
+        loading={loading}
+        empty={<View />}
         renderItem={({ item }) => <ListItemPianoRicorrente piano={item} annulla={onAnnulla} />}
       />
-      {loading && (
-        <View
-          style={[stili.centro, { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }]}
-        >
-          <LoadingView />
-        </View>
-      )}
-    </View>
+    </PageFrame>
   );
 }

@@ -1,16 +1,17 @@
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { spostaCreditiOperation } from '../../api/abbonamenti_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { cssColor } from '../../utils/colors';
 import { useScreen } from '../../utils/define_screen';
 import { ConfirmAction, showConfermaDialog, showFlushSuccess } from '../../utils/dialogs';
 import { useOperation } from '../../utils/use_operation';
 import { ListItemAbbonamento } from './list_item_abbonamento';
-import { stili } from './stili';
 import type { TraferimentoCreditiScreen } from './abbonamenti_screens';
 
 export interface TraferimentoCreditiProps {
@@ -25,6 +26,10 @@ export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
   const { close } = useScreen<typeof TraferimentoCreditiScreen>();
   const { run, loading } = useOperation(spostaCreditiOperation, { send: true, show: 'bar' });
   const n = a.numeroCrediti;
+  const chiavi = useMemo(
+    () => keysOf(abbonamentiDestinazione, (x) => x.idAbbonamentiCliente ?? ''),
+    [abbonamentiDestinazione],
+  );
 
   const seleziona = async (destinazione: AbbonamentoModel) => {
     const risposta = await showConfermaDialog('Trasferimento crediti', {
@@ -44,16 +49,13 @@ export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
   };
 
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Trasferimento crediti" />
+    <PageFrame title="Trasferimento crediti">
       {loading ? (
-        <View style={stili.centro}>
-          <LoadingView />
-        </View>
+        <LoadingView veil />
       ) : (
         <FlatList
           data={abbonamentiDestinazione}
-          keyExtractor={(x, i) => `${x.idAbbonamentiCliente ?? ''}-${i}`}
+          keyExtractor={(_x, i) => chiavi[i]}
           contentContainerStyle={{ paddingBottom: 60 }}
           ListHeaderComponent={
             <View>
@@ -75,6 +77,6 @@ export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
           )}
         />
       )}
-    </View>
+    </PageFrame>
   );
 }

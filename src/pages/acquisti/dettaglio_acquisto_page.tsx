@@ -9,9 +9,11 @@ import { BottomSheetAddCreditCard } from '../../ui/bottom_sheet_add_credit_card'
 import { Button } from '../../ui/button';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { ListItemRata } from '../../ui/list_item_rata';
 import { Testo } from '../../ui/testo';
 import { cssColor } from '../../utils/colors';
+import { showPrice } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -26,13 +28,22 @@ export interface DettaglioAcquistoPageProps {
 const ARANCIONE = 0xffff9800;
 
 /** The entries of a list with a thin line between consecutive ones. */
-function ConSeparatori({ children }: { children: ReactNode[] }) {
+function ConSeparatori<T>({
+  items,
+  keyOf,
+  render,
+}: {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T) => ReactNode;
+}) {
+  const chiavi = keysOf(items, keyOf);
   return (
     <>
-      {children.map((child, i) => (
-        <Fragment key={i}>
+      {items.map((item, i) => (
+        <Fragment key={chiavi[i]}>
           {i > 0 && <View testID="separatore" style={styles.separatore} />}
-          {child}
+          {render(item)}
         </Fragment>
       ))}
     </>
@@ -149,7 +160,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
             <AvvisoAcquisto fattura={acquisto} />
           </View>
           <Testo style={[styles.totale, { color: coloreTotale(acquisto) }]}>
-            {(acquisto.totale ?? '') + ' €'}
+            {showPrice(acquisto.totale)}
           </Testo>
           {coupon && (
             <>
@@ -167,24 +178,26 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
           <Testo variant="headline6" style={styles.titolo}>
             Prodotti/Servizi
           </Testo>
-          <ConSeparatori>
-            {prodotti.map((p, i) => (
-              <View key={i} style={styles.riga}>
+          <ConSeparatori
+            items={prodotti}
+            keyOf={(p) => `${p.prodottoNome ?? ''}|${p.prezzoTotale ?? ''}`}
+            render={(p) => (
+              <View style={styles.riga}>
                 <Testo style={styles.flex}>{p.prodottoNome ?? ''}</Testo>
-                <Testo>{(p.prezzoTotale ?? '') + ' €'}</Testo>
+                <Testo>{showPrice(p.prezzoTotale)}</Testo>
               </View>
-            ))}
-          </ConSeparatori>
+            )}
+          />
         </View>
         <View style={card}>
           <Testo variant="headline6" style={styles.titolo}>
             Rate
           </Testo>
-          <ConSeparatori>
-            {rate.map((r, i) => (
-              <ListItemRata key={r.idRate ?? i} rata={r} />
-            ))}
-          </ConSeparatori>
+          <ConSeparatori
+            items={rate}
+            keyOf={(r) => r.idRate ?? ''}
+            render={(r) => <ListItemRata rata={r} />}
+          />
         </View>
       </ScrollView>
       {acquisto.conAutomatico === '2' && (

@@ -1,20 +1,23 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
-  prenotaAgenda,
+  leggiEsitoAgenda,
+  prenotaAgendaOperation,
   type EsitoAgenda,
 } from '../../api/agenda_operations';
 import type { DisponibilitaGiorno } from '../../model/campi';
 import type { CorsiStaff, StaffModel } from '../../model/corso';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { Costanti } from '../../utils/costanti';
 import { openScreen, useScreen } from '../../utils/define_screen';
 import { ConfirmAction } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { callOperation, presentReply } from '../../utils/run_operation';
+import type { DataManager } from '../../utils/data_manager';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
@@ -132,17 +135,17 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       if (inCorso.current) return;
       inCorso.current = true;
       setPrenotando(true);
-      const esito = await prenotaAgenda(id, corso.idCorso ?? '', codice);
+      const dm = await callOperation(prenotaAgendaOperation, [id, corso.idCorso ?? '', codice]);
       inCorso.current = false;
       if (!montato.current) return;
       setPrenotando(false);
-      void seguito(esito);
+      void seguito(leggiEsitoAgenda(dm), dm);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [corso.idCorso],
   );
 
-  const seguito = async (esito: EsitoAgenda) => {
+  const seguito = async (esito: EsitoAgenda, dm: DataManager) => {
     const helper = new Helper();
     switch (esito.kind) {
       case 'prenotato':
@@ -174,13 +177,14 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       case 'illeggibile':
         void helper.showFlushAlert(esito.message);
         break;
-      case 'expired':
-        avvisaSessioneScaduta();
-        break;
       case 'rifiutato':
+        void helper.showAlert(esito.message);
+        break;
+      case 'expired':
       case 'refused':
       case 'failed':
-        void helper.showAlert(esito.message);
+        // A lost session, a refusal or a failure: the shared outcome switch.
+        presentReply(esito, dm, { show: 'alert' });
         break;
       case 'nessuno':
         break;
@@ -206,6 +210,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
+  const chiaviGiorni = useMemo(() => keysOf(giorni, (g) => g.giorno ?? ''), [giorni]);
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -235,18 +240,14 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       <FlatList
         horizontal
         data={giorni}
-        keyExtractor={(g, i) => `${g.giorno ?? ''}-${i}`}
+        keyExtractor={(_g, i) => chiaviGiorni[i]}
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
       />
-      {(carica.loading || prenotando) && (
-        <View pointerEvents="none" style={styles.caricamento}>
-          <LoadingView />
-        </View>
-      )}
+      {(carica.loading || prenotando) && <LoadingView veil />}
     </Pressable>
   );
 }
@@ -270,13 +271,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   verde: { color: VERDE },
-  caricamento: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CorsiStaff, StaffModel } from '../../model/corso';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { openScreen } from '../../utils/define_screen';
@@ -42,6 +42,8 @@ const RigaCorso = memo(function RigaCorso({
   );
 });
 
+const chiaveCorso = (c: CorsiStaff) => c.idCorso ?? '';
+
 /** The courses (appointment kinds) a staff member offers. */
 export function CorsiLessAgendaPage({ staff }: CorsiLessAgendaPageProps) {
   const theme = useAppTheme();
@@ -55,11 +57,7 @@ export function CorsiLessAgendaPage({ staff }: CorsiLessAgendaPageProps) {
     [apri],
   );
   return (
-    <View
-      testID="corsi-less-agenda-page"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title={staff.nome ?? ''} />
+    <PageFrame testID="corsi-less-agenda-page" title={staff.nome ?? ''}>
       <View style={styles.spazio} />
       <Testo variant="subtitle2" style={styles.centrato}>
         {'Scegli il '}
@@ -67,18 +65,8 @@ export function CorsiLessAgendaPage({ staff }: CorsiLessAgendaPageProps) {
         {' che vuoi prenotare'}
       </Testo>
       <View style={styles.spazio} />
-      {corsi.length === 0 ? (
-        <View style={styles.centro}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          data={corsi}
-          keyExtractor={(c, i) => `${c.idCorso ?? ''}-${i}`}
-          renderItem={renderItem}
-        />
-      )}
-    </View>
+      <ListBody items={corsi} keyOf={chiaveCorso} renderItem={renderItem} />
+    </PageFrame>
   );
 }
 
@@ -86,7 +74,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   spazio: { height: 24 },
   centrato: { textAlign: 'center' },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   riga: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import { BadgeBottone } from '../../ui/badge_bottone';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
+import { showPrice } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
@@ -39,6 +41,10 @@ export function SelezionaAbbonamentoSheet({
 }) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
+  const chiaviAbbonamenti = useMemo(
+    () => keysOf(abbonamenti, (a) => a.codiceAbbonamentiCliente ?? ''),
+    [abbonamenti],
+  );
   return (
     <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
       <View style={styles.spazio} />
@@ -48,7 +54,7 @@ export function SelezionaAbbonamentoSheet({
       <FlatList
         data={abbonamenti}
         contentContainerStyle={styles.lista}
-        keyExtractor={(a, i) => `${a.codiceAbbonamentiCliente ?? ''}-${i}`}
+        keyExtractor={(_a, i) => chiaviAbbonamenti[i]}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -91,7 +97,7 @@ const RigaAcquistabile = memo(function RigaAcquistabile({
         </View>
       </View>
       <Testo variant="subtitle2" style={styles.prezzo}>
-        {(a.prezzo ?? '') + ' €'}
+        {showPrice(a.prezzo)}
       </Testo>
     </Pressable>
   );
@@ -106,13 +112,17 @@ export function AcquistaAbbonamentoSheet({
   const theme = useAppTheme();
   const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
+  const chiaviAcquistabili = useMemo(
+    () => keysOf(abbonamenti, (a) => a.idAbbonamenti ?? ''),
+    [abbonamenti],
+  );
   return (
     <View style={[Costanti.decorationCard(theme), styles.acquista]}>
       <Testo variant="subtitle2">Acquista un abbonamento</Testo>
       <View style={styles.spazio} />
       <FlatList
         data={abbonamenti}
-        keyExtractor={(a, i) => `${a.idAbbonamenti ?? ''}-${i}`}
+        keyExtractor={(_a, i) => chiaviAcquistabili[i]}
         renderItem={({ item }) => <RigaAcquistabile abbonamento={item} onPress={scegli} />}
       />
     </View>

@@ -7,6 +7,7 @@ import { Sfumatura } from '../../ui/sfumatura';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { openScreen, useScreen } from '../../utils/define_screen';
+import { showPrice } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -35,9 +36,9 @@ function prezzoNumero(prezzo: string | null | undefined): number | null {
   return Number(testo);
 }
 
-/** The price of "Paga ora": two decimals, a decimal comma, "€" right after. */
+/** The price of "Paga ora", in the app's one amount form. */
 export function prezzoPagaOra(prezzo: string | null | undefined): string {
-  return (prezzoNumero(prezzo) ?? 0).toFixed(2).replace('.', ',') + '€';
+  return showPrice(String(prezzoNumero(prezzo) ?? 0));
 }
 
 /** Which ways to book a slot offers; paying at the court always. */
@@ -152,8 +153,8 @@ export function BottomSheetPrenotazioneCampo(props: BottomSheetPrenotazioneCampo
         </Bottone>
       </View>
       {prenotazione.loading && (
-        <View testID="overlay-caricamento" style={styles.overlay}>
-          <LoadingView />
+        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
+          <LoadingView veil />
         </View>
       )}
     </View>
@@ -176,14 +177,4 @@ const styles = StyleSheet.create({
   bianco: { color: '#FFFFFF' },
   grande: { fontSize: 22, fontWeight: '700' },
   crediti: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
 });

@@ -6,6 +6,7 @@ import { it } from 'date-fns/locale/it';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -31,6 +32,9 @@ function settimane(mese: Date): (Date | null)[][] {
 }
 
 const INTESTAZIONE = ['L', 'M', 'M', 'G', 'V', 'S', 'D'];
+const chiaviIntestazione = keysOf(INTESTAZIONE, (g) => g);
+/** A cell's key: its day, or "vuoto" for the blanks around the month (counted by keysOf). */
+const chiaveGiorno = (g: Date | null) => (g ? format(g, 'yyyy-MM-dd') : 'vuoto');
 
 export interface CalendarioMeseProps {
   /** The day marked as chosen. */
@@ -79,20 +83,21 @@ export function CalendarioMese({ selezionato, primo, ultimo, onScelto }: Calenda
       </View>
       <View style={styles.settimana}>
         {INTESTAZIONE.map((g, i) => (
-          <Testo key={i} variant="caption" style={styles.cella}>
+          <Testo key={chiaviIntestazione[i]} variant="caption" style={styles.cella}>
             {g}
           </Testo>
         ))}
       </View>
-      {settimane(mese).map((riga, r) => (
-        <View key={r} style={styles.settimana}>
-          {riga.map((giorno, c) => {
-            if (!giorno) return <View key={c} style={styles.cella} />;
+      {settimane(mese).map((riga) => (
+        <View key={chiaveGiorno(riga.find((g) => g !== null) ?? null)} style={styles.settimana}>
+          {riga.map((giorno, c, tutti) => {
+            const chiave = keysOf(tutti, chiaveGiorno)[c];
+            if (!giorno) return <View key={chiave} style={styles.cella} />;
             const attivo = giorno >= da && giorno <= a;
             const scelto = isSameDay(giorno, selezionato);
             return (
               <Pressable
-                key={c}
+                key={chiave}
                 accessibilityRole="button"
                 accessibilityState={{ selected: scelto, disabled: !attivo }}
                 testID={`giorno-${format(giorno, 'yyyy-MM-dd')}`}

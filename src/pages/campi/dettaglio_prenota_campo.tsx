@@ -1,12 +1,14 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { disponibilitaCampoOperation } from '../../api/campi_operations';
 import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { openScreen } from '../../utils/define_screen';
@@ -57,9 +59,10 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
   const [oggi] = useState(() => new Date());
   const [giorno, setGiorno] = useState(oggi);
   const [campi, setCampi] = useState<DisponibilitaCampoModel[]>([]);
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const carica = useOperation(disponibilitaCampoOperation, { show: 'alert' });
   const { run, loading } = carica;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<DisponibilitaCampoModel>>(null);
   const inCorso = useRef(false);
 
   const load = useCallback(
@@ -68,9 +71,16 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
       inCorso.current = true;
       const reply = await run(format(d, 'yyyy-MM-dd'), sport.idSports ?? '');
       inCorso.current = false;
-      if (reply?.kind !== 'ok') return;
+      if (!reply) return;
+      if (reply.kind !== 'ok') {
+        setFallimento(reply.message);
+        return;
+      }
+      setFallimento(null);
       setCampi(reply.data);
-      if (reply.data.length > 0) scroll.current?.scrollTo({ y: OFFSET_LISTA, animated: true });
+      if (reply.data.length > 0) {
+        scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: true });
+      }
     },
     [run, sport.idSports],
   );
@@ -86,52 +96,63 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
     void load(d);
   };
 
+  const chiavi = useMemo(() => keysOf(campi, (c) => c.idCampiSports ?? ''), [campi]);
   const apri = useCallback(
     (item: DisponibilitaCampoModel) =>
       void openScreen(PrenotaCampoScreen, { disponibilita: item, giorno, sport }),
     [giorno, sport],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: DisponibilitaCampoModel }) => <RigaCampo item={item} onPress={apri} />,
+    [apri],
+  );
+
   return (
-    <View
-      testID="dettaglio-prenota-campo"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Seleziona un giorno" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.contenuto}>
-        <View style={[Costanti.decorationCard(theme), styles.card]}>
-          <View style={styles.sport}>
-            <IconaSport idSports={sport.idSports} />
-            <Testo variant="headline6" numberOfLines={2} style={styles.flex}>
-              {sport.nome ?? ''}
+    <PageFrame testID="dettaglio-prenota-campo" title="Seleziona un giorno">
+      <FlatList
+        ref={scroll}
+        data={campi}
+        keyExtractor={(_c, i) => chiavi[i]}
+        renderItem={renderItem}
+        contentContainerStyle={styles.contenuto}
+        ListHeaderComponent={
+          <>
+            <View style={[Costanti.decorationCard(theme), styles.card]}>
+              <View style={styles.sport}>
+                <IconaSport idSports={sport.idSports} />
+                <Testo variant="headline6" numberOfLines={2} style={styles.flex}>
+                  {sport.nome ?? ''}
+                </Testo>
+              </View>
+              <CalendarioMese
+                selezionato={giorno}
+                primo={oggi}
+                ultimo={ultimoGiorno(oggi)}
+                onScelto={scegli}
+              />
+            </View>
+            <Testo variant="headline6" style={styles.titolo}>
+              Lista campi
             </Testo>
-          </View>
-          <CalendarioMese
-            selezionato={giorno}
-            primo={oggi}
-            ultimo={ultimoGiorno(oggi)}
-            onScelto={scegli}
-          />
-        </View>
-        <Testo variant="headline6" style={styles.titolo}>
-          Lista campi
-        </Testo>
-        {campi.length === 0 ? (
+          </>
+        }
+        ListEmptyComponent={
           <View style={styles.vuota}>
-            <EmptyView text="Nessun campo da mostrare" />
+            {fallimento !== null ? (
+              <FailureView message={fallimento} onRetry={() => void load(giorno)} />
+            ) : (
+              <EmptyView text="Nessun campo da mostrare" />
+            )}
           </View>
-        ) : (
-          campi.map((c, i) => (
-            <RigaCampo key={`${c.idCampiSports ?? ''}-${i}`} item={c} onPress={apri} />
-          ))
-        )}
-      </ScrollView>
+        }
+      />
       {loading && (
-        <View testID="overlay-caricamento" style={styles.overlay}>
-          <LoadingView />
+        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
+          <LoadingView veil />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -143,14 +164,4 @@ const styles = StyleSheet.create({
   titolo: { marginTop: 24, marginBottom: 12 },
   vuota: { height: 200, justifyContent: 'center' },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 12 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -1,21 +1,19 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { sportsPrenotazioneOperation } from '../../api/campi_operations';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
 import type { SportModel } from '../../model/campi';
 import type { PrenotazioneModel } from '../../model/palinsesto';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
-import { IconMenu } from '../../ui/icon_menu';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { closeScreen, openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
 import { mostraTab } from '../home_tabs';
 import { DettaglioPrenotaCampoScreen, PrenotazioniDaSaldareSheetScreen } from './campi_screens';
@@ -53,92 +51,47 @@ const RigaSport = memo(function RigaSport({ sport }: { sport: SportModel }) {
   );
 });
 
+const chiaveSport = (s: SportModel) => s.idSports ?? '';
+
 /** Court booking: the sports to book, their filter and the bookings still to be paid. */
 export function PrenotazioniCampettiPage() {
   const theme = useAppTheme();
-  const [sports, setSports] = useState<SportModel[]>([]);
-  const [daPagare, setDaPagare] = useState<PrenotazioneModel[]>([]);
   const [cerca, setCerca] = useState('');
-  const [cancellando, setCancellando] = useState(false);
-  const carica = useOperation(sportsPrenotazioneOperation, { show: 'alert' });
-  const { run } = carica;
-  const montato = useRef(true);
-
-  useEffect(() => {
-    montato.current = true;
-    void run().then((reply) => {
-      if (reply?.kind !== 'ok') return;
-      setSports(reply.data.sports);
-      setDaPagare(reply.data.daPagare);
-    });
-    return () => {
-      montato.current = false;
-    };
-  }, [run]);
+  const carica = useLoad(sportsPrenotazioneOperation, { show: 'alert' });
+  const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
+  const { setData } = carica;
+  const { run: runCancella } = cancella;
+  const daPagare = carica.data?.daPagare ?? [];
 
   useBackHandler(() => {
     mostraTab('home', 0);
     return true;
   });
 
-  const cancellaPrenotazione = useCallback(async (p: PrenotazioneModel) => {
-    closeScreen(PrenotazioniDaSaldareSheetScreen);
-    setCancellando(true);
-    const reply = await cancellaOrarioOperation.run(p.idPrenotazione ?? '', p.tipo ?? '');
-    if (!montato.current) return;
-    setCancellando(false);
-    const helper = new Helper();
-    if (reply.kind === 'ok') {
-      setDaPagare((lista) => lista.filter((x) => x !== p));
-      void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
-    } else if (reply.kind === 'expired') {
-      avvisaSessioneScaduta();
-    } else {
-      void helper.showFlushAlert(reply.message);
-    }
-  }, []);
+  const cancellaPrenotazione = useCallback(
+    async (p: PrenotazioneModel) => {
+      closeScreen(PrenotazioniDaSaldareSheetScreen);
+      const reply = await runCancella(p.idPrenotazione ?? '', p.tipo ?? '');
+      if (reply?.kind !== 'ok') return;
+      setData((d) => d && { ...d, daPagare: d.daPagare.filter((x) => x !== p) });
+      void new Helper().showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
+    },
+    [runCancella, setData],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: SportModel }) => <RigaSport sport={item} />,
     [],
   );
-  const filtrati = filtraSports(sports, cerca);
-
-  let corpo;
-  if (carica.loading || cancellando) {
-    corpo = (
-      <View style={styles.centro}>
-        <LoadingView />
-      </View>
-    );
-  } else if (filtrati.length === 0) {
-    corpo = (
-      <View style={styles.centro}>
-        <EmptyView />
-      </View>
-    );
-  } else {
-    corpo = (
-      <FlatList
-        testID="lista-sports"
-        data={filtrati}
-        keyExtractor={(s, i) => `${s.idSports ?? ''}-${i}`}
-        renderItem={renderItem}
-        contentContainerStyle={styles.lista}
-        ListFooterComponent={<View style={styles.spazioFinale} />}
-      />
-    );
-  }
+  const sports = carica.data?.sports;
+  const filtrati = useMemo(() => (sports ? filtraSports(sports, cerca) : null), [sports, cerca]);
 
   return (
-    <View
+    <PageFrame
       testID="prenotazioni-campetti-page"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
+      title="Prenota Campo"
+      menu={Helper.isTypeQuorvo()}
     >
-      <CustomAppBarView
-        title="Prenota Campo"
-        leading={Helper.isTypeQuorvo() ? <IconMenu /> : undefined}
-      />
       <View style={styles.cerca}>
         <CampoDiTesto
           hintText="Cerca per nome"
@@ -146,7 +99,17 @@ export function PrenotazioniCampettiPage() {
           icon={<IconaTrivo codePoint={59453} size={20} color={theme.colors.primary} />}
         />
       </View>
-      <View style={styles.flex}>{corpo}</View>
+      <ListBody
+        testID="lista-sports"
+        items={filtrati}
+        keyOf={chiaveSport}
+        loading={carica.loading || cancella.loading}
+        failure={carica.failure}
+        onRetry={() => void carica.reload()}
+        renderItem={renderItem}
+        contentContainerStyle={styles.lista}
+        ListFooterComponent={<View style={styles.spazioFinale} />}
+      />
       {daPagare.length > 0 && (
         <Pressable
           accessibilityRole="button"
@@ -163,13 +126,12 @@ export function PrenotazioniCampettiPage() {
           <IconaTrivo codePoint={GLIFO_CHEVRON} size={18} color={ROSSO} />
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   cerca: { paddingHorizontal: 16, paddingVertical: 8 },
   lista: { paddingHorizontal: 16, paddingTop: 8 },
   spazioFinale: { height: 80 },

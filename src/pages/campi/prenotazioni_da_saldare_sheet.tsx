@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PrenotazioneModel } from '../../model/palinsesto';
+import { ListBody } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { Costanti } from '../../utils/costanti';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -10,6 +11,8 @@ export interface PrenotazioniDaSaldareSheetProps {
   prenotazioni: readonly PrenotazioneModel[];
   cancellaPrenotazione: (p: PrenotazioneModel) => void;
 }
+
+const chiavePrenotazione = (p: PrenotazioneModel) => p.idPrenotazione ?? '';
 
 /** The court bookings still to be paid, each with its pay and delete actions. */
 export function PrenotazioniDaSaldareSheet({
@@ -31,10 +34,10 @@ export function PrenotazioniDaSaldareSheet({
   );
   return (
     <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8}>
-      <FlatList
+      <ListBody
         testID="lista-da-saldare"
-        data={prenotazioni}
-        keyExtractor={(p, i) => `${p.idPrenotazione ?? ''}-${i}`}
+        items={prenotazioni}
+        keyOf={chiavePrenotazione}
         renderItem={renderItem}
         contentContainerStyle={styles.lista}
       />

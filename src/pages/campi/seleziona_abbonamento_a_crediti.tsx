@@ -1,21 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import {
   abbonamentiACreditiOperation,
   prodottiACreditiOperation,
 } from '../../api/campi_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { ManagerAbbonamentiModel } from '../../model/manager_abbonamenti_model';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
-import { openScreen, useScreen } from '../../utils/define_screen';
+import { closeScreen, openScreen, useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
-import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
+import {
+  AbbonamentiAcquistabiliListPageScreen,
+  DettaglioAbbonamentoAcquistabilePageScreen,
+} from '../abbonamenti/abbonamenti_screens';
 import { ListItemAbbonamento } from '../abbonamenti/list_item_abbonamento';
 
 export interface SelezionaAbbonamentoaCreditiProps {
@@ -28,6 +31,8 @@ export interface SelezionaAbbonamentoaCreditiProps {
   pagamentiAttivi: boolean;
 }
 
+const chiaveAbbonamento = (a: AbbonamentoModel) => a.idAbbonamentiCliente ?? '';
+
 /** The member's subscriptions whose credits can pay a court slot, or a new one to buy. */
 export function SelezionaAbbonamentoaCrediti({
   onScelto,
@@ -37,21 +42,20 @@ export function SelezionaAbbonamentoaCrediti({
 }: SelezionaAbbonamentoaCreditiProps) {
   const theme = useAppTheme();
   const { close } = useScreen();
-  const [abbonamenti, setAbbonamenti] = useState<AbbonamentoModel[]>([]);
   const manager = useRef<ManagerAbbonamentiModel | null>(null);
-  const lista = useOperation(abbonamentiACreditiOperation, { show: 'bar' });
+  const lista = useLoad(abbonamentiACreditiOperation, {
+    args: () => [crediti, giorno] as [string, string],
+    key: `${crediti}|${giorno}`,
+  });
   const prodotti = useOperation(prodottiACreditiOperation, { show: 'alert', send: true });
-  const { run } = lista;
+  const { reload } = lista;
 
-  const getAbbonamenti = useCallback(async () => {
-    setAbbonamenti([]);
-    const reply = await run(crediti, giorno);
-    if (reply?.kind === 'ok') setAbbonamenti(reply.data);
-  }, [run, crediti, giorno]);
-
-  useEffect(() => {
-    void getAbbonamenti();
-  }, [getAbbonamenti]);
+  /** After a purchase: the pages opened for it close, and the list shows the new subscription. */
+  const dopoAcquisto = useCallback(() => {
+    closeScreen(DettaglioAbbonamentoAcquistabilePageScreen);
+    closeScreen(AbbonamentiAcquistabiliListPageScreen);
+    void reload();
+  }, [reload]);
 
   const acquista = async () => {
     const reply = await prodotti.run(crediti);
@@ -64,7 +68,7 @@ export function SelezionaAbbonamentoaCrediti({
     void openScreen(AbbonamentiAcquistabiliListPageScreen, {
       abbonamenti: reply.data.abbonamenti,
       managerAbbonamenti: manager.current,
-      callBackFunction: () => void getAbbonamenti(),
+      callBackFunction: dopoAcquisto,
       dataPrenotazione: new Date(giorno),
     });
   };
@@ -83,30 +87,18 @@ export function SelezionaAbbonamentoaCrediti({
     [close, onScelto],
   );
 
-  let corpo;
-  if (lista.loading || prodotti.loading) {
-    corpo = <LoadingView />;
-  } else if (abbonamenti.length === 0) {
-    corpo = <EmptyView text="Nessuna Abbonamento" />;
-  } else {
-    corpo = (
-      <FlatList
-        style={styles.lista}
-        data={abbonamenti}
-        keyExtractor={(a, i) => `${a.idAbbonamentiCliente ?? ''}-${i}`}
+  return (
+    <PageFrame testID="seleziona-abbonamento-a-crediti" title="Seleziona abbonamento">
+      <ListBody
+        items={lista.data}
+        keyOf={chiaveAbbonamento}
+        loading={lista.loading || prodotti.loading}
+        failure={lista.failure}
+        onRetry={() => void reload()}
+        emptyText="Nessuna Abbonamento"
         renderItem={renderItem}
         contentContainerStyle={styles.contenuto}
       />
-    );
-  }
-
-  return (
-    <View
-      testID="seleziona-abbonamento-a-crediti"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Seleziona abbonamento" />
-      <View style={[styles.flex, styles.centro]}>{corpo}</View>
       {pagamentiAttivi && (
         <Pressable
           accessibilityRole="button"
@@ -122,14 +114,11 @@ export function SelezionaAbbonamentoaCrediti({
           </Testo>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  centro: { justifyContent: 'center', alignItems: 'center' },
-  lista: { alignSelf: 'stretch' },
   contenuto: { padding: 16, paddingBottom: 90 },
   acquista: {
     position: 'absolute',

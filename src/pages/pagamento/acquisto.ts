@@ -8,6 +8,7 @@ import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../model/p
 import type { RataModel } from '../../model/rata';
 import type { UtenteApi } from '../../api/utente_api';
 import type { DataManager } from '../../utils/data_manager';
+import { dataMostrata, showPrice } from '../../utils/formatting';
 
 type Chiave =
   | 'rata'
@@ -76,8 +77,8 @@ export function totale(p: PagamentoPageProps, coupon: InfoCoupon | null): string
   return totaleBase(p);
 }
 
-/** An amount as shown: decimal comma and " €". */
-export const importoMostrato = (importo: string): string => importo.replace(/\./g, ',') + ' €';
+/** An amount as shown: two decimals, a decimal comma and " €". */
+export const importoMostrato = (importo: string): string => showPrice(importo);
 
 /** The discount note of a renewal, new subscription or enrolment; "" otherwise. */
 export function sconto(p: PagamentoPageProps): string {
@@ -95,7 +96,8 @@ export function rigaData(p: PagamentoPageProps): string | null {
     return testo(b.giorno) + ' dalle ' + testo(b.orarioInizio) + ' alle ' + testo(b.orarioFine);
   }
   const dataInizio = 'dataInizio' in p ? p.dataInizio : undefined;
-  return pieno(dataInizio) ? 'Dal ' + dataInizio : null;
+  // A server day ("yyyy-MM-dd") shows in the app's date form; it is sent as it is.
+  return pieno(dataInizio) ? 'Dal ' + dataMostrata(dataInizio) : null;
 }
 
 /** A new subscription that renews itself. */

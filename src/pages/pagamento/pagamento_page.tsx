@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
+import { loadingBloc } from '../../bloc/loading_bloc';
 import { couponOperation } from '../../api/pagamento_operations';
 import { PagamentoSca } from '../../api/pagamento_sca';
-import { UtenteApi } from '../../api/utente_api';
 import type { ClienteModel } from '../../model/cliente';
 import type { InfoCoupon } from '../../model/fattura';
 import type { SedeModel } from '../../model/sede';
@@ -11,14 +11,14 @@ import { paymentSdk } from '../../platform/payment_sdk';
 import { ApplicaCoupon } from '../../ui/applica_coupon';
 import { Button } from '../../ui/button';
 import { CartaDiCredito } from '../../ui/carta_di_credito';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { navigator } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { presentReply } from '../../utils/run_operation';
 import { useOperation } from '../../utils/use_operation';
 import { mostraTab } from '../home_tabs';
 import {
@@ -83,8 +83,13 @@ export function PagamentoPage(props: PagamentoPageProps) {
   }, []);
 
   const getCoupon = async (codice: string) => {
-    const reply = await verifica.run(codice, totaleBase(props));
-    if (reply?.kind === 'ok' && reply.data !== null) setCoupon(reply.data);
+    loadingBloc.changeLoading(true);
+    try {
+      const reply = await verifica.run(codice, totaleBase(props));
+      if (reply?.kind === 'ok' && reply.data !== null) setCoupon(reply.data);
+    } finally {
+      loadingBloc.changeLoading(false);
+    }
   };
 
   const apriCoupon = () =>
@@ -97,15 +102,15 @@ export function PagamentoPage(props: PagamentoPageProps) {
     inCorso.current = true;
     setBusy(true);
     const helper = new Helper();
-    const esito = await new PagamentoSca().paga(() =>
-      chiamataAcquisto(new UtenteApi(), props, coupon),
-    );
+    const esito = await new PagamentoSca().paga((api) => chiamataAcquisto(api, props, coupon));
     // The outcome is shown even when the member has left the screen meanwhile.
     if (mounted.current) setBusy(false);
     if (!esito.riuscito) {
       inCorso.current = false;
-      if (esito.sessioneScaduta) avvisaSessioneScaduta();
-      else void helper.showAlert(esito.messaggio);
+      // A lost session gets its dialog, any other failure the alert.
+      if (esito.risposta && esito.envelope) {
+        presentReply(esito.risposta, esito.envelope, { show: 'alert' });
+      } else void helper.showAlert(esito.messaggio);
       return;
     }
     if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
@@ -129,8 +134,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const mostraCoupon = sede !== null && couponAmmesso(props, sede.coupon, coupon);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Acquista" />
+    <PageFrame title="Acquista">
       {busy ? (
         <View style={styles.loading}>
           <LoadingView />
@@ -198,12 +202,11 @@ export function PagamentoPage(props: PagamentoPageProps) {
           <Testo style={styles.fabTesto}>Acquista</Testo>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center' },
   contenuto: { padding: 16, paddingBottom: 96 },
   card: { borderRadius: 15, padding: 16, gap: 10 },

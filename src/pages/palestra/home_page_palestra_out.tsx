@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   contenutiVuoti,
@@ -13,11 +13,12 @@ import { SedeModel, type ImpostazioniSede, type SedeCollegataModel } from '../..
 import { connectivityService } from '../../platform/connectivity';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { Icona } from '../../ui/icona';
+import { FailureView } from '../../ui/failure_view';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { RigaContatti } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
 
@@ -47,30 +48,31 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
   const theme = useAppTheme();
   const { close } = useScreen();
   const [tabs, setTabs] = useState<readonly TabContenuto[]>(tabPalestraOutIniziali);
-  const [mostrata, setMostrata] = useState<SedeCollegataModel | null>(null);
-  const [contenuti, setContenuti] = useState<ContenutiPalestra>(contenutiVuoti);
-  const { run, loading } = useOperation(infoPalestraOutOperation);
   const idSede = sede.idSede ?? '';
+  const info = useLoad(infoPalestraOutOperation, {
+    args: () => [idSede] as [string],
+    key: idSede,
+    show: 'bar',
+  });
+  const { reload } = info;
+  const mostrata: SedeCollegataModel | null = info.data?.sede ?? null;
+  const contenuti: ContenutiPalestra = info.data?.contenuti ?? contenutiVuoti;
 
-  const carica = useCallback(() => {
-    void run(idSede).then((reply) => {
-      if (reply?.kind !== 'ok') return;
-      const impostazioni = reply.data.sede.impostazioniSede;
-      if (impostazioni) {
-        sezioniDaNascondereBloc.cambiaSezioni(new SedeModel({ impostazioniSede: impostazioni }));
-        setTabs((attuali) => tabPalestraOut(attuali, impostazioni));
-      }
-      setMostrata(reply.data.sede);
-      setContenuti(reply.data.contenuti);
-    });
-  }, [run, idSede]);
-
+  // Each gym read publishes its hidden sections and trims the tabs.
   useEffect(() => {
-    carica();
-    return connectivityService.onChange((connessa) => {
-      if (connessa) carica();
-    });
-  }, [carica]);
+    const impostazioni = mostrata?.impostazioniSede;
+    if (!impostazioni) return;
+    sezioniDaNascondereBloc.cambiaSezioni(new SedeModel({ impostazioniSede: impostazioni }));
+    setTabs((attuali) => tabPalestraOut(attuali, impostazioni));
+  }, [mostrata]);
+
+  useEffect(
+    () =>
+      connectivityService.onChange((connessa) => {
+        if (connessa) void reload();
+      }),
+    [reload],
+  );
 
   return (
     <View
@@ -109,12 +111,16 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
           <RigaContatti sede={mostrata} />
         </View>
       ) : null}
-      <TabPalestra tabs={tabs} contenuti={contenuti} />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.carica]}>
-          <LoadingView />
-        </View>
-      ) : null}
+      <TabPalestra
+        tabs={tabs}
+        contenuti={contenuti}
+        caricamento={
+          info.failure !== null && info.data === null && !info.loading ? (
+            <FailureView message={info.failure} onRetry={() => void reload()} />
+          ) : undefined
+        }
+      />
+      {info.loading ? <LoadingView veil /> : null}
     </View>
   );
 }
@@ -138,5 +144,4 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   immagine: { width: 60, height: 60, borderRadius: 30 },
   gap: { height: 10 },
-  carica: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
 });

@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  contenutiVuoti,
-  infoPalestraOperation,
-  type ContenutiPalestra,
-} from '../../api/palestra_operations';
+import { contenutiVuoti, infoPalestraOperation } from '../../api/palestra_operations';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '../../model/sede';
 import { connectivityService } from '../../platform/connectivity';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
+import { FailureView } from '../../ui/failure_view';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { RegolamentoPageScreen } from '../accesso/accesso_screens';
 import { DettaglioCentroPageScreen } from '../media/media_screens';
 import { BottoniContatto } from './contatti_sede';
@@ -39,21 +36,23 @@ export function HomePagePalestraPage() {
   const quorvo = Helper.isTypeQuorvo();
   const [tabs] = useState(() => tabPalestra(sezioniDaNascondereBloc.sezioni));
   const [sede, setSede] = useState<SedeModel | null>(null);
-  const [contenuti, setContenuti] = useState<ContenutiPalestra>(contenutiVuoti);
-  const { run, loading } = useOperation(infoPalestraOperation);
+  const info = useLoad(infoPalestraOperation, { show: 'bar' });
+  const { reload } = info;
 
   const carica = useCallback(() => {
-    void run().then((reply) => {
-      if (reply?.kind === 'ok') setContenuti(reply.data);
-    });
+    void reload();
     new Helper()
       .getSede()
       .then(setSede)
       .catch(() => {});
-  }, [run]);
+  }, [reload]);
 
   useEffect(() => {
-    carica();
+    // The contents load by themselves on opening; the stored gym is read here.
+    new Helper()
+      .getSede()
+      .then(setSede)
+      .catch(() => {});
     return connectivityService.onChange((connessa) => {
       if (connessa) carica();
     });
@@ -130,8 +129,14 @@ export function HomePagePalestraPage() {
       </View>
       <TabPalestra
         tabs={tabs}
-        contenuti={contenuti}
-        caricamento={loading ? <LoadingView /> : undefined}
+        contenuti={info.data ?? contenutiVuoti}
+        caricamento={
+          info.loading ? (
+            <LoadingView />
+          ) : info.failure !== null && info.data === null ? (
+            <FailureView message={info.failure} onRetry={carica} />
+          ) : undefined
+        }
       />
     </View>
   );

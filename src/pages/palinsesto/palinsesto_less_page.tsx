@@ -19,9 +19,12 @@ import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DataLabel } from '../../ui/data_label';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { showFlushAlert } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -32,6 +35,8 @@ import { openScreen } from '../../utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
 
 const GRIGIO_SCURO = 0xff3d4146;
+/** The timetable's own text for a request that failed. */
+export const ERRORE_CONNESSIONE = 'Errore di connessione';
 const PRIMO_GIORNO = new Date(2015, 7, 1);
 const ULTIMO_GIORNO = new Date(2101, 0, 1);
 
@@ -65,6 +70,10 @@ function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiorno
     },
     [data, prenotati, azioni],
   );
+  const chiavi = useMemo(
+    () => keysOf(giorno.orariGiorno ?? [], (o) => o.idOrarioPalinsesto ?? ''),
+    [giorno.orariGiorno],
+  );
   if (orari.length === 0) {
     return (
       <View testID={`giorno-${data}`} style={[styles.vuota, { width, height }]}>
@@ -77,7 +86,7 @@ function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiorno
       testID={`giorno-${data}`}
       style={{ width, height }}
       data={orari}
-      keyExtractor={(item, index) => item.idOrarioPalinsesto ?? `senza-id-${index}`}
+      keyExtractor={(_item, index) => chiavi[index]}
       renderItem={renderItem}
       contentContainerStyle={styles.lista}
     />
@@ -104,7 +113,9 @@ export function PalinsestoLessPage() {
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
-  const carica = useOperation(palinsestoOperation);
+  const carica = useOperation(palinsestoOperation, { show: 'none' });
+  // The message of the latest failed load; the list loaded before stays on screen.
+  const [fallimento, setFallimento] = useState<string | null>(null);
   const { run: runCarica } = carica;
 
   const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
@@ -113,7 +124,16 @@ export function PalinsestoLessPage() {
   const loadPalinsesto = useCallback(
     async (quando: Date) => {
       const reply = await runCarica(format(quando, 'yyyy-MM-dd'));
-      if (reply?.kind !== 'ok') return;
+      if (!reply) return;
+      if (reply.kind !== 'ok') {
+        // A request that failed has its fixed text; a refusal, the server's.
+        const messaggio = reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message;
+        setFallimento(messaggio);
+        // A lost session has its own dialog.
+        if (reply.kind !== 'expired') void showFlushAlert(messaggio);
+        return;
+      }
+      setFallimento(null);
       const lista = reply.data;
       setPalinsesti(lista);
       setPrenotati({});
@@ -248,12 +268,15 @@ export function PalinsestoLessPage() {
   );
 
   let corpo;
-  if (carica.loading) {
+  // Until the first reply the timetable is waited for, never said to be empty.
+  if (carica.loading || carica.reply === null) {
     corpo = (
       <View style={styles.centro}>
         <LoadingView />
       </View>
     );
+  } else if (palinsesti.length === 0 && fallimento !== null) {
+    corpo = <FailureView message={fallimento} onRetry={() => void loadPalinsesto(data)} />;
   } else if (palinsesti.length === 0) {
     corpo = (
       <View style={styles.centro}>
@@ -303,7 +326,7 @@ export function PalinsestoLessPage() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={giorni}
-              keyExtractor={(g, index) => g.giorno ?? `senza-data-${index}`}
+              keyExtractor={(g) => g.giorno ?? ''}
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
               onScroll={onScroll}
               scrollEventThrottle={32}

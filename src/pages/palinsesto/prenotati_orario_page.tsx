@@ -1,17 +1,16 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Testo } from '../../ui/testo';
 import { listaPrenotatiOperation } from '../../api/palinsesto_operations';
 import type { ClienteModel } from '../../model/cliente';
 import { CircleImage } from '../../ui/circle_image';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { HeroDialogRoute } from '../../ui/dialog_routes';
 import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { EmptyView } from '../../ui/empty_view';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 
 export interface PrenotatiOrarioPageProps {
   /** The day as the server gave it, passed on unchanged. */
@@ -53,60 +52,38 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
   );
 });
 
+const chiaveCliente = (c: ClienteModel) => c.idCliente ?? '';
+
 /** The members booked on one lesson of one day. */
 export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOrarioPageProps) {
-  const theme = useAppTheme();
-  const { run, loading, data, reply } = useOperation(listaPrenotatiOperation, { show: 'alert' });
-
-  useEffect(() => {
-    void run(idOrarioPalinsesto, giorno);
-  }, [run, idOrarioPalinsesto, giorno]);
-
+  const prenotati = useLoad(listaPrenotatiOperation, {
+    args: () => [idOrarioPalinsesto, giorno] as [string, string],
+    key: `${idOrarioPalinsesto}|${giorno}`,
+    show: 'alert',
+  });
   const renderItem = useCallback(
     ({ item }: { item: ClienteModel }) => <RigaPrenotato cliente={item} />,
     [],
   );
-  const lista = reply?.kind === 'ok' ? (data ?? []) : [];
-
-  let corpo;
-  if (loading || reply === null) {
-    corpo = (
-      <View style={styles.centro}>
-        <LoadingView />
-      </View>
-    );
-  } else if (lista.length === 0) {
-    corpo = (
-      <View style={styles.centro}>
-        <EmptyView />
-      </View>
-    );
-  } else {
-    corpo = (
-      <FlatList
-        data={lista}
-        keyExtractor={(c, index) => `${c.idCliente ?? ''}-${index}`}
-        renderItem={renderItem}
-        contentContainerStyle={styles.lista}
-      />
-    );
-  }
   return (
-    <View
-      testID="prenotati-orario-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Lista Prenotati" />
+    <PageFrame testID="prenotati-orario-page" title="Lista Prenotati">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        {corpo}
+        <ListBody
+          items={prenotati.data}
+          keyOf={chiaveCliente}
+          loading={prenotati.loading}
+          failure={prenotati.failure}
+          onRetry={() => void prenotati.reload()}
+          renderItem={renderItem}
+          contentContainerStyle={styles.lista}
+        />
       </SafeAreaView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   lista: { padding: 8 },
   card: {
     flexDirection: 'row',

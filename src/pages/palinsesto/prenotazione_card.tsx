@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -59,6 +60,7 @@ function Pagina(props: {
   const theme = useAppTheme();
   const helper = new Helper();
   const prenotati = p.prenotati ?? [];
+  const chiaviPrenotati = keysOf(prenotati, (m) => m.pathImgList ?? m.nome ?? '');
   const multimedia = p.multimedia?.idOrariPalinsestoMultimedia ? p.multimedia : null;
   return (
     <View
@@ -110,7 +112,7 @@ function Pagina(props: {
             <View style={styles.linea}>
               <View style={styles.avatar}>
                 {prenotati.slice(0, 3).map((m, i) => (
-                  <View key={i} style={[styles.posizione, { left: 15 * i }]}>
+                  <View key={chiaviPrenotati[i]} style={[styles.posizione, { left: 15 * i }]}>
                     <CircleImage image={m.pathImgList ?? ''} dimension={30} />
                   </View>
                 ))}
@@ -128,6 +130,7 @@ function Pagina(props: {
 export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCardProps) {
   const theme = useAppTheme();
   const { lista, loading, cancella } = useCancellaPrenotazioneBacheca(prenotazioni);
+  const chiavi = useMemo(() => keysOf(lista, (p) => p.idPrenotazione ?? ''), [lista]);
   const schermo = useWindowDimensions().width;
   const [misurata, setWidth] = useState(0);
   const width = misurata || Math.max(schermo - 52, 1);
@@ -166,7 +169,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={lista}
-              keyExtractor={(p, i) => `${p.idPrenotazione ?? ''}-${i}`}
+              keyExtractor={(_p, i) => chiavi[i]}
               onScroll={onScroll}
               scrollEventThrottle={32}
               renderItem={({ item }) => (
@@ -178,7 +181,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
         {lista.length >= 2 ? (
           <View style={styles.punti}>
             {lista.map((p, i) => (
-              <View key={p.idPrenotazione ?? i} style={styles.slot}>
+              <View key={chiavi[i]} style={styles.slot}>
                 <View
                   testID={i === Math.min(pagina, lista.length - 1) ? 'punto-attivo' : 'punto'}
                   style={[

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
@@ -9,6 +10,7 @@ import type {
 } from '../../model/bacheca';
 import { CircleImage } from '../../ui/circle_image';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -19,11 +21,19 @@ import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bach
 
 const MAX_FOTO = 4;
 
+/** A "#RRGGBBAA" colour made fully transparent (a fade that keeps its hue). */
+const trasparente = (colore: string) =>
+  /^#[0-9A-Fa-f]{8}$/.test(colore) ? colore.slice(0, 7) + '00' : 'transparent';
+
 /** Up to four pictures of the booked members and a counter of the others. */
 function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
   const theme = useAppTheme();
-  const prenotati: PrenotatiBacheca[] = p.prenotati ?? [];
+  const prenotati: PrenotatiBacheca[] = useMemo(() => p.prenotati ?? [], [p.prenotati]);
   const altri = prenotati.length - MAX_FOTO;
+  const chiavi = useMemo(
+    () => keysOf(prenotati, (m) => m.pathImgList ?? m.nome ?? ''),
+    [prenotati],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,8 +48,8 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.strip}>
-          {prenotati.slice(0, MAX_FOTO).map((m, i) => (
-            <CircleImage key={i} image={m.pathImgList ?? ''} dimension={40} />
+          {chiavi.slice(0, MAX_FOTO).map((chiave, i) => (
+            <CircleImage key={chiave} image={prenotati[i].pathImgList ?? ''} dimension={40} />
           ))}
           {altri > 0 && (
             <View style={[styles.altri, { backgroundColor: theme.colors.primary }]}>
@@ -48,6 +58,16 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
           )}
         </View>
       </ScrollView>
+      {/* The strip fades out over its last tenth into the card. */}
+      <LinearGradient
+        testID="sfumatura-prenotati"
+        pointerEvents="none"
+        colors={[trasparente(theme.colors.card), theme.colors.card]}
+        locations={[0.9, 1]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
     </Pressable>
   );
 }
@@ -120,6 +140,7 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
     prenotazioni,
     'Prenotazione elimnata',
   );
+  const chiaviRighe = useMemo(() => keysOf(lista, (p) => p.idPrenotazione ?? ''), [lista]);
   let corpo;
   if (loading) {
     corpo = (
@@ -156,7 +177,7 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
           </Testo>
         ) : (
           lista.map((p, i) => (
-            <Riga key={p.idPrenotazione ?? i} p={p} primo={i === 0} cancella={cancella} />
+            <Riga key={chiaviRighe[i]} p={p} primo={i === 0} cancella={cancella} />
           ))
         )}
       </>

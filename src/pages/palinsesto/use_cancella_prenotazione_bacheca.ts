@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
 import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { ConfirmAction } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '../../ui/list_item_prenotazione_abbonamento';
 
 /**
@@ -36,16 +36,17 @@ export function useCancellaPrenotazioneBacheca(
       });
       if (risposta !== ConfirmAction.ACCEPT || !montato.current) return;
       setLoading(true);
-      const reply = await cancellaOrarioOperation.run(p.idPrenotazione ?? '', p.tipo ?? '');
+      // A refusal or a failure shows the red bar; a lost session, its dialog.
+      const reply = await runOperation(
+        cancellaOrarioOperation,
+        [p.idPrenotazione ?? '', p.tipo ?? ''],
+        { show: 'bar' },
+      );
       if (!montato.current) return;
       setLoading(false);
       if (reply.kind === 'ok') {
         setRimosse((r) => new Set(r).add(p));
         void helper.showFlushSuccess(messaggioSuccesso ?? reply.message ?? '');
-      } else if (reply.kind === 'expired') {
-        avvisaSessioneScaduta();
-      } else {
-        void helper.showFlushAlert(reply.message);
       }
     },
     [messaggioSuccesso],

@@ -2,14 +2,18 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
 import type { Subject } from 'rxjs';
-import { cancellaOrarioOperation, prenotaOrario } from '../../api/palinsesto_operations';
+import {
+  cancellaOrarioOperation,
+  leggiEsitoPrenotazione,
+  prenotaOrarioOperation,
+} from '../../api/palinsesto_operations';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import type { InfoPagamentoLezioneModel, OrariGiorno } from '../../model/palinsesto';
 import { chiaveOrario } from '../../model/palinsesto_rules';
 import { coloreCss, type Colore } from '../../utils/colore';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DialogBox } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { callOperation, presentReply, runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { openScreen } from '../../utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
@@ -155,7 +159,11 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       if (pendente.current) return;
       stream.next(1);
       pendente.current = true;
-      const esito = await prenotaOrario(orario.idOrarioPalinsesto ?? '', giorno);
+      const dm = await callOperation(prenotaOrarioOperation, [
+        orario.idOrarioPalinsesto ?? '',
+        giorno,
+      ]);
+      const esito = leggiEsitoPrenotazione(dm);
       pendente.current = false;
       if (!montato.current) return;
       switch (esito.kind) {
@@ -183,11 +191,9 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
           }
           break;
         }
-        case 'expired':
-          avvisaSessioneScaduta();
-          break;
         default:
-          void helper.showAlert(esito.message);
+          // A lost session, a refusal or a failure: the shared outcome switch.
+          presentReply(esito, dm, { show: 'alert' });
       }
       await ritorno(stream);
     };
@@ -199,15 +205,16 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       stream: Subject<number>,
     ) => {
       stream.next(1);
-      const reply = await cancellaOrarioOperation.run(id, 'prenotazione');
+      // A refusal or a failure shows the red bar; a lost session, its dialog.
+      const reply = await runOperation(cancellaOrarioOperation, [id, 'prenotazione'], {
+        show: 'bar',
+      });
       if (!montato.current) return;
       if (reply.kind === 'ok') {
         optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');
         void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
         stream.next(2);
       } else {
-        if (reply.kind === 'expired') avvisaSessioneScaduta();
-        else void helper.showFlushAlert(reply.message);
         // A refused deletion shows the error icon, never the check mark.
         stream.next(3);
       }

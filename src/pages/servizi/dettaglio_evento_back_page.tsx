@@ -4,6 +4,7 @@ import { urlLauncherService } from '../../platform/url_launcher';
 import { HtmlView } from '../../ui/html_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
+import { dataMostrata } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 import { MappaWidgetScreen } from '../media/media_screens';
@@ -54,7 +55,9 @@ export function DettaglioEventoBackPage({ evento }: { evento: EventoModel }) {
         <Testo>{(evento.orarioInizio ?? '') + ' - ' + (evento.orarioFine ?? '')}</Testo>
       </RigaIcona>
       <RigaIcona icona="assets/icons/ic_calendario_simple.svg">
-        <Testo>{'Dal ' + (evento.dataInizio ?? '') + ' al ' + (evento.dataFine ?? '')}</Testo>
+        <Testo>
+          {'Dal ' + dataMostrata(evento.dataInizio) + ' al ' + dataMostrata(evento.dataFine)}
+        </Testo>
       </RigaIcona>
       {evento.fileAllegato ? (
         <RigaIcona icona="assets/icons/ic_allegato.svg" onPress={() => void apriAllegato()}>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
 import { TileImmagine } from './tile_immagine';
 
 export interface GrigliaImmaginiProps<T> {
@@ -37,19 +38,18 @@ export function GrigliaImmagini<T>({
     ),
     [id, nome, immagine, suffisso, apri],
   );
-  if (lista.length === 0) {
-    return (
-      <View style={styles.vuota}>
-        <EmptyView />
-      </View>
-    );
-  }
+  const chiave = useCallback((item: T) => id(item) ?? '', [id]);
   return (
-    <FlatList
+    <ListBody
       testID={testID}
-      data={lista}
+      items={lista}
+      keyOf={chiave}
+      empty={
+        <View style={styles.vuota}>
+          <EmptyView />
+        </View>
+      }
       numColumns={2}
-      keyExtractor={(item, i) => `${id(item) ?? ''}-${i}`}
       renderItem={renderItem}
       columnWrapperStyle={styles.colonne}
       contentContainerStyle={styles.griglia}
@@ -58,7 +58,7 @@ export function GrigliaImmagini<T>({
 }
 
 const styles = StyleSheet.create({
-  vuota: { flex: 1, justifyContent: 'center', padding: 16 },
+  vuota: { alignSelf: 'stretch', padding: 16 },
   griglia: { gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
   colonne: { gap: 8 },
   cella: { flex: 1, maxWidth: '50%' },

@@ -119,7 +119,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
               style={styles.lista}
               contentContainerStyle={styles.contenuto}
               data={righe}
-              keyExtractor={(r, i) => `${r.idProdotti ?? ''}-${r.idProdottiVarianti ?? ''}-${i}`}
+              keyExtractor={(r) => `${r.idProdotti ?? ''}-${r.idProdottiVarianti ?? ''}`}
               renderItem={renderItem}
             />
           )}

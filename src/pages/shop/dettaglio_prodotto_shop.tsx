@@ -33,6 +33,7 @@ import { Button } from '../../ui/button';
 import { DettaglioImmagine } from '../../ui/dettaglio_immagine';
 import { CustomDialogRoute } from '../../ui/dialog_routes';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { colorFromHex } from '../../utils/color_from_hex';
@@ -217,6 +218,7 @@ function StrisciaFoto({
   onTap: (indice: number) => void;
 }) {
   const pieno = foto.length > 0;
+  const chiaviFoto = keysOf(foto, (f) => f.pathImgList ?? '');
   const altezza = useRef(new Animated.Value(pieno ? 120 : 0)).current;
   useEffect(() => {
     const animazione = Animated.timing(altezza, {
@@ -231,7 +233,7 @@ function StrisciaFoto({
     <Animated.View testID="striscia-foto" style={{ height: altezza, overflow: 'hidden' }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {foto.map((f, i) => (
-          <Miniatura key={`${i}-${f.pathImgList ?? ''}`} foto={f} indice={i} onTap={onTap} />
+          <Miniatura key={chiaviFoto[i]} foto={f} indice={i} onTap={onTap} />
         ))}
       </ScrollView>
     </Animated.View>
@@ -281,9 +283,9 @@ function SceltaVarianti({
       <View style={styles.blocco}>
         <Testo variant="subtitle1">Quantità/Peso/Numero</Testo>
         <View style={styles.chips}>
-          {(prodotto.listaVarianti ?? []).map((v, i) => (
+          {(prodotto.listaVarianti ?? []).map((v) => (
             <Chip
-              key={`${i}-${v.idProdottiVarianti ?? ''}`}
+              key={v.idProdottiVarianti ?? v.numeroQuantita ?? ''}
               testo={v.numeroQuantita ?? ''}
               scelto={v.numeroQuantita === scelta.valore}
               onTap={() => onScelta(scegliValore(scelta, v.numeroQuantita))}
@@ -329,9 +331,9 @@ function SceltaVarianti({
         <Testo>Selezionare un colore</Testo>
       ) : (
         <View style={styles.chips}>
-          {taglie.map((v, i) => (
+          {taglie.map((v) => (
             <Chip
-              key={`${i}-${v.idProdottiVarianti ?? ''}`}
+              key={v.idProdottiVarianti ?? v.taglia ?? ''}
               testo={v.taglia ?? ''}
               scelto={v.taglia === scelta.taglia}
               onTap={() => onScelta(scegliTaglia(scelta, v.taglia))}

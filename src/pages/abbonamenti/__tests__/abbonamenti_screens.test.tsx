@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import {
   abbonamentoAcquistabileJson,
   abbonamentoClienteJson,
@@ -7,7 +8,7 @@ import {
   pianoRicorrenteJson,
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
-import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
+import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
 import { IscrizioneModel } from '../../../model/iscrizione';
 import { IscrizioneClienteModel } from '../../../model/iscrizione_cliente_model';
@@ -15,6 +16,7 @@ import { ManagerAbbonamentiModel } from '../../../model/manager_abbonamenti_mode
 import { PianoRicorrenteModel } from '../../../model/piano_ricorrente';
 import type { JsonObject } from '../../../model/record';
 import * as defineScreen from '../../../utils/define_screen';
+import * as homeTabs from '../../home_tabs';
 import { PagamentoPageScreen } from '../../pagamento/pagamento_screens';
 import {
   AbbonamentiAcquistabiliListPageScreen,
@@ -121,7 +123,7 @@ describe('purchase catalogue', () => {
     );
     expect(screen.getByText('Ricorrente')).toBeTruthy();
     expect(screen.getByText('Descrizione')).toBeTruthy();
-    expect(screen.getByText('35.00 €')).toBeTruthy();
+    expect(screen.getByText('35,00 €')).toBeTruthy();
   });
 });
 
@@ -188,7 +190,7 @@ describe('purchasable enrolment detail', () => {
     const pagamenti = spiaPagamento();
     const iscrizione = IscrizioneModel.fromJson(iscrizioneAcquistabileJson());
     await renderScreen(DettaglioIscrizioneAcquistabilePageScreen, { iscrizione }, { prefs });
-    expect(screen.getByText('30.00 €')).toBeTruthy();
+    expect(screen.getByText('30,00 €')).toBeTruthy();
     fireEvent.press(screen.getByText('Procedi'));
     expect(await screen.findByText('Seleziona la data di inizio')).toBeTruthy();
     fireEvent.press(screen.getByTestId('data-inizio'));
@@ -309,6 +311,87 @@ describe('subscription list', () => {
     await waitFor(() =>
       expect(requests.filter((r) => r.operation === 'lista_abbonamentiProdotti')).toHaveLength(2),
     );
+  });
+});
+
+describe('failed loads and the back key', () => {
+  const lista = (...abbonamenti: JsonObject[]) =>
+    ok({ lista_risultati: abbonamenti.map((a) => abbonamentoClienteJson(a)) });
+
+  it('a refused list shows the failure, never "Attivi 0"; "Riprova" loads it', async () => {
+    const { requests } = await renderScreen(
+      AbbonamentiListPageScreen,
+      {},
+      {
+        prefs,
+        replies: {
+          ...senzaPiani,
+          lista_abbonamentiProdotti: [
+            { status: 1, messaggio: 'Abbonamenti non disponibili' },
+            lista({ nome: 'Mensile Open', rata: { id_rate: '9', data_scadenza: '2027-01-06' } }),
+          ],
+        },
+      },
+    );
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Abbonamenti non disponibili')).toBeTruthy();
+    expect(screen.queryByText('Attivi ')).toBeNull();
+    expect(screen.queryByText('Nessuna Abbonamento')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByText('Mensile Open')).toBeTruthy();
+    // The instalment's day in the app's date form, as the validity beside it.
+    expect(screen.getByText('06-01-2027')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'lista_abbonamentiProdotti')).toHaveLength(2);
+  });
+
+  it('the recurring plans page lists nothing when given none', async () => {
+    await renderScreen(PianiRicorrentiListPageScreen, { piani: [], reload: jest.fn() }, { prefs });
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  let backHandlers: ((event: never) => boolean | null | undefined)[] = [];
+  const premiIndietro = () =>
+    act(() => void [...backHandlers].reverse().some((handler) => handler({} as never)));
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
+  });
+
+  it.each([
+    ['the subscription list pushed over the root', 'AbbonamentiListPage', true],
+    ['the recurring plans page', 'PianiRicorrentiListPage', true],
+    ['the hub section (subscriptions tab)', 'AbbonamentiPiuIscrizioni', false],
+    ['the hub section (enrolments tab)', 'AbbonamentiPiuIscrizioni', false],
+  ])('the back key on %s shows the home tab', async (_l, nome, chiusa) => {
+    const mostraTab = jest.spyOn(homeTabs, 'mostraTab').mockImplementation(() => undefined);
+    const replies = { ...senzaPiani, lista_abbonamentiProdotti: lista() };
+    if (chiusa) {
+      // Opened over the root, as from a notice or the plans row.
+      await renderHost({ prefs, replies });
+      await act(async () => {
+        if (nome === 'AbbonamentiListPage')
+          void defineScreen.openScreen(AbbonamentiListPageScreen, {});
+        else
+          void defineScreen.openScreen(PianiRicorrentiListPageScreen, {
+            piani: [],
+            reload: jest.fn(),
+          });
+      });
+      await screen.findByTestId(`screen-${nome}`);
+    } else {
+      await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, { prefs, replies });
+      await screen.findByText('Attivi ');
+      if (_l.includes('enrolments')) {
+        fireEvent.press(screen.getByRole('tab', { name: 'Iscrizioni' }));
+        await screen.findByText('Nuova iscrizione');
+      }
+    }
+    premiIndietro();
+    expect(mostraTab).toHaveBeenCalledWith('home', 0);
+    await waitFor(() => expect(screen.queryByTestId(`screen-${nome}`) === null).toBe(chiusa));
   });
 });
 

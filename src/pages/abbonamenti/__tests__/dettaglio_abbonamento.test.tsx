@@ -6,6 +6,7 @@ import {
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
+import { ScrollView } from 'react-native';
 import { AbbonamentoModel } from '../../../model/abbonamento';
 import type { JsonObject } from '../../../model/record';
 import { abbonamentoModalBottomSheet } from '../../../ui/pacchetti_abbonamento_sheet';
@@ -127,4 +128,39 @@ it('the packages sheet lists each package, an unlimited one by its numbers', asy
   expect(sheet.getByText('Max 1 al giorno')).toBeTruthy();
   expect(sheet.getByLabelText('/ill.')).toBeTruthy();
   expect(sheet.getByLabelText('6/10')).toBeTruthy();
+});
+
+it('scrolls the weekly chart to the latest week once its bars are drawn', async () => {
+  const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+  await renderScreen(
+    DettaglioAbbonamentoScreen,
+    { abbonamento: abbonamento({ personal: '2', data_inizio: '2026-09-01' }) },
+    { prefs, replies: { lista_completa_prenotazioni: prenotazioni('05/01/2027') } },
+  );
+  expect(await screen.findByLabelText('04/01: 1')).toBeTruthy();
+  await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
+  scrollToEnd.mockRestore();
+});
+
+it('a refused bookings load shows the alert and the failure, never "Nessuna prenotazione"', async () => {
+  await renderScreen(
+    DettaglioAbbonamentoScreen,
+    { abbonamento: abbonamento({ personal: '2' }) },
+    {
+      prefs,
+      replies: {
+        lista_completa_prenotazioni: [
+          { status: 1, messaggio: 'Prenotazioni non disponibili' },
+          prenotazioni('05/01/2027'),
+        ],
+      },
+    },
+  );
+  const alert = within(await screen.findByTestId('screen-AlertDialog'));
+  fireEvent.press(alert.getByText('Ok'));
+  const fallito = within(await screen.findByTestId('failure-view'));
+  expect(fallito.getByText('Prenotazioni non disponibili')).toBeTruthy();
+  expect(screen.queryByText('Nessuna prenotazione da mostrare')).toBeNull();
+  fireEvent.press(fallito.getByText('Riprova'));
+  expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
 });

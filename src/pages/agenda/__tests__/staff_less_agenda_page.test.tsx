@@ -5,7 +5,7 @@ import { defineScreen } from '../../../utils/define_screen';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
 
 const StaffScreen = defineScreen({ name: 'StaffProva', component: StaffLessAgendaPage });
-const open = (reply: Envelope) =>
+const open = (reply: Envelope | Envelope[]) =>
   renderScreen(StaffScreen, undefined, {
     prefs: { codiceSessione: 'sess', id_sede: '73' },
     replies: { staffDisponibilita: reply },
@@ -35,17 +35,24 @@ describe('staff agenda', () => {
     expect(await corsi.findByText('Nessun elemento presente')).toBeTruthy();
   });
 
-  it.each([
-    ['no staff', { status: 2, parametri: { lista_risultati: [] } }, null],
-    ['a refusal', { status: 1, messaggio: 'Agenda chiusa' }, 'Agenda chiusa'],
-  ])('%s leaves the empty view', async (_caso, reply, alert) => {
-    await open(reply);
-    if (alert) {
-      const dialogo = within(await screen.findByTestId('screen-AlertDialog'));
-      expect(dialogo.getByText(alert)).toBeTruthy();
-      fireEvent.press(dialogo.getByText('Ok'));
-    }
+  it('with no staff shows its empty view', async () => {
+    await open({ status: 2, parametri: { lista_risultati: [] } });
     expect(await screen.findByText('Nessuno staff disponibile')).toBeTruthy();
     expect(screen.getByTestId('glifo-59432')).toBeTruthy();
+  });
+
+  it('a refusal shows the alert and the failure, never "Nessuno staff"; "Riprova" loads', async () => {
+    await open([
+      { status: 1, messaggio: 'Agenda chiusa' },
+      { status: 2, parametri: { lista_risultati: [staffAgendaJson('21', 'Marco', [])] } },
+    ]);
+    const dialogo = within(await screen.findByTestId('screen-AlertDialog'));
+    expect(dialogo.getByText('Agenda chiusa')).toBeTruthy();
+    fireEvent.press(dialogo.getByText('Ok'));
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Agenda chiusa')).toBeTruthy();
+    expect(screen.queryByText('Nessuno staff disponibile')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByLabelText('Marco')).toBeTruthy();
   });
 });

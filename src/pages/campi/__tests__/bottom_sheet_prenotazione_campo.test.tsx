@@ -38,11 +38,11 @@ afterEach(restoreTransport);
 
 describe('court booking sheet', () => {
   it.each<[string, JsonObject, string | null, boolean]>([
-    ['one decimal, online payment on', {}, '24,50€', true],
+    ['one decimal, online payment on', {}, '24,50 €', true],
     ['price 0.00', { prezzo: '0.00' }, null, true],
     ['online payment off', { is_pagamento: '1' }, null, true],
-    ['credits 0', { crediti: '0' }, '24,50€', false],
-    ['credits off', { is_crediti: '1' }, '24,50€', false],
+    ['credits 0', { crediti: '0' }, '24,50 €', false],
+    ['credits off', { is_crediti: '1' }, '24,50 €', false],
     ['a price that is no number', { prezzo: 'gratis', crediti: 'tre' }, null, false],
   ])('%s', async (_caso, prezzi, pagaOra, crediti) => {
     await open(prezziJson(prezzi));
@@ -137,5 +137,24 @@ describe('court booking sheet', () => {
     const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoaCrediti'));
     expect(await scelta.findByText('Nessuna Abbonamento')).toBeTruthy();
     expect(scelta.queryByText('Acquista nuovo abbonamento')).toBeNull();
+  });
+
+  it('a chooser whose list failed shows the failure, never "Nessuna Abbonamento"; "Riprova" loads it', async () => {
+    await open(prezziJson(), {
+      lista_abbonamentiProdotti: [
+        { status: 1, messaggio: 'Abbonamenti non disponibili' },
+        {
+          status: 2,
+          parametri: { lista_risultati: [abbonamentoClienteJson({ nome: 'Carnet 20' })] },
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByText('Paga con'));
+    const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoaCrediti'));
+    const fallito = within(await scelta.findByTestId('failure-view'));
+    expect(fallito.getByText('Abbonamenti non disponibili')).toBeTruthy();
+    expect(scelta.queryByText('Nessuna Abbonamento')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await scelta.findByText('Carnet 20')).toBeTruthy();
   });
 });

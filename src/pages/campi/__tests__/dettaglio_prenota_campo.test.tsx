@@ -80,11 +80,15 @@ describe('court availability', () => {
     await waitFor(() => expect(tile().props.accessibilityState).toEqual({ selected: false }));
   });
 
-  it('a refusal shows the alert and no court', async () => {
-    await open({ status: 1, messaggio: 'Sport non disponibile' });
+  it('a refusal shows the alert and the failure, never "Nessun campo"; "Riprova" loads', async () => {
+    await open([{ status: 1, messaggio: 'Sport non disponibile' }, campi(padel)]);
     const alert = within(await screen.findByTestId('screen-AlertDialog'));
     expect(alert.getByText('Sport non disponibile')).toBeTruthy();
     fireEvent.press(alert.getByText('Ok'));
-    expect(await screen.findByText('Nessun campo da mostrare')).toBeTruthy();
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Sport non disponibile')).toBeTruthy();
+    expect(screen.queryByText('Nessun campo da mostrare')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByTestId('campo-31')).toBeTruthy();
   });
 });

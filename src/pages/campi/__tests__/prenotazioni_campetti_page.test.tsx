@@ -77,12 +77,21 @@ describe('court booking home', () => {
     });
   });
 
-  it('a refusal shows the alert and leaves the lists empty', async () => {
-    await open({ getSportsPrenotazione: { status: 1, messaggio: 'Servizio non attivo' } });
+  it('a refusal shows the alert and the failure, never the empty view; "Riprova" loads', async () => {
+    await open({
+      getSportsPrenotazione: [
+        { status: 1, messaggio: 'Servizio non attivo' },
+        { status: 2, parametri: { lista_sports: sports } },
+      ],
+    });
     const alert = within(await screen.findByTestId('screen-AlertDialog'));
     expect(alert.getByText('Servizio non attivo')).toBeTruthy();
     fireEvent.press(alert.getByText('Ok'));
-    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Servizio non attivo')).toBeTruthy();
+    expect(screen.queryByText('Nessun elemento presente')).toBeNull();
     expect(screen.getByPlaceholderText('Cerca per nome')).toBeTruthy();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByTestId('lista-sports')).toBeTruthy();
   });
 });

@@ -1,7 +1,15 @@
 import { AbbonamentoModel } from '../../../model/abbonamento';
 import { InfoCoupon } from '../../../model/fattura';
 import { RataModel } from '../../../model/rata';
-import { descrizione, importoMostrato, sconto, totale, type PagamentoPageProps } from '../acquisto';
+import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
+import {
+  descrizione,
+  importoMostrato,
+  rigaData,
+  sconto,
+  totale,
+  type PagamentoPageProps,
+} from '../acquisto';
 
 const rata = RataModel.fromJson({ id_rate: 'R1', importo: '35' });
 const rinnovo = (valoreSconto: string) =>
@@ -28,10 +36,18 @@ describe('what the payment screen says of a purchase', () => {
 
   it.each<[string, PagamentoPageProps, InfoCoupon | null, string]>([
     ['35.00 unchanged', { abbonamento: rinnovo('') }, null, '35,00 €'],
-    ['35 unchanged', { rata }, null, '35 €'],
+    ['35 with two decimals', { rata }, null, '35,00 €'],
     ['a coupon total with two decimals', { rata }, new InfoCoupon({ totale: '30.5' }), '30,50 €'],
-    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35 €'],
+    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35,00 €'],
   ])('shows %s', (_l, props, coupon, atteso) => {
     expect(importoMostrato(totale(props, coupon))).toBe(atteso);
+  });
+
+  it.each([
+    ['a server day', '2026-12-28', 'Dal 28-12-2026'],
+    ['a picked day', '01-02-2027', 'Dal 01-02-2027'],
+  ])('shows the start of %s in one date form', (_l, dataInizio, atteso) => {
+    const abbonamentoAcquistabile = AbbonamentoAcquistabileModel.fromJson({ nome: 'Open' });
+    expect(rigaData({ abbonamentoAcquistabile, dataInizio })).toBe(atteso);
   });
 });

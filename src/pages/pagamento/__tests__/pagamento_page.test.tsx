@@ -1,3 +1,4 @@
+import { loadingBloc } from '../../../bloc/loading_bloc';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
@@ -360,8 +361,11 @@ describe('the coupon', () => {
     // While the check runs the sheet shows its progress in place of the button.
     expect(await sheet.findByTestId('coupon-in-verifica')).toBeTruthy();
     expect(sheet.queryByText('Applica coupon')).toBeNull();
+    // The check runs on the app-wide loading stream, back to false once answered.
+    expect(loadingBloc.isLoading).toBe(true);
     rispondi();
     await waitFor(() => expect(screen.getByTestId('totale-acquisto')).toHaveTextContent('30,50 €'));
+    expect(loadingBloc.isLoading).toBe(false);
     expect(screen.queryByTestId('screen-BottomSheetOrPopup')).toBeNull();
     expect(requests[0].fields).toMatchObject({ codice_coupon: ' benvenuto ', totale: '35.00' });
     expect(screen.queryByText('Coupon:')).toBeNull();

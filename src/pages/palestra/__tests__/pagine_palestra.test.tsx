@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../jest/factories';
 import { renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
@@ -59,7 +59,10 @@ describe('member gym tabs', () => {
 });
 
 describe('member gym page', () => {
-  async function apri(reply: Envelope, sede = sedeJson({ twitter: 'https://x.com/kestrel' })) {
+  async function apri(
+    reply: Envelope | Envelope[],
+    sede = sedeJson({ twitter: 'https://x.com/kestrel' }),
+  ) {
     const { requests } = await renderScreen(PaginaSede, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73', jsonSede: JSON.stringify(sede) },
       replies: { informazioniPalestra: reply },
@@ -95,6 +98,18 @@ describe('member gym page', () => {
     expect(requests[0].fields).toEqual({ codice_sessione: 'sess', id_sede: '73' });
   });
 
+  it('a refused load shows its failure in place of the contents; "Riprova" loads them', async () => {
+    await apri([
+      { status: 1, messaggio: 'Palestra non disponibile' },
+      { status: 2, parametri: liste },
+    ]);
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Palestra non disponibile')).toBeTruthy();
+    fireEvent.press(fallito.getByText('Riprova'));
+    await waitFor(() => expect(screen.queryByTestId('failure-view')).toBeNull());
+    expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
+  });
+
   it('opens the rules page at the unversioned base address with the session code', async () => {
     await apri({ status: 2, parametri: { lista_risultati_avvisi: [avvisoJson()] } });
     await act(async () => fireEvent.press(screen.getByLabelText('Regolamento')));
@@ -117,7 +132,7 @@ describe('member gym page', () => {
 
 describe('guest gym showcase', () => {
   const sede = SedeCollegataModel.fromJson({ id_sede: '73', nome: 'Kestrel' });
-  const apri = (reply: Envelope) =>
+  const apri = (reply: Envelope | Envelope[]) =>
     renderScreen(
       HomePagePalestraOutPageScreen,
       { sede, onSeleziona: () => {}, backToLogin: true },
@@ -138,11 +153,16 @@ describe('guest gym showcase', () => {
     expect(requests[0].fields).toEqual({ id_sede: '73' });
   });
 
-  it('a reply without a required list shows the red bar and nothing', async () => {
+  it('a reply without a required list shows the red bar and the failure; "Riprova" loads', async () => {
     const { lista_risultati_news: _news, ...senzaNews } = liste;
-    await apri({ status: 2, parametri: { ...senzaNews, sede: sedeJson() } });
-    expect(await screen.findByText(/lista_risultati_news/)).toBeTruthy();
+    await apri([
+      { status: 2, parametri: { ...senzaNews, sede: sedeJson() } },
+      { status: 2, parametri: { ...liste, sede: sedeJson() } },
+    ]);
+    expect((await screen.findAllByText(/lista_risultati_news/)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Nuovo box di functional')).toBeNull();
     expect(screen.queryByLabelText('Telefono')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('failure-view')).getByText('Riprova'));
+    expect(await screen.findByText('Via Giuseppe Verdi 12, 20121 Milano (MI)')).toBeTruthy();
   });
 });

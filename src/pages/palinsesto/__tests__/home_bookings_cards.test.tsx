@@ -1,3 +1,4 @@
+import { processColor } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { prenotazioneBachecaJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
@@ -84,6 +85,15 @@ describe('bookings card of the Quorvo home', () => {
     expect(riga('2').queryByText('Elimina')).toBeNull();
     expect(riga('3').queryByTestId('circle-image')).toBeNull();
     expect(riga('3').getByText('Elimina')).toBeTruthy();
+  });
+
+  it('fades the booked members out over the last tenth of the strip, into the card', async () => {
+    await open(RoDaraveScreen, blocco(booking('1', { prenotati: membri(6) })));
+    const sfumatura = riga('1').getByTestId('sfumatura-prenotati');
+    expect(sfumatura.props.locations).toEqual([0.9, 1]);
+    expect(sfumatura.props.pointerEvents).toBe('none');
+    // From the card's colour made transparent to the card's colour.
+    expect(sfumatura.props.colors).toEqual([processColor('#FFFFFF00'), processColor('#FFFFFFFF')]);
   });
 
   it('cancels a booking after the confirmation and drops its row', async () => {

@@ -77,6 +77,23 @@ describe('class timetable', () => {
     expect(screen.queryByLabelText('Giorno successivo')).toBeNull();
   });
 
+  it.each([
+    ['a failed request', { status: 600, messaggio: '<html>' }, 'Errore di connessione'],
+    [
+      'an unreadable list',
+      { status: 2, parametri: { lista_risultati: 'x' } },
+      'Errore di connessione',
+    ],
+    ['a refusal', { status: 1, messaggio: 'Palinsesto chiuso' }, 'Palinsesto chiuso'],
+  ])('%s shows its message and "Riprova", never "Nessun palinsesto"', async (_l, reply, testo) => {
+    await open({ palinsesti: [reply as Envelope, palinsesti(corsi([pilates]))] });
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText(testo)).toBeTruthy();
+    expect(screen.queryByText('Nessun palinsesto disponibile')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByText('Pilates')).toBeTruthy();
+  });
+
   it('switches between timetables from the title', async () => {
     await open({
       palinsesti: palinsesti(

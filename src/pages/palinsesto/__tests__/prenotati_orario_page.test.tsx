@@ -3,7 +3,7 @@ import { clienteJson } from '../../../../jest/factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { PrenotatiOrarioPageScreen } from '../palinsesto_screens';
 
-const open = (reply: Envelope) =>
+const open = (reply: Envelope | Envelope[]) =>
   renderScreen(
     PrenotatiOrarioPageScreen,
     { giorno: '2026-12-22', idOrarioPalinsesto: '501' },
@@ -41,16 +41,20 @@ describe('booked members of a lesson', () => {
     expect(await screen.findByTestId('foto-grande')).toBeTruthy();
   });
 
-  it.each([
-    ['no member', membri(), null],
-    ['a refusal', { status: 1, messaggio: 'Lezione annullata' }, 'Lezione annullata'],
-  ])('after %s shows the empty view', async (_caso, reply, alert) => {
-    await open(reply);
-    if (alert) {
-      const dialogo = within(await screen.findByTestId('screen-AlertDialog'));
-      expect(dialogo.getByText(alert)).toBeTruthy();
-      fireEvent.press(dialogo.getByText('Ok'));
-    }
+  it('with no member shows the empty view', async () => {
+    await open(membri());
+    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
+  });
+
+  it('after a refusal shows the alert and the failure, never the empty view; "Riprova" loads', async () => {
+    await open([{ status: 1, messaggio: 'Lezione annullata' }, membri()]);
+    const dialogo = within(await screen.findByTestId('screen-AlertDialog'));
+    expect(dialogo.getByText('Lezione annullata')).toBeTruthy();
+    fireEvent.press(dialogo.getByText('Ok'));
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Lezione annullata')).toBeTruthy();
+    expect(screen.queryByText('Nessun elemento presente')).toBeNull();
+    fireEvent.press(fallito.getByText('Riprova'));
     expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
   });
 });

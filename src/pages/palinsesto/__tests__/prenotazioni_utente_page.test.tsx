@@ -97,6 +97,24 @@ describe("member's bookings", () => {
     expect(requests.at(-1)?.fields.anno).toBe('2025');
   });
 
+  it('"Riprova" after a failed load asks for the same year again', async () => {
+    const { requests } = await open({
+      lista_completa_prenotazioni: [
+        { status: 1, messaggio: 'Anno non disponibile' },
+        bookings(futura),
+      ],
+    });
+    fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Impossibile caricare le prenotazioni')).toBeTruthy();
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByTestId('prenotazione-1')).toBeTruthy();
+    expect(requests.map((r) => r.fields.anno)).toEqual([
+      requests[0].fields.anno,
+      requests[0].fields.anno,
+    ]);
+  });
+
   it.each([
     ['accepted', { status: 2, messaggio: 'Prenotazione cancellata' }, false],
     ['refused', { status: 1, messaggio: 'Non più cancellabile' }, true],

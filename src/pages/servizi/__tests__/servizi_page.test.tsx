@@ -8,7 +8,7 @@ import { ServiziPage } from '../../servizi_page';
 const ServiziPageScreen = defineScreen({ name: 'ServiziPage', component: ServiziPage });
 const prefs = { codiceSessione: 'S1', id_sede: '73' };
 
-async function open(corsi: Envelope, quorvo = true) {
+async function open(corsi: Envelope | Envelope[], quorvo = true) {
   jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
   const opened = await renderScreen(ServiziPageScreen, undefined, { replies: { corsi }, prefs });
   return opened;
@@ -46,8 +46,12 @@ describe('services page', () => {
     expect(await within(detail).findByText('Boxe')).toBeTruthy();
   });
 
+  it('with no courses shows the empty view', async () => {
+    await open(lista([]));
+    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
+  });
+
   it.each([
-    ['no courses', lista([]), null],
     ['a refusal', { status: 1, messaggio: 'Servizio sospeso' }, 'Servizio sospeso'],
     [
       'a session gone',
@@ -60,13 +64,21 @@ describe('services page', () => {
       'Risposta del server non valida: "lista_risultati" non è una lista',
     ],
     ['a course that cannot be read', lista([{ id_corso: 5 }]), /^Risposta del server non valida/],
-  ])('with %s shows the empty view', async (_label, reply, messaggio) => {
+  ])('with %s shows the failure, never the empty view', async (_label, reply, messaggio) => {
     await open(reply);
-    if (messaggio) expect(await screen.findByText(messaggio)).toBeTruthy();
+    expect(await screen.findByText(messaggio)).toBeTruthy();
     // Beneath a dialog, the page is hidden from the accessibility tree.
+    expect(await screen.findByTestId('failure-view', { includeHiddenElements: true })).toBeTruthy();
     expect(
-      await screen.findByText('Nessun elemento presente', { includeHiddenElements: true }),
-    ).toBeTruthy();
+      screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('"Riprova" after a failed load shows the courses', async () => {
+    await open([{ status: 1, messaggio: 'Servizio sospeso' }, lista([corsoJson('3', 'Yoga')])]);
+    fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
+    fireEvent.press(within(await screen.findByTestId('failure-view')).getByText('Riprova'));
+    expect(await screen.findByText('Yoga')).toBeTruthy();
   });
 
   it.each([
