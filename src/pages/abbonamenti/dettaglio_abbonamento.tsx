@@ -133,7 +133,12 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const card = [stili.card, { backgroundColor: theme.colors.card }];
 
   return (
-    <ScrollView testID="dettaglio-abbonamento" contentContainerStyle={{ paddingVertical: 20 }}>
+    <ScrollView
+      testID="dettaglio-abbonamento"
+      // As tall as its cards, so the barrier above them stays tappable.
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={{ paddingVertical: 20 }}
+    >
       <View style={card}>
         <IntestazioneAbbonamento abbonamento={a} />
       </View>
