@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 export interface ButtonProps {
   /** Called on a tap; without it the button is disabled. */
@@ -51,14 +52,14 @@ export function Button(props: ButtonProps) {
         {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
         {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
         {hasText && (
-          <Text
+          <Testo
             style={[
               theme.textTheme.subtitle2,
               { color: props.textColor !== undefined ? coloreCss(props.textColor) : primary },
             ]}
           >
             {text}
-          </Text>
+          </Testo>
         )}
       </View>
     </Pressable>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -14,6 +13,7 @@ import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
 import { useFormField } from './form';
 import { Icona } from './icona';
+import { Testo } from './testo';
 import type { TextEditingController } from '../utils/text_editing_controller';
 
 export interface CampoDiTestoProps {
@@ -179,16 +179,16 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
           </Pressable>
         )}
       </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error !== null && <Testo style={styles.error}>{error}</Testo>}
     </View>
   );
 
   if (props.labelText === undefined) return field;
   return (
     <View style={styles.column}>
-      <Text testID="campo-di-testo-label" style={[theme.textTheme.subtitle1, styles.label]}>
+      <Testo testID="campo-di-testo-label" style={[theme.textTheme.subtitle1, styles.label]}>
         {props.labelText}
-      </Text>
+      </Testo>
       {field}
     </View>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreen } from '../utils/define_screen';
 import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
+import { Testo } from './testo';
 
 export interface CustomAppBarViewProps {
   title?: string;
@@ -53,9 +54,9 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         style={[styles.title, { alignItems: center ? 'center' : 'flex-start' }]}
       >
         {props.titleView ?? (
-          <Text numberOfLines={1} style={titleStyle}>
+          <Testo numberOfLines={1} style={titleStyle}>
             {props.title ?? ''}
-          </Text>
+          </Testo>
         )}
       </View>
       <View style={styles.actions}>{props.actions}</View>

@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { unfocusAll } from './focus_node';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 export interface DropdownMenuItem {
   value: string;
@@ -29,7 +30,7 @@ function openMenu(
             onPress={() => close(item.value)}
           >
             {typeof item.child === 'string' ? (
-              <Text style={look.text ? { color: look.text } : undefined}>{item.child}</Text>
+              <Testo style={look.text ? { color: look.text } : undefined}>{item.child}</Testo>
             ) : (
               item.child
             )}
@@ -78,13 +79,13 @@ export function DropdownField(props: DropdownFieldProps) {
     >
       <View style={styles.content}>
         {props.labelText !== undefined && (
-          <Text style={[theme.textTheme.bodyText2, styles.label]}>{props.labelText}</Text>
+          <Testo style={[theme.textTheme.bodyText2, styles.label]}>{props.labelText}</Testo>
         )}
         {selected &&
           (typeof selected.child === 'string' ? (
-            <Text style={props.textColor ? { color: props.textColor } : theme.textTheme.bodyText1}>
+            <Testo style={props.textColor ? { color: props.textColor } : theme.textTheme.bodyText1}>
               {selected.child}
-            </Text>
+            </Testo>
           ) : (
             selected.child
           ))}

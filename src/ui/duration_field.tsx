@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import type { TextEditingController } from '../utils/text_editing_controller';
+import { Testo } from './testo';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -79,9 +80,9 @@ export function DurationField({ controller, pickDuration, style, testID }: Durat
       onPress={() => void requestUpdate()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[theme.textTheme.bodyText1, styles.text, style]}>
+      <Testo numberOfLines={1} style={[theme.textTheme.bodyText1, styles.text, style]}>
         {text}
-      </Text>
+      </Testo>
     </Pressable>
   );
 }

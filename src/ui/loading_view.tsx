@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 /** A spinner with a text on a box of the primary colour. */
 export function LoadingView({ text = 'Loading...' }: { text?: string }) {
@@ -9,7 +10,7 @@ export function LoadingView({ text = 'Loading...' }: { text?: string }) {
       <View testID="loading-view" style={[styles.box, { backgroundColor: theme.colors.primary }]}>
         <ActivityIndicator color="#FFFFFF" />
         <View style={styles.gap} />
-        <Text style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Text>
+        <Testo style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Testo>
       </View>
     </View>
   );
