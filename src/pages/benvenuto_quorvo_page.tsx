@@ -19,6 +19,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useMounted } from '../utils/form_hooks';
 import { RegistrazioneQuorvoPage } from './registrazione_quorvo_page';
+import { Inerte } from '../ui/inerte';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -168,6 +169,7 @@ export function BenvenutoQuorvoPage() {
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
+  const chiusa = stato.fattore >= 1;
   const sfondo = getColoreSfondoBenvenuto();
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
@@ -209,6 +211,7 @@ export function BenvenutoQuorvoPage() {
         </View>
         {stato.s && (
           <TestoAnimato
+            testID="suggerimento-tendina"
             style={[
               styles.hint,
               { bottom: 0.03 * H, fontSize: Math.max(1, stato.t * W), color: scritte },
@@ -228,7 +231,10 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'none' : 'auto'}
           accessibilityElementsHidden={retro}
         >
-          <AuthQuorvoPage action={turnPage} />
+          {/* The face turned away, or under the closed curtain, takes no focus. */}
+          <Inerte inerte={retro || chiusa} style={styles.riempi}>
+            <AuthQuorvoPage action={turnPage} />
+          </Inerte>
         </Animated.View>
         <Animated.View
           style={[
@@ -238,7 +244,9 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >
-          <RegistrazioneQuorvoPage action={turnPage} />
+          <Inerte inerte={!retro || chiusa} style={styles.riempi}>
+            <RegistrazioneQuorvoPage action={turnPage} />
+          </Inerte>
         </Animated.View>
       </View>
     </View>
@@ -254,4 +262,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 600 },
   punta: { position: 'absolute', left: 0, bottom: 0 },
   face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  riempi: { flex: 1 },
 });

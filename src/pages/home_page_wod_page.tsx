@@ -48,7 +48,7 @@ export function HomePageWodPage() {
               <Pressable
                 key={s.id}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: scelto }}
+                aria-selected={scelto}
                 onPress={() => setIndice(i)}
                 style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}
               >

@@ -4,11 +4,13 @@ import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 
-export interface ButtonProps {
+/** A button shows a text or, with an icon alone, is named by `accessibilityLabel`. */
+export type ButtonProps = (
+  { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string }
+) & {
   /** Called on a tap; without it the button is disabled. */
   onPressed: (() => void) | null | undefined;
   borderColor?: Colore;
-  text?: string;
   /** A glyph of the app icon font, drawn before the text. */
   icon?: number;
   textColor?: Colore;
@@ -16,7 +18,7 @@ export interface ButtonProps {
   fullColor?: boolean;
   height?: number;
   widthButton?: number;
-}
+};
 
 /** The app's general button, outlined or filled with the primary colour. */
 export function Button(props: ButtonProps) {
@@ -29,7 +31,8 @@ export function Button(props: ButtonProps) {
     <Pressable
       testID="button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      aria-label={props.accessibilityLabel}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={[

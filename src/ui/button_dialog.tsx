@@ -26,7 +26,7 @@ export function ButtonDialog(props: ButtonDialogProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !action }}
+      aria-disabled={!action}
       disabled={!action}
       onPress={action}
       style={[

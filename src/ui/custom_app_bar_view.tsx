@@ -5,6 +5,7 @@ import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
+import { areaTocco } from './area_tocco';
 
 export interface CustomAppBarViewProps {
   title?: string;
@@ -28,7 +29,7 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Indietro"
         hitSlop={8}
-        style={styles.back}
+        style={[styles.back, areaTocco(36)]}
         onPress={() => close()}
       >
         <Icona

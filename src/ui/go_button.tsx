@@ -17,6 +17,7 @@ export function GoButton({ action, bottom = 50 }: GoButtonProps) {
       <NeumorphicButton
         borderRadius={1000}
         onTap={action}
+        accessibilityLabel="GO"
         child={<Testo style={[styles.label, { color: theme.colors.primary }]}>GO</Testo>}
       />
     </View>

@@ -108,6 +108,9 @@ export const GraficoSettimane = memo(function GraficoSettimane({
         <ScrollView style={styles.area} nestedScrollEnabled>
           <ScrollView
             horizontal
+            // The keyboard scrolls the weeks too.
+            focusable
+            accessibilityLabel="Allenamenti per settimana"
             ref={striscia}
             contentOffset={{ x: INIZIO, y: 0 }}
             // The browser ignores the starting offset: the strip is moved there once drawn.

@@ -101,7 +101,7 @@ export function NewProgressButton({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: state === 1 }}
+        aria-busy={state === 1}
         onPress={() => {
           if (stateRef.current === 0) onPressed?.();
         }}

@@ -32,7 +32,7 @@ export function RatingBar({
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${n} su ${stelle}`}
-            accessibilityState={{ selected: accesa }}
+            aria-pressed={accesa}
             hitSlop={4}
             onPress={() => {
               unfocusAll();

@@ -96,7 +96,8 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
               key={d.toISOString()}
               accessibilityRole="button"
               accessibilityLabel={format(d, 'd MMMM yyyy', { locale: it })}
-              accessibilityState={{ disabled: !enabled, selected }}
+              aria-disabled={!enabled}
+              aria-pressed={selected}
               disabled={!enabled}
               onPress={() => {
                 setPicked(d);

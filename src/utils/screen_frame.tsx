@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
+import { impostaInert } from '../ui/inerte';
 
 export type Presentation =
   'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';
@@ -62,12 +63,13 @@ export function ScreenFrame(props: ScreenFrameProps) {
   }, [modal, navigation, props.dismissible, close]);
 
   useModalFocus(modal, root, navigation);
+  useInertWhenCovered(root, navigation);
   useEscapeKey(modal && props.dismissible, navigation, close);
 
   if (!modal) {
     return (
       <ScreenContext.Provider value={handle}>
-        <View testID={`screen-${name}`} style={styles.page}>
+        <View ref={root} testID={`screen-${name}`} style={styles.page}>
           {props.children}
         </View>
       </ScreenContext.Provider>
@@ -86,7 +88,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
       >
         <Pressable
           testID="screen-barrier"
-          accessibilityLabel={dismissible ? 'Chiudi' : undefined}
+          // A barrier that closes is a button; one that does not is out of reach.
+          {...(dismissible
+            ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+            : { accessible: false, focusable: false })}
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
           onPress={dismissible ? () => close() : undefined}
         />
@@ -142,6 +147,32 @@ function SheetBody(props: { dismissible: boolean; close: () => void; children: R
       {props.children}
     </Animated.View>
   );
+}
+
+/**
+ * In the browser, a screen that another one covers (a page under a dialog, sheet or page) takes
+ * no focus and no keyboard: the browser keeps it in the document.
+ */
+function useInertWhenCovered(
+  root: React.RefObject<View | null>,
+  navigation: NavigationLike | undefined,
+): void {
+  useEffect(() => {
+    if (!navigation || !runsInBrowser()) return;
+    const update = () => impostaInert(root.current, !navigation.isFocused());
+    update();
+    const offFocus = navigation.addListener('focus', update);
+    const offBlur = navigation.addListener('blur', update);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [root, navigation]);
+}
+
+interface NavigationLike {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /** In the browser, Escape closes the dismissible modal on top. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { prenotazioniAbbonamentoOperation } from '../../api/abbonamenti_operations';
 import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
@@ -39,7 +39,12 @@ export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
-    <ScrollView horizontal contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}>
+    <ScrollView
+      horizontal
+      focusable
+      accessibilityLabel="Utilizzi per settimana"
+      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+    >
       {barre.map((b, i) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
         return (
@@ -78,6 +83,7 @@ export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
 export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const { abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti } = props;
   const theme = useAppTheme();
+  const { height: altezzaFinestra } = useWindowDimensions();
   const { close } = useScreen();
   const pacchetti = a.prodotti ?? [];
   const [pacchetto, setPacchetto] = useState<ProdottoModel | null>(
@@ -135,8 +141,15 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   return (
     <ScrollView
       testID="dettaglio-abbonamento"
-      // As tall as its cards, so the barrier above them stays tappable.
-      style={{ flexGrow: 0 }}
+      // The sheet's card, as tall as its content within its range: the barrier above stays tappable.
+      style={{
+        flexGrow: 0,
+        minHeight: 200,
+        maxHeight: altezzaFinestra * 0.8,
+        backgroundColor: theme.colors.card,
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+      }}
       contentContainerStyle={{ paddingVertical: 20 }}
     >
       <View style={card}>

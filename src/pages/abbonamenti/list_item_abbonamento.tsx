@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { badgeIcona } from '../../ui/badge_icona';
@@ -14,6 +14,7 @@ import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { abbonamentoCongelato } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
 import { stili } from './stili';
+import { RigaPremibile } from '../../ui/riga_premibile';
 
 /** Badge, name, validity and payment pill of a subscription. */
 export function IntestazioneAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
@@ -59,8 +60,9 @@ export const ListItemAbbonamento = memo(function ListItemAbbonamento({
   const congelato = abbonamentoCongelato(a);
   const rata = a.rata;
   return (
-    <Pressable
+    <RigaPremibile
       testID={`abbonamento-${a.idAbbonamentiCliente ?? ''}`}
+      etichetta={a.nome ?? 'Abbonamento'}
       onPress={onTap ?? (() => void apri.dettaglioAbbonamento({ abbonamento: a }))}
       style={[stili.card, { backgroundColor: theme.colors.card }]}
     >
@@ -97,6 +99,6 @@ export const ListItemAbbonamento = memo(function ListItemAbbonamento({
           </View>
         </View>
       )}
-    </Pressable>
+    </RigaPremibile>
   );
 });

@@ -521,7 +521,7 @@ function RigaChiusa(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: fatto }}
+      aria-checked={fatto}
       onPress={props.onPress}
       style={[
         Costanti.decorationCard(theme),

@@ -154,7 +154,7 @@ export function DatiUtenteOBPage({
         <View>
           <Testo style={styles.didascalia}>La tua foto</Testo>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="La tua foto"
             style={styles.foto}
             onPress={() => void openImagePicker()}

@@ -407,6 +407,7 @@ export function DocumentiUtenteOBPage({
             widthButton={50}
             fullColor
             icon={GLIFO_CAMBIA_DATA}
+            accessibilityLabel="Cambia data di scadenza"
             onPressed={() => void pickerDataScadenza(chiave)}
           />
         </View>
@@ -547,7 +548,7 @@ function Foto(props: {
   useEffect(() => setRotta(false), [uri]);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={props.etichetta ?? 'Documento'}
       accessibilityState={{ disabled: props.bloccata === true }}
       disabled={props.bloccata}

@@ -58,7 +58,7 @@ export function RegolamentiDaAccettareOBPage({ regolamenti }: RegolamentiDaAccet
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityState={{ checked: accettato }}
+            aria-checked={accettato}
             disabled={accettato}
             onPress={() => apri(regola)}
             style={[

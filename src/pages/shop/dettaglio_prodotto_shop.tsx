@@ -250,7 +250,7 @@ const Miniatura = memo(function Miniatura({
   const [caricata, setCaricata] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Foto ${indice + 1}`}
       onPress={() => onTap(indice)}
       style={styles.miniatura}

@@ -127,7 +127,13 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Testo style={styles.titolo}>{massimale.nome ?? ''}</Testo>
         <View style={styles.spazio50} />
         {categoria === 'weight' && (
-          <DropdownField testID="scelta-rm" items={getRm()} value={rm} onChanged={setRm} />
+          <DropdownField
+            testID="scelta-rm"
+            accessibilityLabel="Ripetizioni massime"
+            items={getRm()}
+            value={rm}
+            onChanged={setRm}
+          />
         )}
       </View>
       <Box label="Data" width={boxWidth}>

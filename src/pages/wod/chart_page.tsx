@@ -257,6 +257,7 @@ export function ChartPage({
         {offreSceltaRm(tipologiaRisultato, idEsercizi) && (
           <DropdownField
             testID="scelta-rm"
+            accessibilityLabel="Ripetizioni massime"
             items={RM.map((v) => ({ value: v, child: `${v}RM` }))}
             value={rmSelezionato}
             onChanged={setRmSelezionato}

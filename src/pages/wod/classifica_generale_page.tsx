@@ -99,7 +99,7 @@ const RigaClassificato = memo(function RigaClassificato(props: {
       <Testo style={styles.posizione}>{`#${posizione}`}</Testo>
       {wod ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Foto di ${riga.nome ?? ''}`}
           onPress={() => apriImmagineGrande(riga.idCliente ?? '', riga.pathImgBig ?? '')}
         >
