@@ -83,6 +83,15 @@ test('the main screens have no accessibility violation but the given colours', a
     timeout: 10_000,
   });
   await controlla('palinsesto');
+  // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
+  const palinsesto = page.getByTestId('palinsesto-less-page');
+  for (const nome of ['Giorno successivo', 'Lista Prenotati']) {
+    const bottone = palinsesto.getByRole('button', { name: nome, exact: true }).first();
+    const area = (await bottone.boundingBox())!;
+    const disegno = (await bottone.locator('svg').boundingBox())!;
+    expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
+    expect([nome, disegno.width, disegno.height]).toEqual([nome, 20, 20]);
+  }
   await tabs.getByRole('tab', { name: 'WOD' }).click();
   await expect(page.getByTestId('allenamenti-page').getByText('Kestrel Chipper')).toBeVisible({
     timeout: 10_000,

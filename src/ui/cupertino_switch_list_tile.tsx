@@ -32,6 +32,7 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
       >
         <Switch
           value={value}
