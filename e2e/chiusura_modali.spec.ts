@@ -71,3 +71,28 @@ test('each kind of modal closes its own way: sheet, side menu and dialogs', asyn
   await conferma.getByText('No', { exact: true }).click();
   await expect(conferma).toHaveCount(0);
 });
+
+test("a member's large photo closes with a tap on the dark area around it and with Escape", async ({
+  loggedIn: page,
+}) => {
+  const d = new Date();
+  const due = (n: number) => String(n).padStart(2, '0');
+  const oggi = `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const lezione = page
+    .getByTestId('palinsesto-less-page')
+    .getByTestId(`giorno-${oggi}`)
+    .getByTestId('orario-503');
+  await lezione.getByLabel('Lista Prenotati').click({ timeout: 10_000 });
+  const prenotati = page.getByTestId('screen-PrenotatiOrarioPage');
+  const foto = page.getByTestId('screen-HeroDialogRoute');
+  await prenotati.getByLabel('Foto di Marco Neri').click();
+  await expect(foto).toBeVisible();
+  await foto.getByTestId('screen-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(foto).toHaveCount(0);
+  await prenotati.getByLabel('Foto di Marco Neri').click();
+  await expect(foto).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(foto).toHaveCount(0);
+  await expect(prenotati.getByText('Marco Neri')).toBeVisible();
+});
