@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
+import { LATO_TOCCO } from './area_tocco';
 import { Testo } from './testo';
 
 /** A button shows a text or, with an icon alone, is named by `accessibilityLabel`. */
@@ -27,6 +28,7 @@ export function Button(props: ButtonProps) {
   const primary = theme.colors.primary;
   const minWidth = props.widthButton ?? (fullWidth ? '100%' : 100);
   const hasText = text !== undefined && text !== '';
+  const fuori = Math.max(0, (LATO_TOCCO - height) / 2);
   const button = (
     <Pressable
       testID="button"
@@ -35,6 +37,8 @@ export function Button(props: ButtonProps) {
       aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
+      // A low button's hit area reaches 44 high beyond its drawing.
+      hitSlop={{ top: fuori, bottom: fuori }}
       style={[
         styles.button,
         { minHeight: height, minWidth },
