@@ -30,10 +30,18 @@ export interface DurationFieldProps {
   pickDuration: (value: number | null) => Promise<number | null>;
   style?: TextStyle;
   testID?: string;
+  /** The field's name for screen readers (its caption). */
+  label: string;
 }
 
 /** A read-only time input: a tap opens the caller's picker, the text is HH:MM:SS. */
-export function DurationField({ controller, pickDuration, style, testID }: DurationFieldProps) {
+export function DurationField({
+  controller,
+  pickDuration,
+  style,
+  testID,
+  label,
+}: DurationFieldProps) {
   const theme = useAppTheme();
   const [text, setText] = useState(controller.text);
   // The value follows the controller's later texts; a text that does not parse keeps the last.
@@ -77,6 +85,7 @@ export function DurationField({ controller, pickDuration, style, testID }: Durat
     <Pressable
       testID={testID ?? 'duration-field'}
       accessibilityRole="button"
+      accessibilityLabel={text === '' ? label : `${label}: ${text}`}
       onPress={() => void requestUpdate()}
       style={styles.field}
     >

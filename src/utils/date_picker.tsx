@@ -97,6 +97,7 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
               accessibilityRole="button"
               accessibilityLabel={format(d, 'd MMMM yyyy', { locale: it })}
               aria-disabled={!enabled}
+              accessibilityState={{ disabled: !enabled, selected }}
               aria-pressed={selected}
               disabled={!enabled}
               onPress={() => {

@@ -306,7 +306,9 @@ function SceltaVarianti({
               key={colore}
               testID={`colore-${colore}`}
               accessibilityRole="button"
+              accessibilityLabel={`Colore ${colore}`}
               accessibilityState={{ selected: scelto }}
+              aria-pressed={scelto}
               onPress={() => onScelta(scegliColore(prodotto, scelta, colore))}
               style={[
                 styles.disco28,

@@ -161,6 +161,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Box label="Time" width={boxWidth}>
           <DurationField
             testID="massimale-time"
+            label="Time"
             controller={valore}
             pickDuration={(v) => helper.showDurationPicker(v ?? 0)}
             style={styles.tempo}
