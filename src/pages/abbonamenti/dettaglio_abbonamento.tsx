@@ -164,6 +164,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                 key={i}
                 accessibilityRole="button"
                 accessibilityState={{ selected: scelto }}
+                aria-pressed={scelto}
                 onPress={() => {
                   if (loading) return;
                   setPacchetto(p);

@@ -238,6 +238,7 @@ function TesseraSesso(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.scelta }}
+      aria-pressed={props.scelta}
       style={styles.tessera}
       onPress={props.onPress}
     >

@@ -550,7 +550,7 @@ function Foto(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.etichetta ?? 'Documento'}
-      accessibilityState={{ disabled: props.bloccata === true }}
+      aria-disabled={props.bloccata === true}
       disabled={props.bloccata}
       onPress={props.onPress}
       style={[styles.foto, props.stile]}

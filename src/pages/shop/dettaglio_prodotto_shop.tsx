@@ -176,7 +176,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
             <Pressable
               testID="acquista"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !abilitati }}
+              aria-disabled={!abilitati}
               disabled={!abilitati}
               onPress={() => void acquista()}
               style={[
@@ -351,6 +351,7 @@ function Chip({ testo, scelto, onTap }: { testo: string; scelto: boolean; onTap:
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: scelto }}
+      aria-pressed={scelto}
       onPress={onTap}
       style={[
         styles.chip,

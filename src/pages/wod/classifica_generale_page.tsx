@@ -228,6 +228,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
                   accessibilityRole="button"
                   accessibilityLabel={v === 'maschi' ? 'Uomini' : 'Donne'}
                   accessibilityState={{ selected: sesso === v }}
+                  aria-pressed={sesso === v}
                   onPress={() => setSesso(v)}
                   style={[styles.filtro, bordo(sesso === v)]}
                 >
@@ -247,6 +248,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
                   key={v}
                   accessibilityRole="button"
                   accessibilityState={{ selected: ambito === v }}
+                  aria-pressed={ambito === v}
                   onPress={() => setAmbito(v)}
                   style={[styles.filtro, bordo(ambito === v)]}
                 >
