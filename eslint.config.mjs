@@ -19,20 +19,40 @@ const deviceSdks = {
   ],
   message: 'Device SDKs are used through a layer of src/platform/.',
 };
-const rawText = {
-  name: 'react-native',
+const textMessage = 'Texts use the shared text elements of src/ui/ (Testo, the text fields).';
+const rawText = { name: 'react-native', importNames: ['Text', 'TextInput'], message: textMessage };
+// The text fields draw their own input, and only it.
+const rawLabel = { name: 'react-native', importNames: ['Text'], message: textMessage };
+const gestureText = {
+  name: 'react-native-gesture-handler',
   importNames: ['Text', 'TextInput'],
-  message: 'Screens use the shared text elements of src/ui/ (Testo, the text fields).',
+  message: textMessage,
 };
+const svgText = {
+  name: 'react-native-svg',
+  importNames: ['Text', 'TSpan', 'TextPath'],
+  message: 'Texts in a drawing use TestoSvg of src/ui/ (the theme font).',
+};
+const textPaths = [rawText, gestureText, svgText];
+// The shared elements that draw the raw primitives with the theme's font.
+const textElements = ['src/ui/testo.tsx', 'src/ui/testo_svg.tsx', 'src/ui/start_failure.tsx'];
+const textFields = [
+  'src/ui/campo_di_testo.tsx',
+  'src/ui/campo_di_testo_dettaglio.tsx',
+  'src/ui/campo_serie.tsx',
+  'src/ui/campo_trivo.tsx',
+  'src/ui/focus_node.ts',
+  'src/ui/recupero_password_sheet.tsx',
+];
 const deviceApis = {
   name: 'react-native',
   importNames: ['Platform', 'Linking', 'Vibration'],
   message: 'Platform checks and device services belong to a layer of src/platform/.',
 };
+// Animated.Text, Reanimated's, or a namespace's Text: the same primitive under another name.
 const rawAnimatedText = {
-  selector:
-    "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
-  message: 'Screens use the shared text elements of src/ui/ (TestoAnimato).',
+  selector: 'JSXOpeningElement > JSXMemberExpression[property.name=/^(Text(Input|Path)?|TSpan)$/]',
+  message: 'Texts use the shared text elements of src/ui/ (Testo, TestoAnimato).',
 };
 // Libraries that bundle whole when imported from their root: each name comes by its own path.
 const wholeLibraries = [
@@ -86,12 +106,28 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawText, deviceApis], patterns: [deviceSdks] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...textPaths, deviceApis], patterns: [deviceSdks] },
+      ],
       'no-restricted-syntax': ['error', rawAnimatedText],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: textPaths, patterns: [deviceSdks] }] },
+  },
+  {
+    files: textFields,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawLabel, gestureText, svgText], patterns: [deviceSdks] },
+      ],
+    },
+  },
+  {
+    files: textElements,
     rules: {
       'no-restricted-imports': ['error', { patterns: [deviceSdks] }],
       'no-restricted-syntax': 'off',

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 
 const apriVoce = async (page: Page, voce: string) => {
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('menu-drawer').getByRole('menuitem', { name: voce }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: voce, exact: true }).click();
 };
 
 const apriCampoPadel = async (page: Page) => {

@@ -16,7 +16,7 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
 
   let menu = await apriMenu();
   await expect(menu.getByText('Giulia Demo')).toBeVisible();
-  await expect(menu.getByRole('menuitem')).toHaveText([
+  await expect(menu.getByRole('listitem')).toHaveText([
     'Home',
     'Palinsesto',
     'WOD',

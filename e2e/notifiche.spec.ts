@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openLoginForm, test } from './fixtures';
 
 test('notifications, a notice from them, the chat with a refused send, the gym page', async ({
   loggedIn: page,
@@ -75,6 +75,8 @@ test('the welcome screen opens the gym showcase, and its bar goes back', async (
   server,
 }) => {
   const welcome = page.getByTestId('benvenuto-quorvo-page');
+  // The bar is on the log-in face, out of reach until the curtain opens.
+  await openLoginForm(page);
   await welcome.getByText('Vedi informazioni del centro').click();
   const vetrina = page.getByTestId('screen-HomePagePalestraOutPage');
   await expect(vetrina.getByText('Kestrel', { exact: true })).toBeVisible();

@@ -8,9 +8,11 @@ test('a new member registers on the back of the welcome card and lands in the ta
   await login.getByText('Registrati!').click();
   const form = page.getByTestId('registrazione_quorvo_page');
   await expect(form.getByPlaceholder('Nome', { exact: true })).toBeVisible();
-  // Only the face turned to the member shows.
+  // Only the face turned to the member shows (the face holds the form's focus guard).
   const opacita = (testID: string) =>
-    page.getByTestId(testID).evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+    page
+      .getByTestId(testID)
+      .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).opacity);
   await expect.poll(() => opacita('auth-quorvo-page')).toBe('0');
   await expect.poll(() => opacita('registrazione_quorvo_page')).toBe('1');
   await page.screenshot({ path: test.info().outputPath('registrazione.png') });

@@ -5,7 +5,7 @@ test('the member finds a product, adds a variant to the cart, changes it and pay
   server,
 }, testInfo) => {
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('menu-drawer').getByRole('menuitem', { name: 'Shop' }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Shop', exact: true }).click();
   const shop = page.getByTestId('screen-ShopPage');
   await expect(shop.getByTestId('prodotto-P4').getByText('12,50 €')).toBeVisible({
     timeout: 10_000,
@@ -70,7 +70,7 @@ test('the member finds a product, adds a variant to the cart, changes it and pay
 
   // Back on the member root, the shop's cart is empty.
   await page.getByTestId('home-quorvo').getByLabel('Menu').click({ timeout: 10_000 });
-  await page.getByTestId('menu-drawer').getByRole('menuitem', { name: 'Shop' }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Shop', exact: true }).click();
   const ancora = page.getByTestId('screen-ShopPage');
   await expect(ancora.getByTestId('prodotto-P4')).toBeVisible({ timeout: 10_000 });
   await expect(ancora.getByTestId('badge-carrello')).toHaveCount(0);

@@ -61,11 +61,49 @@ describe('the layer rules of the lint step', () => {
       brokenRules([
         ['src/platform/storage/a.ts', sdk],
         ['src/platform/connectivity/a.ts', netInfo],
-        ['src/ui/b.tsx', rawText + platform.replace('p =', 'q =')],
+        ['src/ui/b.tsx', platform],
+        ['src/ui/testo.tsx', rawText + animated.replace('a =', 'b =')],
+        [
+          'src/ui/campo_di_testo.tsx',
+          "import { TextInput } from 'react-native';\nexport const i = TextInput;\n",
+        ],
         ['src/pages/__tests__/a.test.tsx', rawText],
         ['src/pages/d.tsx', "import { View } from 'react-native';\nexport const v = View;\n"],
       ]),
-    ).toEqual([[], [], [], [], []]);
+    ).toEqual([[], [], [], [], [], [], []]);
+  });
+
+  it('fail on the raw text primitive under other names, also inside src/ui/', () => {
+    const planted: [string, string][] = [
+      ['src/ui/e.tsx', rawText],
+      ['src/ui/f.tsx', animated],
+      ['src/ui/g.ts', "export { Text } from 'react-native';\n"],
+      ['src/ui/campo_di_testo.tsx', rawText],
+      [
+        'src/pages/e.tsx',
+        "import * as RN from 'react-native';\nexport const t = () => <RN.Text>x</RN.Text>;\n",
+      ],
+      [
+        'src/pages/f.tsx',
+        "import Animated from 'react-native-reanimated';\nexport const t = () => <Animated.Text>x</Animated.Text>;\n",
+      ],
+      ['src/pages/g.tsx', "import { Text } from 'react-native-svg';\nexport const t = Text;\n"],
+      [
+        'src/pages/h.tsx',
+        "import { TextInput } from 'react-native-gesture-handler';\nexport const t = TextInput;\n",
+      ],
+    ];
+    expect(brokenRules(planted)).toEqual([
+      ['no-restricted-imports 1'],
+      ['no-restricted-syntax 2'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+      // The namespace import (once per restricted path of its module) and the element drawn.
+      ['no-restricted-imports 1', 'no-restricted-imports 1', 'no-restricted-syntax 2'],
+      ['no-restricted-syntax 2'],
+      ['no-restricted-imports 1'],
+      ['no-restricted-imports 1'],
+    ]);
   });
 
   it('fail on libraries imported whole, and allow their own paths and type imports', () => {

@@ -50,7 +50,7 @@ export function AggiungiCartellaAllenamentoPreferito({
       key="salva"
       accessibilityRole="button"
       accessibilityLabel="Salva"
-      accessibilityState={{ disabled: vuoto }}
+      aria-disabled={vuoto}
       disabled={vuoto}
       hitSlop={8}
       onPress={creaNuovoTag}

@@ -90,8 +90,11 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
             />
           </Animated.View>
         </Form>
-        <LinkPrivacy onPress={apriPrivacy} />
-        <BottoneAccedi loading={loading} onPress={login} style={styles.accedi} />
+        {/* Drawn with the privacy link above, but reached after "ACCEDI" by the keyboard. */}
+        <View style={styles.accediPrima}>
+          <BottoneAccedi loading={loading} onPress={login} style={styles.accedi} />
+          <LinkPrivacy onPress={apriPrivacy} />
+        </View>
         <RigaRecuperaPassword
           onPress={() => void apriRecuperoPassword(true, (m) => controller.recuperaPassword(m))}
         />
@@ -116,6 +119,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
   field: { marginBottom: 16 },
+  accediPrima: { flexDirection: 'column-reverse' },
   accedi: { marginHorizontal: 60, marginVertical: 12, borderRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   registrati: { marginTop: 30 },

@@ -19,6 +19,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useMounted } from '../utils/form_hooks';
 import { precaricaDopoAvvio } from '../utils/precarica_dopo_avvio';
+import { Inerte } from '../ui/inerte';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -179,6 +180,7 @@ export function BenvenutoQuorvoPage() {
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
+  const chiusa = stato.fattore >= 1;
   const sfondo = getColoreSfondoBenvenuto();
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
@@ -220,6 +222,7 @@ export function BenvenutoQuorvoPage() {
         </View>
         {stato.s && (
           <TestoAnimato
+            testID="suggerimento-tendina"
             style={[
               styles.hint,
               { bottom: 0.03 * H, fontSize: Math.max(1, stato.t * W), color: scritte },
@@ -239,7 +242,10 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'none' : 'auto'}
           accessibilityElementsHidden={retro}
         >
-          <AuthQuorvoPage action={turnPage} />
+          {/* The face turned away, or under the closed curtain, takes no focus. */}
+          <Inerte inerte={retro || chiusa} style={styles.riempi}>
+            <AuthQuorvoPage action={turnPage} />
+          </Inerte>
         </Animated.View>
         <Animated.View
           style={[
@@ -249,11 +255,13 @@ export function BenvenutoQuorvoPage() {
           pointerEvents={retro ? 'auto' : 'none'}
           accessibilityElementsHidden={!retro}
         >
-          {conRetro && (
-            <Suspense fallback={null}>
-              <RegistrazioneQuorvoPage action={turnPage} />
-            </Suspense>
-          )}
+          <Inerte inerte={!retro || chiusa} style={styles.riempi}>
+            {conRetro && (
+              <Suspense fallback={null}>
+                <RegistrazioneQuorvoPage action={turnPage} />
+              </Suspense>
+            )}
+          </Inerte>
         </Animated.View>
       </View>
     </View>
@@ -275,4 +283,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 600 },
   punta: { position: 'absolute', left: 0, bottom: 0 },
   face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  riempi: { flex: 1 },
 });

@@ -169,7 +169,7 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
               <Pressable
                 key={id}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={item.label}
                 style={styles.item}
                 onPress={() => {

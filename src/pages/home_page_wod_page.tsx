@@ -88,7 +88,6 @@ export function HomePageWodPage() {
               <Pressable
                 key={s.id}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: scelto }}
                 aria-selected={scelto}
                 onPress={() => setIndice(i)}
                 style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}

@@ -76,6 +76,7 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
             <Icona path="assets/icons/ic_gym.svg" color={0xffffffff} />
             <View style={styles.fill}>
               <DropdownMenu
+                accessibilityLabel="Sede"
                 value={idSede}
                 items={sedi.map((s) => ({ value: s.idSede, child: s.nome }))}
                 onChanged={(scelta) => {

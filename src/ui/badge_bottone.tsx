@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
+import { Testo } from './testo';
 
 export interface BadgeBottoneProps {
   color: Colore;
@@ -39,7 +40,7 @@ export function BadgeBottone(props: BadgeBottoneProps) {
           paddingVertical,
         }}
       >
-        <Text
+        <Testo
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[
@@ -48,7 +49,7 @@ export function BadgeBottone(props: BadgeBottoneProps) {
           ]}
         >
           {text ?? ''}
-        </Text>
+        </Testo>
       </View>
     </View>
   );

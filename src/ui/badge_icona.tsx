@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Badge } from '../model/badge_tipo';
 import { cssColor, withOpacity } from '../utils/colors';
 import type { AppTheme } from '../utils/themes';
 import { TrivoIcon } from './trivo_icon';
+import { Testo } from './testo';
 
 /** An icon box over a label box, each on a translucent fill of its colour. */
 export function badgeIcona(theme: AppTheme, badge: Badge) {
@@ -27,14 +28,14 @@ export function badgeIcona(theme: AppTheme, badge: Badge) {
           backgroundColor: cssColor(withOpacity(badge.coloreEtichetta, 0.15)),
         }}
       >
-        <Text
+        <Testo
           style={[
             theme.textTheme.bodyText2,
             { fontSize: 10, fontWeight: '400', color: cssColor(badge.coloreEtichetta) },
           ]}
         >
           {badge.etichetta}
-        </Text>
+        </Testo>
       </View>
     </View>
   );

@@ -19,6 +19,7 @@ export function BranchDropdown(props: {
   return (
     <DropdownField
       testID={props.testID}
+      accessibilityLabel="Sede"
       items={entries.map(([value, name]) => ({ value, child: name }))}
       value={key}
       onChanged={(chosen) => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { urlLauncherService } from '../platform/url_launcher';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 export interface BubbleProps {
   message: string;
@@ -64,26 +65,26 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
           isReceived ? { paddingLeft: 5 } : { paddingRight: 5 },
         ]}
       >
-        <Text
+        <Testo
           style={[{ color: textColor }, isReceived ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         >
           {linkParts(message).map((part, i) =>
             part.link ? (
-              <Text
+              <Testo
                 key={i}
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => void open(part.link!)}
               >
                 {part.text}
-              </Text>
+              </Testo>
             ) : (
               part.text
             ),
           )}
-        </Text>
+        </Testo>
       </View>
-      <Text style={styles.time}>{time}</Text>
+      <Testo style={styles.time}>{time}</Testo>
     </View>
   );
 }

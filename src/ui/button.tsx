@@ -1,13 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
+import { LATO_TOCCO } from './area_tocco';
+import { Testo } from './testo';
 
-export interface ButtonProps {
+/** A button shows a text or, with an icon alone, is named by `accessibilityLabel`. */
+export type ButtonProps = (
+  { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string }
+) & {
   /** Called on a tap; without it the button is disabled. */
   onPressed: (() => void) | null | undefined;
   borderColor?: Colore;
-  text?: string;
   /** A glyph of the app icon font, drawn before the text. */
   icon?: number;
   textColor?: Colore;
@@ -15,7 +19,7 @@ export interface ButtonProps {
   fullColor?: boolean;
   height?: number;
   widthButton?: number;
-}
+};
 
 /** The app's general button, outlined or filled with the primary colour. */
 export function Button(props: ButtonProps) {
@@ -24,13 +28,17 @@ export function Button(props: ButtonProps) {
   const primary = theme.colors.primary;
   const minWidth = props.widthButton ?? (fullWidth ? '100%' : 100);
   const hasText = text !== undefined && text !== '';
+  const fuori = Math.max(0, (LATO_TOCCO - height) / 2);
   const button = (
     <Pressable
       testID="button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      aria-label={props.accessibilityLabel}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
+      // A low button's hit area reaches 44 high beyond its drawing.
+      hitSlop={{ top: fuori, bottom: fuori }}
       style={[
         styles.button,
         { minHeight: height, minWidth },
@@ -51,14 +59,14 @@ export function Button(props: ButtonProps) {
         {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
         {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
         {hasText && (
-          <Text
+          <Testo
             style={[
               theme.textTheme.subtitle2,
               { color: props.textColor !== undefined ? coloreCss(props.textColor) : primary },
             ]}
           >
             {text}
-          </Text>
+          </Testo>
         )}
       </View>
     </Pressable>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 const ROSSO = 0xfff22f2f;
 const VERDE = 0xff81c784;
@@ -25,7 +26,7 @@ export function ButtonDialog(props: ButtonDialogProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !action }}
+      aria-disabled={!action}
       disabled={!action}
       onPress={action}
       style={[
@@ -38,9 +39,9 @@ export function ButtonDialog(props: ButtonDialogProps) {
       ]}
     >
       {isSuccess && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={VERDE} />}
-      <Text style={[styles.label, { color: colore, fontFamily: theme.outlinedButton.labelFont }]}>
+      <Testo style={[styles.label, { color: colore, fontFamily: theme.outlinedButton.labelFont }]}>
         {label}
-      </Text>
+      </Testo>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
+import { areaTocco } from './area_tocco';
 
 /** Relative luminance (0..1) of a "#RRGGBB[AA]" colour. */
 function luminanza(colore: string): number {
@@ -38,9 +39,10 @@ export const CampanellaNotifiche = memo(function CampanellaNotifiche({
     <Pressable
       testID="campanella-notifiche"
       accessibilityRole="button"
-      accessibilityLabel="Notifiche"
-      hitSlop={8}
-      style={styles.campanella}
+      // The count shown on the badge is part of the name.
+      accessibilityLabel={notifiche >= 1 ? `Notifiche ${notifiche}` : 'Notifiche'}
+      hitSlop={10}
+      style={[areaTocco(40), styles.campanella]}
       onPress={onPress}
     >
       <Icona
@@ -63,7 +65,7 @@ export const CampanellaNotifiche = memo(function CampanellaNotifiche({
 });
 
 const styles = StyleSheet.create({
-  campanella: { padding: 8, marginRight: 8 },
+  campanella: { padding: 8, marginRight: 6 },
   badge: {
     position: 'absolute',
     top: 2,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -14,7 +13,10 @@ import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
 import { useFormField } from './form';
 import { Icona } from './icona';
+import { Inerte } from './inerte';
+import { Testo } from './testo';
 import type { TextEditingController } from '../utils/text_editing_controller';
+import { areaTocco } from './area_tocco';
 
 export interface CampoDiTestoProps {
   controller?: TextEditingController;
@@ -115,6 +117,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
     props.bgColor !== undefined ? coloreCss(props.bgColor) : dark ? '#3D4146' : '#FFFFFF';
   const fontSize = text === '' ? (props.fontSizeHintText ?? 16) : props.fontSizeText;
 
+  const nome = props.labelText || props.hintText || undefined;
   const inputEl = (
     <TextInput
       ref={(node) => {
@@ -122,6 +125,8 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
         if (focus) focus.input = node;
       }}
       testID="campo-di-testo-input"
+      // The caption names the input; a field without one is named by its hint.
+      aria-label={nome}
       style={[
         styles.input,
         { color: textColor, fontSize, fontFamily: theme.font(700) },
@@ -162,8 +167,16 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       >
         {props.icon}
         {onTap && readOnly ? (
-          <Pressable testID="campo-di-testo-tap" style={styles.input} onPress={tap}>
-            {inputEl}
+          <Pressable
+            testID="campo-di-testo-tap"
+            accessibilityRole="button"
+            aria-label={text === '' ? nome : `${nome ?? ''}: ${text}`}
+            style={styles.input}
+            onPress={tap}
+          >
+            <Inerte inerte pointerEvents="none" style={styles.input}>
+              {inputEl}
+            </Inerte>
           </Pressable>
         ) : (
           inputEl
@@ -173,22 +186,23 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
             accessibilityRole="button"
             accessibilityLabel="Cancella"
             onPress={clear}
-            hitSlop={8}
+            hitSlop={13}
+            style={areaTocco(18)}
           >
             <Icona path="assets/icons/ic_clear.svg" color={textColor} size={18} />
           </Pressable>
         )}
       </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error !== null && <Testo style={styles.error}>{error}</Testo>}
     </View>
   );
 
   if (props.labelText === undefined) return field;
   return (
     <View style={styles.column}>
-      <Text testID="campo-di-testo-label" style={[theme.textTheme.subtitle1, styles.label]}>
+      <Testo testID="campo-di-testo-label" style={[theme.textTheme.subtitle1, styles.label]}>
         {props.labelText}
-      </Text>
+      </Testo>
       {field}
     </View>
   );

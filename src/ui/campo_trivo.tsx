@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useFormField } from './form';
 import { IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 export interface CampoTrivoProps {
   glifo: number;
@@ -44,7 +45,7 @@ export function CampoTrivo({ glifo, hint, value, onChange, validator, password }
         />
       </View>
       {error !== null && (
-        <Text style={[styles.error, { fontFamily: theme.fontFamily }]}>{error}</Text>
+        <Testo style={[styles.error, { fontFamily: theme.fontFamily }]}>{error}</Testo>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
+import { Testo } from './testo';
 
 export interface CardHomeProps {
   titolo: string;
@@ -19,7 +20,7 @@ export function CardHome({ titolo, icona, children, onPress, testID }: CardHomeP
     <>
       <View style={styles.header}>
         {icona && <Icona path={icona} tintColor={theme.colors.primary} size={22} />}
-        <Text style={[theme.textTheme.headline6, styles.title]}>{titolo}</Text>
+        <Testo style={[theme.textTheme.headline6, styles.title]}>{titolo}</Testo>
       </View>
       {children}
     </>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { unfocusAll } from './focus_node';
 import { Icona } from './icona';
+import { areaTocco } from './area_tocco';
 
 export interface CasellaDiSpuntaProps {
   value: boolean;
@@ -18,18 +19,25 @@ export function CasellaDiSpunta({ value, onChanged, label }: CasellaDiSpuntaProp
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      hitSlop={8}
+      aria-checked={value}
+      hitSlop={12}
       onPress={() => {
         unfocusAll();
         onChanged(!value);
       }}
-      style={[
-        styles.box,
-        { borderColor: value ? primary : '#9E9E9E', backgroundColor: value ? primary : undefined },
-      ]}
+      style={areaTocco(20)}
     >
-      {value && <Icona path="assets/icons/ic_check.svg" color={0xffffffff} size={16} />}
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: value ? primary : '#9E9E9E',
+            backgroundColor: value ? primary : undefined,
+          },
+        ]}
+      >
+        {value && <Icona path="assets/icons/ic_check.svg" color={0xffffffff} size={16} />}
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Inerte } from './inerte';
 
 /** The system green of the iOS palette. */
 const VERDE = '#34C759';
@@ -18,14 +19,21 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
     <Pressable
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !enabled }}
       aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
       style={styles.row}
     >
       <View style={styles.title}>{title}</View>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+      {/* The drawn switch is the row's picture: the row is the control. */}
+      <Inerte
+        inerte
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Switch
           value={value}
           disabled={!enabled}
@@ -33,7 +41,7 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
           trackColor={{ true: VERDE, false: undefined }}
           ios_backgroundColor="#E9E9EA"
         />
-      </View>
+      </Inerte>
     </Pressable>
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreen } from '../utils/define_screen';
 import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Icona } from './icona';
+import { Testo } from './testo';
+import { areaTocco } from './area_tocco';
 
 export interface CustomAppBarViewProps {
   title?: string;
@@ -27,7 +29,7 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Indietro"
         hitSlop={8}
-        style={styles.back}
+        style={[styles.back, areaTocco(36)]}
         onPress={() => close()}
       >
         <Icona
@@ -53,9 +55,9 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         style={[styles.title, { alignItems: center ? 'center' : 'flex-start' }]}
       >
         {props.titleView ?? (
-          <Text numberOfLines={1} style={titleStyle}>
+          <Testo numberOfLines={1} style={titleStyle}>
             {props.title ?? ''}
-          </Text>
+          </Testo>
         )}
       </View>
       <View style={styles.actions}>{props.actions}</View>

@@ -47,7 +47,7 @@ export function CustomExpansionPanel({ header, body }: { header: ReactNode; body
       <Pressable
         testID="expansion-panel-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={toggle}
       >

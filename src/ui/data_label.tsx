@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 /** A label that shows the latest text of a stream. */
 export function DataLabel({ stream }: { stream: Observable<string> }) {
@@ -13,7 +14,7 @@ export function DataLabel({ stream }: { stream: Observable<string> }) {
   }, [stream]);
   return (
     <View testID="data-label" style={[styles.box, { backgroundColor: theme.colors.card }]}>
-      <Text style={theme.textTheme.headline6}>{text}</Text>
+      <Testo style={theme.textTheme.headline6}>{text}</Testo>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { defineBuiltScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { unfocusAll } from './focus_node';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 export interface DropdownMenuItem {
   value: string;
@@ -16,20 +17,20 @@ const openDropdown = defineBuiltScreen<string>({ name: 'DropdownMenu', presentat
 /** Opens the list of entries; gives the chosen value, or undefined when closed without one. */
 function openMenu(
   items: DropdownMenuItem[],
-  look: { background: string; text?: string },
+  look: { background: string; text?: string; name?: string },
 ): Promise<string | undefined> {
   return openDropdown((close) => (
     <View testID="dropdown-list" style={[styles.list, { backgroundColor: look.background }]}>
-      <ScrollView>
+      <ScrollView role="menu" aria-label={look.name}>
         {items.map((item) => (
           <Pressable
             key={item.value}
-            accessibilityRole="menuitem"
+            role="menuitem"
             style={styles.entry}
             onPress={() => close(item.value)}
           >
             {typeof item.child === 'string' ? (
-              <Text style={look.text ? { color: look.text } : undefined}>{item.child}</Text>
+              <Testo style={look.text ? { color: look.text } : undefined}>{item.child}</Testo>
             ) : (
               item.child
             )}
@@ -40,11 +41,15 @@ function openMenu(
   ));
 }
 
-interface DropdownFieldProps {
+/** A drop-down is named by its label or, without one, by `accessibilityLabel`. */
+export type NomeDropdown =
+  | { labelText: string; accessibilityLabel?: string }
+  | { labelText?: undefined; accessibilityLabel: string };
+
+type DropdownFieldProps = NomeDropdown & {
   items: DropdownMenuItem[];
   value?: string | null;
   onChanged?: ((value: string) => void) | null;
-  labelText?: string;
   arrowColor?: Colore;
   textColor?: string;
   menuBackground?: string;
@@ -52,39 +57,47 @@ interface DropdownFieldProps {
   /** Drawn in place of the arrow glyph. */
   arrow?: ReactNode;
   testID: string;
-}
+};
 
 export function DropdownField(props: DropdownFieldProps) {
   const theme = useAppTheme();
   const { items, value, onChanged } = props;
   const selected = items.find((item) => item.value === value);
   const enabled = !!onChanged;
+  const [aperto, setAperto] = useState(false);
+  const name = props.accessibilityLabel ?? props.labelText;
   const open = async () => {
     unfocusAll();
+    setAperto(true);
     const chosen = await openMenu(items, {
       background: props.menuBackground ?? theme.colors.card,
       text: props.textColor,
+      name,
     });
+    setAperto(false);
     if (chosen !== undefined) onChanged?.(chosen);
   };
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="combobox"
-      accessibilityState={{ disabled: !enabled }}
+      aria-label={name}
+      aria-expanded={aperto}
+      aria-haspopup="menu"
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={open}
       style={[styles.field, props.boxStyle]}
     >
       <View style={styles.content}>
         {props.labelText !== undefined && (
-          <Text style={[theme.textTheme.bodyText2, styles.label]}>{props.labelText}</Text>
+          <Testo style={[theme.textTheme.bodyText2, styles.label]}>{props.labelText}</Testo>
         )}
         {selected &&
           (typeof selected.child === 'string' ? (
-            <Text style={props.textColor ? { color: props.textColor } : theme.textTheme.bodyText1}>
+            <Testo style={props.textColor ? { color: props.textColor } : theme.textTheme.bodyText1}>
               {selected.child}
-            </Text>
+            </Testo>
           ) : (
             selected.child
           ))}
@@ -101,12 +114,11 @@ export function DropdownField(props: DropdownFieldProps) {
   );
 }
 
-export interface DropdownMenuProps {
+export type DropdownMenuProps = NomeDropdown & {
   value?: string | null;
   onChanged?: ((value: string) => void) | null;
   items: DropdownMenuItem[];
-  labelText?: string;
-}
+};
 
 /** The app's drop-down of texts with a label. */
 export function DropdownMenu(props: DropdownMenuProps) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import type { TextEditingController } from '../utils/text_editing_controller';
+import { Testo } from './testo';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -29,10 +30,18 @@ export interface DurationFieldProps {
   pickDuration: (value: number | null) => Promise<number | null>;
   style?: TextStyle;
   testID?: string;
+  /** The field's name for screen readers (its caption). */
+  label: string;
 }
 
 /** A read-only time input: a tap opens the caller's picker, the text is HH:MM:SS. */
-export function DurationField({ controller, pickDuration, style, testID }: DurationFieldProps) {
+export function DurationField({
+  controller,
+  pickDuration,
+  style,
+  testID,
+  label,
+}: DurationFieldProps) {
   const theme = useAppTheme();
   const [text, setText] = useState(controller.text);
   // The value follows the controller's later texts; a text that does not parse keeps the last.
@@ -76,12 +85,13 @@ export function DurationField({ controller, pickDuration, style, testID }: Durat
     <Pressable
       testID={testID ?? 'duration-field'}
       accessibilityRole="button"
+      accessibilityLabel={text === '' ? label : `${label}: ${text}`}
       onPress={() => void requestUpdate()}
       style={styles.field}
     >
-      <Text numberOfLines={1} style={[theme.textTheme.bodyText1, styles.text, style]}>
+      <Testo numberOfLines={1} style={[theme.textTheme.bodyText1, styles.text, style]}>
         {text}
-      </Text>
+      </Testo>
     </Pressable>
   );
 }

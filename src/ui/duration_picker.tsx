@@ -2,7 +2,6 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
 import { coloreCss } from '../utils/colore';
+import { Testo } from './testo';
 
 // Durations are counted in seconds.
 
@@ -55,7 +55,7 @@ function Wheel(props: {
         onScrollEndDrag={settled}
       >
         {Array.from({ length: count }, (_, i) => (
-          <Text
+          <Testo
             key={i}
             style={[
               theme.textTheme.subtitle1,
@@ -64,10 +64,10 @@ function Wheel(props: {
             ]}
           >
             {String(i).padStart(2, '0')}
-          </Text>
+          </Testo>
         ))}
       </ScrollView>
-      <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
+      <Testo style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Testo>
     </View>
   );
 }
@@ -209,7 +209,7 @@ const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: Ruo
       onScrollEndDrag={leggi}
     >
       {Array.from({ length: count }, (_, i) => (
-        <Text
+        <Testo
           key={i}
           style={[
             stili.valore,
@@ -218,7 +218,7 @@ const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: Ruo
           ]}
         >
           {pad(i)}
-        </Text>
+        </Testo>
       ))}
     </ScrollView>
   );
@@ -260,21 +260,21 @@ export function DurationPicker(props: DurationPickerProps) {
   };
   return (
     <View testID="duration-picker" style={[stili.box, { backgroundColor: theme.colors.card }]}>
-      <Text style={[theme.textTheme.headline6, coloreTitolo ? { color: coloreTitolo } : null]}>
+      <Testo style={[theme.textTheme.headline6, coloreTitolo ? { color: coloreTitolo } : null]}>
         Inserisci la durata
-      </Text>
+      </Testo>
       <View style={stili.riga}>
         {RUOTE.map(({ label }) => (
-          <Text key={label} style={[theme.textTheme.bodyText2, stili.etichetta]}>
+          <Testo key={label} style={[theme.textTheme.bodyText2, stili.etichetta]}>
             {label}
-          </Text>
+          </Testo>
         ))}
       </View>
       <View style={stili.ruote}>
         <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
         {RUOTE.map(({ key, label, count }, n) => (
           <Fragment key={key}>
-            {n > 0 && <Text style={stili.due}>:</Text>}
+            {n > 0 && <Testo style={stili.due}>:</Testo>}
             <Ruota
               testID={'durata-' + key}
               label={label}

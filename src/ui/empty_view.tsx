@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { FlavorConfig } from '../utils/flavor_config';
 import { logoAssetName, logoImage } from '../utils/lookup';
 import { IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 export interface EmptyViewProps {
   text?: string;
@@ -49,7 +50,7 @@ export function EmptyView({
         )}
       </View>
       <View style={{ height: spacing }} />
-      <Text style={styles.text}>{text}</Text>
+      <Testo style={styles.text}>{text}</Testo>
     </View>
   );
 }

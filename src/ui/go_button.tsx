@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 import { NeumorphicButton } from './neumorphic_button';
+import { Testo } from './testo';
 
 export interface GoButtonProps {
   action: () => void;
@@ -16,7 +17,8 @@ export function GoButton({ action, bottom = 50 }: GoButtonProps) {
       <NeumorphicButton
         borderRadius={1000}
         onTap={action}
-        child={<Text style={[styles.label, { color: theme.colors.primary }]}>GO</Text>}
+        accessibilityLabel="GO"
+        child={<Testo style={[styles.label, { color: theme.colors.primary }]}>GO</Testo>}
       />
     </View>
   );

@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { urlLauncherService } from '../platform/url_launcher';
 import { parseHtml, type HtmlNode } from '../utils/html_sanitizer';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 const BLOCKS = new Set([
   'p',
@@ -70,22 +71,22 @@ function renderNodes(
     if (node.tag === 'a' && node.href && linkColor !== null) {
       const href = node.href;
       out.push(
-        <Text
+        <Testo
           key={k}
           accessibilityRole="link"
           style={{ color: linkColor, textDecorationLine: 'underline' }}
           onPress={() => openLink(href)}
         >
           {children}
-        </Text>,
+        </Testo>,
       );
     } else {
       const style = styleOf(node.tag);
       out.push(
         style ? (
-          <Text key={k} style={style}>
+          <Testo key={k} style={style}>
             {children}
-          </Text>
+          </Testo>
         ) : (
           <Fragment key={k}>{children}</Fragment>
         ),
@@ -111,8 +112,8 @@ export function HtmlView({
 }) {
   const theme = useAppTheme();
   return (
-    <Text style={[theme.textTheme.bodyText2, style]} testID="html-view">
+    <Testo style={[theme.textTheme.bodyText2, style]} testID="html-view">
       {renderNodes(parseHtml(html), linksOpen ? '#2196F3' : null, null)}
-    </Text>
+    </Testo>
   );
 }

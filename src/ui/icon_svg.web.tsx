@@ -22,6 +22,9 @@ export function IconSvg({
   testID?: string;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: ViewStyle['pointerEvents'];
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
   children?: ReactNode;
 }) {
   return createElement('svg', { ...props, children });

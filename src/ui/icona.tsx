@@ -3,6 +3,7 @@ import { IconCircle, IconPath, IconSvg } from './icon_svg';
 import { FlavorConfig, TipoApp } from '../utils/flavor_config';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
+import { pictureA11y } from './picture_a11y';
 
 /**
  * The asset file of an icon: ".svg" kept once, the "_pellora" variant outside Quorvo and the
@@ -56,13 +57,15 @@ export function iconaColore(
 
 export interface IconaProps {
   path: string;
+  /** The text alternative of an icon that carries meaning of its own. */
+  alt?: string;
   tintColor?: Colore;
   color?: Colore;
   size?: number;
 }
 
 /** An SVG icon of the app's light or dark set. */
-export function Icona({ path, tintColor, color, size = 20 }: IconaProps) {
+export function Icona({ path, tintColor, color, size = 20, alt }: IconaProps) {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   const file = iconaAssetPath(
@@ -88,7 +91,7 @@ export function Icona({ path, tintColor, color, size = 20 }: IconaProps) {
     };
   }, [attesa]);
   return (
-    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID={file}>
+    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID={file} {...pictureA11y(alt)}>
       {attesa ? null : d ? (
         <IconPath d={d} fill={fill} fillRule="evenodd" />
       ) : (

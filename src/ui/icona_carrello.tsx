@@ -6,6 +6,7 @@ import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
+import { areaTocco } from './area_tocco';
 
 export const TESTO_CARRELLO_VUOTO = 'Carrello vuoto, aggiungi dei prodotti.';
 
@@ -24,7 +25,7 @@ export function IconaCarrello({ apri }: { apri: (carrello: CarrelloShopModel) =>
       accessibilityRole="button"
       accessibilityLabel="Carrello"
       hitSlop={8}
-      style={styles.icona}
+      style={[styles.icona, areaTocco(36)]}
       onPress={() => {
         if (conta < 1 || carrello === null) void new Helper().showFlushInfo(TESTO_CARRELLO_VUOTO);
         else apri(carrello);

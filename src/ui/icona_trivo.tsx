@@ -32,16 +32,19 @@ export interface IconaTrivoProps {
   codePoint: number;
   size?: number;
   color?: Colore;
+  /** The text alternative of a glyph that carries meaning of its own. */
+  alt?: string;
 }
 
 /** A glyph of the app icon font, in any of the app's colour forms. */
-export function IconaTrivo({ codePoint, size = 24, color = 0xff000000 }: IconaTrivoProps) {
+export function IconaTrivo({ codePoint, size = 24, color = 0xff000000, alt }: IconaTrivoProps) {
   return (
     <TrivoIcon
       codePoint={codePoint}
       size={size}
       color={coloreCss(color)}
       testID={`glifo-${codePoint}`}
+      alt={alt}
     />
   );
 }

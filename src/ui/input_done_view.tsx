@@ -1,5 +1,6 @@
-import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { unfocusAll } from './focus_node';
+import { Testo } from './testo';
 
 /** The "Fatto" bar shown over the iOS keyboard; empty on the other platforms. */
 export function InputDoneView() {
@@ -7,7 +8,7 @@ export function InputDoneView() {
   return (
     <View testID="input-done-view" style={styles.bar}>
       <Pressable accessibilityRole="button" onPress={unfocusAll} style={styles.button}>
-        <Text style={styles.text}>Fatto</Text>
+        <Testo style={styles.text}>Fatto</Testo>
       </Pressable>
     </View>
   );

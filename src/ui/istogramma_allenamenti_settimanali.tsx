@@ -5,13 +5,14 @@ import { parse } from 'date-fns/parse';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { memo, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppState } from '../model/app_state';
 import { useAppSelector } from '../reducer/store';
 import type { SessioneAllenamentoModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss } from '../utils/colore';
 import { EmptyView } from './empty_view';
+import { Testo } from './testo';
 
 /** One bar: the results of a week and the week's Monday as "dd/MM". */
 export class DataWeekChartModelIstogramma {
@@ -69,7 +70,7 @@ const Barra = memo(function Barra({
       ) : (
         <View testID="blocco-vuoto" style={[styles.blocco, styles.bloccoVuoto]} />
       )}
-      <Text style={styles.label}>{barra.label}</Text>
+      <Testo style={styles.label}>{barra.label}</Testo>
     </View>
   );
 });
@@ -100,13 +101,16 @@ export const GraficoSettimane = memo(function GraficoSettimane({
   const spostata = useRef(false);
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Text style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Text>
+      <Testo style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Testo>
       {settimane.length === 0 ? (
         <EmptyView text="Nessun risultato salvato" />
       ) : (
         <ScrollView style={styles.area} nestedScrollEnabled>
           <ScrollView
             horizontal
+            // The keyboard scrolls the weeks too.
+            focusable
+            accessibilityLabel="Allenamenti per settimana"
             ref={striscia}
             contentOffset={{ x: INIZIO, y: 0 }}
             // The browser ignores the starting offset: the strip is moved there once drawn.

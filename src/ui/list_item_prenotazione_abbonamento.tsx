@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PrenotazioneModel } from '../model/palinsesto';
 import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
 import { openScreen } from '../utils/define_screen';
@@ -8,6 +8,7 @@ import { Helper } from '../utils/helper';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 const ARANCIO = 0xffff7f00;
 const ROSSO = 0xfff22f2f;
@@ -33,7 +34,7 @@ function Bottone(props: { text: string; color: Colore; onPress: () => void }) {
       onPress={props.onPress}
       style={[styles.bottone, { borderColor: colore }]}
     >
-      <Text style={[styles.testoBottone, { color: colore }]}>{props.text}</Text>
+      <Testo style={[styles.testoBottone, { color: colore }]}>{props.text}</Testo>
     </Pressable>
   );
 }
@@ -66,7 +67,7 @@ export const ListItemPrenotazioneAbbonamento = memo(function ListItemPrenotazion
     <View testID={`prenotazione-${p.idPrenotazione ?? ''}`} style={styles.riga}>
       <View style={styles.sinistra}>
         <View style={styles.linea}>
-          <Text style={[theme.textTheme.subtitle1, styles.titolo]}>{p.titolo}</Text>
+          <Testo style={[theme.textTheme.subtitle1, styles.titolo]}>{p.titolo}</Testo>
           {multimedia && (
             <Pressable
               accessibilityRole="button"
@@ -81,29 +82,29 @@ export const ListItemPrenotazioneAbbonamento = memo(function ListItemPrenotazion
           {!!p.orarioInizio && !!p.orarioFine && (
             <View style={styles.linea}>
               <IconaTrivo codePoint={GLIFO_OROLOGIO} size={14} color={GRIGIO} />
-              <Text style={[theme.textTheme.bodyText2, styles.dato]}>
+              <Testo style={[theme.textTheme.bodyText2, styles.dato]}>
                 {p.orarioInizio + ' - ' + p.orarioFine}
-              </Text>
+              </Testo>
             </View>
           )}
           {!!p.giorno && (
             <View style={styles.linea}>
               <IconaTrivo codePoint={GLIFO_CALENDARIO} size={14} color={GRIGIO} />
-              <Text style={[theme.textTheme.bodyText2, styles.dato]}>{p.giorno}</Text>
+              <Testo style={[theme.textTheme.bodyText2, styles.dato]}>{p.giorno}</Testo>
             </View>
           )}
         </View>
         {personal === '3' && !!p.crediti && (
           <View style={styles.linea}>
-            <Text style={theme.textTheme.bodyText2}>Crediti spesi:</Text>
-            <Text style={styles.crediti}>{p.crediti}</Text>
+            <Testo style={theme.textTheme.bodyText2}>Crediti spesi:</Testo>
+            <Testo style={styles.crediti}>{p.crediti}</Testo>
             <IconaTrivo codePoint={GLIFO_CREDITI} size={15} color={ARANCIO} />
           </View>
         )}
         {!!p.frase && (
-          <Text style={[theme.textTheme.bodyText2, { color: coloreCss(p.coloreFrase) }]}>
+          <Testo style={[theme.textTheme.bodyText2, { color: coloreCss(p.coloreFrase) }]}>
             {p.frase}
-          </Text>
+          </Testo>
         )}
       </View>
       <View style={styles.destra}>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 export interface LoadingViewProps {
   text?: string;
@@ -20,7 +21,7 @@ export function LoadingView({ text = 'Loading...', veil = false }: LoadingViewPr
       >
         <ActivityIndicator color="#FFFFFF" />
         <View style={styles.gap} />
-        <Text style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Text>
+        <Testo style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Testo>
       </View>
     </View>
   );

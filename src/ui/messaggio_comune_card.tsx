@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { urlLauncherService } from '../platform/url_launcher';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CardHome } from './card_home';
+import { Testo } from './testo';
 
 const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
 const TRAILING = /[.,;:!?)\]]+$/;
@@ -68,7 +69,7 @@ export const MessaggioComuneCard = memo(function MessaggioComuneCard({
   const testo = messaggio.replace(/\r/g, '');
   return (
     <CardHome titolo="Messaggio Comune" testID="messaggio-comune-card">
-      <Text
+      <Testo
         testID="messaggio-comune-testo"
         numberOfLines={aperto ? 200 : 2}
         ellipsizeMode="tail"
@@ -77,19 +78,19 @@ export const MessaggioComuneCard = memo(function MessaggioComuneCard({
       >
         {pezziConLink(testo).map((p, i) =>
           p.url ? (
-            <Text
+            <Testo
               key={i}
               accessibilityRole="link"
               style={styles.link}
               onPress={() => void apriLink(p.url!)}
             >
               {p.testo}
-            </Text>
+            </Testo>
           ) : (
             p.testo
           ),
         )}
-      </Text>
+      </Testo>
     </CardHome>
   );
 });

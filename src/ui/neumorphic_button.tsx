@@ -6,8 +6,8 @@ export interface NeumorphicButtonProps {
   child: ReactNode;
   borderRadius?: number;
   onTap?: () => void;
-  /** What a screen reader says for a button that shows only an icon. */
-  accessibilityLabel?: string;
+  /** What a screen reader says: the button often shows only an icon. */
+  accessibilityLabel: string;
 }
 
 /** A soft raised button that looks pressed while the finger is down. */

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss, type Colore } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 const FULL = 90;
 const SHRUNK = 48;
@@ -65,7 +66,7 @@ export function NewProgressButton({
   let content;
   if (state === 0) {
     content = (
-      <Text
+      <Testo
         numberOfLines={1}
         style={[
           styles.label,
@@ -73,7 +74,7 @@ export function NewProgressButton({
         ]}
       >
         {text}
-      </Text>
+      </Testo>
     );
   } else if (state === 1) {
     content = (
@@ -100,7 +101,7 @@ export function NewProgressButton({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: state === 1 }}
+        aria-busy={state === 1}
         onPress={() => {
           if (stateRef.current === 0) onPressed?.();
         }}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
+import { Testo } from './testo';
 
 /** A page that only shows its title; `indietro` adds a button that closes it. */
 export function PaginaSegnaposto(props: { titolo: string; testID: string; indietro?: boolean }) {
@@ -8,10 +9,12 @@ export function PaginaSegnaposto(props: { titolo: string; testID: string; indiet
   const { close } = useScreen();
   return (
     <View testID={props.testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Text style={theme.textTheme.headline6}>{props.titolo}</Text>
+      <Testo style={theme.textTheme.headline6}>{props.titolo}</Testo>
       {props.indietro && (
         <Pressable accessibilityRole="button" onPress={() => close()} style={styles.back}>
-          <Text style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>indietro</Text>
+          <Testo style={[theme.textTheme.subtitle2, { color: theme.colors.primary }]}>
+            indietro
+          </Testo>
         </Pressable>
       )}
     </View>

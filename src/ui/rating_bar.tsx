@@ -32,7 +32,9 @@ export function RatingBar({
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${n} su ${stelle}`}
+            // The state for phones' screen readers, and the toggle's state in the browser.
             accessibilityState={{ selected: accesa }}
+            aria-pressed={accesa}
             hitSlop={4}
             onPress={() => {
               unfocusAll();

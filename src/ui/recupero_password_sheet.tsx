@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { useAppTheme } from '../utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
 import { TextEditingController } from '../utils/text_editing_controller';
+import { Testo } from './testo';
 
 /** The mail glyph of the Selvane icon font. */
 export const GLIFO_MAIL = 59441;
@@ -63,8 +63,8 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
   const primary = theme.colors.primary;
   const content = (
     <View style={styles.content}>
-      <Text style={[theme.textTheme.headline5, { color: primary }]}>{TITOLO}</Text>
-      <Text style={[theme.textTheme.bodyText2, styles.text]}>{TESTO}</Text>
+      <Testo style={[theme.textTheme.headline5, { color: primary }]}>{TITOLO}</Testo>
+      <Testo style={[theme.textTheme.bodyText2, styles.text]}>{TESTO}</Testo>
       {quorvo ? (
         <CampoDiTesto
           controller={controller}
@@ -77,7 +77,8 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
         <View style={[styles.plainField, { borderColor: theme.colors.border }]}>
           <IconaTrivo codePoint={GLIFO_MAIL} size={20} color={primary} />
           <TextInput
-            style={[styles.plainInput, { color: theme.colors.text }]}
+            style={[styles.plainInput, { color: theme.colors.text, fontFamily: theme.font(400) }]}
+            aria-label="E-mail"
             value={trivoMail}
             onChangeText={setTrivoMail}
             placeholder="e-mail"
@@ -99,14 +100,14 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
                 : [styles.raised, { backgroundColor: primary }]
             }
           >
-            <Text
+            <Testo
               style={[
                 theme.textTheme.subtitle2,
                 { color: quorvo ? primary : theme.colors.background },
               ]}
             >
               {quorvo ? 'RECUPERA' : 'Recupera'}
-            </Text>
+            </Testo>
           </Pressable>
         )}
       </View>

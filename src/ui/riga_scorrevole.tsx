@@ -1,7 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { coloreCss } from '../utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { Testo } from './testo';
 
 const LARGHEZZA = 72;
 
@@ -60,7 +61,7 @@ export function RigaScorrevole(props: RigaScorrevoleProps) {
         style={[styles.azione, { backgroundColor: coloreCss(0xfff22f2f) }]}
       >
         <IconaTrivo codePoint={GlifiTrivo.delete} size={22} color={0xffffffff} />
-        {testoAzione !== undefined && <Text style={styles.testo}>{testoAzione}</Text>}
+        {testoAzione !== undefined && <Testo style={styles.testo}>{testoAzione}</Testo>}
       </Pressable>
       <Animated.View
         style={{ backgroundColor: sfondo, transform: [{ translateX: x }] }}

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { RisulatiEse, RisulatiWod } from '../model/risultati';
 import type { RisultatoWodGeneraleModel } from '../model/wod';
 import type { AppTheme } from '../utils/themes';
 import { stileDefault, stileValore } from './stili_risultato';
+import { Testo } from './testo';
 
 /**
  * A result row's result for a result type: a session's WOD row as a centred column of labels
@@ -20,9 +21,9 @@ export function risultatoWidget(
     return (
       <View style={{ alignItems: 'center' }}>
         {righe.map(([testo, valore], i) => (
-          <Text key={i} style={valore ? stileValore(theme) : stileDefault(theme)}>
+          <Testo key={i} style={valore ? stileValore(theme) : stileDefault(theme)}>
             {testo ?? ''}
-          </Text>
+          </Testo>
         ))}
       </View>
     );
@@ -31,8 +32,8 @@ export function risultatoWidget(
     const riga = risultato.rigaRisultato(tipologiaRisultato);
     return (
       <View style={{ flexDirection: 'row' }}>
-        {riga && <Text style={stileDefault(theme)}>{riga[0]}</Text>}
-        {riga && <Text style={stileValore(theme)}>{riga[1] ?? ''}</Text>}
+        {riga && <Testo style={stileDefault(theme)}>{riga[0]}</Testo>}
+        {riga && <Testo style={stileValore(theme)}>{riga[1] ?? ''}</Testo>}
       </View>
     );
   }
@@ -40,9 +41,9 @@ export function risultatoWidget(
   return (
     <View style={{ flexDirection: 'row' }}>
       {valori.map((valore, i) => (
-        <Text key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
+        <Testo key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
           {valore ?? ''}
-        </Text>
+        </Testo>
       ))}
     </View>
   );

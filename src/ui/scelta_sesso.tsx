@@ -33,7 +33,7 @@ export function SceltaSesso({
           <Pressable
             key={codice}
             accessibilityRole="radio"
-            accessibilityState={{ checked: scelto, selected: scelto }}
+            aria-checked={scelto}
             onPress={() => onChange(codice)}
             style={[
               styles.segmento,

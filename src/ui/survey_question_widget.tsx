@@ -78,6 +78,7 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
       return (
         <DropdownField
           testID="elenco-a-discesa"
+          accessibilityLabel={domanda.label || 'Risposta'}
           items={options.map((option, i) => ({ value: String(i), child: option.label ?? '' }))}
           value={scelta >= 0 ? String(scelta) : null}
           onChanged={(value) => {

@@ -125,7 +125,8 @@ export function TempoAllenamento({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fatto"
-          accessibilityState={{ busy: salvando, disabled: salvando }}
+          aria-busy={salvando}
+          aria-disabled={salvando}
           disabled={salvando}
           onPress={() =>
             void fattoAllenamento({ setSalvando: impostaSalvando, chiudiPagina: chiudi })

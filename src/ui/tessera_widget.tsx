@@ -39,11 +39,7 @@ export const TesseraWidget = memo(function TesseraWidget({
         <Icona path="assets/icons/ic_barcode.svg" tintColor={theme.colors.primary} />
       </View>
       {uri ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Tessera"
-          onPress={ingrandisci}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Tessera" onPress={ingrandisci}>
           <Image
             testID="tessera-immagine"
             source={{ uri }}

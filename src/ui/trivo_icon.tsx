@@ -1,5 +1,6 @@
 import { IconGroup, IconPath, IconSvg } from './icon_svg';
 import { sportGlyphs, type SportIcon } from '../utils/lookup';
+import { pictureA11y } from './picture_a11y';
 
 // The app's icon font, drawn as vector paths on a 24-unit grid and keyed by code point.
 const paths = {
@@ -88,13 +89,27 @@ export interface TrivoIconProps {
   size?: number;
   color?: string;
   testID?: string;
+  /** The text alternative of a glyph that carries meaning of its own. */
+  alt?: string;
 }
 
 /** One glyph of the app icon font. */
-export function TrivoIcon({ codePoint, size = 24, color = '#000000', testID }: TrivoIconProps) {
+export function TrivoIcon({
+  codePoint,
+  size = 24,
+  color = '#000000',
+  testID,
+  alt,
+}: TrivoIconProps) {
   const glyph = glyphOf(codePoint);
   return (
-    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `trivo-${codePoint}`}>
+    <IconSvg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID ?? `trivo-${codePoint}`}
+      {...pictureA11y(alt)}
+    >
       <IconPath d={paths[glyph]} fill={color} />
     </IconSvg>
   );

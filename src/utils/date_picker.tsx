@@ -96,7 +96,9 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
               key={d.toISOString()}
               accessibilityRole="button"
               accessibilityLabel={format(d, 'd MMMM yyyy', { locale: it })}
+              aria-disabled={!enabled}
               accessibilityState={{ disabled: !enabled, selected }}
+              aria-pressed={selected}
               disabled={!enabled}
               onPress={() => {
                 setPicked(d);

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
+import { impostaInert } from '../ui/inerte';
 
 export type Presentation =
   'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';
@@ -62,11 +63,13 @@ export function ScreenFrame(props: ScreenFrameProps) {
   }, [modal, navigation, props.dismissible, close]);
 
   useModalFocus(modal, root, navigation);
+  useInertWhenCovered(root, navigation);
+  useEscapeKey(modal && props.dismissible, navigation, close);
 
   if (!modal) {
     return (
       <ScreenContext.Provider value={handle}>
-        <View testID={`screen-${name}`} style={styles.page}>
+        <View ref={root} testID={`screen-${name}`} style={styles.page}>
           {props.children}
         </View>
       </ScreenContext.Provider>
@@ -85,16 +88,110 @@ export function ScreenFrame(props: ScreenFrameProps) {
       >
         <Pressable
           testID="screen-barrier"
-          accessibilityLabel={dismissible ? 'Chiudi' : undefined}
+          // A barrier that closes is a button; one that does not is out of reach.
+          {...(dismissible
+            ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+            : { accessible: false, focusable: false })}
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
           onPress={dismissible ? () => close() : undefined}
         />
         <View pointerEvents="box-none" style={frames[presentation]}>
-          {props.children}
+          {presentation === 'sheet' ? (
+            <SheetBody dismissible={dismissible} close={close}>
+              {props.children}
+            </SheetBody>
+          ) : (
+            props.children
+          )}
         </View>
       </View>
     </ScreenContext.Provider>
   );
+}
+
+/** How far (px) or how fast (px/ms) a downward drag must go to close a sheet. */
+const DRAG_CLOSE_DISTANCE = 80;
+const DRAG_CLOSE_SPEED = 0.5;
+
+/**
+ * A sheet's body: it lets taps beside its content through to the barrier and, when dismissible,
+ * closes on a drag down; a shorter drag springs back.
+ */
+function SheetBody(props: { dismissible: boolean; close: () => void; children: ReactNode }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const latest = useRef(props);
+  latest.current = props;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          latest.current.dismissible && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_SPEED) latest.current.close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        // A text selection or a scroll met on the way does not take the drag over.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [offset],
+  );
+  return (
+    <Animated.View
+      testID="sheet-body"
+      pointerEvents="box-none"
+      {...pan.panHandlers}
+      style={[styles.sheetBody, { transform: [{ translateY: offset }] }]}
+    >
+      {props.children}
+    </Animated.View>
+  );
+}
+
+/**
+ * In the browser, a screen that another one covers (a page under a dialog, sheet or page) takes
+ * no focus and no keyboard: the browser keeps it in the document.
+ */
+function useInertWhenCovered(
+  root: React.RefObject<View | null>,
+  navigation: NavigationLike | undefined,
+): void {
+  useEffect(() => {
+    if (!navigation || !runsInBrowser()) return;
+    const update = () => impostaInert(root.current, !navigation.isFocused());
+    update();
+    const offFocus = navigation.addListener('focus', update);
+    const offBlur = navigation.addListener('blur', update);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [root, navigation]);
+}
+
+interface NavigationLike {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** In the browser, Escape closes the dismissible modal on top. */
+function useEscapeKey(
+  enabled: boolean,
+  navigation: { isFocused(): boolean } | undefined,
+  close: () => void,
+): void {
+  useEffect(() => {
+    if (!enabled || !runsInBrowser() || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigation && !navigation.isFocused()) return;
+      event.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [enabled, navigation, close]);
 }
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -147,6 +244,7 @@ const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: 'transparent' },
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },
+  sheetBody: { flex: 1, justifyContent: 'flex-end' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
 });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderThemed } from '../../../jest/ui_utils';
 import { StyleSheet, Text } from 'react-native';
 import { badgeIcona } from '../../ui/badge_icona';
 import { TrivoIcon } from '../../ui/trivo_icon';
@@ -13,7 +14,7 @@ import { clockAt } from '../../../jest/clock';
 const light = getLightThemeData();
 
 function badge(data: Badge, theme = light) {
-  render(badgeIcona(theme, data));
+  renderThemed(badgeIcona(theme, data));
   const icona = screen.getByTestId('badge-icona');
   const etichetta = screen.getByTestId('badge-etichetta');
   const glifo = screen.UNSAFE_getByType(TrivoIcon);

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderThemed } from '../../../jest/ui_utils';
 import { StyleSheet, Text } from 'react-native';
 import { expectRoundTrip } from '../../../jest/record_cases';
 import { getLightThemeData } from '../../utils/themes';
@@ -37,12 +38,12 @@ describe('RisulatiWod', () => {
     ['8', []],
     [null, []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(risultatoWidget(theme, RisulatiWod.fromJson(wodRow), tipo));
+    renderThemed(risultatoWidget(theme, RisulatiWod.fromJson(wodRow), tipo));
     expect(texts()).toEqual(expected);
   });
 
   it('shows an unset value as an empty text', () => {
-    render(risultatoWidget(theme, RisulatiWod.fromJson({}), '1'));
+    renderThemed(risultatoWidget(theme, RisulatiWod.fromJson({}), '1'));
     expect(texts()).toEqual(['Time: ', 'V']);
   });
 });
@@ -64,7 +65,7 @@ describe('RisulatiEse', () => {
     ['14', []],
     [null, []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(risultatoWidget(theme, RisulatiEse.fromJson(row), tipo));
+    renderThemed(risultatoWidget(theme, RisulatiEse.fromJson(row), tipo));
     expect(texts()).toEqual(expected);
   });
 });
@@ -141,7 +142,7 @@ describe('RisultatoWodGeneraleModel', () => {
     ['7', ['V60']],
     ['0', []],
   ])('result type %p shows %j', (tipo, expected) => {
-    render(risultatoWidget(theme, RisultatoWodGeneraleModel.fromJson(wodRow), tipo));
+    renderThemed(risultatoWidget(theme, RisultatoWodGeneraleModel.fromJson(wodRow), tipo));
     expect(texts()).toEqual(expected);
   });
 });
@@ -162,7 +163,7 @@ describe('MassimaleModel', () => {
 
   const rows = (values: ConstructorParameters<typeof MassimaleModel>[0]) => {
     const righe = massimaleDescrizione(theme, new MassimaleModel(values));
-    if (righe.length) render(<>{righe}</>);
+    if (righe.length) renderThemed(<>{righe}</>);
     return righe.length ? screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children) : [];
   };
 

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderThemed } from '../../../jest/ui_utils';
 import { StyleSheet } from 'react-native';
 import { expectRoundTrip } from '../../../jest/record_cases';
 import { esercizioInfo } from '../../ui/esercizio_info';
@@ -46,10 +47,12 @@ describe('Esercizi', () => {
   ])('category %p with %j shows the name and %p', (idEserciziCategoria, values, prescrizione) => {
     const theme = getLightThemeData();
     const esercizio = new Esercizi({ nome: 'Squat', idEserciziCategoria, ...values });
-    render(esercizioInfo(theme, esercizio));
+    renderThemed(esercizioInfo(theme, esercizio));
     const nome = screen.getByText('Squat');
     expect(StyleSheet.flatten(nome.props.style)).toMatchObject({ fontSize: 12, fontWeight: '700' });
-    const riga = nome.parent!.parent!;
+    // The line is the text the name is nested in.
+    let riga = nome.parent!;
+    while ((riga.type as unknown) !== 'Text') riga = riga.parent!;
     expect(StyleSheet.flatten(riga.props.style)).toMatchObject(theme.textTheme.bodyText1);
     expect(screen.getByText('Squat' + prescrizione)).toBeTruthy();
   });

@@ -97,7 +97,7 @@ function Categoria(props: {
     <View style={{ backgroundColor: theme.colors.card, marginBottom: 8 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: aperta }}
+        aria-expanded={aperta}
         onPress={() => setAperta(!aperta)}
         style={[stili.riga, { padding: 16 }]}
       >

@@ -32,7 +32,6 @@ export function AbbonamentiPiuIscrizioni() {
   return (
     <View style={stili.pagina}>
       <View
-        accessibilityRole="tablist"
         style={[
           stili.riga,
           {
@@ -45,23 +44,25 @@ export function AbbonamentiPiuIscrizioni() {
       >
         <IconMenu onPressed={() => menuBloc.apriMenu('abbonamenti')} />
         <View style={{ width: 10 }} />
-        {TABS.map((t, i) => (
-          <Pressable
-            key={t.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            onPress={() => setTab(i)}
-            style={{
-              marginRight: 20,
-              borderBottomWidth: 3,
-              borderBottomColor: tab === i ? theme.colors.primary : 'transparent',
-            }}
-          >
-            <Testo style={{ color: tab === i ? theme.colors.primary : cssColor(0xff929099) }}>
-              {t.titolo}
-            </Testo>
-          </Pressable>
-        ))}
+        <View role="tablist" style={stili.riga}>
+          {TABS.map((t, i) => (
+            <Pressable
+              key={t.id}
+              accessibilityRole="tab"
+              aria-selected={tab === i}
+              onPress={() => setTab(i)}
+              style={{
+                marginRight: 20,
+                borderBottomWidth: 3,
+                borderBottomColor: tab === i ? theme.colors.primary : 'transparent',
+              }}
+            >
+              <Testo style={{ color: tab === i ? theme.colors.primary : cssColor(0xff929099) }}>
+                {t.titolo}
+              </Testo>
+            </Pressable>
+          ))}
+        </View>
       </View>
       {posseduti === null ? (
         <View style={stili.centro}>

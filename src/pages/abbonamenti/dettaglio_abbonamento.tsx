@@ -60,6 +60,8 @@ export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
       ref={scroll}
       testID="grafico-settimanale"
       horizontal
+      focusable
+      accessibilityLabel="Utilizzi per settimana"
       contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
     >
       {barre.map((b) => {

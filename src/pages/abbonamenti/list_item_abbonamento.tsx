@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { badgeIcona } from '../../ui/badge_icona';
@@ -15,6 +15,7 @@ import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { abbonamentoCongelato } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
 import { stili } from './stili';
+import { RigaPremibile } from '../../ui/riga_premibile';
 
 /** Badge, name, validity and payment pill of a subscription. */
 export function IntestazioneAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
@@ -60,8 +61,9 @@ export const ListItemAbbonamento = memo(function ListItemAbbonamento({
   const congelato = abbonamentoCongelato(a);
   const rata = a.rata;
   return (
-    <Pressable
+    <RigaPremibile
       testID={`abbonamento-${a.idAbbonamentiCliente ?? ''}`}
+      etichetta={a.nome ?? 'Abbonamento'}
       onPress={onTap ?? (() => void apri.dettaglioAbbonamento({ abbonamento: a }))}
       style={[stili.card, { backgroundColor: theme.colors.card }]}
     >
@@ -98,6 +100,6 @@ export const ListItemAbbonamento = memo(function ListItemAbbonamento({
           </View>
         </View>
       )}
-    </Pressable>
+    </RigaPremibile>
   );
 });

@@ -54,6 +54,7 @@ export function RuotaOrari({ orari, selezionato, onCambio, altezzaVoce, testID }
             key={i}
             accessibilityRole="button"
             accessibilityState={{ selected: i === selezionato }}
+            aria-pressed={i === selezionato}
             onPress={() => {
               onCambio(i);
               scroll.current?.scrollTo({ y: i * altezzaVoce, animated: true });

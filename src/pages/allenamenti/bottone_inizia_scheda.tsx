@@ -32,7 +32,7 @@ export const BottoneIniziaScheda = memo(function BottoneIniziaScheda({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={questo ? 'in corso' : 'Inizia'}
-      accessibilityState={{ disabled: bloccato }}
+      aria-disabled={bloccato}
       onPress={() => (bloccato ? void showAlert(TESTO_ALTRO_IN_CORSO) : onInizia())}
       style={[styles.bottone, { borderColor: colore }]}
     >

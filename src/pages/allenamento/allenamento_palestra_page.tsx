@@ -522,7 +522,7 @@ function RigaChiusa(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: fatto }}
+      aria-checked={fatto}
       onPress={props.onPress}
       style={[
         Costanti.decorationCard(theme),

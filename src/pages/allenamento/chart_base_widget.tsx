@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { TestoSvg as SvgText } from '../../ui/testo_svg';
 import { coloreCss } from '../../utils/colore';
 import { EmptyView } from '../../ui/empty_view';
 import { Costanti } from '../../utils/costanti';

@@ -49,7 +49,7 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
               {foto.map((uri, i) => (
                 <Pressable
                   key={`${i}-${uri}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Foto ${i + 1}`}
                   onPress={() => apriImmagini(foto, i)}
                   style={styles.tessera}

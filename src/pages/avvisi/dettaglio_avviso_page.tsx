@@ -116,7 +116,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
           testID="bottone-letto"
           accessibilityRole="button"
           accessibilityLabel="Segna come letto"
-          accessibilityState={{ busy: stato === StatoLetto.invio }}
+          aria-busy={stato === StatoLetto.invio}
           onPress={() => void segnaComeLetto()}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
         >

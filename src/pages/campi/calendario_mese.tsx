@@ -100,6 +100,8 @@ export function CalendarioMese({ selezionato, primo, ultimo, onScelto }: Calenda
                 key={chiave}
                 accessibilityRole="button"
                 accessibilityState={{ selected: scelto, disabled: !attivo }}
+                aria-pressed={scelto}
+                aria-disabled={!attivo}
                 testID={`giorno-${format(giorno, 'yyyy-MM-dd')}`}
                 disabled={!attivo}
                 onPress={() => onScelto(giorno)}

@@ -34,6 +34,7 @@ const TileOrario = memo(function TileOrario({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: selezionato }}
+      aria-pressed={selezionato}
       testID={`orario-${slot.idCampiDisponibilita ?? ''}`}
       onPress={() => onPress(slot)}
       style={[

@@ -236,7 +236,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
                 testID="distanza"
                 items={distanze.map((d) => ({ value: d.key, child: d.label }))}
                 value={distanza}
-                labelText={undefined}
+                accessibilityLabel="Selezionare distanza"
                 onChanged={(key) => void perDistanza(key)}
               />
             </View>

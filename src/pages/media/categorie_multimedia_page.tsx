@@ -74,6 +74,7 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
                     key={c}
                     accessibilityRole="button"
                     accessibilityState={{ selected: scelta }}
+                    aria-pressed={scelta}
                     testID={`categoria-${c}`}
                     onPress={() => setSelezionata(scelta ? '' : c)}
                     style={[

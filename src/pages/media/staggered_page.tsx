@@ -92,7 +92,7 @@ const FotoTessera = memo(function FotoTessera({
 }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Foto ${indice + 1}`}
       testID={`foto-${indice}`}
       onPress={() => onPress(indice)}

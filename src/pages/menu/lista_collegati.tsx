@@ -39,6 +39,7 @@ export function ListaCollegati<T extends Collegato>(props: {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: inUso }}
+            aria-pressed={inUso}
             onPress={() => {
               if (!inUso) onScegli(item);
             }}

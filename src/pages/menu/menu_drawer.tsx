@@ -79,18 +79,21 @@ const ItemDrawer = memo(function ItemDrawer({
   selezionata,
   onPress,
   inCorso,
+  inRiga,
 }: {
   voce: VoceMenu;
   selezionata: boolean;
   onPress: (voce: VoceMenu) => void;
   /** Shows the running-workout icon at the row's end. */
   inCorso?: boolean;
+  /** Inside a row of the list that holds other buttons too (the row is the list's item). */
+  inRiga?: boolean;
 }) {
   const theme = useAppTheme();
-  return (
+  const pulsante = (
     <Pressable
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: selezionata }}
+      accessibilityRole="button"
+      aria-current={selezionata ? 'page' : undefined}
       onPress={() => onPress(voce)}
       style={styles.voce}
     >
@@ -110,6 +113,7 @@ const ItemDrawer = memo(function ItemDrawer({
       {inCorso && <OminoAllenamentoInCorso />}
     </Pressable>
   );
+  return inRiga ? pulsante : <View role="listitem">{pulsante}</View>;
 });
 
 /** The side menu of the Quorvo edition; `sezione` marks the section of the screen that opens it. */
@@ -295,7 +299,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
           <ActivityIndicator accessibilityLabel="Caricamento foto" color={primary} />
         ) : (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Foto profilo"
             onPress={() => void apriFoto()}
           >
@@ -331,44 +335,46 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       <View style={styles.spazio10} />
       <DividerList />
       <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
-        {righe.map((riga, i) => {
-          // A divider is named by the entry it follows.
-          if (riga === 'divisore') return <DividerList key={'divisore-' + dopo(righe, i)} />;
-          if (riga.pagina === null && occupato.logout) {
+        <View role="list">
+          {righe.map((riga, i) => {
+            if (riga === 'divisore') return <DividerList key={'divisore-' + dopo(righe, i)} />;
+            if (riga.pagina === null && occupato.logout) {
+              return (
+                <View key={riga.sezione} role="listitem" style={styles.voce}>
+                  <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
+                </View>
+              );
+            }
+            const voce = (
+              <ItemDrawer
+                key={riga.sezione}
+                voce={riga}
+                selezionata={riga.sezione === sezioneCorrente}
+                onPress={tapVoce}
+                inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
+                inRiga={riga.sezione === 'sede' && varianteSedi}
+              />
+            );
+            if (riga.sezione !== 'sede' || !varianteSedi) return voce;
             return (
-              <View key={riga.sezione} style={styles.voce}>
-                <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
+              <View key={riga.sezione} role="listitem" style={styles.rigaSede}>
+                <View style={styles.lista}>{voce}</View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Cambia sede"
+                  hitSlop={8}
+                  onPress={() => void apriSedi()}
+                >
+                  {occupato.sede ? (
+                    <ActivityIndicator color={primary} />
+                  ) : (
+                    <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+                  )}
+                </Pressable>
               </View>
             );
-          }
-          const voce = (
-            <ItemDrawer
-              key={riga.sezione}
-              voce={riga}
-              selezionata={riga.sezione === sezioneCorrente}
-              onPress={tapVoce}
-              inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
-            />
-          );
-          if (riga.sezione !== 'sede' || !varianteSedi) return voce;
-          return (
-            <View key={riga.sezione} style={styles.rigaSede}>
-              <View style={styles.lista}>{voce}</View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cambia sede"
-                hitSlop={8}
-                onPress={() => void apriSedi()}
-              >
-                {occupato.sede ? (
-                  <ActivityIndicator color={primary} />
-                ) : (
-                  <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
-                )}
-              </Pressable>
-            </View>
-          );
-        })}
+          })}
+        </View>
         <View style={styles.spazio20} />
         <CupertinoSwitchListTile
           value={dark}

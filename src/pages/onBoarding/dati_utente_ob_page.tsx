@@ -150,7 +150,7 @@ export function DatiUtenteOBPage({
         <View>
           <Testo style={styles.didascalia}>La tua foto</Testo>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="La tua foto"
             style={styles.foto}
             onPress={() => void openImagePicker()}
@@ -234,6 +234,7 @@ function TesseraSesso(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.scelta }}
+      aria-pressed={props.scelta}
       style={styles.tessera}
       onPress={props.onPress}
     >

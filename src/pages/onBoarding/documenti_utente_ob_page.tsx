@@ -412,6 +412,7 @@ export function DocumentiUtenteOBPage({
             widthButton={50}
             fullColor
             icon={GLIFO_CAMBIA_DATA}
+            accessibilityLabel="Cambia data di scadenza"
             onPressed={() => void pickerDataScadenza(chiave)}
           />
         </View>
@@ -552,9 +553,9 @@ function Foto(props: {
   useEffect(() => setRotta(false), [uri]);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={props.etichetta ?? 'Documento'}
-      accessibilityState={{ disabled: props.bloccata === true }}
+      aria-disabled={props.bloccata === true}
       disabled={props.bloccata}
       onPress={props.onPress}
       style={[styles.foto, props.stile]}

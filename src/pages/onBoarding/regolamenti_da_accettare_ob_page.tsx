@@ -63,7 +63,7 @@ export function RegolamentiDaAccettareOBPage({ regolamenti }: RegolamentiDaAccet
           <Pressable
             key={chiave}
             accessibilityRole="button"
-            accessibilityState={{ checked: accettato }}
+            aria-checked={accettato}
             disabled={accettato}
             onPress={() => apri(regola)}
             style={[

@@ -68,7 +68,7 @@ export function TabPalestra({
                 key={id}
                 accessibilityRole="tab"
                 accessibilityLabel={Helper.getSezioneNome(id) ?? ''}
-                accessibilityState={{ selected: attivo }}
+                aria-selected={attivo}
                 onPress={() => setScelta({ chiave, indice: i })}
                 style={[
                   styles.tab,

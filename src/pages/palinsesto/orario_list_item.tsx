@@ -11,6 +11,7 @@ import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { NewProgressButton } from '../../ui/new_progress_button';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { areaTocco } from '../../ui/area_tocco';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;
@@ -152,6 +153,7 @@ export const OrarioListItem = memo(function OrarioListItem({
             accessibilityRole="button"
             accessibilityLabel="Lista Prenotati"
             hitSlop={8}
+            style={areaTocco(20)}
             onPress={() => azioni.prenotati(orario, giorno)}
           >
             <Icona path="assets/icons/ic_group.svg" tintColor={theme.colors.primary} />
@@ -161,6 +163,7 @@ export const OrarioListItem = memo(function OrarioListItem({
               accessibilityRole="button"
               accessibilityLabel="Nota"
               hitSlop={8}
+              style={areaTocco(20)}
               onPress={() => azioni.nota(orario.nota ?? '')}
             >
               <Icona path="assets/icons/ic_puntina.svg" tintColor={theme.colors.primary} />

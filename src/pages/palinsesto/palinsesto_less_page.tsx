@@ -33,6 +33,7 @@ import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
 import { openScreen } from '../../utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
+import { areaTocco } from '../../ui/area_tocco';
 
 const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
@@ -292,9 +293,9 @@ export function PalinsestoLessPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Giorno precedente"
-            accessibilityState={{ disabled: primo }}
+            aria-disabled={primo}
             disabled={primo}
-            style={{ opacity: primo ? 0 : 1 }}
+            style={[areaTocco(20), { opacity: primo ? 0 : 1 }]}
             onPress={() => vaiA(pagina - 1)}
           >
             <Icona path="assets/icons/ic_arrow_left.svg" color={GRIGIO_SCURO} />
@@ -303,9 +304,9 @@ export function PalinsestoLessPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Giorno successivo"
-            accessibilityState={{ disabled: ultimo }}
+            aria-disabled={ultimo}
             disabled={ultimo}
-            style={{ opacity: ultimo ? 0 : 1 }}
+            style={[areaTocco(20), { opacity: ultimo ? 0 : 1 }]}
             onPress={() => vaiA(pagina + 1)}
           >
             <Icona path="assets/icons/ic_arrow_right.svg" color={GRIGIO_SCURO} />

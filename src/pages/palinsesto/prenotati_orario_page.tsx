@@ -37,7 +37,7 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
         onPress={() =>
           void new HeroDialogRoute(() => (

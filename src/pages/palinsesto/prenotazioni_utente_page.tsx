@@ -96,9 +96,21 @@ export function PrenotazioniUtentePage() {
         <View style={styles.menu}>
           <View style={styles.anno}>
             <Testo style={theme.textTheme.bodyText2}>Anno:</Testo>
-            <DropdownField testID="menu-anno" items={anni} value={anno} onChanged={scegliAnno} />
+            <DropdownField
+              testID="menu-anno"
+              accessibilityLabel="Anno"
+              items={anni}
+              value={anno}
+              onChanged={scegliAnno}
+            />
           </View>
-          <DropdownField testID="menu-filtro" items={filtri} value={filtro} onChanged={setFiltro} />
+          <DropdownField
+            testID="menu-filtro"
+            accessibilityLabel="Filtro"
+            items={filtri}
+            value={filtro}
+            onChanged={setFiltro}
+          />
         </View>
       </View>
       <ListBody

@@ -158,7 +158,7 @@ export function ListaCertMediciPage() {
           <Pressable
             key={chiave}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === chiave }}
+            aria-selected={tab === chiave}
             style={[
               styles.tab,
               tab === chiave && { borderBottomColor: theme.colors.primary, borderBottomWidth: 2 },

@@ -74,6 +74,7 @@ export function ListaDocumentiPage() {
                   testID="chip-tipo"
                   accessibilityRole="button"
                   accessibilityState={{ selected: scelto }}
+                  aria-pressed={scelto}
                   style={[
                     styles.chip,
                     { backgroundColor: scelto ? theme.colors.primary : theme.colors.card },

@@ -139,7 +139,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !abilitato }}
+              aria-disabled={!abilitato}
               disabled={!abilitato}
               onPress={() => void checkout()}
               style={[

@@ -177,7 +177,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
             <Pressable
               testID="acquista"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !abilitati }}
+              aria-disabled={!abilitati}
               disabled={!abilitati}
               onPress={() => void acquista()}
               style={[
@@ -252,7 +252,7 @@ const Miniatura = memo(function Miniatura({
   const [caricata, setCaricata] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Foto ${indice + 1}`}
       onPress={() => onTap(indice)}
       style={styles.miniatura}
@@ -308,7 +308,9 @@ function SceltaVarianti({
               key={colore}
               testID={`colore-${colore}`}
               accessibilityRole="button"
+              accessibilityLabel={`Colore ${colore}`}
               accessibilityState={{ selected: scelto }}
+              aria-pressed={scelto}
               onPress={() => onScelta(scegliColore(prodotto, scelta, colore))}
               style={[
                 styles.disco28,
@@ -351,6 +353,7 @@ function Chip({ testo, scelto, onTap }: { testo: string; scelto: boolean; onTap:
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: scelto }}
+      aria-pressed={scelto}
       onPress={onTap}
       style={[
         styles.chip,

@@ -17,6 +17,7 @@ export function QuantitaMenu({ valori, valore, onScelta, testID }: QuantitaMenuP
   return (
     <DropdownField
       testID={testID}
+      accessibilityLabel="Quantità"
       items={lista.map((v) => ({ value: v, child: <Testo style={styles.valore}>{v}</Testo> }))}
       value={valore}
       onChanged={onScelta}

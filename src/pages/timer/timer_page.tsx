@@ -95,7 +95,7 @@ export function TimerPage() {
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
+                aria-selected={i === index}
                 onPress={() => choose(i)}
                 style={styles.tab}
               >

@@ -212,6 +212,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
         <Box label="Time" width={boxWidth}>
           <DurationField
             testID="risultato-time"
+            label="Time"
             controller={controllers.time}
             pickDuration={(value) => helper.showDurationPicker(value ?? 0)}
             style={styles.cifre}

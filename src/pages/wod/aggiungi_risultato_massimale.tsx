@@ -127,7 +127,13 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Testo style={styles.titolo}>{massimale.nome ?? ''}</Testo>
         <View style={styles.spazio50} />
         {categoria === 'weight' && (
-          <DropdownField testID="scelta-rm" items={getRm()} value={rm} onChanged={setRm} />
+          <DropdownField
+            testID="scelta-rm"
+            accessibilityLabel="Ripetizioni massime"
+            items={getRm()}
+            value={rm}
+            onChanged={setRm}
+          />
         )}
       </View>
       <Box label="Data" width={boxWidth}>
@@ -155,6 +161,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Box label="Time" width={boxWidth}>
           <DurationField
             testID="massimale-time"
+            label="Time"
             controller={valore}
             pickDuration={(v) => helper.showDurationPicker(v ?? 0)}
             style={styles.tempo}

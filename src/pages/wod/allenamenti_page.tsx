@@ -286,6 +286,7 @@ export function AllenamentiPage() {
         <View style={styles.dropdown}>
           <DropdownField
             testID="scelta-palinsesto"
+            accessibilityLabel="Palinsesto"
             items={items}
             value={palinsesto?.idPalinsesti ?? null}
             arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}

@@ -2,7 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { useStore } from 'react-redux';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { TestoSvg as SvgText } from '../../ui/testo_svg';
 import { RemoveSessioniAllenamentoAction } from '../../action/list_actions';
 import { eliminaRisultatoOperation } from '../../api/wod_operations';
 import type { AppState } from '../../model/app_state';
@@ -256,6 +257,7 @@ export function ChartPage({
         {offreSceltaRm(tipologiaRisultato, idEsercizi) && (
           <DropdownField
             testID="scelta-rm"
+            accessibilityLabel="Ripetizioni massime"
             items={RM.map((v) => ({ value: v, child: `${v}RM` }))}
             value={rmSelezionato}
             onChanged={setRmSelezionato}

@@ -105,7 +105,7 @@ const RigaClassificato = memo(function RigaClassificato(props: {
       <Testo style={styles.posizione}>{`#${posizione}`}</Testo>
       {wod ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Foto di ${riga.nome ?? ''}`}
           onPress={() => apriImmagineGrande(riga.idCliente ?? '', riga.pathImgBig ?? '')}
         >
@@ -234,6 +234,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
                   accessibilityRole="button"
                   accessibilityLabel={v === 'maschi' ? 'Uomini' : 'Donne'}
                   accessibilityState={{ selected: sesso === v }}
+                  aria-pressed={sesso === v}
                   onPress={() => setSesso(v)}
                   style={[styles.filtro, bordo(sesso === v)]}
                 >
@@ -253,6 +254,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
                   key={v}
                   accessibilityRole="button"
                   accessibilityState={{ selected: ambito === v }}
+                  aria-pressed={ambito === v}
                   onPress={() => setAmbito(v)}
                   style={[styles.filtro, bordo(ambito === v)]}
                 >

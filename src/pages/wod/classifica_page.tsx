@@ -91,6 +91,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           accessibilityRole="button"
           accessibilityLabel="Tutti"
           accessibilityState={{ selected: filtroTutti }}
+          aria-pressed={filtroTutti}
           testID="filtro-tutti"
           onPress={() => {
             setFiltroTutti(true);

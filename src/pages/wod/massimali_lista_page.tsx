@@ -120,6 +120,7 @@ export function MassimaliListaPage() {
                 key={c.idCategoria}
                 accessibilityRole="button"
                 accessibilityState={{ selected: scelta }}
+                aria-pressed={scelta}
                 onPress={() => setCategoria(c.idCategoria)}
                 style={[
                   styles.categoria,

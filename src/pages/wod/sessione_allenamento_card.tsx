@@ -146,6 +146,7 @@ export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
         <View style={styles.indentato}>
           <DropdownField
             testID="scelta-palinsesto-home"
+            accessibilityLabel="Palinsesto"
             items={items}
             value={scelto?.idPalinsesti ?? null}
             arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}

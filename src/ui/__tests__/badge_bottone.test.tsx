@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderThemed } from '../../../jest/ui_utils';
 import { BadgeBottone } from '../badge_bottone';
 import { coloreCss } from '../../utils/colore';
 
 function pill() {
   const text = screen.getByText(/.*/);
-  const box = text.parent!.parent!;
+  const box = screen.getByTestId('badge-bottone').children[0] as ReactTestInstance;
   return { text: StyleSheet.flatten(text.props.style), box: StyleSheet.flatten(box.props.style) };
 }
 

@@ -62,7 +62,14 @@ describe('CustomFlatButton and NeumorphicButton', () => {
 
   it('NeumorphicButton shows the pressed border while down and calls onTap once on release', () => {
     const onTap = jest.fn();
-    renderThemed(<NeumorphicButton child={<Text>Start</Text>} borderRadius={500} onTap={onTap} />);
+    renderThemed(
+      <NeumorphicButton
+        child={<Text>Start</Text>}
+        accessibilityLabel="Start"
+        borderRadius={500}
+        onTap={onTap}
+      />,
+    );
     expect(style('neumorphic-face')).toMatchObject({ borderColor: 'transparent', shadowRadius: 7 });
     fireEvent(screen.getByTestId('neumorphic-button'), 'pressIn');
     expect(style('neumorphic-face').borderColor).toBe('#D8D8D8');

@@ -55,9 +55,10 @@ describe('drop-down menus', () => {
   });
 
   it('DropdownMenu shows the selected entry and is disabled without onChanged', async () => {
-    await show(<DropdownMenu value="1" items={documenti} />);
+    await show(<DropdownMenu accessibilityLabel="Documento" value="1" items={documenti} />);
     expect(await screen.findByText("Carta d'identità")).toBeTruthy();
     expect(screen.getByTestId('dropdown-menu')).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: 'Documento', expanded: false })).toBeTruthy();
   });
 
   it.each([

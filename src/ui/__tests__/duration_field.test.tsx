@@ -34,7 +34,7 @@ describe('DurationField', () => {
     const pick = jest.fn(
       (_value: number | null) => new Promise<number | null>((resolve) => resolvers.push(resolve)),
     );
-    renderThemed(<DurationField controller={controller} pickDuration={pick} />);
+    renderThemed(<DurationField controller={controller} pickDuration={pick} label="Time" />);
     const answer = (v: number | null) => act(async () => resolvers.shift()!(v));
     const tap = () => act(() => fireEvent.press(screen.getByTestId('duration-field')));
     return { controller, pick, answer, tap };

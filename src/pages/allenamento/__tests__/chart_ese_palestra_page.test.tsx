@@ -194,7 +194,7 @@ describe('ChartEsePalestraPage detail', () => {
     async (foto, tile, immagini, indice) => {
       await open(catalogo('7', 'Panca piana', '1', foto), []);
       await tab('Dettaglio');
-      expect(screen.getAllByRole('imagebutton')).toHaveLength(immagini.length);
+      expect(screen.getAllByRole('button', { name: /^Foto \d+$/ })).toHaveLength(immagini.length);
       await act(async () => fireEvent.press(screen.getByLabelText(tile)));
       const viewer = await screen.findByTestId('dettaglio-immagine');
       // The viewer slides to the tapped photo a moment after it opens.

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderThemed } from '../../../../jest/ui_utils';
 import { avvisoJson } from '../../../../jest/factories';
 import {
   renderHost,
@@ -201,7 +202,7 @@ const AvvisiLessPageScreen = defineScreen<{ avvisi: AvvisoModel[] }>({
 
 describe('notice list', () => {
   it('shows the empty view for no notices', () => {
-    render(<AvvisiLessPage avvisi={[]} />);
+    renderThemed(<AvvisiLessPage avvisi={[]} />);
     expect(screen.getByTestId('empty-view')).toBeTruthy();
   });
 

@@ -71,10 +71,14 @@ async function premi(elemento: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
+// Each entry is a button with its title (the account, photo and branch buttons show none).
 const voci = () =>
-  screen.getAllByRole('menuitem').map((v) => within(v).getByText(/./).props.children);
+  screen
+    .getAllByRole('button')
+    .flatMap((v) => within(v).queryAllByText(/./))
+    .map((t) => t.props.children);
 const selezionata = (titolo: string) =>
-  screen.getByRole('menuitem', { name: titolo }).props.accessibilityState.selected;
+  screen.getByRole('button', { name: titolo }).props['aria-current'] === 'page';
 
 const nuovaSessione = (idCliente: string, idSede = '99'): Envelope => ({
   status: 2,
@@ -172,7 +176,7 @@ describe('side menu entries', () => {
     const corso = chiave === null ? null : new CustomObjectAllenamento(chiave, null, null, null);
     allenamentoInCorsoBloc.changeAllenamento(corso);
     await apriMenu();
-    const schede = screen.getByRole('menuitem', { name: /Schede/ });
+    const schede = screen.getByRole('button', { name: /Schede/ });
     expect(within(schede).queryAllByTestId('omino-allenamento-in-corso')).toHaveLength(icone);
   });
 
@@ -181,7 +185,7 @@ describe('side menu entries', () => {
     const stato = () => [SharedPrefs.getString('theme_status'), themeModeBloc.value];
     fireEvent.press(screen.getByRole('switch'));
     await waitFor(() => expect(stato()).toEqual(['2', 'dark']));
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch')).toBeChecked();
     fireEvent.press(screen.getByRole('switch'));
     await waitFor(() => expect(stato()).toEqual(['1', 'light']));
   });

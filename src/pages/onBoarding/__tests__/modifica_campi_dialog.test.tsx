@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clienteJson } from '../../../../jest/factories';
 import { renderHost, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
 import { ClienteModel } from '../../../model/cliente';
@@ -12,8 +12,9 @@ const press = (el: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(el);
   });
+// The caption names its input (a picker field's tap area bears the name too).
 const campo = (label: string) =>
-  within(screen.getByText(label).parent!.parent as never).getByTestId('campo-di-testo-input');
+  screen.getAllByLabelText(label).find((e) => e.props.testID === 'campo-di-testo-input')!;
 
 async function apri(
   campi: string,

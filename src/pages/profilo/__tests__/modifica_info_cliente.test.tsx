@@ -189,7 +189,7 @@ describe('profile edit form', () => {
     ['with an empty sex', membro({ sesso: '' }), null],
   ])('selects the sex segment %s', async (_caso, cliente, scelto) => {
     const { requests } = await apri(cliente);
-    const selezionati = screen.queryAllByRole('radio', { selected: true });
+    const selezionati = screen.queryAllByRole('radio', { checked: true });
     expect(selezionati).toHaveLength(scelto ? 1 : 0);
     if (scelto) expect(selezionati[0]).toHaveTextContent(scelto);
     await press(screen.getByText('Salva'));

@@ -297,7 +297,7 @@ describe('the stopwatch page', () => {
 
 describe('the side menu', () => {
   const selected = (title: string) =>
-    screen.getByRole('menuitem', { name: title }).props.accessibilityState.selected;
+    screen.getByRole('button', { name: title }).props['aria-current'] === 'page';
   it('opens the timer page from the home, unless the gym hides it', async () => {
     await renderHost();
     act(() => menuBloc.apriMenu('home'));

@@ -1,0 +1,173 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { abbonamentoAcquistabileJson } from '../jest/factories';
+import { expect, openLoginForm, sendLogin, test } from './fixtures';
+
+/**
+ * Texts drawn in a colour the specification gives, kept although below the contrast goal: the
+ * text colour (or the fill behind it) and where it is drawn. Every other contrast failure fails.
+ */
+const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string }[] = [
+  { testo: '#929099', dove: '*', cosa: "the theme's subtitle and caption grey" },
+  { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
+  { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
+  { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
+  { testo: '#f44336', dove: '[data-testid^="rata-"]', cosa: 'an overdue instalment' },
+  { testo: '#f22f2f', dove: '*', cosa: 'the red of "No", "Elimina" and the statuses' },
+  { testo: '#81c784', dove: '*', cosa: 'the light green of "Si" and the paid chips' },
+  { testo: '#4caf50', dove: '*', cosa: 'the green of the confirmed bookings and card link' },
+  { testo: '#ff7f00', dove: '[data-testid="badge-etichetta"]', cosa: 'the credits chip' },
+  { testo: '#2196f3', dove: '[data-testid="badge-etichetta"]', cosa: 'the personal chip' },
+  {
+    testo: '#e53935',
+    dove: '[data-testid="messaggio-comune-card"]',
+    cosa: "the gym's red message",
+  },
+  { sfondo: '#e53935', dove: '*', cosa: 'the red e-mail banner, white text' },
+  { dove: '[data-testid="suggerimento-tendina"]', cosa: 'the welcome hint, fading in and out' },
+];
+
+interface Dati {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The violations of WCAG 2.1 A and AA on the page, but the contrast of the given colours. */
+async function violazioni(page: Page): Promise<string[]> {
+  // Let entering animations settle, so colours are read at full opacity.
+  await page.waitForTimeout(1200);
+  const risultato = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const fuori: string[] = [];
+  for (const v of risultato.violations) {
+    for (const nodo of v.nodes) {
+      const selettore = nodo.target.join(' ');
+      if (v.id === 'color-contrast') {
+        const dati = (nodo.any[0]?.data ?? {}) as Dati;
+        const candidati = COLORI_DATI.filter(
+          (c) =>
+            (c.testo === undefined || c.testo === dati.fgColor) &&
+            (c.sfondo === undefined || c.sfondo === dati.bgColor),
+        );
+        const ammesso = await page.evaluate(
+          ([sel, dove]) => dove.some((d) => document.querySelector(sel)?.closest(d)),
+          [selettore, candidati.map((c) => c.dove)] as const,
+        );
+        if (ammesso) continue;
+      }
+      fuori.push(`${v.id}: ${selettore} ${nodo.html.slice(0, 120)}`);
+    }
+  }
+  return fuori;
+}
+
+test('the main screens have no accessibility violation but the given colours', async ({
+  app: page,
+}) => {
+  test.setTimeout(180_000);
+  const controlla = async (stato: string) => expect.soft(await violazioni(page), stato).toEqual([]);
+
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  await controlla('benvenuto');
+  await openLoginForm(page);
+  await controlla('accesso');
+  await sendLogin(page);
+  const home = page.getByTestId('home-quorvo');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await controlla('home');
+
+  const tabs = page.getByTestId('tab-bar');
+  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
+  await expect(page.getByTestId('palinsesto-less-page').getByText('Prenota').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await controlla('palinsesto');
+  // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
+  const palinsesto = page.getByTestId('palinsesto-less-page');
+  for (const nome of ['Giorno successivo', 'Lista Prenotati']) {
+    const bottone = palinsesto.getByRole('button', { name: nome, exact: true }).first();
+    const area = (await bottone.boundingBox())!;
+    const disegno = (await bottone.locator('svg').boundingBox())!;
+    expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
+    expect([nome, disegno.width, disegno.height]).toEqual([nome, 20, 20]);
+  }
+  await tabs.getByRole('tab', { name: 'WOD' }).click();
+  await expect(page.getByTestId('allenamenti-page').getByText('Kestrel Chipper')).toBeVisible({
+    timeout: 10_000,
+  });
+  await controlla('wod');
+
+  await tabs.getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+  await profilo.getByLabel('Modifica').click();
+  const modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.getByRole('textbox', { name: 'Cognome' })).toHaveValue('Demo');
+  await controlla('modifica profilo');
+  await modifica.getByLabel('Indietro').click();
+  await tabs.getByRole('tab').first().click();
+
+  await home.getByLabel('Menu').click();
+  const menu = page.getByTestId('menu-drawer');
+  await expect(menu.getByText('Abbonamenti')).toBeVisible();
+  await controlla('menu laterale');
+  await menu.getByText('Abbonamenti').click();
+  const lista = page.getByTestId('abbonamenti-list-page');
+  await expect(lista.getByTestId('abbonamento-802')).toBeVisible();
+  await controlla('abbonamenti');
+  await lista.getByTestId('abbonamento-802').click();
+  await expect(page.getByText('Utilizzi settimanali')).toBeVisible();
+  await controlla('dettaglio abbonamento');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-DettaglioAbbonamento')).toHaveCount(0);
+
+  await page.evaluate(
+    (a) => window.__e2e!.screens.apriPagamento(a, '01-02-2027'),
+    abbonamentoAcquistabileJson(),
+  );
+  await expect(page.getByTestId('screen-PagamentoPage').getByText('35,00 €')).toBeVisible();
+  await controlla('pagamento');
+  await page.evaluate(
+    () =>
+      void window.__e2e!.dialogs.showConfermaDialog('Elimina allenamento', {
+        messaggio: 'Vuoi eliminare la scheda?',
+      }),
+  );
+  await expect(page.getByTestId('screen-ConfermaDialog')).toBeVisible();
+  await controlla('dialogo');
+});
+
+test('focus follows what the member sees on the welcome screen', async ({ app: page }) => {
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  const attivo = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el?.getAttribute('aria-label') || el?.textContent?.trim() || el?.tagName || '';
+    });
+  // The closed curtain covers the log-in form: Tab reaches none of its fields.
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await attivo()).not.toMatch(/^(E-mail|Password|ACCEDI)$/);
+  }
+
+  await openLoginForm(page);
+  await page.getByTestId('auth-quorvo-page').getByPlaceholder('E-mail').focus();
+  const ordine = [await attivo()];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    ordine.push(await attivo());
+  }
+  expect(ordine).toEqual([
+    'E-mail',
+    'Password',
+    'ACCEDI',
+    'Termini e le condizioni sulla privacy',
+    'Recuperala',
+  ]);
+  // The registration face, turned away, takes no focus.
+  const registrazione = page.getByTestId('registrazione_quorvo_page');
+  const campo = registrazione.locator('input').first();
+  await campo.evaluate((el) => (el as HTMLElement).focus());
+  expect(await campo.evaluate((el) => el === document.activeElement)).toBe(false);
+});
