@@ -5,7 +5,7 @@ import type { AppState } from '../model/app_state';
 import { asJsonObject, type RecordReader } from '../model/record';
 import { UpdateListModel } from '../model/update_list_class';
 import { nessunDato, readReply } from '../api/read_reply';
-import { DataManager, Stato } from '../utils/data_manager';
+import { DataManager } from '../utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
 import { syncServices, type UtenteApiSync } from './sync_services';
@@ -24,7 +24,7 @@ export function errorText(error: unknown): string {
 
 /** A reply made by the thunk itself when a client call fails instead of answering. */
 export function failedReply(error: unknown): DataManager {
-  return new DataManager(Stato.erroreClient, errorText(error));
+  return DataManager.daErrore(error, 'sincronizzazione');
 }
 
 function readRecords<T>(payload: Record<string, unknown>, key: string, reader: RecordReader<T>) {

@@ -1,6 +1,6 @@
 import type { Operation, Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
-import { DataManager, Stato } from './data_manager';
+import { DataManager } from './data_manager';
 import { showAlert, showFlushAlert } from './dialogs';
 
 export interface RunOptions {
@@ -8,10 +8,6 @@ export interface RunOptions {
   show: 'alert' | 'bar';
   /** Leave a lost session to the caller instead of the standard log-out dialog. */
   ownExpired?: boolean;
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -27,7 +23,7 @@ export async function runOperation<A extends unknown[], T>(
   try {
     dm = await op.call(...args);
   } catch (error) {
-    dm = new DataManager(Stato.erroreClient, messaggioDi(error));
+    dm = DataManager.daErrore(error);
   }
   const reply = op.read(dm);
   switch (reply.kind) {

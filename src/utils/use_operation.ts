@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply, type Operation, type Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
-import { DataManager, Stato } from './data_manager';
+import { DataManager } from './data_manager';
 import { showAlert, showFlushAlert } from './dialogs';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
@@ -27,10 +27,6 @@ export interface OperationState<A extends unknown[], T> {
   reply: Reply<T> | null;
   /** The data of the latest successful reply. */
   data: T | null;
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
@@ -72,7 +68,7 @@ export function useOperation<A extends unknown[], T>(
     try {
       dm = await current.call(...args);
     } catch (error) {
-      dm = new DataManager(Stato.erroreClient, messaggioDi(error));
+      dm = DataManager.daErrore(error);
     }
     if (id !== latest.current || !mounted.current) return undefined;
     pending.current = false;

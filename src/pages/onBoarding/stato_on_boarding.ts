@@ -283,7 +283,7 @@ export class StatoOnBoarding {
           return SI_PROCEDE();
       }
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 
@@ -329,7 +329,7 @@ export class StatoOnBoarding {
       }
       return new DataManager(Stato.successo, 'Successo');
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 
@@ -345,7 +345,7 @@ export class StatoOnBoarding {
       }
       return ultima;
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 
