@@ -281,7 +281,7 @@ describe('log-out', () => {
       { logout: { status: 1, messaggio: 'Logout non consentito' } },
       'Logout non consentito',
     ],
-    ['not sent', {}, /Nessuna risposta preparata/],
+    ['not sent', {}, /^Impossibile contattare il server/],
   ])('keeps the member logged in when %s', async (_name, replies, messaggio) => {
     await apriMenu({ replies });
     fireEvent.press(screen.getByText('Log out'));

@@ -57,7 +57,7 @@ describe('services page', () => {
     [
       'a list that is not one',
       lista('x'),
-      'Risposta del server non valida: "lista_risultati" non è una lista',
+      'Risposta del server non valida: dati non leggibili. Riprova più tardi.',
     ],
     ['a course that cannot be read', lista([{ id_corso: 5 }]), /^Risposta del server non valida/],
   ])('with %s shows the empty view', async (_label, reply, messaggio) => {
