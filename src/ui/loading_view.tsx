@@ -1,12 +1,23 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
 
+export interface LoadingViewProps {
+  text?: string;
+  /** Covers its parent and takes its touches while the wait lasts. */
+  veil?: boolean;
+}
+
 /** A spinner with a text on a box of the primary colour. */
-export function LoadingView({ text = 'Loading...' }: { text?: string }) {
+export function LoadingView({ text = 'Loading...', veil = false }: LoadingViewProps) {
   const theme = useAppTheme();
   return (
-    <View style={styles.centre}>
-      <View testID="loading-view" style={[styles.box, { backgroundColor: theme.colors.primary }]}>
+    <View testID={veil ? 'loading-veil' : undefined} style={veil ? styles.veil : styles.centre}>
+      <View
+        testID="loading-view"
+        role="progressbar"
+        aria-label={text}
+        style={[styles.box, { backgroundColor: theme.colors.primary }]}
+      >
         <ActivityIndicator color="#FFFFFF" />
         <View style={styles.gap} />
         <Text style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Text>
@@ -17,6 +28,7 @@ export function LoadingView({ text = 'Loading...' }: { text?: string }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     borderRadius: 5,
     paddingHorizontal: 30,

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { Testo } from './testo';
+import { FailureView } from './failure_view';
 
 /** What a screen shows while its code loads. */
 export function ScreenLoading() {
@@ -20,18 +20,14 @@ export function ScreenLoading() {
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.centre} testID="screen-load-failed">
-      <Testo style={styles.text}>
-        Impossibile aprire la pagina: controlla la connessione e riprova.
-      </Testo>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Testo variant="subtitle1">Riprova</Testo>
-      </Pressable>
+      <FailureView
+        message="Impossibile aprire la pagina: controlla la connessione e riprova."
+        onRetry={onRetry}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
 });

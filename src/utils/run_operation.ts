@@ -3,11 +3,49 @@ import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager } from './data_manager';
 import { showAlert, showFlushAlert } from './dialogs';
 
+/** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
+export type Presentazione = 'alert' | 'bar' | 'none';
+
 export interface RunOptions {
   /** How a refusal or a failed request is shown (an unreadable payload is always the red bar). */
-  show: 'alert' | 'bar';
+  show: Presentazione;
   /** Leave a lost session to the caller instead of the standard log-out dialog. */
   ownExpired?: boolean;
+}
+
+function mostra(presentazione: Presentazione, message: string): void {
+  if (presentazione === 'alert') void showAlert(message);
+  else if (presentazione === 'bar') void showFlushAlert(message);
+}
+
+/** The envelope of one call; a call that throws gives a client failure. */
+export async function callOperation<A extends unknown[], T>(
+  op: Operation<A, T>,
+  args: A,
+): Promise<DataManager> {
+  try {
+    return await op.call(...args);
+  } catch (error) {
+    return DataManager.daErrore(error);
+  }
+}
+
+/** Shows what a reply asks for: the log-out dialog for a lost session, refusals and failures. */
+export function presentReply<T>(reply: Reply<T>, dm: DataManager, options: RunOptions): void {
+  switch (reply.kind) {
+    case 'ok':
+      break;
+    case 'expired':
+      if (!options.ownExpired) avvisaSessioneScaduta();
+      break;
+    case 'refused':
+      mostra(options.show, reply.message);
+      break;
+    case 'failed':
+      // A payload that cannot be read is a local failure: the red bar.
+      mostra(dm.isSuccess && options.show !== 'none' ? 'bar' : options.show, reply.message);
+      break;
+  }
 }
 
 /**
@@ -19,25 +57,8 @@ export async function runOperation<A extends unknown[], T>(
   args: A,
   options: RunOptions,
 ): Promise<Reply<T>> {
-  let dm: DataManager;
-  try {
-    dm = await op.call(...args);
-  } catch (error) {
-    dm = DataManager.daErrore(error);
-  }
+  const dm = await callOperation(op, args);
   const reply = op.read(dm);
-  switch (reply.kind) {
-    case 'expired':
-      if (!options.ownExpired) avvisaSessioneScaduta();
-      break;
-    case 'refused':
-      if (options.show === 'alert') void showAlert(reply.message);
-      else void showFlushAlert(reply.message);
-      break;
-    case 'failed':
-      if (options.show === 'alert' && !dm.isSuccess) void showAlert(reply.message);
-      else void showFlushAlert(reply.message);
-      break;
-  }
+  presentReply(reply, dm, options);
   return reply;
 }

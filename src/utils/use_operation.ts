@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply, type Operation, type Reply } from '../api/read_reply';
-import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
-import { DataManager } from './data_manager';
-import { showAlert, showFlushAlert } from './dialogs';
+import { callOperation, presentReply, type Presentazione } from './run_operation';
 
-/** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
-export type Presentazione = 'alert' | 'bar' | 'none';
+export type { Presentazione };
 
 export interface UseOperationOptions {
   /** Refusals and failed requests; default the red bar. An unreadable payload is always a bar. */
@@ -27,11 +24,6 @@ export interface OperationState<A extends unknown[], T> {
   reply: Reply<T> | null;
   /** The data of the latest successful reply. */
   data: T | null;
-}
-
-function mostra(presentazione: Presentazione, message: string): void {
-  if (presentazione === 'alert') void showAlert(message);
-  else if (presentazione === 'bar') void showFlushAlert(message);
 }
 
 /** Loading and sending for a screen: one request at a time is shown, nothing after unmount. */
@@ -64,32 +56,14 @@ export function useOperation<A extends unknown[], T>(
     pending.current = true;
     setLoading(true);
     const current = opRef.current;
-    let dm: DataManager;
-    try {
-      dm = await current.call(...args);
-    } catch (error) {
-      dm = DataManager.daErrore(error);
-    }
+    const dm = await callOperation(current, args);
     if (id !== latest.current || !mounted.current) return undefined;
     pending.current = false;
     const result = readReply(dm, current.reader, current.options);
     setLoading(false);
     setReply(result);
-    switch (result.kind) {
-      case 'ok':
-        setData(() => result.data);
-        break;
-      case 'expired':
-        if (!ownExpired) avvisaSessioneScaduta();
-        break;
-      case 'refused':
-        mostra(show, result.message);
-        break;
-      case 'failed':
-        // A payload that cannot be read is a local failure: the red bar.
-        mostra(dm.isSuccess && show !== 'none' ? 'bar' : show, result.message);
-        break;
-    }
+    if (result.kind === 'ok') setData(() => result.data);
+    presentReply(result, dm, { show, ownExpired });
     return result;
   }, []);
 

@@ -62,17 +62,26 @@ describe('purchases list', () => {
     expect(colore('12.00 €')).toBe(VERDE);
   });
 
-  it.each([
-    ['an empty list', ok({ lista_acquisti: [] }), null],
-    ['a refusal', { status: 1, messaggio: 'Acquisti non disponibili' }, 'Acquisti non disponibili'],
-    ['an unreadable list', ok({ lista_acquisti: [{ saldata: 'due' }] }), /Tipo non valido/],
-  ])('with %s shows the empty view and the way to buy', async (_l, reply, messaggio) => {
-    await apriLista(reply);
+  it('with an empty list shows the empty view and the way to buy', async () => {
+    await apriLista(ok({ lista_acquisti: [] }));
     expect(await screen.findByText('Nessun elemento acquistabile')).toBeTruthy();
-    if (messaggio) expect((await barra()).getByText(messaggio)).toBeTruthy();
     fireEvent.press(screen.getByText('ACQUISTA'));
     expect(await screen.findByTestId('screen-ProdottiAcquistabiliListPage')).toBeTruthy();
   });
+
+  it.each([
+    ['a refusal', { status: 1, messaggio: 'Acquisti non disponibili' }, 'Acquisti non disponibili'],
+    ['an unreadable list', ok({ lista_acquisti: [{ saldata: 'due' }] }), /non valid/],
+  ])(
+    'with %s shows the failure and "Riprova", never the empty view',
+    async (_l, reply, messaggio) => {
+      await apriLista(reply);
+      const fallito = within(await screen.findByTestId('failure-view'));
+      expect(fallito.getByText(messaggio)).toBeTruthy();
+      expect(screen.queryByText('Nessun elemento acquistabile')).toBeNull();
+      expect(screen.getByText('ACQUISTA')).toBeTruthy();
+    },
+  );
 
   it('an overdue purchase warns with its icon only; a tap on the row opens the detail', async () => {
     await apriLista(ok({ lista_acquisti: [fatturaJson({ rata_scaduta: '2' })] }));

@@ -1,0 +1,86 @@
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { EmptyView } from './empty_view';
+import { FailureView } from './failure_view';
+import { LoadingView } from './loading_view';
+
+type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'keyExtractor' | 'renderItem'>;
+
+export interface ListBodyProps<T> extends ListProps<T> {
+  /** The rows; null while nothing has been loaded. */
+  items: readonly T[] | null | undefined;
+  /** The row's own id: keys never come from positions. */
+  keyOf: (item: T) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  loading?: boolean;
+  /** The message of a failed load; shown in place of the list, or above rows already loaded. */
+  failure?: string | null;
+  onRetry?: () => void;
+  /** The page's own empty text. */
+  emptyText?: string;
+  /** Drawn in place of the standard empty view. */
+  empty?: ReactNode;
+  /** Keeps the rows visible under a covering spinner while a reload runs. */
+  veilOnReload?: boolean;
+}
+
+/**
+ * Keys from the rows' ids; a repeated id gets a counter after it, so that a reply with duplicates
+ * still draws every row once.
+ */
+export function keysOf<T>(items: readonly T[], keyOf: (item: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = keyOf(item);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
+}
+
+/**
+ * The body of a list page: the spinner until the first reply, the failure with "Riprova", the
+ * empty view, or the virtualised list filling the space its parent gives it.
+ */
+export function ListBody<T>({
+  items,
+  keyOf,
+  renderItem,
+  loading = false,
+  failure = null,
+  onRetry,
+  emptyText,
+  empty,
+  veilOnReload = true,
+  style,
+  ...listProps
+}: ListBodyProps<T>) {
+  const rows = useMemo(() => items ?? [], [items]);
+  const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
+  const keyExtractor = useCallback((_: T, index: number) => keys[index], [keys]);
+  if (rows.length === 0) {
+    let body: ReactNode;
+    if (loading) body = <LoadingView />;
+    else if (failure) return <FailureView message={failure} onRetry={onRetry} />;
+    else body = empty ?? <EmptyView text={emptyText} />;
+    return <View style={styles.centre}>{body}</View>;
+  }
+  return (
+    <View style={styles.fill}>
+      {failure && !loading && <FailureView compact message={failure} onRetry={onRetry} />}
+      <FlatList
+        {...listProps}
+        style={[styles.fill, style]}
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+      />
+      {loading && veilOnReload && <LoadingView veil />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
