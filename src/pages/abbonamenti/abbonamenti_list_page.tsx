@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { abbonamentiOperation, pianiRicorrentiOperation } from '../../api/abbonamenti_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { PianoRicorrenteModel } from '../../model/piano_ricorrente';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { cssColor, withOpacity } from '../../utils/colors';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
 import { destinazioniCrediti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
@@ -23,41 +23,37 @@ export interface AbbonamentiListPageProps {
   abbonamenti?: readonly AbbonamentoModel[];
 }
 
+const idAbbonamento = (a: AbbonamentoModel) => a.idAbbonamentiCliente ?? '';
+
 /** The member's subscriptions, with the recurring plans and the way to buy a new one. */
 export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiListPageProps) {
   const theme = useAppTheme();
-  const precaricati = isTab && abbonamenti && abbonamenti.length > 0 ? abbonamenti : null;
-  const [tutti, setTutti] = useState<readonly AbbonamentoModel[]>(precaricati ?? []);
+  // The hub's own load, success or empty, is not asked again.
+  const precaricati = isTab && abbonamenti ? abbonamenti : null;
   const [piani, setPiani] = useState<PianoRicorrenteModel[]>([]);
   const [mostraTutti, setMostraTutti] = useState(false);
-  const caricamento = useOperation(abbonamentiOperation, { show: 'bar' });
+  const caricamento = useLoad(abbonamentiOperation, { enabled: !precaricati });
   const caricamentoPiani = useOperation(pianiRicorrentiOperation, { show: 'bar' });
-  const runAbbonamenti = caricamento.run;
   const runPiani = caricamentoPiani.run;
+  const tutti = caricamento.data?.abbonamenti ?? precaricati;
 
-  const loadAbbonamenti = useCallback(async () => {
-    setTutti([]);
-    const r = await runAbbonamenti();
-    if (r?.kind === 'ok') setTutti(r.data.abbonamenti);
-  }, [runAbbonamenti]);
   const loadPianiRicorrenti = useCallback(async () => {
     const r = await runPiani();
     if (r?.kind === 'ok') setPiani(r.data);
   }, [runPiani]);
 
   useEffect(() => {
-    if (!precaricati) void loadAbbonamenti();
+    // The plans come beside the list: their wait never holds it back.
     void loadPianiRicorrenti();
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadPianiRicorrenti]);
 
-  const mostrati = mostraTutti ? tutti : tutti.filter((a) => a.isValido());
-  const fonte = useMemo(
-    () => (tutti.length > 0 ? tutti : (abbonamenti ?? [])),
-    [tutti, abbonamenti],
+  const mostrati = useMemo(
+    () => (tutti === null ? null : mostraTutti ? tutti : tutti.filter((a) => a.isValido())),
+    [tutti, mostraTutti],
   );
-  const ricarica = useCallback(() => void loadAbbonamenti(), [loadAbbonamenti]);
+  const fonte = useMemo(() => tutti ?? [], [tutti]);
+  const reload = caricamento.reload;
+  const ricarica = useCallback(() => void reload(), [reload]);
   const ricaricaPiani = useCallback(() => void loadPianiRicorrenti(), [loadPianiRicorrenti]);
 
   const renderItem = useCallback(
@@ -76,14 +72,9 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
     [fonte, ricarica],
   );
 
-  const inCaricamento = caricamento.loading || caricamentoPiani.loading;
-  const corpo = inCaricamento ? (
-    <View style={stili.centro}>
-      <LoadingView />
-    </View>
-  ) : (
+  const corpo = (
     <View style={stili.pagina} testID="abbonamenti-list-page">
-      {piani.length > 0 && (
+      {tutti !== null && piani.length > 0 && (
         <Pressable
           accessibilityRole="button"
           testID="piani-ricorrenti"
@@ -103,26 +94,26 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
           <Testo>›</Testo>
         </Pressable>
       )}
-      <View style={[stili.riga, { marginHorizontal: 20, marginVertical: 12 }]}>
-        <Testo variant="subtitle2">{mostraTutti ? 'Lista completa ' : 'Attivi '}</Testo>
-        <BadgeBottone color={theme.colors.primary} text={String(mostrati.length)} />
-        <View style={{ flex: 1 }} />
-        <Testo accessibilityRole="button" onPress={() => setMostraTutti(!mostraTutti)}>
-          {mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
-        </Testo>
-      </View>
-      {mostrati.length === 0 ? (
-        <View style={stili.centro}>
-          <EmptyView text="Nessuna Abbonamento" />
+      {mostrati !== null && (
+        <View style={[stili.riga, { marginHorizontal: 20, marginVertical: 12 }]}>
+          <Testo variant="subtitle2">{mostraTutti ? 'Lista completa ' : 'Attivi '}</Testo>
+          <BadgeBottone color={theme.colors.primary} text={String(mostrati.length)} />
+          <View style={{ flex: 1 }} />
+          <Testo accessibilityRole="button" onPress={() => setMostraTutti(!mostraTutti)}>
+            {mostraTutti ? 'Solo attivi' : 'Vedi tutti'}
+          </Testo>
         </View>
-      ) : (
-        <FlatList
-          data={mostrati}
-          keyExtractor={(a, i) => `${a.idAbbonamentiCliente ?? ''}-${i}`}
-          renderItem={renderItem}
-          contentContainerStyle={{ paddingBottom: 60 }}
-        />
       )}
+      <ListBody
+        items={mostrati}
+        keyOf={idAbbonamento}
+        renderItem={renderItem}
+        loading={caricamento.loading}
+        failure={caricamento.failure}
+        onRetry={ricarica}
+        emptyText="Nessuna Abbonamento"
+        contentContainerStyle={{ paddingBottom: 60 }}
+      />
       <View style={stili.fondo}>
         <Pressable
           accessibilityRole="button"

@@ -7,6 +7,13 @@ import {
   pianoRicorrenteJson,
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
+import {
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+} from '../../../../jest/faults';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
 import { IscrizioneModel } from '../../../model/iscrizione';
@@ -390,6 +397,33 @@ describe('subscriptions and enrolments hub', () => {
     expect(storico.getByText('Scaduta')).toBeTruthy();
     expect(storico.getByText('Passata')).toBeTruthy();
   });
+
+  it.each(FAULTS)(
+    '%s: one request, its message, no empty list, and "Riprova"',
+    async (_l, guasto, messaggio) => {
+      const { requests } = await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, {
+        prefs,
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: {
+          ...senzaPiani,
+          lista_abbonamentiProdotti: [
+            guasto,
+            ok({ lista_risultati: [abbonamentoClienteJson()], lista_risultati_iscrizioni: [] }),
+          ],
+        },
+      });
+      expect(await screen.findByText(messaggio)).toBeTruthy();
+      expectNoEngineText();
+      expectNoEmptyState('Nessuna Abbonamento', 'Attivi ', /Nessuna iscrizione/);
+      // One wait: the failed load is not asked again behind the message.
+      const carichi = () => requests.filter((r) => r.operation === 'lista_abbonamentiProdotti');
+      expect(carichi()).toHaveLength(1);
+      if (messaggio === MESSAGGIO_SESSIONE) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByText('Mensile Open')).toBeTruthy();
+      expect(carichi()).toHaveLength(2);
+    },
+  );
 
   it('an enrolment ending today is still valid', () => {
     expect(
