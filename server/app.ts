@@ -69,6 +69,8 @@ export interface RunningServer {
    * the requests of that operation (which take precedence over a reply for all).
    */
   script(reply: ScriptedReply, operation?: string): void;
+  /** Holds every later real reply of `operation` for `delayMs` before it is sent, until `reset`. */
+  delay(operation: string, delayMs: number): void;
   /** Forgets recorded requests and scripted replies, and reseeds the data. */
   reset(): void;
   close(): Promise<void>;
@@ -204,8 +206,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
   let scriptedByOperation = new Map<string, ScriptedReply>();
+  let delaysByOperation = new Map<string, number>();
   // Delayed replies still waiting; closing the server drops them.
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
   const testMode = options.testMode ?? false;
 
   const server = http.createServer(async (req, res) => {
@@ -239,6 +250,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           running.script(reply, operation);
           return sendJson(res, 200, { ok: true });
         }
+        if (command === 'delay' && req.method === 'POST') {
+          const { operation, delayMs } = JSON.parse(rawBody.toString('utf8')) as {
+            operation: string;
+            delayMs: number;
+          };
+          running.delay(operation, delayMs);
+          return sendJson(res, 200, { ok: true });
+        }
         return sendJson(res, 404, { error: 'unknown test command' });
       }
 
@@ -261,15 +280,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
         const reply = scriptedByOperation.get(name) ?? scripted;
         if (reply) {
-          if (reply.delayMs) {
-            await new Promise<void>((resolve) => {
-              const timer = setTimeout(() => {
-                delays.delete(timer);
-                resolve();
-              }, reply.delayMs);
-              delays.add(timer);
-            });
-          }
+          if (reply.delayMs) await wait(reply.delayMs);
           return send(
             res,
             reply.status ?? 200,
@@ -277,6 +288,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             reply.body,
           );
         }
+        const delayMs = delaysByOperation.get(name);
+        if (delayMs) await wait(delayMs);
         if (name === 'stampaRataPdf') {
           const pagina = stampaRata(data, rest);
           return pagina
@@ -338,10 +351,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (operation === undefined) scripted = reply;
       else scriptedByOperation.set(operation, reply);
     },
+    delay(operation, delayMs) {
+      delaysByOperation.set(operation, delayMs);
+    },
     reset() {
       recorded = [];
       scripted = null;
       scriptedByOperation = new Map();
+      delaysByOperation = new Map();
       data = seed();
     },
     close: () =>

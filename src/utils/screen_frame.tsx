@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
 
@@ -50,6 +58,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const handle = useRef<ScreenHandle>({ name, close }).current;
   const navigation = useContext(NavigationContext);
   const root = useRef<View>(null);
+  const appena = useAppearingGuard(root);
 
   useEffect(() => {
     if (!modal) return;
@@ -66,7 +75,12 @@ export function ScreenFrame(props: ScreenFrameProps) {
   if (!modal) {
     return (
       <ScreenContext.Provider value={handle}>
-        <View testID={`screen-${name}`} style={styles.page}>
+        <View
+          ref={root}
+          testID={`screen-${name}`}
+          style={styles.page}
+          onStartShouldSetResponderCapture={appena}
+        >
           {props.children}
         </View>
       </ScreenContext.Provider>
@@ -82,6 +96,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         accessibilityViewIsModal
         tabIndex={-1}
         style={styles.modal}
+        onStartShouldSetResponderCapture={appena}
       >
         <Pressable
           testID="screen-barrier"
@@ -95,6 +110,32 @@ export function ScreenFrame(props: ScreenFrameProps) {
       </View>
     </ScreenContext.Provider>
   );
+}
+
+/** How long a screen that has just appeared ignores taps: the tap that opened it is not its own. */
+export const APPEARING_GUARD_MS = 400;
+
+/**
+ * Swallows the taps that reach a screen in its first moments (a hasty second tap of the one
+ * that opened it). Gives the responder capture for the native touches; in the browser, where
+ * a press is a click, a capturing click listener does it.
+ */
+function useAppearingGuard(root: RefObject<View | null>): () => boolean {
+  const since = useRef(Date.now());
+  const appena = useCallback(() => Date.now() - since.current < APPEARING_GUARD_MS, []);
+  useEffect(() => {
+    if (!runsInBrowser()) return;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const click = (event: Event) => {
+      if (!appena()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', click, true);
+    return () => node.removeEventListener('click', click, true);
+  }, [root, appena]);
+  return appena;
 }
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';

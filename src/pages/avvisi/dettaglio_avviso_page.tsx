@@ -42,7 +42,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const [mostrato, setMostrato] = useState(() => dato ?? new AvvisoModel());
   const [stato, setStato] = useState<StatoLetto>(StatoLetto.pronto);
   const carica = useOperation(getAvvisoOperation);
-  const letto = useOperation(avvisoLettoOperation, { show: 'none' });
+  const letto = useOperation(avvisoLettoOperation, { show: 'bar', send: true });
 
   const caricaRun = carica.run;
   useEffect(() => {
@@ -82,7 +82,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const idAvvisi = mostrato.idAvvisi;
   const letturaRun = letto.run;
   const segnaComeLetto = useCallback(async () => {
-    if (!idAvvisi || stato === StatoLetto.registrato) return;
+    if (!idAvvisi || stato === StatoLetto.registrato || stato === StatoLetto.invio) return;
     setStato(StatoLetto.invio);
     const reply = await letturaRun(idAvvisi);
     if (reply) setStato(reply.kind === 'ok' ? StatoLetto.registrato : StatoLetto.errore);
