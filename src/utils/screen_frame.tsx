@@ -112,8 +112,11 @@ export function ScreenFrame(props: ScreenFrameProps) {
   );
 }
 
-/** How long a screen that has just appeared ignores taps: the tap that opened it is not its own. */
-export const APPEARING_GUARD_MS = 400;
+/**
+ * How long a screen that has just appeared ignores taps: the tap that opened it is not its own.
+ * The browser-test build sets it to 0 (a test clicks faster than any finger) unless a test asks.
+ */
+export const appearingGuard = { ms: 400 };
 
 /**
  * Swallows the taps that reach a screen in its first moments (a hasty second tap of the one
@@ -122,7 +125,7 @@ export const APPEARING_GUARD_MS = 400;
  */
 function useAppearingGuard(root: RefObject<View | null>): () => boolean {
   const since = useRef(Date.now());
-  const appena = useCallback(() => Date.now() - since.current < APPEARING_GUARD_MS, []);
+  const appena = useCallback(() => Date.now() - since.current < appearingGuard.ms, []);
   useEffect(() => {
     if (!runsInBrowser()) return;
     const node = root.current as unknown as HTMLElement | null;
@@ -135,8 +138,11 @@ function useAppearingGuard(root: RefObject<View | null>): () => boolean {
     node.addEventListener('click', click, true);
     return () => node.removeEventListener('click', click, true);
   }, [root, appena]);
-  return appena;
+  // In the browser a press is a click: a drag that starts at once (the welcome curtain) stays.
+  return runsInBrowser() ? nessuno : appena;
 }
+
+const nessuno = () => false;
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
