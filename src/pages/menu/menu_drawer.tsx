@@ -177,8 +177,8 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       return;
     }
     close();
-    if (voce.sezione === sezioneCorrente) return;
-    // The chosen section takes the place of what the member root showed, pages over it included.
+    // The chosen section takes the place of what the member root showed, pages over it included;
+    // the section already shown opens afresh, so a page whose load failed loads again.
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };

@@ -122,10 +122,11 @@ describe('shop catalogue', () => {
     expect(carrelloShopBloc.getCarrello.prodotti).toHaveLength(righe);
   });
 
-  it('a refusal shows its message on the red bar over an empty catalogue', async () => {
+  it('a refusal shows its message with "Riprova" in place of the catalogue', async () => {
     await open({ status: 1, messaggio: 'Shop non disponibile' });
     expect(await screen.findByText('Shop non disponibile')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Cerca per nome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Cerca per nome')).toBeNull();
     expect(() => carrelloShopBloc.getCarrello).toThrow();
   });
 
