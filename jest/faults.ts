@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { MESSAGGI_GUASTO } from '../src/utils/data_manager';
+import type { ScriptedReply as ServerReply } from '../server/app';
 import { fault, type Envelope, type Fault } from './render_screen';
 
 /** The time-out the fault tests run with, so that a reply that never comes ends quickly. */
@@ -21,6 +22,26 @@ export const FAULTS: [string, Fault | Envelope, string][] = [
   ['a payload of the wrong type', { status: 2, parametri: 'lista' }, MESSAGGI_GUASTO.illeggibile],
   ['a lost session', { status: 3 }, MESSAGGIO_SESSIONE],
 ];
+
+const PAGINA_502 =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** The same faults as the stand-in server plays them (`server.script(reply, operation)`). */
+export function serverFault(reply: Fault | Envelope): ServerReply {
+  if (!('fault' in reply)) return { body: JSON.stringify({ messaggio: '', ...reply }) };
+  switch (reply.fault) {
+    case 'html':
+      return { status: 502, contentType: 'text/html', body: PAGINA_502 };
+    case 'vuota':
+      return { status: 500, contentType: 'text/plain', body: '' };
+    case 'troncata':
+      return { body: '{"status":2,"messaggio":"","parametri":{"lis' };
+    case 'connessione':
+      return { body: '', reset: true };
+    case 'tempo':
+      return { body: '{"status":2}', delayMs: FAULT_TIMEOUT_MS * 20 };
+  }
+}
 
 /** The faults a "Riprova" answers (a lost session logs the member out instead). */
 export const RETRYABLE_FAULTS = FAULTS.filter(([, , message]) => message !== MESSAGGIO_SESSIONE);

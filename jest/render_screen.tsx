@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RunningServer } from '../server/app';
 import { httpDependencies, type HttpReply, type HttpRequest } from '../src/api/http_client';
+import { sincronizzazioneBloc } from '../src/bloc/sincronizzazione_bloc';
 import { getStore, resetStoreForTests, type AppStore } from '../src/reducer/store';
 import { resetToScreen, type ScreenDef } from '../src/utils/define_screen';
 import { navigator } from '../src/utils/navigator';
@@ -157,6 +158,7 @@ async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
 
   const sent: SentRequest[] = [];
   httpDependencies.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  sincronizzazioneBloc.riuscita();
   if (options.server) {
     httpDependencies.transport = defaultTransport;
     const url = options.server.url;

@@ -54,6 +54,8 @@ export interface ScriptedReply {
   body: string | Buffer;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Breaks the connection instead of answering. */
+  reset?: boolean;
 }
 
 export interface RunningServer {
@@ -281,6 +283,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const reply = scriptedByOperation.get(name) ?? scripted;
         if (reply) {
           if (reply.delayMs) await wait(reply.delayMs);
+          if (reply.reset) {
+            req.socket.destroy();
+            return;
+          }
           return send(
             res,
             reply.status ?? 200,

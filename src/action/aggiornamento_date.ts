@@ -1,3 +1,5 @@
+import { nessunDato, readReply } from '../api/read_reply';
+import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
 import { isJsonObject } from '../model/record';
 import type { DataManager } from '../utils/data_manager';
 import { getAllenamentiThunk } from './allenamenti';
@@ -46,11 +48,20 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
   try {
     risposta = await syncServices().utenteApi().checkUpdateUtente(getState().aggObj);
   } catch (error) {
-    return failedReply(error);
+    risposta = failedReply(error);
   }
-  if (!risposta.isSuccess) return risposta;
+  if (!risposta.isSuccess) {
+    // The lists stay as stored: an empty one is not known to be empty.
+    const reply = readReply(risposta, nessunDato);
+    if (reply.kind === 'failed' || reply.kind === 'refused') {
+      sincronizzazioneBloc.fallita(reply.message);
+    }
+    return risposta;
+  }
   const sezioni = sezioniDi(risposta.parametri);
   if (sezioni === null) return risposta;
+  // Nothing new for the sessions: what is stored is what there is.
+  if (!sezioni.includes('sessioniAllenamento')) sincronizzazioneBloc.riuscita();
   for (const [sezione, avvia] of refreshes) {
     if (sezioni.includes(sezione)) avvia(dispatch);
   }

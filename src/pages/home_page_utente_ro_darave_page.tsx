@@ -28,7 +28,7 @@ import { BachecaModel, BadgeModel } from '../model/bacheca';
 import type { ClienteModel } from '../model/cliente';
 import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
-import { useAppDispatch } from '../reducer/store';
+import { getStore, useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '../ui/campanella_notifiche';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
@@ -289,6 +289,16 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
             {state.messaggio}
           </Testo>
         )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Riprova"
+          onPress={loadBacheca}
+          style={styles.riprova}
+        >
+          <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>
+            Riprova
+          </Testo>
+        </Pressable>
       </ScrollView>
     );
   } else {
@@ -319,6 +329,9 @@ interface ContenutoBachecaProps {
   showAlertCampiObbligatoriDettaglio: (campi: string) => void;
   goToLeTueInfo: () => void;
 }
+
+/** The store's update check again (the histogram's "Riprova"). */
+const ricontrolla = () => void getStore().dispatch(checkUpdateThunk);
 
 const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaProps) {
   const { bacheca, utente, loadBacheca } = props;
@@ -375,7 +388,7 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
       list.push(['rate', 5, <RateDaPagereCard rate={bacheca.rateDaPagare} />]);
     }
     if (!wodNascosto) {
-      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali />]);
+      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali onRetry={ricontrolla} />]);
       if (bacheca.sessioneAllenamento?.length) {
         list.push([
           'sessioni',
@@ -483,6 +496,14 @@ const styles = StyleSheet.create({
   errore: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centrato: { textAlign: 'center' },
   messaggioErrore: { marginTop: 8 },
+  riprova: {
+    minHeight: 44,
+    minWidth: 44,
+    marginTop: 8,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   bannerTesto: { color: '#FFFFFF', flexShrink: 1 },
   lista: { paddingVertical: 8 },
