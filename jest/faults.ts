@@ -26,6 +26,9 @@ export const FAULTS: [string, Fault | Envelope, string][] = [
 const PAGINA_502 =
   '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
+/** The time-out beside a real stand-in server, whose real replies must still come in time. */
+export const SERVER_FAULT_TIMEOUT_MS = 2_000;
+
 /** The same faults as the stand-in server plays them (`server.script(reply, operation)`). */
 export function serverFault(reply: Fault | Envelope): ServerReply {
   if (!('fault' in reply)) return { body: JSON.stringify({ messaggio: '', ...reply }) };
@@ -39,7 +42,7 @@ export function serverFault(reply: Fault | Envelope): ServerReply {
     case 'connessione':
       return { body: '', reset: true };
     case 'tempo':
-      return { body: '{"status":2}', delayMs: FAULT_TIMEOUT_MS * 20 };
+      return { body: '{"status":2}', delayMs: SERVER_FAULT_TIMEOUT_MS * 5 };
   }
 }
 

@@ -68,9 +68,10 @@ export interface RunningServer {
   requests(): RecordedRequest[];
   /**
    * Answers every later request with `reply` until `reset`; with an operation name, only
-   * the requests of that operation (which take precedence over a reply for all).
+   * the requests of that operation (which take precedence over a reply for all). Null puts
+   * the real answers back.
    */
-  script(reply: ScriptedReply, operation?: string): void;
+  script(reply: ScriptedReply | null, operation?: string): void;
   /** Holds every later real reply of `operation` for `delayMs` before it is sent, until `reset`. */
   delay(operation: string, delayMs: number): void;
   /** Forgets recorded requests and scripted replies, and reseeds the data. */
@@ -355,6 +356,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     requests: () => recorded,
     script(reply, operation) {
       if (operation === undefined) scripted = reply;
+      else if (reply === null) scriptedByOperation.delete(operation);
       else scriptedByOperation.set(operation, reply);
     },
     delay(operation, delayMs) {
