@@ -55,12 +55,14 @@ const ENGINE_TEXT =
 
 /** Nothing on screen, hidden parts included, is an engine's or a library's own text. */
 export function expectNoEngineText(): void {
-  expect(screen.queryAllByText(ENGINE_TEXT, { includeHiddenElements: true })).toEqual([]);
+  const found = screen.queryAllByText(ENGINE_TEXT, { includeHiddenElements: true });
+  expect(found.map((node) => String(node.props.children))).toEqual([]);
 }
 
 /** None of the page's empty texts is drawn, hidden parts included. */
 export function expectNoEmptyState(...texts: (string | RegExp)[]): void {
   for (const text of texts) {
-    expect(screen.queryAllByText(text, { includeHiddenElements: true })).toEqual([]);
+    const found = screen.queryAllByText(text, { includeHiddenElements: true });
+    expect(found.map((node) => String(node.props.children))).toEqual([]);
   }
 }

@@ -19,6 +19,7 @@ import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DataLabel } from '../../ui/data_label';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
 import { LoadingView } from '../../ui/loading_view';
@@ -101,8 +102,12 @@ export function PalinsestoLessPage() {
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
-  const carica = useOperation(palinsestoOperation);
+  const carica = useOperation(palinsestoOperation, { show: 'none' });
   const { run: runCarica } = carica;
+  // The failure of the latest load: in place of the timetable when none has been drawn yet.
+  const [errore, setErrore] = useState<string | null>(null);
+  const palinsestiRef = useRef(palinsesti);
+  palinsestiRef.current = palinsesti;
 
   const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
   const giorni = useMemo(() => scelto?.giorni ?? [], [scelto]);
@@ -110,7 +115,16 @@ export function PalinsestoLessPage() {
   const loadPalinsesto = useCallback(
     async (quando: Date) => {
       const reply = await runCarica(format(quando, 'yyyy-MM-dd'));
-      if (reply?.kind !== 'ok') return;
+      if (reply === undefined) return;
+      if (reply.kind !== 'ok') {
+        setErrore(reply.message);
+        // The timetable drawn stays; the bar says the new one did not come.
+        if (palinsestiRef.current.length > 0 && reply.kind !== 'expired') {
+          void helper.showFlushAlert(reply.message);
+        }
+        return;
+      }
+      setErrore(null);
       const lista = reply.data;
       setPalinsesti(lista);
       setPrenotati({});
@@ -123,7 +137,7 @@ export function PalinsestoLessPage() {
       setPagina(0);
       pager.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [runCarica, giornoLabel],
+    [runCarica, giornoLabel, helper],
   );
 
   useEffect(() => {
@@ -245,10 +259,16 @@ export function PalinsestoLessPage() {
   );
 
   let corpo;
-  if (carica.loading) {
+  if (carica.loading || carica.reply === null) {
     corpo = (
       <View style={styles.centro}>
         <LoadingView />
+      </View>
+    );
+  } else if (palinsesti.length === 0 && errore !== null) {
+    corpo = (
+      <View style={styles.centro}>
+        <FailureView message={errore} onRetry={() => void loadPalinsesto(dataRef.current)} />
       </View>
     );
   } else if (palinsesti.length === 0) {
