@@ -8,6 +8,7 @@ import type { RunningServer } from '../server/app';
 import { httpDependencies, type HttpReply, type HttpRequest } from '../src/api/http_client';
 import { sincronizzazioneBloc } from '../src/bloc/sincronizzazione_bloc';
 import { getStore, resetStoreForTests, type AppStore } from '../src/reducer/store';
+import { resetAvvisoSessioneForTests } from '../src/utils/avvisa_sessione_scaduta';
 import { resetToScreen, type ScreenDef } from '../src/utils/define_screen';
 import { navigator } from '../src/utils/navigator';
 import { closeAllOverlays, OverlayHost } from '../src/utils/overlay_host';
@@ -159,6 +160,7 @@ async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
   const sent: SentRequest[] = [];
   httpDependencies.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   sincronizzazioneBloc.riuscita();
+  resetAvvisoSessioneForTests();
   if (options.server) {
     httpDependencies.transport = defaultTransport;
     const url = options.server.url;

@@ -23,3 +23,8 @@ export function avvisaSessioneScaduta(): void {
     TITOLO_SESSIONE_SCADUTA,
   ).finally(() => (aperto = false));
 }
+
+/** Forgets a dialog that a test left open. */
+export function resetAvvisoSessioneForTests(): void {
+  aperto = false;
+}
