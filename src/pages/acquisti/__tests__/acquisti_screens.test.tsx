@@ -14,7 +14,12 @@ import {
   FAULTS,
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
-import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
+import {
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+  type ScriptedReply,
+} from '../../../../jest/render_screen';
 import { FatturaModel } from '../../../model/fattura';
 import type { JsonObject } from '../../../model/record';
 import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
@@ -95,7 +100,7 @@ describe('purchases list', () => {
       prefs,
       timeoutMs: FAULT_TIMEOUT_MS,
       replies: {
-        getAcquisti: [guasto, ok({ lista_acquisti: [fatturaJson()] })],
+        getAcquisti: [guasto, ok({ lista_acquisti: [fatturaJson()] }) as Envelope],
         lista_prodotti: ok({ lista_risultati: {} }),
       },
     });
