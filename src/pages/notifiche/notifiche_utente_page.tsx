@@ -1,47 +1,32 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { notificheOperation } from '../../api/utente_operations';
 import type { NotificaModel } from '../../model/avviso';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DrawerScaffold } from '../../ui/drawer_scaffold';
-import { EmptyView } from '../../ui/empty_view';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { apriNotifica } from './apri_notifica';
+
+const idNotifica = (n: NotificaModel) => n.idStream ?? '';
 
 /** The member's notifications in the server's order; a tap opens what each is about. */
 export function NotificheUtentePage() {
   const theme = useAppTheme();
   const { close } = useScreen();
   const [drawer] = useState(() => new Helper().getDrawer());
-  const [lista, setLista] = useState<NotificaModel[]>([]);
-  const { run, loading } = useOperation(notificheOperation, { show: 'alert' });
-
-  useEffect(() => {
-    void run().then((reply) => {
-      if (reply?.kind === 'ok') setLista(reply.data);
-    });
-  }, [run]);
+  // A failed load: the alert, and beneath it the failure with "Riprova", never the empty view.
+  const carica = useLoad(notificheOperation, { show: 'alert' });
 
   const apri = useCallback((n: NotificaModel) => apriNotifica(n, () => close()), [close]);
-
-  let corpo;
-  if (loading) corpo = <LoadingView />;
-  else if (!lista.length) corpo = <EmptyView />;
-  else
-    corpo = (
-      <FlatList
-        testID="notifiche-lista"
-        data={lista}
-        keyExtractor={(n, i) => n.idStream ?? `i${i}`}
-        contentContainerStyle={styles.lista}
-        renderItem={({ item }) => <RigaNotifica notifica={item} onPress={apri} />}
-      />
-    );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificaModel }) => <RigaNotifica notifica={item} onPress={apri} />,
+    [apri],
+  );
   return (
     <DrawerScaffold drawer={drawer}>
       <View
@@ -49,7 +34,18 @@ export function NotificheUtentePage() {
         style={[styles.page, { backgroundColor: theme.colors.background }]}
       >
         <CustomAppBarView title="Notifiche" />
-        <View style={[styles.corpo, (loading || !lista.length) && styles.centro]}>{corpo}</View>
+        <View style={styles.corpo}>
+          <ListBody
+            testID="notifiche-lista"
+            items={carica.data}
+            keyOf={idNotifica}
+            renderItem={renderItem}
+            loading={carica.loading}
+            failure={carica.failure}
+            onRetry={() => void carica.reload()}
+            contentContainerStyle={styles.lista}
+          />
+        </View>
       </View>
     </DrawerScaffold>
   );
@@ -93,7 +89,6 @@ const RigaNotifica = memo(function RigaNotifica({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   corpo: { flex: 1 },
-  centro: { justifyContent: 'center', alignItems: 'center' },
   lista: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 20 },
   riga: { marginBottom: 16 },
   card: {
