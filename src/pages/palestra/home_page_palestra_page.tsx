@@ -10,6 +10,7 @@ import type { SedeModel } from '../../model/sede';
 import { connectivityService } from '../../platform/connectivity';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
+import { FailureView } from '../../ui/failure_view';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
@@ -41,10 +42,20 @@ export function HomePagePalestraPage() {
   const [sede, setSede] = useState<SedeModel | null>(null);
   const [contenuti, setContenuti] = useState<ContenutiPalestra>(contenutiVuoti);
   const { run, loading } = useOperation(infoPalestraOperation);
+  // A failed load before any contents: its message and "Riprova" in place of the empty pages.
+  const [errore, setErrore] = useState<string | null>(null);
+  const [caricati, setCaricati] = useState(false);
 
   const carica = useCallback(() => {
     void run().then((reply) => {
-      if (reply?.kind === 'ok') setContenuti(reply.data);
+      if (reply === undefined) return;
+      if (reply.kind !== 'ok') {
+        setErrore(reply.message);
+        return;
+      }
+      setErrore(null);
+      setCaricati(true);
+      setContenuti(reply.data);
     });
     new Helper()
       .getSede()
@@ -131,7 +142,13 @@ export function HomePagePalestraPage() {
       <TabPalestra
         tabs={tabs}
         contenuti={contenuti}
-        caricamento={loading ? <LoadingView /> : undefined}
+        caricamento={
+          loading ? (
+            <LoadingView />
+          ) : errore !== null && !caricati ? (
+            <FailureView message={errore} onRetry={carica} />
+          ) : undefined
+        }
       />
     </View>
   );
