@@ -1,54 +1,45 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { corsiOperation } from '../api/info_palestra_operations';
 import type { CorsoModel } from '../model/corso';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
-import { EmptyView } from '../ui/empty_view';
 import { IconMenu } from '../ui/icon_menu';
-import { LoadingView } from '../ui/loading_view';
+import { ListBody } from '../ui/list_body';
 import { Testo } from '../ui/testo';
 import { openScreen } from '../utils/define_screen';
 import { FlavorConfig } from '../utils/flavor_config';
 import { Helper } from '../utils/helper';
 import { logoImage } from '../utils/lookup';
 import { useAppTheme } from '../utils/theme_switcher';
-import { useOperation } from '../utils/use_operation';
+import { useLoad } from '../utils/use_load';
 import { menuBloc } from '../bloc/menu_bloc';
 import { DettaglioCorsoBackPageScreen } from './servizi/servizi_screens';
 
+const idCorso = (corso: CorsoModel) => corso.idCorso ?? '';
+
 /** The gym's courses as picture cards; a tap opens the course's detail. */
 export function ServiziPage() {
-  const { run, loading } = useOperation(corsiOperation, { show: 'alert' });
-  const [corsi, setCorsi] = useState<CorsoModel[]>([]);
-  const [avviato, setAvviato] = useState(false);
-
-  useEffect(() => {
-    setAvviato(true);
-    void run().then((reply) => {
-      if (reply?.kind === 'ok') setCorsi(reply.data);
-    });
-  }, [run]);
+  // A failed load: its alert, and beneath it the failure with "Riprova", never the empty view.
+  const carica = useLoad(corsiOperation, { show: 'alert' });
 
   const apri = useCallback((corso: CorsoModel) => {
     void openScreen(DettaglioCorsoBackPageScreen, { corso });
   }, []);
 
-  let body;
-  if (loading || !avviato) body = <LoadingView />;
-  else if (corsi.length === 0)
-    body = (
-      <View style={styles.vuoto}>
-        <EmptyView />
-      </View>
-    );
-  else
-    body = (
-      <FlatList
-        data={corsi}
-        keyExtractor={(corso, i) => (corso.idCorso ?? '') + ':' + i}
-        renderItem={({ item }) => <CardCorso corso={item} onPress={apri} />}
-      />
-    );
+  const renderItem = useCallback(
+    ({ item }: { item: CorsoModel }) => <CardCorso corso={item} onPress={apri} />,
+    [apri],
+  );
+  const body = (
+    <ListBody
+      items={carica.data}
+      keyOf={idCorso}
+      renderItem={renderItem}
+      loading={carica.loading}
+      failure={carica.failure}
+      onRetry={() => void carica.reload()}
+    />
+  );
 
   return (
     <View testID="servizi_page" style={styles.page}>
@@ -100,7 +91,6 @@ const CardCorso = memo(function CardCorso({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
-  vuoto: { alignItems: 'center' },
   card: {
     height: 160,
     marginVertical: 10,

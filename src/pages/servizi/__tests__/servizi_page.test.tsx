@@ -46,8 +46,12 @@ describe('services page', () => {
     expect(await within(detail).findByText('Boxe')).toBeTruthy();
   });
 
+  it('with no courses shows the empty view', async () => {
+    await open(lista([]));
+    expect(await screen.findByText('Nessun elemento presente')).toBeTruthy();
+  });
+
   it.each([
-    ['no courses', lista([]), null],
     ['a refusal', { status: 1, messaggio: 'Servizio sospeso' }, 'Servizio sospeso'],
     [
       'a session gone',
@@ -60,14 +64,22 @@ describe('services page', () => {
       'Risposta del server non valida: dati non leggibili. Riprova più tardi.',
     ],
     ['a course that cannot be read', lista([{ id_corso: 5 }]), /^Risposta del server non valida/],
-  ])('with %s shows the empty view', async (_label, reply, messaggio) => {
-    await open(reply);
-    if (messaggio) expect(await screen.findByText(messaggio)).toBeTruthy();
-    // Beneath a dialog, the page is hidden from the accessibility tree.
-    expect(
-      await screen.findByText('Nessun elemento presente', { includeHiddenElements: true }),
-    ).toBeTruthy();
-  });
+  ])(
+    'with %s shows its message and the failure, never the empty view',
+    async (_l, reply, testo) => {
+      await open(reply);
+      expect(
+        (await screen.findAllByText(testo, { includeHiddenElements: true })).length,
+      ).toBeGreaterThan(0);
+      // Beneath a dialog, the page is hidden from the accessibility tree.
+      expect(
+        await screen.findByTestId('failure-view', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
+      ).toBeNull();
+    },
+  );
 
   it.each([
     [true, 1],
