@@ -110,7 +110,7 @@ describe('town search', () => {
   it.each([
     ['a refusal', { status: 1, messaggio: 'No' }, null],
     ['an empty list', trovati(), null],
-    ['a reply without the list', { status: 2, parametri: {} }, /lista_risultati/],
+    ['a reply without the list', { status: 2, parametri: {} }, /dati non leggibili/],
   ])('%s leaves the list empty', async (_caso, reply, avviso) => {
     await apri({ cerca_comune: reply });
     scrivi('Xyz');
