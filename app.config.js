@@ -13,5 +13,23 @@ module.exports = ({ config }) => {
   if (process.env.GOOGLE_SERVICE_INFO_PLIST) {
     ios.googleServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
   }
-  return { ...config, android, ios };
+  // The Facebook log-in: configured only in a build given the app id (and its client token).
+  const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  const plugins = [...(config.plugins ?? [])];
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+        displayName: config.name,
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  }
+  return { ...config, android, ios, plugins };
 };

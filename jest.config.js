@@ -28,6 +28,12 @@ module.exports = {
   // Half the cores, so a run leaves room for the machine's other work and its own stand-in servers.
   maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Worklets run on the JavaScript thread; gestures are driven by the test.
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    'react-native-gesture-handler/jest-setup/disableRootViewCheck.js',
+  ],
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/reset_fakes.ts'],
   transform,

@@ -19,8 +19,18 @@ const lazyAnimatedLists = {
   './components/AnimatedSectionList': 'scripts/web-lazy/animated_section_list.js',
 };
 const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+// In the browser the gesture library goes without the animation library it loads when present.
+const senzaAnimazioni = new Set(['react-native-reanimated', 'react-native-worklets']);
+const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    senzaAnimazioni.has(moduleName) &&
+    context.originModulePath.includes(gestureLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/web-stub/assente.js') };
+  }
   const lazyList = lazyAnimatedLists[moduleName];
   if (
     platform === 'web' &&

@@ -67,3 +67,32 @@ test('pays an instalment from the home card, then accepts a plan from the purcha
     0,
   );
 });
+
+test('an instalment paid with a card that asks for authentication is no longer due', async ({
+  loggedIn: page,
+  server,
+}) => {
+  // The stand-in authentication succeeds.
+  await page.evaluate(() => {
+    window.__e2e!.fakes.paymentSdk.outcome = {};
+  });
+  const rate = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
+  await expect(rate.getByTestId(/^rata-/)).toHaveCount(2, { timeout: 10_000 });
+  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await pagamento.getByText('Inserisci una carta').click();
+  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
+  await sheet.getByPlaceholder('Numero carta').fill('4000 0025 0000 3155');
+  await sheet.getByPlaceholder('MM/AA').fill('12/40');
+  await sheet.getByPlaceholder('CVC').fill('123');
+  await sheet.getByText('Inserisci', { exact: true }).click();
+  await pagamento.getByTestId('acquista').click();
+  const ok = page.getByTestId('screen-OkDialog');
+  await expect(ok.getByText('Complimenti!')).toBeVisible();
+  expect(await server.requests('confirmPaymentIntent')).toHaveLength(1);
+  await ok.getByText('Ok').click();
+  const board = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
+  await expect(board.getByTestId(/^rata-/)).toHaveCount(1, { timeout: 10_000 });
+  await expect(board.getByTestId('rata-5603')).toHaveCount(0);
+  expect(await server.requests('acquistaRataSCA')).toHaveLength(1);
+});

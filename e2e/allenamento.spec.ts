@@ -57,6 +57,37 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
     '2 / 2',
   );
 
+  // Two fingers spread on the picture zoom it in; a double tap fits it again.
+  const viewer = page.getByTestId('dettaglio-immagine');
+  const scala = () =>
+    viewer
+      .getByTestId('vista-foto-1')
+      .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  // Once the pages have slid to the second picture.
+  await expect.poll(async () => (await viewer.getByTestId('foto-1').boundingBox())?.x).toBe(0);
+  const box = (await viewer.getByTestId('foto-1').boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const dita = (type: 'touchStart' | 'touchMove' | 'touchEnd', d: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: cx - d, y: cy, id: 0 },
+              { x: cx + d, y: cy, id: 1 },
+            ],
+    });
+  await dita('touchStart', 30);
+  for (const d of [40, 55, 70, 85, 100, 120]) await dita('touchMove', d);
+  await dita('touchEnd', 0);
+  await expect.poll(scala).toBeGreaterThan(2);
+  await expect(viewer.getByTestId('foto-1')).toHaveAttribute('aria-valuetext', 'zoomedIn');
+  await page.mouse.dblclick(cx, cy);
+  await expect.poll(scala).toBeCloseTo(1);
+  await expect(viewer.getByLabel('Posizione foto')).toHaveText('2 / 2');
+
   await page.getByTestId('dettaglio-immagine').getByLabel('Indietro').click();
   await expect(page.getByTestId('dettaglio-immagine')).toHaveCount(0);
   // Back to the list with the bar's arrow, then to the hub with the browser's back.

@@ -32,7 +32,35 @@ test('a new member goes through the onboarding and enters the app', async ({
   await campo('Telefono').fill('02 5550101');
   await campo('Cellulare').fill('333 5550101');
   await campo('Codice fiscale').fill('NVUSRA95P61F205X');
+  // The steps slide: the row of pages passes through places between the two steps.
+  const scorrimento = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const riga = document.querySelector('[data-testid="on-boarding-pagine"] > div')!;
+        const posti: number[] = [];
+        const inizio = performance.now();
+        let cambio = inizio;
+        const passo = () => {
+          const ora = performance.now();
+          const t = getComputedStyle(riga).transform;
+          const x = t === 'none' ? 0 : new DOMMatrix(t).m41;
+          if (posti[posti.length - 1] !== x) {
+            posti.push(x);
+            cambio = ora;
+          }
+          // Done once it has moved and then stood still, or after 8 s.
+          if ((posti.length > 1 && ora - cambio > 400) || ora - inizio > 8000) resolve(posti);
+          else requestAnimationFrame(passo);
+        };
+        requestAnimationFrame(passo);
+      }),
+  );
   await avanti.click();
+  const larghezza = (await flow.getByTestId('on-boarding-pagine').boundingBox())!.width;
+  const posti = await scorrimento;
+  expect(posti[0]).toBeCloseTo(0, 0);
+  expect(posti[posti.length - 1]).toBeCloseTo(-larghezza, 0);
+  expect(posti.filter((x) => x < -5 && x > -larghezza + 5).length).toBeGreaterThan(2);
 
   // Measures: the first entries are reported at once.
   await expect(flow.getByText('Misure')).toBeVisible();

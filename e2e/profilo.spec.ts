@@ -138,3 +138,68 @@ test('the home warning opens the upload sheet for the certificate', async ({
   expect(upload.bodyText).toContain(`name="categoria"\r\n\r\nattestati_medici`);
   expect(await server.requests('bacheca_new')).toHaveLength(2);
 });
+
+test('a PDF from the file picker goes up under its own name and type, and comes back stored', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await page.evaluate(() => {
+    const fakes = window.__e2e!.fakes;
+    const uri = 'file:///e2e/referto.pdf';
+    fakes.documentPicker.picks.push({
+      uri,
+      name: 'referto.pdf',
+      mimeType: 'application/pdf',
+      size: 8,
+    });
+    fakes.fileAccess.put(uri, new TextEncoder().encode('%PDF-1.4'));
+  });
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await profilo.getByText("Attestati Medici / Doc. d'identità / Green Pass").click();
+  const lista = page.getByTestId('screen-ListaCertMediciPage');
+  await expect(lista.getByText('Attestato medico')).toBeVisible();
+  await lista.getByLabel('Carica documento').click();
+  await lista.getByRole('menuitem', { name: 'Analisi' }).click();
+  const sheet = page.getByTestId('modal-upload-documento');
+  await sheet.getByText('File', { exact: true }).click();
+  await expect(sheet.getByTestId('anteprima-pdf')).toBeVisible();
+  await sheet.getByTestId('campo-di-testo-tap').click();
+  await oggi(page);
+  await sheet.getByText('Carica', { exact: true }).click();
+  await expect(page.getByText('Documento caricato: in attesa di approvazione')).toBeVisible();
+  const [upload] = await server.requests('postDocumento');
+  expect(upload.bodyText).toContain(
+    'name="fileDocumento"; filename="referto.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4',
+  );
+
+  // The stored paper opens through its address, which gives the file back as it went up.
+  const righe = lista.getByLabel('Apri documento');
+  await expect(righe).toHaveCount(3);
+  await righe.last().click();
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e!.fakes.urlLauncher.opened.length))
+    .toBe(1);
+  const [indirizzo] = await page.evaluate(() => window.__e2e!.fakes.urlLauncher.opened);
+  expect(indirizzo).toContain('/downloadDocumenti?codice_sessione=');
+  const file = await page.request.get(indirizzo);
+  expect([file.status(), file.headers()['content-type'], await file.text()]).toEqual([
+    200,
+    'application/pdf',
+    '%PDF-1.4',
+  ]);
+});
+
+test("the identity document's stored pictures show", async ({ loggedIn: page }) => {
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await profilo.getByText("Attestati Medici / Doc. d'identità / Green Pass").click();
+  await page.getByTestId('screen-ListaCertMediciPage').getByText("Documento d'identità").click();
+  const identita = page.getByTestId('screen-DettaglioDocumentoIdetitaPage');
+  for (const lato of ['Fronte', 'Retro']) {
+    const immagine = identita.getByTestId(`immagine-${lato}`).locator('img');
+    await expect
+      .poll(() => immagine.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(300);
+  }
+});

@@ -65,3 +65,35 @@ test('WOD hub: general leaderboards, a personal best and its percentage table', 
   await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.49499999999999 Kg');
   await expect(tabella.getByTestId('percentuale-110 %')).toContainText('90.53 Kg');
 });
+
+test('WOD hub: a swipe on the body moves between tabs, one on the day pager moves the day', async ({
+  loggedIn: page,
+}) => {
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const hub = page.getByTestId('home_page_wod_page');
+  const scelta = hub.getByRole('tab', { selected: true });
+  const giorno = hub.getByTestId('data-label');
+  await expect(hub.getByTestId('pager-giorni')).toBeVisible({ timeout: 10_000 });
+  const oggi = (await giorno.textContent()) ?? '';
+  const cdp = await page.context().newCDPSession(page);
+  const pager = (await hub.getByTestId('pager-giorni').boundingBox())!;
+  /** A finger sliding from right to left across the pager's width at height `y`. */
+  const scorri = async (y: number) => {
+    const punto = (f: number) => [{ x: pager.x + pager.width * f, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punto(0.8) });
+    for (const f of [0.75, 0.65, 0.55, 0.45, 0.35, 0.25])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punto(f) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  // Over the day pager: the next day, on the same tab.
+  await scorri(pager.y + 60);
+  await expect(giorno).not.toHaveText(oggi);
+  await expect(scelta).toHaveText('Sessioni');
+
+  // Over the page's date strip: the next tab.
+  const striscia = (await giorno.boundingBox())!;
+  await scorri(striscia.y + striscia.height / 2);
+  await expect(scelta).toHaveText('Wod Log');
+  await expect(hub.getByTestId('pager-giorni')).toHaveCount(0);
+});

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { picturesAt } from '../jest/factories';
 import { memberBySession, seedData, type GymData } from './data';
 import { paginaRata, trovaRata } from './data_acquisti';
+import { fileDocumento } from './download_documenti';
 import type { OperationContext } from './operation';
 import { operations } from './operations';
 
@@ -113,6 +114,8 @@ export function parseForm(text: string): Map<string, string> {
 export interface UploadedFile {
   fileName: string;
   bytes: Buffer;
+  /** The part's own content type. */
+  contentType: string;
 }
 
 /** Parses a multipart/form-data body: its text fields and its files, by part name. */
@@ -140,6 +143,7 @@ export function parseMultipart(
       files.set(name, {
         fileName: Buffer.from(fileName, 'latin1').toString('utf8'),
         bytes: content,
+        contentType: /^content-type:\s*([^\r\n;]+)/im.exec(head)?.[1]?.trim() ?? '',
       });
   }
   return { form, files };
@@ -297,6 +301,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         }
         const delayMs = delaysByOperation.get(name);
         if (delayMs) await wait(delayMs);
+        if (name === 'downloadDocumenti') {
+          const file = fileDocumento(data, url.searchParams);
+          return file
+            ? send(res, 200, file.tipo, file.bytes)
+            : send(res, 404, 'text/plain; charset=utf-8', 'Documento non trovato');
+        }
         if (name === 'stampaRataPdf') {
           const pagina = stampaRata(data, rest);
           return pagina
@@ -322,6 +332,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           files: multipart?.files ?? new Map(),
         };
         return sendJson(res, 200, await operation(ctx));
+      }
+
+      // The gym's rules page, for a member's session only.
+      if (url.pathname === '/cliente/visualizza-regolamento') {
+        if (!memberBySession(data, url.searchParams.get('cses') ?? undefined)) {
+          return send(res, 404, 'text/plain; charset=utf-8', 'Sessione non valida');
+        }
+        return serveStatic(ADMIN_DIR, '/regolamento-palestra.html', res, false);
       }
 
       const link = /^\/esercizio\/link\/(\d+)$/.exec(url.pathname);

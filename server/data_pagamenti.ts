@@ -5,11 +5,18 @@ import type { JsonObject } from '../src/model/record';
 import { cartaJson } from '../jest/factories';
 import { ok, refused, type Envelope } from './envelope';
 
+/** A payment awaiting the card's authentication. */
+export interface InAttesa {
+  idCliente: string;
+  /** What the charge does once confirmed, as a payment charged at once does it. */
+  pagato?: () => void;
+}
+
 export interface PagamentiDemo {
   /** Member id → the card saved with the payment service. */
   carte: Map<string, JsonObject>;
-  /** Payment intent id → member id, for intents awaiting the card's authentication. */
-  inAttesa: Map<string, string>;
+  /** Payment intent id → its member and what the payment does once confirmed. */
+  inAttesa: Map<string, InAttesa>;
   /** Coupon code → its fixed discount in euros and its sentence. */
   coupon: Map<string, { sconto: number; frase: string }>;
 }
@@ -44,11 +51,15 @@ export function cartaDaMetodo(paymentMethod: string): JsonObject | null {
  * A purchase charged on the member's card: null when the card charges at once, or the intent
  * that asks for the card's authentication.
  */
-export function intentDelPagamento(pagamenti: PagamentiDemo, idCliente: string): JsonObject | null {
+export function intentDelPagamento(
+  pagamenti: PagamentiDemo,
+  idCliente: string,
+  pagato?: () => void,
+): JsonObject | null {
   const carta = pagamenti.carte.get(idCliente);
   if (carta?.last4 !== ULTIME_CIFRE_CON_AUTENTICAZIONE) return null;
   const id = 'pi_' + randomBytes(8).toString('hex');
-  pagamenti.inAttesa.set(id, idCliente);
+  pagamenti.inAttesa.set(id, { idCliente, pagato });
   return {
     id,
     status: 'requires_action',
@@ -57,17 +68,21 @@ export function intentDelPagamento(pagamenti: PagamentiDemo, idCliente: string):
   };
 }
 
-/** The answer to a purchase of the member: refused without a saved card or a field it needs. */
+/**
+ * The answer to a purchase of the member: refused without a saved card or a field it needs.
+ * `pagato` runs when the charge goes through: at once, or when its authentication is confirmed.
+ */
 export function rispostaAcquisto(
   pagamenti: PagamentiDemo,
   idCliente: string,
   form: Map<string, string>,
   campi: readonly string[],
+  pagato?: () => void,
 ): Envelope {
   if (!pagamenti.carte.has(idCliente)) return refused('Nessuna carta salvata per il pagamento');
   if (campi.some((campo) => !form.get(campo))) return refused('Dati del pagamento incompleti');
-  const intent = intentDelPagamento(pagamenti, idCliente);
-  return intent
-    ? ok({ intent }, 'Pagamento in attesa di conferma')
-    : ok({ intent: { status: 'succeeded' } }, 'Pagamento effettuato con successo');
+  const intent = intentDelPagamento(pagamenti, idCliente, pagato);
+  if (intent) return ok({ intent }, 'Pagamento in attesa di conferma');
+  pagato?.();
+  return ok({ intent: { status: 'succeeded' } }, 'Pagamento effettuato con successo');
 }

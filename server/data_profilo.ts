@@ -13,8 +13,16 @@ export interface ProfiloDemo {
   documenti: Map<string, JsonObject[]>;
   /** Rule documents accepted, by member id. */
   regolamenti: Map<string, JsonObject[]>;
+  /** The files of uploaded papers, by id ("<id>/retro" for a back side). */
+  file: Map<string, FileCaricato>;
   /** The last id given to an uploaded paper. */
   ultimoId: number;
+}
+
+/** An uploaded file's bytes and content type. */
+export interface FileCaricato {
+  bytes: Buffer;
+  tipo: string;
 }
 
 const giorno = (d: Date) => format(d, 'yyyy-MM-dd');
@@ -83,6 +91,7 @@ export function seedProfilo(idCliente: string, oggi: Date): ProfiloDemo {
         ],
       ],
     ]),
+    file: new Map(),
     ultimoId: 600,
   };
 }

@@ -9,6 +9,7 @@ const PUBLIC = [
   'informazioniPalestra',
   'registrazioneAppAccount',
   'ricerca_palestre',
+  'fbl',
 ];
 
 describe('stand-in account and gym operations', () => {
@@ -138,6 +139,17 @@ describe('stand-in account and gym operations', () => {
     }
   });
 
+  it.each([
+    ['a member', () => standIn.logIn(), 200],
+    ['an unknown session', () => 'ignota', 404],
+  ])("serves the gym's rules page to %s with status %p", async (_caso, sessione, status) => {
+    const res = await fetch(
+      `${standIn.server.url}cliente/visualizza-regolamento?cses=${sessione()}`,
+    );
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.text()).toContain('Regolamento della palestra');
+  });
+
   it('serves the privacy page', async () => {
     const res = await fetch(standIn.server.url + 'amministrazione/privacy-app.html');
     expect(res.status).toBe(200);
@@ -148,5 +160,26 @@ describe('stand-in account and gym operations', () => {
     const codice = standIn.logIn();
     expect(await post('logout', { codice_sessione: codice })).toMatchObject({ status: 2 });
     expect(standIn.server.data.sessions.has(codice)).toBe(false);
+  });
+
+  it.each([
+    ['a version', '?v=1.0.0', 2],
+    ['no version', '', 1],
+  ])('answers the Facebook check of %s with status %p', async (_caso, query, status) => {
+    const res = await fetch(`${standIn.server.url}funzioniapp/v404/fbl${query}`);
+    expect((await res.json()).status).toBe(status);
+  });
+
+  it.each([
+    ['another linked gym', '81', 2, 'Centro rimosso'],
+    ['the gym in use', '73', 1, 'Non puoi rimuovere il centro in uso'],
+    ['an unknown gym', '999', 1, 'Centro non trovato'],
+  ])('answers the removal of %s', async (_caso, scelta, status, messaggio) => {
+    const reply = await post('rimuoviSedePreferita', {
+      id_sede: '73',
+      id_sede_selezionata: scelta,
+      codice_sessione: standIn.logIn(),
+    });
+    expect([reply.status, reply.messaggio]).toEqual([status, messaggio]);
   });
 });

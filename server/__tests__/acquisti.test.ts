@@ -5,8 +5,8 @@ describe('stand-in purchases and instalments', () => {
   const standIn = standInServer();
   const post = (name: string, fields: Record<string, string> = {}) =>
     standIn.post(name, { codice_sessione: standIn.logIn(), id_sede: '73', ...fields });
-  const salvaCarta = () =>
-    post('registerCustomerCardSCA', { payment_method: 'pm_prova_visa_4242_12_2040' });
+  const salvaCarta = (last4 = '4242') =>
+    post('registerCustomerCardSCA', { payment_method: `pm_prova_visa_${last4}_12_2040` });
   const acquisti = async () =>
     ((await post('getAcquisti')).parametri.lista_acquisti as unknown[]).map((f) =>
       FatturaModel.fromJson(f),
@@ -31,6 +31,17 @@ describe('stand-in purchases and instalments', () => {
     const fattura = (await acquisti()).find((f) => f.idFattureClienti === '3103')!;
     expect([fattura.saldata, fattura.rate?.[0].dataPagamento]).toEqual([2, expect.any(String)]);
     expect(await daPagare()).toEqual(['5601']);
+  });
+
+  it('marks an instalment paid only once its card authentication is confirmed', async () => {
+    await salvaCarta('3155');
+    const { parametri } = await post('acquistaRataSCA', { id_rate: '5603', totale: '12.00' });
+    expect(parametri.intent.status).toBe('requires_action');
+    expect(await daPagare()).toEqual(['5601', '5603']);
+    const conferma = await post('confirmPaymentIntent', { payment_intent_id: parametri.intent.id });
+    expect(conferma.status).toBe(2);
+    expect(await daPagare()).toEqual(['5601']);
+    expect((await acquisti()).find((f) => f.idFattureClienti === '3103')!.saldata).toBe(2);
   });
 
   it('accepts a plan only with a saved card, and only once', async () => {

@@ -4,10 +4,8 @@ import { withMember } from '../operation';
 
 /** The payment of an instalment on the saved card; once charged, the instalment is paid. */
 export const acquistaRataSca = withMember(({ form, data }, member) => {
-  const risposta = rispostaAcquisto(data.pagamenti, member.idCliente, form, ['id_rate']);
-  const intent = (risposta.parametri as { intent?: { status?: string } } | undefined)?.intent;
-  if (intent?.status === 'succeeded') {
-    const idRate = form.get('id_rate') ?? '';
+  const idRate = form.get('id_rate') ?? '';
+  return rispostaAcquisto(data.pagamenti, member.idCliente, form, ['id_rate'], () => {
     pagaRata(data.acquisti, member.idCliente, idRate);
     // A subscription or enrolment paid by this instalment is paid too.
     for (const mappa of [data.abbonamenti.abbonamenti, data.abbonamenti.iscrizioni]) {
@@ -15,6 +13,5 @@ export const acquistaRataSca = withMember(({ form, data }, member) => {
         if ((voce.rata as { id_rate?: string } | undefined)?.id_rate === idRate) voce.pagato = '2';
       }
     }
-  }
-  return risposta;
+  });
 });

@@ -78,6 +78,8 @@ import { getListaDocumenti } from './get_lista_documenti';
 import { getRegolamentiAccettati } from './get_regolamenti_accettati';
 import { postDocumento } from './post_documento';
 import { fotoSede } from './foto_sede';
+import { fbl } from './fbl';
+import { rimuoviSedePreferita } from './rimuovi_sede_preferita';
 import { getMultimedia } from './get_multimedia';
 import { getPost } from './get_post';
 import { getPromozione } from './get_promozione';
@@ -95,6 +97,9 @@ export const operations: Record<string, Operation> = {
   // The gym search and the choice of a gym.
   ricerca_palestre: ricercaPalestre,
   selezionaSede,
+  rimuoviSedePreferita,
+  // Whether this app version offers the Facebook log-in.
+  fbl,
   // The member home: board, push token and update check.
   bacheca_new: bachecaNew,
   updateSessioneFirebase,

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { certificatoJson } from '../../jest/factories';
 import type { UploadedFile } from '../app';
 import { ofMember } from '../data';
+import { tipoDelFile } from '../download_documenti';
 import { ok, refused } from '../envelope';
 import { withMember } from '../operation';
 
@@ -40,6 +41,13 @@ export const postDocumento = withMember(({ form, files, data }, member) => {
   const profilo = data.profilo;
   const id = String(++profilo.ultimoId);
   const adesso = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const conserva = (chiave: string, file: UploadedFile) =>
+    profilo.file.set(chiave, {
+      bytes: file.bytes,
+      tipo: tipoDelFile(file.contentType, file.fileName),
+    });
+  if (fronte) conserva(id, fronte);
+  if (identita && retro) conserva(`${id}/retro`, retro);
   ofMember(profilo.documenti, member, () => []).push(
     certificatoJson({
       id_file_documenti: id,

@@ -285,6 +285,15 @@ export interface FilePart {
   name: string;
   fileName: string;
   bytes: Uint8Array;
+  /** The file's own content type; application/octet-stream when unknown. */
+  contentType?: string | null;
+}
+
+/** A well-formed "type/subtype", else the generic binary type. */
+function partType(contentType: string | null | undefined): string {
+  return contentType && /^[\w.+-]+\/[\w.+-]+$/.test(contentType)
+    ? contentType
+    : 'application/octet-stream';
 }
 
 function headerValue(text: string): string {
@@ -319,7 +328,7 @@ export function multipartBody(
     chunks.push(
       utf8Encode(
         `--${boundary}\r\nContent-Disposition: form-data; name="${headerValue(file.name)}"; ` +
-          `filename="${headerValue(file.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+          `filename="${headerValue(file.fileName)}"\r\nContent-Type: ${partType(file.contentType)}\r\n\r\n`,
       ),
       file.bytes,
       utf8Encode('\r\n'),
@@ -335,6 +344,7 @@ export interface UploadFile {
   sizeField: string;
   path: Text;
   fileName: Text;
+  contentType?: Text;
 }
 
 /**
@@ -355,7 +365,12 @@ export async function postMultipart(
     if (!upload.path || upload.fileName === null || upload.fileName === undefined) continue;
     const content = await fileAccessService.readFile(upload.path);
     fields.push([upload.sizeField, String(content.size)]);
-    files.push({ name: upload.part, fileName: upload.fileName, bytes: content.bytes });
+    files.push({
+      name: upload.part,
+      fileName: upload.fileName,
+      bytes: content.bytes,
+      contentType: upload.contentType,
+    });
   }
   return guarded(path, {}, async () => {
     const boundary = 'quorvo-' + Math.random().toString(16).slice(2) + Date.now().toString(16);

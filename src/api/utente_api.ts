@@ -335,7 +335,8 @@ export class UtenteApi {
       specifica,
       pathFileRetro,
       nameFileRetro,
-    }: { specifica?: Text; pathFileRetro?: Text; nameFileRetro?: Text } = {},
+      typeFile,
+    }: { specifica?: Text; pathFileRetro?: Text; nameFileRetro?: Text; typeFile?: Text } = {},
   ): Promise<DataManager> {
     return postMultipart(
       'postDocumento',
@@ -352,6 +353,7 @@ export class UtenteApi {
           sizeField: 'byte_length_fronte',
           path: pathFile,
           fileName: nameFile,
+          contentType: typeFile,
         },
         {
           part: 'fileDocumentoRetro',

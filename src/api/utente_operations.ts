@@ -185,6 +185,8 @@ export interface DocumentoDaCaricare {
   specifica?: string;
   pathFileRetro?: string;
   nameFileRetro?: string;
+  /** The front file's content type, when the picker knows it. */
+  typeFile?: string;
 }
 
 /** Sends one document for the gym's approval. */

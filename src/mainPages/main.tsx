@@ -7,13 +7,13 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Subscription } from 'rxjs';
 import { orientationService } from '../platform/orientation';
 import { pushService } from '../platform/push';
 import { SplashPage } from '../pages/splash_page';
+import { RadiceGesti } from '../ui/radice_gesti';
 import { StartFailure } from '../ui/start_failure';
 import { getStore, type AppStore } from '../reducer/store';
 import { AppNavigation, navigator, type RoutesTable } from '../utils/navigator';
@@ -92,18 +92,14 @@ export class MyApp extends Component<MyAppProps> {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeSwitcher light={this.lightTheme} dark={this.darkTheme} initialMode={initialMode}>
             <StatusBar style="dark" />
-            <View style={styles.root}>
+            <RadiceGesti>
               <AppNavigation routes={routes} title={appTitle}>
                 <OverlayHost />
               </AppNavigation>
-            </View>
+            </RadiceGesti>
           </ThemeSwitcher>
         </SafeAreaProvider>
       </Provider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -26,7 +26,9 @@ export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPagePro
     <DettaglioBackFrame
       testID="dettaglio-post"
       caricando={caricando}
-      sfondo={<ImmaginePagina uri={mostrato.pathImgSmall} />}
+      sfondo={
+        <ImmaginePagina uri={mostrato.pathImgSmall} tag={`${mostrato.idPost ?? ''}immagine_post`} />
+      }
     >
       <Testo variant="headline6">{mostrato.nome ?? ''}</Testo>
       <View style={styles.spazio} />

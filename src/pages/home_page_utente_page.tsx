@@ -11,7 +11,10 @@ import { ClienteModel, type AccountCollegatoModel } from '../model/cliente';
 import { Foto } from '../model/post';
 import { isJsonObject } from '../model/record';
 import { connectivityService } from '../platform/connectivity';
-import { imagePickerService } from '../platform/image_picker';
+import { documentPickerService } from '../platform/document_picker';
+import { isOfType, JPEG, typeOf } from '../platform/document_picker/document_types';
+import { imageCropperService } from '../platform/image_cropper';
+import { imagePickerService, type PickedImage } from '../platform/image_picker';
 import { AbbonamentoCard } from '../ui/abbonamento_card';
 import { AvvisoCard } from '../ui/avviso_card';
 import { DividerList } from '../ui/divider_list';
@@ -228,16 +231,15 @@ export function HomePageUtentePage() {
     conBadge((b) => new BadgeModel({ ...b, badgeMessaggiPersonali: 0 }));
   };
 
-  const cambiaImmagine = async (sorgente: 'camera' | 'gallery') => {
+  const cambiaImmagine = async (scegli: () => Promise<PickedImage | null>) => {
     let base64: string;
     try {
-      const immagine = await imagePickerService.pickImage(sorgente, {
-        square: true,
-        maxWidth: 2000,
-      });
+      const immagine = await scegli();
       if (!immagine) return;
+      const quadrata = await imageCropperService.cropSquare(immagine);
+      if (!quadrata) return;
       if (montato.current) setCaricamentoFoto(true);
-      base64 = await imagePickerService.readBase64(immagine);
+      base64 = await imagePickerService.readBase64(quadrata);
     } catch (error) {
       if (montato.current) setCaricamentoFoto(false);
       void new Helper().showFlushAlert(error instanceof Error ? error.message : String(error));
@@ -261,23 +263,38 @@ export function HomePageUtentePage() {
     setCaricamentoFoto(false);
   };
 
+  // The picker's own square crop where the system has one; the cropper squares the rest.
+  const daSorgente = (sorgente: 'camera' | 'gallery') => () =>
+    imagePickerService.pickImage(sorgente, { square: true, maxWidth: 2000 });
+
+  const daFile = async (): Promise<PickedImage | null> => {
+    const scelto = await documentPickerService.pickDocument(JPEG).catch((error: unknown) => {
+      console.log('File non scelto: ' + String(error));
+      throw new Error('Impossibile aprire il file scelto');
+    });
+    if (!scelto) return null;
+    if (!isOfType(scelto, JPEG)) throw new Error('Il file scelto non è una foto JPG');
+    return { uri: scelto.uri, name: scelto.name, mimeType: typeOf(scelto, JPEG) };
+  };
+
   const openImagePicker = () => {
     void openFotoSheet((close) => (
       <View style={[styles.fotoSheet, { backgroundColor: theme.colors.card }]}>
         {(
           [
-            ['Fotocamera', 'camera'],
-            ['Scegli da galleria', 'gallery'],
+            ['Fotocamera', daSorgente('camera')],
+            ['Scegli da galleria', daSorgente('gallery')],
+            ['Scegli da file', daFile],
           ] as const
-        ).map(([testo, sorgente], i) => (
-          <View key={sorgente}>
+        ).map(([testo, scegli], i) => (
+          <View key={testo}>
             {i > 0 && <View style={styles.divisore} />}
             <Pressable
               accessibilityRole="button"
               style={styles.sheetBottone}
               onPress={() => {
                 close();
-                void cambiaImmagine(sorgente);
+                void cambiaImmagine(scegli);
               }}
             >
               <Testo style={theme.textTheme.subtitle2}>{testo}</Testo>

@@ -1,8 +1,17 @@
-import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '../bloc/menu_bloc';
 import { IconMenu } from '../ui/icon_menu';
+import { paginaDopoSwipe, SwipeSchedeContext, useSuPager } from '../ui/swipe_schede';
 import { Testo } from '../ui/testo';
 import { coloreCss } from '../utils/colore';
 import { Helper } from '../utils/helper';
@@ -26,8 +35,39 @@ export const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
 export function HomePageWodPage() {
   const theme = useAppTheme();
   const [indice, setIndice] = useState(0);
+  const { width } = useWindowDimensions();
   // Only the shown tab's page lives: leaving a tab closes its page.
   const Pagina = SEZIONI_WOD[indice].pagina;
+  // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
+  const dx = useRef(new Animated.Value(0)).current;
+  const suPager = useSuPager();
+  const daIgnorare = useRef(false);
+  const swipe = usePanGesture({
+    runOnJS: true,
+    testID: 'swipe-schede-wod',
+    activeOffsetX: [-20, 20],
+    failOffsetY: [-15, 15],
+    onActivate: () => {
+      daIgnorare.current = suPager.current;
+    },
+    onUpdate: (e) => {
+      if (!daIgnorare.current) dx.setValue(e.translationX);
+    },
+    onDeactivate: (e) => {
+      if (daIgnorare.current) return;
+      const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
+      // The new page comes in from the side the finger went to.
+      if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
+      Animated.timing(dx, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      setIndice(nuovo);
+    },
+    onFinalize: () => {
+      suPager.current = false;
+      daIgnorare.current = false;
+    },
+  });
+  const schede = useMemo(() => ({ swipe, suPager }), [swipe, suPager]);
+  const segue = { transform: [{ translateX: dx }] };
   return (
     <View
       testID="home_page_wod_page"
@@ -49,6 +89,7 @@ export function HomePageWodPage() {
                 key={s.id}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: scelto }}
+                aria-selected={scelto}
                 onPress={() => setIndice(i)}
                 style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}
               >
@@ -60,9 +101,15 @@ export function HomePageWodPage() {
           })}
         </ScrollView>
       </SafeAreaView>
-      <View style={styles.page} key={SEZIONI_WOD[indice].id}>
-        <Pagina />
-      </View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.page, segue]} testID="pagina-wod">
+          <SwipeSchedeContext value={schede}>
+            <View style={styles.page} key={SEZIONI_WOD[indice].id}>
+              <Pagina />
+            </View>
+          </SwipeSchedeContext>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

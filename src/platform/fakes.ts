@@ -2,6 +2,7 @@ import { audioStandIn } from './audio/fake';
 import { badgeStandIn } from './badge/fake';
 import { cameraStandIn } from './camera/fake';
 import { connectivityStandIn } from './connectivity/fake';
+import { documentPickerStandIn } from './document_picker/fake';
 import { fileAccessStandIn } from './file_access/fake';
 import { imageCropperStandIn } from './image_cropper/fake';
 import { imagePickerStandIn } from './image_picker/fake';
@@ -25,6 +26,7 @@ export const platformFakes = {
   badge: badgeStandIn,
   camera: cameraStandIn,
   connectivity: connectivityStandIn,
+  documentPicker: documentPickerStandIn,
   fileAccess: fileAccessStandIn,
   imageCropper: imageCropperStandIn,
   imagePicker: imagePickerStandIn,

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { ImmagineCondivisa } from './immagine_condivisa';
 import { colorFromHex } from '../utils/color_from_hex';
 import { coloreCss } from '../utils/colore';
 
@@ -8,13 +8,16 @@ export interface CircleImageProps {
   dimension?: number;
   /** "#RRGGBB"; white when absent or not a colour. */
   hexColorBorder?: string;
+  /** The shared-element tag of the larger picture it opens. */
+  tag?: string;
 }
 
 /** A round network picture with a coloured border. */
-export function CircleImage({ image, dimension = 55, hexColorBorder }: CircleImageProps) {
+export function CircleImage({ image, dimension = 55, hexColorBorder, tag }: CircleImageProps) {
   const border = hexColorBorder ? colorFromHex(hexColorBorder, 0xffffffff) : 0xffffffff;
   return (
-    <Image
+    <ImmagineCondivisa
+      tag={tag}
       testID="circle-image"
       source={{ uri: image }}
       resizeMode="cover"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImmagineCondivisa } from './immagine_condivisa';
 
 export interface DettaglioImageListProps {
   /** The shared-element tag of the picture that opened it. */
@@ -14,7 +15,9 @@ export function DettaglioImageList({ tag, url }: DettaglioImageListProps) {
   const lato = width * 0.8;
   return (
     <View testID={`immagine-grande-${tag}`} style={[styles.box, { width: lato, height: lato }]}>
-      <Image
+      <ImmagineCondivisa
+        tag={tag}
+        arrivo
         accessibilityLabel="Foto"
         source={{ uri: url }}
         resizeMode="cover"

@@ -119,7 +119,7 @@ function RuoteDurata({ initial, onChanged }: { initial: number; onChanged: (s: n
 const sicuro = (initial: number) => Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
 
 function DurationPickerDialog({ initial }: { initial: number }) {
-  const { close } = useScreen<number>();
+  const { close } = useScreen<typeof DurationPickerScreen>();
   const picked = useRef(sicuro(initial));
   return (
     <DialogBox
@@ -301,7 +301,7 @@ const RUOTE = [
 ] as const;
 
 function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
-  const { close } = useScreen<number>();
+  const { close } = useScreen<typeof InserisciDurataScreen>();
   return (
     <View style={stili.dialogo}>
       <DurationPicker {...props} callbackDurata={(s) => close(s)} onClose={() => close()} />

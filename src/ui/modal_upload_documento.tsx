@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { uploadDocumentoOperation } from '../api/utente_operations';
+import { documentPickerService } from '../platform/document_picker';
+import { isOfType, PDF, typeOf } from '../platform/document_picker/document_types';
 import { imagePickerService } from '../platform/image_picker';
 import { Stato } from '../utils/data_manager';
 import { ConfirmAction } from '../utils/dialogs';
@@ -38,6 +40,8 @@ export interface ModalUploadDocumentoProps {
 interface FileScelto {
   path: string;
   nome: string;
+  /** Its content type, when the picker knows it. */
+  tipo?: string;
 }
 
 /** The picked file is a picture: its extension, in any letter case, is png, jpg or jpeg. */
@@ -78,13 +82,29 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
         return null;
       });
     if (!picked) return;
-    setFile({ path: picked.uri, nome: nomeDaPath(picked.uri) });
+    setFile({
+      path: picked.uri,
+      nome: picked.name || nomeDaPath(picked.uri),
+      tipo: picked.mimeType,
+    });
   };
 
-  const scegliFile = () => {
-    void new Helper().showAlert(
-      'La scelta di un file PDF non è disponibile in questa versione: scatta una foto o scegline una dalla galleria.',
-    );
+  const scegliFile = async () => {
+    let scelto;
+    try {
+      scelto = await documentPickerService.pickDocument(PDF);
+    } catch (error) {
+      console.log('File non scelto: ' + String(error));
+      void new Helper().showAlert('Impossibile aprire il file scelto');
+      return;
+    }
+    if (!scelto) return;
+    if (!isOfType(scelto, PDF)) {
+      void new Helper().showAlert('Il file scelto non è un PDF');
+      return;
+    }
+    console.log('File scelto: ' + scelto.name);
+    setFile({ path: scelto.uri, nome: scelto.name, tipo: typeOf(scelto, PDF) });
   };
 
   const scegliData = async () => {
@@ -108,6 +128,7 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
     const reply = await run({
       pathFile: file.path,
       nameFile: file.nome,
+      typeFile: file.tipo,
       dataScadenza: testoData,
       categoria: CATEGORIA_DOCUMENTO[tipo],
     });
@@ -176,7 +197,11 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
             icona="assets/icons/ic_galleria.svg"
             onPress={() => void scegliImmagine('gallery')}
           />
-          <Scelta etichetta="File" icona="assets/icons/ic_altro.svg" onPress={scegliFile} />
+          <Scelta
+            etichetta="File"
+            icona="assets/icons/ic_altro.svg"
+            onPress={() => void scegliFile()}
+          />
         </View>
       ) : testoData ? (
         <Pressable

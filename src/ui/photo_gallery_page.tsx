@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Foto } from '../model/post';
 import { useScreen } from '../utils/define_screen';
@@ -15,6 +16,8 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
   const { width, height } = useWindowDimensions();
   const { close } = useScreen();
   const iniziale = Math.max(0, Math.min(foto.length - 1, indice));
+  // A photo larger than the screen is moved by the finger, not swiped away.
+  const [ingrandita, setIngrandita] = useState(false);
   return (
     <View testID="photo-gallery" style={styles.pagina}>
       <FlatList
@@ -23,6 +26,7 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
         pagingEnabled
         bounces
         alwaysBounceHorizontal
+        scrollEnabled={!ingrandita}
         showsHorizontalScrollIndicator={false}
         data={foto}
         keyExtractor={(f, i) => f.idFoto ?? String(i)}
@@ -32,9 +36,11 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
           <ZoomableImage
             testID={`gallery-foto-${index}`}
             uri={item.pathImgBig ?? ''}
+            tag={item.idFoto ?? undefined}
             width={width}
             height={height}
             minScale={{ of: 'fitted', factor: 0.8 }}
+            onScaleStateChanged={(s) => setIngrandita(s !== 'initial' && s !== 'zoomedOut')}
             // Without an announced size the ring is drawn full.
             progresso={(f) => <AnelloProgresso frazione={f ?? 1} />}
           />

@@ -1,14 +1,21 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
-  PanResponder,
-  Pressable,
+  Animated,
+  Easing,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type ImageLoadEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {
+  GestureDetector,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
+import { dimensioniImmagine } from '../utils/dimensioni_immagine';
+import { ImmagineCondivisa } from './immagine_condivisa';
 
 /** How a zoomable picture stands, in this order: fitted, covering, natural size, in, out. */
 export const SCALE_STATES = [
@@ -29,13 +36,12 @@ export interface ZoomableImageProps {
   onScaleStateChanged?: (state: ScaleState) => void;
   /** Drawn over the picture while it loads; `frazione` is null when the size is not announced. */
   progresso: (frazione: number | null) => ReactNode;
+  /** The shared-element tag of the tile the viewer was opened from. */
+  tag?: string;
   testID?: string;
 }
 
-const DOPPIO_TOCCO_MS = 300;
-
-type Punto = { pageX: number; pageY: number };
-const distanza = (a: Punto, b: Punto) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+const PASSO_MS = 200;
 
 /** Scales of the fitted picture that cover the box and show the picture's natural size. */
 export function scaleNotevoli(
@@ -56,126 +62,158 @@ export function dopoDoppioTocco(state: ScaleState): ScaleState {
   return 'initial';
 }
 
+/** The scale while pinching: the scale at the start times the pinch, never under the minimum. */
+export function scalaPizzico(inizio: number, fattore: number, minimo: number): number {
+  return Math.max(minimo, inizio * fattore);
+}
+
+/** How far a picture at `scala` may be moved from the centre of its `lato` wide box, each way. */
+export function spostamentoMassimo(scala: number, lato: number): number {
+  return Math.max(0, ((scala - 1) * lato) / 2);
+}
+
+/** The state a pinch leaves: fitted when back at the fitted size, else zoomed in or out. */
+export function statoDopoPizzico(scala: number): ScaleState {
+  if (Math.abs(scala - 1) < 0.001) return 'initial';
+  return scala > 1 ? 'zoomedIn' : 'zoomedOut';
+}
+
 /** A network picture fitted in its box, zoomed by pinching and stepped by double taps. */
 export function ZoomableImage(props: ZoomableImageProps) {
-  const { uri, width, height, minScale, onScaleStateChanged, progresso, testID } = props;
+  const { uri, width, height, minScale, onScaleStateChanged, progresso, tag, testID } = props;
   const [naturale, setNaturale] = useState<{ width: number; height: number } | null>(null);
-  const [vista, setVista] = useState({ scale: 1, x: 0, y: 0 });
   const [caricata, setCaricata] = useState(false);
   const [frazione, setFrazione] = useState<number | null>(null);
-  const vistaRef = useRef(vista);
-  vistaRef.current = vista;
-  const stato = useRef<ScaleState>('initial');
-  const ultimoTocco = useRef(0);
-  const gesto = useRef<{ dist: number; scale: number; x: number; y: number } | null>(null);
+  const [stato, setStato] = useState<ScaleState>('initial');
+  const statoRef = useRef<ScaleState>('initial');
+  // The transform, and what it holds (animated values cannot be read back).
+  const scala = useRef(new Animated.Value(1)).current;
+  const x = useRef(new Animated.Value(0)).current;
+  const y = useRef(new Animated.Value(0)).current;
+  const vista = useRef({ scala: 1, x: 0, y: 0 });
+  const inizio = useRef({ scala: 1, x: 0, y: 0 });
+  const imposta = (v: Partial<typeof vista.current>) => {
+    vista.current = { ...vista.current, ...v };
+    if (v.scala !== undefined) scala.setValue(v.scala);
+    if (v.x !== undefined) x.setValue(v.x);
+    if (v.y !== undefined) y.setValue(v.y);
+  };
   const notevoli = scaleNotevoli({ width, height }, naturale);
   const minimo = minScale.factor * (minScale.of === 'natural' ? notevoli.natural : 1);
-  const limiti = useRef({ minimo });
-  limiti.current = { minimo };
 
   const cambia = (nuovo: ScaleState) => {
-    if (nuovo === stato.current) return;
-    stato.current = nuovo;
+    if (nuovo === statoRef.current) return;
+    statoRef.current = nuovo;
+    setStato(nuovo);
     onScaleStateChanged?.(nuovo);
   };
-  const cambiaRef = useRef(cambia);
-  cambiaRef.current = cambia;
 
-  const pan = useMemo(() => {
-    const tocchi = (e: GestureResponderEvent) => e.nativeEvent.touches;
-    const vuole = (e: GestureResponderEvent) =>
-      tocchi(e).length >= 2 || vistaRef.current.scale > 1.001;
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: (e) => tocchi(e).length >= 2,
-      onMoveShouldSetPanResponderCapture: vuole,
-      onMoveShouldSetPanResponder: vuole,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        gesto.current = null;
-      },
-      onPanResponderMove: (e, g) => {
-        const t = tocchi(e);
-        const v = vistaRef.current;
-        if (t.length >= 2) {
-          const d = distanza(t[0], t[1]);
-          if (!gesto.current || gesto.current.dist === 0) {
-            gesto.current = { dist: d, scale: v.scale, x: v.x, y: v.y };
-            return;
-          }
-          const scale = Math.max(
-            limiti.current.minimo,
-            (gesto.current.scale * d) / gesto.current.dist,
-          );
-          setVista({ ...v, scale });
-        } else if (v.scale > 1) {
-          if (!gesto.current)
-            gesto.current = { dist: 0, scale: v.scale, x: v.x - g.dx, y: v.y - g.dy };
-          setVista({ ...v, x: gesto.current.x + g.dx, y: gesto.current.y + g.dy });
-        }
-      },
-      onPanResponderRelease: () => {
-        const s = vistaRef.current.scale;
-        if (Math.abs(s - 1) < 0.001) {
-          setVista({ scale: 1, x: 0, y: 0 });
-          cambiaRef.current('initial');
-        } else if (gesto.current?.dist) {
-          cambiaRef.current(s > 1 ? 'zoomedIn' : 'zoomedOut');
-        }
-        gesto.current = null;
-      },
-    });
-  }, []);
+  const vaiA = (valore: number) => {
+    vista.current = { scala: valore, x: 0, y: 0 };
+    const verso = (v: Animated.Value, a: number) =>
+      Animated.timing(v, {
+        toValue: a,
+        duration: PASSO_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      });
+    Animated.parallel([verso(scala, valore), verso(x, 0), verso(y, 0)]).start();
+  };
 
-  const tocco = () => {
-    const ora = Date.now();
-    if (ora - ultimoTocco.current > DOPPIO_TOCCO_MS) {
-      ultimoTocco.current = ora;
-      return;
-    }
-    ultimoTocco.current = 0;
-    const nuovo = dopoDoppioTocco(stato.current);
-    const scale =
-      nuovo === 'covering' ? notevoli.cover : nuovo === 'originalSize' ? notevoli.natural : 1;
-    setVista({ scale, x: 0, y: 0 });
+  const passo = () => {
+    const nuovo = dopoDoppioTocco(statoRef.current);
+    vaiA(nuovo === 'covering' ? notevoli.cover : nuovo === 'originalSize' ? notevoli.natural : 1);
     cambia(nuovo);
   };
 
+  // Gestures run on the JavaScript thread: they only set the values of the transform.
+  const gid = (nome: string) => (testID ? `${testID}-${nome}` : undefined);
+  const pinch = usePinchGesture({
+    runOnJS: true,
+    testID: gid('pizzico'),
+    onActivate: () => {
+      inizio.current = vista.current;
+    },
+    onUpdate: (e) => {
+      imposta({ scala: scalaPizzico(inizio.current.scala, e.scale, minimo) });
+    },
+    onDeactivate: () => {
+      const nuovo = statoDopoPizzico(vista.current.scala);
+      if (nuovo === 'initial') vaiA(1);
+      cambia(nuovo);
+    },
+  });
+  // A picture larger than its box is moved with one finger; a fitted one leaves the swipe to the pages.
+  const pan = usePanGesture({
+    runOnJS: true,
+    testID: gid('trascina'),
+    enabled: stato !== 'initial' && stato !== 'zoomedOut',
+    maxPointers: 1,
+    onActivate: () => {
+      inizio.current = vista.current;
+    },
+    onUpdate: (e) => {
+      // The picture's edge stops at its box's edge.
+      const mx = spostamentoMassimo(vista.current.scala, width);
+      const my = spostamentoMassimo(vista.current.scala, height);
+      imposta({
+        x: Math.max(-mx, Math.min(mx, inizio.current.x + e.translationX)),
+        y: Math.max(-my, Math.min(my, inizio.current.y + e.translationY)),
+      });
+    },
+  });
+  const doppio = useTapGesture({
+    runOnJS: true,
+    testID: gid('doppio-tocco'),
+    numberOfTaps: 2,
+    onActivate: passo,
+  });
+  const gesti = useSimultaneousGestures(pinch, pan, doppio);
+
+  const trasforma = { transform: [{ translateX: x }, { translateY: y }, { scale: scala }] };
+
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const src = e.nativeEvent?.source;
-    if (src?.width && src?.height) setNaturale({ width: src.width, height: src.height });
+    const naturali = dimensioniImmagine(e);
+    if (naturali) setNaturale(naturali);
   };
 
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { width, height }]}
-      accessibilityValue={{ text: stato.current }}
-      {...pan.panHandlers}
-    >
-      <Pressable accessibilityLabel="Foto" onPress={tocco} style={styles.riempi}>
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          onLoad={onLoad}
-          onLoadEnd={() => setCaricata(true)}
-          onProgress={(e) => {
-            const { loaded, total } = e.nativeEvent;
-            setFrazione(total > 0 ? loaded / total : null);
-          }}
-          style={[
-            styles.riempi,
-            {
-              transform: [{ translateX: vista.x }, { translateY: vista.y }, { scale: vista.scale }],
-            },
-          ]}
-        />
-      </Pressable>
-      {!caricata && (
-        <View pointerEvents="none" style={styles.centro}>
-          {progresso(frazione)}
-        </View>
-      )}
-    </View>
+    <GestureDetector gesture={gesti}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Foto"
+        accessibilityHint="Tocca due volte per ingrandire"
+        aria-valuetext={stato}
+        accessibilityActions={[{ name: 'activate', label: 'Ingrandisci' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'activate') passo();
+        }}
+        style={[styles.box, { width, height }]}
+      >
+        <Animated.View testID={testID && `vista-${testID}`} style={[styles.riempi, trasforma]}>
+          <ImmagineCondivisa
+            tag={tag}
+            arrivo={tag !== undefined}
+            source={{ uri }}
+            resizeMode="contain"
+            onLoad={onLoad}
+            onLoadEnd={() => setCaricata(true)}
+            onProgress={(e) => {
+              const { loaded, total } = e.nativeEvent;
+              setFrazione(total > 0 ? loaded / total : null);
+            }}
+            style={styles.riempi}
+          />
+        </Animated.View>
+        {!caricata && (
+          <View pointerEvents="none" style={styles.centro}>
+            {progresso(frazione)}
+          </View>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 

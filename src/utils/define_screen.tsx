@@ -178,13 +178,28 @@ export function isScreenOpen<P, R>(def: ScreenDef<P, R>): boolean {
   return navigator.openPages(def.name).length > 0;
 }
 
-/** Inside a screen: its name, and `close` that closes this screen (not whatever is on top). */
-export function useScreen<R = unknown>(): { name: string | null; close: (result?: R) => void } {
+/** What `useScreen` reads of a declaration: the type of its result. */
+export interface WithResult<R> {
+  readonly __result?: R;
+}
+
+/** The result a declared screen closes with. */
+export type ResultOf<D extends WithResult<unknown>> = D extends WithResult<infer R> ? R : never;
+
+/**
+ * Inside a screen: its name, and `close` that closes this screen (not whatever is on top). A
+ * screen that closes with a result names its declaration, `useScreen<typeof XScreen>()`, so that
+ * the result has the declared type; without it `close` takes no result.
+ */
+export function useScreen<D extends WithResult<unknown> = WithResult<void>>(): {
+  name: string | null;
+  close: (result?: ResultOf<D>) => void;
+} {
   const handle = useContext(ScreenContext);
   return {
     name: handle?.name ?? null,
     // Outside an opened screen (a named route) there is nothing of its own to close.
-    close: (result?: R) => handle?.close(result),
+    close: (result?: ResultOf<D>) => handle?.close(result),
   };
 }
 
@@ -203,7 +218,7 @@ export function defineBuiltScreen<R = void>(spec: {
   dismissible?: boolean;
 }): (build: BuiltProps<R>['build']) => Promise<R | undefined> {
   function Built({ build }: BuiltProps<R>) {
-    const { close } = useScreen<R>();
+    const { close } = useScreen<ScreenDef<BuiltProps<R>, R>>();
     return <>{build(close)}</>;
   }
   Built.displayName = spec.name;

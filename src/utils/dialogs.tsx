@@ -136,7 +136,7 @@ export function CorpoScorrevole({ children }: { children: ReactNode }) {
 }
 
 function OkBox(props: { title: string; message: string; scroll?: boolean }) {
-  const { close } = useScreen<ConfirmAction>();
+  const { close } = useScreen<typeof OkDialogScreen>();
   const body = <BodyText>{props.message}</BodyText>;
   return (
     <DialogBox
@@ -154,7 +154,7 @@ export const AlertDialogScreen = defineScreen<{ message: string }, boolean>({
   name: 'AlertDialog',
   presentation: 'dialog',
   component: function AlertDialog({ message }: { message: string }) {
-    const { close } = useScreen<boolean>();
+    const { close } = useScreen<typeof AlertDialogScreen>();
     return (
       <DialogBox
         title="Attenzione"
@@ -244,8 +244,9 @@ export async function showConfermaAlert(
   await openScreen(ConfermaAlertScreen, { callback, message, title });
 }
 
+/** The two buttons of the confirmation dialogs, which close with the choice. */
 export function ConfirmButtons(props: { left?: string; right?: string }) {
-  const { close } = useScreen<ConfirmAction>();
+  const { close } = useScreen<typeof ConfermaDialogScreen>();
   return (
     <>
       <ButtonDialog

@@ -364,6 +364,17 @@ describe('document upload', () => {
     expect(request.rawBody.toString('latin1')).toContain('Content-Type: application/octet-stream');
   });
 
+  it.each([
+    ['the picked type', 'application/pdf', 'application/pdf'],
+    ['the generic type for a malformed one', 'text/plain\r\nX-A: b', 'application/octet-stream'],
+  ])('sends the file under %s', async (_caso, typeFile, sent) => {
+    fileAccessStandIn.put('/f/r.pdf', Uint8Array.from([0x25]));
+    await utente.uploadDocumento('/f/r.pdf', 'referto.pdf', '2027-01-01', 'analisi', { typeFile });
+    expect(server.requests()[0].rawBody.toString('latin1')).toContain(
+      `name="fileDocumento"; filename="referto.pdf"\r\nContent-Type: ${sent}\r\n`,
+    );
+  });
+
   it('sends no file for an empty path', async () => {
     await utente.uploadDocumento('', 'a.pdf', '2027-01-01', 'analisi');
     expect(multipartFields(server.requests()[0]).map(([k]) => k)).toEqual([

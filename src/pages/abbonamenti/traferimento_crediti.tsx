@@ -11,6 +11,7 @@ import { ConfirmAction, showConfermaDialog, showFlushSuccess } from '../../utils
 import { useOperation } from '../../utils/use_operation';
 import { ListItemAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
+import type { TraferimentoCreditiScreen } from './abbonamenti_screens';
 
 export interface TraferimentoCreditiProps {
   abbonamento: AbbonamentoModel;
@@ -21,7 +22,7 @@ export interface TraferimentoCreditiProps {
 /** Moves all the credits of a subscription to another one of the member's. */
 export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
   const { abbonamento: a, abbonamentiDestinazione, aggiornaAbbonamenti } = props;
-  const { close } = useScreen<boolean>();
+  const { close } = useScreen<typeof TraferimentoCreditiScreen>();
   const { run, loading } = useOperation(spostaCreditiOperation, { send: true, show: 'bar' });
   const n = a.numeroCrediti;
 

@@ -7,6 +7,8 @@ import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
+import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
 
 /** The type badge of a subscription on sale and what it shows beside it. */
 export function badgeAbbonamento(
@@ -36,7 +38,7 @@ export function SelezionaAbbonamentoSheet({
   abbonamenti: readonly AbbonamentoModel[];
 }) {
   const theme = useAppTheme();
-  const { close } = useScreen<string>();
+  const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
   return (
     <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
       <View style={styles.spazio} />
@@ -102,7 +104,7 @@ export function AcquistaAbbonamentoSheet({
   abbonamenti: readonly AbbonamentoAcquistabileModel[];
 }) {
   const theme = useAppTheme();
-  const { close } = useScreen<AbbonamentoAcquistabileModel>();
+  const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
   return (
     <View style={[Costanti.decorationCard(theme), styles.acquista]}>

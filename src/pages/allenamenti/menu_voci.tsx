@@ -3,6 +3,7 @@ import { IconaTrivo } from '../../ui/icona_trivo';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import type { MenuVociScreen } from './allenamenti_screens';
 
 export interface VoceMenu {
   valore: string;
@@ -14,7 +15,7 @@ export interface VoceMenu {
 /** A card's three-dot menu; closes with the chosen entry's value. */
 export function MenuVoci({ voci }: { voci: readonly VoceMenu[] }) {
   const theme = useAppTheme();
-  const { close } = useScreen<string>();
+  const { close } = useScreen<typeof MenuVociScreen>();
   return (
     <View style={[styles.menu, { backgroundColor: theme.colors.card }]}>
       {voci.map((voce) => (

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
@@ -17,6 +17,7 @@ import { EmptyView } from '../../ui/empty_view';
 import { unfocusAll } from '../../ui/focus_node';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { LoadingView } from '../../ui/loading_view';
+import { posizioneDiRilascio, RigaTrascinabile } from '../../ui/riga_trascinabile';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
@@ -544,43 +545,93 @@ interface ListaRiordinoProps {
   spostaNellaSuperserie: (chiave: string, da: number, a: number) => void;
 }
 
-/** The blocks one per row, moved up and down; a superset's exercises move inside it. */
+/** The blocks one per row, dragged by their handles; a superset's exercises move inside it. */
 function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordinoProps) {
   const theme = useAppTheme();
   const store = useStore<AppState>();
+  // Heights by block and by exercise, as the rows last reported them.
+  const altezze = useRef(new Map<string, number>());
+  const interne = useRef(new WeakMap<EsercizioAllenamento, number>());
+  // While a row is held the list does not scroll, and the row is drawn over the others.
+  const [preso, setPreso] = useState<number | null>(null);
   const nomeDi = (e: EsercizioAllenamento | undefined) =>
     (e?.idEsercizi ? store.getState().getEsercizioById(e.idEsercizi)?.nome : null) ?? '';
+  const maniglia = (
+    <IconaTrivo codePoint={GlifiTrivo.riordina} size={20} color={theme.colors.text} />
+  );
   return (
     <FlatList
       data={blocchi}
       keyExtractor={(b) => b.idBlocco}
       contentContainerStyle={styles.lista}
+      scrollEnabled={preso === null}
+      CellRendererComponent={({ index, style, ...cella }) => (
+        <View {...cella} style={[style, index === preso && styles.sopra]} />
+      )}
       renderItem={({ item, index }) => {
         const superserie = isSuperserie(item);
         const titolo = superserie ? 'Superserie' : nomeDi(item.listaEsercizi[0]);
         const bordo = superserie ? coloreCss(coloreDi(item)) : theme.colors.text;
         return (
-          <View style={[styles.riordino, { borderColor: bordo }]}>
-            <Spostamenti
-              titolo={titolo}
-              primo={index === 0}
-              ultimo={index === blocchi.length - 1}
-              sposta={(verso) => sposta(index, index + verso)}
-            />
-            {superserie && item.listaEsercizi.length > 0 && (
-              <View style={[styles.interna, { borderColor: bordo }]}>
-                {item.listaEsercizi.map((e, i) => (
-                  <Spostamenti
-                    key={rigaId(item, e, i)}
-                    titolo={nomeDi(e)}
-                    primo={i === 0}
-                    ultimo={i === item.listaEsercizi.length - 1}
-                    sposta={(verso) => spostaNellaSuperserie(item.idBlocco, i, i + verso)}
-                  />
-                ))}
-              </View>
+          <RigaTrascinabile
+            testID={`riordino-${index}`}
+            titolo={titolo}
+            icona={maniglia}
+            onPresa={(p) => setPreso(p ? index : null)}
+            onPasso={(verso) => sposta(index, Math.max(0, index + verso))}
+            onAltezza={(h) => altezze.current.set(item.idBlocco, h)}
+            onRilascio={(dy) => {
+              const righe = blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0);
+              sposta(index, posizioneDiRilascio(righe, index, dy));
+            }}
+            style={[styles.riordino, { borderColor: bordo }]}
+          >
+            {(manigliaBlocco) => (
+              <>
+                <Spostamenti
+                  maniglia={manigliaBlocco}
+                  titolo={titolo}
+                  primo={index === 0}
+                  ultimo={index === blocchi.length - 1}
+                  sposta={(verso) => sposta(index, index + verso)}
+                />
+                {superserie && item.listaEsercizi.length > 0 && (
+                  <View style={[styles.interna, { borderColor: bordo }]}>
+                    {item.listaEsercizi.map((e, i) => (
+                      <RigaTrascinabile
+                        key={rigaId(item, e, i)}
+                        titolo={nomeDi(e)}
+                        icona={maniglia}
+                        onPresa={(p) => setPreso(p ? index : null)}
+                        onPasso={(verso) =>
+                          spostaNellaSuperserie(item.idBlocco, i, Math.max(0, i + verso))
+                        }
+                        onAltezza={(h) => interne.current.set(e, h)}
+                        onRilascio={(dy) => {
+                          const righe = item.listaEsercizi.map((x) => interne.current.get(x) ?? 0);
+                          spostaNellaSuperserie(
+                            item.idBlocco,
+                            i,
+                            posizioneDiRilascio(righe, i, dy),
+                          );
+                        }}
+                      >
+                        {(manigliaEsercizio) => (
+                          <Spostamenti
+                            maniglia={manigliaEsercizio}
+                            titolo={nomeDi(e)}
+                            primo={i === 0}
+                            ultimo={i === item.listaEsercizi.length - 1}
+                            sposta={(verso) => spostaNellaSuperserie(item.idBlocco, i, i + verso)}
+                          />
+                        )}
+                      </RigaTrascinabile>
+                    ))}
+                  </View>
+                )}
+              </>
             )}
-          </View>
+          </RigaTrascinabile>
         );
       }}
     />
@@ -588,6 +639,7 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
 }
 
 function Spostamenti(props: {
+  maniglia: ReactNode;
   titolo: string;
   primo: boolean;
   ultimo: boolean;
@@ -608,7 +660,7 @@ function Spostamenti(props: {
   );
   return (
     <View style={styles.rigaRiordino}>
-      <IconaTrivo codePoint={GlifiTrivo.riordina} size={20} color={theme.colors.text} />
+      {props.maniglia}
       <Testo style={[styles.flex]}>{props.titolo}</Testo>
       {freccia(-1, 'Sposta su', props.primo)}
       {freccia(1, 'Sposta giù', props.ultimo)}
@@ -661,7 +713,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 8,
   },
-  rigaRiordino: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  rigaRiordino: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  sopra: { zIndex: 1, elevation: 1 },
   freccia: { paddingHorizontal: 8, paddingVertical: 4 },
   spento: { opacity: 0.3 },
   salva: {

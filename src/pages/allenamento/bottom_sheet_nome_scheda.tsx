@@ -8,12 +8,12 @@ import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import type { NomeScheda } from './navigazione_allenamento';
+import type { BottomSheetNomeSchedaScreen } from './allenamento_screens';
 
 /** Asks for a personal plan's name (pre-filled by the hour) and an optional folder. */
 export function BottomSheetNomeScheda() {
   const theme = useAppTheme();
-  const { close } = useScreen<NomeScheda>();
+  const { close } = useScreen<typeof BottomSheetNomeSchedaScreen>();
   const [helper] = useState(() => new Helper());
   const [formKey] = useState(() => new FormKey());
   const [nome] = useState(() => new TextEditingController(helper.nomeSchedaByTime()));

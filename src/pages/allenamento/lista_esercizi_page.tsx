@@ -9,6 +9,7 @@ import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { useScreen } from '../../utils/define_screen';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
+import type { ListaEserciziPageScreen } from './allenamento_screens';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
@@ -82,7 +83,7 @@ export function ListaEserciziPage({
   apriEsercizio,
 }: ListaEserciziPageProps) {
   const theme = useAppTheme();
-  const { close } = useScreen<string[]>();
+  const { close } = useScreen<typeof ListaEserciziPageScreen>();
   const selezione = callbackEserciziSelezionati !== undefined;
   const [testo, setTesto] = useState('');
   const [scelti, setScelti] = useState<string[]>([]);

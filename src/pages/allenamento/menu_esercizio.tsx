@@ -1,3 +1,4 @@
+import type { MenuEsercizioScreen } from './allenamento_screens';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { useScreen } from '../../utils/define_screen';
@@ -12,7 +13,7 @@ const ROSSO = 0xfff22f2f;
 
 function Voce(props: { icona: number; testo: string; colore?: number; valore: number }) {
   const theme = useAppTheme();
-  const { close } = useScreen<number>();
+  const { close } = useScreen<typeof MenuEsercizioScreen>();
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => close(props.valore)} style={styles.voce}>
       <IconaTrivo codePoint={props.icona} size={20} color={props.colore ?? theme.colors.primary} />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BachecaModel } from '../../model/bacheca';
 import type { ClienteModel } from '../../model/cliente';
+import { CampanaOscillante, SfondoAnimato } from '../../ui/campana_animata';
 import { IconaMaterial } from '../../ui/icona_material';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { Testo } from '../../ui/testo';
@@ -66,17 +67,28 @@ export function HeaderHomeUtente(props: HeaderHomeUtenteProps) {
             accessibilityLabel="Notifiche"
             testID="campana"
             onPress={props.onCampana}
-            style={[styles.campana, { backgroundColor: campana.esterno }]}
+            style={styles.campana}
           >
-            <View
-              testID="campana-interno"
-              style={[styles.campanaInterno, { backgroundColor: campana.interno }]}
-            >
-              <IconaMaterial
-                nome="campana"
-                size={26}
-                color={campana.squilla ? 0xffffffff : GRIGIO_700}
+            <SfondoAnimato
+              colore={campana.esterno}
+              durata={300}
+              raggio={8}
+              testID="campana-sfondo"
+            />
+            <View testID="campana-interno" style={styles.campanaInterno}>
+              <SfondoAnimato
+                colore={campana.interno}
+                durata={300}
+                raggio={8}
+                testID="campana-interno-sfondo"
               />
+              <CampanaOscillante squilla={campana.squilla}>
+                <IconaMaterial
+                  nome="campana"
+                  size={26}
+                  color={campana.squilla ? 0xffffffff : GRIGIO_700}
+                />
+              </CampanaOscillante>
             </View>
             {notifiche > 0 && (
               <Testo testID="conteggio-notifiche" style={styles.conteggio}>

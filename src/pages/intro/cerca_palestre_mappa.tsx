@@ -1,7 +1,6 @@
-import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,11 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SedeCollegataModel } from '../../model/sede';
-import { Mappa, type MappaHandle, type MarkerMappa } from '../../platform/map';
+import { Mappa, preparaPin, type MappaHandle, type MarkerMappa } from '../../platform/map';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
+import { dimensioniImmagine } from '../../utils/dimensioni_immagine';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
 import { numeroDi } from './filtri_palestre';
@@ -39,11 +39,35 @@ export function spostamentoCard(o: number): number {
   return -32 * g * Math.sign(o);
 }
 
+/**
+ * Where a card's picture stands in its frame, `eccesso` wider than it, when the card is `o`
+ * pages from the centre: centred on the centred card, at the frame's left edge a page away
+ * (and no further, so that the picture always covers its frame).
+ */
+export function spostamentoFoto(o: number, eccesso: number): number {
+  return (-eccesso * (1 - Math.min(1, Math.abs(o)))) / 2;
+}
+
 /** The shown gyms on a map, with a strip of cards that the camera and the pins follow. */
 export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreMappaProps) {
   const { close } = useScreen();
   const map = useRef<MappaHandle>(null);
   const [evidenziato, setEvidenziato] = useState(0);
+  // The map shows once the pins' pictures are loaded.
+  const [caricamento, setCaricamento] = useState(true);
+  useEffect(() => {
+    let vivo = true;
+    const fine = () => {
+      if (vivo) setCaricamento(false);
+    };
+    preparaPin().then(fine, (error: unknown) => {
+      console.log('Pin della mappa non caricati: ' + String(error));
+      fine();
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
   const iniziale = useMemo(() => {
     const prima = sedi.map(coordinate).find((c) => c !== null);
     return prima ? { ...prima, zoom: 12 } : null;
@@ -76,7 +100,11 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
 
   return (
     <View style={styles.page}>
-      {iniziale ? (
+      {caricamento ? (
+        <View style={[StyleSheet.absoluteFill, styles.centro]}>
+          <LoadingView text="Caricamento mappa" />
+        </View>
+      ) : iniziale ? (
         <Mappa
           ref={map}
           style={StyleSheet.absoluteFill}
@@ -98,13 +126,15 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
       >
         <Icona path="assets/icons/ic_arrow_left.svg" tintColor={0xffffffff} />
       </Pressable>
-      <SlidingCardsView
-        ref={strip}
-        sedi={sedi}
-        onPagina={changeCameraPosition}
-        onSeleziona={(s) => void seleziona(s)}
-        onInfo={(s) => apriInfo(s, seleziona)}
-      />
+      {!caricamento && (
+        <SlidingCardsView
+          ref={strip}
+          sedi={sedi}
+          onPagina={changeCameraPosition}
+          onSeleziona={(s) => void seleziona(s)}
+          onInfo={(s) => apriInfo(s, seleziona)}
+        />
+      )}
     </View>
   );
 }
@@ -208,7 +238,7 @@ const SlidingCard = memo(function SlidingCard({
       ]}
     >
       <View style={styles.rigaAlta}>
-        <Image source={{ uri: sede.pathImgList ?? '' }} style={styles.foto} />
+        <FotoCard uri={sede.pathImgList ?? ''} offset={offset} />
         <View style={styles.testi}>
           <Testo style={theme.textTheme.headline6} numberOfLines={2}>
             {sede.nome ?? ''}
@@ -223,8 +253,47 @@ const SlidingCard = memo(function SlidingCard({
   );
 });
 
+const LATO_FOTO = 60;
+
+/** The card's picture, cropped to fill its square; the crop slides as the card moves. */
+function FotoCard({
+  uri,
+  offset,
+}: {
+  uri: string;
+  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+}) {
+  // Width over height, once the picture has loaded.
+  const [rapporto, setRapporto] = useState(1);
+  const larga = LATO_FOTO * Math.max(1, rapporto);
+  const alta = LATO_FOTO / Math.min(1, rapporto);
+  const translateX = offset.interpolate({
+    inputRange: campioni,
+    outputRange: campioni.map((o) => spostamentoFoto(o, larga - LATO_FOTO)),
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.foto} testID="foto-card">
+      <Animated.Image
+        source={{ uri }}
+        onLoad={(e) => {
+          const naturali = dimensioniImmagine(e);
+          if (naturali) setRapporto(naturali.width / naturali.height);
+        }}
+        style={{
+          width: larga,
+          height: alta,
+          marginTop: (LATO_FOTO - alta) / 2,
+          transform: [{ translateX }],
+        }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dfe6d8' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
   indietro: {
     position: 'absolute',
     left: 10,
@@ -247,7 +316,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rigaAlta: { flexDirection: 'row', gap: 8 },
-  foto: { width: 60, height: 60, borderRadius: 8 },
+  foto: { width: LATO_FOTO, height: LATO_FOTO, borderRadius: 8, overflow: 'hidden' },
   testi: { flex: 1 },
   rigaBassa: { justifyContent: 'space-between' },
 });

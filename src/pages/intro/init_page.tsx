@@ -27,6 +27,7 @@ import { useBackHandler } from '../../utils/navigator';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 
 const FACEBOOK = '#3B5998';
 const DURATA = 400;
@@ -170,7 +171,7 @@ export function InitPage(props: InitPageProps) {
 
   const moduloLogin = (
     <View>
-      <Image source={logo} style={styles.logo} />
+      <ImmagineCondivisa tag="loginHero" source={logo} style={styles.logo} />
       <View style={styles.gap40} />
       <CampoDiTesto controller={campi.mail} hintText="E-mail" textInputType="email-address" />
       <View style={styles.gap20} />

@@ -9,6 +9,7 @@ import { Testo } from '../../ui/testo';
 import { VideoContainer } from '../../ui/video_container';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useSceltaSede } from './use_scelta_sede';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 
 export interface SelezionaCentroProps {
   sessione: Sessione;
@@ -26,7 +27,7 @@ export function SelezionaCentro({ sessione, sedi, cercaNuovoCentro }: SelezionaC
           <VideoContainer portrait={info.orientation === 'portrait'} />
           <View style={[StyleSheet.absoluteFill, styles.velo]} />
           <View style={styles.colonna}>
-            <Image source={logo} style={styles.logo} />
+            <ImmagineCondivisa tag="loginHero" arrivo source={logo} style={styles.logo} />
             <DelayedAnimation
               delay={1200}
               child={

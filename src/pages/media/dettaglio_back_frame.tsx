@@ -1,16 +1,33 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottoneIndietroFoto } from '../../ui/bottone_indietro_foto';
 import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { LoadingView } from '../../ui/loading_view';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 
 /** The picture of a detail page, filling it; an empty address leaves the place empty. */
-export function ImmaginePagina({ uri, testID }: { uri: string | null; testID?: string }) {
+export function ImmaginePagina({
+  uri,
+  tag,
+  testID,
+}: {
+  uri: string | null;
+  /** The shared-element tag of the tile the page was opened from. */
+  tag?: string;
+  testID?: string;
+}) {
   if (!uri) return <View testID={testID} style={StyleSheet.absoluteFill} />;
   return (
-    <Image testID={testID} source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    <ImmagineCondivisa
+      tag={tag}
+      arrivo
+      testID={testID}
+      source={{ uri }}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 

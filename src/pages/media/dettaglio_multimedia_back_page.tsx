@@ -23,7 +23,12 @@ export function DettaglioMultimediaBackPage({
     <DettaglioBackFrame
       testID="dettaglio-multimedia"
       coloreFoglio={theme.colors.background}
-      sfondo={<ImmaginePagina uri={multimedia.pathImgSmall} />}
+      sfondo={
+        <ImmaginePagina
+          uri={multimedia.pathImgSmall}
+          tag={`${multimedia.idMultimedia ?? ''}immagine_multimedia`}
+        />
+      }
     >
       <View style={styles.riga}>
         <Testo variant="headline6" style={styles.nome}>

@@ -60,7 +60,12 @@ export function DettaglioPromozioneBackPage({
     <DettaglioBackFrame
       testID="dettaglio-promozione"
       caricando={caricando}
-      sfondo={<ImmaginePagina uri={mostrato.pathImgSmall} />}
+      sfondo={
+        <ImmaginePagina
+          uri={mostrato.pathImgSmall}
+          tag={`${mostrato.idPromozioni ?? ''}immagine_promozioni`}
+        />
+      }
     >
       <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>
       <Testo variant="caption">

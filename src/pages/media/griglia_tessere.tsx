@@ -8,6 +8,8 @@ export interface Tessera<T> {
   item: T;
   titolo: string | null;
   immagine: string | null;
+  /** The picture's shared-element tag, when its page carries it too. */
+  tag?: string;
 }
 
 const TesseraView = memo(function TesseraView<T>({
@@ -22,7 +24,7 @@ const TesseraView = memo(function TesseraView<T>({
   return (
     <View style={styles.cella}>
       <TileImmagine
-        tag={testID}
+        tag={tessera.tag ?? testID}
         testID={testID}
         nome={tessera.titolo ?? ''}
         immagine={tessera.immagine}

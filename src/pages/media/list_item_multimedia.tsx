@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '../../model/multimedia';
 import { Icona } from '../../ui/icona';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { openScreen } from '../../utils/define_screen';
@@ -26,9 +27,9 @@ export function testoStato(stato: string | null): string {
 }
 
 /** The round list picture of an item. */
-export function ImmagineLista({ uri }: { uri: string | null }) {
+export function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }) {
   return uri ? (
-    <Image source={{ uri }} style={styles.immagine} />
+    <ImmagineCondivisa tag={tag} source={{ uri }} style={styles.immagine} />
   ) : (
     <View style={[styles.immagine, styles.vuota]} />
   );
@@ -74,7 +75,10 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
       style={[styles.card, { backgroundColor: theme.colors.card }]}
     >
       <View>
-        <ImmagineLista uri={multimedia.pathImgList} />
+        <ImmagineLista
+          uri={multimedia.pathImgList}
+          tag={`${multimedia.idMultimedia ?? ''}immagine_multimedia`}
+        />
         <View
           style={[styles.badge, { backgroundColor: coloreCss(multimedia.getStatoColor(theme)) }]}
         >

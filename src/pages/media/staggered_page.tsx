@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import type { Foto } from '../../model/post';
 import { apriGalleria } from '../immagini/immagini_screens';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 
 const MARGINE = 8;
 const SPAZIO = 4;
@@ -99,7 +99,12 @@ const FotoTessera = memo(function FotoTessera({
       style={[styles.tessera, { left: r.x, top: r.y - top, width: r.larghezza, height: r.altezza }]}
     >
       {foto.pathImgBig ? (
-        <Image source={{ uri: foto.pathImgBig }} resizeMode="cover" style={styles.immagine} />
+        <ImmagineCondivisa
+          tag={foto.idFoto ?? undefined}
+          source={{ uri: foto.pathImgBig }}
+          resizeMode="cover"
+          style={styles.immagine}
+        />
       ) : null}
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
+import type { AccountCollegatiSheetScreen } from './menu_screens';
 
 const VERDE_CHIARO = 0xff81c784;
 
@@ -15,7 +16,7 @@ export interface AccountCollegatiSheetProps {
 /** The linked-accounts sheet: a tap on an account not in use closes it with that account. */
 export function AccountCollegatiSheet({ accounts }: AccountCollegatiSheetProps) {
   const theme = useAppTheme();
-  const { close } = useScreen<AccountCollegatoModel>();
+  const { close } = useScreen<typeof AccountCollegatiSheetScreen>();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
       <Testo variant="headline6">Scegli un account</Testo>

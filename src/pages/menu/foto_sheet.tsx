@@ -3,6 +3,7 @@ import { DividerList } from '../../ui/divider_list';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import type { FotoSheetScreen } from './menu_screens';
 
 export type SceltaFoto = 'visualizza' | 'camera' | 'gallery';
 
@@ -11,7 +12,7 @@ const NESSUN_MARGINE = { top: 0, bottom: 0, left: 0, right: 0 };
 /** The member picture's sheet: view it, take a new one, or pick one from the gallery. */
 export function FotoSheet() {
   const theme = useAppTheme();
-  const { close } = useScreen<SceltaFoto>();
+  const { close } = useScreen<typeof FotoSheetScreen>();
   const voce = (titolo: string, scelta: SceltaFoto) => (
     <Pressable accessibilityRole="button" onPress={() => close(scelta)} style={styles.voce}>
       <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>

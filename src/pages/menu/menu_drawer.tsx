@@ -232,7 +232,8 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       return;
     }
     try {
-      const scattata = await imagePickerService.pickImage(scelta, { maxWidth: 2000 });
+      // The picker's own square crop where the system has one; the cropper squares the rest.
+      const scattata = await imagePickerService.pickImage(scelta, { square: true, maxWidth: 2000 });
       if (!scattata) return;
       const quadrata = await imageCropperService.cropSquare(scattata);
       if (!quadrata) return;

@@ -6,6 +6,7 @@ import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
+import type { SediCollegateSheetScreen } from './menu_screens';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -20,7 +21,7 @@ export interface SediCollegateSheetProps {
 /** The linked-gyms sheet: closes with the gym chosen; a gym can also be removed or searched. */
 export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSheetProps) {
   const theme = useAppTheme();
-  const { close } = useScreen<SedeCollegataModel>();
+  const { close } = useScreen<typeof SediCollegateSheetScreen>();
   const [rimuovendo, setRimuovendo] = useState(false);
   const rimuovi = async (sede: SedeCollegataModel) => {
     setRimuovendo(true);

@@ -120,7 +120,7 @@ export function DatiUtenteOBPage({
     const sorgente = await scegliSorgenteFoto();
     if (!sorgente) return;
     try {
-      const scelta = await imagePickerService.pickImage(sorgente, { maxWidth: 2000 });
+      const scelta = await imagePickerService.pickImage(sorgente, { square: true, maxWidth: 2000 });
       if (!scelta) return;
       const ritagliata = await imageCropperService.cropSquare(scelta);
       if (!ritagliata || !montata.current) return;

@@ -70,7 +70,9 @@ function messaggioDi(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const nomeDaPath = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+/** The last "/"-separated segment of a path; an address of the picture itself has no name of its own. */
+const nomeDaPath = (path: string) =>
+  /^(data|blob):/.test(path) ? 'documento.jpg' : path.slice(path.lastIndexOf('/') + 1);
 
 function base64(bytes: Uint8Array): string {
   let testo = '';
@@ -302,7 +304,10 @@ export function DocumentiUtenteOBPage({
 
   const greenPassDaGalleria = async () => {
     try {
-      const scelta = await imagePickerService.pickImage('gallery', { maxWidth: 2000 });
+      const scelta = await imagePickerService.pickImage('gallery', {
+        square: true,
+        maxWidth: 2000,
+      });
       if (!scelta) return;
       const ritagliata = await imageCropperService.cropSquare(scelta);
       if (!ritagliata) return;
@@ -314,7 +319,7 @@ export function DocumentiUtenteOBPage({
       const esistente = documento('greenpass');
       const doc = esistente ?? new DocumentoOBModel({ key: 'greenpass', pathFileRetro: '' });
       doc.bytesFileFronte = bytes;
-      doc.nomeFileFronte = nomeDaPath(ritagliata.uri);
+      doc.nomeFileFronte = ritagliata.name || nomeDaPath(ritagliata.uri);
       doc.pathFileFronte = ritagliata.uri;
       doc.dataScadenza = data;
       metti(doc);

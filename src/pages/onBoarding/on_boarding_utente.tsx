@@ -5,6 +5,7 @@ import { nessunDato, readReply } from '../../api/read_reply';
 import type { BachecaModel } from '../../model/bacheca';
 import { CrossFade } from '../../ui/cross_fade';
 import { LoadingView } from '../../ui/loading_view';
+import { PagineScorrevoli } from '../../ui/pagine_scorrevoli';
 import { Testo } from '../../ui/testo';
 import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import type { DataManager } from '../../utils/data_manager';
@@ -135,18 +136,13 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
           ) : (
             <View style={styles.fill}>
               <InfoSede bacheca={bacheca} />
-              <View style={styles.fill}>
-                {pagine.map((sezione, i) =>
-                  visitate.has(i) ? (
-                    <View
-                      key={sezione + i}
-                      style={i === paginaCorrente ? styles.fill : styles.nascosta}
-                    >
-                      <PaginaStep sezione={sezione} stato={stato} />
-                    </View>
-                  ) : null,
-                )}
-              </View>
+              <PagineScorrevoli indice={paginaCorrente} durata={250} testID="on-boarding-pagine">
+                {pagine.map((sezione, i) => (
+                  <View key={sezione + i} style={styles.fill}>
+                    {visitate.has(i) && <PaginaStep sezione={sezione} stato={stato} />}
+                  </View>
+                ))}
+              </PagineScorrevoli>
               {tastiera === 0 && (
                 <View style={styles.controlli}>
                   <View style={styles.bottoni}>
@@ -330,7 +326,6 @@ function OnBoardingFinitoView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  nascosta: { display: 'none' },
   informativa: { flex: 1, padding: 24 },
   spazio: { marginTop: 24 },
   nomeSede: { fontSize: 24, marginVertical: 8 },

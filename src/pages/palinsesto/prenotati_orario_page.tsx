@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Testo } from '../../ui/testo';
 import { listaPrenotatiOperation } from '../../api/palinsesto_operations';
@@ -7,6 +7,7 @@ import type { ClienteModel } from '../../model/cliente';
 import { CircleImage } from '../../ui/circle_image';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { HeroDialogRoute } from '../../ui/dialog_routes';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { EmptyView } from '../../ui/empty_view';
 import { LoadingView } from '../../ui/loading_view';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -19,8 +20,17 @@ export interface PrenotatiOrarioPageProps {
 }
 
 /** A member's large picture. */
-function FotoGrande({ uri }: { uri: string }) {
-  return <Image testID="foto-grande" source={{ uri }} style={styles.foto} resizeMode="contain" />;
+function FotoGrande({ uri, tag }: { uri: string; tag: string }) {
+  return (
+    <ImmagineCondivisa
+      tag={tag}
+      arrivo
+      testID="foto-grande"
+      source={{ uri }}
+      style={styles.foto}
+      resizeMode="contain"
+    />
+  );
 }
 
 const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: ClienteModel }) {
@@ -31,10 +41,12 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
         accessibilityRole="imagebutton"
         accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
         onPress={() =>
-          void new HeroDialogRoute(() => <FotoGrande uri={cliente.pathImgBig ?? ''} />).push()
+          void new HeroDialogRoute(() => (
+            <FotoGrande uri={cliente.pathImgBig ?? ''} tag={cliente.idCliente ?? ''} />
+          )).push()
         }
       >
-        <CircleImage image={cliente.pathImgList ?? ''} />
+        <CircleImage image={cliente.pathImgList ?? ''} tag={cliente.idCliente ?? undefined} />
       </Pressable>
       <Testo style={[theme.textTheme.headline6, styles.nome]}>{cliente.getNomeCompleto()}</Testo>
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
 import { Icona } from '../../ui/icona';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 
@@ -35,7 +36,9 @@ export function BackdropPage({
     <View testID={testID} style={[styles.flex, { backgroundColor: theme.colors.background }]}>
       {sfondo ??
         (immagine ? (
-          <Image
+          <ImmagineCondivisa
+            tag={tag}
+            arrivo
             testID={tag ? `hero-${tag}` : undefined}
             source={{ uri: immagine }}
             resizeMode={copri ? 'cover' : 'contain'}

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { Sfumatura } from '../../ui/sfumatura';
 import { Testo } from '../../ui/testo';
 
@@ -37,7 +38,8 @@ export const TileImmagine = memo(function TileImmagine({
       style={styles.tile}
     >
       {immagine ? (
-        <Image
+        <ImmagineCondivisa
+          tag={tag}
           testID={`hero-${tag}`}
           source={{ uri: immagine }}
           resizeMode="cover"

@@ -12,6 +12,7 @@ import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import type { CercaProdottiPageScreen } from './shop_screens';
 
 export interface CercaProdottiPageProps {
   cima: CartelleAndFileShape[];
@@ -21,7 +22,7 @@ export interface CercaProdottiPageProps {
 /** The search over the shop's folders and products; closes with the node picked. */
 export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
   const theme = useAppTheme();
-  const { close } = useScreen<CartelleAndFileShape>();
+  const { close } = useScreen<typeof CercaProdottiPageScreen>();
   const [testo, setTesto] = useState('');
   const trovati = useMemo(() => cercaNodi(cima, testo), [cima, testo]);
 

@@ -1,4 +1,5 @@
 import { memo, useMemo, useState } from 'react';
+import type { TimerPickerDialogScreen } from './timer_screens';
 import {
   FlatList,
   StyleSheet,
@@ -91,7 +92,7 @@ export interface TimerPickerProps {
  * or with nothing ("annulla").
  */
 export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps) {
-  const { close } = useScreen<number>();
+  const { close } = useScreen<typeof TimerPickerDialogScreen>();
   const [picked] = useState(() => ({ minutes: 0, seconds: 0 }));
   const colore = titleColor === undefined ? undefined : { color: coloreCss(titleColor) };
   return (

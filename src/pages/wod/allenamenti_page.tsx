@@ -25,6 +25,7 @@ import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
+import { ScrollSenzaSwipeSchede } from '../../ui/swipe_schede';
 import { useMounted } from '../../utils/form_hooks';
 import { useOperation } from '../../utils/use_operation';
 import { fromDataEngToIta } from '../../utils/formatting';
@@ -335,6 +336,8 @@ export function AllenamentiPage() {
               key={`${palinsesto?.idPalinsesti ?? ''}-${caricamenti}`}
               ref={pager}
               testID="pager-giorni"
+              // The day swipe is the pager's, not the hub's tab swipe.
+              renderScrollComponent={(p) => <ScrollSenzaSwipeSchede {...p} />}
               data={giorni}
               horizontal
               pagingEnabled

@@ -92,7 +92,13 @@ const RigaClassificato = memo(function RigaClassificato(props: {
   theme: AppTheme;
 }) {
   const { riga, posizione, theme, wod } = props;
-  const foto = <CircleImage image={riga.pathImgList ?? ''} dimension={40} />;
+  const foto = (
+    <CircleImage
+      image={riga.pathImgList ?? ''}
+      dimension={40}
+      tag={wod ? (riga.idCliente ?? undefined) : undefined}
+    />
+  );
   return (
     <View
       testID={`generale-${posizione}`}

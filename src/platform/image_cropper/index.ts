@@ -1,4 +1,5 @@
 import type { PickedImage } from '../image_picker/types';
+import { nomeDelTipo } from '../image_picker/nome_del_tipo';
 import type { ImageCropperService } from './types';
 
 export type { ImageCropperService } from './types';
@@ -25,6 +26,12 @@ export const imageCropperService: ImageCropperService = {
     const x = (img.naturalWidth - side) / 2;
     const y = (img.naturalHeight - side) / 2;
     context.drawImage(img, x, y, side, side, 0, 0, side, side);
-    return { uri: canvas.toDataURL('image/jpeg', 0.9) };
+    return {
+      uri: canvas.toDataURL('image/jpeg', 0.9),
+      name: nomeDelTipo(image.name, 'image/jpeg'),
+      mimeType: 'image/jpeg',
+      width: side,
+      height: side,
+    };
   },
 };

@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { nomeDelTipo } from './nome_del_tipo';
 import type { ImagePickerService, PickedImage } from './types';
 
 export type { ImagePickerService, PickedImage, PickOptions } from './types';
@@ -36,9 +37,21 @@ export const imagePickerService: ImagePickerService = {
         .resize({ width: pick.maxWidth })
         .renderAsync();
       const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-      return { uri: saved.uri };
+      return {
+        uri: saved.uri,
+        name: nomeDelTipo(asset.fileName, 'image/jpeg'),
+        mimeType: 'image/jpeg',
+        width: saved.width,
+        height: saved.height,
+      };
     }
-    return { uri: asset.uri };
+    return {
+      uri: asset.uri,
+      name: nomeDelTipo(asset.fileName, asset.mimeType),
+      mimeType: asset.mimeType ?? undefined,
+      width: asset.width,
+      height: asset.height,
+    };
   },
   async readBase64(image: PickedImage) {
     const uri = Platform.OS === 'android' ? await upright(image.uri) : image.uri;

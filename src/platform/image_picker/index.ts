@@ -18,8 +18,11 @@ function pickInBrowser(): Promise<PickedImage | null> {
     input.accept = 'image/*';
     input.onchange = () => {
       const file = input.files?.[0];
-      resolve(file ? { uri: URL.createObjectURL(file) } : null);
+      resolve(
+        file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type } : null,
+      );
     };
+    input.addEventListener('cancel', () => resolve(null));
     input.click();
   });
 }

@@ -1,6 +1,13 @@
 /** A picked image file, as the picker gives it. */
 export interface PickedImage {
   uri: string;
+  /** The picture's own file name, when the picker knows it. */
+  name?: string;
+  /** Its content type, when the picker knows it. */
+  mimeType?: string;
+  /** Its size in pixels, when the picker knows it. */
+  width?: number;
+  height?: number;
 }
 
 /** How a picked image is prepared. */

@@ -1,19 +1,24 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
-import type { CameraMappa, MappaHandle, MappaProps } from './types';
+import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
 
 export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
 
 /** Test fake: the markers as buttons; records the camera moves. */
 class MapStandIn {
   camere: CameraMappa[] = [];
+  /** When set, the pins are ready only once it resolves. */
+  pin: Promise<void> | null = null;
 
   reset(): void {
     this.camere = [];
+    this.pin = null;
   }
 }
 
 export const mapStandIn = new MapStandIn();
+
+export const preparaPin: PreparaPin = () => mapStandIn.pin ?? Promise.resolve();
 
 export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, ref) {
   const [camera, setCamera] = useState(props.initialCamera);

@@ -1,8 +1,9 @@
 import pin from '../../../assets/images/pin_map_non_selezionato.png';
 import pinSelezionato from '../../../assets/images/pin_map_selezionato.png';
+import { Asset } from 'expo-asset';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { CameraMappa, MappaHandle, MappaProps } from './types';
+import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
 
 export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
 
@@ -12,6 +13,10 @@ const camera = ({ lat, lon, zoom }: CameraMappa) => ({
   heading: 0,
   pitch: 0,
 });
+
+export const preparaPin: PreparaPin = async () => {
+  await Asset.loadAsync([pin, pinSelezionato] as number[]);
+};
 
 /** A Google map with one pin per marker, anchored at the pin's tip. */
 export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(

@@ -1,8 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
-import type { MappaHandle, MappaProps } from './types';
+import type { MappaHandle, MappaProps, PreparaPin } from './types';
 
 export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
+
+/** The browser's stand-in draws no pictures for its markers. */
+export const preparaPin: PreparaPin = async () => undefined;
 
 /** Browser stand-in: the markers as a list that follows the camera. */
 export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, ref) {

@@ -28,3 +28,6 @@ export interface MappaProps {
   onReady?: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/** Loads the two pin pictures (plain and highlighted) the markers show. */
+export type PreparaPin = () => Promise<void>;

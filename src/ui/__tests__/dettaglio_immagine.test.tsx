@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderView } from '../../../jest/workout_harness';
 import {
   ATTESA_SCORRIMENTO_MS,
@@ -44,11 +45,7 @@ it.each<[Paging, ScaleState, boolean]>([
 it('a double tap on a fresh picture locks paging, the next one unlocks it', async () => {
   await renderView(<DettaglioImmagine immagini={['a', 'b']} indice={0} />);
   const pager = () => screen.getByTestId('foto-pagine');
-  const doppio = () => {
-    const foto = screen.getAllByLabelText('Foto')[0];
-    fireEvent.press(foto);
-    fireEvent.press(foto);
-  };
+  const doppio = () => act(() => fireGestureHandler(getByGestureTestId('foto-0-doppio-tocco')));
   expect(pager().props.scrollEnabled).toBe(true);
   doppio();
   expect(console.log).toHaveBeenLastCalledWith('STATE 1');

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions } from 'react-native';
 import { renderView } from '../../../jest/workout_harness';
 import { Foto } from '../../model/post';
@@ -21,4 +22,24 @@ it('shows a member picture in a square 0.8 of the screen wide, with a spinner wh
     expect.arrayContaining([expect.objectContaining({ width: lato, height: lato })]),
   );
   expect(screen.getByLabelText('Foto').props.source).toEqual({ uri: 'http://x/2001.png' });
+});
+
+it('a zoomed photo is moved by the finger: the pages stop swiping until it is fitted again', async () => {
+  const foto = ['1', '2'].map((id) =>
+    Foto.fromJson({ id_foto: id, path_img_big: `http://x/${id}.png` }),
+  );
+  await renderView(<PhotoGalleryPage foto={foto} indice={0} />);
+  const pagine = () => screen.getByTestId('gallery-pagine').props.scrollEnabled;
+  const pizzica = (fattore: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('gallery-foto-0-pizzico'), [
+        { scale: 1 },
+        { scale: fattore },
+      ]),
+    );
+  expect(pagine()).toBe(true);
+  pizzica(2);
+  expect(pagine()).toBe(false);
+  pizzica(0.5);
+  expect(pagine()).toBe(true);
 });

@@ -9,11 +9,13 @@ import {
   resetToScreen,
   useScreen,
   type Presentation,
+  type ScreenDef,
+  type WithResult,
 } from '../define_screen';
 import { navigator } from '../navigator';
 
 function Scelta({ etichetta }: { etichetta: string }) {
-  const { close } = useScreen<number>();
+  const { close } = useScreen<WithResult<number>>();
   return (
     <Pressable onPress={() => close(etichetta.length)}>
       <Text>{etichetta}</Text>
@@ -192,5 +194,22 @@ describe('screens that load their code on first opening', () => {
     await act(async () => imports[1].resolve());
     expect(await screen.findByText('riprovata')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('useScreen result types', () => {
+  it('take the result type from the declaration; a result of another type does not compile', () => {
+    function Chiudi() {
+      const typed = useScreen<ScreenDef<void, number>>();
+      typed.close(3);
+      // @ts-expect-error a text where the declaration says a number
+      typed.close('tre');
+      const untyped = useScreen();
+      // @ts-expect-error a screen that names no declaration closes with no result
+      untyped.close(3);
+      untyped.close();
+      return null;
+    }
+    expect(Chiudi).toBeDefined();
   });
 });

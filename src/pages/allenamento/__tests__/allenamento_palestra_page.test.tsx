@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { allenamentoJson, esercizioCatalogoJson, pancaDel } from '../../../../jest/factories';
 import {
   renderHost,
@@ -196,6 +197,33 @@ describe('the workout in progress', () => {
     expect(allenamentoInCorsoBloc.getAllenamento).toBeNull();
     // Only what the hub loads when it opens.
     expect(requests.map((r) => r.operation).sort()).toEqual(['checkUpdateCliente', 'schede']);
+  });
+
+  it('a block dragged by its handle past the middle of the next one lands after it', async () => {
+    const { pagina: p } = await apriVuoto({});
+    const pagina = within(p);
+    await scegli(pagina, 'Aggiungi Esercizi', ['Panca piana', 'Squat']);
+    await press(pagina.getByLabelText('Riordina'));
+    for (const riga of ['riordino-0', 'riordino-1'])
+      fireEvent(pagina.getByTestId(riga), 'layout', { nativeEvent: { layout: { height: 60 } } });
+    const trascina = (dy: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('trascina-riordino-0'), [
+          { translationY: 0 },
+          { translationY: dy },
+        ]),
+      );
+    const ordine = () =>
+      allenamentoInCorsoBloc.getAllenamento?.allenamento?.esercizi?.map((e) => e.nome);
+
+    trascina(55);
+    expect(ordine()).toEqual(['Panca piana', 'Squat']);
+    trascina(65);
+    await waitFor(() => expect(ordine()).toEqual(['Squat', 'Panca piana']));
+    expect(pagina.getAllByLabelText(/^Trascina /).map((m) => m.props.accessibilityLabel)).toEqual([
+      'Trascina Squat',
+      'Trascina Panca piana',
+    ]);
   });
 });
 

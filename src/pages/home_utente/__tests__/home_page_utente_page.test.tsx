@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { startApiServer, stopApiServer } from '../../../../jest/api_server';
 import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
 import {
@@ -14,6 +15,9 @@ import type { JsonObject } from '../../../model/record';
 import { SedeModel } from '../../../model/sede';
 import { audioStandIn } from '../../../platform/audio/fake';
 import { connectivityStandIn } from '../../../platform/connectivity/fake';
+import { documentPickerStandIn } from '../../../platform/document_picker/fake';
+import { JPEG } from '../../../platform/document_picker/document_types';
+import { imageCropperStandIn } from '../../../platform/image_cropper/fake';
 import { imagePickerStandIn } from '../../../platform/image_picker/fake';
 import { pushStandIn } from '../../../platform/push/fake';
 import { defineScreen } from '../../../utils/define_screen';
@@ -67,6 +71,11 @@ afterEach(() => {
 });
 
 const ok = (bacheca: JsonObject): Envelope => ({ status: 2, parametri: { bacheca } });
+/** The colour a box of the bell has reached. */
+const sfondo = (box: string) =>
+  processColor(
+    StyleSheet.flatten(screen.getByTestId(`${box}-sfondo`).props.style).backgroundColor as string,
+  );
 
 async function open(
   bacheca: ScriptedReply,
@@ -110,9 +119,7 @@ describe('Trivo member home on the stand-in', () => {
       expect(screen.getByRole('button', { name: tile })).toBeTruthy();
     }
     // A positive total rings the bell in the primary colour.
-    expect(screen.getByTestId('campana').props.style).not.toContainEqual({
-      backgroundColor: 'transparent',
-    });
+    await waitFor(() => expect(sfondo('campana')).not.toBe(processColor('transparent')));
     await waitFor(() => expect(pushStandIn.topicCalls('subscribeToTopic')).toEqual(['sede_73']));
     const paths = server.requests().map((r) => r.path.split('/').filter(Boolean).pop());
     expect(paths).toEqual(expect.arrayContaining(['bacheca_new', 'updateSessioneFirebase']));
@@ -136,9 +143,7 @@ describe('Trivo member home', () => {
   it('a total of 0 with 3 notifications: idle bell, the count shown; a tap clears it', async () => {
     const badge = { badge_notifiche: 3, badge_messaggi_personali: 5, badge_totale: 0 };
     await open(ok(bachecaJson({ badge })));
-    expect(screen.getByTestId('campana').props.style).toContainEqual({
-      backgroundColor: 'transparent',
-    });
+    expect(sfondo('campana')).toBe(processColor('transparent'));
     expect(screen.getByTestId('conteggio-notifiche').props.children).toBe('   3   ');
     expect(within(screen.getByLabelText('Messaggi')).getByText('5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notifiche'));
@@ -185,8 +190,8 @@ describe('Trivo member home', () => {
     expect(within(screen.getByLabelText('Messaggi')).getByText(expected.messaggi)).toBeTruthy();
     expect(!!screen.queryByText('Non sei ancora stato accettato')).toBe(expected.note);
     expect(audioStandIn.played).toEqual(Array(expected.sounds).fill('campana'));
-    const interno = screen.getByTestId('campana-interno').props.style;
-    expect(interno).toContainEqual({ backgroundColor: expected.rings ? '#B71C1C' : 'transparent' });
+    const interno = processColor(expected.rings ? '#B71C1C' : 'transparent');
+    await waitFor(() => expect(sfondo('campana-interno')).toBe(interno));
   });
 
   it('without a push token sends none and subscribes to no topic', async () => {
@@ -339,6 +344,47 @@ describe('Trivo member home', () => {
       { source: 'gallery', options: { square: true, maxWidth: 2000 } },
       { source: 'camera', options: { square: true, maxWidth: 2000 } },
     ]);
+  });
+
+  it('"Scegli da file" squares a picked JPG and uploads it', async () => {
+    const { requests } = await open(ok(bachecaJson()), {
+      upload_immagine_utente: {
+        status: 2,
+        parametri: { path_img: 'https://img.test/da-file.png', path_img_big: '' },
+      },
+    });
+    const file = 'data:image/jpeg;base64,RklMRQ==';
+    documentPickerStandIn.picks = [
+      { uri: file, name: 'ritratto.jpg', mimeType: 'image/jpeg', size: 4 },
+    ];
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    fireEvent.press(await screen.findByText('Scegli da file'));
+    await waitFor(() =>
+      expect(screen.getByTestId('foto-utente').props.source.uri).toBe(
+        'https://img.test/da-file.png',
+      ),
+    );
+    expect(documentPickerStandIn.asked).toEqual([JPEG]);
+    expect(imageCropperStandIn.cropped).toEqual([file]);
+    expect(requests.find((r) => r.operation === 'upload_immagine_utente')?.fields).toMatchObject({
+      uploaded_file: 'RklMRQ==',
+    });
+  });
+
+  it.each([
+    [
+      'a file that is no JPG',
+      { uri: 'file:///f/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 4 },
+      'Il file scelto non è una foto JPG',
+    ],
+    ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
+  ])('"Scegli da file" says so of %s, and uploads nothing', async (_caso, pick, messaggio) => {
+    const { requests } = await open(ok(bachecaJson()));
+    documentPickerStandIn.picks = [pick];
+    fireEvent.press(screen.getByLabelText('Foto profilo'));
+    fireEvent.press(await screen.findByText('Scegli da file'));
+    expect(await screen.findByText(messaggio)).toBeTruthy();
+    expect(requests.some((r) => r.operation === 'upload_immagine_utente')).toBe(false);
   });
 
   it('a refused upload says so and keeps the old photo', async () => {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { mapStandIn } from '../../../platform/map/fake';
-import { spostamentoCard } from '../cerca_palestre_mappa';
+import { spostamentoCard, spostamentoFoto } from '../cerca_palestre_mappa';
 import { CercaPalestreMappaScreen } from '../intro_screens';
 import { sede } from '../../../../jest/intro_fixtures';
 
@@ -65,6 +65,29 @@ describe('gym search map', () => {
     const seleziona = await apri();
     fireEvent.press(screen.getByLabelText('Seleziona Due'));
     expect(seleziona).toHaveBeenCalledWith(SEDI[1]);
+  });
+
+  it('shows "Caricamento mappa" until the pins are loaded, then the map and the cards', async () => {
+    let pronti!: () => void;
+    mapStandIn.pin = new Promise((resolve) => (pronti = resolve));
+    await apri();
+    expect(screen.getByText('Caricamento mappa')).toBeTruthy();
+    expect(screen.queryByTestId('mappa-camera')).toBeNull();
+    expect(screen.queryByTestId('sliding-cards')).toBeNull();
+    await act(async () => pronti());
+    expect(screen.queryByText('Caricamento mappa')).toBeNull();
+    expect(screen.getByTestId('mappa-camera')).toHaveTextContent('45.1, 9.1 · zoom 12');
+    expect(screen.getByTestId('card-4')).toBeTruthy();
+  });
+
+  // A picture 40 wider than its frame: centred on the centred card, at the left edge a page away.
+  it.each([
+    [0, -20],
+    [0.5, -10],
+    [-1, 0],
+    [1.6, 0],
+  ])("a card %p pages from the centre has its picture's crop at %p", (offset, x) => {
+    expect(spostamentoFoto(offset, 40)).toBeCloseTo(x);
   });
 
   it.each([

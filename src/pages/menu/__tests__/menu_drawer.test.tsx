@@ -319,7 +319,9 @@ describe('member picture', () => {
         account_collegati: accounts,
       }),
     );
-    expect(platformFakes.imagePicker.asked).toEqual([{ source, options: { maxWidth: 2000 } }]);
+    expect(platformFakes.imagePicker.asked).toEqual([
+      { source, options: { square: true, maxWidth: 2000 } },
+    ]);
     expect(platformFakes.imageCropper.cropped).toEqual([foto.uri]);
     expect(requests[0].fields).toMatchObject({ uploaded_file: 'AAAA', codice_sessione: 'sess' });
     expect(

@@ -164,7 +164,10 @@ describe('personal data step', () => {
     await act(async () => void fireEvent.press(screen.getByLabelText('La tua foto')));
     await act(async () => void fireEvent.press(await screen.findByText('Fotocamera')));
     await waitFor(() => expect(screen.queryByTestId('foto-in-caricamento')).toBeNull());
-    expect(imagePickerStandIn.asked[0]).toEqual({ source: 'camera', options: { maxWidth: 2000 } });
+    expect(imagePickerStandIn.asked[0]).toEqual({
+      source: 'camera',
+      options: { square: true, maxWidth: 2000 },
+    });
     // The cropped picture shows either way.
     const immagine = within(screen.getByLabelText('La tua foto')).UNSAFE_getByType(
       require('react-native').Image,

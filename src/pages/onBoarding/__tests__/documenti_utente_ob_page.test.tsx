@@ -6,6 +6,7 @@ import { CertificatoModel, type DocumentoOBModel } from '../../../model/onboardi
 import type { JsonObject } from '../../../model/record';
 import { cameraStandIn } from '../../../platform/camera/fake';
 import { fileAccessStandIn } from '../../../platform/file_access/fake';
+import { imageCropperStandIn } from '../../../platform/image_cropper/fake';
 import { imagePickerStandIn } from '../../../platform/image_picker/fake';
 import { defineScreen } from '../../../utils/define_screen';
 import {
@@ -243,6 +244,22 @@ describe('documents step', () => {
       '',
     ]);
     expect(Array.from(doc.bytesFileFronte ?? [])).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['its own name', 'pass.jpg', 'pass.jpg'],
+    ['a name of its own when it has none', undefined, 'documento.jpg'],
+  ])('a green pass cropped in the browser goes under %s', async (_caso, name, atteso) => {
+    const uri = 'data:image/jpeg;base64,AQID';
+    fileAccessStandIn.put(uri, Uint8Array.of(1, 2, 3));
+    imagePickerStandIn.picks = [{ uri: 'blob:http://app.test/1' }];
+    imageCropperStandIn.results = [{ uri, name }];
+    const { docs } = await apri({ tipologie: ['greenpass'] });
+    await premi(screen.getByTestId('prendi-greenpass'));
+    await premi(await screen.findByText('Scegli da galleria'));
+    await scegliGiorno();
+    await waitFor(() => expect(docs).toHaveLength(1));
+    expect(docs[0][0].nomeFileFronte).toBe(atteso);
   });
 
   it('taking a stored certificate again keeps one record and its date', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { certificatoJson } from '../../../../jest/factories';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
 import type { JsonObject } from '../../../model/record';
+import { PDF } from '../../../platform/document_picker/document_types';
 import { platformFakes } from '../../../platform/fakes';
 import { Helper } from '../../../utils/helper';
 import { navigator } from '../../../utils/navigator';
@@ -178,5 +179,59 @@ describe('certificate upload sheet', () => {
     } else {
       expect(screen.getByText('Carica')).toBeTruthy();
     }
+  });
+
+  async function apriFoglio() {
+    jest.spyOn(Helper.prototype, 'showDatePicker').mockResolvedValue(new Date(2027, 10, 5));
+    const out = await apri({ getListaDocumenti: lista(), postDocumento: { status: 2 } });
+    await press(screen.getByLabelText('Carica documento'));
+    await press(screen.getByRole('menuitem', { name: 'Analisi' }));
+    return { ...out, sheet: within(await screen.findByTestId('modal-upload-documento')) };
+  }
+
+  it.each([
+    ['a PDF from the file picker', 'File', 'anteprima-pdf'],
+    ['a picture the browser names', 'Galleria', 'anteprima-immagine'],
+  ])('sends %s under its own name', async (_caso, scelta, anteprima) => {
+    const uri = 'blob:http://app.test/5f1c';
+    platformFakes.documentPicker.picks = [
+      { uri, name: 'referto.pdf', mimeType: 'application/pdf', size: 4 },
+    ];
+    platformFakes.imagePicker.picks = [{ uri, name: 'scontrino.jpeg', mimeType: 'image/jpeg' }];
+    platformFakes.fileAccess.put(uri, new TextEncoder().encode('%PDF'));
+    const { requests, sheet } = await apriFoglio();
+    await press(sheet.getByText(scelta));
+    expect(await sheet.findByTestId(anteprima)).toBeTruthy();
+    await press(sheet.getByTestId('campo-di-testo-tap'));
+    await press(await sheet.findByText('Carica'));
+    await waitFor(() => expect(requests.some((r) => r.operation === 'postDocumento')).toBe(true));
+    const nome = scelta === 'File' ? 'referto.pdf' : 'scontrino.jpeg';
+    expect(requests.find((r) => r.operation === 'postDocumento')?.fields.fileDocumento).toBe(
+      `${nome}:%PDF`,
+    );
+    if (scelta === 'File') expect(platformFakes.documentPicker.asked).toEqual([PDF]);
+  });
+
+  it.each([
+    [
+      'a file that is no PDF',
+      { uri: 'file:///f/foto.png', name: 'foto.png', mimeType: 'image/png', size: 3 },
+      'Il file scelto non è un PDF',
+    ],
+    ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
+  ])('keeps nothing of %s and says why', async (_caso, pick, messaggio) => {
+    platformFakes.documentPicker.picks = [pick];
+    const { sheet } = await apriFoglio();
+    await press(sheet.getByText('File'));
+    expect(await screen.findByText(messaggio)).toBeTruthy();
+    await press(screen.getByText('Ok'));
+    expect(sheet.getByTestId('anteprima-vuota')).toBeTruthy();
+  });
+
+  it('changes nothing when the file picker is cancelled', async () => {
+    const { sheet } = await apriFoglio();
+    await press(sheet.getByText('File'));
+    expect(sheet.getByTestId('anteprima-vuota')).toBeTruthy();
+    expect(screen.queryByText('Attenzione')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/api_server';
 import { classificatoJson, clienteJson } from '../../../../jest/factories';
 import {
@@ -75,6 +76,41 @@ describe('the WOD hub', () => {
     fireEvent.press(tabs[2]);
     expect(await screen.findByTestId('massimali-page')).toBeTruthy();
     expect(screen.queryByTestId('allenamenti-page')).not.toBeOnTheScreen();
+  });
+  it.each([
+    ['a swipe to the left', 0, -300, 0, 'Wod Log'],
+    ['a fling to the left', 0, -60, -900, 'Wod Log'],
+    ['a swipe to the right', 2, 300, 0, 'Wod Log'],
+    ['a short drag', 0, -100, 0, 'Sessioni'],
+    ['a swipe to the right on the first tab', 0, 300, 0, 'Sessioni'],
+    ['a swipe to the left on the last tab', 3, -300, 0, 'Classifiche'],
+  ])('%s from tab %p (%p px, %p px/s) shows %s', async (_, da, dx, vx, scelto) => {
+    await apriHub();
+    fireEvent.press((await screen.findAllByRole('tab'))[da]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-schede-wod'), [
+        { translationX: 0, velocityX: 0 },
+        { translationX: dx, velocityX: vx },
+      ]),
+    );
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(scelto);
+  });
+
+  it("a swipe that starts on the sessions' day pager is the pager's", async () => {
+    await apriHub();
+    const pager = await screen.findByTestId('pager-giorni');
+    const swipe = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('swipe-schede-wod'), [
+          { translationX: 0 },
+          { translationX: -300 },
+        ]),
+      );
+    fireEvent(pager, 'touchStart', { nativeEvent: { touches: [] } });
+    swipe();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Sessioni');
+    swipe();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Wod Log');
   });
 });
 
