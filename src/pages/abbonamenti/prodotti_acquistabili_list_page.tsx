@@ -4,6 +4,7 @@ import { prodottiAcquistabiliOperation } from '../../api/abbonamenti_operations'
 import type { IscrizioneModel } from '../../model/iscrizione';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
@@ -55,6 +56,11 @@ export function ProdottiAcquistabiliListPage() {
       {loading || reply === null ? (
         <View style={stili.centro}>
           <LoadingView />
+        </View>
+      ) : reply.kind !== 'ok' ? (
+        // A failed load: beneath its alert, the failure with "Riprova", never the empty view.
+        <View style={stili.centro}>
+          <FailureView message={reply.message} onRetry={() => void run()} />
         </View>
       ) : vuoto ? (
         <View style={stili.centro}>

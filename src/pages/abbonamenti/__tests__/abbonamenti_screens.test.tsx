@@ -13,6 +13,7 @@ import {
   FAULT_TIMEOUT_MS,
   FAULTS,
   MESSAGGIO_SESSIONE,
+  RETRYABLE_FAULTS,
 } from '../../../../jest/faults';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
@@ -109,6 +110,32 @@ describe('purchase catalogue', () => {
     });
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
   });
+
+  it.each(RETRYABLE_FAULTS)(
+    '%s: its message beneath, no empty view, and "Riprova"',
+    async (_l, guasto, messaggio) => {
+      const { requests } = await renderScreen(ProdottiAcquistabiliListPageScreen, undefined, {
+        prefs,
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: {
+          lista_prodotti: [
+            guasto,
+            ok({ lista_risultati: { abbonamenti: [abbonamentoAcquistabileJson()] } }),
+          ],
+        },
+      });
+      const fallito = await screen.findByTestId('failure-view', { includeHiddenElements: true });
+      expect(within(fallito).getByText(messaggio, { includeHiddenElements: true })).toBeTruthy();
+      expectNoEngineText();
+      expect(screen.queryByTestId('empty-view', { includeHiddenElements: true })).toBeNull();
+      // The alert first (an unreadable reply is the red bar).
+      const chiudi = screen.queryByRole('button', { name: 'Ok' });
+      if (chiudi) fireEvent.press(chiudi);
+      fireEvent.press(await screen.findByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByTestId('tile-abbonamenti')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'lista_prodotti')).toHaveLength(2);
+    },
+  );
 
   it('shows a recurring subscription with its label and a described one with its text', async () => {
     await renderScreen(
