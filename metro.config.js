@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withFakes } = require('./scripts/fake-resolution');
 const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
+const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
 const config = withLazyCommonChunk(getDefaultConfig(__dirname));
 
@@ -42,4 +43,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The browser-test build runs on the recording fakes; every other build never sees them.
-module.exports = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? withFakes(config, __dirname) : config;
+const built = withSettingsCacheKey(config);
+module.exports = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? withFakes(built, __dirname) : built;

@@ -21,6 +21,8 @@ export interface StandIn {
   lastFields(operation: string): Promise<URLSearchParams>;
   /** Answers later requests (of `operation` only, when named) with `reply` until `reset`. */
   script(reply: ScriptedReply | { body: unknown }, operation?: string): Promise<void>;
+  /** Holds the real replies of `operation` for `delayMs` before they are sent, until `reset`. */
+  delay(operation: string, delayMs: number): Promise<void>;
   /** Forgets requests and scripted replies, and reseeds the data. */
   reset(): Promise<void>;
 }
@@ -43,6 +45,10 @@ function standIn(request: APIRequestContext): StandIn {
       const res = await request.post('__test__/script', {
         data: { ...reply, body: text, operation },
       });
+      expect(res.ok()).toBe(true);
+    },
+    async delay(operation, delayMs) {
+      const res = await request.post('__test__/delay', { data: { operation, delayMs } });
       expect(res.ok()).toBe(true);
     },
     async reset() {

@@ -20,6 +20,8 @@ test('WOD hub: general leaderboards, a personal best and its percentage table', 
   const board = hub.getByTestId('classifica-wod');
   await expect(board.getByText('Kestrel Chipper')).toBeVisible({ timeout: 10_000 });
   expect((await server.lastFields('getClassificheWod')).get('id_wod')).toBe('11');
+  // The exercises' board asks once its own list has come.
+  await expect.poll(async () => requests('getClassificheEsercizi')).toBe(1);
   expect((await server.lastFields('getClassificheEsercizi')).get('id_esercizi')).toBe('1047');
   await expect(board.getByText('#2 nel tuo box')).toBeVisible();
   await expect(board.getByTestId(/^generale-/)).toHaveCount(2);

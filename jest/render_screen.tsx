@@ -5,8 +5,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RunningServer } from '../server/app';
-import { httpDependencies, type HttpRequest } from '../src/api/http_client';
+import { httpDependencies, type HttpReply, type HttpRequest } from '../src/api/http_client';
+import { sincronizzazioneBloc } from '../src/bloc/sincronizzazione_bloc';
 import { getStore, resetStoreForTests, type AppStore } from '../src/reducer/store';
+import { resetAvvisoSessioneForTests } from '../src/utils/avvisa_sessione_scaduta';
 import { resetToScreen, type ScreenDef } from '../src/utils/define_screen';
 import { navigator } from '../src/utils/navigator';
 import { closeAllOverlays, OverlayHost } from '../src/utils/overlay_host';
@@ -23,9 +25,21 @@ export interface Envelope {
   parametri?: unknown;
 }
 
-/** A scripted answer: one envelope, one per call in turn (the last repeats), or one made from the request's fields. */
+/**
+ * A reply that goes wrong: an HTML error page, an empty 500, JSON cut short, a connection that
+ * breaks, or no reply at all (the frame's time-out ends it).
+ */
+export type FaultKind = 'html' | 'vuota' | 'troncata' | 'connessione' | 'tempo';
+export interface Fault {
+  fault: FaultKind;
+}
+export const fault = (kind: FaultKind): Fault => ({ fault: kind });
+
+type Answer = Envelope | Fault;
+
+/** A scripted answer: one envelope or fault, one per call in turn (the last repeats), or one made from the request's fields. */
 export type ScriptedReply =
-  Envelope | Envelope[] | ((fields: Record<string, string>) => Envelope | Promise<Envelope>);
+  Answer | Answer[] | ((fields: Record<string, string>) => Answer | Promise<Answer>);
 
 /** One request a scripted screen sent: the operation (last path segment) and its form fields. */
 export interface SentRequest {
@@ -44,6 +58,8 @@ export interface RenderScreenOptions {
   root?: ComponentType;
   /** The stored preferences the screen starts with, exactly; when absent the current ones stay. */
   prefs?: Record<string, string>;
+  /** The request time-out (short, for a scripted reply that never comes). */
+  timeoutMs?: number;
 }
 
 function Root() {
@@ -70,20 +86,48 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
     if (!reply) throw new Error(`Nessuna risposta preparata per "${operation}"`);
     const n = calls.get(operation) ?? 0;
     calls.set(operation, n + 1);
-    const envelope = Array.isArray(reply)
+    const answer = Array.isArray(reply)
       ? reply[Math.min(n, reply.length - 1)]
       : typeof reply === 'function'
         ? await reply(fields)
         : reply;
+    if ('fault' in answer) return faultyReply(answer.fault, request.signal);
     return {
       status: 200,
       contentType: 'application/json; charset=utf-8',
-      body: new TextEncoder().encode(JSON.stringify({ messaggio: '', ...envelope })),
+      body: new TextEncoder().encode(JSON.stringify({ messaggio: '', ...answer })),
     };
   };
 }
 
+const PAGINA_502 =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+function faultyReply(kind: FaultKind, signal: AbortSignal): Promise<HttpReply> {
+  const text = (status: number, contentType: string, body: string) =>
+    Promise.resolve({ status, contentType, body: new TextEncoder().encode(body) });
+  switch (kind) {
+    case 'html':
+      return text(502, 'text/html', PAGINA_502);
+    case 'vuota':
+      return text(500, 'text/plain', '');
+    case 'troncata':
+      return text(
+        200,
+        'application/json; charset=utf-8',
+        '{"status":2,"messaggio":"","parametri":{"lis',
+      );
+    case 'connessione':
+      return Promise.reject(new TypeError('Failed to fetch'));
+    case 'tempo':
+      return new Promise((_, reject) =>
+        signal.addEventListener('abort', () => reject(new Error('The operation was aborted'))),
+      );
+  }
+}
+
 const defaultTransport = httpDependencies.transport;
+const DEFAULT_TIMEOUT_MS = httpDependencies.timeoutMs;
 
 async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
   if (options.prefs) {
@@ -98,6 +142,9 @@ async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
   closeAllOverlays();
 
   const sent: SentRequest[] = [];
+  httpDependencies.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  sincronizzazioneBloc.riuscita();
+  resetAvvisoSessioneForTests();
   if (options.server) {
     httpDependencies.transport = defaultTransport;
     const url = options.server.url;
@@ -159,4 +206,5 @@ function Frame({ store, root }: { store: AppStore; root?: ComponentType }): Reac
 export function restoreTransport(): void {
   httpDependencies.transport = defaultTransport;
   httpDependencies.baseUrl = null;
+  httpDependencies.timeoutMs = DEFAULT_TIMEOUT_MS;
 }

@@ -57,6 +57,8 @@ export interface ScriptedReply {
   body: string | Buffer;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Breaks the connection instead of answering. */
+  reset?: boolean;
 }
 
 export interface RunningServer {
@@ -69,9 +71,12 @@ export interface RunningServer {
   requests(): RecordedRequest[];
   /**
    * Answers every later request with `reply` until `reset`; with an operation name, only
-   * the requests of that operation (which take precedence over a reply for all).
+   * the requests of that operation (which take precedence over a reply for all). Null puts
+   * the real answers back.
    */
-  script(reply: ScriptedReply, operation?: string): void;
+  script(reply: ScriptedReply | null, operation?: string): void;
+  /** Holds every later real reply of `operation` for `delayMs` before it is sent, until `reset`. */
+  delay(operation: string, delayMs: number): void;
   /** Forgets recorded requests and scripted replies, and reseeds the data. */
   reset(): void;
   close(): Promise<void>;
@@ -210,8 +215,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let recorded: RecordedRequest[] = [];
   let scripted: ScriptedReply | null = null;
   let scriptedByOperation = new Map<string, ScriptedReply>();
+  let delaysByOperation = new Map<string, number>();
   // Delayed replies still waiting; closing the server drops them.
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
   const testMode = options.testMode ?? false;
 
   const server = http.createServer(async (req, res) => {
@@ -245,6 +259,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           running.script(reply, operation);
           return sendJson(res, 200, { ok: true });
         }
+        if (command === 'delay' && req.method === 'POST') {
+          const { operation, delayMs } = JSON.parse(rawBody.toString('utf8')) as {
+            operation: string;
+            delayMs: number;
+          };
+          running.delay(operation, delayMs);
+          return sendJson(res, 200, { ok: true });
+        }
         return sendJson(res, 404, { error: 'unknown test command' });
       }
 
@@ -267,14 +289,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
         const reply = scriptedByOperation.get(name) ?? scripted;
         if (reply) {
-          if (reply.delayMs) {
-            await new Promise<void>((resolve) => {
-              const timer = setTimeout(() => {
-                delays.delete(timer);
-                resolve();
-              }, reply.delayMs);
-              delays.add(timer);
-            });
+          if (reply.delayMs) await wait(reply.delayMs);
+          if (reply.reset) {
+            req.socket.destroy();
+            return;
           }
           return send(
             res,
@@ -283,6 +301,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             reply.body,
           );
         }
+        const delayMs = delaysByOperation.get(name);
+        if (delayMs) await wait(delayMs);
         if (name === 'downloadDocumenti') {
           const file = fileDocumento(data, url.searchParams);
           return file
@@ -356,12 +376,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     requests: () => recorded,
     script(reply, operation) {
       if (operation === undefined) scripted = reply;
+      else if (reply === null) scriptedByOperation.delete(operation);
       else scriptedByOperation.set(operation, reply);
+    },
+    delay(operation, delayMs) {
+      delaysByOperation.set(operation, delayMs);
     },
     reset() {
       recorded = [];
       scripted = null;
       scriptedByOperation = new Map();
+      delaysByOperation = new Map();
       data = seed();
     },
     close: () =>

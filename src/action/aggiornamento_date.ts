@@ -1,5 +1,7 @@
+import { nessunDato, readReply } from '../api/read_reply';
+import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
 import { isJsonObject } from '../model/record';
-import type { DataManager } from '../utils/data_manager';
+import { logCausa, MESSAGGI_GUASTO, type DataManager } from '../utils/data_manager';
 import { getAllenamentiThunk } from './allenamenti';
 import { getAllenamentiPreferitiThunk } from './allenamenti_preferiti';
 import { getGruppiEsercizioThunk } from './esercizio';
@@ -31,10 +33,12 @@ const refreshes: readonly [string, (dispatch: AppThunkDispatch) => void][] = [
   ],
 ];
 
-function sezioniDi(parametri: unknown): unknown[] | null {
-  if (!isJsonObject(parametri)) return null;
+/** The sections named; none when the list is absent; undefined when the payload is unreadable. */
+function sezioniDi(parametri: unknown): unknown[] | null | undefined {
+  if (!isJsonObject(parametri)) return undefined;
   const sezioni = parametri.lista_sezioni;
-  return Array.isArray(sezioni) ? sezioni : null;
+  if (sezioni === undefined || sezioni === null) return null;
+  return Array.isArray(sezioni) ? sezioni : undefined;
 }
 
 /**
@@ -46,11 +50,28 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
   try {
     risposta = await syncServices().utenteApi().checkUpdateUtente(getState().aggObj);
   } catch (error) {
-    return failedReply(error);
+    risposta = failedReply(error);
   }
-  if (!risposta.isSuccess) return risposta;
+  if (!risposta.isSuccess) {
+    // The lists stay as stored: an empty one is not known to be empty.
+    const reply = readReply(risposta, nessunDato);
+    if (reply.kind === 'failed' || reply.kind === 'refused') {
+      sincronizzazioneBloc.fallita(reply.message);
+    }
+    return risposta;
+  }
   const sezioni = sezioniDi(risposta.parametri);
-  if (sezioni === null) return risposta;
+  if (sezioni === undefined) {
+    logCausa('checkUpdateCliente', 'lista_sezioni non leggibile');
+    sincronizzazioneBloc.fallita(MESSAGGI_GUASTO.illeggibile);
+    return risposta;
+  }
+  if (sezioni === null) {
+    sincronizzazioneBloc.riuscita();
+    return risposta;
+  }
+  // Nothing new for the sessions: what is stored is what there is.
+  if (!sezioni.includes('sessioniAllenamento')) sincronizzazioneBloc.riuscita();
   for (const [sezione, avvia] of refreshes) {
     if (sezioni.includes(sezione)) avvia(dispatch);
   }

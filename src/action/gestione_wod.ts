@@ -1,3 +1,4 @@
+import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
 import { SessioneAllenamentoModel } from '../model/store_records';
 import type { DataManager } from '../utils/data_manager';
 import {
@@ -29,7 +30,9 @@ export function updateSessioniAllenamentoThunk(
   action: AddSessioniAllenamentoActionType | null,
   store: StoreHandle,
 ): void {
-  updateList(sessioni, risposta, action, store);
+  const reply = updateList(sessioni, risposta, action, store);
+  if (reply.kind === 'ok') sincronizzazioneBloc.riuscita();
+  else sincronizzazioneBloc.fallita(reply.message);
 }
 
 export function getSessioniAllenamentoThunk(

@@ -4,8 +4,8 @@ import type { AggiornamentoDataModel } from '../model/aggiornamento_date';
 import type { AppState } from '../model/app_state';
 import { asJsonObject, type RecordReader } from '../model/record';
 import { UpdateListModel } from '../model/update_list_class';
-import { nessunDato, readReply } from '../api/read_reply';
-import { DataManager, Stato } from '../utils/data_manager';
+import { nessunDato, readReply, type Reply } from '../api/read_reply';
+import { DataManager } from '../utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
 import { syncServices, type UtenteApiSync } from './sync_services';
@@ -24,7 +24,7 @@ export function errorText(error: unknown): string {
 
 /** A reply made by the thunk itself when a client call fails instead of answering. */
 export function failedReply(error: unknown): DataManager {
-  return new DataManager(Stato.erroreClient, errorText(error));
+  return DataManager.daErrore(error, 'sincronizzazione');
 }
 
 function readRecords<T>(payload: Record<string, unknown>, key: string, reader: RecordReader<T>) {
@@ -57,20 +57,21 @@ export interface ListSync<K extends string, T> {
 
 /**
  * Merges a reply into the list the store holds now. A refused reply, or one whose payload
- * cannot be read, changes nothing. The loading flag goes off in every case.
+ * cannot be read, changes nothing. The loading flag goes off in every case. Gives the reply.
  */
 export function updateList<K extends string, T>(
   sync: ListSync<K, T>,
   risposta: DataManager,
   action: AddAction<K, T> | null,
   store: StoreHandle,
-): void {
+): Reply<UpdateListModel<T>> {
   try {
     // An unreadable update is dropped: the list and its stamp stay as they were.
     const reply = readReply(risposta, (parametri) =>
       readUpdate(parametri, sync.key, sync.keyDel, sync.reader),
     );
     if (reply.kind === 'ok') store.dispatch(sync.makeAction({ item: reply.data }));
+    return reply;
   } finally {
     action?.completer.complete();
     store.dispatch(LoadingAction(false, sync.tipo));

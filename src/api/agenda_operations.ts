@@ -3,9 +3,16 @@ import { DisponibilitaGiorno } from '../model/campi';
 import { ClientiAbbMulti } from '../model/clienti_abb_multi';
 import { StaffModel } from '../model/corso';
 import { asJsonObject, isJsonObject, readList } from '../model/record';
-import { DataManager, Stato } from '../utils/data_manager';
+import { DataManager, logCausa, Stato, testoErrore } from '../utils/data_manager';
 import { InfoPalestraApi } from './info_palestra_api';
-import { defineOperation, lista, nessunDato, readReply, type Reply } from './read_reply';
+import {
+  defineOperation,
+  lista,
+  MESSAGGIO_DATI_ILLEGGIBILI,
+  nessunDato,
+  readReply,
+  type Reply,
+} from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The staff members and resources that take appointments. */
@@ -84,9 +91,8 @@ export function leggiEsitoAgenda(dm: DataManager): EsitoAgenda {
     try {
       return leggiSuccesso(dm);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      console.log('Esito della prenotazione non leggibile: ' + message);
-      return { kind: 'illeggibile', message };
+      logCausa('prenotaAgenda', testoErrore(error));
+      return { kind: 'illeggibile', message: MESSAGGIO_DATI_ILLEGGIBILI };
     }
   }
   if (
@@ -121,10 +127,7 @@ export async function prenotaAgenda(
   try {
     dm = await prenotaAgendaOperation.call(idDisponibilitaStaff, idCorso, codice);
   } catch (error) {
-    dm = new DataManager(
-      Stato.erroreClient,
-      error instanceof Error ? error.message : String(error),
-    );
+    dm = DataManager.daErrore(error);
   }
   return leggiEsitoAgenda(dm);
 }

@@ -3,7 +3,8 @@ import { SedeCollegataModel } from '../model/sede';
 import { Sessione } from '../model/sessione';
 import { InfoPalestraApi } from './info_palestra_api';
 import { LoginApi } from './login_api';
-import { defineOperation, nessunDato } from './read_reply';
+import { defineOperation, MESSAGGIO_DATI_ILLEGGIBILI, nessunDato } from './read_reply';
+import { logCausa, testoErrore } from '../utils/data_manager';
 
 /** A log-in without a gym: the session (without "pass") and the gyms linked to the account. */
 export interface AccessoSenzaSede {
@@ -55,7 +56,8 @@ function leggiRicerca(parametri: unknown): RisultatoRicerca {
     try {
       sedi.push(SedeCollegataModel.fromJson(item));
     } catch (error) {
-      return { sedi, errore: error instanceof Error ? error.message : String(error) };
+      logCausa('ricercaPalestre', testoErrore(error));
+      return { sedi, errore: MESSAGGIO_DATI_ILLEGGIBILI };
     }
   }
   return { sedi, errore: null };

@@ -27,10 +27,22 @@ export const couponOperation = defineOperation(
   couponSeDato,
 );
 
+/**
+ * The member with the card just saved: a success that does not carry it cannot show the card,
+ * and is a reply that cannot be read.
+ */
+const clienteConCarta: PayloadReader<ClienteModel> = (parametri) => {
+  const cliente = asJsonObject(parametri, 'parametri').cliente;
+  if (cliente === undefined || cliente === null) {
+    throw new RecordTypeError('Tipo non valido per "cliente": atteso oggetto JSON, trovato null');
+  }
+  return ClienteModel.fromJson(cliente);
+};
+
 /** Saves the card of a payment method for the member. */
 export const registraCartaOperation = defineOperation(
   (paymentMethod: string) => new UtenteApi().setStripeCustomer(paymentMethod),
-  clienteSeDato,
+  clienteConCarta,
 );
 
 /** Disables the member's saved card. */

@@ -1,6 +1,6 @@
 import { paymentSdk as defaultSdk } from '../platform/payment_sdk';
 import type { PaymentSdk } from '../platform/payment_sdk/types';
-import { DataManager, Stato } from '../utils/data_manager';
+import { DataManager } from '../utils/data_manager';
 import { nessunDato, readReply, type Reply } from './read_reply';
 import { UtenteApi } from './utente_api';
 
@@ -30,7 +30,7 @@ async function invia(richiesta: () => Promise<DataManager>): Promise<DataManager
   try {
     return await richiesta();
   } catch (error) {
-    return new DataManager(Stato.erroreClient, error instanceof Error ? error.message : '');
+    return DataManager.daErrore(error, 'pagamento');
   }
 }
 

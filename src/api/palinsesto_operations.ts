@@ -7,9 +7,16 @@ import {
   PrenotazioneModel,
 } from '../model/palinsesto';
 import { asJsonObject, isJsonObject, readList } from '../model/record';
-import { DataManager, Stato } from '../utils/data_manager';
+import { DataManager, logCausa, Stato, testoErrore } from '../utils/data_manager';
 import { InfoPalestraApi } from './info_palestra_api';
-import { defineOperation, lista, nessunDato, readReply, type Reply } from './read_reply';
+import {
+  defineOperation,
+  lista,
+  MESSAGGIO_DATI_ILLEGGIBILI,
+  nessunDato,
+  readReply,
+  type Reply,
+} from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The gym's timetables from a day ("yyyy-MM-dd"). */
@@ -91,7 +98,8 @@ export function leggiEsitoPrenotazione(dm: DataManager): EsitoPrenotazione {
           ),
         };
       } catch (error) {
-        return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+        logCausa('prenotaOrario', testoErrore(error));
+        return { kind: 'failed', message: MESSAGGIO_DATI_ILLEGGIBILI };
       }
     }
   }
@@ -115,10 +123,7 @@ export async function prenotaOrario(
   try {
     dm = await prenotaOrarioOperation.call(idOrarioPalinsesto, data);
   } catch (error) {
-    dm = new DataManager(
-      Stato.erroreClient,
-      error instanceof Error ? error.message : String(error),
-    );
+    dm = DataManager.daErrore(error);
   }
   return leggiEsitoPrenotazione(dm);
 }

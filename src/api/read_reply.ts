@@ -1,5 +1,5 @@
 import { asJsonObject, readList, type ReaderOf } from '../model/record';
-import { DataManager, Stato } from '../utils/data_manager';
+import { DataManager, logCausa, MESSAGGI_GUASTO, Stato, testoErrore } from '../utils/data_manager';
 
 /** A reply as a screen handles it. */
 export type Reply<T> =
@@ -14,7 +14,8 @@ export type PayloadReader<T> = (parametri: unknown) => T;
 export const MESSAGGIO_RIFIUTO = 'Operazione non riuscita';
 export const MESSAGGIO_SESSIONE_SCADUTA = 'La sessione è scaduta';
 export const MESSAGGIO_ERRORE_CONNESSIONE = 'Errore di connessione. Riprova più tardi.';
-export const MESSAGGIO_RISPOSTA_NON_VALIDA = 'Risposta del server non valida';
+export const MESSAGGIO_RISPOSTA_NON_VALIDA = MESSAGGI_GUASTO.nonJson;
+export const MESSAGGIO_DATI_ILLEGGIBILI = MESSAGGI_GUASTO.illeggibile;
 export const MESSAGGIO_ERRORE_SERVER = 'Il server ha risposto con un errore. Riprova più tardi.';
 
 /** No payload is read. */
@@ -38,15 +39,14 @@ function testo(value: string | null): string | null {
   return trimmed ? trimmed : null;
 }
 
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The message of a failure the client made itself, always a readable Italian text. */
 function messaggioErrore(dm: DataManager): string {
   switch (dm.status) {
     case Stato.formatoNonValido:
-      return MESSAGGIO_RISPOSTA_NON_VALIDA;
+      // The payload is the raw reply text: an empty one is a reply with nothing in it.
+      return typeof dm.parametri === 'string' && dm.parametri.trim() === ''
+        ? MESSAGGI_GUASTO.vuota
+        : MESSAGGIO_RISPOSTA_NON_VALIDA;
     case Stato.erroreHttp:
       // The message is the raw reply body (often an HTML page): never shown.
       return MESSAGGIO_ERRORE_SERVER;
@@ -70,8 +70,8 @@ export function readReply<T>(
     try {
       return { kind: 'ok', data: reader(dm.parametri), message: dm.messaggio };
     } catch (error) {
-      console.log('Risposta non leggibile: ' + messaggioDi(error));
-      return { kind: 'failed', message: `${MESSAGGIO_RISPOSTA_NON_VALIDA}: ${messaggioDi(error)}` };
+      logCausa('parametri', testoErrore(error));
+      return { kind: 'failed', message: MESSAGGIO_DATI_ILLEGGIBILI };
     }
   }
   if (dm.isSessioneScaduta) {
@@ -113,7 +113,7 @@ export function defineOperation<A extends unknown[], T>(
       try {
         dm = await call(...args);
       } catch (error) {
-        dm = new DataManager(Stato.erroreClient, messaggioDi(error));
+        dm = DataManager.daErrore(error);
       }
       return read(dm);
     },

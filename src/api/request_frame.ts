@@ -1,6 +1,13 @@
 import { isJsonObject } from '../model/record';
 import { fileAccessService } from '../platform/file_access';
-import { DataManager, Stato } from '../utils/data_manager';
+import {
+  DataManager,
+  type Guasto,
+  logCausa,
+  MESSAGGI_GUASTO,
+  Stato,
+  testoErrore,
+} from '../utils/data_manager';
 import { appInfoService } from '../platform/app_info';
 import { BaseUrl } from '../utils/base_url';
 import { getCodiceSessione, getIdSede } from '../utils/preferenze_sessione';
@@ -39,7 +46,7 @@ export const TIPO = stored('tipo', 'tipo');
 
 /** How an operation's failures become envelopes. */
 export interface FrameOptions {
-  /** Every failure gets this message in place of the error's text. */
+  /** Every failure gets this message in place of its kind's own. */
   fixedMessage?: string;
   /** A JSON format error gives 400 "Json Format Error" with the raw text. */
   formatError400?: boolean;
@@ -47,13 +54,21 @@ export interface FrameOptions {
   status600?: boolean;
 }
 
-export const TIMEOUT_MESSAGE =
-  'Il server non risponde: tempo di attesa scaduto. Riprova più tardi.';
+export const TIMEOUT_MESSAGE = MESSAGGI_GUASTO.tempo;
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+/** A failure of the guarded stretch: its kind, and a cause that holds no body and no session. */
+class FrameFailure extends Error {
+  constructor(
+    readonly tipo: Guasto,
+    readonly causa: string,
+    /** A format error (bytes or text that are not JSON), with the reply's text when read. */
+    readonly formato: { raw: string | null } | null = null,
+    /** The member's message, when the kind's own does not say enough. */
+    readonly messaggio?: string,
+  ) {
+    super(causa);
+  }
 }
 
 /** Reads each stored value once, on first use. */
@@ -114,13 +129,13 @@ async function exchange(
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(TIMEOUT_MESSAGE));
+      reject(new FrameFailure('tempo', `nessuna risposta in ${timeoutMs} ms`));
     }, timeoutMs);
   });
   const sent = httpDependencies
     .transport({ ...request, signal: controller.signal })
     .catch((error: unknown) => {
-      throw new Error(`Impossibile contattare il server: ${messageOf(error)}`);
+      throw new FrameFailure('connessione', testoErrore(error));
     });
   try {
     return await Promise.race([sent, timeout]);
@@ -130,50 +145,69 @@ async function exchange(
   }
 }
 
-class FormatError extends Error {
-  constructor(
-    message: string,
-    readonly raw: string | null,
-  ) {
-    super(message);
+function replyText(reply: HttpReply): string {
+  try {
+    return decodeText(reply.body, charsetOf(reply.contentType));
+  } catch (error) {
+    if (error instanceof DecodeError) {
+      throw new FrameFailure('illeggibile', error.message, { raw: null });
+    }
+    throw error;
   }
 }
 
-function replyText(reply: HttpReply): string {
-  return decodeText(reply.body, charsetOf(reply.contentType));
+/** What the log may say of a reply: its status, type and size, never its text. */
+function describeReply(reply: HttpReply): string {
+  return `HTTP ${reply.status}, ${reply.contentType ?? 'senza tipo'}, ${reply.body.length} byte`;
 }
 
 /** Decodes a reply into its envelope; the HTTP status is not looked at. */
 function readEnvelope(reply: HttpReply): DataManager {
-  let text: string;
-  try {
-    text = replyText(reply);
-  } catch (error) {
-    if (error instanceof DecodeError) throw new FormatError(error.message, null);
-    throw error;
+  const text = replyText(reply);
+  if (text.trim() === '') {
+    throw new FrameFailure('vuota', `risposta vuota (${describeReply(reply)})`, { raw: text });
   }
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch (error) {
-    throw new FormatError(`Risposta del server non valida: ${messageOf(error)}`, text);
+    const name = error instanceof Error ? error.name : 'Error';
+    throw new FrameFailure('nonJson', `${name}: non JSON (${describeReply(reply)})`, {
+      raw: text,
+    });
   }
-  if (!isJsonObject(json))
-    throw new TypeError('Risposta del server non valida: non è un oggetto JSON');
-  return DataManager.fromJson(json);
+  if (!isJsonObject(json)) {
+    throw new FrameFailure('illeggibile', `non è un oggetto JSON (${describeReply(reply)})`);
+  }
+  try {
+    return DataManager.fromJson(json);
+  } catch (error) {
+    throw new FrameFailure('illeggibile', testoErrore(error));
+  }
 }
 
 async function guarded(
+  path: string,
   options: FrameOptions,
   run: () => Promise<DataManager>,
 ): Promise<DataManager> {
   try {
     return await run();
   } catch (error) {
-    if (options.formatError400 && error instanceof FormatError) {
-      return new DataManager(Stato.formatoNonValido, 'Json Format Error', error.raw);
+    if (!(error instanceof FrameFailure)) {
+      // The request itself could not be made (a record without a required field).
+      return DataManager.guasto('richiesta', path, testoErrore(error), options.fixedMessage);
     }
-    return new DataManager(Stato.erroreClient, options.fixedMessage ?? messageOf(error), null);
+    if (options.formatError400 && error.formato) {
+      logCausa(path, `${error.tipo}: ${error.causa}`);
+      return new DataManager(Stato.formatoNonValido, 'Json Format Error', error.formato.raw);
+    }
+    return DataManager.guasto(
+      error.tipo,
+      path,
+      error.causa,
+      options.fixedMessage ?? error.messaggio,
+    );
   }
 }
 
@@ -192,7 +226,7 @@ export async function postForm(
 ): Promise<DataManager> {
   const body = await buildBody(new StoredValues(), specs);
   const url = toUriText((await baseUrl()) + path);
-  return guarded(options, async () => {
+  return guarded(path, options, async () => {
     const text = encodeForm(body);
     const reply = await exchange(
       { method: 'POST', url, headers: { 'Content-Type': FORM_TYPE }, body: text },
@@ -237,7 +271,7 @@ export async function sendQuery(
   let address = (await baseUrl()) + path + suffix;
   if (options.spaces) address = address.replace(/ /g, '%20');
   const url = toUriText(address);
-  return guarded(options, async () => {
+  return guarded(path, options, async () => {
     const reply = await exchange(
       { method: options.method ?? 'GET', url, headers: {} },
       httpDependencies.timeoutMs,
@@ -338,7 +372,7 @@ export async function postMultipart(
       contentType: upload.contentType,
     });
   }
-  return guarded({}, async () => {
+  return guarded(path, {}, async () => {
     const boundary = 'quorvo-' + Math.random().toString(16).slice(2) + Date.now().toString(16);
     const reply = await exchange(
       {
@@ -350,7 +384,12 @@ export async function postMultipart(
       httpDependencies.uploadTimeoutMs,
     );
     if (reply.status < 200 || reply.status > 299) {
-      throw new Error(`Invio del documento non riuscito (errore HTTP ${reply.status})`);
+      throw new FrameFailure(
+        'nonJson',
+        describeReply(reply),
+        null,
+        `Invio del documento non riuscito (errore HTTP ${reply.status}). Riprova più tardi.`,
+      );
     }
     return readEnvelope(reply);
   });

@@ -7,7 +7,14 @@ import { asJsonObject, readList, type JsonObject } from '../model/record';
 import { AdozioneSessione } from '../utils/adozione_sessione';
 import { MessaggioModel, NotificaModel } from '../model/avviso';
 import { SchedaModel } from '../model/scheda';
-import { defineOperation, lista, nessunDato, record } from './read_reply';
+import {
+  defineOperation,
+  lista,
+  MESSAGGIO_DATI_ILLEGGIBILI,
+  nessunDato,
+  record,
+} from './read_reply';
+import { logCausa, testoErrore } from '../utils/data_manager';
 import { UtenteApi } from './utente_api';
 
 /** The member's home board, under "bacheca". */
@@ -209,7 +216,8 @@ export const schedeOperation = defineOperation(
       for (const json of grezze ?? []) schede.push(SchedaModel.fromJson(json));
       return { schede, errore: null };
     } catch (error) {
-      return { schede, errore: error instanceof Error ? error.message : String(error) };
+      logCausa('getSchede', testoErrore(error));
+      return { schede, errore: MESSAGGIO_DATI_ILLEGGIBILI };
     }
   },
 );

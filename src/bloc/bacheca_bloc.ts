@@ -5,7 +5,7 @@ import { readReply, type Reply } from '../api/read_reply';
 import { bachecaOperation } from '../api/utente_operations';
 import type { BachecaModel } from '../model/bacheca';
 import { badgeService } from '../platform/badge';
-import type { DataManager } from '../utils/data_manager';
+import { DataManager } from '../utils/data_manager';
 import { sezioniDaNascondereBloc } from './sezioni_da_nascondere_bloc';
 
 /** What the member home shows of its board. */
@@ -26,7 +26,7 @@ export class BachecaErrorState extends BachecaState {
   constructor(
     /** True when the server said that the session is missing or no longer valid. */
     readonly erroreSessioneMancante: boolean,
-    /** The server's message of a refusal, when it sent one. */
+    /** The server's message of a refusal when it sent one, or the failure's own message. */
     readonly messaggio: string | null = null,
   ) {
     super();
@@ -74,9 +74,7 @@ export class BachecaBloc {
     try {
       dm = await this.api.getBacheca();
     } catch (error) {
-      console.log('Errore caricamento bacheca: ' + String(error));
-      this.emit(new BachecaErrorState(false));
-      return;
+      dm = DataManager.daErrore(error, 'bacheca');
     }
     if (this.closed) return;
     // No fallback text: a refusal without a message shows only the home's own error text.
@@ -92,8 +90,8 @@ export class BachecaBloc {
         this.emit(new BachecaErrorState(false, reply.message || null));
         return;
       case 'failed':
-        console.log('Bacheca non caricata: ' + reply.message);
-        this.emit(new BachecaErrorState(false));
+        // The Italian message of the failure's kind; its cause is on the development console.
+        this.emit(new BachecaErrorState(false, reply.message));
         return;
       case 'ok':
         this.aggiornaBadgeIcona(reply.data);

@@ -27,7 +27,7 @@ import { BachecaModel, BadgeModel } from '../model/bacheca';
 import type { ClienteModel } from '../model/cliente';
 import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
-import { useAppDispatch } from '../reducer/store';
+import { getStore, useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '../ui/campanella_notifiche';
 import { CustomAppBarView } from '../ui/custom_app_bar_view';
@@ -314,6 +314,9 @@ interface ContenutoBachecaProps {
   goToLeTueInfo: () => void;
 }
 
+/** The store's update check again (the histogram's "Riprova"). */
+const ricontrolla = () => void getStore().dispatch(checkUpdateThunk);
+
 const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaProps) {
   const { bacheca, utente, loadBacheca } = props;
   const theme = useAppTheme();
@@ -369,7 +372,7 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
       list.push(['rate', 5, <RateDaPagereCard rate={bacheca.rateDaPagare} />]);
     }
     if (!wodNascosto) {
-      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali />]);
+      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali onRetry={ricontrolla} />]);
       if (bacheca.sessioneAllenamento?.length) {
         list.push([
           'sessioni',

@@ -13,7 +13,9 @@ import {
 } from '../pages/avvisi/avvisi_screens';
 import { AbbonamentiListPage } from '../pages/abbonamenti/abbonamenti_screens';
 import { SondaggioPageScreen } from '../pages/sondaggi/sondaggi_screens';
+import { logCausa, testoErrore } from '../utils/data_manager';
 import { openScreen, screenElement } from '../utils/define_screen';
+import { showFlushAlert } from '../utils/dialogs';
 import { Button } from './button';
 import { TipoDocumento } from './modal_upload_documento';
 
@@ -56,12 +58,19 @@ export function etichettaAvviso(tipo: string | null): string | null {
   return (tipo !== null && ETICHETTE.get(tipo)) || null;
 }
 
-/** `informazioni` read as JSON with `read`; null when it is not JSON of that shape. */
+export const MESSAGGIO_AVVISO_ILLEGGIBILE =
+  'Impossibile aprire questo avviso: i suoi dati non sono leggibili. Riprova più tardi.';
+
+/**
+ * `informazioni` read as JSON with `read`; null when it is not JSON of that shape, which the
+ * red bar tells the member.
+ */
 function decodifica<T>(informazioni: string | null, read: (json: unknown) => T): T | null {
   try {
     return read(JSON.parse(informazioni ?? ''));
   } catch (error) {
-    console.log('Avviso non leggibile: ' + String(error));
+    logCausa('avviso', testoErrore(error));
+    void showFlushAlert(MESSAGGIO_AVVISO_ILLEGGIBILE);
     return null;
   }
 }

@@ -49,7 +49,6 @@ export function CartaDiCredito(props: CartaDiCreditoProps) {
     const reply = await registra.run(paymentMethod);
     if (reply?.kind !== 'ok') return;
     void new Helper().showFlushSuccess(reply.message ?? '');
-    if (reply.data === null) return;
     await aggiorna(reply.data);
     onRegistrata?.(reply.data);
   };

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppState } from '../model/app_state';
@@ -11,8 +11,10 @@ import { useAppSelector } from '../reducer/store';
 import type { SessioneAllenamentoModel } from '../model/sessione_allenamento';
 import { useAppTheme } from '../utils/theme_switcher';
 import { coloreCss } from '../utils/colore';
+import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
 import { EmptyView } from './empty_view';
 import { Testo } from './testo';
+import { FailureView } from './failure_view';
 
 /** One bar: the results of a week and the week's Monday as "dd/MM". */
 export class DataWeekChartModelIstogramma {
@@ -75,8 +77,15 @@ const Barra = memo(function Barra({
   );
 });
 
-/** The card of the member's WOD results in each of the last nine weeks. */
-export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllenamentiSettimanali() {
+/**
+ * The card of the member's WOD results in each of the last nine weeks. After a failed sync an
+ * empty store shows the failure and `onRetry`'s "Riprova", never "no results".
+ */
+export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllenamentiSettimanali({
+  onRetry,
+}: {
+  onRetry?: () => void;
+}) {
   const store = useStore<AppState>();
   // Redrawn at each change of the stored sessions.
   const sessioni = useAppSelector(selezionaSessioni);
@@ -84,16 +93,33 @@ export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllename
     void sessioni;
     return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
   }, [store, sessioni]);
-  return <GraficoSettimane settimane={settimane} testID="istogramma-allenamenti" />;
+  const [errore, setErrore] = useState(() => sincronizzazioneBloc.corrente);
+  useEffect(() => {
+    const sub = sincronizzazioneBloc.errore.subscribe(setErrore);
+    return () => sub.unsubscribe();
+  }, []);
+  return (
+    <GraficoSettimane
+      settimane={settimane}
+      testID="istogramma-allenamenti"
+      errore={errore}
+      onRetry={onRetry}
+    />
+  );
 });
 
 /** The "Allenamenti settimanali" card drawing the given weekly bars. */
 export const GraficoSettimane = memo(function GraficoSettimane({
   settimane,
   testID,
+  errore = null,
+  onRetry,
 }: {
   settimane: readonly DataWeekChartModelIstogramma[];
   testID?: string;
+  /** Why the weeks could not be read: shown in place of the empty text. */
+  errore?: string | null;
+  onRetry?: () => void;
 }) {
   const theme = useAppTheme();
   const colore = coloreCss(theme.colors.primary);
@@ -102,7 +128,9 @@ export const GraficoSettimane = memo(function GraficoSettimane({
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Testo style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Testo>
-      {settimane.length === 0 ? (
+      {settimane.length === 0 && errore ? (
+        <FailureView message={errore} onRetry={onRetry} />
+      ) : settimane.length === 0 ? (
         <EmptyView text="Nessun risultato salvato" />
       ) : (
         <ScrollView style={styles.area} nestedScrollEnabled>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { EmptyView } from './empty_view';
 import { FailureView } from './failure_view';
@@ -22,6 +22,8 @@ export interface ListBodyProps<T> extends ListProps<T> {
   empty?: ReactNode;
   /** Keeps the rows visible under a covering spinner while a reload runs. */
   veilOnReload?: boolean;
+  /** The list itself, for scrolling it. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 /**
@@ -52,6 +54,7 @@ export function ListBody<T>({
   emptyText,
   empty,
   veilOnReload = true,
+  listRef,
   style,
   ...listProps
 }: ListBodyProps<T>) {
@@ -70,6 +73,7 @@ export function ListBody<T>({
       {failure && !loading && <FailureView compact message={failure} onRetry={onRetry} />}
       <FlatList
         {...listProps}
+        ref={listRef}
         style={[styles.fill, style]}
         data={rows}
         keyExtractor={keyExtractor}

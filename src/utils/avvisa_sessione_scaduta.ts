@@ -27,3 +27,8 @@ export function avvisaSessioneScaduta(): void {
     )
     .finally(() => (aperto = false));
 }
+
+/** Forgets a dialog that a test left open. */
+export function resetAvvisoSessioneForTests(): void {
+  aperto = false;
+}

@@ -9,7 +9,7 @@ export const Stato = {
   sessioneScaduta: 3,
   /** Made by the client: the reply was not JSON (message "Json Format Error"). */
   formatoNonValido: 400,
-  /** Made by the client: sending or decoding failed; the message is the error's text. */
+  /** Made by the client: sending or decoding failed; the message is the Italian text of its kind. */
   erroreClient: 500,
   /** Made by the client: an HTTP status other than 200 and 201 (the raw body as message). */
   erroreHttp: 600,
@@ -21,6 +21,35 @@ export const STATI_ERRORE_CLIENT: readonly number[] = [
   Stato.erroreClient,
   Stato.erroreHttp,
 ];
+
+/** The ways a request fails on the client's side. */
+export type Guasto =
+  'nonJson' | 'vuota' | 'connessione' | 'tempo' | 'illeggibile' | 'richiesta' | 'imprevisto';
+
+/** What the member reads for each failure: never the engine's own text. */
+export const MESSAGGI_GUASTO: Readonly<Record<Guasto, string>> = {
+  nonJson: 'Risposta del server non valida. Riprova più tardi.',
+  vuota: 'Il server ha inviato una risposta vuota. Riprova più tardi.',
+  connessione: 'Impossibile contattare il server. Controlla la connessione e riprova.',
+  tempo: 'Il server non risponde: tempo di attesa scaduto. Riprova più tardi.',
+  illeggibile: 'Risposta del server non valida: dati non leggibili. Riprova più tardi.',
+  richiesta: 'Impossibile preparare la richiesta. Riprova più tardi.',
+  imprevisto: 'Si è verificato un errore imprevisto. Riprova più tardi.',
+};
+
+/** Name and text of an error, for the development console. */
+export function testoErrore(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The cause of a failure, on the development console only. Callers pass no reply bodies and
+ * no session codes.
+ */
+export function logCausa(contesto: string, causa: string): void {
+  if (__DEV__) console.log(`[${contesto}] ${causa}`);
+}
 
 /** The envelope of every server reply. */
 export class DataManager {
@@ -48,6 +77,17 @@ export class DataManager {
       (messaggio as string | undefined) ?? null,
       map.parametri === undefined ? null : map.parametri,
     );
+  }
+
+  /** A failure of the client's own: status 500 with the member's message for its kind. */
+  static guasto(tipo: Guasto, contesto: string, causa: string, messaggio?: string): DataManager {
+    logCausa(contesto, `${tipo}: ${causa}`);
+    return new DataManager(Stato.erroreClient, messaggio ?? MESSAGGI_GUASTO[tipo], null);
+  }
+
+  /** A call that threw instead of giving its envelope. */
+  static daErrore(error: unknown, contesto = 'operazione'): DataManager {
+    return DataManager.guasto('imprevisto', contesto, testoErrore(error));
   }
 
   get isSuccess(): boolean {

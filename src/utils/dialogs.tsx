@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, PanResponder, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Testo } from '../ui/testo';
 import { ButtonDialog } from '../ui/button_dialog';
 import { coloreCss, type Colore } from '../utils/colore';
@@ -23,13 +23,15 @@ interface FlushBarProps {
   codePoint: number;
   color: Colore;
   action?: ReactNode;
-  dismiss: () => void;
 }
 
-function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBarProps) {
+/**
+ * A transient bar: it lets touches through to whatever it lies over (only its action takes
+ * them), so a button under it can still be tapped.
+ */
+function FlushBar({ title, message, codePoint, color, action }: FlushBarProps) {
   const theme = useAppTheme();
   const pulse = useRef(new Animated.Value(1)).current;
-  const swipe = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -40,35 +42,18 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => swipe.setValue(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dx) > 80) dismiss();
-        else Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
   const tinta = coloreCss(color);
   return (
-    <Animated.View
-      {...responder.panHandlers}
+    <View
       testID="flush-bar"
-      style={[
-        styles.bar,
-        {
-          backgroundColor: theme.colors.card,
-          borderLeftColor: tinta,
-          transform: [{ translateX: swipe }],
-        },
-      ]}
+      role="status"
+      pointerEvents="box-none"
+      style={[styles.bar, { backgroundColor: theme.colors.card, borderLeftColor: tinta }]}
     >
-      <Animated.View style={{ opacity: pulse, transform: [{ scale: pulse }] }}>
+      <Animated.View pointerEvents="none" style={{ opacity: pulse, transform: [{ scale: pulse }] }}>
         <IconaTrivo codePoint={codePoint} size={28} color={color} />
       </Animated.View>
-      <View style={styles.barTexts}>
+      <View pointerEvents="none" style={styles.barTexts}>
         <Testo
           style={[
             theme.textTheme.subtitle2,
@@ -81,12 +66,12 @@ function FlushBar({ title, message, codePoint, color, action, dismiss }: FlushBa
         <Testo style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>{message}</Testo>
       </View>
       {action}
-    </Animated.View>
+    </View>
   );
 }
 
-function flush(props: Omit<FlushBarProps, 'dismiss'>): Promise<void> {
-  return showTransientBar((dismiss) => <FlushBar {...props} dismiss={dismiss} />, {
+function flush(props: FlushBarProps): Promise<void> {
+  return showTransientBar(() => <FlushBar {...props} />, {
     durationMs: 3000,
     position: 'bottom',
   });

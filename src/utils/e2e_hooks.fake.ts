@@ -5,6 +5,7 @@ import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
 import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
 import { openScreen } from './define_screen';
 import { navigator } from './navigator';
+import { appearingGuard } from './screen_frame';
 
 const dialogs = { ...shared, showCongratulazioniPrenotazioneCampo };
 
@@ -30,6 +31,10 @@ const screens = {
   },
   /** The names of the screens on the navigation stack, from the bottom. */
   stack: () => navigator.stackNames(),
+  /** How long a screen that has just appeared ignores taps (0 in this build unless set). */
+  appearingGuard(ms: number): void {
+    appearingGuard.ms = ms;
+  },
 };
 
 declare global {
@@ -47,6 +52,7 @@ declare global {
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
   window.__e2e = { dialogs, screens, fakes: platformFakes, resetFakes: resetPlatformFakes };
+  appearingGuard.ms = 0;
   // The browser's own network events reach the connectivity fake.
   window.addEventListener('online', () => platformFakes.connectivity.set(true));
   window.addEventListener('offline', () => platformFakes.connectivity.set(false));

@@ -110,7 +110,12 @@ function Bar({ entry }: { entry: OverlayEntry }) {
     const timer = setTimeout(() => close(), durationMs);
     return () => clearTimeout(timer);
   }, [durationMs, close]);
-  return <View testID="overlay-bar">{entry.content()}</View>;
+  // The bar decides which of its parts take touches; the rest reach what lies beneath.
+  return (
+    <View testID="overlay-bar" pointerEvents="box-none">
+      {entry.content()}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

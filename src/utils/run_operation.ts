@@ -1,6 +1,6 @@
 import type { Operation, Reply } from '../api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
-import { DataManager, Stato } from './data_manager';
+import { DataManager } from './data_manager';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
 export type Presentazione = 'alert' | 'bar' | 'none';
@@ -10,10 +10,6 @@ export interface RunOptions {
   show: Presentazione;
   /** Leave a lost session to the caller instead of the standard log-out dialog. */
   ownExpired?: boolean;
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
@@ -32,7 +28,7 @@ export async function callOperation<A extends unknown[], T>(
   try {
     return await op.call(...args);
   } catch (error) {
-    return new DataManager(Stato.erroreClient, messaggioDi(error));
+    return DataManager.daErrore(error);
   }
 }
 

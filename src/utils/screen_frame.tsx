@@ -1,5 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { runsInBrowser } from '../platform/browser';
 import { impostaInert } from '../ui/inerte';
@@ -51,6 +60,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const handle = useRef<ScreenHandle>({ name, close }).current;
   const navigation = useContext(NavigationContext);
   const root = useRef<View>(null);
+  const appena = useAppearingGuard(root);
 
   useEffect(() => {
     if (!modal) return;
@@ -69,7 +79,12 @@ export function ScreenFrame(props: ScreenFrameProps) {
   if (!modal) {
     return (
       <ScreenContext.Provider value={handle}>
-        <View ref={root} testID={`screen-${name}`} style={styles.page}>
+        <View
+          ref={root}
+          testID={`screen-${name}`}
+          style={styles.page}
+          onStartShouldSetResponderCapture={appena}
+        >
           {props.children}
         </View>
       </ScreenContext.Provider>
@@ -85,6 +100,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         accessibilityViewIsModal
         tabIndex={-1}
         style={styles.modal}
+        onStartShouldSetResponderCapture={appena}
       >
         <Pressable
           testID="screen-barrier"
@@ -193,6 +209,38 @@ function useEscapeKey(
     return () => document.removeEventListener('keydown', onKey);
   }, [enabled, navigation, close]);
 }
+
+/**
+ * How long a screen that has just appeared ignores taps: the tap that opened it is not its own.
+ * The browser-test build sets it to 0 (a test clicks faster than any finger) unless a test asks.
+ */
+export const appearingGuard = { ms: 400 };
+
+/**
+ * Swallows the taps that reach a screen in its first moments (a hasty second tap of the one
+ * that opened it). Gives the responder capture for the native touches; in the browser, where
+ * a press is a click, a capturing click listener does it.
+ */
+function useAppearingGuard(root: RefObject<View | null>): () => boolean {
+  const since = useRef(Date.now());
+  const appena = useCallback(() => Date.now() - since.current < appearingGuard.ms, []);
+  useEffect(() => {
+    if (!runsInBrowser()) return;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const click = (event: Event) => {
+      if (!appena()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', click, true);
+    return () => node.removeEventListener('click', click, true);
+  }, [root, appena]);
+  // In the browser a press is a click: a drag that starts at once (the welcome curtain) stays.
+  return runsInBrowser() ? nessuno : appena;
+}
+
+const nessuno = () => false;
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 

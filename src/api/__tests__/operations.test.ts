@@ -9,7 +9,7 @@ import {
 import { fileAccessStandIn } from '../../platform/file_access/fake';
 import { AllenamentoModel } from '../../model/allenamento';
 import { AccountCollegatoModel, ClienteModel } from '../../model/cliente';
-import type { DataManager } from '../../utils/data_manager';
+import { MESSAGGI_GUASTO, type DataManager } from '../../utils/data_manager';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
 import { TypeItemDeleted, UtenteApi } from '../utente_api';
@@ -991,11 +991,16 @@ describe('API operations', () => {
   it.each(rows)('%s with no stored session', async (_name, call, expected, noSession) => {
     const { codiceSessione: _s, ...rest } = PREFS;
     await storePrefs(rest);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const reply = await call();
+    const logged = log.mock.calls.flat().join('\n');
+    log.mockRestore();
     if (noSession === 'blocked') {
       expect(server.requests()).toHaveLength(0);
       expect(reply.status).toBe(500);
-      expect(reply.messaggio).toContain('codice_sessione');
+      expect(reply.messaggio).toBe(MESSAGGI_GUASTO.richiesta);
+      // The missing field is named on the development console only.
+      expect(logged).toContain('codice_sessione');
       return;
     }
     expect(reply.status).toBe(2);

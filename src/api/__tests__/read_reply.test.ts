@@ -1,10 +1,11 @@
 import { defineRecord, field } from '../../model/record';
-import { DataManager, Stato } from '../../utils/data_manager';
+import { DataManager, MESSAGGI_GUASTO, Stato } from '../../utils/data_manager';
 import { httpDependencies } from '../http_client';
 import { LoginApi } from '../login_api';
 import {
   defineOperation,
   lista,
+  MESSAGGIO_DATI_ILLEGGIBILI,
   MESSAGGIO_ERRORE_CONNESSIONE,
   MESSAGGIO_ERRORE_SERVER,
   MESSAGGIO_RIFIUTO,
@@ -68,6 +69,11 @@ describe('readReply', () => {
       { kind: 'failed', message: MESSAGGIO_RISPOSTA_NON_VALIDA },
     ],
     [
+      'an empty reply read as a format error',
+      new DataManager(400, 'Json Format Error', ''),
+      { kind: 'failed', message: MESSAGGI_GUASTO.vuota },
+    ],
+    [
       'an HTTP error page, whose body is never shown',
       new DataManager(600, '<html><script>x()</script></html>'),
       { kind: 'failed', message: MESSAGGIO_ERRORE_SERVER },
@@ -82,9 +88,9 @@ describe('readReply', () => {
     ['a field of the wrong type', { corso: { posti: 'tre' } }, 'Tipo non valido per "posti"'],
   ])('a success whose payload cannot be read is a failure: %s', (_label, parametri, detail) => {
     const reply = readReply(new DataManager(2, '', parametri), corso);
-    expect(reply.kind).toBe('failed');
-    expect(reply.message).toContain(MESSAGGIO_RISPOSTA_NON_VALIDA + ': ');
-    expect(reply.message).toContain(detail);
+    expect(reply).toEqual({ kind: 'failed', message: MESSAGGIO_DATI_ILLEGGIBILI });
+    // The reader's own text goes to the development console only.
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(detail));
   });
 
   it('reads lists (absent gives none) and payload-free replies', () => {
@@ -123,7 +129,10 @@ describe('defineOperation', () => {
     const op = defineOperation(call, corso);
     await expect(op.run('c9')).resolves.toMatchObject({ kind: 'ok', data: { id: 'c9' } });
     expect(call).toHaveBeenCalledWith('c9');
-    await expect(op.run('c9')).resolves.toEqual({ kind: 'failed', message: 'Errore imprevisto' });
+    await expect(op.run('c9')).resolves.toEqual({
+      kind: 'failed',
+      message: MESSAGGI_GUASTO.imprevisto,
+    });
   });
 
   it('a network failure through the request frame is a failure with its Italian text', async () => {
@@ -132,6 +141,6 @@ describe('defineOperation', () => {
     const op = defineOperation((mail: string) => new LoginApi().recuperaPassword(mail), nessunDato);
     const reply = await op.run('a@b.it');
     expect(reply.kind).toBe('failed');
-    expect(reply.message).toMatch(/^Impossibile contattare il server/);
+    expect(reply.message).toBe(MESSAGGI_GUASTO.connessione);
   });
 });

@@ -14,6 +14,7 @@ import { fileAccessStandIn } from '../../platform/file_access/fake';
 import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
+import { MESSAGGI_GUASTO } from '../../utils/data_manager';
 import { TIMEOUT_MESSAGE } from '../request_frame';
 import { UtenteApi } from '../utente_api';
 
@@ -157,25 +158,37 @@ describe('reply', () => {
     ],
     [
       'an HTML page',
-      { status: 500, contentType: 'text/html', body: '<html>Errore</html>' },
+      { status: 502, contentType: 'text/html', body: '<html><head></head>Errore</html>' },
       500,
-      expect.any(String),
+      MESSAGGI_GUASTO.nonJson,
     ],
-    ['a JSON list', { body: '[1,2]' }, 500, expect.any(String)],
-    ['a JSON string', { body: '"ok"' }, 500, expect.any(String)],
-    ['status as text', { body: '{"status":"2"}' }, 500, expect.stringContaining('status')],
-    ['an empty 204', { status: 204, body: '' }, 500, expect.any(String)],
+    ['truncated JSON', { body: '{"status":2,"messaggio":"tron' }, 500, MESSAGGI_GUASTO.nonJson],
+    ['a JSON list', { body: '[1,2]' }, 500, MESSAGGI_GUASTO.illeggibile],
+    ['a JSON string', { body: '"ok"' }, 500, MESSAGGI_GUASTO.illeggibile],
+    ['status as text', { body: '{"status":"2"}' }, 500, MESSAGGI_GUASTO.illeggibile],
+    ['an empty 204', { status: 204, body: '' }, 500, MESSAGGI_GUASTO.vuota],
+    ['an empty 500', { status: 500, body: '' }, 500, MESSAGGI_GUASTO.vuota],
     [
       'bytes invalid in UTF-8',
       { contentType: 'application/json; charset=utf-8', body: Buffer.from([0x7b, 0xe8, 0x7d]) },
       500,
-      expect.stringContaining('UTF-8'),
+      MESSAGGI_GUASTO.illeggibile,
     ],
   ])('%s', async (_label, reply, status, messaggio) => {
     server.script(reply);
     const result = await info.getCorsi();
     expect(result.status).toBe(status);
     expect(result.messaggio).toEqual(messaggio);
+  });
+
+  it('logs the cause on the development console, without the body or the session', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.script({ contentType: 'text/html', body: '<p>Mario Rossi SESS1</p>' });
+    await info.getCorsi();
+    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    log.mockRestore();
+    expect(logged).toMatch(/nonJson.*SyntaxError.*HTTP 200, text\/html/);
+    expect(logged).not.toMatch(/Mario|SESS1/);
   });
 
   it('passes the payload through', async () => {
@@ -293,9 +306,13 @@ describe('member data saves', () => {
     ['nazione_fattura', () => utente.updateCliente(record({}), '', 'F1')],
     ['comune_fattura', () => utente.updateCliente(record({ nazione_fattura: 'IT' }), '')],
   ])('a record without %s sends nothing', async (key, call) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = await call();
+    const logged = log.mock.calls.flat().join('\n');
+    log.mockRestore();
     expect(result.status).toBe(500);
-    expect(result.messaggio).toContain(`"${key}"`);
+    expect(result.messaggio).toBe(MESSAGGI_GUASTO.richiesta);
+    expect(logged).toContain(`"${key}"`);
     expect(server.requests()).toHaveLength(0);
   });
 });
@@ -314,7 +331,7 @@ describe('transport failures', () => {
       });
       const reply = await info.getCorsi();
       expect(reply.status).toBe(500);
-      expect(reply.messaggio).toMatch(/^Impossibile contattare il server/);
+      expect(reply.messaggio).toBe(MESSAGGI_GUASTO.connessione);
     } finally {
       httpDependencies.baseUrl = async () => server.url + 'funzioniapp/v404/';
     }

@@ -10,6 +10,7 @@ import {
   BachecaLoadingState,
   type BachecaState,
 } from '../bacheca_bloc';
+import { MESSAGGI_GUASTO } from '../../utils/data_manager';
 import { sezioniDaNascondereBloc } from '../sezioni_da_nascondere_bloc';
 
 const SESSIONE = 'sess-bloc';
@@ -107,14 +108,19 @@ describe('BachecaBloc', () => {
       false,
       'Centro chiuso',
     ],
-    ['status 2 without a board', { status: 2, messaggio: '', parametri: {} }, false, null],
+    [
+      'status 2 without a board',
+      { status: 2, messaggio: '', parametri: {} },
+      false,
+      MESSAGGI_GUASTO.illeggibile,
+    ],
     [
       'status 2 with a mistyped board',
       { status: 2, messaggio: '', parametri: { bacheca: { badge: { badge_totale: 'x' } } } },
       false,
-      null,
+      MESSAGGI_GUASTO.illeggibile,
     ],
-    ['a reply that is not JSON', '<h1>Errore</h1>', false, null],
+    ['a reply that is not JSON', '<h1>Errore</h1>', false, MESSAGGI_GUASTO.nonJson],
   ])('%s: loading, then an error', async (_label, envelope, sessione, messaggio) => {
     badgeStandIn.count = 4;
     if (typeof envelope === 'string') server.script({ contentType: 'text/html', body: envelope });
@@ -133,7 +139,7 @@ describe('BachecaBloc', () => {
     const { bloc, states, settled } = startLoader();
     bloc.loadUserData();
     await settled();
-    expect(states[1]).toEqual(new BachecaErrorState(false, null));
+    expect(states[1]).toEqual(new BachecaErrorState(false, MESSAGGI_GUASTO.richiesta));
     expect(server.requests()).toHaveLength(0);
   });
 

@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { formFields, startApiServer, stopApiServer } from '../../../jest/stand_in';
 import { resetApp, settle } from '../../../jest/test_utils';
 import { renderScreen } from '../../../jest/render_screen';
+import {
+  expectNoEngineText,
+  RETRYABLE_FAULTS,
+  SERVER_FAULT_TIMEOUT_MS,
+  serverFault,
+} from '../../../jest/faults';
 import type { RunningServer } from '../../../server/app';
 import { openSession } from '../../../server/data';
 import { bachecaDemo } from '../../../server/data_bacheca';
@@ -73,7 +79,12 @@ const requests = (name: string) =>
   server.requests().filter((r) => r.path.split('/').includes(name));
 
 /** Opens the app logged in as the demo member and waits for the home. */
-async function openHome(prefs: Record<string, string> = {}, reply?: () => void, waitHome = true) {
+async function openHome(
+  prefs: Record<string, string> = {},
+  reply?: () => void,
+  waitHome = true,
+  timeoutMs?: number,
+) {
   server.reset();
   reply?.();
   const codice = openSession(server.data, server.data.members[0]);
@@ -82,7 +93,7 @@ async function openHome(prefs: Record<string, string> = {}, reply?: () => void, 
   connectivityStandIn.reset();
   navigationBloc.changeNavigation(new NavigationModel('home', <HomePage tabIndex={0} />));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await renderScreen(InitHomePageScreen, undefined, { server, root: SplashPage });
+  await renderScreen(InitHomePageScreen, undefined, { server, root: SplashPage, timeoutMs });
   if (waitHome) await screen.findByTestId('home-quorvo');
   return codice;
 }
@@ -137,6 +148,46 @@ describe('Quorvo member home', () => {
     if (messaggio) expect(screen.getByText(messaggio)).toBeTruthy();
     expect(screen.queryByText('Messaggio Comune')).toBeNull();
   });
+
+  it.each(RETRYABLE_FAULTS)(
+    'a board that fails (%s) names the failure, shows no cards, and "Riprova" loads it',
+    async (_label, guasto, messaggio) => {
+      await openHome(
+        {},
+        () => server.script(serverFault(guasto), 'bacheca_new'),
+        true,
+        SERVER_FAULT_TIMEOUT_MS,
+      );
+      expect(await screen.findByText(messaggio)).toBeTruthy();
+      expect(screen.getByText('Errore nel caricamento della home')).toBeTruthy();
+      expectNoEngineText();
+      expect(screen.queryByText('Messaggio Comune')).toBeNull();
+      server.script(null, 'bacheca_new');
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByText('Messaggio Comune')).toBeTruthy();
+      expect(screen.queryByText(messaggio)).toBeNull();
+    },
+  );
+
+  it.each(RETRYABLE_FAULTS)(
+    'a start-up sync that fails (%s) is a failure on the histogram, never "no results"',
+    async (_label, guasto, messaggio) => {
+      await openHome(
+        {},
+        () => server.script(serverFault(guasto), 'checkUpdateCliente'),
+        true,
+        SERVER_FAULT_TIMEOUT_MS,
+      );
+      const istogramma = await screen.findByTestId('istogramma-allenamenti');
+      expect(await within(istogramma).findByText(messaggio)).toBeTruthy();
+      expectNoEngineText();
+      expect(within(istogramma).queryByText('Nessun risultato salvato')).toBeNull();
+      server.script(null, 'checkUpdateCliente');
+      fireEvent.press(within(istogramma).getByRole('button', { name: 'Riprova' }));
+      await waitFor(() => expect(within(istogramma).queryByText(messaggio)).toBeNull());
+      expect(requests('checkUpdateCliente')).toHaveLength(2);
+    },
+  );
 
   it('a missing session asks for the log-out, which ends on the welcome screen', async () => {
     await openHome({ jsonUtente: '{"id_cliente":"1001"}' }, () =>

@@ -33,7 +33,8 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
   const { name } = useScreen();
   // Pushed over the member root it has a back arrow; as a section of the root, the menu.
   const aperta = name === 'AbbonamentiListPage';
-  const precaricati = isTab && abbonamenti && abbonamenti.length > 0 ? abbonamenti : null;
+  // The hub's own load, success or empty, is not asked again.
+  const precaricati = isTab && abbonamenti ? abbonamenti : null;
   const [mostraTutti, setMostraTutti] = useState(false);
   const lista = useLoad(abbonamentiOperation, { enabled: !precaricati });
   const piani = useLoad(pianiRicorrentiOperation, { show: 'bar' });
@@ -107,7 +108,7 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
       <ListBody
         items={mostrati}
         keyOf={chiaveAbbonamento}
-        loading={lista.loading || piani.loading}
+        loading={lista.loading}
         failure={lista.failure}
         onRetry={ricarica}
         emptyText="Nessuna Abbonamento"

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { abbonamentiOperation, type Posseduti } from '../../api/abbonamenti_operations';
+import { abbonamentiOperation } from '../../api/abbonamenti_operations';
 import { menuBloc } from '../../bloc/menu_bloc';
+import { FailureView } from '../../ui/failure_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { cssColor } from '../../utils/colors';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { AbbonamentiListPage } from './abbonamenti_list_page';
 import { IscrizioniClientePage } from './iscrizioni_cliente_page';
 import { stili } from './stili';
@@ -17,18 +18,15 @@ const TABS = [
   { id: 'iscrizioni', titolo: 'Iscrizioni' },
 ] as const;
 
-/** The member's subscriptions and enrolments, in two tabs, loaded once. */
+/**
+ * The member's subscriptions and enrolments, in two tabs, loaded once: one request, so the wait
+ * lasts at most one time-out; a failed load shows its message and "Riprova".
+ */
 export function AbbonamentiPiuIscrizioni() {
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
-  const [posseduti, setPosseduti] = useState<Posseduti | null>(null);
-  const { run } = useOperation(abbonamentiOperation, { show: 'bar' });
-  useEffect(() => {
-    void run().then((r) => {
-      if (r === undefined) return;
-      setPosseduti(r.kind === 'ok' ? r.data : { abbonamenti: [], iscrizioni: [] });
-    });
-  }, [run]);
+  const carica = useLoad(abbonamentiOperation);
+  const posseduti = carica.data;
   return (
     <View style={stili.pagina}>
       <View
@@ -66,7 +64,11 @@ export function AbbonamentiPiuIscrizioni() {
       </View>
       {posseduti === null ? (
         <View style={stili.centro}>
-          <LoadingView />
+          {carica.failure && !carica.loading ? (
+            <FailureView message={carica.failure} onRetry={() => void carica.reload()} />
+          ) : (
+            <LoadingView />
+          )}
         </View>
       ) : tab === 0 ? (
         <AbbonamentiListPage isTab abbonamenti={posseduti.abbonamenti} />

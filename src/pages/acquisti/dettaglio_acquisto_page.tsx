@@ -85,7 +85,6 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
     if (reply?.kind !== 'ok') return;
     const helper = new Helper();
     void helper.showFlushSuccess(reply.message ?? '');
-    if (reply.data === null) return;
     await helper.setUtente(JSON.stringify(reply.data.toJson()));
     setCliente(reply.data);
   };

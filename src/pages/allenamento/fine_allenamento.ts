@@ -33,7 +33,7 @@ export async function inviaAllenamento(
   try {
     dm = await salvaAllenamentoOperation.call(jsonData);
   } catch (error) {
-    dm = new DataManager(Stato.erroreClient, String(error));
+    dm = DataManager.daErrore(error);
   }
   const reply = salvaAllenamentoOperation.read(dm);
   switch (reply.kind) {

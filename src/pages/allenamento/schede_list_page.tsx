@@ -10,6 +10,7 @@ import type { SchedaModel } from '../../model/scheda';
 import { useAppDispatch, useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { LoadingView } from '../../ui/loading_view';
@@ -70,21 +71,29 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   const carica = useOperation(schedeOperation, { show: 'alert' });
   const [schede, setSchede] = useState<SchedaModel[]>([]);
   const [caricate, setCaricate] = useState(false);
+  // Why the centre's plans are not all here: shown in place of "none", with "Riprova".
+  const [errore, setErrore] = useState<string | null>(null);
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaPreferiti);
   const caricamentoPreferiti = useAppSelector(selezionaCaricamento);
 
+  const runCarica = carica.run;
+  const caricaSchede = useCallback(async () => {
+    const reply = await runCarica();
+    if (reply === undefined) return;
+    if (reply.kind === 'ok') {
+      if (reply.data.errore !== null) void new Helper().showFlushAlert(reply.data.errore);
+      setSchede(reply.data.schede);
+      setErrore(reply.data.errore);
+    } else {
+      setErrore(reply.message);
+    }
+    setCaricate(true);
+  }, [runCarica]);
+
   useEffect(() => {
     void dispatch(checkUpdateThunk);
-    void (async () => {
-      const reply = await carica.run();
-      if (reply === undefined) return;
-      if (reply.kind === 'ok') {
-        if (reply.data.errore !== null) void new Helper().showFlushAlert(reply.data.errore);
-        setSchede(reply.data.schede);
-      }
-      setCaricate(true);
-    })();
+    void caricaSchede();
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,7 +155,9 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             titolo="Schede del centro"
             vediTutte={() => void openScreen(SchedeDalCentroFullPageScreen, { schede })}
           >
-            {valide.length === 0 ? (
+            {valide.length === 0 && errore !== null ? (
+              <FailureView message={errore} onRetry={() => void caricaSchede()} />
+            ) : valide.length === 0 ? (
               <EmptyView text="Nessuna scheda da mostrare" />
             ) : (
               <View style={styles.schede}>

@@ -50,7 +50,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
     enabled: daCaricare,
   });
   const mostrato = dato ?? carica.data ?? VUOTO;
-  const letto = useOperation(avvisoLettoOperation, { show: 'none' });
+  const letto = useOperation(avvisoLettoOperation, { show: 'bar', send: true });
 
   // The done action runs once: when the page closes itself, or when it leaves earlier.
   const focused = usePageFocused();
@@ -82,7 +82,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const idAvvisi = mostrato.idAvvisi;
   const letturaRun = letto.run;
   const segnaComeLetto = useCallback(async () => {
-    if (!idAvvisi || stato === StatoLetto.registrato) return;
+    if (!idAvvisi || stato === StatoLetto.registrato || stato === StatoLetto.invio) return;
     setStato(StatoLetto.invio);
     const reply = await letturaRun(idAvvisi);
     if (reply) setStato(reply.kind === 'ok' ? StatoLetto.registrato : StatoLetto.errore);

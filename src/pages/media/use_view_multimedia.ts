@@ -18,7 +18,7 @@ export const MESSAGGIO_LINK_NON_APERTO = 'Impossibile aprire il contenuto';
  */
 export function useViewMultimedia(): { loading: boolean; viewLoadMultimedia: ViewMultimedia } {
   const [loading, setLoading] = useState(false);
-  const { run } = useOperation(viewMultimediaOperation, { show: 'alert' });
+  const { run } = useOperation(viewMultimediaOperation, { show: 'alert', send: true });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { chatClienteOperation, invioMessaggioOperation } from '../../api/utente_operations';
 import { MessaggioModel } from '../../model/avviso';
@@ -10,6 +10,7 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
@@ -17,7 +18,7 @@ import { runOperation } from '../../utils/run_operation';
 import { ACTIVITY_MESSAGGIO_PRIVATO } from '../../utils/push_home_quorvo';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { mostraTab } from '../home_tabs';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
@@ -29,23 +30,46 @@ export function messaggioDaPush(data: Record<string, string | undefined>): Messa
   return new MessaggioModel({ chi: '1', messaggio: body, data: data.data_invio ?? null });
 }
 
-/** A message of this page: the record and whether its send failed. */
+/** A message of this page: the record, its key, and whether its send failed. */
 interface Voce {
   messaggio: MessaggioModel;
+  chiave: string;
   nonInviato?: boolean;
 }
+
+const chiaveDi = (voce: Voce) => voce.chiave;
+let ultimaLocale = 0;
+const chiaveLocale = () => `l${++ultimaLocale}`;
 
 /** The member's chat with the gym: loaded once, then grown by sends and push messages. */
 export function MessaggiClientePage() {
   const theme = useAppTheme();
   const quorvo = Helper.isTypeQuorvo();
-  // Newest first: the inverted list draws the head at the bottom.
-  const [voci, setVoci] = useState<Voce[]>([]);
+  // What arrived here (sends, push messages), newest first: it stays above the loaded thread.
+  const [locali, setVoci] = useState<Voce[]>([]);
   const [controller] = useState(() => new TextEditingController());
   const cliente = useRef<ClienteModel | null>(null);
   const lista = useRef<FlatList<Voce>>(null);
   const montato = useRef(true);
-  const carica = useOperation(chatClienteOperation, { show: 'none' });
+  const carica = useLoad(chatClienteOperation, {
+    args: async () => [await Helper.getIdSede()] as [string],
+  });
+  // Newest first: the inverted list draws the head at the bottom.
+  const caricati = carica.data;
+  const filo = useMemo(
+    () =>
+      caricati === null
+        ? null
+        : [...caricati].reverse().map((messaggio, i) => ({
+            messaggio,
+            chiave: messaggio.idMessaggio ?? `c${caricati.length - i}`,
+          })),
+    [caricati],
+  );
+  const voci = useMemo(
+    () => (filo === null && locali.length === 0 ? null : [...locali, ...(filo ?? [])]),
+    [filo, locali],
+  );
 
   useEffect(() => {
     montato.current = true;
@@ -53,17 +77,6 @@ export function MessaggiClientePage() {
       montato.current = false;
     };
   }, []);
-
-  const caricaRun = carica.run;
-  useEffect(() => {
-    void (async () => {
-      const reply = await caricaRun(await Helper.getIdSede());
-      if (reply?.kind !== 'ok') return;
-      // What arrived meanwhile (push messages, sends) stays above the loaded thread.
-      const caricati = [...reply.data].reverse().map((messaggio) => ({ messaggio }));
-      setVoci((attuali) => [...attuali, ...caricati]);
-    })();
-  }, [caricaRun]);
 
   useEffect(() => {
     if (cliente.current) return;
@@ -79,7 +92,7 @@ export function MessaggiClientePage() {
     void pushService.requestPermission().catch(() => false);
     return pushService.onMessage((m: PushMessage) => {
       const messaggio = messaggioDaPush(m.data);
-      if (messaggio) setVoci((attuali) => [{ messaggio }, ...attuali]);
+      if (messaggio) setVoci((attuali) => [{ messaggio, chiave: chiaveLocale() }, ...attuali]);
     });
   }, []);
 
@@ -97,6 +110,7 @@ export function MessaggiClientePage() {
     if (!testo) return;
     controller.clear();
     const voce: Voce = {
+      chiave: chiaveLocale(),
       messaggio: new MessaggioModel({
         messaggio: testo,
         data: format(new Date(), 'HH:mm'),
@@ -127,12 +141,16 @@ export function MessaggiClientePage() {
         onPress={Keyboard.dismiss}
         style={[styles.card, { backgroundColor: theme.colors.card }]}
       >
-        <FlatList
-          ref={lista}
+        <ListBody
+          listRef={lista}
           testID="chat"
           inverted
-          data={voci}
-          keyExtractor={(v, i) => v.messaggio.idMessaggio ?? `n${voci.length - i}`}
+          items={voci}
+          keyOf={chiaveDi}
+          loading={carica.loading}
+          failure={carica.failure}
+          onRetry={() => void carica.reload()}
+          empty={<View />}
           renderItem={({ item }) => <RigaMessaggio voce={item} />}
           contentContainerStyle={styles.conversazione}
         />

@@ -20,7 +20,7 @@ const chiaveNotifica = (n: NotificaModel) =>
 export function NotificheUtentePage() {
   const { close } = useScreen();
   const [drawer] = useState(() => new Helper().getDrawer());
-  const notifiche = useLoad(notificheOperation);
+  const notifiche = useLoad(notificheOperation, { show: 'alert' });
 
   const apri = useCallback((n: NotificaModel) => apriNotifica(n, () => close()), [close]);
   const renderItem = useCallback(

@@ -284,7 +284,7 @@ export class StatoOnBoarding {
           return SI_PROCEDE();
       }
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 
@@ -334,7 +334,7 @@ export class StatoOnBoarding {
       }
       return new DataManager(Stato.successo, 'Successo');
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 
@@ -350,7 +350,7 @@ export class StatoOnBoarding {
       }
       return ultima;
     } catch (error) {
-      return new DataManager(Stato.erroreClient, messaggioDi(error));
+      return DataManager.daErrore(error);
     }
   }
 

@@ -133,8 +133,9 @@ export interface PrenotazioneOrarioOptions {
 }
 
 /**
- * Booking and deleting from the timetable's rows. At most one booking of the screen is
- * pending: a tap on any "Prenota" meanwhile is ignored. Nothing changes after unmount.
+ * Booking and deleting from the timetable's rows. At most one booking or deletion of the screen
+ * is pending: a tap on any "Prenota" or "Elimina" meanwhile is ignored. Nothing changes after
+ * unmount.
  */
 export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
   const optionsRef = useRef(options);
@@ -204,11 +205,14 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       id: string,
       stream: Subject<number>,
     ) => {
+      if (pendente.current) return;
       stream.next(1);
+      pendente.current = true;
       // A refusal or a failure shows the red bar; a lost session, its dialog.
       const reply = await runOperation(cancellaOrarioOperation, [id, 'prenotazione'], {
         show: 'bar',
       });
+      pendente.current = false;
       if (!montato.current) return;
       if (reply.kind === 'ok') {
         optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');

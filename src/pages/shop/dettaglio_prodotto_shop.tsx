@@ -73,6 +73,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   const { close } = useScreen();
   const [scelta, setScelta] = useState(() => sceltaIniziale(prodotto));
   const [acquisto, setAcquisto] = useState(false);
+  const [aggiunta, setAggiunta] = useState(false);
   const inCorso = useRef(false);
   const montato = useRef(true);
   useEffect(() => {
@@ -82,17 +83,26 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
     };
   }, []);
 
-  const abilitati = bottoniAbilitati(prodotto, scelta, acquisto);
+  // Either send locks both buttons from the first tap until its reply.
+  const abilitati = bottoniAbilitati(prodotto, scelta, acquisto || aggiunta);
   const foto = listaFoto(prodotto, scelta);
 
-  const aggiungiAlCarrello = () => {
+  const aggiungiAlCarrello = async () => {
+    if (inCorso.current) return;
     const helper = new Helper();
     if (!carrelloShopBloc.aggiungiProdotto(rigaScelta(prodotto, scelta))) {
       void helper.showFlushAlert(TESTO_ERRORE_AGGIUNTA);
       return;
     }
-    void aggiornaCarrello();
-    void helper.showFlushSuccess(TESTO_AGGIUNTO, { action: iconaCarrello });
+    inCorso.current = true;
+    setAggiunta(true);
+    const esito = await aggiornaCarrello();
+    inCorso.current = false;
+    if (montato.current) setAggiunta(false);
+    // A refused or failed send has shown its own message.
+    if (esito.kind !== 'errore') {
+      void helper.showFlushSuccess(TESTO_AGGIUNTO, { action: iconaCarrello });
+    }
   };
 
   const acquista = async () => {
@@ -171,7 +181,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
                 text="Aggiungi al carrello"
                 fullWidth
                 height={45}
-                onPressed={abilitati ? aggiungiAlCarrello : null}
+                onPressed={abilitati ? () => void aggiungiAlCarrello() : null}
               />
             </View>
             <Pressable

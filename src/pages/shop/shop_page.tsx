@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { carrelloDaRisposta, carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
 import { menuBloc } from '../../bloc/menu_bloc';
@@ -17,13 +17,14 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { unfocusAll } from '../../ui/focus_node';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
+import { FailureView } from '../../ui/failure_view';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */
@@ -56,13 +57,19 @@ function cimaDelNegozio(
 export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageProps) {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
-  const [prodotti, setProdotti] = useState<ProdottoShopModel[]>([]);
-  const [cima, setCima] = useState<CartelleAndFileShape[]>([]);
   const [percorso, setPercorso] = useState<CartelleAndFileShape[]>([]);
   const [immagineDefault, setImmagineDefault] = useState('');
-  const carica = useOperation(getShopOperation);
-  const { run } = carica;
-  const [caricato, setCaricato] = useState(false);
+  // A failed load is shown as such, with "Riprova"; the shop's own texts wait for its data.
+  const carica = useLoad(getShopOperation);
+  const caricato = carica.data;
+  const prodotti = useMemo(() => caricato?.prodotti ?? [], [caricato]);
+  const cima = useMemo(
+    () =>
+      caricato && caricato.prodotti.length > 0
+        ? cimaDelNegozio(caricato.strutturaShop, caricato.prodotti)
+        : [],
+    [caricato],
+  );
   const montato = useRef(true);
 
   useEffect(() => {
@@ -70,21 +77,17 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
     void new Helper().getBaseUrlNoVersion().then((base) => {
       if (montato.current) setImmagineDefault(base + 'css/palestre/path_img_list.png');
     });
-    void run().then((reply) => {
-      if (reply === undefined) return;
-      setCaricato(true);
-      if (reply.kind !== 'ok') return;
-      const dati = reply.data;
-      setProdotti(dati.prodotti);
-      if (dati.prodotti.length > 0) setCima(cimaDelNegozio(dati.strutturaShop, dati.prodotti));
-      if (dati.carrello !== null) {
-        carrelloShopBloc.sovrascriviCarrello(carrelloDaRisposta(dati.carrello));
-      }
-    });
     return () => {
       montato.current = false;
     };
-  }, [run]);
+  }, []);
+
+  useEffect(() => {
+    if (caricato === null) return;
+    if (caricato.carrello !== null) {
+      carrelloShopBloc.sovrascriviCarrello(carrelloDaRisposta(caricato.carrello));
+    }
+  }, [caricato]);
 
   const corrente = percorso.length > 0 ? percorso[percorso.length - 1] : null;
 
@@ -178,10 +181,14 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
   );
 
   let corpo: ReactNode;
-  if (carica.loading || !caricato) {
+  if (caricato === null || carica.loading) {
     corpo = (
       <View style={styles.centro}>
-        <LoadingView />
+        {carica.failure && !carica.loading ? (
+          <FailureView message={carica.failure} onRetry={() => void carica.reload()} />
+        ) : (
+          <LoadingView />
+        )}
       </View>
     );
   } else if (foglie.length > 0) {

@@ -69,10 +69,7 @@ async function inviaRisultato(
       ? await salvaPrestazioneOperation.call(sessione.idSessioneAllenamento, valori, nota)
       : await salvaPrestazionePersonaleOperation.call(sessione.idWod ?? '', giorno, valori, nota);
   } catch (error) {
-    return new DataManager(
-      Stato.erroreClient,
-      error instanceof Error ? error.message : String(error),
-    );
+    return DataManager.daErrore(error);
   }
 }
 

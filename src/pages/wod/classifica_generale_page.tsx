@@ -12,6 +12,7 @@ import { MassimaleModel } from '../../model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '../../model/wod';
 import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { risultatoWidget } from '../../ui/risultato_widget';
@@ -21,6 +22,7 @@ import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
+import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
 import { apriImmagineGrande } from '../immagini/immagini_screens';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
@@ -125,20 +127,27 @@ const RigaClassificato = memo(function RigaClassificato(props: {
 function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => void }) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
-  const catalogo = useOperation(config.catalogo, { show: 'none' });
-  const { run, loading } = useOperation(config.classifica);
-  const [soggetto, setSoggetto] = useState<S>(config.iniziale);
+  const cfg = useRef(config).current;
+  // The gym's list decides the first subject: a list that did not load is shown as such, and
+  // no built-in subject takes its place.
+  const catalogo = useLoad(cfg.catalogo);
+  const { run, loading } = useOperation(cfg.classifica, { show: 'none' });
+  const [soggetto, setSoggetto] = useState<S | null>(null);
   const [classifica, setClassifica] = useState<ClassificaGenerale | null>(null);
+  const [errore, setErrore] = useState<string | null>(null);
   const [sesso, setSesso] = useState<Sesso>('maschi');
   const [ambito, setAmbito] = useState<Ambito>('box');
-  const [avviato, setAvviato] = useState(false);
-  const cfg = useRef(config).current;
-  const s = cfg.soggetto(soggetto);
+  const s = soggetto === null ? null : cfg.soggetto(soggetto);
 
   const getClassificaWod = useCallback(
     async (scelto: S) => {
       const esito = await run(cfg.soggetto(scelto).id ?? '');
-      if (esito?.kind !== 'ok' || esito.data === null) return;
+      if (esito === undefined) return;
+      if (esito.kind !== 'ok') {
+        setErrore(esito.message);
+        return;
+      }
+      setErrore(null);
       setClassifica(esito.data);
       setSesso('maschi');
       setAmbito('box');
@@ -146,26 +155,20 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
     [run, cfg],
   );
 
-  // The default subject, or the first of the gym's list when the gym has no such one.
+  // The default subject when the gym's list holds it, else the first of the list.
+  const lista = catalogo.data;
   useEffect(() => {
-    const runCatalogo = catalogo.run;
-    void runCatalogo().then((esito) => {
-      let scelto = cfg.iniziale;
-      if (esito?.kind === 'ok') {
-        const id = cfg.soggetto(cfg.iniziale).id;
-        if (!esito.data.some((x) => cfg.soggetto(x).id === id)) {
-          scelto = cfg.primo(esito.data) ?? cfg.iniziale;
-        }
-      }
-      setSoggetto(scelto);
-      setAvviato(true);
-      void getClassificaWod(scelto);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (lista === null) return;
+    const id = cfg.soggetto(cfg.iniziale).id;
+    const scelto = lista.some((x) => cfg.soggetto(x).id === id) ? cfg.iniziale : cfg.primo(lista);
+    if (scelto === undefined) return;
+    setSoggetto(scelto);
+    void getClassificaWod(scelto);
+  }, [lista, cfg, getClassificaWod]);
 
   const scegli = (scelto: S) => {
     setSoggetto(scelto);
+    setClassifica(null);
     void getClassificaWod(scelto);
   };
 
@@ -187,7 +190,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
         >
           <Icona path="assets/icons/ic_cerca.svg" size={22} />
           <Testo numberOfLines={1} style={styles.nomeSoggetto}>
-            {avviato ? (s.nome ?? '') : ''}
+            {s?.nome ?? ''}
           </Testo>
         </Pressable>
         <View style={styles.switch}>
@@ -208,8 +211,22 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           })}
         </View>
       </View>
-      {loading || !avviato ? (
-        <LoadingView />
+      {lista === null || loading || (soggetto !== null && classifica === null && !errore) ? (
+        <View style={styles.vuoto}>
+          {catalogo.failure && !catalogo.loading ? (
+            <FailureView message={catalogo.failure} onRetry={() => void catalogo.reload()} />
+          ) : (
+            <LoadingView />
+          )}
+        </View>
+      ) : soggetto === null ? (
+        <View style={styles.vuoto}>
+          <EmptyView />
+        </View>
+      ) : errore !== null ? (
+        <View style={styles.vuoto}>
+          <FailureView message={errore} onRetry={() => void getClassificaWod(soggetto)} />
+        </View>
       ) : (
         <>
           <View style={[styles.card, styles.posizioni, { backgroundColor: theme.colors.card }]}>
@@ -267,26 +284,26 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
               ))}
             </View>
           </View>
-        </>
-      )}
-      {righe.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          data={righe}
-          keyExtractor={(r, i) => r.idCliente ?? `senza-id-${i}`}
-          renderItem={({ item, index }) => (
-            <RigaClassificato
-              riga={item}
-              posizione={index + 1}
-              tipologia={s.tipologia}
-              wod={cfg.wod}
-              theme={theme}
+          {righe.length === 0 ? (
+            <View style={styles.vuoto}>
+              <EmptyView />
+            </View>
+          ) : (
+            <FlatList
+              data={righe}
+              keyExtractor={(r, i) => r.idCliente ?? `senza-id-${i}`}
+              renderItem={({ item, index }) => (
+                <RigaClassificato
+                  riga={item}
+                  posizione={index + 1}
+                  tipologia={s?.tipologia ?? null}
+                  wod={cfg.wod}
+                  theme={theme}
+                />
+              )}
             />
           )}
-        />
+        </>
       )}
     </View>
   );

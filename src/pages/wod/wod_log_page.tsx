@@ -110,7 +110,7 @@ export function WodLogPage() {
         </View>
       ) : (
         <>
-          <IstogrammaAllenamentiSettimanali />
+          <IstogrammaAllenamentiSettimanali onRetry={refresh} />
           <View style={[styles.linea, styles.toolbar]}>
             {strumento(
               'Filtra per WOD',

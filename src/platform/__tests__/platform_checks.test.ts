@@ -34,7 +34,30 @@ describe('what differs between the systems stays in the device layers', () => {
   it('the browser counts as "ios", offers the App Store page and is given no push token', async () => {
     expect(browserAppInfo.operatingSystem()).toBe('ios');
     expect(browserStoreReview.storeUrl(ids)).toBe(appStore);
-    await expect(browserPush.initialize()).rejects.toThrow('Notifiche push non disponibili');
     await expect(browserPush.getToken()).resolves.toBeNull();
+  });
+
+  it('the browser says once per tab that it has no push messages, page loads included', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = () =>
+      jest.isolateModules(() => {
+        void (require('../push/index.ts').pushService as typeof pushService).initialize();
+      });
+    // The tab's session storage, which outlives its page loads.
+    const tab = new Map<string, string>();
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      value: { getItem: (k: string) => tab.get(k) ?? null, setItem: tab.set.bind(tab) },
+    });
+    try {
+      load();
+      load();
+      await Promise.resolve();
+      const lines = log.mock.calls.flat().filter((l) => /Notifiche push non disponibili/.test(l));
+      expect(lines).toHaveLength(1);
+    } finally {
+      log.mockRestore();
+      delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    }
   });
 });

@@ -8,7 +8,7 @@ export type PushListener = (message: PushMessage) => void;
 
 /** Push messaging as the app uses it. */
 export interface PushService {
-  /** Starts the push platform; rejects when it is not available on this device. */
+  /** Starts the push platform; rejects when it cannot start (the browser has none, and says so). */
   initialize(): Promise<void>;
   /** Asks for notifications where the system makes the app ask (iOS); whether they are allowed. */
   requestPermission(): Promise<boolean>;

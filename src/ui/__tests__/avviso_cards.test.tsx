@@ -5,6 +5,7 @@ import { navigationBloc } from '../../bloc/navigation_bloc';
 import { AvvertimentoModel } from '../../model/bacheca';
 import { defineScreen, openScreen } from '../../utils/define_screen';
 import { navigator } from '../../utils/navigator';
+import { MESSAGGIO_AVVISO_ILLEGGIBILE } from '../avviso_azioni';
 import { AvvisoCard } from '../avviso_card';
 import { AvvisoCardRoDarave, type AvvisoCardRoDaraveProps } from '../avviso_card_ro_darave';
 import { TipoDocumento } from '../modal_upload_documento';
@@ -100,18 +101,25 @@ describe('warning buttons', () => {
     expect(navigationBloc.current === prima ? null : navigationBloc.current?.nome).toBe(sezione);
   });
 
+  it('lista_acquisti with no purchase opens nothing', async () => {
+    await apri([avvertimento('lista_acquisti', '[]')]);
+    await press(screen.getByTestId('button'));
+    expect(navigator.stackNames()).toEqual(['/', 'CardTest']);
+    expect(screen.queryByTestId('flush-bar')).toBeNull();
+  });
+
   it.each([
-    ['lista_acquisti', '[]'],
     ['lista_acquisti', '{"id_fatture_clienti":"9"}'],
     ['lista_avvisi', 'non json'],
     ['lista_avvisi', '["una lista"]'],
     ['sondaggio', '{"id_sondaggi": 801}'],
     ['sondaggio', null],
-  ])('%s with %s does nothing', async (tipo, informazioni) => {
+  ])('%s with %s opens nothing and says it cannot be read', async (tipo, informazioni) => {
     await apri([avvertimento(tipo, informazioni)]);
     await press(screen.getByTestId('button'));
     expect(navigator.stackNames()).toEqual(['/', 'CardTest']);
-    expect(screen.queryByTestId('flush-bar')).toBeNull();
+    const barra = within(await screen.findByTestId('flush-bar'));
+    expect(barra.getByText(MESSAGGIO_AVVISO_ILLEGGIBILE)).toBeTruthy();
     expect(screen.queryByTestId('dialog-box')).toBeNull();
   });
 

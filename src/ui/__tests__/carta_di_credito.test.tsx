@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { cartaJson, clienteJson, statoCartaJson } from '../../../jest/factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../jest/render_screen';
 import { ClienteModel } from '../../model/cliente';
+import { MESSAGGI_GUASTO } from '../../utils/data_manager';
 import { defineScreen } from '../../utils/define_screen';
 import { SharedPrefs } from '../../utils/shared_prefs';
 import { CartaDiCredito, type CartaDiCreditoProps } from '../carta_di_credito';
@@ -71,6 +72,26 @@ describe('the saved card with its buttons', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(screen.getByText('Stai utilizzando la carta: ')).toBeTruthy();
     expect(onDisabilitata).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a payload of the wrong type', { status: 2, messaggio: '', parametri: 'cliente' }],
+    ['a success without the member', { status: 2, messaggio: 'Fatto', parametri: {} }],
+    ['a member that cannot be read', { status: 2, parametri: { cliente: { id_cliente: 7 } } }],
+  ])('a saved card whose reply is %s says so and keeps the card', async (_l, reply) => {
+    const onRegistrata = jest.fn();
+    await apri({ registerCustomerCardSCA: reply }, { onRegistrata });
+    fireEvent.press(screen.getByText('Cambia'));
+    const sheet = within(await screen.findByTestId('bottom-sheet-add-credit-card'));
+    fireEvent.changeText(sheet.getByPlaceholderText('Numero carta'), '4242 4242 4242 4242');
+    fireEvent.changeText(sheet.getByPlaceholderText('MM/AA'), '12/40');
+    fireEvent.changeText(sheet.getByPlaceholderText('CVC'), '123');
+    fireEvent.press(sheet.getByText('Inserisci'));
+    const barra = within(await screen.findByTestId('flush-bar'));
+    expect(barra.getByText(MESSAGGI_GUASTO.illeggibile)).toBeTruthy();
+    expect(barra.queryByText('COMPLIMENTI !')).toBeNull();
+    expect(screen.getByText('3/2026')).toBeTruthy();
+    expect(onRegistrata).not.toHaveBeenCalled();
   });
 
   it('"Cambia" opens the card-entry sheet', async () => {

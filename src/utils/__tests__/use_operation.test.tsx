@@ -4,7 +4,7 @@ import { defineOperation, record, type Operation } from '../../api/read_reply';
 import { defineRecord, field } from '../../model/record';
 import { TITOLO_SESSIONE_SCADUTA } from '../avvisa_sessione_scaduta';
 import * as chiusura from '../chiudi_sessione_dispositivo';
-import { DataManager } from '../data_manager';
+import { DataManager, MESSAGGI_GUASTO } from '../data_manager';
 import * as dialogs from '../dialogs';
 import { useOperation, type UseOperationOptions } from '../use_operation';
 
@@ -87,7 +87,7 @@ describe('useOperation', () => {
       new DataManager(2, '', { nota: 'x' }),
       { show: 'alert' },
       'bar',
-      'Risposta del server non valida: Tipo non valido per "oggetto": atteso oggetto JSON, trovato string',
+      MESSAGGI_GUASTO.illeggibile,
     ],
     [
       'nothing when the screen shows it itself',

@@ -8,6 +8,14 @@ import {
   pianoRicorrenteJson,
 } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
+import {
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+  RETRYABLE_FAULTS,
+} from '../../../../jest/faults';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
 import { IscrizioneModel } from '../../../model/iscrizione';
@@ -104,6 +112,32 @@ describe('purchase catalogue', () => {
     });
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
   });
+
+  it.each(RETRYABLE_FAULTS)(
+    '%s: its message beneath, no empty view, and "Riprova"',
+    async (_l, guasto, messaggio) => {
+      const { requests } = await renderScreen(ProdottiAcquistabiliListPageScreen, undefined, {
+        prefs,
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: {
+          lista_prodotti: [
+            guasto,
+            ok({ lista_risultati: { abbonamenti: [abbonamentoAcquistabileJson()] } }),
+          ],
+        },
+      });
+      const fallito = await screen.findByTestId('failure-view', { includeHiddenElements: true });
+      expect(within(fallito).getByText(messaggio, { includeHiddenElements: true })).toBeTruthy();
+      expectNoEngineText();
+      expect(screen.queryByTestId('empty-view', { includeHiddenElements: true })).toBeNull();
+      // The alert first (an unreadable reply is the red bar).
+      const chiudi = screen.queryByRole('button', { name: 'Ok' });
+      if (chiudi) fireEvent.press(chiudi);
+      fireEvent.press(await screen.findByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByTestId('tile-abbonamenti')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'lista_prodotti')).toHaveLength(2);
+    },
+  );
 
   it('shows a recurring subscription with its label and a described one with its text', async () => {
     await renderScreen(
@@ -473,6 +507,33 @@ describe('subscriptions and enrolments hub', () => {
     expect(storico.getByText('Scaduta')).toBeTruthy();
     expect(storico.getByText('Passata')).toBeTruthy();
   });
+
+  it.each(FAULTS)(
+    '%s: one request, its message, no empty list, and "Riprova"',
+    async (_l, guasto, messaggio) => {
+      const { requests } = await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, {
+        prefs,
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: {
+          ...senzaPiani,
+          lista_abbonamentiProdotti: [
+            guasto,
+            ok({ lista_risultati: [abbonamentoClienteJson()], lista_risultati_iscrizioni: [] }),
+          ],
+        },
+      });
+      expect(await screen.findByText(messaggio)).toBeTruthy();
+      expectNoEngineText();
+      expectNoEmptyState('Nessuna Abbonamento', 'Attivi ', /Nessuna iscrizione/);
+      // One wait: the failed load is not asked again behind the message.
+      const carichi = () => requests.filter((r) => r.operation === 'lista_abbonamentiProdotti');
+      expect(carichi()).toHaveLength(1);
+      if (messaggio === MESSAGGIO_SESSIONE) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByText('Mensile Open')).toBeTruthy();
+      expect(carichi()).toHaveLength(2);
+    },
+  );
 
   it('an enrolment ending today is still valid', () => {
     expect(

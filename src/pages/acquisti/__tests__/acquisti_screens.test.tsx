@@ -7,7 +7,19 @@ import {
   rataJson,
   statoCartaJson,
 } from '../../../../jest/factories';
-import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
+import {
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+} from '../../../../jest/faults';
+import {
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+  type ScriptedReply,
+} from '../../../../jest/render_screen';
 import { FatturaModel } from '../../../model/fattura';
 import type { JsonObject } from '../../../model/record';
 import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
@@ -71,7 +83,7 @@ describe('purchases list', () => {
 
   it.each([
     ['a refusal', { status: 1, messaggio: 'Acquisti non disponibili' }, 'Acquisti non disponibili'],
-    ['an unreadable list', ok({ lista_acquisti: [{ saldata: 'due' }] }), /non valid/],
+    ['an unreadable list', ok({ lista_acquisti: [{ saldata: 'due' }] }), /dati non leggibili/],
   ])(
     'with %s shows the failure and "Riprova", never the empty view',
     async (_l, reply, messaggio) => {
@@ -82,6 +94,24 @@ describe('purchases list', () => {
       expect(screen.getByText('ACQUISTA')).toBeTruthy();
     },
   );
+
+  it.each(FAULTS)('%s: its message, no empty list, and "Riprova"', async (_l, guasto, testo) => {
+    const { requests } = await renderScreen(AcquistiListPageScreen, undefined, {
+      prefs,
+      timeoutMs: FAULT_TIMEOUT_MS,
+      replies: {
+        getAcquisti: [guasto, ok({ lista_acquisti: [fatturaJson()] }) as Envelope],
+        lista_prodotti: ok({ lista_risultati: {} }),
+      },
+    });
+    expect(await screen.findByText(testo)).toBeTruthy();
+    expectNoEngineText();
+    expectNoEmptyState('Nessun elemento acquistabile');
+    if (testo === MESSAGGIO_SESSIONE) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(await screen.findByTestId('acquisto-3101')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'getAcquisti')).toHaveLength(2);
+  });
 
   it('an overdue purchase warns with its icon only; a tap on the row opens the detail', async () => {
     await apriLista(ok({ lista_acquisti: [fatturaJson({ rata_scaduta: '2' })] }));

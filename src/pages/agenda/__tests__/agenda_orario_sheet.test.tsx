@@ -158,7 +158,7 @@ describe('appointment sheet', () => {
       fireEvent.press(prenota);
       expect(prenotazioni(requests)).toHaveLength(2);
     });
-    expect((await screen.findAllByText(/non è una lista/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/dati non leggibili/)).length).toBeGreaterThan(0);
     expect(top()).toBe('AgendaOrarioSheet');
   });
 

@@ -87,12 +87,23 @@ describe('the training hub', () => {
     expect(tutte.getAllByTestId(/^scheda-centro-/)).toHaveLength(1);
   });
 
-  it('answers a refused plans request with its message and the empty centre card', async () => {
+  it('answers a refused plans request with its message, and the centre card with "Riprova"', async () => {
     await apriHub([], { schede: { status: 1, messaggio: 'Schede non disponibili' } });
     const avviso = within(await top('AlertDialog'));
     expect(avviso.getByText('Schede non disponibili')).toBeTruthy();
     await press(avviso.getByText('Ok'));
-    expect(screen.getByText('Nessuna scheda da mostrare')).toBeTruthy();
+    expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
+    expect(
+      within(screen.getByTestId('failure-view')).getByText('Schede non disponibili'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
+  });
+
+  it('a list of plans of the wrong type is a failure, not an empty card', async () => {
+    await apriHub([], { schede: { status: 2, parametri: { lista_risultati: 'x' } } });
+    expect(await screen.findByText('ATTENZIONE !')).toBeTruthy();
+    expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
   });
 
   it('keeps the plans read before an unreadable one, with a warning bar', async () => {

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderThemed } from '../../../../jest/ui_utils';
 import { avvisoJson } from '../../../../jest/factories';
 import {
+  fault,
   renderHost,
   restoreTransport,
   type Envelope,
+  type Fault,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
+import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
 import { AvvisoModel } from '../../../model/avviso';
 import { defineScreen, openScreen } from '../../../utils/define_screen';
 import { showAlert } from '../../../utils/dialogs';
@@ -122,6 +125,9 @@ describe('notice detail', () => {
     const inviate = await apri({ avviso: avviso(), onDone }, { visualizzaOggetto: reply });
     await premiLetto();
     expect(screen.getByTestId('letto-invio')).toBeTruthy();
+    // A second press while the mark is on its way sends nothing.
+    await premiLetto();
+    expect(inviate('visualizzaOggetto')).toHaveLength(1);
     expect(inviate('visualizzaOggetto')[0].fields).toMatchObject({
       id_oggetto: '501',
       tipo_oggetto: 'avvisi',
@@ -179,15 +185,15 @@ describe('notice detail', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Envelope]>([
-    ['refused', { status: 1, messaggio: 'Avviso non trovato' }],
-    ['failed', { status: 500, messaggio: 'timeout' }],
-  ])('a %s mark shows the cross, keeps the page and sends again on a press', async (_w, no) => {
+  it.each<[string, Envelope | Fault, string]>([
+    ['refused', { status: 1, messaggio: 'Avviso non trovato' }, 'Avviso non trovato'],
+    ['failed', fault('connessione'), MESSAGGI_GUASTO.connessione],
+  ])('a %s mark says so, keeps the page and sends again on a press', async (_w, no, testo) => {
     const onDone = jest.fn();
     const inviate = await apri({ avviso: avviso(), onDone }, { visualizzaOggetto: [no, OK] });
     await premiLetto();
     expect(await screen.findByTestId('letto-errore')).toBeTruthy();
-    expect(screen.queryByTestId('flush-bar')).toBeNull();
+    expect(await screen.findByText(testo)).toBeTruthy();
     expect([aperta(), onDone.mock.calls.length]).toEqual([true, 0]);
     await premiLetto();
     expect(await screen.findByTestId('letto-registrato')).toBeTruthy();

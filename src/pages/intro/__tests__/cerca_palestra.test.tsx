@@ -153,7 +153,7 @@ describe('gym search list', () => {
     const rotta: JsonObject = { ...GYMS[2], active: 'due' };
     await apri({ ricerca_palestre: risultato([GYMS[0], GYMS[1], rotta, GYMS[3]]) });
     await waitFor(() => expect(mostrate()).toEqual(['1', '2']));
-    expect(await screen.findByText(/active/)).toBeTruthy();
+    expect(await screen.findByText(/dati non leggibili/)).toBeTruthy();
   });
 
   it('"Seleziona" posts the choice with the session, stores the gym id and leaves only "/"', async () => {

@@ -176,7 +176,7 @@ describe('seeing an item', () => {
 
   it.each([
     ['refused', { status: 1, messaggio: 'Contenuto non disponibile' }, 'Contenuto non disponibile'],
-    ['unreadable', { status: 2, parametri: { conferma: 7 } }, /"conferma" non è un testo/],
+    ['unreadable', { status: 2, parametri: { conferma: 7 } }, /dati non leggibili/],
   ])('a %s reply shows its message and the list again', async (_w, reply, messaggio) => {
     await apri({ viewMultimedia: reply });
     await guarda('1');

@@ -154,7 +154,7 @@ describe('side menu entries', () => {
     },
   );
 
-  it('marks the section of the latest navigation event; tapping it only closes the menu', async () => {
+  it('marks the section of the latest navigation event; tapping it opens it afresh', async () => {
     await apriMenu();
     expect(selezionata('Home')).toBe(true);
     act(() => navigationBloc.changeNavigation(new NavigationModel('wod', <View />)));
@@ -164,7 +164,8 @@ describe('side menu entries', () => {
     const sub = navigationBloc.navigation.subscribe((m) => eventi.push(m.nome));
     fireEvent.press(screen.getByText('WOD'));
     sub.unsubscribe();
-    expect(eventi).toEqual(['wod']);
+    // The latest event, then the section again (a page that failed to load loads again).
+    expect(eventi).toEqual(['wod', 'wod']);
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
   });
 
@@ -300,7 +301,7 @@ describe('log-out', () => {
       { logout: { status: 1, messaggio: 'Logout non consentito' } },
       'Logout non consentito',
     ],
-    ['not sent', {}, /Nessuna risposta preparata/],
+    ['not sent', {}, /^Impossibile contattare il server/],
   ])('keeps the member logged in when %s', async (_name, replies, messaggio) => {
     await apriMenu({ replies });
     fireEvent.press(screen.getByText('Log out'));

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clienteJson, messaggioJson } from '../../../../jest/factories';
 import { clockAt } from '../../../../jest/clock';
+import {
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+} from '../../../../jest/faults';
 import { renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { pushStandIn } from '../../../platform/push/fake';
 import { MessaggiClientePageScreen } from '../notifiche_screens';
@@ -120,5 +126,26 @@ describe('member-gym chat', () => {
     await act(async () => rilascia());
     await screen.findByText('B');
     expect(bolle()).toEqual(['Nuovo', 'B', 'A']);
+  });
+});
+
+describe('member-gym chat that fails to load', () => {
+  it.each(FAULTS)('%s: its message, no empty thread, and "Riprova"', async (_l, guasto, testo) => {
+    const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
+      timeoutMs: FAULT_TIMEOUT_MS,
+      replies: { messaggi_cliente: [guasto, chat('A', 'B')] },
+    });
+    expect(await screen.findByText(testo)).toBeTruthy();
+    expectNoEngineText();
+    expect(screen.queryAllByTestId('bubble')).toEqual([]);
+    if (testo === MESSAGGIO_SESSIONE) return;
+    // What the member types survives the failure.
+    scrivi('Ciao');
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(await screen.findByText('B')).toBeTruthy();
+    expect(bolle()).toEqual(['B', 'A']);
+    expect(campo().props.value).toBe('Ciao');
+    expect(requests.filter((r) => r.operation === 'messaggi_cliente')).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { notificaJson, postJson, promozioneJson } from '../../../../jest/factories';
-import { renderHost, type ScriptedReply } from '../../../../jest/render_screen';
+import { renderHost, type Envelope, type ScriptedReply } from '../../../../jest/render_screen';
 import { navigationBloc } from '../../../bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '../../../model/sede';
@@ -58,23 +58,24 @@ describe('notifications list', () => {
   it.each([
     ['a refusal', { status: 1, messaggio: 'Non disponibili' }, 'Non disponibili'],
     [
-      'a list of the wrong type',
-      { status: 2, parametri: { lista_risultati: 'nessuna' } },
-      /non .* letta|non leggibile|non valid/i,
+      'a payload of the wrong type',
+      { status: 2, parametri: { lista_risultati: 'x' } },
+      /leggibili/,
     ],
-  ])(
-    'shows %s as a failure, never as empty, and "Riprova" loads again',
-    async (_c, guasto, testo) => {
-      const requests = await apri([guasto, lista(notificaJson({ id_stream: '1', testo: 'Dopo' }))]);
-      expect(await screen.findByText(testo)).toBeTruthy();
-      expect(screen.queryByText('Nessun elemento presente')).toBeNull();
-      await act(async () => {
-        fireEvent.press(screen.getByText('Riprova'));
-      });
-      expect(await screen.findByText('Dopo')).toBeTruthy();
-      expect(requests.filter((r) => r.operation === 'stream_notifiche')).toHaveLength(2);
-    },
-  );
+  ])('after %s: its message, no empty list beneath, and "Riprova"', async (_c, reply, testo) => {
+    const requests = await apri([reply as Envelope, lista(notificaJson({ testo: 'Prima' }))]);
+    const fallito = await screen.findByTestId('failure-view', { includeHiddenElements: true });
+    expect(within(fallito).getByText(testo, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
+    ).toBeNull();
+    // A refusal is also the alert (an unreadable list, the red bar).
+    const ok = screen.queryByRole('button', { name: 'Ok' });
+    if (ok) fireEvent.press(ok);
+    fireEvent.press(await screen.findByRole('button', { name: 'Riprova' }));
+    expect(await screen.findByText('Prima')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'stream_notifiche')).toHaveLength(2);
+  });
 
   const dettaglio = (json: object) => JSON.stringify(json);
   it.each([

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../jest/factories';
-import { renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { fault, renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeCollegataModel, SedeModel } from '../../../model/sede';
 import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
+import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
 import { defineScreen } from '../../../utils/define_screen';
 import { Helper } from '../../../utils/helper';
 import { navigator } from '../../../utils/navigator';
@@ -98,16 +99,17 @@ describe('member gym page', () => {
     expect(requests[0].fields).toEqual({ codice_sessione: 'sess', id_sede: '73' });
   });
 
-  it('a refused load shows its failure in place of the contents; "Riprova" loads them', async () => {
-    await apri([
-      { status: 1, messaggio: 'Palestra non disponibile' },
+  it('a failed load shows "Errore di connessione" and "Riprova" in place of empty pages', async () => {
+    const requests = await apri([
+      fault('connessione'),
       { status: 2, parametri: liste },
-    ]);
-    const fallito = within(await screen.findByTestId('failure-view'));
-    expect(fallito.getByText('Palestra non disponibile')).toBeTruthy();
-    fireEvent.press(fallito.getByText('Riprova'));
-    await waitFor(() => expect(screen.queryByTestId('failure-view')).toBeNull());
+    ] as unknown as Envelope);
+    // This operation's own fixed text, whatever the failure.
+    expect(await screen.findByText('Errore di connessione')).toBeTruthy();
+    expect(screen.queryByText('Nessun elemento presente')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
     expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'informazioniPalestra')).toHaveLength(2);
   });
 
   it('opens the rules page at the unversioned base address with the session code', async () => {
@@ -155,11 +157,8 @@ describe('guest gym showcase', () => {
 
   it('a reply without a required list shows the red bar and the failure; "Riprova" loads', async () => {
     const { lista_risultati_news: _news, ...senzaNews } = liste;
-    await apri([
-      { status: 2, parametri: { ...senzaNews, sede: sedeJson() } },
-      { status: 2, parametri: { ...liste, sede: sedeJson() } },
-    ]);
-    expect((await screen.findAllByText(/lista_risultati_news/)).length).toBeGreaterThan(0);
+    await apri({ status: 2, parametri: { ...senzaNews, sede: sedeJson() } });
+    expect(await screen.findByText(MESSAGGI_GUASTO.illeggibile)).toBeTruthy();
     expect(screen.queryByText('Nuovo box di functional')).toBeNull();
     expect(screen.queryByLabelText('Telefono')).toBeNull();
     fireEvent.press(within(screen.getByTestId('failure-view')).getByText('Riprova'));

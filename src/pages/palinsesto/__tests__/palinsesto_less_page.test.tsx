@@ -7,6 +7,13 @@ import {
   palinsestoJson,
   prenotazioneJson,
 } from '../../../../jest/factories';
+import {
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+} from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import type { JsonObject } from '../../../model/record';
 import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
@@ -334,4 +341,24 @@ describe('class timetable', () => {
     fireEvent.press(await riga('501').findByLabelText('Lista Prenotati'));
     expect(await screen.findByTestId('screen-PrenotatiOrarioPage')).toBeTruthy();
   });
+});
+
+describe('class timetable that fails to load', () => {
+  it.each(FAULTS)(
+    '%s: its message, no empty timetable, and "Riprova"',
+    async (_l, guasto, testo) => {
+      const { requests } = await renderScreen(PalinsestoScreen, undefined, {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: { palinsesti: [guasto, palinsesti(corsi([cross]))] },
+      });
+      expect(await screen.findByText(testo)).toBeTruthy();
+      expectNoEngineText();
+      expectNoEmptyState('Nessun palinsesto disponibile', 'Nessun elemento presente');
+      if (testo === MESSAGGIO_SESSIONE) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByText('Cross training')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'palinsesti')).toHaveLength(2);
+    },
+  );
 });

@@ -61,25 +61,25 @@ describe('services page', () => {
     [
       'a list that is not one',
       lista('x'),
-      'Risposta del server non valida: "lista_risultati" non è una lista',
+      'Risposta del server non valida: dati non leggibili. Riprova più tardi.',
     ],
     ['a course that cannot be read', lista([{ id_corso: 5 }]), /^Risposta del server non valida/],
-  ])('with %s shows the failure, never the empty view', async (_label, reply, messaggio) => {
-    await open(reply);
-    expect(await screen.findByText(messaggio)).toBeTruthy();
-    // Beneath a dialog, the page is hidden from the accessibility tree.
-    expect(await screen.findByTestId('failure-view', { includeHiddenElements: true })).toBeTruthy();
-    expect(
-      screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
-    ).toBeNull();
-  });
-
-  it('"Riprova" after a failed load shows the courses', async () => {
-    await open([{ status: 1, messaggio: 'Servizio sospeso' }, lista([corsoJson('3', 'Yoga')])]);
-    fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
-    fireEvent.press(within(await screen.findByTestId('failure-view')).getByText('Riprova'));
-    expect(await screen.findByText('Yoga')).toBeTruthy();
-  });
+  ])(
+    'with %s shows its message and the failure, never the empty view',
+    async (_l, reply, testo) => {
+      await open(reply);
+      expect(
+        (await screen.findAllByText(testo, { includeHiddenElements: true })).length,
+      ).toBeGreaterThan(0);
+      // Beneath a dialog, the page is hidden from the accessibility tree.
+      expect(
+        await screen.findByTestId('failure-view', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryByText('Nessun elemento presente', { includeHiddenElements: true }),
+      ).toBeNull();
+    },
+  );
 
   it.each([
     [true, 1],

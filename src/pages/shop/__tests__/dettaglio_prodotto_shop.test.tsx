@@ -9,6 +9,7 @@ import {
 import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../../model/carrello_shop';
 import { ProdottoShopModel } from '../../../model/prodotto_shop';
+import { aggiornaCarrello } from '../aggiorna_carrello';
 import { DettaglioProdottoShopScreen } from '../shop_screens';
 
 const [maglia, , proteine, borraccia] = catalogoShopJson().prodotti.map((p) =>
@@ -138,6 +139,29 @@ describe('product detail', () => {
     expect(righe()).toEqual([['P4', null, '1']]);
   });
 
+  it('a double tap sends once, and the buttons wait for the reply', async () => {
+    carrelloShopBloc.sovrascriviCarrello(CarrelloShopModel.vuoto());
+    const attese: ((totale: string) => void)[] = [];
+    const { requests } = await open(borraccia, (fields) => {
+      const { prodotti } = JSON.parse(fields.carrello) as { prodotti: object[] };
+      return new Promise((resolve) =>
+        attese.push((totale) =>
+          resolve({ status: 2, parametri: { carrello: { prodotti, totale } } }),
+        ),
+      );
+    });
+    fireEvent.press(screen.getByText('Aggiungi al carrello'));
+    fireEvent.press(screen.getByText('Aggiungi al carrello'));
+    await waitFor(() => expect(attese).toHaveLength(1));
+    expect(screen.getByTestId('acquista')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('acquista'));
+    expect(inviati(requests)).toHaveLength(1);
+    expect(righe()).toEqual([['P4', null, '1']]);
+    await act(async () => attese[0]('12.50'));
+    expect(await screen.findByText('Prodotto aggiunto al carrello')).toBeTruthy();
+    expect(screen.getByTestId('acquista')).toBeEnabled();
+  });
+
   it('an older sync reply never overwrites the cart of a later one', async () => {
     carrelloShopBloc.sovrascriviCarrello(CarrelloShopModel.vuoto());
     const attese: ((totale: string) => void)[] = [];
@@ -149,13 +173,14 @@ describe('product detail', () => {
         ),
       );
     });
-    fireEvent.press(screen.getByText('Aggiungi al carrello'));
-    fireEvent.press(screen.getByText('Aggiungi al carrello'));
+    const riga = () => new ProdottoCarrelloShopModel({ idProdotti: 'P4', quantita: '1' });
+    const primo = aggiornaCarrello(new CarrelloShopModel({ prodotti: [riga()] }));
+    const secondo = aggiornaCarrello(new CarrelloShopModel({ prodotti: [riga(), riga()] }));
     await waitFor(() => expect(attese).toHaveLength(2));
     await act(async () => attese[1]('25.00'));
     await act(async () => attese[0]('12.50'));
+    expect([(await primo).kind, (await secondo).kind]).toEqual(['superato', 'ok']);
     expect(carrelloShopBloc.getCarrello.totale).toBe('25.00');
-    expect(righe()).toEqual([['P4', null, '2']]);
   });
 });
 

@@ -7,6 +7,12 @@ import {
   impostazioniSedeJson,
   sedeJson,
 } from '../../../../jest/factories';
+import {
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+} from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
 import type { JsonObject } from '../../../model/record';
@@ -122,10 +128,11 @@ describe('shop catalogue', () => {
     expect(carrelloShopBloc.getCarrello.prodotti).toHaveLength(righe);
   });
 
-  it('a refusal shows its message on the red bar over an empty catalogue', async () => {
+  it('a refusal shows its message with "Riprova" in place of the catalogue', async () => {
     await open({ status: 1, messaggio: 'Shop non disponibile' });
     expect(await screen.findByText('Shop non disponibile')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Cerca per nome')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Cerca per nome')).toBeNull();
     expect(() => carrelloShopBloc.getCarrello).toThrow();
   });
 
@@ -180,4 +187,25 @@ describe('cart icon', () => {
     const inviato = requests.find((r) => r.operation === 'postCarrello');
     expect(JSON.parse(inviato!.fields.carrello).prodotti).toHaveLength(2);
   });
+});
+
+describe('shop that fails to load', () => {
+  it.each(FAULTS)(
+    '%s: its message, no empty catalogue, and "Riprova"',
+    async (_l, guasto, testo) => {
+      const { requests } = await renderScreen(ShopPageScreen, undefined, {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: { getShop: [guasto, shop()] },
+      });
+      expect(await screen.findByText(testo)).toBeTruthy();
+      expectNoEngineText();
+      expect(screen.queryByPlaceholderText('Cerca per nome')).toBeNull();
+      expect(screen.queryByTestId('griglia-cartelle')).toBeNull();
+      if (testo === MESSAGGIO_SESSIONE) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByTestId('striscia-cartelle')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'getShop')).toHaveLength(2);
+    },
+  );
 });

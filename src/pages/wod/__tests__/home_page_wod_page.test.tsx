@@ -2,6 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import { classificatoJson, clienteJson } from '../../../../jest/factories';
+import {
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULTS,
+  MESSAGGIO_SESSIONE,
+  SERVER_FAULT_TIMEOUT_MS,
+  serverFault,
+} from '../../../../jest/faults';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
@@ -24,12 +32,13 @@ const requestsOf = (name: string) =>
   server.requests().filter((r) => r.path.split('/').includes(name));
 const fieldsOf = (name: string) => requestsOf(name).map((r) => new Map(formFields(r.bodyText)));
 
-async function apriHub(before?: () => void) {
+async function apriHub(before?: () => void, timeoutMs?: number) {
   server.reset();
   before?.();
   const codice = openSession(server.data, server.data.members[0]);
   await renderScreen(HubScreen, undefined, {
     server,
+    timeoutMs,
     prefs: {
       codiceSessione: codice,
       id_sede: '73',
@@ -189,4 +198,32 @@ describe('the general leaderboards', () => {
     fireEvent.press(within(screen.getByTestId('classifica-massimali')).getByText('MAX'));
     await waitFor(() => expect(fronte().props.pointerEvents).toBe('auto'));
   });
+});
+
+describe('the general leaderboards when the server fails', () => {
+  it.each(
+    FAULTS.flatMap(([l, g, t]) => [
+      ['getListaWod', l, g, t] as const,
+      ['getClassificheWod', l, g, t] as const,
+    ]),
+  )(
+    '%s answering with %s: its message, no stand-in WOD, no empty board, and "Riprova"',
+    async (operazione, _l, guasto, testo) => {
+      await apriHub(() => server.script(serverFault(guasto), operazione), SERVER_FAULT_TIMEOUT_MS);
+      fireEvent.press(await screen.findByRole('tab', { name: 'Classifiche' }));
+      // A lost session is the log-out dialog, over the page.
+      const dove = testo === MESSAGGIO_SESSIONE ? screen : within(wodBoard());
+      expect(await dove.findByText(testo)).toBeTruthy();
+      expectNoEngineText();
+      expectNoEmptyState('Nessun elemento presente', 'Fran');
+      // No built-in WOD is asked for in place of the gym's list.
+      const chiesti = fieldsOf('getClassificheWod').map((f) => f.get('id_wod'));
+      expect(chiesti).not.toContain('3');
+      if (testo === MESSAGGIO_SESSIONE) return;
+      server.script(null, operazione);
+      fireEvent.press(within(wodBoard()).getByRole('button', { name: 'Riprova' }));
+      expect(await within(wodBoard()).findByText('Marco Rossi')).toBeTruthy();
+      expect(within(wodBoard()).getByText('Kestrel Chipper')).toBeTruthy();
+    },
+  );
 });

@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** How long the stand-in holds the replies: long enough for a second tap to land meanwhile. */
+const ATTESA_MS = 1_500;
+
+const oggi = () => {
+  const d = new Date();
+  const due = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
+};
+
+/** Two quick taps on the same spot, as a hasty finger gives them. */
+async function doppioTocco(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+}
+
+async function apriProdotto(page: Page) {
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByRole('menuitem', { name: 'Shop' }).click();
+  const shop = page.getByTestId('screen-ShopPage');
+  await shop.getByTestId('prodotto-P4').click({ timeout: 10_000 });
+  return page.getByTestId('screen-DettaglioProdottoShop');
+}
+
+test('"Aggiungi al carrello" tapped twice sends one cart, and the green bar covers no button', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const dettaglio = await apriProdotto(page);
+  await server.delay('postCarrello', ATTESA_MS);
+  await doppioTocco(page, dettaglio.getByText('Aggiungi al carrello'));
+  await expect(page.getByText('Prodotto aggiunto al carrello')).toBeVisible();
+  expect(await server.requests('postCarrello')).toHaveLength(1);
+  const inviato = JSON.parse((await server.lastFields('postCarrello')).get('carrello')!);
+  expect(inviato.prodotti).toEqual([expect.objectContaining({ id_prodotti: 'P4', quantita: '1' })]);
+
+  // While the bar shows, a tap at the centre of each button reaches the button.
+  for (const bottone of [
+    dettaglio.getByTestId('acquista'),
+    dettaglio.getByText('Aggiungi al carrello'),
+  ]) {
+    const box = (await bottone.boundingBox())!;
+    const colpito = await bottone.evaluate(
+      (el, [x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && (el.contains(hit) || hit.contains(el));
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(colpito).toBe(true);
+  }
+  await expect(page.getByTestId('flush-bar')).toBeVisible();
+});
+
+test('"Acquista" tapped twice sends one cart and opens the payment once', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const dettaglio = await apriProdotto(page);
+  await expect(dettaglio.getByTestId('prezzo-prodotto')).toBeVisible();
+  await server.delay('postCarrello', ATTESA_MS);
+  await doppioTocco(page, dettaglio.getByTestId('acquista'));
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await expect(pagamento).toHaveCount(1, { timeout: 10_000 });
+  await expect(pagamento.getByText('12,50 €').first()).toBeVisible();
+  expect(await server.requests('postCarrello')).toHaveLength(1);
+  expect(await page.evaluate(() => window.__e2e!.screens.stack())).toEqual(
+    expect.not.arrayContaining([expect.stringMatching(/Alert/)]),
+  );
+});
+
+test('a dialog that appears under the finger does not take the tap of that moment', async ({
+  app: page,
+}) => {
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  // As in the app: the browser-test build lets tests click at once unless they ask.
+  await page.evaluate(() => window.__e2e!.screens.appearingGuard(400));
+  await page.evaluate(() => void window.__e2e!.dialogs.showAlert('Avviso di prova'));
+  const alert = page.getByTestId('screen-AlertDialog');
+  const ok = alert.getByRole('button', { name: 'Ok' });
+  const box = (await ok.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(alert).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(alert).toHaveCount(0);
+});
+
+test('"Segna come letto" tapped twice sends one mark', async ({ app: page, logIn, server }) => {
+  await logIn();
+  const card = page.getByTestId('avvisi-card');
+  await card.getByRole('button', { name: 'Vedi', exact: true }).click({ timeout: 10_000 });
+  const notice = page.getByTestId('screen-DettaglioAvvisoPage');
+  await server.delay('visualizzaOggetto', ATTESA_MS);
+  await doppioTocco(page, notice.getByRole('button', { name: 'Segna come letto' }));
+  await expect(notice.getByTestId('letto-registrato')).toBeVisible({ timeout: 10_000 });
+  expect(await server.requests('visualizzaOggetto')).toHaveLength(1);
+});
+
+test('"Prenota" tapped twice sends one booking', async ({ loggedIn: page, server }) => {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const cross = page
+    .getByTestId('palinsesto-less-page')
+    .getByTestId(`giorno-${oggi()}`)
+    .getByTestId('orario-502');
+  const prenota = cross.getByText('Prenota', { exact: true });
+  await expect(prenota).toBeVisible({ timeout: 10_000 });
+  await server.delay('prenotazione_new', ATTESA_MS);
+  await doppioTocco(page, prenota);
+  await expect(page.getByText('Prenotazione effettuata')).toBeVisible({ timeout: 10_000 });
+  expect(await server.requests('prenotazione_new')).toHaveLength(1);
+});
