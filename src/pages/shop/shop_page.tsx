@@ -25,6 +25,7 @@ import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useLoad } from '../../utils/use_load';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */
@@ -61,6 +62,8 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
   const [immagineDefault, setImmagineDefault] = useState('');
   // A failed load is shown as such, with "Riprova"; the shop's own texts wait for its data.
   const carica = useLoad(getShopOperation);
+  // Chosen again from the menu after a failed load, the shop loads afresh.
+  useSezioneFallita(carica.failure !== null);
   const caricato = carica.data;
   const prodotti = useMemo(() => caricato?.prodotti ?? [], [caricato]);
   const cima = useMemo(
