@@ -13,6 +13,7 @@ import {
   salvaPrestazioneOperation,
   salvaPrestazionePersonaleOperation,
 } from '../../api/wod_operations';
+import type { Reply } from '../../api/read_reply';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
@@ -20,12 +21,12 @@ import { coloreCss } from '../../utils/colore';
 import { DurationField } from '../../ui/duration_field';
 import { Icona } from '../../ui/icona';
 import { TextEditingController } from '../../utils/text_editing_controller';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DataManager, Stato } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
@@ -53,27 +54,25 @@ export interface AggiungiRisulatoWodDialogProps {
   callback: RisultatoSalvato;
 }
 
-type Stato = StatoSalvataggio;
-
 const helper = new Helper();
 
 /** Sends the result: to its session, or as a personal WOD result without one. */
-async function inviaRisultato(
+function inviaRisultato(
   sessione: SessioneAllenamentoModel,
   giorno: string,
   valori: string,
   nota: string,
-): Promise<DataManager> {
-  try {
-    return sessione.idSessioneAllenamento
-      ? await salvaPrestazioneOperation.call(sessione.idSessioneAllenamento, valori, nota)
-      : await salvaPrestazionePersonaleOperation.call(sessione.idWod ?? '', giorno, valori, nota);
-  } catch (error) {
-    return new DataManager(
-      Stato.erroreClient,
-      error instanceof Error ? error.message : String(error),
-    );
-  }
+): Promise<Reply<unknown>> {
+  // The reply is handled even when the dialog has closed meanwhile.
+  return sessione.idSessioneAllenamento
+    ? runOperation(salvaPrestazioneOperation, [sessione.idSessioneAllenamento, valori, nota], {
+        show: 'bar',
+      })
+    : runOperation(
+        salvaPrestazionePersonaleOperation,
+        [sessione.idWod ?? '', giorno, valori, nota],
+        { show: 'bar' },
+      );
 }
 
 /** The dialog in which the member enters, or changes, the own result of a session. */
@@ -87,7 +86,8 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
   const { width } = useWindowDimensions();
   const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
   const wod = isSessioneWod(sessione);
-  const personale = !sessione.idSessioneAllenamento;
+  // Only a session without an id is a personal result; an empty id is saved as one too.
+  const personale = sessione.idSessioneAllenamento == null;
   const controllers = useRef({
     time: new TextEditingController(),
     rep: new TextEditingController(),
@@ -98,7 +98,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
   }).current;
   const [rx, setRx] = useState(false);
   const [giorno, setGiorno] = useState('');
-  const [stato, setStato] = useState<Stato>('idle');
+  const [stato, setStato] = useState<StatoSalvataggio>('idle');
   const inCorso = useRef(false);
 
   // Preloads the member's own stored result.
@@ -146,18 +146,16 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
     setStato('saving');
     const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
     const nota = controllers.nota.text;
-    const risposta = await inviaRisultato(sessione, giorno, valori, nota);
-    const esito = salvaPrestazioneOperation.read(risposta);
+    const esito = await inviaRisultato(sessione, giorno, valori, nota);
     if (esito.kind === 'ok') {
       void getStore().dispatch(checkUpdateThunk);
       if (mounted.current) setStato('saved');
+      const risposta = new DataManager(Stato.successo, esito.message, esito.data);
       // The opener's handler runs even if the dialog was closed meanwhile.
       setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
       return;
     }
     inCorso.current = false;
-    if (esito.kind === 'expired') avvisaSessioneScaduta();
-    else void helper.showFlushAlert(esito.message);
     if (mounted.current) setStato('idle');
   };
 

@@ -13,12 +13,16 @@ import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { rigaDelSocio } from './risultato_rules';
 import { apriChart } from './wod_screens';
 
 const helper = new Helper();
 
 /** Asks, then deletes the session's result through the store, which drops the session. */
-export async function eliminaRisultato(s: SessioneAllenamentoModel): Promise<void> {
+export async function eliminaRisultato(
+  s: SessioneAllenamentoModel,
+  idCliente?: string | null,
+): Promise<void> {
   const risposta = await helper.showConfermaDialog('Attenzione', {
     messaggio: 'Sei sicuro di voler cancellare il risultato?',
     nomeBtSinistra: 'No',
@@ -27,8 +31,8 @@ export async function eliminaRisultato(s: SessioneAllenamentoModel): Promise<voi
   if (risposta !== ConfirmAction.ACCEPT) return;
   const id =
     s.tipoSessione === '1'
-      ? s.risulatiWod?.[0]?.idRisultatiWod
-      : s.risulatiEse?.[0]?.idRisultatiEsercizi;
+      ? rigaDelSocio(s.risulatiWod, idCliente)?.idRisultatiWod
+      : rigaDelSocio(s.risulatiEse, idCliente)?.idRisultatiEsercizi;
   await getStore().dispatch(
     deleteSessioniAllenamentoThunk(s.idSessioneAllenamento ?? '', id ?? '', s.tipoSessione ?? ''),
   );
@@ -36,17 +40,20 @@ export async function eliminaRisultato(s: SessioneAllenamentoModel): Promise<voi
 
 export interface ListItemWodLogProps {
   sessione: SessioneAllenamentoModel;
+  /** The member, whose own result the line shows. */
+  idCliente?: string | null;
   onPress?: (s: SessioneAllenamentoModel) => void;
 }
 
 /** One session of the member's WOD log: title and day, the first result, marks and chart. */
 export const ListItemWodLog = memo(function ListItemWodLog({
   sessione,
+  idCliente,
   onPress,
 }: ListItemWodLogProps) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
-  const riga: RisulatiWod | undefined = sessione.risulatiWod?.[0];
+  const riga: RisulatiWod | undefined = rigaDelSocio(sessione.risulatiWod, idCliente);
   const contenuto = (
     <Pressable
       disabled={!onPress}
@@ -90,7 +97,7 @@ export const ListItemWodLog = memo(function ListItemWodLog({
         labelAzione="Delete"
         testoAzione="Delete"
         sfondo={theme.colors.background}
-        onAzione={() => void eliminaRisultato(sessione)}
+        onAzione={() => void eliminaRisultato(sessione, idCliente)}
       >
         {contenuto}
       </RigaScorrevole>

@@ -321,10 +321,13 @@ describe('the result entry dialog', () => {
     await waitFor(() => expect(giorni()).toHaveLength(2), { timeout: 3000 });
   });
 
-  it('a result outside any session asks for the day and is sent as a personal result', async () => {
+  it.each([
+    ['no session id asks for the day', null, true],
+    ['an empty session id asks for no day', '', false],
+  ])('a result with %s and is sent as a personal result', async (_l, id, conData) => {
     const callback = jest.fn();
     const sessione = SessioneAllenamentoModel.fromJson(
-      sessioneAllenamentoJson({ id_sessione_allenamento: '', tipologia_risultato: '2' }),
+      sessioneAllenamentoJson({ id_sessione_allenamento: id, tipologia_risultato: '2' }),
     );
     const { requests } = await renderScreen(
       AggiungiRisulatoWodDialogScreen,
@@ -337,7 +340,7 @@ describe('the result entry dialog', () => {
         },
       },
     );
-    expect(screen.getByText('Data')).toBeTruthy();
+    expect(screen.queryByText('Data') !== null).toBe(conData);
     fireEvent.changeText(campo('risultato-rep'), '50');
     await act(async () => salva());
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));

@@ -123,6 +123,8 @@ describe('the personal bests', () => {
     expect(campi.get('valori')).toBe('{"valore_rm":"82.5"}');
     expect(campi.get('giorno')).toBe('');
     expect(campi.get('nota_cliente')).toBe('Buona');
+    // Sent also before the first synchronisation, when no stamp is stored.
+    expect(campi.get('data_aggiornamento')).toBe('');
     // Saved: the dialog goes and the list, reloaded, shows the new best.
     await waitFor(() => expect(screen.queryByTestId('dialog-massimale')).not.toBeOnTheScreen());
     await waitFor(() => expect(requestsOf('getListaEserciziMassimali')).toHaveLength(2));
@@ -184,7 +186,7 @@ describe('the personal bests', () => {
     await apri();
     fireEvent.press(within(screen.getByTestId('massimale-1052')).getByLabelText('Percentuali'));
     const riga = await screen.findByTestId('percentuale-65 %');
-    expect(within(riga).getByText('53.49499999999999 Kg')).toBeTruthy();
+    expect(within(riga).getByText('53.495 Kg')).toBeTruthy();
     expect(screen.getByText('Percentuali')).toBeTruthy();
   });
 });
