@@ -62,6 +62,6 @@ test('WOD hub: general leaderboards, a personal best and its percentage table', 
   await massimali.getByTestId('massimale-1052').getByLabel('Percentuali').click();
   const tabella = page.getByTestId('screen-PercentualiListaPage');
   await expect(tabella.getByTestId(/^percentuale-/).first()).toContainText('110 %');
-  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.49499999999999 Kg');
+  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.495 Kg');
   await expect(tabella.getByTestId('percentuale-110 %')).toContainText('90.53 Kg');
 });

@@ -23,6 +23,7 @@ import { getStore } from '../../reducer/store';
 import { DataLabel } from '../../ui/data_label';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { useMounted } from '../../utils/form_hooks';
@@ -167,8 +168,10 @@ export function AllenamentiPage() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const idCliente = useIdCliente();
-  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation);
+  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation, { show: 'none' });
   const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
+  // The message of the latest failed load; the timetables of the last good one stay.
+  const [failure, setFailure] = useState<string | null>(null);
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
@@ -184,9 +187,14 @@ export function AllenamentiPage() {
 
   const loadAllenamenti = useCallback(
     async (data: Date) => {
-      // Only the reply to the latest request comes back; failures show their own bar.
+      // Only the reply to the latest request comes back.
       const esito = await carica(format(data, 'yyyy-MM-dd'));
-      if (esito?.kind !== 'ok') return;
+      if (!esito) return;
+      if (esito.kind !== 'ok') {
+        setFailure(esito.message);
+        return;
+      }
+      setFailure(null);
       const nuovi = esito.data;
       setPalinsesti(nuovi);
       const prima = palinsestoRef.current;
@@ -232,6 +240,7 @@ export function AllenamentiPage() {
   );
 
   const giorni = palinsesto?.giorni ?? [];
+  const riprova = () => void loadAllenamenti(dataRichiesta);
   const mostraGiorno = (i: number) => {
     setIndice(i);
     const giorno = giorni[i]?.giorno;
@@ -325,9 +334,16 @@ export function AllenamentiPage() {
         style={styles.page}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       >
+        {failure && giorni.length > 0 && (
+          <FailureView compact message={failure} onRetry={riprova} />
+        )}
         {giorni.length === 0 ? (
           <View style={[styles.page, styles.centro]}>
-            <EmptyView text="Nessun allenamento disponibile" />
+            {failure ? (
+              <FailureView message={failure} onRetry={riprova} />
+            ) : (
+              <EmptyView text="Nessun allenamento disponibile" />
+            )}
           </View>
         ) : (
           width > 0 && (

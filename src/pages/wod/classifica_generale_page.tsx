@@ -300,6 +300,16 @@ export function ClassificaGeneralePage() {
   }, [giro]);
   const fronte = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const dietro = giro.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Each face goes out of sight at the quarter turn: a hidden backface alone lets a browser
+  // draw the scrolled rows of the face behind, mirrored.
+  const visibileFronte = giro.interpolate({
+    inputRange: [0, 0.499, 0.5, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const visibileDietro = giro.interpolate({
+    inputRange: [0, 0.5, 0.501, 1],
+    outputRange: [0, 0, 1, 1],
+  });
   return (
     <View style={styles.page} testID="classifica-generale">
       <Animated.View
@@ -307,7 +317,10 @@ export function ClassificaGeneralePage() {
         pointerEvents={retro ? 'none' : 'auto'}
         accessibilityElementsHidden={retro}
         importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: fronte }] }]}
+        style={[
+          styles.faccia,
+          { opacity: visibileFronte, transform: [{ perspective: 1000 }, { rotateY: fronte }] },
+        ]}
       >
         <Board config={configWod} onTurn={turnPage} />
       </Animated.View>
@@ -316,7 +329,10 @@ export function ClassificaGeneralePage() {
         pointerEvents={retro ? 'auto' : 'none'}
         accessibilityElementsHidden={!retro}
         importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
-        style={[styles.faccia, { transform: [{ perspective: 1000 }, { rotateY: dietro }] }]}
+        style={[
+          styles.faccia,
+          { opacity: visibileDietro, transform: [{ perspective: 1000 }, { rotateY: dietro }] },
+        ]}
       >
         <Board config={configMassimali} onTurn={turnPage} />
       </Animated.View>
