@@ -22,9 +22,9 @@ import { IconaMaterial } from '../ui/icona_material';
 import { GlifiTrivo } from '../ui/icona_trivo';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import type { TipoDocumento } from '../ui/modal_upload_documento';
+import { apriCaricaDocumento } from '../ui/modal_upload_documento_dialog';
 import { Testo } from '../ui/testo';
-import { Stato } from '../utils/data_manager';
 import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
 import { showConfermaAlert } from '../utils/dialogs';
 import { Helper } from '../utils/helper';
@@ -65,10 +65,6 @@ function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
   return chiavi;
 }
 
-const openCaricaDocumento = defineBuiltScreen({
-  name: 'CaricaDocumentoTrivoDialog',
-  presentation: 'dialog',
-});
 const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
 const openAccountSheet = defineBuiltScreen({
   name: 'AccountCollegatiTrivoSheet',
@@ -338,20 +334,7 @@ export function HomePageUtentePage() {
   };
 
   const showAlertDocumento = (tipo: TipoDocumento) => {
-    void openCaricaDocumento((close) => (
-      <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
-        <ModalUploadDocumento
-          titolo="Carica il documento"
-          tipo={tipo}
-          callback={(status, messaggio) => {
-            if (status !== Stato.successo) return;
-            close();
-            void loadBacheca();
-            void new Helper().showFlushSuccess(messaggio);
-          }}
-        />
-      </View>
-    ));
+    void apriCaricaDocumento({ titolo: 'Carica il documento', tipo }, () => void loadBacheca());
   };
 
   const prenotatiModalBottomSheet = (prenotazione: PrenotazioneBachecaModel) => {
@@ -527,5 +510,4 @@ const styles = StyleSheet.create({
   tondo40: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
   prenotati: { gap: 16, paddingVertical: 8 },
   prenotato: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  dialogUpload: { height: 500, borderRadius: 10, overflow: 'hidden' },
 });

@@ -39,7 +39,8 @@ import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { ModalUploadDocumento, type TipoDocumento } from '../ui/modal_upload_documento';
+import type { TipoDocumento } from '../ui/modal_upload_documento';
+import { apriCaricaDocumento } from '../ui/modal_upload_documento_dialog';
 import { NovitaCard } from '../ui/novita_card';
 import { NuoviMessaggiCard } from '../ui/nuovi_messaggi_card';
 import { PianiRicorrentiCard } from '../ui/piani_ricorrenti_card';
@@ -47,14 +48,8 @@ import { PrenotazioneCardRoDarave } from './palinsesto/prenotazione_card_ro_dara
 import { RateDaPagereCard } from '../ui/rate_da_pagere_card';
 import { TesseraWidget } from '../ui/tessera_widget';
 import { avvisaSessioneScaduta } from '../utils/avvisa_sessione_scaduta';
-import { Stato } from '../utils/data_manager';
 import { Helper } from '../utils/helper';
-import {
-  defineBuiltScreen,
-  openScreen,
-  resetToScreen,
-  screenElement,
-} from '../utils/define_screen';
+import { openScreen, resetToScreen, screenElement } from '../utils/define_screen';
 import { PushHomeQuorvo } from '../utils/push_home_quorvo';
 import { useAppTheme } from '../utils/theme_switcher';
 import {
@@ -93,11 +88,6 @@ function apriChat(): void {
 function apriPost(post: PostModel): void {
   void openScreen(DettaglioPostBackPageScreen, { post });
 }
-
-const openCaricaDocumento = defineBuiltScreen({
-  name: 'CaricaDocumentoDialog',
-  presentation: 'dialog',
-});
 
 export interface HomePageUtenteRoDaravePageProps {
   /** The edition's full tab list, as the tab shell has it. */
@@ -216,22 +206,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
 
   const showAlertDocumento = useCallback(
     (tipo: TipoDocumento) => {
-      void openCaricaDocumento((close) => (
-        <View style={[styles.dialogUpload, { backgroundColor: theme.colors.card }]}>
-          <ModalUploadDocumento
-            titolo="Carica il documento"
-            tipo={tipo}
-            callback={(status, messaggio) => {
-              if (status !== Stato.successo) return;
-              close();
-              loadBacheca();
-              void new Helper().showFlushSuccess(messaggio);
-            }}
-          />
-        </View>
-      ));
+      void apriCaricaDocumento({ titolo: 'Carica il documento', tipo, raggio: 15 }, loadBacheca);
     },
-    [loadBacheca, theme.colors.card],
+    [loadBacheca],
   );
 
   const showAlertCampiObbligatoriDettaglio = useCallback(
@@ -495,5 +472,4 @@ const styles = StyleSheet.create({
   },
   strisciaTesto: { flex: 1, color: '#FB8C00', fontWeight: 'bold' },
   acquista: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  dialogUpload: { height: 500, borderRadius: 15, overflow: 'hidden' },
 });

@@ -234,11 +234,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               </Pressable>
             </View>
           ) : null}
-          {loading ? (
-            <View style={styles.velo}>
-              <LoadingView />
-            </View>
-          ) : null}
+          {loading ? <LoadingView veil /> : null}
         </View>
       </ScrollView>
       <SalvaFlottante onPress={() => void salva()} />
@@ -343,5 +339,4 @@ const styles = StyleSheet.create({
   scadenza: { flexDirection: 'row', alignItems: 'center' },
   grassetto: { fontWeight: 'bold' },
   calendario: { width: 50, alignItems: 'center' },
-  velo: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 });
