@@ -1,72 +1,41 @@
-import { Fragment, memo, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
 import { DialogBox } from '../utils/dialogs';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
 import { coloreCss } from '../utils/colore';
+import { Ruota } from './ruota';
 
 // Durations are counted in seconds.
 
 const ROW = 36;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const VALORI_24 = Array.from({ length: 24 }, (_, i) => pad(i));
+const VALORI_60 = Array.from({ length: 60 }, (_, i) => pad(i));
+
 function Wheel(props: {
   testID: string;
-  count: number;
+  count: 24 | 60;
   value: number;
   onChange: (v: number) => void;
   unit: string;
 }) {
   const theme = useAppTheme();
-  const { count, value, onChange } = props;
-  const ref = useRef<ScrollView>(null);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: value * ROW, animated: false });
-    // Only the starting position: later positions come from the wheel itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / ROW)));
-    if (v !== value) onChange(v);
-  };
   return (
     <View style={styles.wheel}>
-      <ScrollView
-        ref={ref}
+      <Ruota
         testID={props.testID}
+        label={props.unit}
+        voci={props.count === 24 ? VALORI_24 : VALORI_60}
+        indice={props.value}
+        onCambio={props.onChange}
+        altezzaVoce={ROW}
+        altezza={ROW * 5}
         style={styles.wheelScroll}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        contentContainerStyle={{ paddingVertical: ROW * 2 }}
-        contentOffset={{ x: 0, y: value * ROW }}
-        // The browser reports only plain scroll events.
-        onScroll={settled}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={settled}
-        onScrollEndDrag={settled}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <Text
-            key={i}
-            style={[
-              theme.textTheme.subtitle1,
-              styles.wheelItem,
-              i === value && styles.wheelSelected,
-            ]}
-          >
-            {String(i).padStart(2, '0')}
-          </Text>
-        ))}
-      </ScrollView>
+      />
       <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
     </View>
   );
@@ -156,9 +125,7 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
   wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
   // Five rows in view, the chosen one in the middle.
-  wheelScroll: { flex: 1, height: ROW * 5 },
-  wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
-  wheelSelected: { opacity: 1, fontWeight: '700' },
+  wheelScroll: { flex: 1 },
   unit: { marginLeft: 4 },
 });
 
@@ -167,62 +134,13 @@ const styles = StyleSheet.create({
 const RIGA = 40;
 const VISIBILI = 5;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-interface RuotaProps {
-  testID: string;
-  label: string;
-  count: number;
-  value: number;
-  onChange: (value: number) => void;
-}
-
-/** One wheel of two-digit values; the value under the centre line is the chosen one. */
-const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: RuotaProps) {
-  const theme = useAppTheme();
-  const ref = useRef<ScrollView>(null);
-  const start = useRef(value);
-  const [centro, setCentro] = useState(value);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: start.current * RIGA, animated: false });
-  }, []);
-  const leggi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / RIGA)));
-    setCentro(v);
-    onChange(v);
-  };
-  return (
-    <ScrollView
-      ref={ref}
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityValue={{ text: pad(centro) }}
-      style={stili.ruota}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={RIGA}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      contentOffset={{ x: 0, y: start.current * RIGA }}
-      contentContainerStyle={{ paddingVertical: RIGA * Math.floor(VISIBILI / 2) }}
-      onScroll={leggi}
-      onMomentumScrollEnd={leggi}
-      onScrollEndDrag={leggi}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <Text
-          key={i}
-          style={[
-            stili.valore,
-            { color: theme.colors.primary },
-            i === centro ? stili.centro : stili.fuori,
-          ]}
-        >
-          {pad(i)}
-        </Text>
-      ))}
-    </ScrollView>
-  );
-});
+const stileValore =
+  (primario: string) =>
+  (scelta: boolean): StyleProp<TextStyle> => [
+    stili.valore,
+    { color: primario },
+    scelta ? stili.centro : stili.fuori,
+  ];
 
 export interface DurationPickerProps {
   secondi: number;
@@ -253,6 +171,7 @@ export function DurationPicker(props: DurationPickerProps) {
     };
   }, []);
   const scelta = useRef({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
+  const stile = useMemo(() => stileValore(theme.colors.primary), [theme]);
   const ok = () => {
     const { ore, minuti, secondi } = scelta.current;
     props.callbackDurata(ore * 3600 + minuti * 60 + secondi);
@@ -271,16 +190,20 @@ export function DurationPicker(props: DurationPickerProps) {
         ))}
       </View>
       <View style={stili.ruote}>
-        <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
         {RUOTE.map(({ key, label, count }, n) => (
           <Fragment key={key}>
             {n > 0 && <Text style={stili.due}>:</Text>}
             <Ruota
               testID={'durata-' + key}
               label={label}
-              count={count}
-              value={props[key]}
-              onChange={(value) => (scelta.current = { ...scelta.current, [key]: value })}
+              voci={count === 24 ? VALORI_24 : VALORI_60}
+              indice={props[key]}
+              onCambio={(value) => (scelta.current = { ...scelta.current, [key]: value })}
+              altezzaVoce={RIGA}
+              altezza={RIGA * VISIBILI}
+              lente={theme.colors.primary}
+              stileVoce={stile}
+              style={stili.ruota}
             />
           </Fragment>
         ))}
@@ -346,17 +269,7 @@ const stili = StyleSheet.create({
     justifyContent: 'space-evenly',
     height: RIGA * VISIBILI,
   },
-  ruota: { flex: 1, height: RIGA * VISIBILI },
-  linea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: RIGA * Math.floor(VISIBILI / 2),
-    height: RIGA,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    opacity: 0.4,
-  },
+  ruota: { flex: 1 },
   valore: { height: RIGA, lineHeight: RIGA, textAlign: 'center', fontSize: 20 },
   centro: { fontWeight: '700' },
   fuori: { opacity: 0.4 },

@@ -1,17 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ClienteModel } from '../../model/cliente';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { Ruota } from '../../ui/ruota';
 import { Testo } from '../../ui/testo';
 
 const ITEM = 40;
+const ALTEZZA_CARTA = 120;
 
 const serie = (da: number, a: number) =>
   Array.from({ length: a - da + 1 }, (_, i) => String(da + i));
@@ -87,7 +83,7 @@ export function MisureOBPage({
       {righe.map((riga) => (
         <View key={riga.key} style={styles.blocco}>
           <Testo variant="subtitle2">{MISURE[riga.key].etichetta}</Testo>
-          <Ruota
+          <RuotaMisura
             chiave={riga.key}
             misura={MISURE[riga.key]}
             iniziale={riga.indice}
@@ -99,7 +95,9 @@ export function MisureOBPage({
   );
 }
 
-const Ruota = memo(function Ruota({
+const stileMisura = () => styles.testoVoce;
+
+const RuotaMisura = memo(function RuotaMisura({
   chiave,
   misura,
   iniziale,
@@ -110,20 +108,7 @@ const Ruota = memo(function Ruota({
   iniziale: number;
   onScelta: (indice: number) => void;
 }) {
-  const ref = useRef<ScrollView>(null);
-  const attuale = useRef(iniziale);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: iniziale * ITEM, animated: false });
-    // Only the starting entry: later ones come from the wheel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const fermata = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const max = misura.valori.length - 1;
-    const i = Math.max(0, Math.min(max, Math.round(e.nativeEvent.contentOffset.y / ITEM)));
-    if (i === attuale.current) return;
-    attuale.current = i;
-    onScelta(i);
-  };
+  const voci = useMemo(() => misura.valori.map((v) => v + misura.unita), [misura]);
   return (
     <View style={styles.card} testID={`misura-${chiave}`}>
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -138,27 +123,16 @@ const Ruota = memo(function Ruota({
       <View style={styles.icona} pointerEvents="none">
         <IconaTrivo codePoint={misura.glifo} size={130} color={0x3dffffff} />
       </View>
-      <ScrollView
-        ref={ref}
+      <Ruota
         testID={`ruota-${chiave}`}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ITEM}
-        decelerationRate="fast"
-        nestedScrollEnabled
-        contentOffset={{ x: 0, y: iniziale * ITEM }}
-        contentContainerStyle={{ paddingVertical: ITEM }}
-        onMomentumScrollEnd={fermata}
-        onScrollEndDrag={fermata}
-        // The browser reports only plain scroll events.
-        onScroll={fermata}
-        scrollEventThrottle={16}
-      >
-        {misura.valori.map((v) => (
-          <View key={v} style={styles.voce}>
-            <Testo style={styles.testoVoce}>{v + misura.unita}</Testo>
-          </View>
-        ))}
-      </ScrollView>
+        label={misura.etichetta}
+        voci={voci}
+        indice={iniziale}
+        onCambio={onScelta}
+        altezzaVoce={ITEM}
+        altezza={ALTEZZA_CARTA}
+        stileVoce={stileMisura}
+      />
     </View>
   );
 });
@@ -166,8 +140,7 @@ const Ruota = memo(function Ruota({
 const styles = StyleSheet.create({
   colonna: { padding: 16, gap: 16 },
   blocco: { gap: 8 },
-  card: { height: 120, borderRadius: 10, overflow: 'hidden' },
+  card: { height: ALTEZZA_CARTA, borderRadius: 10, overflow: 'hidden' },
   icona: { position: 'absolute', right: -20, bottom: -30, transform: [{ rotate: '-0.3925rad' }] },
-  voce: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
   testoVoce: { color: '#FFFFFF', fontSize: 20 },
 });
