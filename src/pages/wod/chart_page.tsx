@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
@@ -13,15 +13,17 @@ import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
+import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 
 export interface ChartPageProps {
@@ -237,16 +239,13 @@ export function ChartPage({
       s.tipoSessione === '1'
         ? (riga as RisulatiWod | undefined)?.idRisultatiWod
         : (riga as RisulatiEse | undefined)?.idRisultatiEsercizi;
-    const esito = await eliminaRisultatoOperation.run(s.tipoSessione ?? '', id ?? '');
-    if (esito.kind === 'ok') {
-      getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
-      void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
-      onElimina?.();
-    } else if (esito.kind === 'expired') {
-      avvisaSessioneScaduta();
-    } else {
-      void helper.showFlushAlert(esito.message);
-    }
+    const esito = await runOperation(eliminaRisultatoOperation, [s.tipoSessione ?? '', id ?? ''], {
+      show: 'bar',
+    });
+    if (esito.kind !== 'ok') return;
+    getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
+    void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
+    onElimina?.();
   };
 
   return (
@@ -266,25 +265,20 @@ export function ChartPage({
       </View>
       {punti.length > 0 && <Grafico punti={punti} theme={theme} />}
       <View style={styles.spazio} />
-      {risultati.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView icon={59415} text="Nessun risultato ancora inserito" />
-        </View>
-      ) : (
-        <FlatList
-          data={risultati}
-          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
-          renderItem={({ item }) => (
-            <RigaRisultato
-              sessione={item}
-              riga={rigaDelSocio(item, idCliente)}
-              wod={wod}
-              theme={theme}
-              onElimina={wod ? undefined : eliminaRisultato}
-            />
-          )}
-        />
-      )}
+      <ListBody
+        items={risultati}
+        keyOf={chiaveSessione}
+        empty={<EmptyView icon={59415} text="Nessun risultato ancora inserito" />}
+        renderItem={({ item }) => (
+          <RigaRisultato
+            sessione={item}
+            riga={rigaDelSocio(item, idCliente)}
+            wod={wod}
+            theme={theme}
+            onElimina={wod ? undefined : eliminaRisultato}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -294,7 +288,6 @@ const styles = StyleSheet.create({
   striscia: { minHeight: 8 },
   sceltaRm: { marginLeft: 16, alignSelf: 'flex-start', minWidth: 100 },
   spazio: { height: 10 },
-  vuoto: { flex: 1, justifyContent: 'center' },
   rigaEsterna: { marginHorizontal: 16, marginBottom: 20 },
   riga: {
     flexDirection: 'row',
