@@ -87,12 +87,12 @@ test('WOD > Classifiche: the face turned away draws nothing, and a row keeps tim
   /** The card's pixels are the same with the face behind taken out of the page. */
   async function nienteDietro(dietro: string) {
     const faccia = hub.getByTestId(dietro);
-    await expect(faccia).toHaveCSS('opacity', '0');
     const prima = await carta.screenshot({ animations: 'disabled' });
     await faccia.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
     const senza = await carta.screenshot({ animations: 'disabled' });
     await faccia.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
     expect(senza.equals(prima)).toBe(true);
+    await expect(faccia).toHaveCSS('opacity', '0');
   }
   await nienteDietro('faccia-massimali');
 

@@ -100,6 +100,34 @@ describe('the personal bests', () => {
     expect(screen.getByText(' 00:02:00 ')).toBeTruthy();
   });
 
+  it('a failed load shows the failure in place of the list, and Riprova loads it', async () => {
+    server.reset();
+    server.script(
+      { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+      'getListaEserciziMassimali',
+    );
+    const codice = openSession(server.data, server.data.members[0]);
+    await renderScreen(PaginaScreen, undefined, {
+      server,
+      prefs: { codiceSessione: codice, id_sede: '73' },
+    });
+    const fallito = await screen.findByTestId('failure-view');
+    expect(within(fallito).getByText('Errore di connessione')).toBeTruthy();
+    expect(screen.queryByText('Nessun allenamento disponibile')).toBeNull();
+    server.script(
+      {
+        body: JSON.stringify({
+          status: 2,
+          messaggio: '',
+          parametri: { lista_risultati: [massimaleJson({ id_esercizi: 'a', nome: 'Stacco' })] },
+        }),
+      },
+      'getListaEserciziMassimali',
+    );
+    await act(async () => fireEvent.press(within(fallito).getByLabelText('Riprova')));
+    expect(await screen.findByText('Stacco')).toBeTruthy();
+  });
+
   it('an empty list shows no categories and the empty view', async () => {
     await apri([]);
     expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
