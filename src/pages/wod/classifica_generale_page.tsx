@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import {
   classificheEserciziOperation,
@@ -10,6 +10,7 @@ import {
 } from '../../api/wod_operations';
 import { MassimaleModel } from '../../model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '../../model/wod';
+import { CartaGirevole } from '../../ui/carta_girevole';
 import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
@@ -31,7 +32,6 @@ import {
 
 const GRIGIO = 0xff929099;
 const ICONA_SPENTA = 0xff3d4146;
-const FLIP_MS = 500;
 
 /** The subjects shown before the member picks one, when the gym's lists hold them. */
 export const WOD_INIZIALE = WodModel.fromJson({
@@ -287,62 +287,21 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
   const [retro, setRetro] = useState(false);
-  const giro = useRef(new Animated.Value(0)).current;
-  const turnPage = useCallback(() => {
-    setRetro((r) => {
-      Animated.timing(giro, {
-        toValue: r ? 0 : 1,
-        duration: FLIP_MS,
-        useNativeDriver: false,
-      }).start();
-      return !r;
-    });
-  }, [giro]);
-  const fronte = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const dietro = giro.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // Each face goes out of sight at the quarter turn: a hidden backface alone lets a browser
-  // draw the scrolled rows of the face behind, mirrored.
-  const visibileFronte = giro.interpolate({
-    inputRange: [0, 0.499, 0.5, 1],
-    outputRange: [1, 1, 0, 0],
-  });
-  const visibileDietro = giro.interpolate({
-    inputRange: [0, 0.5, 0.501, 1],
-    outputRange: [0, 0, 1, 1],
-  });
+  const turnPage = useCallback(() => setRetro((r) => !r), []);
   return (
-    <View style={styles.page} testID="classifica-generale">
-      <Animated.View
-        testID="faccia-wod"
-        pointerEvents={retro ? 'none' : 'auto'}
-        accessibilityElementsHidden={retro}
-        importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
-        style={[
-          styles.faccia,
-          { opacity: visibileFronte, transform: [{ perspective: 1000 }, { rotateY: fronte }] },
-        ]}
-      >
-        <Board config={configWod} onTurn={turnPage} />
-      </Animated.View>
-      <Animated.View
-        testID="faccia-massimali"
-        pointerEvents={retro ? 'auto' : 'none'}
-        accessibilityElementsHidden={!retro}
-        importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
-        style={[
-          styles.faccia,
-          { opacity: visibileDietro, transform: [{ perspective: 1000 }, { rotateY: dietro }] },
-        ]}
-      >
-        <Board config={configMassimali} onTurn={turnPage} />
-      </Animated.View>
-    </View>
+    <CartaGirevole
+      testID="classifica-generale"
+      testIDFronte="faccia-wod"
+      testIDRetro="faccia-massimali"
+      girata={retro}
+      fronte={<Board config={configWod} onTurn={turnPage} />}
+      retro={<Board config={configMassimali} onTurn={turnPage} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  faccia: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8 },
   nomeSoggetto: { fontSize: 16, flexShrink: 1 },
