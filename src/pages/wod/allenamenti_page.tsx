@@ -24,6 +24,7 @@ import { DataLabel } from '../../ui/data_label';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
+import { ListBody } from '../../ui/list_body';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { useMounted } from '../../utils/form_hooks';
@@ -36,6 +37,7 @@ import { FacciotteWodRisultati } from './classifica_facciotte';
 import { displayModalBottomSheet } from './lista_multimedia_sheet';
 import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 
 const GIORNO_CENTRALE = 6;
@@ -131,6 +133,9 @@ const SessioneItem = memo(function SessioneItem({
   );
 });
 
+/** A day's key: its date (the pager's fourteen days are all different). */
+const chiaveGiorno = (g: SessioniAllenamentoModel) => g.giorno ?? '';
+
 /** One day of the pager: its sessions, or the empty view. */
 const PaginaGiorno = memo(function PaginaGiorno(props: {
   giorno: SessioniAllenamentoModel;
@@ -141,24 +146,18 @@ const PaginaGiorno = memo(function PaginaGiorno(props: {
   const sessioni = props.giorno.sessioniAllenamento ?? [];
   return (
     <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
-      {sessioni.length > 0 ? (
-        <FlatList
-          data={sessioni}
-          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
-          contentContainerStyle={styles.lista}
-          renderItem={({ item }) => (
-            <SessioneItem
-              sessione={item}
-              idCliente={props.idCliente}
-              onRisultato={props.onRisultato}
-            />
-          )}
-        />
-      ) : (
-        <View style={styles.centro}>
-          <EmptyView />
-        </View>
-      )}
+      <ListBody
+        items={sessioni}
+        keyOf={chiaveSessione}
+        contentContainerStyle={styles.lista}
+        renderItem={({ item }) => (
+          <SessioneItem
+            sessione={item}
+            idCliente={props.idCliente}
+            onRisultato={props.onRisultato}
+          />
+        )}
+      />
     </View>
   );
 });
@@ -359,7 +358,7 @@ export function AllenamentiPage() {
               getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
               initialNumToRender={1}
               windowSize={3}
-              keyExtractor={(g, i) => g.giorno ?? String(i)}
+              keyExtractor={chiaveGiorno}
               onScroll={onScroll}
               scrollEventThrottle={16}
               renderItem={({ item }) => (

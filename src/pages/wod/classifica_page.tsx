@@ -1,14 +1,14 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
-import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
+import { RisulatiWod, type RisulatiEse } from '../../model/risultati';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { CircleImage } from '../../ui/circle_image';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
 
@@ -126,31 +126,28 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           </Pressable>
         )}
       </View>
-      {!mostrate?.length ? (
-        <View style={styles.vuoto}>
-          <EmptyView text="Nessun classificato" />
-        </View>
-      ) : (
-        <FlatList
-          data={mostrate}
-          contentContainerStyle={styles.lista}
-          keyExtractor={(r, i) =>
-            ((r as RisulatiWod).idRisultatiWod ?? (r as RisulatiEse).idRisultatiEsercizi ?? '') +
-            '-' +
-            i
-          }
-          renderItem={({ item, index }) => (
-            <RigaClassifica
-              riga={item}
-              rank={index + 1}
-              tipologia={s.tipologiaRisultato}
-              theme={theme}
-            />
-          )}
-        />
-      )}
+      <ListBody
+        items={mostrate}
+        keyOf={chiaveRiga}
+        emptyText="Nessun classificato"
+        contentContainerStyle={styles.lista}
+        renderItem={({ item, index }) => (
+          <RigaClassifica
+            riga={item}
+            rank={index + 1}
+            tipologia={s.tipologiaRisultato}
+            theme={theme}
+          />
+        )}
+      />
     </View>
   );
+}
+
+/** A result row's id, or its member and day when it has none. */
+function chiaveRiga(r: RisulatiWod | RisulatiEse): string {
+  const id = r instanceof RisulatiWod ? r.idRisultatiWod : (r as RisulatiEse).idRisultatiEsercizi;
+  return id ?? `${r.idCliente ?? ''}@${r.giorno ?? ''}`;
 }
 
 const styles = StyleSheet.create({
@@ -161,7 +158,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  vuoto: { flex: 1, justifyContent: 'center' },
   lista: { padding: 8 },
   riga: {
     flexDirection: 'row',

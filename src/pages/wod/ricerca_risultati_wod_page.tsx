@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import { listaMassimaliOperation, listaWodOperation } from '../../api/wod_operations';
@@ -36,19 +36,17 @@ interface RicercaProps<T> {
 /** A catalogue loaded once and searched by name; a tap on a row picks it. */
 function Ricerca<T>({ titolo, op, ordina, campo, chiave, riga, onScelta }: RicercaProps<T>) {
   const catalogo = useLoad(op);
-  const [tutti, setTutti] = useState<T[] | null>(null);
-  const [mostrati, setMostrati] = useState<T[] | null>(null);
   const controller = useRef(new TextEditingController()).current;
   const opzioni = useRef({ ordina });
   const { data } = catalogo;
-
-  // A text typed while the list was loading applies from its next change.
-  useEffect(() => {
-    if (!data) return;
-    const lista = opzioni.current.ordina(data);
-    setTutti(lista);
-    setMostrati(lista);
-  }, [data]);
+  const tutti = useMemo(() => (data ? opzioni.current.ordina(data) : null), [data]);
+  // The search text, once typed after the list came: a text typed while it was loading applies
+  // from its next change.
+  const [cercato, setCercato] = useState<string | null>(null);
+  const mostrati = useMemo(
+    () => (tutti && cercato !== null ? cerca(tutti, cercato, campo) : tutti),
+    [tutti, cercato, campo],
+  );
 
   return (
     <PageFrame title={titolo}>
@@ -57,7 +55,9 @@ function Ricerca<T>({ titolo, op, ordina, campo, chiave, riga, onScelta }: Ricer
           controller={controller}
           hintText="Cerca per nome"
           bgColor="transparent"
-          onChanged={(testo) => setMostrati(cerca(tutti ?? [], testo, campo))}
+          onChanged={(testo) => {
+            if (tutti) setCercato(testo);
+          }}
         />
       </View>
       <ListBody
