@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { EsercizioModel } from '../../model/allenamento';
 import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
 import { useScreen } from '../../utils/define_screen';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -28,6 +29,9 @@ interface RigaProps {
   scelto: boolean;
   onTap: (esercizio: EsercizioModel) => void;
 }
+
+/** An exercise's id, or its sector and name when it has none. */
+const chiaveEsercizio = (e: EsercizioModel) => e.idEsercizi ?? `${e.settore ?? ''}/${e.nome ?? ''}`;
 
 const RigaEsercizio = memo(function RigaEsercizio({
   esercizio,
@@ -115,9 +119,9 @@ export function ListaEserciziPage({
           onChanged={setTesto}
         />
       </View>
-      <FlatList
-        data={esercizi}
-        keyExtractor={(e, i) => e.idEsercizi ?? `senza-id-${i}`}
+      <ListBody
+        items={esercizi}
+        keyOf={chiaveEsercizio}
         renderItem={({ item }) => (
           <RigaEsercizio
             esercizio={item}
