@@ -71,8 +71,8 @@ export function DettaglioPromozioneBackPage({
       <View style={styles.spazio} />
       <Testo variant="headline6">I seguenti abbonamenti sono in promozione: </Testo>
       <View style={styles.spazioPiccolo} />
-      {(mostrato.listaAcquistabili ?? []).map((a, i) => (
-        <RigaAbbonamento key={i} abbonamento={a} />
+      {(mostrato.listaAcquistabili ?? []).map((a) => (
+        <RigaAbbonamento key={a.idAbbonamenti ?? a.nome ?? ''} abbonamento={a} />
       ))}
     </DettaglioBackFrame>
   );

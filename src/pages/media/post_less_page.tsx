@@ -7,7 +7,13 @@ import { GrigliaTessere } from './griglia_tessere';
 /** The gym's posts as picture tiles. */
 export function PostLessPage({ lista }: { lista: readonly PostModel[] }) {
   const tessere = useMemo(
-    () => lista.map((item) => ({ item, titolo: item.nome, immagine: item.pathImgSmall })),
+    () =>
+      lista.map((item) => ({
+        id: item.idPost,
+        item,
+        titolo: item.nome,
+        immagine: item.pathImgSmall,
+      })),
     [lista],
   );
   const apri = useCallback(

@@ -7,7 +7,13 @@ import { DettaglioPromozioneBackPageScreen } from './media_screens';
 /** The gym's promotions as picture tiles. */
 export function PromozioniLessPage({ lista }: { lista: readonly PromozioneModel[] }) {
   const tessere = useMemo(
-    () => lista.map((item) => ({ item, titolo: item.titolo, immagine: item.pathImgSmall })),
+    () =>
+      lista.map((item) => ({
+        id: item.idPromozioni,
+        item,
+        titolo: item.titolo,
+        immagine: item.pathImgSmall,
+      })),
     [lista],
   );
   const apri = useCallback(

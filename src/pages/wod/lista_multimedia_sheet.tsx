@@ -8,6 +8,10 @@ import { useAppTheme } from '../../utils/theme_switcher';
 
 const helper = new Helper();
 
+/** An item's id, or its name and address when it has none. */
+const chiaveMultimediaSessione = (m: MultimediaModel) =>
+  m.idMultimedia ?? `${m.nome ?? ''}@${m.linkDiretto ?? ''}`;
+
 /** The session's media items: a tap opens the item's link, the pin shows its note. */
 export function ListaMultimediaSheet({ items }: { items: readonly MultimediaModel[] }) {
   const theme = useAppTheme();
@@ -15,7 +19,7 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
     <View style={styles.sheet} testID="lista-multimedia">
       <FlatList
         data={items}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={chiaveMultimediaSessione}
         renderItem={({ item }) => (
           <View>
             <Pressable
