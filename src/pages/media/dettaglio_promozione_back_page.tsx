@@ -7,6 +7,7 @@ import { HtmlView } from '../../ui/html_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { dataItaliana, showPrice } from '../../utils/formatting';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import { useContenutoLetto } from './use_contenuto_letto';
@@ -38,7 +39,7 @@ const RigaAbbonamento = memo(function RigaAbbonamento({
         <Testo variant="headline6">{abbonamento.nome ?? ''}</Testo>
         <Testo style={theme.textTheme.subtitle1}>{abbonamento.testo ?? ''}</Testo>
       </View>
-      <Testo variant="headline6">{(abbonamento.prezzo ?? '') + ' €'}</Testo>
+      <Testo variant="headline6">{showPrice(abbonamento.prezzo)}</Testo>
     </Pressable>
   );
 });
@@ -64,7 +65,7 @@ export function DettaglioPromozioneBackPage({
     >
       <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>
       <Testo variant="caption">
-        {'Dal ' + (mostrato.dataInizio ?? '') + ' al ' + (mostrato.dataFine ?? '')}
+        {'Dal ' + dataItaliana(mostrato.dataInizio) + ' al ' + dataItaliana(mostrato.dataFine)}
       </Testo>
       <View style={styles.spazio} />
       <HtmlView html={mostrato.testo ?? ''} />
