@@ -14,6 +14,7 @@ import { CartaGirevole } from '../../ui/carta_girevole';
 import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Testo } from '../../ui/testo';
@@ -164,6 +165,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   };
 
   const righe = classifica ? listaCorrente(classifica, sesso, ambito) : [];
+  const chiavi = keysOf(righe, (r) => r.idCliente ?? r.nome ?? '');
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
@@ -268,7 +270,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
       ) : (
         <FlatList
           data={righe}
-          keyExtractor={(r, i) => `${i}-${r.idCliente ?? ''}`}
+          keyExtractor={(_, i) => chiavi[i]}
           renderItem={({ item, index }) => (
             <RigaClassificato
               riga={item}
