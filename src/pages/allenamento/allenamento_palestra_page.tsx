@@ -385,11 +385,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
           <Testo style={styles.salvaTesto}>Salva</Testo>
         </Pressable>
       )}
-      {salvando && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
+      {salvando && <LoadingView veil />}
     </View>
   );
 }
@@ -675,10 +671,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   salvaTesto: { color: '#FFFFFF', fontWeight: '700' },
-  copertura: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
-  },
 });
