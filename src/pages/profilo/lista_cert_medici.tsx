@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     right: 16,
-    top: 76,
+    top: 4,
     borderRadius: 10,
     paddingVertical: 4,
     minWidth: 200,
