@@ -49,7 +49,7 @@ export function DettaglioPromozioneBackPage({
   promozione,
   idItem,
 }: DettaglioPromozioneBackPageProps) {
-  const { mostrato, caricando } = useContenutoLetto({
+  const { mostrato, caricando, fallito, riprova } = useContenutoLetto({
     dato: promozione,
     idItem,
     idDi: (p: PromozioneModel) => p.idPromozioni,
@@ -61,6 +61,8 @@ export function DettaglioPromozioneBackPage({
     <DettaglioBackFrame
       testID="dettaglio-promozione"
       caricando={caricando}
+      fallito={fallito}
+      onRiprova={riprova}
       sfondo={<ImmaginePagina uri={mostrato.pathImgSmall} />}
     >
       <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>

@@ -67,18 +67,30 @@ describe('post detail', () => {
     expect(requests).toEqual([]);
   });
 
-  it('a refused load shows the message and the way back, and marks nothing', async () => {
+  it('a refused load shows the message, Riprova and the way back, and marks nothing', async () => {
     const { requests } = await renderScreen(
       DettaglioPostBackPageScreen,
       { idItem: '999' },
-      { prefs, replies: { getPost: { status: 1, messaggio: 'Post non trovato' } } },
+      {
+        prefs,
+        replies: {
+          getPost: [
+            { status: 1, messaggio: 'Post non trovato' },
+            { status: 2, parametri: { post } },
+          ],
+          visualizzaOggetto: OK,
+        },
+      },
     );
-    expect(await screen.findByText('Post non trovato')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ok'));
-    });
-    expect(await screen.findByLabelText('Indietro')).toBeTruthy();
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Post non trovato')).toBeTruthy();
+    expect(screen.getByLabelText('Indietro')).toBeTruthy();
     expect(letture(requests)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(fallito.getByLabelText('Riprova'));
+    });
+    expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
+    await waitFor(() => expect(letture(requests)).toHaveLength(1));
   });
 });
 
