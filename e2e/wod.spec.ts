@@ -94,8 +94,14 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await classifica.getByTestId('filtro-tutti').click();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
 
-  // Back home, the saved result counts in this week's bar.
+  // The WOD log shows the member's own result of the day: the reps entered.
   await page.goBack();
+  await page.getByTestId('home_page_wod_page').getByRole('tab', { name: 'Wod Log' }).click();
+  const log = page.getByTestId(`wod-log-w${iso.replace(/-/g, '')}`);
+  await expect(log.getByText('30', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(log.getByText('120', { exact: true })).toHaveCount(0);
+
+  // Back home, the saved result counts in this week's bar.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('istogramma-allenamenti').getByTestId('blocco')).toHaveCount(4, {
     timeout: 10_000,
