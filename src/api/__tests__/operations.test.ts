@@ -988,14 +988,22 @@ describe('API operations', () => {
     if (expected.fields) expect(fields).toEqual(expected.fields);
   });
 
-  it.each(rows)('%s with no stored session', async (_name, call, expected, noSession) => {
+  // The WOD screens' operations give every failure their own fixed text.
+  const TESTO_FISSO = new Set([
+    'getSessioniAllenamento',
+    'getClassificheGenerali',
+    'getClassificheEsercizi',
+  ]);
+
+  it.each(rows)('%s with no stored session', async (name, call, expected, noSession) => {
     const { codiceSessione: _s, ...rest } = PREFS;
     await storePrefs(rest);
     const reply = await call();
     if (noSession === 'blocked') {
       expect(server.requests()).toHaveLength(0);
       expect(reply.status).toBe(500);
-      expect(reply.messaggio).toContain('codice_sessione');
+      if (TESTO_FISSO.has(name)) expect(reply.messaggio).toBe('Errore di connessione');
+      else expect(reply.messaggio).toContain('codice_sessione');
       return;
     }
     expect(reply.status).toBe(2);
