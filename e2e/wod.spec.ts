@@ -143,3 +143,28 @@ test('from the home card: session detail, exercise chart by 3RM, swipe-delete of
   expect(campi.get('tipo_sessione')).toBe('2');
   expect(campi.get('id')).toBeTruthy();
 });
+
+test('WOD sessions: a day whose request failed says "Errore di connessione"; Riprova asks again', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await server.script(
+    { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+    'getSessioniAllenamentoMulti',
+  );
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const wodPage = page.getByTestId('allenamenti-page');
+  const fallito = wodPage.getByTestId('failure-view');
+  await expect(fallito.getByText('Errore di connessione')).toBeVisible({ timeout: 10_000 });
+  await expect(wodPage.getByText('Nessun allenamento disponibile')).toHaveCount(0);
+  await expect(page.getByText(/html|JSON/i)).toHaveCount(0);
+
+  const prima = (await server.requests('getSessioniAllenamentoMulti')).length;
+  await server.script(
+    { body: { status: 2, messaggio: '', parametri: { lista_sessioni: [] } } },
+    'getSessioniAllenamentoMulti',
+  );
+  await fallito.getByRole('button', { name: 'Riprova' }).click();
+  await expect(wodPage.getByText('Nessun allenamento disponibile')).toBeVisible();
+  expect((await server.requests('getSessioniAllenamentoMulti')).length).toBe(prima + 1);
+});
