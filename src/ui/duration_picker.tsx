@@ -16,71 +16,49 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const VALORI_24 = Array.from({ length: 24 }, (_, i) => pad(i));
 const VALORI_60 = Array.from({ length: 60 }, (_, i) => pad(i));
 
-function Wheel(props: {
-  testID: string;
-  count: 24 | 60;
-  value: number;
-  onChange: (v: number) => void;
-  unit: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.wheel}>
-      <Ruota
-        testID={props.testID}
-        label={props.unit}
-        voci={props.count === 24 ? VALORI_24 : VALORI_60}
-        indice={props.value}
-        onCambio={props.onChange}
-        altezzaVoce={ROW}
-        altezza={ROW * 5}
-        style={styles.wheelScroll}
-      />
-      <Text style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Text>
-    </View>
-  );
+type Parti = Record<'ore' | 'minuti' | 'secondi', number>;
+
+/** The wheels of both pickers: hours, minutes and seconds. */
+const RUOTE = [
+  { key: 'ore', voci: VALORI_24, label: 'Ore', unita: 'ore' },
+  { key: 'minuti', voci: VALORI_60, label: 'Minuti', unita: 'min' },
+  { key: 'secondi', voci: VALORI_60, label: 'Secondi', unita: 'sec' },
+] as const;
+
+const secondiDi = (p: Parti) => p.ore * 3600 + p.minuti * 60 + p.secondi;
+
+function partiDi(secondi: number): Parti {
+  return {
+    ore: Math.min(23, Math.floor(secondi / 3600)),
+    minuti: Math.floor((secondi % 3600) / 60),
+    secondi: secondi % 60,
+  };
 }
 
 function RuoteDurata({ initial, onChanged }: { initial: number; onChanged: (s: number) => void }) {
-  const [value, setValue] = useState(() => {
-    const safe = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
-    return {
-      h: Math.min(23, Math.floor(safe / 3600)),
-      m: Math.floor((safe % 3600) / 60),
-      s: safe % 60,
-    };
-  });
-  // The latest value, so that two wheels settling in one frame both count.
-  const latest = useRef(value);
-  const change = (part: Partial<typeof value>) => {
-    const next = { ...latest.current, ...part };
-    latest.current = next;
-    setValue(next);
-    onChanged(next.h * 3600 + next.m * 60 + next.s);
-  };
+  const theme = useAppTheme();
+  // The latest parts, so that two wheels settling in one frame both count.
+  const parti = useRef(partiDi(initial));
   return (
     <View style={styles.picker}>
-      <Wheel
-        testID="durata-ore"
-        count={24}
-        value={value.h}
-        unit="ore"
-        onChange={(h) => change({ h })}
-      />
-      <Wheel
-        testID="durata-minuti"
-        count={60}
-        value={value.m}
-        unit="min"
-        onChange={(m) => change({ m })}
-      />
-      <Wheel
-        testID="durata-secondi"
-        count={60}
-        value={value.s}
-        unit="sec"
-        onChange={(s) => change({ s })}
-      />
+      {RUOTE.map(({ key, voci, unita }) => (
+        <View key={key} style={styles.wheel}>
+          <Ruota
+            testID={'durata-' + key}
+            label={unita}
+            voci={voci}
+            indice={parti.current[key]}
+            onCambio={(v) => {
+              parti.current = { ...parti.current, [key]: v };
+              onChanged(secondiDi(parti.current));
+            }}
+            altezzaVoce={ROW}
+            altezza={ROW * 5}
+            style={styles.wheelScroll}
+          />
+          <Text style={[theme.textTheme.bodyText2, styles.unit]}>{unita}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -170,11 +148,10 @@ export function DurationPicker(props: DurationPickerProps) {
       vivo = false;
     };
   }, []);
-  const scelta = useRef({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
+  const scelta = useRef<Parti>({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
   const stile = useMemo(() => stileValore(theme.colors.primary), [theme]);
   const ok = () => {
-    const { ore, minuti, secondi } = scelta.current;
-    props.callbackDurata(ore * 3600 + minuti * 60 + secondi);
+    props.callbackDurata(secondiDi(scelta.current));
     props.onClose();
   };
   return (
@@ -190,13 +167,13 @@ export function DurationPicker(props: DurationPickerProps) {
         ))}
       </View>
       <View style={stili.ruote}>
-        {RUOTE.map(({ key, label, count }, n) => (
+        {RUOTE.map(({ key, label, voci }, n) => (
           <Fragment key={key}>
             {n > 0 && <Text style={stili.due}>:</Text>}
             <Ruota
               testID={'durata-' + key}
               label={label}
-              voci={count === 24 ? VALORI_24 : VALORI_60}
+              voci={voci}
               indice={props[key]}
               onCambio={(value) => (scelta.current = { ...scelta.current, [key]: value })}
               altezzaVoce={RIGA}
@@ -216,12 +193,6 @@ export function DurationPicker(props: DurationPickerProps) {
     </View>
   );
 }
-
-const RUOTE = [
-  { key: 'ore', label: 'Ore', count: 24 },
-  { key: 'minuti', label: 'Minuti', count: 60 },
-  { key: 'secondi', label: 'Secondi', count: 60 },
-] as const;
 
 function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
   const { close } = useScreen<number>();
