@@ -17,13 +17,13 @@ import { ListBody } from '../../ui/list_body';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
-import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
-import { chiaveSessione } from './risultato_rules';
+import { confermaEliminazione } from './conferma_eliminazione';
+import { chiaveSessione, idRisultatoDelSocio, rigaSessioneDelSocio } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 
 export interface ChartPageProps {
@@ -37,23 +37,13 @@ export interface ChartPageProps {
 const helper = new Helper();
 const RM = ['1', '2', '3', '4', '5'];
 
-/** The member's row of a session: the own row when found, else the first (the member's list). */
-export function rigaDelSocio(
-  s: SessioneAllenamentoModel,
-  idCliente: string | null | undefined,
-): RisulatiWod | RisulatiEse | undefined {
-  const righe: readonly (RisulatiWod | RisulatiEse)[] =
-    (s.tipoSessione === '1' ? s.risulatiWod : s.risulatiEse) ?? [];
-  return righe.find((r) => !!idCliente && r.idCliente === idCliente) ?? righe[0];
-}
-
 /** The chart points of the sessions, newest first: x the position, y the numeric result. */
 export function popolateChart(
   risultati: readonly SessioneAllenamentoModel[],
   idCliente?: string | null,
 ): [number, number][] {
   return risultati.map((s, i) => {
-    const riga = rigaDelSocio(s, idCliente);
+    const riga = rigaSessioneDelSocio(s, idCliente);
     const sola =
       s.tipoSessione === '1'
         ? { risulatiWod: riga ? [riga as RisulatiWod] : [] }
@@ -228,18 +218,9 @@ export function ChartPage({
   const wod = !!idWod && !idEsercizi;
 
   const eliminaRisultato = async (s: SessioneAllenamentoModel) => {
-    const risposta = await helper.showConfermaDialog('Attenzione', {
-      messaggio: 'Sei sicuro di voler cancellare il risultato?',
-      nomeBtSinistra: 'No',
-      nomeBtDestra: 'Si',
-    });
-    if (risposta !== ConfirmAction.ACCEPT) return;
-    const riga = rigaDelSocio(s, idCliente);
-    const id =
-      s.tipoSessione === '1'
-        ? (riga as RisulatiWod | undefined)?.idRisultatiWod
-        : (riga as RisulatiEse | undefined)?.idRisultatiEsercizi;
-    const esito = await runOperation(eliminaRisultatoOperation, [s.tipoSessione ?? '', id ?? ''], {
+    if (!(await confermaEliminazione())) return;
+    const id = idRisultatoDelSocio(s, idCliente);
+    const esito = await runOperation(eliminaRisultatoOperation, [s.tipoSessione ?? '', id], {
       show: 'bar',
     });
     if (esito.kind !== 'ok') return;
@@ -272,7 +253,7 @@ export function ChartPage({
         renderItem={({ item }) => (
           <RigaRisultato
             sessione={item}
-            riga={rigaDelSocio(item, idCliente)}
+            riga={rigaSessioneDelSocio(item, idCliente)}
             wod={wod}
             theme={theme}
             onElimina={wod ? undefined : eliminaRisultato}

@@ -9,32 +9,24 @@ import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
-import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { rigaDelSocio } from './risultato_rules';
+import { confermaEliminazione } from './conferma_eliminazione';
+import { idRisultatoDelSocio, rigaDelSocio } from './risultato_rules';
 import { apriChart } from './wod_screens';
-
-const helper = new Helper();
 
 /** Asks, then deletes the session's result through the store, which drops the session. */
 export async function eliminaRisultato(
   s: SessioneAllenamentoModel,
   idCliente?: string | null,
 ): Promise<void> {
-  const risposta = await helper.showConfermaDialog('Attenzione', {
-    messaggio: 'Sei sicuro di voler cancellare il risultato?',
-    nomeBtSinistra: 'No',
-    nomeBtDestra: 'Si',
-  });
-  if (risposta !== ConfirmAction.ACCEPT) return;
-  const id =
-    s.tipoSessione === '1'
-      ? rigaDelSocio(s.risulatiWod, idCliente)?.idRisultatiWod
-      : rigaDelSocio(s.risulatiEse, idCliente)?.idRisultatiEsercizi;
+  if (!(await confermaEliminazione())) return;
   await getStore().dispatch(
-    deleteSessioniAllenamentoThunk(s.idSessioneAllenamento ?? '', id ?? '', s.tipoSessione ?? ''),
+    deleteSessioniAllenamentoThunk(
+      s.idSessioneAllenamento ?? '',
+      idRisultatoDelSocio(s, idCliente),
+      s.tipoSessione ?? '',
+    ),
   );
 }
 

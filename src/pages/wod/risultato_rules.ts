@@ -26,6 +26,28 @@ export function rigaDelSocio<R extends { idCliente: string | null }>(
   return (idCliente ? tutte.find((r) => r.idCliente === idCliente) : undefined) ?? tutte[0];
 }
 
+/** The session's row of its own kind that is the member's, else its first. */
+export function rigaSessioneDelSocio(
+  s: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): RisulatiWod | RisulatiEse | undefined {
+  return isSessioneWod(s)
+    ? rigaDelSocio(s.risulatiWod, idCliente)
+    : rigaDelSocio(s.risulatiEse, idCliente);
+}
+
+/** The id of the member's result of the session, the one a deletion names. */
+export function idRisultatoDelSocio(
+  s: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): string {
+  return (
+    (isSessioneWod(s)
+      ? rigaDelSocio(s.risulatiWod, idCliente)?.idRisultatiWod
+      : rigaDelSocio(s.risulatiEse, idCliente)?.idRisultatiEsercizi) ?? ''
+  );
+}
+
 /** The member's own row: exactly one row of the member, or none. */
 export function mioRisultato(
   s: SessioneAllenamentoModel,
