@@ -27,6 +27,7 @@ import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { runOperation } from '../../utils/run_operation';
+import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
@@ -238,10 +239,14 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
 function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+    <CasellaRisultato
+      label={label}
+      width={width}
+      style={styles.box}
+      stileLabel={[theme.textTheme.caption, styles.label]}
+    >
       {children}
-      <Testo style={[theme.textTheme.caption, styles.label]}>{label}</Testo>
-    </View>
+    </CasellaRisultato>
   );
 }
 
@@ -281,8 +286,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   titolo: { flex: 1 },
-  box: { borderWidth: 1, borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
-  label: { position: 'absolute', right: 6, bottom: 2, fontSize: 10 },
+  box: { borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
+  label: { right: 6, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
   data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
   campo: { alignSelf: 'stretch' },

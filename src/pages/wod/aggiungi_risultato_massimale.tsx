@@ -8,13 +8,13 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { DurationField } from '../../ui/duration_field';
 import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
 import { DataManager, Stato as StatoRisposta } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
@@ -185,12 +185,10 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
 }
 
 function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+    <CasellaRisultato label={label} width={width} style={styles.box} stileLabel={styles.label}>
       {children}
-      <Testo style={styles.label}>{label}</Testo>
-    </View>
+    </CasellaRisultato>
   );
 }
 
@@ -200,8 +198,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titolo: { flex: 1, fontWeight: '700', fontSize: 16 },
   spazio50: { width: 50 },
-  box: { marginTop: 10, padding: 8, borderWidth: 1, alignSelf: 'center' },
-  label: { position: 'absolute', right: 4, bottom: 2, fontSize: 12 },
+  box: { marginTop: 10, padding: 8, alignSelf: 'center' },
+  label: { right: 4, fontSize: 12 },
   data: { fontSize: 25, textAlign: 'center', minHeight: 36, alignSelf: 'center', width: 300 },
   tempo: { fontSize: 25, textAlign: 'center' },
   buttons: { marginTop: 32 },
