@@ -34,7 +34,7 @@ import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { FacciotteWodRisultati } from './classifica_facciotte';
-import { displayModalBottomSheet } from './lista_multimedia_sheet';
+import { BottoneMultimedia } from './lista_multimedia_sheet';
 import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { chiaveSessione } from './risultato_rules';
@@ -71,7 +71,6 @@ const SessioneItem = memo(function SessioneItem({
 }: SessioneItemProps) {
   const theme = useAppTheme();
   const icona = iconaRisultato(sessione, idCliente);
-  const media = sessione.listaMultimedia ?? [];
   return (
     <View
       testID={`sessione-${sessione.idSessioneAllenamento ?? ''}`}
@@ -84,17 +83,7 @@ const SessioneItem = memo(function SessioneItem({
           </Testo>
           <Testo style={theme.textTheme.caption}>{sessione.tipologiaWod ?? ''}</Testo>
         </View>
-        {media.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contenuti multimediali"
-            hitSlop={8}
-            style={styles.bottone}
-            onPress={() => displayModalBottomSheet(media)}
-          >
-            <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={26} />
-          </Pressable>
-        )}
+        <BottoneMultimedia items={sessione.listaMultimedia} size={26} />
         {sessione.isLoggable() && (
           <Pressable
             accessibilityRole="button"

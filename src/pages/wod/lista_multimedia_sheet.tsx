@@ -59,7 +59,31 @@ export function displayModalBottomSheet(items: readonly MultimediaModel[]): void
   });
 }
 
+/** The play button of a session with media items; none without them. */
+export function BottoneMultimedia({
+  items,
+  size,
+}: {
+  items: readonly MultimediaModel[] | null;
+  size?: number;
+}) {
+  const theme = useAppTheme();
+  if (!items?.length) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Contenuti multimediali"
+      hitSlop={8}
+      style={styles.play}
+      onPress={() => displayModalBottomSheet(items)}
+    >
+      <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={size} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  play: { marginLeft: 12 },
   sheet: { height: 250 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   nome: { flex: 1 },
