@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import type { EsercizioModel } from '../../model/allenamento';
 import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
 import { ListBody } from '../../ui/list_body';
 import { useScreen } from '../../utils/define_screen';
@@ -110,8 +110,7 @@ export function ListaEserciziPage({
   };
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={selezione ? 'Seleziona gli esercizi' : 'Esercizi'} />
+    <PageFrame title={selezione ? 'Seleziona gli esercizi' : 'Esercizi'}>
       <View style={[styles.cerca, { backgroundColor: theme.colors.card }]}>
         <CampoDiTesto
           hintText="Cerca per nome"
@@ -142,12 +141,11 @@ export function ListaEserciziPage({
           <Testo style={styles.fabTesto}>{'+ ' + scelti.length}</Testo>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   cerca: { marginHorizontal: 20, marginVertical: 10, borderRadius: 8, padding: 4 },
   lista: { paddingHorizontal: 20, paddingBottom: 100 },
   riga: {

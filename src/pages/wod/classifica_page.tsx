@@ -4,7 +4,7 @@ import { Testo } from '../../ui/testo';
 import { RisulatiWod, type RisulatiEse } from '../../model/risultati';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { CircleImage } from '../../ui/circle_image';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
@@ -81,11 +81,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
         : 'assets/icons/ic_maschio_femmina.svg';
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      testID="classifica-page"
-    >
-      <CustomAppBarView title={' ' + (s.titoloSessione ?? '')} />
+    <PageFrame testID="classifica-page" title={' ' + (s.titoloSessione ?? '')}>
       <View style={styles.filtri}>
         <Pressable
           accessibilityRole="button"
@@ -140,7 +136,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           />
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -151,7 +147,6 @@ function chiaveRiga(r: RisulatiWod | RisulatiEse): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   filtri: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

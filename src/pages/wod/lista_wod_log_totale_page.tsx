@@ -3,9 +3,8 @@ import { useStore } from 'react-redux';
 import { useMemo } from 'react';
 import type { AppState } from '../../model/app_state';
 import { useAppSelector } from '../../reducer/store';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { ListBody } from '../../ui/list_body';
-import { useAppTheme } from '../../utils/theme_switcher';
 import { ListItemWodLog } from './list_item_wod_log';
 import { useIdCliente } from './use_id_cliente';
 import { chiaveSessione } from './risultato_rules';
@@ -14,7 +13,6 @@ const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
 
 /** The member's whole WOD log as one plain list, newest day first. */
 export function ListaWodLogTotalePage() {
-  const theme = useAppTheme();
   const store = useStore<AppState>();
   const sessioni = useAppSelector(selezionaSessioni);
   const idCliente = useIdCliente();
@@ -23,8 +21,7 @@ export function ListaWodLogTotalePage() {
     return store.getState().getAllRisultatiWod();
   }, [store, sessioni]);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Lista Totale" />
+    <PageFrame title="Lista Totale">
       <View style={styles.corpo}>
         <ListBody
           items={righe}
@@ -32,11 +29,10 @@ export function ListaWodLogTotalePage() {
           renderItem={({ item }) => <ListItemWodLog sessione={item} idCliente={idCliente} />}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   corpo: { flex: 1, marginTop: 24, marginBottom: 8 },
 });
