@@ -94,8 +94,14 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await classifica.getByTestId('filtro-tutti').click();
   await expect(classifica.getByTestId(/^classificato-/)).toHaveCount(5);
 
-  // Back home, the saved result counts in this week's bar.
+  // The WOD log shows the member's own result of the day: the reps entered.
   await page.goBack();
+  await page.getByTestId('home_page_wod_page').getByRole('tab', { name: 'Wod Log' }).click();
+  const log = page.getByTestId(`wod-log-w${iso.replace(/-/g, '')}`);
+  await expect(log.getByText('30', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(log.getByText('120', { exact: true })).toHaveCount(0);
+
+  // Back home, the saved result counts in this week's bar.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('istogramma-allenamenti').getByTestId('blocco')).toHaveCount(4, {
     timeout: 10_000,
@@ -136,4 +142,29 @@ test('from the home card: session detail, exercise chart by 3RM, swipe-delete of
   const campi = await server.lastFields('deletePrestazione');
   expect(campi.get('tipo_sessione')).toBe('2');
   expect(campi.get('id')).toBeTruthy();
+});
+
+test('WOD sessions: a day whose request failed says "Errore di connessione"; Riprova asks again', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await server.script(
+    { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+    'getSessioniAllenamentoMulti',
+  );
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const wodPage = page.getByTestId('allenamenti-page');
+  const fallito = wodPage.getByTestId('failure-view');
+  await expect(fallito.getByText('Errore di connessione')).toBeVisible({ timeout: 10_000 });
+  await expect(wodPage.getByText('Nessun allenamento disponibile')).toHaveCount(0);
+  await expect(page.getByText(/html|JSON/i)).toHaveCount(0);
+
+  const prima = (await server.requests('getSessioniAllenamentoMulti')).length;
+  await server.script(
+    { body: { status: 2, messaggio: '', parametri: { lista_sessioni: [] } } },
+    'getSessioniAllenamentoMulti',
+  );
+  await fallito.getByRole('button', { name: 'Riprova' }).click();
+  await expect(wodPage.getByText('Nessun allenamento disponibile')).toBeVisible();
+  expect((await server.requests('getSessioniAllenamentoMulti')).length).toBe(prima + 1);
 });

@@ -64,7 +64,7 @@ test('WOD hub: general leaderboards, a personal best and its percentage table', 
   await massimali.getByTestId('massimale-1052').getByLabel('Percentuali').click();
   const tabella = page.getByTestId('screen-PercentualiListaPage');
   await expect(tabella.getByTestId(/^percentuale-/).first()).toContainText('110 %');
-  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.49499999999999 Kg');
+  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.495 Kg');
   await expect(tabella.getByTestId('percentuale-110 %')).toContainText('90.53 Kg');
 });
 
@@ -98,4 +98,43 @@ test('WOD hub: a swipe on the body moves between tabs, one on the day pager move
   await scorri(striscia.y + striscia.height / 2);
   await expect(scelta).toHaveText('Wod Log');
   await expect(hub.getByTestId('pager-giorni')).toHaveCount(0);
+});
+
+test('WOD > Classifiche: the face turned away draws nothing, and a row keeps time and reps apart', async ({
+  loggedIn: page,
+}) => {
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const hub = page.getByTestId('home_page_wod_page');
+  await hub.getByRole('tab', { name: 'Classifiche' }).click();
+  const carta = hub.getByTestId('classifica-generale');
+  const wod = hub.getByTestId('classifica-wod');
+  const massimali = hub.getByTestId('classifica-massimali');
+  const riga = wod.getByTestId('generale-1');
+  await expect(riga).toBeVisible({ timeout: 10_000 });
+  await expect(massimali.getByTestId('generale-1')).toBeAttached();
+
+  // Today's WOD takes a time and repetitions: two values with space between them.
+  const tempo = (await riga.getByText(/^\d\d:\d\d:\d\d$/).boundingBox())!;
+  const reps = (await riga.getByText(/^\d+$/).boundingBox())!;
+  expect(reps.x).toBeGreaterThanOrEqual(tempo.x + tempo.width + 8);
+
+  /** The card's pixels are the same with the face behind taken out of the page. */
+  async function nienteDietro(dietro: string) {
+    const faccia = hub.getByTestId(dietro);
+    const prima = await carta.screenshot({ animations: 'disabled' });
+    await faccia.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+    const senza = await carta.screenshot({ animations: 'disabled' });
+    await faccia.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+    expect(senza.equals(prima)).toBe(true);
+    await expect(faccia).toHaveCSS('opacity', '0');
+  }
+  await nienteDietro('faccia-massimali');
+
+  // Turned: the personal bests in front, the WOD board out of sight and out of reach.
+  await wod.getByText('WOD', { exact: true }).click();
+  await expect(hub.getByTestId('faccia-massimali')).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(600);
+  await nienteDietro('faccia-wod');
+  await expect(massimali.getByText('Back squat')).toBeVisible();
+  await expect(hub.getByTestId('faccia-wod')).toHaveCSS('pointer-events', 'none');
 });

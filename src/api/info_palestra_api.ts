@@ -13,6 +13,9 @@ import {
 
 type Text = string | null | undefined;
 
+/** The WOD screens' own text for a request that failed. */
+const CONNESSIONE = { fixedMessage: 'Errore di connessione' } as const;
+
 /** Gym information, timetables, staff, exercises, WODs, leaderboards and media. */
 export class InfoPalestraApi {
   getInfoPalestra({
@@ -81,29 +84,45 @@ export class InfoPalestraApi {
   }
 
   getSessioniAllenamento(giorno: string): Promise<DataManager> {
-    return postForm('getSessioniAllenamentoMulti', [SEDE, SESSIONE, field('giorno', giorno)]);
+    return postForm(
+      'getSessioniAllenamentoMulti',
+      [SEDE, SESSIONE, field('giorno', giorno)],
+      CONNESSIONE,
+    );
   }
 
   getListaWod(): Promise<DataManager> {
-    return sendQuery('getListaWod', [
-      ['id_sede', storedValue('sede')],
-      ['codice_sessione', storedValue('sessione')],
-    ]);
+    return sendQuery(
+      'getListaWod',
+      [
+        ['id_sede', storedValue('sede')],
+        ['codice_sessione', storedValue('sessione')],
+      ],
+      CONNESSIONE,
+    );
   }
 
   getListaMassimali(): Promise<DataManager> {
-    return sendQuery('getListaEserciziMassimali', [
-      ['id_sede', storedValue('sede')],
-      ['codice_sessione', storedValue('sessione')],
-    ]);
+    return sendQuery(
+      'getListaEserciziMassimali',
+      [
+        ['id_sede', storedValue('sede')],
+        ['codice_sessione', storedValue('sessione')],
+      ],
+      CONNESSIONE,
+    );
   }
 
   getClassificheGenerali(idWod: string): Promise<DataManager> {
-    return postForm('getClassificheWod', [SEDE, SESSIONE, field('id_wod', idWod)]);
+    return postForm('getClassificheWod', [SEDE, SESSIONE, field('id_wod', idWod)], CONNESSIONE);
   }
 
   getClassificheEsercizi(idEsercizi: string): Promise<DataManager> {
-    return postForm('getClassificheEsercizi', [SEDE, SESSIONE, field('id_esercizi', idEsercizi)]);
+    return postForm(
+      'getClassificheEsercizi',
+      [SEDE, SESSIONE, field('id_esercizi', idEsercizi)],
+      CONNESSIONE,
+    );
   }
 
   getMultimedia(): Promise<DataManager> {

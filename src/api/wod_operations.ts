@@ -6,6 +6,9 @@ import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation, lista, nessunDato, type PayloadReader } from './read_reply';
 import { UtenteApi } from './utente_api';
 
+/** The payload as it came: the sends below hand it on to the store's session update. */
+const payload: PayloadReader<unknown> = (parametri) => parametri;
+
 /** The gym's WOD timetables for the 14 days around `giorno` ("yyyy-MM-dd"). */
 export const sessioniAllenamentoOperation = defineOperation(
   (giorno: string) => new InfoPalestraApi().getSessioniAllenamento(giorno),
@@ -16,14 +19,14 @@ export const sessioniAllenamentoOperation = defineOperation(
 export const salvaPrestazioneOperation = defineOperation(
   (idSessioneAllenamento: string, valori: string, nota: string) =>
     new UtenteApi().salvaPrestazione(idSessioneAllenamento, valori, nota),
-  nessunDato,
+  payload,
 );
 
 /** A result of one of the gym's WODs outside any session, on `giorno` ("dd-MM-yyyy" or ""). */
 export const salvaPrestazionePersonaleOperation = defineOperation(
   (idWod: string, giorno: string, valori: string, nota: string) =>
     new UtenteApi().salvaPrestazionePersonaleUtente(idWod, giorno, valori, nota),
-  nessunDato,
+  payload,
 );
 
 /** Deletes one of the member's results. */
@@ -113,5 +116,5 @@ export const salvaMassimaleOperation = defineOperation(
       valori,
       dataAggiornamento,
     ),
-  nessunDato,
+  payload,
 );

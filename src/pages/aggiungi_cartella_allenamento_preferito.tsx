@@ -76,7 +76,7 @@ export function AggiungiCartellaAllenamentoPreferito({
           />
           <Testo style={[theme.textTheme.subtitle2, styles.caption]}>Lista cartelle</Testo>
           {cartelle.map((cartella, i) => (
-            <Fragment key={cartella.idTags ?? i}>
+            <Fragment key={cartella.idTags ?? `tag:${cartella.tag ?? ''}`}>
               {i === 0 && <DividerList margin={NESSUN_MARGINE} />}
               <Pressable
                 accessibilityRole="button"

@@ -14,7 +14,7 @@ export interface DettaglioPostBackPageProps {
 
 /** A post of the gym over its picture; marked as read once shown. */
 export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPageProps) {
-  const { mostrato, caricando } = useContenutoLetto({
+  const { mostrato, caricando, fallito, riprova } = useContenutoLetto({
     dato: post,
     idItem,
     idDi: (p: PostModel) => p.idPost,
@@ -26,6 +26,8 @@ export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPagePro
     <DettaglioBackFrame
       testID="dettaglio-post"
       caricando={caricando}
+      fallito={fallito}
+      onRiprova={riprova}
       sfondo={
         <ImmaginePagina uri={mostrato.pathImgSmall} tag={`${mostrato.idPost ?? ''}immagine_post`} />
       }

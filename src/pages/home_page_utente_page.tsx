@@ -24,8 +24,8 @@ import { GlifiTrivo } from '../ui/icona_trivo';
 import { keysOf } from '../ui/list_body';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { CaricaDocumentoDialogScreen } from '../ui/carica_documento_dialog';
 import type { TipoDocumento } from '../ui/modal_upload_documento';
+import { apriCaricaDocumento } from '../ui/modal_upload_documento_dialog';
 import { Testo } from '../ui/testo';
 import { defineBuiltScreen, openScreen, resetToScreen } from '../utils/define_screen';
 import { showConfermaAlert } from '../utils/dialogs';
@@ -342,13 +342,7 @@ export function HomePageUtentePage() {
   };
 
   const showAlertDocumento = (tipo: TipoDocumento) => {
-    void openScreen(CaricaDocumentoDialogScreen, { titolo: 'Carica il documento', tipo }).then(
-      (messaggio) => {
-        if (messaggio === undefined) return;
-        void loadBacheca();
-        void new Helper().showFlushSuccess(messaggio);
-      },
-    );
+    void apriCaricaDocumento({ titolo: 'Carica il documento', tipo }, () => void loadBacheca());
   };
 
   const prenotatiModalBottomSheet = (prenotazione: PrenotazioneBachecaModel) => {

@@ -38,8 +38,8 @@ import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
 import { IstogrammaAllenamentiSettimanali } from '../ui/istogramma_allenamenti_settimanali';
 import { LoadingView } from '../ui/loading_view';
 import { MessaggioComuneCard } from '../ui/messaggio_comune_card';
-import { CaricaDocumentoDialogScreen } from '../ui/carica_documento_dialog';
 import type { TipoDocumento } from '../ui/modal_upload_documento';
+import { apriCaricaDocumento } from '../ui/modal_upload_documento_dialog';
 import { NovitaCard } from '../ui/novita_card';
 import { NuoviMessaggiCard } from '../ui/nuovi_messaggi_card';
 import { PianiRicorrentiCard } from '../ui/piani_ricorrenti_card';
@@ -203,15 +203,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
 
   const showAlertDocumento = useCallback(
     (tipo: TipoDocumento) => {
-      void openScreen(CaricaDocumentoDialogScreen, {
-        titolo: 'Carica il documento',
-        tipo,
-        raggio: 15,
-      }).then((messaggio) => {
-        if (messaggio === undefined) return;
-        loadBacheca();
-        void new Helper().showFlushSuccess(messaggio);
-      });
+      void apriCaricaDocumento({ titolo: 'Carica il documento', tipo, raggio: 15 }, loadBacheca);
     },
     [loadBacheca],
   );

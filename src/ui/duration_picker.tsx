@@ -1,117 +1,65 @@
-import { Fragment, memo, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
 import { DialogBox } from '../utils/dialogs';
 import { SharedPrefs } from '../utils/shared_prefs';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
 import { coloreCss } from '../utils/colore';
+import { Ruota } from './ruota';
 import { Testo } from './testo';
 
 // Durations are counted in seconds.
 
 const ROW = 36;
 
-function Wheel(props: {
-  testID: string;
-  count: number;
-  value: number;
-  onChange: (v: number) => void;
-  unit: string;
-}) {
-  const theme = useAppTheme();
-  const { count, value, onChange } = props;
-  const ref = useRef<ScrollView>(null);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: value * ROW, animated: false });
-    // Only the starting position: later positions come from the wheel itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / ROW)));
-    if (v !== value) onChange(v);
+const pad = (n: number) => String(n).padStart(2, '0');
+const VALORI_24 = Array.from({ length: 24 }, (_, i) => pad(i));
+const VALORI_60 = Array.from({ length: 60 }, (_, i) => pad(i));
+
+type Parti = Record<'ore' | 'minuti' | 'secondi', number>;
+
+/** The wheels of both pickers: hours, minutes and seconds. */
+const RUOTE = [
+  { key: 'ore', voci: VALORI_24, label: 'Ore', unita: 'ore' },
+  { key: 'minuti', voci: VALORI_60, label: 'Minuti', unita: 'min' },
+  { key: 'secondi', voci: VALORI_60, label: 'Secondi', unita: 'sec' },
+] as const;
+
+const secondiDi = (p: Parti) => p.ore * 3600 + p.minuti * 60 + p.secondi;
+
+function partiDi(secondi: number): Parti {
+  return {
+    ore: Math.min(23, Math.floor(secondi / 3600)),
+    minuti: Math.floor((secondi % 3600) / 60),
+    secondi: secondi % 60,
   };
-  return (
-    <View style={styles.wheel}>
-      <ScrollView
-        ref={ref}
-        testID={props.testID}
-        style={styles.wheelScroll}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        contentContainerStyle={{ paddingVertical: ROW * 2 }}
-        contentOffset={{ x: 0, y: value * ROW }}
-        // The browser reports only plain scroll events.
-        onScroll={settled}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={settled}
-        onScrollEndDrag={settled}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <Testo
-            key={i}
-            style={[
-              theme.textTheme.subtitle1,
-              styles.wheelItem,
-              i === value && styles.wheelSelected,
-            ]}
-          >
-            {String(i).padStart(2, '0')}
-          </Testo>
-        ))}
-      </ScrollView>
-      <Testo style={[theme.textTheme.bodyText2, styles.unit]}>{props.unit}</Testo>
-    </View>
-  );
 }
 
 function RuoteDurata({ initial, onChanged }: { initial: number; onChanged: (s: number) => void }) {
-  const [value, setValue] = useState(() => {
-    const safe = Math.max(0, Math.floor(Number.isFinite(initial) ? initial : 0));
-    return {
-      h: Math.min(23, Math.floor(safe / 3600)),
-      m: Math.floor((safe % 3600) / 60),
-      s: safe % 60,
-    };
-  });
-  // The latest value, so that two wheels settling in one frame both count.
-  const latest = useRef(value);
-  const change = (part: Partial<typeof value>) => {
-    const next = { ...latest.current, ...part };
-    latest.current = next;
-    setValue(next);
-    onChanged(next.h * 3600 + next.m * 60 + next.s);
-  };
+  const theme = useAppTheme();
+  // The latest parts, so that two wheels settling in one frame both count.
+  const parti = useRef(partiDi(initial));
   return (
     <View style={styles.picker}>
-      <Wheel
-        testID="durata-ore"
-        count={24}
-        value={value.h}
-        unit="ore"
-        onChange={(h) => change({ h })}
-      />
-      <Wheel
-        testID="durata-minuti"
-        count={60}
-        value={value.m}
-        unit="min"
-        onChange={(m) => change({ m })}
-      />
-      <Wheel
-        testID="durata-secondi"
-        count={60}
-        value={value.s}
-        unit="sec"
-        onChange={(s) => change({ s })}
-      />
+      {RUOTE.map(({ key, voci, unita }) => (
+        <View key={key} style={styles.wheel}>
+          <Ruota
+            testID={'durata-' + key}
+            label={unita}
+            voci={voci}
+            indice={parti.current[key]}
+            onCambio={(v) => {
+              parti.current = { ...parti.current, [key]: v };
+              onChanged(secondiDi(parti.current));
+            }}
+            altezzaVoce={ROW}
+            altezza={ROW * 5}
+            style={styles.wheelScroll}
+          />
+          <Testo style={[theme.textTheme.bodyText2, styles.unit]}>{unita}</Testo>
+        </View>
+      ))}
     </View>
   );
 }
@@ -156,9 +104,7 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
   wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
   // Five rows in view, the chosen one in the middle.
-  wheelScroll: { flex: 1, height: ROW * 5 },
-  wheelItem: { height: ROW, lineHeight: ROW, textAlign: 'center', opacity: 0.5 },
-  wheelSelected: { opacity: 1, fontWeight: '700' },
+  wheelScroll: { flex: 1 },
   unit: { marginLeft: 4 },
 });
 
@@ -167,62 +113,13 @@ const styles = StyleSheet.create({
 const RIGA = 40;
 const VISIBILI = 5;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-interface RuotaProps {
-  testID: string;
-  label: string;
-  count: number;
-  value: number;
-  onChange: (value: number) => void;
-}
-
-/** One wheel of two-digit values; the value under the centre line is the chosen one. */
-const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: RuotaProps) {
-  const theme = useAppTheme();
-  const ref = useRef<ScrollView>(null);
-  const start = useRef(value);
-  const [centro, setCentro] = useState(value);
-  useEffect(() => {
-    ref.current?.scrollTo({ y: start.current * RIGA, animated: false });
-  }, []);
-  const leggi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = Math.max(0, Math.min(count - 1, Math.round(e.nativeEvent.contentOffset.y / RIGA)));
-    setCentro(v);
-    onChange(v);
-  };
-  return (
-    <ScrollView
-      ref={ref}
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityValue={{ text: pad(centro) }}
-      style={stili.ruota}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={RIGA}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      contentOffset={{ x: 0, y: start.current * RIGA }}
-      contentContainerStyle={{ paddingVertical: RIGA * Math.floor(VISIBILI / 2) }}
-      onScroll={leggi}
-      onMomentumScrollEnd={leggi}
-      onScrollEndDrag={leggi}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <Testo
-          key={i}
-          style={[
-            stili.valore,
-            { color: theme.colors.primary },
-            i === centro ? stili.centro : stili.fuori,
-          ]}
-        >
-          {pad(i)}
-        </Testo>
-      ))}
-    </ScrollView>
-  );
-});
+const stileValore =
+  (primario: string) =>
+  (scelta: boolean): StyleProp<TextStyle> => [
+    stili.valore,
+    { color: primario },
+    scelta ? stili.centro : stili.fuori,
+  ];
 
 export interface DurationPickerProps {
   secondi: number;
@@ -252,10 +149,10 @@ export function DurationPicker(props: DurationPickerProps) {
       vivo = false;
     };
   }, []);
-  const scelta = useRef({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
+  const scelta = useRef<Parti>({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
+  const stile = useMemo(() => stileValore(theme.colors.primary), [theme]);
   const ok = () => {
-    const { ore, minuti, secondi } = scelta.current;
-    props.callbackDurata(ore * 3600 + minuti * 60 + secondi);
+    props.callbackDurata(secondiDi(scelta.current));
     props.onClose();
   };
   return (
@@ -271,16 +168,20 @@ export function DurationPicker(props: DurationPickerProps) {
         ))}
       </View>
       <View style={stili.ruote}>
-        <View pointerEvents="none" style={[stili.linea, { borderColor: theme.colors.primary }]} />
-        {RUOTE.map(({ key, label, count }, n) => (
+        {RUOTE.map(({ key, label, voci }, n) => (
           <Fragment key={key}>
             {n > 0 && <Testo style={stili.due}>:</Testo>}
             <Ruota
               testID={'durata-' + key}
               label={label}
-              count={count}
-              value={props[key]}
-              onChange={(value) => (scelta.current = { ...scelta.current, [key]: value })}
+              voci={voci}
+              indice={props[key]}
+              onCambio={(value) => (scelta.current = { ...scelta.current, [key]: value })}
+              altezzaVoce={RIGA}
+              altezza={RIGA * VISIBILI}
+              lente={theme.colors.primary}
+              stileVoce={stile}
+              style={stili.ruota}
             />
           </Fragment>
         ))}
@@ -293,12 +194,6 @@ export function DurationPicker(props: DurationPickerProps) {
     </View>
   );
 }
-
-const RUOTE = [
-  { key: 'ore', label: 'Ore', count: 24 },
-  { key: 'minuti', label: 'Minuti', count: 60 },
-  { key: 'secondi', label: 'Secondi', count: 60 },
-] as const;
 
 function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
   const { close } = useScreen<typeof InserisciDurataScreen>();
@@ -346,17 +241,7 @@ const stili = StyleSheet.create({
     justifyContent: 'space-evenly',
     height: RIGA * VISIBILI,
   },
-  ruota: { flex: 1, height: RIGA * VISIBILI },
-  linea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: RIGA * Math.floor(VISIBILI / 2),
-    height: RIGA,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    opacity: 0.4,
-  },
+  ruota: { flex: 1 },
   valore: { height: RIGA, lineHeight: RIGA, textAlign: 'center', fontSize: 20 },
   centro: { fontWeight: '700' },
   fuori: { opacity: 0.4 },

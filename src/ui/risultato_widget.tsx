@@ -38,8 +38,9 @@ export function risultatoWidget(
     );
   }
   const valori = risultato.valoriRisultato(tipologiaRisultato);
+  // A gap keeps two values apart ("00:05:13" and "124", not "00:05:13124").
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={{ flexDirection: 'row', columnGap: 12 }}>
       {valori.map((valore, i) => (
         <Testo key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
           {valore ?? ''}

@@ -1,82 +1,193 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
+  Pressable,
+  StyleSheet,
   View,
-  type AccessibilityValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAppTheme } from '../utils/theme_switcher';
+import { keysOf } from './list_body';
+import { Testo } from './testo';
 
 export interface RuotaProps {
-  /** The entries, top to bottom; each text names its entry (the keys of the rows). */
-  valori: readonly string[];
-  /** The entry the wheel starts on. */
-  iniziale: number;
-  altezzaVoce: number;
-  /** Space above the first entry and below the last, so that both can reach the centre line. */
-  margine: number;
-  /** The entry the wheel stopped on, when it changed. */
+  /** The texts of the wheel, top to bottom. */
+  voci: readonly string[];
+  /** The entry chosen when the wheel opens; a later change turns the wheel to it. */
+  indice: number;
+  /** The entry under the line, each time it changes. */
   onCambio: (indice: number) => void;
-  renderVoce: (valore: string, indice: number) => ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityValue?: AccessibilityValue;
+  altezzaVoce: number;
+  /** The height of the wheel in view. */
+  altezza: number;
+  /** The chosen entry is the top one in view, not the middle one. */
+  inAlto?: boolean;
+  /** A tap on an entry chooses it. */
+  toccabile?: boolean;
+  /** The colour of the two lines around the chosen entry; none without it. */
+  lente?: string;
+  stileVoce?: (scelta: boolean) => StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  label?: string;
 }
 
-/** A wheel of entries of one height: the one under the centre line when it stops is chosen. */
-export const Ruota = memo(function Ruota({
-  valori,
-  iniziale,
-  altezzaVoce,
-  margine,
+const VoceRuota = memo(function VoceRuota(props: {
+  testo: string;
+  altezza: number;
+  stile: StyleProp<TextStyle>;
+  scelta: boolean;
+  onPress?: () => void;
+}) {
+  const testo = <Testo style={props.stile}>{props.testo}</Testo>;
+  if (!props.onPress) {
+    return <View style={[styles.voce, { height: props.altezza }]}>{testo}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.scelta }}
+      onPress={props.onPress}
+      style={[styles.voce, { height: props.altezza }]}
+    >
+      {testo}
+    </Pressable>
+  );
+});
+
+/**
+ * A wheel of entries that snaps one entry at a time; the entry under the line is the chosen one.
+ * Turned by dragging, the mouse wheel, a tap (when `toccabile`) or the accessibility actions.
+ */
+export function Ruota({
+  voci,
+  indice,
   onCambio,
-  renderVoce,
-  testID,
-  accessibilityLabel,
-  accessibilityValue,
+  altezzaVoce,
+  altezza,
+  inAlto = false,
+  toccabile = false,
+  lente,
+  stileVoce,
   style,
+  testID,
+  label,
 }: RuotaProps) {
-  const ref = useRef<ScrollView>(null);
-  const attuale = useRef(iniziale);
+  const theme = useAppTheme();
+  const ultimo = Math.max(0, voci.length - 1);
+  const limita = useCallback((i: number) => Math.max(0, Math.min(ultimo, i)), [ultimo]);
+  const [centro, setCentro] = useState(() => limita(indice));
+  const riportato = useRef(centro);
+  const lista = useRef<FlatList<string>>(null);
+  const sopra = inAlto ? 0 : (altezza - altezzaVoce) / 2;
+  const sotto = altezza - altezzaVoce - sopra;
+  const keys = useMemo(() => keysOf(voci, (v) => v), [voci]);
+
+  const scegli = useCallback(
+    (i: number) => {
+      const v = limita(i);
+      setCentro(v);
+      if (v === riportato.current) return;
+      riportato.current = v;
+      onCambio(v);
+    },
+    [limita, onCambio],
+  );
+  const gira = useCallback(
+    (i: number) => {
+      lista.current?.scrollToOffset({ offset: limita(i) * altezzaVoce, animated: true });
+      scegli(i);
+    },
+    [altezzaVoce, limita, scegli],
+  );
+
+  // The starting entry; the browser ignores the starting offset.
   useEffect(() => {
-    ref.current?.scrollTo({ y: iniziale * altezzaVoce, animated: false });
-    // Only the starting entry: later ones come from the wheel itself.
+    lista.current?.scrollToOffset({ offset: centro * altezzaVoce, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const fermata = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const max = valori.length - 1;
-    const i = Math.max(0, Math.min(max, Math.round(e.nativeEvent.contentOffset.y / altezzaVoce)));
-    if (i === attuale.current) return;
-    attuale.current = i;
-    onCambio(i);
-  };
-  return (
-    <ScrollView
-      ref={ref}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
-      style={style}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={altezzaVoce}
-      decelerationRate="fast"
-      nestedScrollEnabled
-      contentOffset={{ x: 0, y: iniziale * altezzaVoce }}
-      contentContainerStyle={{ paddingVertical: margine }}
-      onMomentumScrollEnd={fermata}
-      onScrollEndDrag={fermata}
-      // The browser reports only plain scroll events.
-      onScroll={fermata}
-      scrollEventThrottle={16}
-    >
-      {valori.map((valore, i) => (
-        <View key={valore} style={{ height: altezzaVoce }}>
-          {renderVoce(valore, i)}
-        </View>
-      ))}
-    </ScrollView>
+  // An entry chosen from outside the wheel.
+  useEffect(() => {
+    const v = limita(indice);
+    if (v === riportato.current) return;
+    riportato.current = v;
+    setCentro(v);
+    lista.current?.scrollToOffset({ offset: v * altezzaVoce, animated: true });
+  }, [indice, limita, altezzaVoce]);
+
+  const fermata = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scegli(Math.round(e.nativeEvent.contentOffset.y / altezzaVoce));
+
+  const stile = useCallback(
+    (scelta: boolean): StyleProp<TextStyle> =>
+      stileVoce
+        ? stileVoce(scelta)
+        : [theme.textTheme.subtitle1, scelta ? styles.scelta : styles.fuori],
+    [stileVoce, theme],
   );
+
+  return (
+    <View style={[{ height: altezza }, style]}>
+      {lente !== undefined && (
+        <View
+          pointerEvents="none"
+          style={[styles.lente, { top: sopra, height: altezzaVoce, borderColor: lente }]}
+        />
+      )}
+      <FlatList
+        ref={lista}
+        testID={testID}
+        data={voci}
+        extraData={centro}
+        keyExtractor={(_, i) => keys[i]}
+        getItemLayout={(_, i) => ({ length: altezzaVoce, offset: altezzaVoce * i, index: i })}
+        initialNumToRender={Math.ceil(altezza / altezzaVoce) + centro + 2}
+        renderItem={({ item, index }) => (
+          <VoceRuota
+            testo={item}
+            altezza={altezzaVoce}
+            scelta={index === centro}
+            stile={stile(index === centro)}
+            onPress={toccabile ? () => gira(index) : undefined}
+          />
+        )}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        snapToInterval={altezzaVoce}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: centro * altezzaVoce }}
+        contentContainerStyle={{ paddingTop: sopra, paddingBottom: sotto }}
+        // The browser reports only plain scroll events.
+        onScroll={fermata}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={fermata}
+        onScrollEndDrag={fermata}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max: ultimo, now: centro, text: voci[centro] ?? '' }}
+        aria-valuemin={0}
+        aria-valuemax={ultimo}
+        aria-valuenow={centro}
+        aria-valuetext={voci[centro] ?? ''}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) =>
+          gira(centro + (e.nativeEvent.actionName === 'increment' ? 1 : -1))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  voce: { alignItems: 'center', justifyContent: 'center' },
+  lente: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
+  scelta: { fontWeight: '700' },
+  fuori: { opacity: 0.5 },
 });

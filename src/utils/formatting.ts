@@ -134,8 +134,13 @@ export function fromTimeToSecond(text: string | null | undefined): number {
   return parseIntStrict(parts[0]) * 3600 + parseIntStrict(parts[1]) * 60 + parseIntStrict(parts[2]);
 }
 
-/** A server date ("yyyy-MM-dd", a time after it ignored) as shown: "dd-MM-yyyy"; any other text as it is. */
-export function dataMostrata(text: string | null | undefined): string {
-  if (!/^\s*\d{4}-\d{2}-\d{2}(\s|$)/.test(text ?? '')) return text ?? '';
-  return dataFromEngWithTimeToItaNoTime(text) || (text ?? '');
+/** A server date as the member reads it: "2027-01-06" → "06-01-2027"; any other text as it is. */
+export function dataItaliana(text: string | null | undefined): string {
+  const testo = text ?? '';
+  const giorno = testo.trim().slice(0, 10);
+  const data = parseNumericDate(giorno, 'yyyy-MM-dd');
+  // A day that does not exist (month 13) is not rolled over into another.
+  return isValid(data) && lightFormat(data, 'yyyy-MM-dd') === giorno
+    ? formatDateToIta(data)
+    : testo;
 }

@@ -988,7 +988,14 @@ describe('API operations', () => {
     if (expected.fields) expect(fields).toEqual(expected.fields);
   });
 
-  it.each(rows)('%s with no stored session', async (_name, call, expected, noSession) => {
+  // The WOD screens' operations give every failure their own fixed text.
+  const TESTO_FISSO = new Set([
+    'getSessioniAllenamento',
+    'getClassificheGenerali',
+    'getClassificheEsercizi',
+  ]);
+
+  it.each(rows)('%s with no stored session', async (name, call, expected, noSession) => {
     const { codiceSessione: _s, ...rest } = PREFS;
     await storePrefs(rest);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -998,9 +1005,12 @@ describe('API operations', () => {
     if (noSession === 'blocked') {
       expect(server.requests()).toHaveLength(0);
       expect(reply.status).toBe(500);
-      expect(reply.messaggio).toBe(MESSAGGI_GUASTO.richiesta);
-      // The missing field is named on the development console only.
-      expect(logged).toContain('codice_sessione');
+      if (TESTO_FISSO.has(name)) expect(reply.messaggio).toBe('Errore di connessione');
+      else {
+        expect(reply.messaggio).toBe(MESSAGGI_GUASTO.richiesta);
+        // The missing field is named on the development console only.
+        expect(logged).toContain('codice_sessione');
+      }
       return;
     }
     expect(reply.status).toBe(2);

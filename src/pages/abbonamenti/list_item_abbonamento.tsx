@@ -7,7 +7,7 @@ import { Button } from '../../ui/button';
 import { DividerList } from '../../ui/divider_list';
 import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
 import { Testo } from '../../ui/testo';
-import { dataMostrata } from '../../utils/formatting';
+import { dataItaliana } from '../../utils/formatting';
 import { cssColor, grigioInattivo } from '../../utils/colors';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -83,7 +83,7 @@ export const ListItemAbbonamento = memo(function ListItemAbbonamento({
         <Testo style={{ fontSize: 14 }}>
           {'La prossima rata scade il : '}
           <Testo style={{ color: cssColor(valido ? 0xfff22f2f : grigioInattivo(theme)) }}>
-            {dataMostrata(scadenza)}
+            {dataItaliana(scadenza)}
           </Testo>
         </Testo>
       )}

@@ -1,22 +1,21 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
 import { salvaAllenamentoPreferitoOperation } from '../../api/utente_operations';
 import type { AllenamentoModel } from '../../model/allenamento';
 import type { AppState } from '../../model/app_state';
 import { useAppDispatch, useAppSelector } from '../../reducer/store';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import {
   GraficoSettimane,
   settimaneIstogramma,
   type DataWeekChartModelIstogramma,
 } from '../../ui/istogramma_allenamenti_settimanali';
+import { ListBody } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
 import { useOperation } from '../../utils/use_operation';
 import { navigazioneAllenamento } from '../allenamento/navigazione_allenamento';
 import { eliminaAllenamento } from './eliminazioni';
@@ -24,12 +23,12 @@ import { ListItemAllenamento } from './list_item_allenamento';
 
 const selezionaAllenamenti = (state: AppState) => state.allenamentiList;
 const selezionaCaricamento = (state: AppState) => state.isLoadingAllenamenti;
-const chiave = (a: AllenamentoModel, i: number) => a.idAllenamenti ?? `a-${i}`;
+/** A workout's id, or its day and duration when it has none. */
+const chiave = (a: AllenamentoModel) => a.idAllenamenti ?? `${a.giorno ?? ''}@${a.durata ?? ''}`;
 const elimina = (allenamento: AllenamentoModel) => void eliminaAllenamento(allenamento);
 
 /** The logged gym workouts, newest first, under their weekly chart. */
 export function DiarioAllenamentiPalestra() {
-  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaAllenamenti);
@@ -72,40 +71,21 @@ export function DiarioAllenamentiPalestra() {
   const onSalva = useCallback((c: AllenamentoModel) => void ultimo.current(c), []);
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Diario" />
-      <View style={styles.flex}>
-        {allenamenti.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <FlatList
-            data={allenamenti}
-            keyExtractor={chiave}
-            contentContainerStyle={styles.lista}
-            ListHeaderComponent={<GraficoSettimane settimane={settimane} testID="grafico-diario" />}
-            renderItem={({ item }) => (
-              <ListItemAllenamento
-                allenamento={item}
-                onSalvaComeScheda={onSalva}
-                onElimina={elimina}
-              />
-            )}
-          />
+    <PageFrame title="Diario" footer={<TempoAllenamento />}>
+      <ListBody
+        items={allenamenti}
+        keyOf={chiave}
+        contentContainerStyle={styles.lista}
+        ListHeaderComponent={<GraficoSettimane settimane={settimane} testID="grafico-diario" />}
+        renderItem={({ item }) => (
+          <ListItemAllenamento allenamento={item} onSalvaComeScheda={onSalva} onElimina={elimina} />
         )}
-      </View>
-      <TempoAllenamento />
-      {(caricamento || salva.loading) && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
-    </View>
+      />
+      {(caricamento || salva.loading) && <LoadingView veil />}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
-  flex: { flex: 1 },
   lista: { paddingTop: 20, paddingBottom: 20 },
-  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

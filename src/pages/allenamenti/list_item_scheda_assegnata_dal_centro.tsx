@@ -11,6 +11,7 @@ import { colorFromHex } from '../../utils/color_from_hex';
 import { closeScreen, openScreen } from '../../utils/define_screen';
 import { BottomSheetOrPopupScreen, showAlert, showBottomSheetOrPopup } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { dataItaliana } from '../../utils/formatting';
 import { DettaglioSchedaScreen } from './allenamenti_screens';
 
 const GLIFO_ALLEGATO = 59397;
@@ -67,8 +68,8 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
         )}
       </View>
       <Testo variant="caption" style={styles.validita}>
-        Valida dal <Testo style={styles.grassetto}>{scheda.dataInizio ?? ''}</Testo> al{' '}
-        <Testo style={styles.grassetto}>{scheda.dataFine ?? ''}</Testo>
+        Valida dal <Testo style={styles.grassetto}>{dataItaliana(scheda.dataInizio)}</Testo> al{' '}
+        <Testo style={styles.grassetto}>{dataItaliana(scheda.dataFine)}</Testo>
       </Testo>
       {!!scheda.note && <BoxNote nota={scheda.note} colore={sfondoNote} />}
     </Pressable>

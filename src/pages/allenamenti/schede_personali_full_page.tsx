@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AllenamentoPreferitoModel } from '../../model/allenamento_preferito';
 import type { AppState } from '../../model/app_state';
 import { useAppSelector } from '../../reducer/store';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { CustomExpansionPanel } from '../../ui/custom_expansion_panel';
-import { EmptyView } from '../../ui/empty_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -24,7 +24,10 @@ export interface SchedePersonaliFullPageProps {
 
 const selezionaPreferiti = (state: AppState) => state.allenamentiPreferitiList;
 const selezionaCaricamento = (state: AppState) => state.isLoadingAllenamentiPreferiti;
-const chiave = (p: AllenamentoPreferitoModel, i: number) => p.idAllenamentiPreferiti ?? `p-${i}`;
+/** A personal plan's id, or its title and folder when it has none. */
+const chiave = (p: AllenamentoPreferitoModel) =>
+  p.idAllenamentiPreferiti ?? `${p.cartella ?? ''}/${p.titolo ?? ''}`;
+const chiaveCartella = (c: { nomeCartella: string | null }) => c.nomeCartella ?? '';
 
 /** Every personal plan: searched by title, as a list or grouped by folder. */
 export function SchedePersonaliFullPage({ onElimina }: SchedePersonaliFullPageProps) {
@@ -46,28 +49,22 @@ export function SchedePersonaliFullPage({ onElimina }: SchedePersonaliFullPagePr
 
   let corpo;
   if (!perCartelle) {
-    corpo =
-      lista.length === 0 ? (
-        <EmptyView />
-      ) : (
-        <FlatList
-          data={lista}
-          keyExtractor={chiave}
-          contentContainerStyle={styles.lista}
-          renderItem={({ item }) => (
-            <ListItemAllenamentoPersonale preferito={item} standalone onElimina={onElimina} />
-          )}
-        />
-      );
-  } else if (cartelle.length === 0) {
-    corpo = <EmptyView />;
-  } else if (cartelle.every((c) => c.listaAllenamenti.length === 0)) {
-    corpo = <EmptyView text="Nessun elemento trovato" />;
+    corpo = (
+      <ListBody
+        items={lista}
+        keyOf={chiave}
+        contentContainerStyle={styles.lista}
+        renderItem={({ item }) => (
+          <ListItemAllenamentoPersonale preferito={item} standalone onElimina={onElimina} />
+        )}
+      />
+    );
   } else {
     corpo = (
-      <FlatList
-        data={cartelle.filter((c) => c.listaAllenamenti.length > 0)}
-        keyExtractor={(c, i) => c.nomeCartella ?? `c-${i}`}
+      <ListBody
+        items={cartelle.filter((c) => c.listaAllenamenti.length > 0)}
+        emptyText={cartelle.length > 0 ? 'Nessun elemento trovato' : undefined}
+        keyOf={chiaveCartella}
         contentContainerStyle={styles.lista}
         ItemSeparatorComponent={Separatore}
         renderItem={({ item }) => (
@@ -79,8 +76,8 @@ export function SchedePersonaliFullPage({ onElimina }: SchedePersonaliFullPagePr
                   <Testo variant="subtitle1">{item.nomeCartella ?? ''}</Testo>
                 </View>
               }
-              body={item.listaAllenamenti.map((p, i) => (
-                <View key={chiave(p, i)} style={styles.inPannello}>
+              body={item.listaAllenamenti.map((p) => (
+                <View key={chiave(p)} style={styles.inPannello}>
                   <ListItemAllenamentoPersonale
                     preferito={p}
                     standalone={false}
@@ -96,35 +93,29 @@ export function SchedePersonaliFullPage({ onElimina }: SchedePersonaliFullPagePr
   }
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView
-        title="Schede personali"
-        actions={[
-          <Pressable
-            key="cartelle"
-            accessibilityRole="button"
-            accessibilityLabel={perCartelle ? 'Vista elenco' : 'Vista cartelle'}
-            hitSlop={8}
-            style={styles.azione}
-            onPress={() => setPerCartelle(!perCartelle)}
-          >
-            <IconaTrivo
-              codePoint={perCartelle ? GLIFO_VISTA_CARTELLE : GLIFO_CARTELLA}
-              size={18}
-              color={theme.colors.primary}
-            />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      title="Schede personali"
+      footer={<TempoAllenamento />}
+      actions={[
+        <Pressable
+          key="cartelle"
+          accessibilityRole="button"
+          accessibilityLabel={perCartelle ? 'Vista elenco' : 'Vista cartelle'}
+          style={styles.azione}
+          onPress={() => setPerCartelle(!perCartelle)}
+        >
+          <IconaTrivo
+            codePoint={perCartelle ? GLIFO_VISTA_CARTELLE : GLIFO_CARTELLA}
+            size={18}
+            color={theme.colors.primary}
+          />
+        </Pressable>,
+      ]}
+    >
       <CampoCerca onChanged={setTesto} />
-      <View style={styles.flex}>{corpo}</View>
-      <TempoAllenamento />
-      {caricamento && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
-    </View>
+      {corpo}
+      {caricamento && <LoadingView veil />}
+    </PageFrame>
   );
 }
 
@@ -133,13 +124,10 @@ function Separatore() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
-  flex: { flex: 1 },
-  azione: { padding: 8 },
+  azione: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   lista: { paddingBottom: 20 },
   pannello: { marginHorizontal: 20 },
   intestazione: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   inPannello: { marginHorizontal: 16 },
   separatore: { height: 10 },
-  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

@@ -386,11 +386,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
           <Testo style={styles.salvaTesto}>Salva</Testo>
         </Pressable>
       )}
-      {salvando && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
+      {salvando && <LoadingView veil />}
     </View>
   );
 }
@@ -728,10 +724,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   salvaTesto: { color: '#FFFFFF', fontWeight: '700' },
-  copertura: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
-  },
 });

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '../../model/allenamento';
 import type { AppState } from '../../model/app_state';
 import { useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
 import { Costanti } from '../../utils/costanti';
 import { getDataInLettere } from '../../utils/data_in_lettere';
 import { Testo } from '../../ui/testo';
@@ -42,14 +43,17 @@ const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: Eserci
   );
 });
 
+/** A logged exercise's id, or its day when it has none. */
+const chiaveStorico = (e: EsercizioAllenamento) =>
+  e.idRisultatiAllenamenti ?? `${e.dataIns ?? ''}@${e.giorno ?? ''}`;
+
 function Storico({ idEsercizi }: { idEsercizi: string }) {
   const storia = useAppSelector((s) => s.getRisultatiAllenamentoPerIdEse(idEsercizi), shallowEqual);
-  if (storia.length === 0) return <EmptyView />;
   return (
-    <FlatList
+    <ListBody
       testID="storico"
-      data={storia}
-      keyExtractor={(e, i) => `${e.idRisultatiAllenamenti ?? ''}-${e.dataIns ?? ''}-${i}`}
+      items={storia}
+      keyOf={chiaveStorico}
       renderItem={({ item }) => <CardStorico esercizio={item} />}
       contentContainerStyle={styles.lista}
     />

@@ -99,11 +99,7 @@ export function CongratulazioniPage({ allenamento, isDaScheda = false }: Congrat
           </Pressable>
         </>
       )}
-      {salva.loading && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
+      {salva.loading && <LoadingView veil />}
     </View>
   );
 }
@@ -139,10 +135,4 @@ const styles = StyleSheet.create({
   medaglia: { marginVertical: 20, height: 150 },
   spazio: { height: 20 },
   bottone: { alignSelf: 'stretch', paddingVertical: 10 },
-  copertura: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
 });

@@ -1,15 +1,15 @@
 import { format } from 'date-fns/format';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { MESSAGGIO_DATI_ILLEGGIBILI } from '../../api/read_reply';
 import { salvaAllenamentoOperation } from '../../api/utente_operations';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
 import { timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
 import type { AllenamentoModel } from '../../model/allenamento';
 import { getStore } from '../../reducer/store';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { Costanti } from '../../utils/costanti';
-import { DataManager, Stato } from '../../utils/data_manager';
 import { ConfirmAction } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import {
   AVVISO_NESSUN_ESERCIZIO,
   AVVISO_SERIE_FINE,
@@ -29,25 +29,16 @@ export const SALVATO = 'Allenamento salvato';
 export async function inviaAllenamento(
   jsonData: string,
 ): Promise<{ salvati: AllenamentoModel[]; messaggio: string | null } | null> {
-  let dm: DataManager;
-  try {
-    dm = await salvaAllenamentoOperation.call(jsonData);
-  } catch (error) {
-    dm = DataManager.daErrore(error);
-  }
-  const reply = salvaAllenamentoOperation.read(dm);
-  switch (reply.kind) {
-    case 'ok':
-      return { salvati: reply.data, messaggio: reply.message };
-    case 'expired':
-      avvisaSessioneScaduta();
-      return null;
-    default:
-      void new Helper().showFlushAlert(
-        dm.status === Stato.erroreClient ? ERRORE_CONNESSIONE : reply.message,
-      );
-      return null;
-  }
+  const reply = await runOperation(salvaAllenamentoOperation, [jsonData], { show: 'none' });
+  if (reply.kind === 'ok') return { salvati: reply.data, messaggio: reply.message };
+  if (reply.kind === 'expired') return null;
+  // A request that failed says so in the page's own words; a refusal or a reply that cannot be
+  // read gives its own message.
+  const illeggibile = reply.message === MESSAGGIO_DATI_ILLEGGIBILI;
+  void new Helper().showFlushAlert(
+    reply.kind === 'failed' && !illeggibile ? ERRORE_CONNESSIONE : reply.message,
+  );
+  return null;
 }
 
 /** After a successful save: the store reloads what changed. */

@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { EsercizioModel } from '../../model/allenamento';
 import { useAppSelector } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
 import { useScreen } from '../../utils/define_screen';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -29,6 +30,9 @@ interface RigaProps {
   scelto: boolean;
   onTap: (esercizio: EsercizioModel) => void;
 }
+
+/** An exercise's id, or its sector and name when it has none. */
+const chiaveEsercizio = (e: EsercizioModel) => e.idEsercizi ?? `${e.settore ?? ''}/${e.nome ?? ''}`;
 
 const RigaEsercizio = memo(function RigaEsercizio({
   esercizio,
@@ -107,8 +111,7 @@ export function ListaEserciziPage({
   };
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={selezione ? 'Seleziona gli esercizi' : 'Esercizi'} />
+    <PageFrame title={selezione ? 'Seleziona gli esercizi' : 'Esercizi'}>
       <View style={[styles.cerca, { backgroundColor: theme.colors.card }]}>
         <CampoDiTesto
           hintText="Cerca per nome"
@@ -116,9 +119,9 @@ export function ListaEserciziPage({
           onChanged={setTesto}
         />
       </View>
-      <FlatList
-        data={esercizi}
-        keyExtractor={(e, i) => e.idEsercizi ?? `senza-id-${i}`}
+      <ListBody
+        items={esercizi}
+        keyOf={chiaveEsercizio}
         renderItem={({ item }) => (
           <RigaEsercizio
             esercizio={item}
@@ -139,12 +142,11 @@ export function ListaEserciziPage({
           <Testo style={styles.fabTesto}>{'+ ' + scelti.length}</Testo>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   cerca: { marginHorizontal: 20, marginVertical: 10, borderRadius: 8, padding: 4 },
   lista: { paddingHorizontal: 20, paddingBottom: 100 },
   riga: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
@@ -13,6 +13,7 @@ import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Testo } from '../../ui/testo';
@@ -21,7 +22,7 @@ import { openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import {
   DiarioAllenamentiPalestraScreen,
   SchedeDalCentroFullPageScreen,
@@ -68,35 +69,20 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   const dispatch = useAppDispatch();
   const quorvo = Helper.isTypeQuorvo();
   const { nessuno } = useAllenamentoInCorso();
-  const carica = useOperation(schedeOperation, { show: 'alert' });
-  const [schede, setSchede] = useState<SchedaModel[]>([]);
-  const [caricate, setCaricate] = useState(false);
-  // Why the centre's plans are not all here: shown in place of "none", with "Riprova".
-  const [errore, setErrore] = useState<string | null>(null);
+  const elenco = useLoad(schedeOperation);
+  const schede = useMemo<SchedaModel[]>(() => elenco.data?.schede ?? [], [elenco.data]);
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaPreferiti);
   const caricamentoPreferiti = useAppSelector(selezionaCaricamento);
 
-  const runCarica = carica.run;
-  const caricaSchede = useCallback(async () => {
-    const reply = await runCarica();
-    if (reply === undefined) return;
-    if (reply.kind === 'ok') {
-      if (reply.data.errore !== null) void new Helper().showFlushAlert(reply.data.errore);
-      setSchede(reply.data.schede);
-      setErrore(reply.data.errore);
-    } else {
-      setErrore(reply.message);
-    }
-    setCaricate(true);
-  }, [runCarica]);
-
   useEffect(() => {
     void dispatch(checkUpdateThunk);
-    void caricaSchede();
-    // Once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+  // A plan that could not be read is named in the bar; the others are listed.
+  const errore = elenco.data?.errore ?? null;
+  useEffect(() => {
+    if (errore !== null) void new Helper().showFlushAlert(errore);
+  }, [errore, elenco.data]);
 
   useBackHandler(
     useCallback(() => {
@@ -111,6 +97,10 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
     return store.getState().getAllenamentiPrefertiFiltrati();
   }, [store, memorizzati]);
   const valide = useMemo(() => schedeValide(schede, new Date()), [schede]);
+  const keys = useMemo(
+    () => keysOf(valide, (s) => s.idSchede ?? `${s.nome ?? ''}@${s.dataFine ?? ''}`),
+    [valide],
+  );
 
   return (
     <View
@@ -133,7 +123,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           </Pressable>,
         ]}
       />
-      {carica.loading || !caricate ? (
+      {elenco.loading && !elenco.data ? (
         <View style={styles.pieno}>
           <LoadingView />
         </View>
@@ -155,15 +145,15 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             titolo="Schede del centro"
             vediTutte={() => void openScreen(SchedeDalCentroFullPageScreen, { schede })}
           >
-            {valide.length === 0 && errore !== null ? (
-              <FailureView message={errore} onRetry={() => void caricaSchede()} />
+            {elenco.failure && !elenco.data ? (
+              <FailureView message={elenco.failure} onRetry={() => void elenco.reload()} />
             ) : valide.length === 0 ? (
               <EmptyView text="Nessuna scheda da mostrare" />
             ) : (
               <View style={styles.schede}>
                 {valide.map((scheda, i) => (
                   <ListItemSchedaAssegnataDalCentro
-                    key={`${scheda.idSchede ?? ''}-${i}`}
+                    key={keys[i]}
                     scheda={scheda}
                     spaziatura={i > 0}
                   />
@@ -196,11 +186,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           <View style={styles.fine} />
         </ScrollView>
       )}
-      {caricamentoPreferiti && (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      )}
+      {caricamentoPreferiti && <LoadingView veil />}
       <View style={styles.fondo}>
         <TempoAllenamento isSenzaChiusura />
         {nessuno && (
@@ -261,7 +247,6 @@ const styles = StyleSheet.create({
   vediTutte: { fontWeight: '700' },
   schede: { gap: 10 },
   fine: { height: 120 },
-  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   fondo: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   inizia: {
     height: 60,

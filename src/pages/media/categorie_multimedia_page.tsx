@@ -1,37 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { itemsMultimediaOperation } from '../../api/media_operations';
 import type { MultimediaModel } from '../../model/multimedia';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { ListItemMultimedia } from './list_item_multimedia';
-import { categorieDi, filtraPerCategoria } from './multimedia_rules';
+import { categorieDi, chiaveMultimedia, filtraPerCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
 
 /** The categories of the gym's media as chips, and the items of the chosen one. */
 export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
   const theme = useAppTheme();
-  const [items, setItems] = useState<MultimediaModel[]>([]);
-  const [categorie, setCategorie] = useState<string[]>([]);
   const [selezionata, setSelezionata] = useState('');
-  const carica = useOperation(itemsMultimediaOperation, { show: 'alert' });
+  const elenco = useLoad(itemsMultimediaOperation);
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
-
-  const run = carica.run;
-  useEffect(() => {
-    void run().then((reply) => {
-      if (reply?.kind !== 'ok') return;
-      setItems(reply.data);
-      setCategorie(categorieDi(reply.data));
-    });
-  }, [run]);
-
-  const mostrati = filtraPerCategoria(items, selezionata);
+  const items = elenco.data;
+  const categorie = useMemo(() => categorieDi(items ?? []), [items]);
+  const mostrati = useMemo(
+    () => (items ? filtraPerCategoria(items, selezionata) : null),
+    [items, selezionata],
+  );
   const renderItem = useCallback(
     ({ item }: { item: MultimediaModel }) => (
       <ListItemMultimedia multimedia={item} onView={viewLoadMultimedia} />
@@ -55,58 +47,51 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
           </Pressable>
         }
       />
-      {carica.loading || vista ? (
-        <View style={styles.centro}>
-          <LoadingView />
+      <View style={styles.page}>
+        <View style={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.riga}
+          >
+            {categorie.map((c) => {
+              const scelta = c === selezionata;
+              return (
+                <Pressable
+                  key={c}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: scelta }}
+                  testID={`categoria-${c}`}
+                  onPress={() => setSelezionata(scelta ? '' : c)}
+                  style={[
+                    styles.chip,
+                    { backgroundColor: scelta ? theme.colors.primary : '#FFFFFF' },
+                  ]}
+                >
+                  <Testo style={[styles.testoChip, { color: scelta ? '#FFFFFF' : '#3D4146' }]}>
+                    {c}
+                  </Testo>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </View>
-      ) : (
-        <View style={styles.page}>
-          <View style={styles.chips}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.riga}
-            >
-              {categorie.map((c) => {
-                const scelta = c === selezionata;
-                return (
-                  <Pressable
-                    key={c}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: scelta }}
-                    aria-pressed={scelta}
-                    testID={`categoria-${c}`}
-                    onPress={() => setSelezionata(scelta ? '' : c)}
-                    style={[
-                      styles.chip,
-                      { backgroundColor: scelta ? theme.colors.primary : '#FFFFFF' },
-                    ]}
-                  >
-                    <Testo style={[styles.testoChip, { color: scelta ? '#FFFFFF' : '#3D4146' }]}>
-                      {c}
-                    </Testo>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-          <FlatList
-            data={mostrati}
-            keyExtractor={(m, i) => (m.idMultimedia ?? '') + ':' + i}
-            renderItem={renderItem}
-            style={styles.lista}
-            contentContainerStyle={mostrati.length === 0 ? styles.vuota : undefined}
-            ListEmptyComponent={<EmptyView />}
-          />
-        </View>
-      )}
+        <ListBody
+          items={mostrati}
+          keyOf={chiaveMultimedia}
+          loading={elenco.loading || vista}
+          failure={elenco.failure}
+          onRetry={() => void elenco.reload()}
+          renderItem={renderItem}
+          style={styles.lista}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chips: { height: 80, marginBottom: 10 },
   riga: { paddingLeft: 20, paddingVertical: 20, alignItems: 'stretch' },
   chip: {
@@ -118,6 +103,5 @@ const styles = StyleSheet.create({
   },
   testoChip: { fontWeight: 'bold', textAlign: 'center' },
   lista: { flex: 1, paddingHorizontal: 20 },
-  vuota: { flexGrow: 1, justifyContent: 'center' },
   azione: { padding: 8 },
 });

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '../../model/multimedia';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ImmagineLista, SottotitoloMultimedia, stiliRigaMultimedia } from './list_item_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
+import { chiaveMultimedia } from './multimedia_rules';
 
 export interface ContenutiMultimedialiInAbbonamentoLessPageProps {
   listaMultimedia?: readonly MultimediaModel[] | null;
@@ -40,33 +41,22 @@ export const ListItemMultimediaAbbonamento = memo(function ListItemMultimediaAbb
 export function ContenutiMultimedialiInAbbonamentoLessPage({
   listaMultimedia,
 }: ContenutiMultimedialiInAbbonamentoLessPageProps) {
-  const theme = useAppTheme();
   const renderItem = useCallback(
     ({ item }: { item: MultimediaModel }) => <ListItemMultimediaAbbonamento multimedia={item} />,
     [],
   );
-  const lista = listaMultimedia ?? [];
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Multimedia In Abb" />
-      {lista.length === 0 ? (
-        <View style={styles.vuota}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          data={lista}
-          keyExtractor={(m, i) => (m.idMultimedia ?? '') + ':' + i}
-          contentContainerStyle={styles.lista}
-          renderItem={renderItem}
-        />
-      )}
-    </View>
+    <PageFrame title="Multimedia In Abb">
+      <ListBody
+        items={listaMultimedia ?? []}
+        keyOf={chiaveMultimedia}
+        contentContainerStyle={styles.lista}
+        renderItem={renderItem}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  vuota: { flex: 1, paddingTop: 20, paddingHorizontal: 20 },
   lista: { paddingTop: 20, paddingHorizontal: 20 },
 });

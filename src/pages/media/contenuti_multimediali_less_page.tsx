@@ -1,22 +1,21 @@
 import { menuBloc } from '../../bloc/menu_bloc';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { multimediaOperation } from '../../api/media_operations';
 import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
 import type { MultimediaModel } from '../../model/multimedia';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
 import { Helper } from '../../utils/helper';
 import { useBackHandler } from '../../utils/navigator';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { mostraTab } from '../home_tabs';
 import { ListItemMultimedia } from './list_item_multimedia';
-import { filtraPerNomeOCategoria } from './multimedia_rules';
+import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
 
 export interface ContenutiMultimedialiLessPageProps {
@@ -30,32 +29,24 @@ export function ContenutiMultimedialiLessPage({
   cambiaVisualizzazione,
 }: ContenutiMultimedialiLessPageProps) {
   const theme = useAppTheme();
-  const [items, setItems] = useState<MultimediaModel[]>([]);
-  const [mostrati, setMostrati] = useState<MultimediaModel[]>([]);
+  const elenco = useLoad(multimediaOperation);
+  const [mostrati, setMostrati] = useState<MultimediaModel[] | null>(null);
   const [aggiornando, setAggiornando] = useState(false);
-  const carica = useOperation(multimediaOperation, { show: 'alert' });
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
+  const { data, reload } = elenco;
+  const items = data?.items;
 
-  const run = carica.run;
-  const loadMultimedia = useCallback(async () => {
-    setItems([]);
-    setMostrati([]);
-    const reply = await run();
-    if (reply?.kind !== 'ok') return;
-    const albero = reply.data.struttura;
-    if (albero.length > 0) cambiaVisualizzazione(albero, reply.data.items);
-    setItems(reply.data.items);
-    setMostrati(reply.data.items);
-  }, [run, cambiaVisualizzazione]);
-
+  // Each load shows every item again, and a folder tree replaces the list.
   useEffect(() => {
-    void loadMultimedia();
-  }, [loadMultimedia]);
+    if (!data) return;
+    if (data.struttura.length > 0) cambiaVisualizzazione(data.struttura, data.items);
+    setMostrati(data.items);
+  }, [data, cambiaVisualizzazione]);
 
   const aggiorna = useCallback(() => {
     setAggiornando(true);
-    void loadMultimedia().finally(() => setAggiornando(false));
-  }, [loadMultimedia]);
+    void reload().finally(() => setAggiornando(false));
+  }, [reload]);
 
   const quorvo = Helper.isTypeQuorvo();
   useBackHandler(
@@ -73,28 +64,19 @@ export function ContenutiMultimedialiLessPage({
     [viewLoadMultimedia],
   );
 
-  const caricando = carica.loading || vista;
-  let corpo;
-  if (caricando && !aggiornando) {
-    corpo = (
-      <View style={styles.centro}>
-        <LoadingView />
-      </View>
-    );
-  } else {
-    corpo = (
-      <FlatList
-        testID="lista-multimedia"
-        data={mostrati}
-        keyExtractor={(m, i) => m.idMultimedia ?? `senza-id-${i}`}
-        renderItem={renderItem}
-        refreshing={aggiornando}
-        onRefresh={aggiorna}
-        contentContainerStyle={mostrati.length === 0 ? styles.vuota : undefined}
-        ListEmptyComponent={<EmptyView />}
-      />
-    );
-  }
+  const corpo = (
+    <ListBody
+      testID="lista-multimedia"
+      items={mostrati}
+      keyOf={chiaveMultimedia}
+      loading={(elenco.loading && !aggiornando) || vista}
+      failure={elenco.failure}
+      onRetry={() => void reload()}
+      renderItem={renderItem}
+      refreshing={aggiornando}
+      onRefresh={aggiorna}
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -125,7 +107,7 @@ export function ContenutiMultimedialiLessPage({
               hintText="Cerca per nome o categoria"
               bgColor="transparent"
               borderColor="transparent"
-              onChanged={(text) => setMostrati(filtraPerNomeOCategoria(items, text))}
+              onChanged={(text) => setMostrati(filtraPerNomeOCategoria(items ?? [], text))}
             />
           </View>
         </View>
@@ -147,7 +129,5 @@ const styles = StyleSheet.create({
   },
   campo: { flex: 1 },
   lista: { flex: 1, marginTop: 20 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vuota: { flexGrow: 1, justifyContent: 'center' },
   azione: { padding: 8 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottoneIndietroFoto } from '../../ui/bottone_indietro_foto';
+import { FailureView } from '../../ui/failure_view';
 import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
 import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 import { LoadingView } from '../../ui/loading_view';
@@ -38,6 +39,8 @@ export function DettaglioBackFrame({
   coloreFoglio,
   testID,
   caricando = false,
+  fallito = null,
+  onRiprova,
 }: {
   sfondo: ReactNode;
   children: ReactNode;
@@ -46,6 +49,9 @@ export function DettaglioBackFrame({
   testID?: string;
   /** The loading view in place of the picture and the sheet. */
   caricando?: boolean;
+  /** The message of a failed load, with "Riprova", in place of the picture and the sheet. */
+  fallito?: string | null;
+  onRiprova?: () => void;
 }) {
   const theme = useAppTheme();
   const { close } = useScreen();
@@ -55,6 +61,8 @@ export function DettaglioBackFrame({
         <View style={styles.centro}>
           <LoadingView />
         </View>
+      ) : fallito ? (
+        <FailureView message={fallito} onRetry={onRiprova} />
       ) : (
         <>
           <View style={StyleSheet.absoluteFill}>{sfondo}</View>

@@ -7,6 +7,7 @@ import { HtmlView } from '../../ui/html_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { dataItaliana, showPrice } from '../../utils/formatting';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import { useContenutoLetto } from './use_contenuto_letto';
@@ -38,7 +39,7 @@ const RigaAbbonamento = memo(function RigaAbbonamento({
         <Testo variant="headline6">{abbonamento.nome ?? ''}</Testo>
         <Testo style={theme.textTheme.subtitle1}>{abbonamento.testo ?? ''}</Testo>
       </View>
-      <Testo variant="headline6">{(abbonamento.prezzo ?? '') + ' €'}</Testo>
+      <Testo variant="headline6">{showPrice(abbonamento.prezzo)}</Testo>
     </Pressable>
   );
 });
@@ -48,7 +49,7 @@ export function DettaglioPromozioneBackPage({
   promozione,
   idItem,
 }: DettaglioPromozioneBackPageProps) {
-  const { mostrato, caricando } = useContenutoLetto({
+  const { mostrato, caricando, fallito, riprova } = useContenutoLetto({
     dato: promozione,
     idItem,
     idDi: (p: PromozioneModel) => p.idPromozioni,
@@ -60,6 +61,8 @@ export function DettaglioPromozioneBackPage({
     <DettaglioBackFrame
       testID="dettaglio-promozione"
       caricando={caricando}
+      fallito={fallito}
+      onRiprova={riprova}
       sfondo={
         <ImmaginePagina
           uri={mostrato.pathImgSmall}
@@ -69,15 +72,15 @@ export function DettaglioPromozioneBackPage({
     >
       <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>
       <Testo variant="caption">
-        {'Dal ' + (mostrato.dataInizio ?? '') + ' al ' + (mostrato.dataFine ?? '')}
+        {'Dal ' + dataItaliana(mostrato.dataInizio) + ' al ' + dataItaliana(mostrato.dataFine)}
       </Testo>
       <View style={styles.spazio} />
       <HtmlView html={mostrato.testo ?? ''} />
       <View style={styles.spazio} />
       <Testo variant="headline6">I seguenti abbonamenti sono in promozione: </Testo>
       <View style={styles.spazioPiccolo} />
-      {(mostrato.listaAcquistabili ?? []).map((a, i) => (
-        <RigaAbbonamento key={i} abbonamento={a} />
+      {(mostrato.listaAcquistabili ?? []).map((a) => (
+        <RigaAbbonamento key={a.idAbbonamenti ?? a.nome ?? ''} abbonamento={a} />
       ))}
     </DettaglioBackFrame>
   );

@@ -7,7 +7,13 @@ import { DettaglioGalleriaImmaginiBackPageScreen } from './media_screens';
 /** The gym's image galleries as picture tiles. */
 export function GallerieImmaginiLessPage({ lista }: { lista: readonly GalleriaImmaginiModel[] }) {
   const tessere = useMemo(
-    () => lista.map((item) => ({ item, titolo: item.nome, immagine: item.pathImgSmall })),
+    () =>
+      lista.map((item) => ({
+        id: item.idGalleriaImmagini,
+        item,
+        titolo: item.nome,
+        immagine: item.pathImgSmall,
+      })),
     [lista],
   );
   const apri = useCallback(

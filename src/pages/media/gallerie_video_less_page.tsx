@@ -7,7 +7,13 @@ import { DettaglioGalleriaVideoBackPageScreen } from './media_screens';
 /** The gym's video galleries as picture tiles. */
 export function GallerieVideoLessPage({ lista }: { lista: readonly GalleriaVideoModel[] }) {
   const tessere = useMemo(
-    () => lista.map((item) => ({ item, titolo: item.nome, immagine: item.pathImgSmall })),
+    () =>
+      lista.map((item) => ({
+        id: item.idGalleriaVideo,
+        item,
+        titolo: item.nome,
+        immagine: item.pathImgSmall,
+      })),
     [lista],
   );
   const apri = useCallback(

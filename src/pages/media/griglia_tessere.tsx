@@ -1,10 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
 import { TileImmagine } from '../servizi/tile_immagine';
 
 /** What a tile shows. */
 export interface Tessera<T> {
+  /** The item's id, the tile's key (its title and picture when it has none). */
+  id: string | null;
   item: T;
   titolo: string | null;
   immagine: string | null;
@@ -57,18 +60,16 @@ export function GrigliaTessere<T>({
     ),
     [onPress, prefisso],
   );
-  if (tessere.length === 0) {
-    return (
-      <View style={[styles.vuota, vuotaConMargine && styles.margine]}>
-        <EmptyView />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={tessere}
+    <ListBody
+      items={tessere}
+      keyOf={chiaveTessera}
+      empty={
+        <View style={[styles.vuota, vuotaConMargine && styles.margine]}>
+          <EmptyView />
+        </View>
+      }
       numColumns={2}
-      keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}
       contentContainerStyle={styles.margine}
       columnWrapperStyle={styles.colonne}
@@ -76,6 +77,8 @@ export function GrigliaTessere<T>({
     />
   );
 }
+
+const chiaveTessera = <T,>(t: Tessera<T>) => t.id ?? `${t.titolo ?? ''}@${t.immagine ?? ''}`;
 
 function Separatore() {
   return <View style={styles.separatore} />;

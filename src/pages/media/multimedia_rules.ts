@@ -52,3 +52,7 @@ export function listaDaUsare(
 export function appiattisci(albero: CartelleAndFileShape[]): CartelleAndFileShape[] {
   return CartelleAndFileModel.getCartelleAndFile(albero);
 }
+
+/** An item's id, or its name and folder when it has none. */
+export const chiaveMultimedia = (m: MultimediaModel) =>
+  m.idMultimedia ?? `${m.cartella ?? ''}/${m.nome ?? ''}`;

@@ -9,6 +9,7 @@ export function PostLessPage({ lista }: { lista: readonly PostModel[] }) {
   const tessere = useMemo(
     () =>
       lista.map((item) => ({
+        id: item.idPost,
         item,
         titolo: item.nome,
         immagine: item.pathImgSmall,

@@ -9,6 +9,7 @@ export function PromozioniLessPage({ lista }: { lista: readonly PromozioneModel[
   const tessere = useMemo(
     () =>
       lista.map((item) => ({
+        id: item.idPromozioni,
         item,
         titolo: item.titolo,
         immagine: item.pathImgSmall,

@@ -110,6 +110,9 @@ const FotoTessera = memo(function FotoTessera({
   );
 });
 
+/** A photo's id, or its address when it has none (a gallery holds each photo once). */
+const chiaveFoto = (f: Foto) => f.idFoto ?? f.pathImgBig ?? f.pathImg ?? '';
+
 /** The photos in a staggered grid of four columns; a tap opens the gallery at that photo. */
 export function StaggeredPage({ foto }: { foto: readonly Foto[] }) {
   const finestra = useWindowDimensions().width;
@@ -122,7 +125,7 @@ export function StaggeredPage({ foto }: { foto: readonly Foto[] }) {
       <View style={{ height: item.altezza + SPAZIO }}>
         {item.tessere.map(({ indice, r }) => (
           <FotoTessera
-            key={indice}
+            key={chiaveFoto(foto[indice])}
             foto={foto[indice]}
             indice={indice}
             r={r}
@@ -139,7 +142,7 @@ export function StaggeredPage({ foto }: { foto: readonly Foto[] }) {
       testID="griglia-foto"
       onLayout={(e: LayoutChangeEvent) => setLarghezza(e.nativeEvent.layout.width)}
       data={larghezza > 0 ? gruppi : []}
-      keyExtractor={(b) => String(b.tessere[0].indice)}
+      keyExtractor={(b) => chiaveFoto(foto[b.tessere[0].indice])}
       renderItem={renderItem}
       alwaysBounceVertical
       contentContainerStyle={styles.griglia}

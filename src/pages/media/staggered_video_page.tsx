@@ -21,19 +21,16 @@ const VoceVideo = memo(function VoceVideo({ video, indice }: { video: Video; ind
   );
 });
 
+/** A video's id, or its address when it has none (a gallery lists each video once). */
+const chiaveVideo = (v: Video) => v.idVideo ?? v.link ?? '';
+
 /** The videos of a gallery, each with its embedded player. */
 export function StaggeredVideoPage({ video }: { video: readonly Video[] }) {
   const renderItem = useCallback(
     ({ item, index }: { item: Video; index: number }) => <VoceVideo video={item} indice={index} />,
     [],
   );
-  return (
-    <FlatList
-      data={video}
-      keyExtractor={(v, i) => (v.idVideo ?? '') + ':' + i}
-      renderItem={renderItem}
-    />
-  );
+  return <FlatList data={video} keyExtractor={chiaveVideo} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,14 @@
 import { menuBloc } from '../../bloc/menu_bloc';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
 import type { MultimediaModel } from '../../model/multimedia';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { unfocusAll } from '../../ui/focus_node';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
+import { ListBody } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
@@ -202,21 +202,22 @@ export function VistaCartelle({
             }}
           />
           <View style={styles.spazio} />
-          {lista.length === 0 ? (
-            <EmptyView text="Nessun dato da mostrare" />
-          ) : (
-            <FlatList
-              data={lista}
-              keyExtractor={(n, i) => (n.isFile ? 'f' : 'c') + (n.id ?? '') + ':' + i}
-              renderItem={renderItem}
-              contentContainerStyle={styles.lista}
-            />
-          )}
+          <ListBody
+            items={lista}
+            keyOf={chiaveNodo}
+            emptyText="Nessun dato da mostrare"
+            renderItem={renderItem}
+            contentContainerStyle={styles.lista}
+          />
         </View>
       )}
     </View>
   );
 }
+
+/** A node by its kind and id, or its file and label when it has none. */
+const chiaveNodo = (n: CartelleAndFileShape) =>
+  (n.isFile ? 'f:' : 'c:') + (n.id ?? `${n.idFile ?? ''}/${n.labelFolder ?? ''}`);
 
 /** A file node: the row of its item, or nothing when no item has its id. */
 const RigaFile = memo(function RigaFile({

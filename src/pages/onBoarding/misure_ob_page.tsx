@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ClienteModel } from '../../model/cliente';
@@ -7,6 +7,7 @@ import { Ruota } from '../../ui/ruota';
 import { Testo } from '../../ui/testo';
 
 const ITEM = 40;
+const ALTEZZA_CARTA = 120;
 
 const serie = (da: number, a: number) =>
   Array.from({ length: a - da + 1 }, (_, i) => String(da + i));
@@ -94,6 +95,8 @@ export function MisureOBPage({
   );
 }
 
+const stileMisura = () => styles.testoVoce;
+
 const RuotaMisura = memo(function RuotaMisura({
   chiave,
   misura,
@@ -105,6 +108,7 @@ const RuotaMisura = memo(function RuotaMisura({
   iniziale: number;
   onScelta: (indice: number) => void;
 }) {
+  const voci = useMemo(() => misura.valori.map((v) => v + misura.unita), [misura]);
   return (
     <View style={styles.card} testID={`misura-${chiave}`}>
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -121,16 +125,13 @@ const RuotaMisura = memo(function RuotaMisura({
       </View>
       <Ruota
         testID={`ruota-${chiave}`}
-        valori={misura.valori}
-        iniziale={iniziale}
-        altezzaVoce={ITEM}
-        margine={ITEM}
+        label={misura.etichetta}
+        voci={voci}
+        indice={iniziale}
         onCambio={onScelta}
-        renderVoce={(v) => (
-          <View style={styles.voce}>
-            <Testo style={styles.testoVoce}>{v + misura.unita}</Testo>
-          </View>
-        )}
+        altezzaVoce={ITEM}
+        altezza={ALTEZZA_CARTA}
+        stileVoce={stileMisura}
       />
     </View>
   );
@@ -139,8 +140,7 @@ const RuotaMisura = memo(function RuotaMisura({
 const styles = StyleSheet.create({
   colonna: { padding: 16, gap: 16 },
   blocco: { gap: 8 },
-  card: { height: 120, borderRadius: 10, overflow: 'hidden' },
+  card: { height: ALTEZZA_CARTA, borderRadius: 10, overflow: 'hidden' },
   icona: { position: 'absolute', right: -20, bottom: -30, transform: [{ rotate: '-0.3925rad' }] },
-  voce: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   testoVoce: { color: '#FFFFFF', fontSize: 20 },
 });

@@ -8,7 +8,7 @@ import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../model/p
 import type { RataModel } from '../../model/rata';
 import type { UtenteApi } from '../../api/utente_api';
 import type { DataManager } from '../../utils/data_manager';
-import { dataMostrata, showPrice } from '../../utils/formatting';
+import { dataItaliana, showPrice } from '../../utils/formatting';
 
 type Chiave =
   | 'rata'
@@ -97,7 +97,7 @@ export function rigaData(p: PagamentoPageProps): string | null {
   }
   const dataInizio = 'dataInizio' in p ? p.dataInizio : undefined;
   // A server day ("yyyy-MM-dd") shows in the app's date form; it is sent as it is.
-  return pieno(dataInizio) ? 'Dal ' + dataMostrata(dataInizio) : null;
+  return pieno(dataInizio) ? 'Dal ' + dataItaliana(dataInizio) : null;
 }
 
 /** A new subscription that renews itself. */

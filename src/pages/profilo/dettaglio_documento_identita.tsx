@@ -200,17 +200,9 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               onPress={() => void nuovoDocumento()}
             >
               <EmptyView text="" imageHeight={60} />
-              <View
-                style={[
-                  styles.barra,
-                  {
-                    backgroundColor:
-                      theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)',
-                  },
-                ]}
-              >
-                <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
-              </View>
+              <BarraFoto
+                sfondo={theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)'}
+              />
             </Pressable>
           )}
           {presente ? (
@@ -234,11 +226,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               </Pressable>
             </View>
           ) : null}
-          {loading ? (
-            <View style={styles.velo}>
-              <LoadingView />
-            </View>
-          ) : null}
+          {loading ? <LoadingView veil /> : null}
         </View>
       </ScrollView>
       <SalvaFlottante onPress={() => void salva()} />
@@ -306,11 +294,18 @@ function Lato(props: {
       ) : (
         <EmptyView text="" imageHeight={60} />
       )}
-      <View style={[styles.barra, { backgroundColor: 'rgba(0,0,0,0.5)' }]}>
-        <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
-        <Testo style={styles.etichetta}>{props.etichetta}</Testo>
-      </View>
+      <BarraFoto sfondo="rgba(0,0,0,0.5)" etichetta={props.etichetta} />
     </Pressable>
+  );
+}
+
+/** The bar over the foot of a side's picture: the camera icon and the side's name. */
+function BarraFoto({ sfondo, etichetta }: { sfondo: string; etichetta?: string }) {
+  return (
+    <View style={[styles.barra, { backgroundColor: sfondo }]}>
+      <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
+      {etichetta !== undefined && <Testo style={styles.etichetta}>{etichetta}</Testo>}
+    </View>
   );
 }
 
@@ -343,5 +338,4 @@ const styles = StyleSheet.create({
   scadenza: { flexDirection: 'row', alignItems: 'center' },
   grassetto: { fontWeight: 'bold' },
   calendario: { width: 50, alignItems: 'center' },
-  velo: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,21 +1,21 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { listaCertMediciOperation } from '../../api/utente_operations';
 import type { CertificatoModel } from '../../model/onboarding';
 import { urlLauncherService } from '../../platform/url_launcher';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
-import { ModalUploadDocumento, TipoDocumento } from '../../ui/modal_upload_documento';
+import { ListBody } from '../../ui/list_body';
+import { TipoDocumento } from '../../ui/modal_upload_documento';
+import { apriCaricaDocumento } from '../../ui/modal_upload_documento_dialog';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
-import { Stato } from '../../utils/data_manager';
-import { defineBuiltScreen, openScreen, useScreen } from '../../utils/define_screen';
+import { openScreen, useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { indirizzoDocumento } from './indirizzo_documento';
+import { RigaAllegato } from './riga_allegato';
 import { DettaglioDocumentoIdetitaPageScreen } from './profilo_screens';
 
 const TITOLI: Record<string, string> = {
@@ -41,8 +41,6 @@ const UPLOAD: { voce: string; titolo: string; tipo: TipoDocumento }[] = [
   { voce: 'Green Pass', titolo: 'Carica Green Pass', tipo: TipoDocumento.GreenPass },
 ];
 
-const openUpload = defineBuiltScreen({ name: 'ModalUploadDocumento', presentation: 'dialog' });
-
 /** The newest identity document by its change time; null when none can be ordered. */
 function documentoIdentita(documenti: CertificatoModel[]): CertificatoModel | null {
   const tempo = (d: CertificatoModel) => new Date((d.dataMod ?? '').replace(' ', 'T')).getTime();
@@ -56,32 +54,27 @@ function documentoIdentita(documenti: CertificatoModel[]): CertificatoModel | nu
 export function ListaCertMediciPage() {
   const theme = useAppTheme();
   const { close } = useScreen();
-  const [documenti, setDocumenti] = useState<CertificatoModel[]>([]);
   const [identita, setIdentita] = useState<CertificatoModel | null>(null);
   const [tab, setTab] = useState<'attestati' | 'greenpass'>('attestati');
   const [menu, setMenu] = useState(false);
-  const { run, loading } = useOperation(listaCertMediciOperation, { show: 'bar' });
+  const elenco = useLoad(listaCertMediciOperation);
+  const tutti = elenco.data;
 
-  const carica = useCallback(async () => {
-    const reply = await run();
-    if (reply?.kind !== 'ok') return;
-    const identitaTutti = reply.data.filter((d) => d.categoria === 'documento_identita');
-    const nuovo = documentoIdentita(identitaTutti);
-    if (nuovo) setIdentita(nuovo);
-    setDocumenti(reply.data.filter((d) => d.categoria !== 'documento_identita'));
-  }, [run]);
-
+  // A load without identity documents keeps the one found before.
   useEffect(() => {
-    void carica();
-  }, [carica]);
+    const nuovo = documentoIdentita(
+      (tutti ?? []).filter((d) => d.categoria === 'documento_identita'),
+    );
+    if (nuovo) setIdentita(nuovo);
+  }, [tutti]);
 
-  const attestati = useMemo(
-    () => documenti.filter((d) => d.categoria !== 'greenpass'),
-    [documenti],
+  const documenti = useMemo(
+    () => tutti?.filter((d) => d.categoria !== 'documento_identita') ?? null,
+    [tutti],
   );
-  const greenPass = useMemo(
-    () => documenti.filter((d) => d.categoria === 'greenpass'),
-    [documenti],
+  const lista = useMemo(
+    () => documenti?.filter((d) => (d.categoria === 'greenpass') === (tab === 'greenpass')) ?? null,
+    [documenti, tab],
   );
 
   const apri = useCallback(
@@ -95,49 +88,34 @@ export function ListaCertMediciPage() {
 
   const upload = (voce: (typeof UPLOAD)[number]) => {
     setMenu(false);
-    void openUpload((chiudi) => (
-      <View
-        style={[
-          styles.dialog,
-          voce.tipo === TipoDocumento.CertificatoMedico && styles.dialogStretto,
-          { backgroundColor: theme.colors.card },
-        ]}
-      >
-        <ModalUploadDocumento
-          titolo={voce.titolo}
-          tipo={voce.tipo}
-          callback={(status, messaggio) => {
-            if (status !== Stato.successo) return;
-            chiudi();
-            void new Helper().showFlushSuccess(messaggio);
-            void carica();
-          }}
-        />
-      </View>
-    ));
+    const certificato = voce.tipo === TipoDocumento.CertificatoMedico;
+    void apriCaricaDocumento(
+      {
+        titolo: voce.titolo,
+        tipo: voce.tipo,
+        padding: 8,
+        larghezzaMassima: certificato ? 800 : undefined,
+      },
+      () => void elenco.reload(),
+    );
   };
 
-  const lista = tab === 'attestati' ? attestati : greenPass;
-
   return (
-    <View
+    <PageFrame
       testID="lista-cert-medici-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title="Attestati / Doc / Green Pass"
+      actions={[
+        <Pressable
+          key="carica"
+          accessibilityRole="button"
+          accessibilityLabel="Carica documento"
+          style={styles.azione}
+          onPress={() => setMenu((aperto) => !aperto)}
+        >
+          <Icona path="assets/icons/ic_circle_piu.svg" tintColor={theme.colors.primary} />
+        </Pressable>,
+      ]}
     >
-      <CustomAppBarView
-        title="Attestati / Doc / Green Pass"
-        actions={[
-          <Pressable
-            key="carica"
-            accessibilityRole="button"
-            accessibilityLabel="Carica documento"
-            hitSlop={8}
-            onPress={() => setMenu((aperto) => !aperto)}
-          >
-            <Icona path="assets/icons/ic_circle_piu.svg" tintColor={theme.colors.primary} />
-          </Pressable>,
-        ]}
-      />
       <Pressable
         accessibilityRole="button"
         style={[styles.identita, Costanti.decorationCard(theme)]}
@@ -169,19 +147,16 @@ export function ListaCertMediciPage() {
           </Pressable>
         ))}
       </View>
-      {lista.length === 0 ? (
-        <View style={styles.centro}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          testID={`lista-${tab}`}
-          data={lista}
-          keyExtractor={(d, i) => `${d.idFileDocumenti ?? ''}:${i}`}
-          contentContainerStyle={styles.lista}
-          renderItem={({ item }) => <RigaDocumento documento={item} onApri={apri} />}
-        />
-      )}
+      <ListBody
+        testID={`lista-${tab}`}
+        items={lista}
+        keyOf={chiaveCertificato}
+        loading={elenco.loading}
+        failure={elenco.failure}
+        onRetry={() => void elenco.reload()}
+        contentContainerStyle={styles.lista}
+        renderItem={({ item }) => <RigaDocumento documento={item} onApri={apri} />}
+      />
       {menu ? (
         <View style={[styles.menu, { backgroundColor: theme.colors.card }]}>
           {UPLOAD.map((voce, i) => (
@@ -198,14 +173,13 @@ export function ListaCertMediciPage() {
           ))}
         </View>
       ) : null}
-      {loading ? (
-        <View style={styles.velo}>
-          <LoadingView />
-        </View>
-      ) : null}
-    </View>
+    </PageFrame>
   );
 }
+
+/** A paper's id, or its category and expiry when it has none. */
+const chiaveCertificato = (d: CertificatoModel) =>
+  d.idFileDocumenti ?? `${d.categoria ?? ''}@${d.dataScadenza ?? ''}`;
 
 const RigaDocumento = memo(function RigaDocumento({
   documento,
@@ -218,35 +192,26 @@ const RigaDocumento = memo(function RigaDocumento({
   const categoria = documento.categoria ?? '';
   const stato = statoDocumento(documento.status);
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <View style={styles.flex}>
-        <Testo style={theme.textTheme.subtitle1}>{TITOLI[categoria] ?? categoria}</Testo>
-        <Testo style={theme.textTheme.bodyText2}>
-          {'Scadenza: ' + new Helper().fromDataEngToIta(documento.dataScadenza)}
+    <RigaAllegato
+      titolo={TITOLI[categoria] ?? categoria}
+      azione="Apri documento"
+      onApri={() => onApri(documento)}
+    >
+      <Testo style={theme.textTheme.bodyText2}>
+        {'Scadenza: ' + new Helper().fromDataEngToIta(documento.dataScadenza)}
+      </Testo>
+      <Testo style={theme.textTheme.bodyText2}>
+        {'Stato: '}
+        <Testo testID="stato-documento" style={[styles.grassetto, { color: stato.colore }]}>
+          {stato.testo}
         </Testo>
-        <Testo style={theme.textTheme.bodyText2}>
-          {'Stato: '}
-          <Testo testID="stato-documento" style={[styles.grassetto, { color: stato.colore }]}>
-            {stato.testo}
-          </Testo>
-        </Testo>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Apri documento"
-        hitSlop={8}
-        onPress={() => onApri(documento)}
-      >
-        <Icona path="assets/icons/ic_info_circle.svg" tintColor={theme.colors.primary} />
-      </Pressable>
-    </View>
+      </Testo>
+    </RigaAllegato>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   identita: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,12 +221,12 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', paddingHorizontal: 16 },
   tab: { paddingVertical: 10, paddingHorizontal: 16 },
   lista: { padding: 16, gap: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, padding: 16, gap: 10 },
+  azione: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grassetto: { fontWeight: 'bold' },
   menu: {
     position: 'absolute',
     right: 16,
-    top: 76,
+    top: 4,
     borderRadius: 10,
     paddingVertical: 4,
     minWidth: 200,
@@ -270,7 +235,4 @@ const styles = StyleSheet.create({
   },
   voce: { paddingHorizontal: 16, paddingVertical: 12 },
   divisore: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  velo: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  dialog: { height: 500, padding: 8, borderRadius: 10, overflow: 'hidden' },
-  dialogStretto: { maxWidth: 800 },
 });

@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { defineOperation } from '../../api/read_reply';
 import { updateClienteOperation } from '../../api/utente_operations';
 import { ClienteModel } from '../../model/cliente';
 import { ComuneModel } from '../../model/onboarding';
@@ -59,6 +60,20 @@ const CHIAVI = [
 type Chiave = (typeof CHIAVI)[number];
 
 const GRIGIO = 0xffededed;
+
+/** The save whose stored record could not be read: its own red bar, not the reader's text. */
+const salvaClienteOperation = defineOperation(
+  updateClienteOperation.call,
+  (parametri): ClienteModel | null => {
+    try {
+      return updateClienteOperation.reader(parametri);
+    } catch (error) {
+      console.log('Cliente non leggibile: ' + String(error));
+      return null;
+    }
+  },
+);
+const ERRORE_CHIAMATA = 'Errore nella chiamata';
 const FORMATO = 'dd-MM-yyyy';
 
 /** A nation text that means Italy: none, empty or "IT". */
@@ -134,7 +149,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
   const theme = useAppTheme();
   const [stato, setStato] = useState(() => statoIniziale(cliente));
   const [formKey] = useState(() => new FormKey());
-  const { run, loading } = useOperation(updateClienteOperation, { send: true, show: 'bar' });
+  const { run, loading } = useOperation(salvaClienteOperation, { send: true, show: 'bar' });
   const aggiorna = (cambi: Partial<Stato>) => setStato((s) => ({ ...s, ...cambi }));
   const { campi } = stato;
 
@@ -195,8 +210,12 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
       stato.comuneFatturaScelto?.codIstat ?? '',
     );
     if (reply?.kind !== 'ok') return;
-    callback?.(reply.data);
     const helper = new Helper();
+    if (!reply.data) {
+      void helper.showFlushAlert(ERRORE_CHIAMATA);
+      return;
+    }
+    callback?.(reply.data);
     await helper.setUtente(JSON.stringify(reply.data.toJson()));
     void helper.showFlushSuccess(reply.message ?? 'Dati salvati');
   };
@@ -297,19 +316,15 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
             {campo('Professione', 'professione')}
           </Gruppo>
           <Gruppo titolo="Indirizzo">
-            <View style={styles.riga}>
-              <View style={styles.largo}>{campo('Via', 'via')}</View>
-              <View style={styles.stretto}>
-                {campo('Civico', 'numero_civico', { textInputType: 'number-pad' })}
-              </View>
-            </View>
+            <Coppia parti={2}>
+              {campo('Via', 'via')}
+              {campo('Civico', 'numero_civico', { textInputType: 'number-pad' })}
+            </Coppia>
             {campoNazione(false)}
-            <View style={styles.riga}>
-              <View style={styles.largo}>{campoComune(false)}</View>
-              <View style={styles.stretto}>
-                {campo('Cap', 'cap', { textInputType: 'number-pad' })}
-              </View>
-            </View>
+            <Coppia parti={2}>
+              {campoComune(false)}
+              {campo('Cap', 'cap', { textInputType: 'number-pad' })}
+            </Coppia>
           </Gruppo>
           <Gruppo titolo="Documenti">
             {campo('Tipo di documento', 'tipo_documento')}
@@ -319,18 +334,14 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
           </Gruppo>
           <Gruppo titolo="Dati di Fatturazione">
             {campo('Ragione sociale', 'ragione_sociale')}
-            <View style={styles.riga}>
-              <View style={styles.treQuarti}>
-                {campo('Indirizzo fattura', 'indirizzo_fattura')}
-              </View>
-              <View style={styles.quarto}>{campo('N.', 'numero_civico_fattura')}</View>
-            </View>
-            <View style={styles.riga}>
-              <View style={styles.largo}>{campoComune(true)}</View>
-              <View style={styles.stretto}>
-                {campo('Cap', 'cap_fattura', { textInputType: 'number-pad' })}
-              </View>
-            </View>
+            <Coppia parti={3}>
+              {campo('Indirizzo fattura', 'indirizzo_fattura')}
+              {campo('N.', 'numero_civico_fattura')}
+            </Coppia>
+            <Coppia parti={2}>
+              {campoComune(true)}
+              {campo('Cap', 'cap_fattura', { textInputType: 'number-pad' })}
+            </Coppia>
             {campoNazione(true)}
             {campo('Codice Destinatario', 'codice_destinatario')}
             {campo('Pec', 'pec', { textInputType: 'email-address' })}
@@ -339,12 +350,18 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
           </Gruppo>
         </ScrollView>
       </Form>
-      {loading ? (
-        <View style={styles.copertura}>
-          <LoadingView />
-        </View>
-      ) : null}
+      {loading ? <LoadingView veil /> : null}
       <SalvaFlottante testID="salva-cliente" onPress={() => void salva()} />
+    </View>
+  );
+}
+
+/** Two fields side by side, the first `parti` times as wide as the second. */
+function Coppia({ parti, children }: { parti: number; children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.riga}>
+      <View style={{ flex: parti }}>{children[0]}</View>
+      <View style={styles.stretto}>{children[1]}</View>
     </View>
   );
 }
@@ -365,11 +382,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, borderRadius: 15, padding: 16, gap: 10 },
   gruppo: { padding: 16, gap: 10 },
   riga: { flexDirection: 'row', gap: 10 },
-  largo: { flex: 2 },
   stretto: { flex: 1 },
-  treQuarti: { flex: 3 },
-  quarto: { flex: 1 },
   centrato: { textAlign: 'center', flex: 1 },
-  copertura: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   bianco: { color: '#FFFFFF' },
 });

@@ -4,7 +4,7 @@ import { urlLauncherService } from '../../platform/url_launcher';
 import { HtmlView } from '../../ui/html_view';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
-import { dataMostrata } from '../../utils/formatting';
+import { dataItaliana } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 import { MappaWidgetScreen } from '../media/media_screens';
@@ -56,7 +56,7 @@ export function DettaglioEventoBackPage({ evento }: { evento: EventoModel }) {
       </RigaIcona>
       <RigaIcona icona="assets/icons/ic_calendario_simple.svg">
         <Testo>
-          {'Dal ' + dataMostrata(evento.dataInizio) + ' al ' + dataMostrata(evento.dataFine)}
+          {'Dal ' + dataItaliana(evento.dataInizio) + ' al ' + dataItaliana(evento.dataFine)}
         </Testo>
       </RigaIcona>
       {evento.fileAllegato ? (

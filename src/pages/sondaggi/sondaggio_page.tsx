@@ -11,9 +11,10 @@ import {
   TIPO_TITOLO,
 } from '../../model/sondaggio_rules';
 import { CampoDiTestoDettaglio } from '../../ui/campo_di_testo_dettaglio';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
+import { PageFrame } from '../../ui/page_frame';
 import { SurveyQuestionWidget } from '../../ui/survey_question_widget';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
@@ -36,6 +37,12 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const [items] = useState(() => initList(sondaggio));
+  // A question by its key; a title block by its text.
+  const [keys] = useState(() =>
+    items
+      ? keysOf(items, (item) => item.domanda?.questionKey ?? `${item.type}:${item.titolo ?? ''}`)
+      : [],
+  );
   const invio = useOperation(sondaggioOperation, { show: 'alert', send: true });
 
   const salvaSondaggio = async () => {
@@ -55,8 +62,7 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={sondaggio.titolo ?? ''} />
+    <PageFrame title={sondaggio.titolo ?? ''}>
       {items ? (
         <View style={styles.page}>
           <ScrollView
@@ -65,14 +71,10 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
             testID="sondaggio-domande"
           >
             {items.map((item, i) => (
-              <Blocco key={item.domanda?.questionKey ?? `b${i}`} item={item} />
+              <Blocco key={keys[i]} item={item} />
             ))}
           </ScrollView>
-          {invio.loading && (
-            <View style={styles.velo}>
-              <LoadingView />
-            </View>
-          )}
+          {invio.loading && <LoadingView veil />}
           <Pressable
             accessibilityRole="button"
             onPress={() => void salvaSondaggio()}
@@ -88,7 +90,7 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
           <EmptyView text={SONDAGGIO_NON_LEGGIBILE} />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -123,15 +125,6 @@ function Blocco({ item }: { item: SurveyObj }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   colonna: { padding: 16, paddingBottom: 96, gap: 12 },
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   vuota: { flex: 1, justifyContent: 'center', padding: 16 },
   salva: {
     position: 'absolute',

@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Form, FormKey } from '../../ui/form';
-import { GoButton } from '../../ui/go_button';
+import { useWindowDimensions } from 'react-native';
+import { FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
 import { InitialCountdownField, SecondsField } from './seconds_field';
 import {
   ClockText,
-  ControlRow,
   CountdownDigits,
   RingDisc,
   SuccessPage,
   useColoreTitoloDialog,
   useRunState,
 } from './timer_elements';
+import { ControlBand, TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
 
@@ -38,74 +37,55 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
     if (formKey.validate()) run.go(Number(iniziale.text), Number(totale.text));
   };
   const form = s.formShown && (
-    <Form formKey={formKey}>
-      <View style={styles.form}>
-        <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
-        <SecondsField
-          controller={totale}
-          label="Durata totale"
-          hint="Inserisci la durata"
-          message="Inserisci la durata"
-          secondsOnly={false}
-          dialogTextColor={dialogColor}
-        />
-      </View>
-    </Form>
+    <TimerFields formKey={formKey}>
+      <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
+      <SecondsField
+        controller={totale}
+        label="Durata totale"
+        hint="Inserisci la durata"
+        message="Inserisci la durata"
+        secondsOnly={false}
+        dialogTextColor={dialogColor}
+      />
+    </TimerFields>
   );
   const display = (
-    <View style={styles.display}>
+    <TimerDisplay>
       {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
       {s.ringShown && (
         <RingDisc value={s.ring} arcColor={theme.colors.primary}>
           <ClockText text={s.clock} color={theme.colors.primary} />
         </RingDisc>
       )}
-    </View>
+    </TimerDisplay>
   );
   const buttons = (
-    <View style={[styles.bottom, { height: landscape ? 100 : 150 }]}>
-      <ControlRow
-        pauseShown={s.pauseShown}
-        playShown={s.playShown}
-        resetShown={s.resetShown}
-        gap={50}
-        playSize={20}
-        spread
-        onPause={() => run.pause()}
-        onResume={() => run.resume()}
-        onReset={() => run.reset()}
-      />
-      {s.goShown && (
-        <View style={styles.goLayer}>
-          <GoButton action={go} bottom={landscape ? 0 : 50} />
-        </View>
-      )}
-    </View>
+    <ControlBand
+      height={landscape ? 100 : 150}
+      goShown={s.goShown}
+      goBottom={landscape ? 0 : 50}
+      onGo={go}
+      row={{
+        pauseShown: s.pauseShown,
+        playShown: s.playShown,
+        resetShown: s.resetShown,
+        gap: 50,
+        playSize: 20,
+        spread: true,
+        onPause: () => run.pause(),
+        onResume: () => run.resume(),
+        onReset: () => run.reset(),
+      }}
+    />
   );
-
-  if (landscape) {
-    return (
-      <ScrollView testID="countdown-timer-page" contentContainerStyle={styles.list}>
-        {form}
-        {display}
-        {buttons}
-      </ScrollView>
-    );
-  }
   return (
-    <View testID="countdown-timer-page" style={styles.page}>
-      {form}
-      {display}
-      {buttons}
-    </View>
+    <TimerPage
+      testID="countdown-timer-page"
+      landscape={landscape}
+      listGap={20}
+      form={form}
+      display={display}
+      buttons={buttons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingVertical: 20, gap: 20 },
-  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  bottom: { justifyContent: 'center' },
-  goLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Form, FormKey } from '../../ui/form';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { EmomRun } from './emom_run';
-import { InitialCountdownField, SecondsField } from './seconds_field';
+import { InitialCountdownField } from './seconds_field';
 import {
   ClockText,
   CountdownDigits,
@@ -13,7 +13,8 @@ import {
   SuccessPage,
   useRunState,
 } from './timer_elements';
-import { DURATA_ZERO, RoundField } from './timer_form';
+import { DurataField, RoundField } from './timer_form';
+import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
 import { Testo } from '../../ui/testo';
@@ -40,23 +41,18 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
     run.go(Number(iniziale.text), Number(round.text.trim()), Number(durata.text));
   };
   const form = s.formShown && (
-    <Form formKey={formKey}>
-      <View style={styles.form}>
-        <InitialCountdownField controller={iniziale} />
-        <RoundField controller={round} />
-        <SecondsField
-          controller={durata}
-          label="Durata di un round"
-          hint="Inserisci la durata"
-          message="Inserisci la durata di un round"
-          zeroMessage={DURATA_ZERO}
-          secondsOnly={false}
-        />
-      </View>
-    </Form>
+    <TimerFields formKey={formKey}>
+      <InitialCountdownField controller={iniziale} />
+      <RoundField controller={round} />
+      <DurataField
+        controller={durata}
+        label="Durata di un round"
+        message="Inserisci la durata di un round"
+      />
+    </TimerFields>
   );
   const timer = (
-    <View style={styles.display}>
+    <TimerDisplay>
       {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
       {s.ringShown && (
         <View style={styles.center}>
@@ -71,41 +67,29 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
           </RingDisc>
         </View>
       )}
-    </View>
+    </TimerDisplay>
   );
-  const buttons = (
-    <GoResetBand
-      goShown={s.goShown}
-      resetShown={s.resetShown}
-      onGo={go}
-      onReset={() => run.reset()}
-      inset={20}
-    />
-  );
-  if (landscape) {
-    return (
-      <ScrollView testID="emom-timer-page" contentContainerStyle={styles.list}>
-        {form}
-        {timer}
-        <View style={styles.gap} />
-        {buttons}
-      </ScrollView>
-    );
-  }
   return (
-    <View testID="emom-timer-page" style={styles.page}>
-      {form}
-      {timer}
-      {buttons}
-    </View>
+    <TimerPage
+      testID="emom-timer-page"
+      landscape={landscape}
+      gap={20}
+      form={form}
+      display={timer}
+      buttons={
+        <GoResetBand
+          goShown={s.goShown}
+          resetShown={s.resetShown}
+          onGo={go}
+          onReset={() => run.reset()}
+          inset={20}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingVertical: 20 },
-  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
   roundLine: { fontSize: 30, fontWeight: '700', color: '#3D4146' },
   gap: { height: 20 },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Form, FormKey } from '../../ui/form';
-import { GoButton } from '../../ui/go_button';
+import { FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';
-import { ControlRow, CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
+import { CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
+import { ControlBand, TimerFields } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
 import { TestoAnimato } from '../../ui/testo';
@@ -73,36 +73,34 @@ export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
       onPress={() => run.tap()}
       accessible={false}
     >
-      <View style={styles.gap} />
-      {s.fieldShown && (
-        <Form formKey={formKey}>
-          <View style={styles.form}>
-            <InitialCountdownField controller={controller} dialogTextColor={dialogColor} />
-          </View>
-        </Form>
+      {s.fieldShown ? (
+        <TimerFields formKey={formKey}>
+          <InitialCountdownField controller={controller} dialogTextColor={dialogColor} />
+        </TimerFields>
+      ) : (
+        <View style={styles.gap} />
       )}
       <View style={styles.display}>
         {s.digitsShown && <CountdownDigits text={s.digits} size={100} />}
         <TempoDisplay minutes={s.minutes} seconds={s.seconds} size={s.clockSize} />
       </View>
-      <View style={[styles.bottom, { height: landscape ? 110 : 150 }]}>
-        <ControlRow
-          pauseShown={s.pauseShown}
-          playShown={s.playShown}
-          resetShown={s.resetShown}
-          gap={100}
-          playSize={25}
-          spread={false}
-          onPause={() => run.pause()}
-          onResume={() => run.resume()}
-          onReset={() => run.reset()}
-        />
-        {s.goShown && (
-          <View style={styles.goLayer}>
-            <GoButton action={go} bottom={landscape ? 10 : 50} />
-          </View>
-        )}
-      </View>
+      <ControlBand
+        height={landscape ? 110 : 150}
+        goShown={s.goShown}
+        goBottom={landscape ? 10 : 50}
+        onGo={go}
+        row={{
+          pauseShown: s.pauseShown,
+          playShown: s.playShown,
+          resetShown: s.resetShown,
+          gap: 100,
+          playSize: 25,
+          spread: false,
+          onPause: () => run.pause(),
+          onResume: () => run.resume(),
+          onReset: () => run.reset(),
+        }}
+      />
     </Pressable>
   );
 }
@@ -110,12 +108,9 @@ export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: 20 },
-  form: { paddingHorizontal: 20 },
   display: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tempoRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { flex: 1 },
   right: { textAlign: 'right' },
   tempo: { fontWeight: '700' },
-  bottom: { justifyContent: 'center' },
-  goLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Form, FormKey } from '../../ui/form';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FormKey } from '../../ui/form';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { InitialCountdownField, SecondsField } from './seconds_field';
+import { InitialCountdownField } from './seconds_field';
 import { TabataRun } from './tabata_run';
 import {
   ClockText,
@@ -13,7 +13,8 @@ import {
   SuccessPage,
   useRunState,
 } from './timer_elements';
-import { DURATA_ZERO, RoundField } from './timer_form';
+import { DurataField, RoundField } from './timer_form';
+import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
 import { Testo } from '../../ui/testo';
@@ -59,35 +60,27 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
     );
   };
   const form = s.formShown && (
-    <Form formKey={formKey}>
-      <View style={styles.form}>
-        <InitialCountdownField controller={iniziale} />
-        <RoundField controller={round} />
-        <SecondsField
-          controller={lavoro}
-          label="Durata di un round"
-          hint="Inserisci la durata"
-          message="Inserisci la durata di un round"
-          zeroMessage={DURATA_ZERO}
-          secondsOnly={false}
-        />
-        <SecondsField
-          controller={recupero}
-          label="Durata di un recupero"
-          hint="Inserisci la durata"
-          message="Inserisci il recupero"
-          zeroMessage={DURATA_ZERO}
-          secondsOnly={false}
-        />
-      </View>
-    </Form>
+    <TimerFields formKey={formKey}>
+      <InitialCountdownField controller={iniziale} />
+      <RoundField controller={round} />
+      <DurataField
+        controller={lavoro}
+        label="Durata di un round"
+        message="Inserisci la durata di un round"
+      />
+      <DurataField
+        controller={recupero}
+        label="Durata di un recupero"
+        message="Inserisci il recupero"
+      />
+    </TimerFields>
   );
   const label = (current: boolean, colour: string) => ({
     fontSize: current ? 30 : 20,
     color: current ? colour : GRIGIO,
   });
   const timer = (
-    <View style={styles.display}>
+    <TimerDisplay>
       {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
       {s.ringShown && (
         <View style={styles.center}>
@@ -107,7 +100,7 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
           </View>
         </View>
       )}
-    </View>
+    </TimerDisplay>
   );
   const buttons = (
     <GoResetBand
@@ -117,33 +110,21 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       onReset={() => run.reset()}
     />
   );
-  if (landscape) {
-    return (
-      <ScrollView testID="tabata-timer-page" contentContainerStyle={styles.list}>
-        {form}
-        {timer}
-        <View style={styles.gap} />
-        {buttons}
-      </ScrollView>
-    );
-  }
   return (
-    <View testID="tabata-timer-page" style={styles.page}>
-      <ScrollView style={styles.formScroll}>{form}</ScrollView>
-      {timer}
-      {buttons}
-    </View>
+    <TimerPage
+      testID="tabata-timer-page"
+      landscape={landscape}
+      gap={20}
+      formScrolls
+      form={form}
+      display={timer}
+      buttons={buttons}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  formScroll: { flexGrow: 0 },
-  list: { paddingVertical: 20 },
-  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', gap: 10 },
   label: { fontWeight: '700' },
   ring: { marginTop: 10, padding: 20 },
-  gap: { height: 20 },
 });

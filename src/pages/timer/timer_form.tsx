@@ -4,6 +4,7 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { InputDoneAccessory, inputDoneId } from '../../ui/input_done_view';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { SecondsField } from './seconds_field';
 
 export const MAX_ROUND = 999;
 
@@ -16,6 +17,24 @@ export function validaRound(text: string): string | null {
 }
 
 export const DURATA_ZERO = 'La durata deve essere maggiore di zero';
+
+/** A seconds field that may not hold zero, picked as minutes and seconds. */
+export function DurataField(props: {
+  controller: TextEditingController;
+  label: string;
+  message: string;
+}) {
+  return (
+    <SecondsField
+      controller={props.controller}
+      label={props.label}
+      hint="Inserisci la durata"
+      message={props.message}
+      zeroMessage={DURATA_ZERO}
+      secondsOnly={false}
+    />
+  );
+}
 
 const ACCESSORY = 'timer-round-fatto';
 

@@ -1,30 +1,18 @@
-import { memo, useMemo, useState } from 'react';
 import type { TimerPickerDialogScreen } from './timer_screens';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ButtonDialog } from '../../ui/button_dialog';
 import { coloreCss, type Colore } from '../../utils/colore';
 import { useScreen } from '../../utils/define_screen';
 import { DialogBox } from '../../utils/dialogs';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { Ruota } from '../../ui/ruota';
 import { Testo } from '../../ui/testo';
 
 const ITEM = 40;
 
-const WheelItem = memo(function WheelItem({ n, color }: { n: number; color: string }) {
-  return <Testo style={[styles.item, { color }]}>{String(n)}</Testo>;
-});
-
-const itemLayout = (_: unknown, index: number) => ({
-  length: ITEM,
-  offset: ITEM * index,
-  index,
-});
+const numeri = (count: number) => Array.from({ length: count }, (_, i) => String(i));
+const VALORI: Record<number, readonly string[]> = { 60: numeri(60), 201: numeri(201) };
 
 /** A wheel over 0 … count − 1 that always opens at 0; turning it reports the number selected. */
 export function TimerWheel({
@@ -35,48 +23,23 @@ export function TimerWheel({
 }: {
   testID: string;
   label: string;
-  count: number;
+  count: 60 | 201;
   onChange: (value: number) => void;
 }) {
   const primary = useAppTheme().colors.primary;
-  const [value, setValue] = useState(0);
-  const [scroller, setScroller] = useState<FlatList<number> | null>(null);
-  const items = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
-  const select = (v: number, scroll: boolean) => {
-    const next = Math.max(0, Math.min(count - 1, v));
-    if (scroll) scroller?.scrollToOffset({ offset: next * ITEM, animated: true });
-    setValue(next);
-    onChange(next);
-  };
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    select(Math.round(e.nativeEvent.contentOffset.y / ITEM), false);
+  const stile = useCallback(() => [styles.item, { color: primary }], [primary]);
   return (
-    <FlatList
-      ref={setScroller}
+    <Ruota
       testID={testID}
-      data={items}
-      keyExtractor={String}
-      getItemLayout={itemLayout}
-      initialNumToRender={8}
-      renderItem={({ item }) => <WheelItem n={item} color={primary} />}
+      label={label}
+      voci={VALORI[count]}
+      indice={0}
+      onCambio={onChange}
+      altezzaVoce={ITEM}
+      altezza={ITEM * 4}
+      inAlto
+      stileVoce={stile}
       style={styles.wheel}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={ITEM}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.wheelContent}
-      onScroll={scrolled}
-      onMomentumScrollEnd={scrolled}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      aria-valuenow={value}
-      aria-valuemin={0}
-      aria-valuemax={count - 1}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) =>
-        select(value + (e.nativeEvent.actionName === 'increment' ? 1 : -1), true)
-      }
     />
   );
 }
@@ -158,8 +121,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   header: { fontSize: 14, marginBottom: 10 },
   colon: { fontSize: 18, marginTop: 24 },
-  wheel: { height: 160, alignSelf: 'stretch' },
-  wheelContent: { paddingBottom: ITEM * 3 },
-  item: { height: ITEM, fontSize: 18, textAlign: 'center', paddingVertical: 8 },
+  wheel: { alignSelf: 'stretch' },
+  item: { fontSize: 18, textAlign: 'center' },
   gap: { width: 5 },
 });

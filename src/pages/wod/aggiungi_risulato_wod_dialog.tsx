@@ -13,6 +13,7 @@ import {
   salvaPrestazioneOperation,
   salvaPrestazionePersonaleOperation,
 } from '../../api/wod_operations';
+import type { Reply } from '../../api/read_reply';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { getStore } from '../../reducer/store';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
@@ -20,12 +21,13 @@ import { coloreCss } from '../../utils/colore';
 import { DurationField } from '../../ui/duration_field';
 import { Icona } from '../../ui/icona';
 import { TextEditingController } from '../../utils/text_editing_controller';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { DataManager, Stato } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
+import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
 import {
@@ -53,24 +55,25 @@ export interface AggiungiRisulatoWodDialogProps {
   callback: RisultatoSalvato;
 }
 
-type Stato = StatoSalvataggio;
-
 const helper = new Helper();
 
 /** Sends the result: to its session, or as a personal WOD result without one. */
-async function inviaRisultato(
+function inviaRisultato(
   sessione: SessioneAllenamentoModel,
   giorno: string,
   valori: string,
   nota: string,
-): Promise<DataManager> {
-  try {
-    return sessione.idSessioneAllenamento
-      ? await salvaPrestazioneOperation.call(sessione.idSessioneAllenamento, valori, nota)
-      : await salvaPrestazionePersonaleOperation.call(sessione.idWod ?? '', giorno, valori, nota);
-  } catch (error) {
-    return DataManager.daErrore(error);
-  }
+): Promise<Reply<unknown>> {
+  // The reply is handled even when the dialog has closed meanwhile.
+  return sessione.idSessioneAllenamento
+    ? runOperation(salvaPrestazioneOperation, [sessione.idSessioneAllenamento, valori, nota], {
+        show: 'bar',
+      })
+    : runOperation(
+        salvaPrestazionePersonaleOperation,
+        [sessione.idWod ?? '', giorno, valori, nota],
+        { show: 'bar' },
+      );
 }
 
 /** The dialog in which the member enters, or changes, the own result of a session. */
@@ -84,7 +87,8 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
   const { width } = useWindowDimensions();
   const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
   const wod = isSessioneWod(sessione);
-  const personale = !sessione.idSessioneAllenamento;
+  // Only a session without an id is a personal result; an empty id is saved as one too.
+  const personale = sessione.idSessioneAllenamento == null;
   const controllers = useRef({
     time: new TextEditingController(),
     rep: new TextEditingController(),
@@ -95,7 +99,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
   }).current;
   const [rx, setRx] = useState(false);
   const [giorno, setGiorno] = useState('');
-  const [stato, setStato] = useState<Stato>('idle');
+  const [stato, setStato] = useState<StatoSalvataggio>('idle');
   const inCorso = useRef(false);
 
   // Preloads the member's own stored result.
@@ -143,18 +147,16 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
     setStato('saving');
     const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
     const nota = controllers.nota.text;
-    const risposta = await inviaRisultato(sessione, giorno, valori, nota);
-    const esito = salvaPrestazioneOperation.read(risposta);
+    const esito = await inviaRisultato(sessione, giorno, valori, nota);
     if (esito.kind === 'ok') {
       void getStore().dispatch(checkUpdateThunk);
       if (mounted.current) setStato('saved');
+      const risposta = new DataManager(Stato.successo, esito.message, esito.data);
       // The opener's handler runs even if the dialog was closed meanwhile.
       setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
       return;
     }
     inCorso.current = false;
-    if (esito.kind === 'expired') avvisaSessioneScaduta();
-    else void helper.showFlushAlert(esito.message);
     if (mounted.current) setStato('idle');
   };
 
@@ -238,10 +240,14 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
 function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+    <CasellaRisultato
+      label={label}
+      width={width}
+      style={styles.box}
+      stileLabel={[theme.textTheme.caption, styles.label]}
+    >
       {children}
-      <Testo style={[theme.textTheme.caption, styles.label]}>{label}</Testo>
-    </View>
+    </CasellaRisultato>
   );
 }
 
@@ -281,8 +287,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   titolo: { flex: 1 },
-  box: { borderWidth: 1, borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
-  label: { position: 'absolute', right: 6, bottom: 2, fontSize: 10 },
+  box: { borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
+  label: { right: 6, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
   data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
   campo: { alignSelf: 'stretch' },

@@ -8,16 +8,16 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { DurationField } from '../../ui/duration_field';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
-import { coloreCss } from '../../utils/colore';
 import { DataManager, Stato as StatoRisposta } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
+import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { useOperation } from '../../utils/use_operation';
 import { RITARDO_CHIUSURA_MS } from './aggiungi_risulato_wod_dialog';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
 
@@ -49,6 +49,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
   const [giorno, setGiorno] = useState('');
   const [stato, setStato] = useState<Stato>('idle');
   const inCorso = useRef(false);
+  const { run } = useOperation(salvaMassimaleOperation, { send: true, show: 'bar' });
   const valore = useRef(new TextEditingController()).current;
   const nota = useRef(new TextEditingController()).current;
 
@@ -71,35 +72,28 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
     inCorso.current = true;
     setStato('saving');
     const store = getStore();
-    let risposta: DataManager;
-    try {
-      risposta = await salvaMassimaleOperation.call(
-        invio.tipologiaRisultato,
-        massimale.idEsercizi ?? '',
-        giorno,
-        nota.text,
-        invio.valori,
-        store.getState().aggObj.sessioniAllenamentoData,
-      );
-    } catch (error) {
-      risposta = new DataManager(
-        StatoRisposta.erroreClient,
-        error instanceof Error ? error.message : String(error),
-      );
-    }
-    // A reply after the dialog has gone changes nothing.
-    if (!mounted.current) return;
-    const esito = salvaMassimaleOperation.read(risposta);
+    // Gone with the dialog: a reply after it has closed changes nothing.
+    const esito = await run(
+      invio.tipologiaRisultato,
+      massimale.idEsercizi ?? '',
+      giorno,
+      nota.text,
+      invio.valori,
+      store.getState().aggObj.sessioniAllenamentoData ?? '',
+    );
+    if (!esito) return;
     if (esito.kind === 'ok') {
-      updateSessioniAllenamentoThunk(risposta, null, store);
+      updateSessioniAllenamentoThunk(
+        new DataManager(StatoRisposta.successo, esito.message, esito.data),
+        null,
+        store,
+      );
       setStato('saved');
       // The page reloads its list even if the dialog was closed meanwhile.
       setTimeout(() => callback(chiudi), RITARDO_CHIUSURA_MS);
       return;
     }
     inCorso.current = false;
-    if (esito.kind === 'expired') avvisaSessioneScaduta();
-    else void helper.showFlushAlert(esito.message);
     setStato('idle');
   };
 
@@ -198,12 +192,10 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
 }
 
 function Box({ label, width, children }: { label: string; width: number; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.box, { width, borderColor: coloreCss(theme.colors.primary) }]}>
+    <CasellaRisultato label={label} width={width} style={styles.box} stileLabel={styles.label}>
       {children}
-      <Testo style={styles.label}>{label}</Testo>
-    </View>
+    </CasellaRisultato>
   );
 }
 
@@ -213,8 +205,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titolo: { flex: 1, fontWeight: '700', fontSize: 16 },
   spazio50: { width: 50 },
-  box: { marginTop: 10, padding: 8, borderWidth: 1, alignSelf: 'center' },
-  label: { position: 'absolute', right: 4, bottom: 2, fontSize: 12 },
+  box: { marginTop: 10, padding: 8, alignSelf: 'center' },
+  label: { right: 4, fontSize: 12 },
   data: { fontSize: 25, textAlign: 'center', minHeight: 36, alignSelf: 'center', width: 300 },
   tempo: { fontSize: 25, textAlign: 'center' },
   buttons: { marginTop: 32 },

@@ -23,6 +23,8 @@ import { getStore } from '../../reducer/store';
 import { DataLabel } from '../../ui/data_label';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { FailureView } from '../../ui/failure_view';
+import { ListBody } from '../../ui/list_body';
 import { Icona } from '../../ui/icona';
 import { LoadingView } from '../../ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '../../ui/swipe_schede';
@@ -33,9 +35,10 @@ import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { FacciotteWodRisultati } from './classifica_facciotte';
-import { displayModalBottomSheet } from './lista_multimedia_sheet';
+import { BottoneMultimedia } from './lista_multimedia_sheet';
 import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 
 const GIORNO_CENTRALE = 6;
@@ -69,7 +72,6 @@ const SessioneItem = memo(function SessioneItem({
 }: SessioneItemProps) {
   const theme = useAppTheme();
   const icona = iconaRisultato(sessione, idCliente);
-  const media = sessione.listaMultimedia ?? [];
   return (
     <View
       testID={`sessione-${sessione.idSessioneAllenamento ?? ''}`}
@@ -82,17 +84,7 @@ const SessioneItem = memo(function SessioneItem({
           </Testo>
           <Testo style={theme.textTheme.caption}>{sessione.tipologiaWod ?? ''}</Testo>
         </View>
-        {media.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contenuti multimediali"
-            hitSlop={8}
-            style={styles.bottone}
-            onPress={() => displayModalBottomSheet(media)}
-          >
-            <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={26} />
-          </Pressable>
-        )}
+        <BottoneMultimedia items={sessione.listaMultimedia} size={26} />
         {sessione.isLoggable() && (
           <Pressable
             accessibilityRole="button"
@@ -131,6 +123,9 @@ const SessioneItem = memo(function SessioneItem({
   );
 });
 
+/** A day's key: its date (the pager's fourteen days are all different). */
+const chiaveGiorno = (g: SessioniAllenamentoModel) => g.giorno ?? '';
+
 /** One day of the pager: its sessions, or the empty view. */
 const PaginaGiorno = memo(function PaginaGiorno(props: {
   giorno: SessioniAllenamentoModel;
@@ -141,24 +136,18 @@ const PaginaGiorno = memo(function PaginaGiorno(props: {
   const sessioni = props.giorno.sessioniAllenamento ?? [];
   return (
     <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
-      {sessioni.length > 0 ? (
-        <FlatList
-          data={sessioni}
-          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
-          contentContainerStyle={styles.lista}
-          renderItem={({ item }) => (
-            <SessioneItem
-              sessione={item}
-              idCliente={props.idCliente}
-              onRisultato={props.onRisultato}
-            />
-          )}
-        />
-      ) : (
-        <View style={styles.centro}>
-          <EmptyView />
-        </View>
-      )}
+      <ListBody
+        items={sessioni}
+        keyOf={chiaveSessione}
+        contentContainerStyle={styles.lista}
+        renderItem={({ item }) => (
+          <SessioneItem
+            sessione={item}
+            idCliente={props.idCliente}
+            onRisultato={props.onRisultato}
+          />
+        )}
+      />
     </View>
   );
 });
@@ -168,8 +157,10 @@ export function AllenamentiPage() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const idCliente = useIdCliente();
-  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation);
+  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation, { show: 'none' });
   const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
+  // The message of the latest failed load; the timetables of the last good one stay.
+  const [failure, setFailure] = useState<string | null>(null);
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
@@ -185,9 +176,14 @@ export function AllenamentiPage() {
 
   const loadAllenamenti = useCallback(
     async (data: Date) => {
-      // Only the reply to the latest request comes back; failures show their own bar.
+      // Only the reply to the latest request comes back.
       const esito = await carica(format(data, 'yyyy-MM-dd'));
-      if (esito?.kind !== 'ok') return;
+      if (!esito) return;
+      if (esito.kind !== 'ok') {
+        setFailure(esito.message);
+        return;
+      }
+      setFailure(null);
       const nuovi = esito.data;
       setPalinsesti(nuovi);
       const prima = palinsestoRef.current;
@@ -233,6 +229,7 @@ export function AllenamentiPage() {
   );
 
   const giorni = palinsesto?.giorni ?? [];
+  const riprova = () => void loadAllenamenti(dataRichiesta);
   const mostraGiorno = (i: number) => {
     setIndice(i);
     const giorno = giorni[i]?.giorno;
@@ -327,9 +324,16 @@ export function AllenamentiPage() {
         style={styles.page}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       >
+        {failure && giorni.length > 0 && (
+          <FailureView compact message={failure} onRetry={riprova} />
+        )}
         {giorni.length === 0 ? (
           <View style={[styles.page, styles.centro]}>
-            <EmptyView text="Nessun allenamento disponibile" />
+            {failure ? (
+              <FailureView message={failure} onRetry={riprova} />
+            ) : (
+              <EmptyView text="Nessun allenamento disponibile" />
+            )}
           </View>
         ) : (
           width > 0 && (
@@ -347,7 +351,7 @@ export function AllenamentiPage() {
               getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
               initialNumToRender={1}
               windowSize={3}
-              keyExtractor={(g, i) => g.giorno ?? String(i)}
+              keyExtractor={chiaveGiorno}
               onScroll={onScroll}
               scrollEventThrottle={16}
               renderItem={({ item }) => (

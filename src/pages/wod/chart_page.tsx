@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '../../ui/testo';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
@@ -14,15 +14,17 @@ import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
+import { ListBody } from '../../ui/list_body';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
-import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
+import { confermaEliminazione } from './conferma_eliminazione';
+import { chiaveSessione, idRisultatoDelSocio, rigaSessioneDelSocio } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 
 export interface ChartPageProps {
@@ -36,23 +38,13 @@ export interface ChartPageProps {
 const helper = new Helper();
 const RM = ['1', '2', '3', '4', '5'];
 
-/** The member's row of a session: the own row when found, else the first (the member's list). */
-export function rigaDelSocio(
-  s: SessioneAllenamentoModel,
-  idCliente: string | null | undefined,
-): RisulatiWod | RisulatiEse | undefined {
-  const righe: readonly (RisulatiWod | RisulatiEse)[] =
-    (s.tipoSessione === '1' ? s.risulatiWod : s.risulatiEse) ?? [];
-  return righe.find((r) => !!idCliente && r.idCliente === idCliente) ?? righe[0];
-}
-
 /** The chart points of the sessions, newest first: x the position, y the numeric result. */
 export function popolateChart(
   risultati: readonly SessioneAllenamentoModel[],
   idCliente?: string | null,
 ): [number, number][] {
   return risultati.map((s, i) => {
-    const riga = rigaDelSocio(s, idCliente);
+    const riga = rigaSessioneDelSocio(s, idCliente);
     const sola =
       s.tipoSessione === '1'
         ? { risulatiWod: riga ? [riga as RisulatiWod] : [] }
@@ -227,27 +219,15 @@ export function ChartPage({
   const wod = !!idWod && !idEsercizi;
 
   const eliminaRisultato = async (s: SessioneAllenamentoModel) => {
-    const risposta = await helper.showConfermaDialog('Attenzione', {
-      messaggio: 'Sei sicuro di voler cancellare il risultato?',
-      nomeBtSinistra: 'No',
-      nomeBtDestra: 'Si',
+    if (!(await confermaEliminazione())) return;
+    const id = idRisultatoDelSocio(s, idCliente);
+    const esito = await runOperation(eliminaRisultatoOperation, [s.tipoSessione ?? '', id], {
+      show: 'bar',
     });
-    if (risposta !== ConfirmAction.ACCEPT) return;
-    const riga = rigaDelSocio(s, idCliente);
-    const id =
-      s.tipoSessione === '1'
-        ? (riga as RisulatiWod | undefined)?.idRisultatiWod
-        : (riga as RisulatiEse | undefined)?.idRisultatiEsercizi;
-    const esito = await eliminaRisultatoOperation.run(s.tipoSessione ?? '', id ?? '');
-    if (esito.kind === 'ok') {
-      getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
-      void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
-      onElimina?.();
-    } else if (esito.kind === 'expired') {
-      avvisaSessioneScaduta();
-    } else {
-      void helper.showFlushAlert(esito.message);
-    }
+    if (esito.kind !== 'ok') return;
+    getStore().dispatch(RemoveSessioniAllenamentoAction(s.idSessioneAllenamento ?? ''));
+    void helper.showFlushSuccess(esito.message || 'Risultato eliminato');
+    onElimina?.();
   };
 
   return (
@@ -268,25 +248,20 @@ export function ChartPage({
       </View>
       {punti.length > 0 && <Grafico punti={punti} theme={theme} />}
       <View style={styles.spazio} />
-      {risultati.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView icon={59415} text="Nessun risultato ancora inserito" />
-        </View>
-      ) : (
-        <FlatList
-          data={risultati}
-          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
-          renderItem={({ item }) => (
-            <RigaRisultato
-              sessione={item}
-              riga={rigaDelSocio(item, idCliente)}
-              wod={wod}
-              theme={theme}
-              onElimina={wod ? undefined : eliminaRisultato}
-            />
-          )}
-        />
-      )}
+      <ListBody
+        items={risultati}
+        keyOf={chiaveSessione}
+        empty={<EmptyView icon={59415} text="Nessun risultato ancora inserito" />}
+        renderItem={({ item }) => (
+          <RigaRisultato
+            sessione={item}
+            riga={rigaSessioneDelSocio(item, idCliente)}
+            wod={wod}
+            theme={theme}
+            onElimina={wod ? undefined : eliminaRisultato}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -296,7 +271,6 @@ const styles = StyleSheet.create({
   striscia: { minHeight: 8 },
   sceltaRm: { marginLeft: 16, alignSelf: 'flex-start', minWidth: 100 },
   spazio: { height: 10 },
-  vuoto: { flex: 1, justifyContent: 'center' },
   rigaEsterna: { marginHorizontal: 16, marginBottom: 20 },
   riga: {
     flexDirection: 'row',

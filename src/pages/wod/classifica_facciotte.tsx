@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { CircleImage } from '../../ui/circle_image';
+import { keysOf } from '../../ui/list_body';
 import { coloreCss } from '../../utils/colore';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { righeRisultato } from './risultato_rules';
@@ -19,10 +20,12 @@ export const ClassificaFacciotte = memo(function ClassificaFacciotte({
 }: {
   sessione: SessioneAllenamentoModel;
 }) {
+  const righe = righeRisultato(sessione);
+  const keys = keysOf(righe, (r) => r.idCliente ?? r.pathImgList ?? '');
   return (
     <View style={styles.wrap} testID="facciotte">
-      {righeRisultato(sessione).map((r, i) => (
-        <CircleImage key={i} image={r.pathImgList ?? ''} dimension={40} />
+      {righe.map((r, i) => (
+        <CircleImage key={keys[i]} image={r.pathImgList ?? ''} dimension={40} />
       ))}
     </View>
   );

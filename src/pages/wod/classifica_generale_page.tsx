@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import {
   classificheEserciziOperation,
@@ -10,10 +10,12 @@ import {
 } from '../../api/wod_operations';
 import { MassimaleModel } from '../../model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '../../model/wod';
+import { CartaGirevole } from '../../ui/carta_girevole';
 import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Testo } from '../../ui/testo';
@@ -33,7 +35,6 @@ import {
 
 const GRIGIO = 0xff929099;
 const ICONA_SPENTA = 0xff3d4146;
-const FLIP_MS = 500;
 
 /** The subjects shown before the member picks one, when the gym's lists hold them. */
 export const WOD_INIZIALE = WodModel.fromJson({
@@ -173,6 +174,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   };
 
   const righe = classifica ? listaCorrente(classifica, sesso, ambito) : [];
+  const chiavi = keysOf(righe, (r) => r.idCliente ?? r.nome ?? '');
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
@@ -291,7 +293,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           ) : (
             <FlatList
               data={righe}
-              keyExtractor={(r, i) => r.idCliente ?? `senza-id-${i}`}
+              keyExtractor={(_, i) => chiavi[i]}
               renderItem={({ item, index }) => (
                 <RigaClassificato
                   riga={item}
@@ -312,55 +314,21 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
   const [retro, setRetro] = useState(false);
-  const [girando, setGirando] = useState(false);
-  const giro = useRef(new Animated.Value(0)).current;
-  const turnPage = useCallback(() => {
-    setGirando(true);
-    setRetro((r) => {
-      Animated.timing(giro, {
-        toValue: r ? 0 : 1,
-        duration: FLIP_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => finished && setGirando(false));
-      return !r;
-    });
-  }, [giro]);
-  const fronte = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const dietro = giro.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // The turn's 3D layers only while it turns; at rest the face turned away is not drawn.
-  const faccia = (rotazione: Animated.AnimatedInterpolation<string>, nascosta: boolean) =>
-    girando
-      ? [styles.giro, { transform: [{ perspective: 1000 }, { rotateY: rotazione }] }]
-      : nascosta && styles.nascosta;
+  const turnPage = useCallback(() => setRetro((r) => !r), []);
   return (
-    <View style={styles.page} testID="classifica-generale">
-      <Animated.View
-        testID="faccia-wod"
-        pointerEvents={retro ? 'none' : 'auto'}
-        accessibilityElementsHidden={retro}
-        importantForAccessibility={retro ? 'no-hide-descendants' : 'auto'}
-        style={[styles.faccia, faccia(fronte, retro)]}
-      >
-        <Board config={configWod} onTurn={turnPage} />
-      </Animated.View>
-      <Animated.View
-        testID="faccia-massimali"
-        pointerEvents={retro ? 'auto' : 'none'}
-        accessibilityElementsHidden={!retro}
-        importantForAccessibility={retro ? 'auto' : 'no-hide-descendants'}
-        style={[styles.faccia, faccia(dietro, !retro)]}
-      >
-        <Board config={configMassimali} onTurn={turnPage} />
-      </Animated.View>
-    </View>
+    <CartaGirevole
+      testID="classifica-generale"
+      testIDFronte="faccia-wod"
+      testIDRetro="faccia-massimali"
+      girata={retro}
+      fronte={<Board config={configWod} onTurn={turnPage} />}
+      retro={<Board config={configMassimali} onTurn={turnPage} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  faccia: StyleSheet.absoluteFill,
-  giro: { backfaceVisibility: 'hidden' },
-  nascosta: { display: 'none' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8 },
   nomeSoggetto: { fontSize: 16, flexShrink: 1 },

@@ -1,14 +1,14 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '../../ui/testo';
-import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
+import { RisulatiWod, type RisulatiEse } from '../../model/risultati';
 import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import { CircleImage } from '../../ui/circle_image';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
+import { PageFrame } from '../../ui/page_frame';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { ListBody } from '../../ui/list_body';
 import { useAppTheme } from '../../utils/theme_switcher';
 import type { AppTheme } from '../../utils/themes';
 
@@ -81,11 +81,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
         : 'assets/icons/ic_maschio_femmina.svg';
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      testID="classifica-page"
-    >
-      <CustomAppBarView title={' ' + (s.titoloSessione ?? '')} />
+    <PageFrame testID="classifica-page" title={' ' + (s.titoloSessione ?? '')}>
       <View style={styles.filtri}>
         <Pressable
           accessibilityRole="button"
@@ -127,42 +123,37 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           </Pressable>
         )}
       </View>
-      {!mostrate?.length ? (
-        <View style={styles.vuoto}>
-          <EmptyView text="Nessun classificato" />
-        </View>
-      ) : (
-        <FlatList
-          data={mostrate}
-          contentContainerStyle={styles.lista}
-          keyExtractor={(r, i) =>
-            ((r as RisulatiWod).idRisultatiWod ?? (r as RisulatiEse).idRisultatiEsercizi ?? '') +
-            '-' +
-            i
-          }
-          renderItem={({ item, index }) => (
-            <RigaClassifica
-              riga={item}
-              rank={index + 1}
-              tipologia={s.tipologiaRisultato}
-              theme={theme}
-            />
-          )}
-        />
-      )}
-    </View>
+      <ListBody
+        items={mostrate}
+        keyOf={chiaveRiga}
+        emptyText="Nessun classificato"
+        contentContainerStyle={styles.lista}
+        renderItem={({ item, index }) => (
+          <RigaClassifica
+            riga={item}
+            rank={index + 1}
+            tipologia={s.tipologiaRisultato}
+            theme={theme}
+          />
+        )}
+      />
+    </PageFrame>
   );
 }
 
+/** A result row's id, or its member and day when it has none. */
+function chiaveRiga(r: RisulatiWod | RisulatiEse): string {
+  const id = r instanceof RisulatiWod ? r.idRisultatiWod : (r as RisulatiEse).idRisultatiEsercizi;
+  return id ?? `${r.idCliente ?? ''}@${r.giorno ?? ''}`;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   filtri: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: 12,
   },
-  vuoto: { flex: 1, justifyContent: 'center' },
   lista: { padding: 8 },
   riga: {
     flexDirection: 'row',

@@ -9,44 +9,43 @@ import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
-import { ConfirmAction } from '../../utils/dialogs';
 import { fromDataEngToIta } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
+import { confermaEliminazione } from './conferma_eliminazione';
+import { idRisultatoDelSocio, rigaDelSocio } from './risultato_rules';
 import { apriChart } from './wod_screens';
 
-const helper = new Helper();
-
 /** Asks, then deletes the session's result through the store, which drops the session. */
-export async function eliminaRisultato(s: SessioneAllenamentoModel): Promise<void> {
-  const risposta = await helper.showConfermaDialog('Attenzione', {
-    messaggio: 'Sei sicuro di voler cancellare il risultato?',
-    nomeBtSinistra: 'No',
-    nomeBtDestra: 'Si',
-  });
-  if (risposta !== ConfirmAction.ACCEPT) return;
-  const id =
-    s.tipoSessione === '1'
-      ? s.risulatiWod?.[0]?.idRisultatiWod
-      : s.risulatiEse?.[0]?.idRisultatiEsercizi;
+export async function eliminaRisultato(
+  s: SessioneAllenamentoModel,
+  idCliente?: string | null,
+): Promise<void> {
+  if (!(await confermaEliminazione())) return;
   await getStore().dispatch(
-    deleteSessioniAllenamentoThunk(s.idSessioneAllenamento ?? '', id ?? '', s.tipoSessione ?? ''),
+    deleteSessioniAllenamentoThunk(
+      s.idSessioneAllenamento ?? '',
+      idRisultatoDelSocio(s, idCliente),
+      s.tipoSessione ?? '',
+    ),
   );
 }
 
 export interface ListItemWodLogProps {
   sessione: SessioneAllenamentoModel;
+  /** The member, whose own result the line shows. */
+  idCliente?: string | null;
   onPress?: (s: SessioneAllenamentoModel) => void;
 }
 
 /** One session of the member's WOD log: title and day, the first result, marks and chart. */
 export const ListItemWodLog = memo(function ListItemWodLog({
   sessione,
+  idCliente,
   onPress,
 }: ListItemWodLogProps) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
-  const riga: RisulatiWod | undefined = sessione.risulatiWod?.[0];
+  const riga: RisulatiWod | undefined = rigaDelSocio(sessione.risulatiWod, idCliente);
   const contenuto = (
     <Pressable
       disabled={!onPress}
@@ -90,7 +89,7 @@ export const ListItemWodLog = memo(function ListItemWodLog({
         labelAzione="Delete"
         testoAzione="Delete"
         sfondo={theme.colors.background}
-        onAzione={() => void eliminaRisultato(sessione)}
+        onAzione={() => void eliminaRisultato(sessione, idCliente)}
       >
         {contenuto}
       </RigaScorrevole>

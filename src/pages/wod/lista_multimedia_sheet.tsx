@@ -8,6 +8,10 @@ import { useAppTheme } from '../../utils/theme_switcher';
 
 const helper = new Helper();
 
+/** An item's id, or its name and address when it has none. */
+const chiaveMultimediaSessione = (m: MultimediaModel) =>
+  m.idMultimedia ?? `${m.nome ?? ''}@${m.linkDiretto ?? ''}`;
+
 /** The session's media items: a tap opens the item's link, the pin shows its note. */
 export function ListaMultimediaSheet({ items }: { items: readonly MultimediaModel[] }) {
   const theme = useAppTheme();
@@ -15,7 +19,7 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
     <View style={styles.sheet} testID="lista-multimedia">
       <FlatList
         data={items}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={chiaveMultimediaSessione}
         renderItem={({ item }) => (
           <View>
             <Pressable
@@ -55,7 +59,31 @@ export function displayModalBottomSheet(items: readonly MultimediaModel[]): void
   });
 }
 
+/** The play button of a session with media items; none without them. */
+export function BottoneMultimedia({
+  items,
+  size,
+}: {
+  items: readonly MultimediaModel[] | null;
+  size?: number;
+}) {
+  const theme = useAppTheme();
+  if (!items?.length) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Contenuti multimediali"
+      hitSlop={8}
+      style={styles.play}
+      onPress={() => displayModalBottomSheet(items)}
+    >
+      <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={size} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  play: { marginLeft: 12 },
   sheet: { height: 250 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   nome: { flex: 1 },

@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { listaMassimaliOperation } from '../../api/wod_operations';
 import type { MassimaleModel } from '../../model/massimale';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
 import { massimaleDescrizione } from '../../ui/massimale_descrizione';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { openScreen } from '../../utils/define_screen';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { getTipologieMassimali } from './massimali_rules';
 import { AggiungiRisultatoDialogScreen, PercentualiListaPageScreen } from './massimali_screens';
 import { apriChart } from './wod_screens';
@@ -66,52 +65,44 @@ const RigaMassimale = memo(function RigaMassimale(props: {
   );
 });
 
+/** An exercise's id, or its name in its category when it has none. */
+const chiaveMassimale = (m: MassimaleModel) =>
+  m.idEsercizi ?? `${m.idEserciziCategoria ?? ''}:${m.nome ?? ''}`;
+
 /** The member's personal bests by exercise, one category at a time. */
 export function MassimaliListaPage() {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
-  const { run, loading } = useOperation(listaMassimaliOperation);
-  const [lista, setLista] = useState<MassimaleModel[]>([]);
+  const elenco = useLoad(listaMassimaliOperation);
   const [categoria, setCategoria] = useState<string | null>(null);
+  // The reply's order reversed.
+  const lista = useMemo(() => (elenco.data ? [...elenco.data].reverse() : null), [elenco.data]);
+  const { reload } = elenco;
 
-  const loadMassimali = useCallback(async () => {
-    const esito = await run();
-    if (esito?.kind !== 'ok') return;
-    const nuova = [...esito.data].reverse();
-    setLista(nuova);
-    if (nuova.length > 0) setCategoria(nuova[0].idEserciziCategoria ?? '');
-  }, [run]);
-
+  // Each load shows its first category again.
   useEffect(() => {
-    void loadMassimali();
-  }, [loadMassimali]);
+    if (lista && lista.length > 0) setCategoria(lista[0].idEserciziCategoria ?? '');
+  }, [lista]);
 
   const onApri = useCallback(
     (m: MassimaleModel) =>
       void openScreen(AggiungiRisultatoDialogScreen, {
         massimale: m,
         callback: (chiudi) => {
-          void loadMassimali();
+          void reload();
           chiudi();
         },
       }),
-    [loadMassimali],
+    [reload],
   );
-  const onElimina = useCallback(() => void loadMassimali(), [loadMassimali]);
+  const onElimina = useCallback(() => void reload(), [reload]);
 
-  if (loading) {
-    return (
-      <View style={styles.page} testID="massimali-page">
-        <LoadingView />
-      </View>
-    );
-  }
-  const categorie = getTipologieMassimali(lista);
-  const righe = lista.filter((m) => (m.idEserciziCategoria ?? '') === categoria);
+  const categorie = getTipologieMassimali(lista ?? []);
+  const righe = lista?.filter((m) => (m.idEserciziCategoria ?? '') === categoria) ?? null;
   return (
     <View style={styles.page} testID="massimali-page">
       <View style={styles.spazio} />
-      {lista.length > 0 && (
+      {categorie.length > 0 && (
         <View style={styles.categorie}>
           {categorie.map((c) => {
             const scelta = c.idCategoria === categoria;
@@ -142,20 +133,18 @@ export function MassimaliListaPage() {
           })}
         </View>
       )}
-      {righe.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView text="Nessun allenamento disponibile" />
-        </View>
-      ) : (
-        <FlatList
-          data={righe}
-          style={styles.lista}
-          keyExtractor={(m, i) => m.idEsercizi ?? String(i)}
-          renderItem={({ item }) => (
-            <RigaMassimale massimale={item} onApri={onApri} onElimina={onElimina} />
-          )}
-        />
-      )}
+      <ListBody
+        items={righe}
+        keyOf={chiaveMassimale}
+        loading={elenco.loading}
+        failure={elenco.failure}
+        onRetry={() => void reload()}
+        emptyText="Nessun allenamento disponibile"
+        style={styles.lista}
+        renderItem={({ item }) => (
+          <RigaMassimale massimale={item} onApri={onApri} onElimina={onElimina} />
+        )}
+      />
     </View>
   );
 }
@@ -173,7 +162,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   nomeCategoria: { fontWeight: '700', fontSize: 12 },
-  vuoto: { flex: 1, justifyContent: 'center' },
   lista: { marginHorizontal: 20 },
   riga: {
     flexDirection: 'row',

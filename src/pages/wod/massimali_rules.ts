@@ -82,14 +82,15 @@ export function testoDouble(n: number): string {
   return Number.isInteger(n) && !/e/i.test(s) ? `${s}.0` : s;
 }
 
-/** The loads from 110 % down to 5 % of a one-repetition maximum; null for a text that is not one. */
+/** The loads, to the gram, from 110 % down to 5 % of a one-repetition maximum; null for a text that is not one. */
 export function percentuali(rm1: string): ItemPercentuale[] | null {
   const testo = rm1.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(testo)) return null;
   const m = Number(testo);
   const righe: ItemPercentuale[] = [];
   for (let n = 22; n >= 1; n--) {
-    righe.push({ percentuale: `${5 * n} %`, valore: (m * n * 5.0) / 100.0 });
+    // Rounded to the gram: the product's binary noise ("53.49499999999999") is not a load.
+    righe.push({ percentuale: `${5 * n} %`, valore: Math.round(m * n * 50) / 1000 });
   }
   return righe;
 }

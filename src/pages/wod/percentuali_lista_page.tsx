@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
+import { StyleSheet, View } from 'react-native';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -29,28 +29,20 @@ const RigaPercentuale = memo(function RigaPercentuale({ item }: { item: ItemPerc
 
 /** The loads of fixed percentages of a one-repetition maximum. */
 export function PercentualiListaPage({ rm1 }: PercentualiListaPageProps) {
-  const theme = useAppTheme();
-  const [righe] = useState(() => percentuali(rm1));
+  const [righe] = useState(() => percentuali(rm1) ?? []);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Percentuali" />
-      {righe ? (
-        <FlatList
-          data={righe}
-          keyExtractor={(r) => r.percentuale}
-          renderItem={({ item }) => <RigaPercentuale item={item} />}
-        />
-      ) : (
-        <View style={styles.vuoto}>
-          <EmptyView text="Massimale non valido" />
-        </View>
-      )}
-    </View>
+    <PageFrame title="Percentuali">
+      <ListBody
+        items={righe}
+        keyOf={(r) => r.percentuale}
+        emptyText="Massimale non valido"
+        renderItem={({ item }) => <RigaPercentuale item={item} />}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: {
     margin: 4,
     paddingHorizontal: 16,
@@ -60,5 +52,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   percentuale: { fontWeight: '700' },
-  vuoto: { flex: 1, justifyContent: 'center' },
 });

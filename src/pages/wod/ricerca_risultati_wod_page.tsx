@@ -1,20 +1,19 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import { listaMassimaliOperation, listaWodOperation } from '../../api/wod_operations';
 import type { MassimaleModel } from '../../model/massimale';
 import type { WodModel } from '../../model/wod';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
+import { ListBody } from '../../ui/list_body';
+import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
 import { useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { useLoad } from '../../utils/use_load';
 import { cerca } from './massimali_rules';
 
 /** `FIND` picks and closes the page; `ADD` picks and leaves the closing to the caller. */
@@ -28,54 +27,48 @@ interface RicercaProps<T> {
   /** The list as shown, from the reply's. */
   ordina: (lista: T[]) => T[];
   campo: (t: T) => string | null;
-  chiave: (t: T, i: number) => string;
+  /** The row's id; a row without one is keyed by its name. */
+  chiave: (t: T) => string;
   riga: (t: T) => ReactNode;
   onScelta: (t: T) => void;
 }
 
 /** A catalogue loaded once and searched by name; a tap on a row picks it. */
 function Ricerca<T>({ titolo, op, ordina, campo, chiave, riga, onScelta }: RicercaProps<T>) {
-  const theme = useAppTheme();
-  const { run, loading } = useOperation(op);
-  const [tutti, setTutti] = useState<T[]>([]);
-  const [mostrati, setMostrati] = useState<T[]>([]);
+  const catalogo = useLoad(op);
   const controller = useRef(new TextEditingController()).current;
   const opzioni = useRef({ ordina });
-
-  useEffect(() => {
-    void run().then((esito) => {
-      if (esito?.kind !== 'ok') return;
-      const lista = opzioni.current.ordina(esito.data);
-      setTutti(lista);
-      setMostrati(lista);
-    });
-  }, [run]);
+  const { data } = catalogo;
+  const tutti = useMemo(() => (data ? opzioni.current.ordina(data) : null), [data]);
+  // The search text, once typed after the list came: a text typed while it was loading applies
+  // from its next change.
+  const [cercato, setCercato] = useState<string | null>(null);
+  const mostrati = useMemo(
+    () => (tutti && cercato !== null ? cerca(tutti, cercato, campo) : tutti),
+    [tutti, cercato, campo],
+  );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={titolo} />
+    <PageFrame title={titolo}>
       <View style={styles.cerca}>
         <CampoDiTesto
           controller={controller}
           hintText="Cerca per nome"
           bgColor="transparent"
-          onChanged={(testo) => setMostrati(cerca(tutti, testo, campo))}
+          onChanged={(testo) => {
+            if (tutti) setCercato(testo);
+          }}
         />
       </View>
-      {loading ? (
-        <LoadingView />
-      ) : mostrati.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          data={mostrati}
-          keyExtractor={(t, i) => chiave(t, i)}
-          renderItem={({ item }) => <Riga item={item} riga={riga} onScelta={onScelta} />}
-        />
-      )}
-    </View>
+      <ListBody
+        items={mostrati}
+        keyOf={chiave}
+        loading={catalogo.loading}
+        failure={catalogo.failure}
+        onRetry={() => void catalogo.reload()}
+        renderItem={({ item }) => <Riga item={item} riga={riga} onScelta={onScelta} />}
+      />
+    </PageFrame>
   );
 }
 
@@ -130,7 +123,7 @@ export function RicercaRisultatiWodPage({ tipo, onScelta }: RicercaRisultatiWodP
       op={listaWodOperation}
       ordina={(l) => l}
       campo={(w) => w.titoloWod}
-      chiave={(w, i) => w.idWod ?? String(i)}
+      chiave={(w) => w.idWod ?? `titolo:${w.titoloWod ?? ''}`}
       riga={riga}
       onScelta={(w) => {
         onScelta(w);
@@ -160,7 +153,7 @@ export function RicercaRisultatiMassimalePage({ onScelta }: RicercaRisultatiMass
       op={listaMassimaliOperation}
       ordina={(l) => [...l].reverse()}
       campo={(m) => m.nome}
-      chiave={(m, i) => m.idEsercizi ?? String(i)}
+      chiave={(m) => m.idEsercizi ?? `nome:${m.nome ?? ''}`}
       riga={riga}
       onScelta={(m) => {
         onScelta(m);
@@ -171,9 +164,7 @@ export function RicercaRisultatiMassimalePage({ onScelta }: RicercaRisultatiMass
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   cerca: { margin: 16, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  vuoto: { flex: 1, justifyContent: 'center' },
   card: { marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 15 },
   riga: { flexDirection: 'row', alignItems: 'center' },
   testi: { flex: 1 },

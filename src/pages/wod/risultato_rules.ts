@@ -3,11 +3,49 @@ import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento'
 
 export const isSessioneWod = (s: SessioneAllenamentoModel) => s.tipoSessione === '1';
 
+/** A session's key: its id, or its WOD and day for a personal result without one. */
+export const chiaveSessione = (s: SessioneAllenamentoModel) =>
+  s.idSessioneAllenamento ?? `${s.idWod ?? ''}@${s.giorno ?? ''}`;
+
 /** The result rows of the session's own kind: WOD rows for a WOD, exercise rows otherwise. */
 export function righeRisultato(
   s: SessioneAllenamentoModel,
 ): readonly (RisulatiWod | RisulatiEse)[] {
   return (isSessioneWod(s) ? s.risulatiWod : s.risulatiEse) ?? [];
+}
+
+/**
+ * The WOD row a log line shows: the member's own, since a session handed back by a save lists
+ * every member's result; the first row when none is the member's.
+ */
+export function rigaDelSocio<R extends { idCliente: string | null }>(
+  righe: readonly R[] | null | undefined,
+  idCliente: string | null | undefined,
+): R | undefined {
+  const tutte = righe ?? [];
+  return (idCliente ? tutte.find((r) => r.idCliente === idCliente) : undefined) ?? tutte[0];
+}
+
+/** The session's row of its own kind that is the member's, else its first. */
+export function rigaSessioneDelSocio(
+  s: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): RisulatiWod | RisulatiEse | undefined {
+  return isSessioneWod(s)
+    ? rigaDelSocio(s.risulatiWod, idCliente)
+    : rigaDelSocio(s.risulatiEse, idCliente);
+}
+
+/** The id of the member's result of the session, the one a deletion names. */
+export function idRisultatoDelSocio(
+  s: SessioneAllenamentoModel,
+  idCliente: string | null | undefined,
+): string {
+  return (
+    (isSessioneWod(s)
+      ? rigaDelSocio(s.risulatiWod, idCliente)?.idRisultatiWod
+      : rigaDelSocio(s.risulatiEse, idCliente)?.idRisultatiEsercizi) ?? ''
+  );
 }
 
 /** The member's own row: exactly one row of the member, or none. */

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { mostraTab } from '../home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
-import { displayModalBottomSheet } from './lista_multimedia_sheet';
+import { BottoneMultimedia } from './lista_multimedia_sheet';
 import { apriDettaglio } from './sessione_screens';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 
@@ -32,7 +32,6 @@ const SessioneRiga = memo(function SessioneRiga(props: {
   const { sessione: s, ricaricaHome } = props;
   const theme = useAppTheme();
   const primario = theme.colors.primary;
-  const media = s.listaMultimedia ?? [];
   return (
     <Pressable
       testID={`sessione-home-${s.idSessioneAllenamento ?? ''}`}
@@ -43,17 +42,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         <Testo style={[styles.titolo, { color: coloreCss(primario), fontFamily: theme.font(600) }]}>
           {s.titoloSessione ?? ''}
         </Testo>
-        {media.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contenuti multimediali"
-            hitSlop={8}
-            style={styles.bottone}
-            onPress={() => displayModalBottomSheet(media)}
-          >
-            <Icona path="assets/icons/ic_play.svg" color={primario} />
-          </Pressable>
-        )}
+        <BottoneMultimedia items={s.listaMultimedia} />
         {s.isLoggable() && (
           <Pressable
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { checkUpdateThunk } from '../../action/aggiornamento_date';
 import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
@@ -9,15 +9,17 @@ import { RisulatiEse, RisulatiWod } from '../../model/risultati';
 import { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
 import type { WodModel } from '../../model/wod';
 import { getStore, useAppSelector } from '../../reducer/store';
-import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { IstogrammaAllenamentiSettimanali } from '../../ui/istogramma_allenamenti_settimanali';
+import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { closeScreen, openScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { ListItemWodLog } from './list_item_wod_log';
+import { chiaveSessione, righeRisultato } from './risultato_rules';
+import { useIdCliente } from './use_id_cliente';
 import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_log_screens';
 import { showInserisciRisultatoDialog } from './wod_screens';
 
@@ -33,8 +35,9 @@ export function refresh(): void {
   void store.dispatch(checkUpdateThunk);
 }
 
-/** A copy of the session whose first result rows carry the member's id. */
+/** A copy of the session whose first result rows carry the member's id, unless a row has it. */
 function conIdCliente(s: SessioneAllenamentoModel, idCliente: string | null) {
+  if (righeRisultato(s).some((r) => idCliente && r.idCliente === idCliente)) return s;
   const [wod, ...altriWod] = s.risulatiWod ?? [];
   const [ese, ...altriEse] = s.risulatiEse ?? [];
   return new SessioneAllenamentoModel({
@@ -67,6 +70,7 @@ export function WodLogPage() {
   const sessioni = useAppSelector(selezionaSessioni);
   const caricamento = useAppSelector(selezionaCaricamento);
   const [filtro, setFiltro] = useState<WodModel | null>(null);
+  const idCliente = useIdCliente();
   const righe = useMemo(() => {
     void sessioni;
     const state = store.getState();
@@ -152,19 +156,17 @@ export function WodLogPage() {
         </>
       )}
       <View style={styles.spazio} />
-      {righe.length === 0 ? (
-        <View style={styles.vuoto}>
-          <EmptyView />
-        </View>
-      ) : (
-        <FlatList
-          data={righe}
-          keyExtractor={(s, i) => s.idSessioneAllenamento ?? String(i)}
-          renderItem={({ item }) => (
-            <ListItemWodLog sessione={item} onPress={(s) => void cambiaRisultato(s)} />
-          )}
-        />
-      )}
+      <ListBody
+        items={righe}
+        keyOf={chiaveSessione}
+        renderItem={({ item }) => (
+          <ListItemWodLog
+            sessione={item}
+            idCliente={idCliente}
+            onPress={(s) => void cambiaRisultato(s)}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -186,5 +188,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   totale: { fontWeight: '700' },
-  vuoto: { flex: 1, justifyContent: 'center' },
 });

@@ -1,31 +1,73 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderThemed } from '../../../jest/ui_utils';
 import { Ruota } from '../ruota';
 
-const valori = ['140', '141', '142', '143'];
-const ferma = (y: number, evento = 'momentumScrollEnd') =>
-  fireEvent(screen.getByTestId('ruota'), evento, { nativeEvent: { contentOffset: { x: 0, y } } });
+const VOCI = ['08:00', '08:30', '09:00', '09:30'];
 
-describe('Ruota', () => {
-  it('reports the entry under the centre line once per change, within its ends', () => {
-    const onCambio = jest.fn();
-    render(
-      <Ruota
-        testID="ruota"
-        valori={valori}
-        iniziale={1}
-        altezzaVoce={40}
-        margine={40}
-        onCambio={onCambio}
-        renderVoce={(v) => <Text>{v}</Text>}
-      />,
+function disegna(props: { indice?: number; toccabile?: boolean } = {}) {
+  const onCambio = jest.fn();
+  // The wheel's owner, which may choose an entry itself.
+  function Pagina() {
+    const [indice, setIndice] = useState(props.indice ?? 0);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setIndice(2)}>
+          <Text>Scegli</Text>
+        </Pressable>
+        <Ruota
+          testID="ruota"
+          label="Orario"
+          voci={VOCI}
+          indice={indice}
+          onCambio={onCambio}
+          altezzaVoce={40}
+          altezza={200}
+          toccabile={props.toccabile}
+        />
+      </>
     );
-    expect(screen.getAllByText(/^14\d$/).map((t) => t.props.children)).toEqual(valori);
-    ferma(40);
-    ferma(95, 'scrollEndDrag');
-    ferma(100);
-    ferma(900, 'scroll');
-    ferma(-50);
-    expect(onCambio.mock.calls).toEqual([[2], [3], [0]]);
+  }
+  renderThemed(<Pagina />);
+  return { onCambio };
+}
+
+const valore = () => screen.getByLabelText('Orario').props.accessibilityValue;
+const gira = (righe: number) =>
+  fireEvent(screen.getByTestId('ruota'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: righe * 40 } },
+  });
+
+describe('the wheel', () => {
+  it('reports the entry under the line once per change, within its ends', () => {
+    const { onCambio } = disegna({ indice: 1 });
+    expect(valore()).toMatchObject({ now: 1, text: '08:30' });
+    gira(1);
+    expect(onCambio).not.toHaveBeenCalled();
+    gira(9);
+    expect(onCambio).toHaveBeenLastCalledWith(3);
+    expect(valore()).toMatchObject({ now: 3, text: '09:30' });
+    gira(-2);
+    expect(onCambio).toHaveBeenLastCalledWith(0);
+    expect(onCambio).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns by the accessibility actions and, when tappable, by a tap on an entry', () => {
+    const { onCambio } = disegna({ toccabile: true });
+    fireEvent(screen.getByLabelText('Orario'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(onCambio).toHaveBeenLastCalledWith(1);
+    fireEvent.press(screen.getByText('09:00'));
+    expect(onCambio).toHaveBeenLastCalledWith(2);
+    expect(valore()).toMatchObject({ now: 2 });
+  });
+
+  it('follows an entry chosen from outside without reporting it back', () => {
+    const { onCambio } = disegna();
+    fireEvent.press(screen.getByText('Scegli'));
+    expect(valore()).toMatchObject({ now: 2, text: '09:00' });
+    expect(onCambio).not.toHaveBeenCalled();
   });
 });

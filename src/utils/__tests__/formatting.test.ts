@@ -3,6 +3,7 @@ import { cssColor, grigioInattivo } from '../colors';
 import {
   convertTimeToSecond,
   dataFromEngWithTimeToItaNoTime,
+  dataItaliana,
   fromDataEngToIta,
   fromDataItaToEng,
   fromDateTimeToStringWithoutTime,
@@ -63,6 +64,17 @@ describe('text formatting', () => {
 });
 
 describe('dates', () => {
+  it.each([
+    ['2027-01-06', '06-01-2027'],
+    ['2027-01-06 10:30:00', '06-01-2027'],
+    ['06-01-2027', '06-01-2027'],
+    ['2027-13-45', '2027-13-45'],
+    ['', ''],
+    [null, ''],
+  ])('shows the server date %p as %p', (testo, atteso) => {
+    expect(dataItaliana(testo)).toBe(atteso);
+  });
+
   it('reads Italian dates with either separator, rolling over out-of-range days', () => {
     expect(fromDataItaToEng('03/05/2021')).toEqual(new Date(2021, 4, 3));
     expect(fromDataItaToEng('03-05-2021')).toEqual(new Date(2021, 4, 3));

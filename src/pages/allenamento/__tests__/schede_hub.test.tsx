@@ -87,23 +87,18 @@ describe('the training hub', () => {
     expect(tutte.getAllByTestId(/^scheda-centro-/)).toHaveLength(1);
   });
 
-  it('answers a refused plans request with its message, and the centre card with "Riprova"', async () => {
-    await apriHub([], { schede: { status: 1, messaggio: 'Schede non disponibili' } });
-    const avviso = within(await top('AlertDialog'));
-    expect(avviso.getByText('Schede non disponibili')).toBeTruthy();
-    await press(avviso.getByText('Ok'));
+  it('shows a refused plans request in the centre card, not its empty text; Riprova loads it', async () => {
+    await apriHub([], {
+      schede: [
+        { status: 1, messaggio: 'Schede non disponibili' },
+        schede([scheda('2', 'Oggi', '22-12-2026')]),
+      ],
+    });
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Schede non disponibili')).toBeTruthy();
     expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
-    expect(
-      within(screen.getByTestId('failure-view')).getByText('Schede non disponibili'),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
-  });
-
-  it('a list of plans of the wrong type is a failure, not an empty card', async () => {
-    await apriHub([], { schede: { status: 2, parametri: { lista_risultati: 'x' } } });
-    expect(await screen.findByText('ATTENZIONE !')).toBeTruthy();
-    expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Riprova' })).toBeTruthy();
+    await press(fallito.getByLabelText('Riprova'));
+    expect(await screen.findByTestId('scheda-centro-2')).toBeTruthy();
   });
 
   it('keeps the plans read before an unreadable one, with a warning bar', async () => {

@@ -67,30 +67,42 @@ describe('post detail', () => {
     expect(requests).toEqual([]);
   });
 
-  it('a refused load shows the message and the way back, and marks nothing', async () => {
+  it('a refused load shows the message, Riprova and the way back, and marks nothing', async () => {
     const { requests } = await renderScreen(
       DettaglioPostBackPageScreen,
       { idItem: '999' },
-      { prefs, replies: { getPost: { status: 1, messaggio: 'Post non trovato' } } },
+      {
+        prefs,
+        replies: {
+          getPost: [
+            { status: 1, messaggio: 'Post non trovato' },
+            { status: 2, parametri: { post } },
+          ],
+          visualizzaOggetto: OK,
+        },
+      },
     );
-    expect(await screen.findByText('Post non trovato')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ok'));
-    });
-    expect(await screen.findByLabelText('Indietro')).toBeTruthy();
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText('Post non trovato')).toBeTruthy();
+    expect(screen.getByLabelText('Indietro')).toBeTruthy();
     expect(letture(requests)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(fallito.getByLabelText('Riprova'));
+    });
+    expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
+    await waitFor(() => expect(letture(requests)).toHaveLength(1));
   });
 });
 
 describe('promotion detail', () => {
-  it('shows the period and prices as received, and a row leads to the purchase', async () => {
+  it("shows the period and prices in the app's Italian forms, and a row leads to the purchase", async () => {
     const { requests } = await renderScreen(
       DettaglioPromozioneBackPageScreen,
       { promozione: PromozioneModel.fromJson(promozione) },
       { prefs, replies: { visualizzaOggetto: OK } },
     );
-    expect(screen.getByText('Dal 2026-12-01 al 2027-01-31')).toBeTruthy();
-    expect(screen.getByText('35.5 €')).toBeTruthy();
+    expect(screen.getByText('Dal 01-12-2026 al 31-01-2027')).toBeTruthy();
+    expect(screen.getByText('35,50 €')).toBeTruthy();
     await waitFor(() => expect(letture(requests)[0]?.tipo_oggetto).toBe('promozioni'));
     await act(async () => {
       fireEvent.press(screen.getByText('Mensile Open'));
@@ -112,7 +124,7 @@ describe('promotion detail', () => {
       { prefs, replies: { visualizzaOggetto: OK } },
     );
     expect(screen.getByText('I seguenti abbonamenti sono in promozione:')).toBeTruthy();
-    expect(screen.getByText('Dal 2026-12-01 al')).toBeTruthy();
+    expect(screen.getByText('Dal 01-12-2026 al')).toBeTruthy();
     expect(screen.queryByText(/ €$/)).toBeNull();
   });
 });

@@ -105,11 +105,15 @@ describe('multimedia list and categories', () => {
     expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome));
   });
 
-  it('a refused load shows the server message in the alert', async () => {
+  it('a refused load shows the server message in place of the list; Riprova loads it', async () => {
     await renderScreen(MultimediaPageScreen, undefined, {
-      replies: { getMultimedia: { status: 1, messaggio: 'Sezione non attiva' } },
+      replies: { getMultimedia: [{ status: 1, messaggio: 'Sezione non attiva' }, lista()] },
     });
-    expect(await screen.findAllByText('Sezione non attiva')).not.toHaveLength(0);
+    const fallito = within(await fronte().findByTestId('failure-view'));
+    expect(fallito.getByText('Sezione non attiva')).toBeTruthy();
+    expect(fronte().queryByText('Nessun elemento presente')).toBeNull();
+    await premi(fallito.getByLabelText('Riprova'));
+    expect(await fronte().findByText('WOD guidato')).toBeTruthy();
   });
 });
 

@@ -101,10 +101,19 @@ describe('certificates and documents list', () => {
     expect(navigator.stackNames()).toContain('ListaCertMediciPage');
   });
 
-  it('shows a refused list in the red bar', async () => {
-    await apri({ getListaDocumenti: { status: 1, messaggio: 'Documenti non disponibili' } });
-    expect(await screen.findByText('Documenti non disponibili')).toBeTruthy();
-    expect(screen.getByTestId('empty-view')).toBeTruthy();
+  it('shows a refused list as a failure, and Riprova loads it', async () => {
+    const { requests } = await apri({
+      getListaDocumenti: [
+        { status: 1, messaggio: 'Documenti non disponibili' },
+        lista(certificatoJson({ id_file_documenti: '1' })),
+      ],
+    });
+    const fallito = await screen.findByTestId('failure-view');
+    expect(within(fallito).getByText('Documenti non disponibili')).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await press(within(fallito).getByLabelText('Riprova'));
+    expect(await screen.findByText('Attestato medico')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'getListaDocumenti')).toHaveLength(2);
   });
 });
 

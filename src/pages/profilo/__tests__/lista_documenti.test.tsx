@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { documentoAccettatoJson } from '../../../../jest/factories';
 import { renderHost, renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
 import type { JsonObject } from '../../../model/record';
@@ -46,18 +46,28 @@ describe('accepted rule documents', () => {
     expect(titoli(...tutti)).toEqual(tutti);
   });
 
+  it('shows the empty view and no chips for no documents', async () => {
+    await apri(elementi());
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.queryAllByTestId('chip-tipo')).toHaveLength(0);
+  });
+
   it.each([
-    ['no documents', elementi(), null],
     [
       'a refusal',
       { status: 1, messaggio: 'Documenti non disponibili' },
       'Documenti non disponibili',
     ],
-  ])('shows the empty view and no chips for %s', async (_caso, reply, messaggio) => {
-    await apri(reply);
-    if (messaggio) expect(await screen.findByText(messaggio)).toBeTruthy();
-    expect(screen.getByTestId('empty-view')).toBeTruthy();
-    expect(screen.queryAllByTestId('chip-tipo')).toHaveLength(0);
+    ['an unreadable list', { status: 2, parametri: { elementi: 'x' } }, /^Risposta del server/],
+  ])('shows %s as a failure; Riprova loads the list', async (_caso, reply, messaggio) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { requests } = await apri([reply, elementi(doc('Uno', 'A'))]);
+    const fallito = await screen.findByTestId('failure-view');
+    expect(within(fallito).getByText(messaggio)).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await press(within(fallito).getByLabelText('Riprova'));
+    expect(await screen.findByText('Uno')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'getRegolamentiAccettati')).toHaveLength(2);
   });
 
   it.each([

@@ -176,12 +176,26 @@ describe('profile edit form', () => {
     expect(requests).toEqual([]);
   });
 
-  it('shows a refusal in the red bar and keeps what was typed', async () => {
-    await apri(membro(), { status: 1, messaggio: 'Codice fiscale non valido' });
+  it.each([
+    [
+      'a refusal',
+      { status: 1, messaggio: 'Codice fiscale non valido' },
+      'Codice fiscale non valido',
+    ],
+    [
+      'a stored record that cannot be read',
+      { status: 2, messaggio: 'Dati salvati', parametri: { cliente: 'x' } },
+      'Errore nella chiamata',
+    ],
+  ])('shows %s in the red bar and keeps what was typed', async (_caso, reply, messaggio) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { ricevuti } = await apri(membro(), reply);
     fireEvent.changeText(screen.getByDisplayValue('Demo'), 'Rossi');
     await press(screen.getByText('Salva'));
-    expect(await screen.findByText('Codice fiscale non valido')).toBeTruthy();
+    expect(await screen.findByText(messaggio)).toBeTruthy();
+    expect(screen.queryByText(/Risposta del server|Dati salvati/)).toBeNull();
     expect(screen.getByDisplayValue('Rossi')).toBeTruthy();
+    expect(ricevuti).toEqual([]);
   });
 
   it.each([

@@ -131,8 +131,14 @@ describe('the daily WOD sessions', () => {
     expect(formFields(giorni()[1].bodyText)).toContainEqual(['giorno', oggi()]);
   });
 
+  it('a reply without timetables shows the empty view', async () => {
+    await openWith([], { parametri: { lista_sessioni: [] } });
+    expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
+    expect(screen.queryByTestId('failure-view')).not.toBeOnTheScreen();
+    expect(within(screen.getByTestId('scelta-palinsesto')).queryByText(/./)).not.toBeOnTheScreen();
+  });
+
   it.each([
-    ['a reply without timetables', { parametri: { lista_sessioni: [] } }, null],
     [
       'a refusal',
       { status: 1, messaggio: 'Palinsesto non disponibile' },
@@ -143,17 +149,22 @@ describe('the daily WOD sessions', () => {
       { parametri: { lista_sessioni: [{ giorni: 'x' }] } },
       /^Risposta del server non valida/,
     ],
-  ])('%s shows the empty view', async (_label, envelope, messaggio) => {
-    await openWith([], envelope);
-    expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
-    if (messaggio) expect(await screen.findByText(messaggio)).toBeTruthy();
-    expect(within(screen.getByTestId('scelta-palinsesto')).queryByText(/./)).not.toBeOnTheScreen();
-  });
-
-  it('a reply that is not JSON shows a clear message and the empty view', async () => {
-    await openWodTab(() => server.script({ body: 'non json' }, 'getSessioniAllenamentoMulti'));
-    expect(await screen.findByText(/^Risposta del server non valida/)).toBeTruthy();
-    expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
+    ['a reply that is not JSON', 'non json', 'Errore di connessione'],
+  ])('%s is shown as a failure, and Riprova loads again', async (_label, risposta, messaggio) => {
+    await openWodTab(() =>
+      typeof risposta === 'string'
+        ? server.script({ body: risposta }, 'getSessioniAllenamentoMulti')
+        : scriptReply('getSessioniAllenamentoMulti', risposta),
+    );
+    const fallito = await screen.findByTestId('failure-view');
+    expect(within(fallito).getByText(messaggio)).toBeTruthy();
+    expect(screen.queryByText('Nessun allenamento disponibile')).not.toBeOnTheScreen();
+    scriptReply('getSessioniAllenamentoMulti', {
+      parametri: { lista_sessioni: [timetableReply([sessioneAllenamentoJson()])] },
+    });
+    await act(async () => fireEvent.press(within(fallito).getByLabelText('Riprova')));
+    expect(await screen.findByTestId('giorno-2026-12-22')).toBeTruthy();
+    expect(screen.queryByTestId('failure-view')).not.toBeOnTheScreen();
   });
 
   it('switching timetable keeps the day and the label', async () => {
@@ -321,10 +332,13 @@ describe('the result entry dialog', () => {
     await waitFor(() => expect(giorni()).toHaveLength(2), { timeout: 3000 });
   });
 
-  it('a result outside any session asks for the day and is sent as a personal result', async () => {
+  it.each([
+    ['no session id asks for the day', null, true],
+    ['an empty session id asks for no day', '', false],
+  ])('a result with %s and is sent as a personal result', async (_l, id, conData) => {
     const callback = jest.fn();
     const sessione = SessioneAllenamentoModel.fromJson(
-      sessioneAllenamentoJson({ id_sessione_allenamento: '', tipologia_risultato: '2' }),
+      sessioneAllenamentoJson({ id_sessione_allenamento: id, tipologia_risultato: '2' }),
     );
     const { requests } = await renderScreen(
       AggiungiRisulatoWodDialogScreen,
@@ -337,7 +351,7 @@ describe('the result entry dialog', () => {
         },
       },
     );
-    expect(screen.getByText('Data')).toBeTruthy();
+    expect(screen.queryByText('Data') !== null).toBe(conData);
     fireEvent.changeText(campo('risultato-rep'), '50');
     await act(async () => salva());
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
-import { classificatoJson, clienteJson } from '../../../../jest/factories';
+import { classificatoJson, clienteJson, wodJson } from '../../../../jest/factories';
 import {
   expectNoEmptyState,
   expectNoEngineText,
@@ -197,6 +197,35 @@ describe('the general leaderboards', () => {
     await waitFor(() => expect(fronte().props.pointerEvents).toBe('none'));
     fireEvent.press(within(screen.getByTestId('classifica-massimali')).getByText('MAX'));
     await waitFor(() => expect(fronte().props.pointerEvents).toBe('auto'));
+  });
+
+  const PAGINA_HTML = { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' };
+
+  it('a leaderboard whose request failed says "Errore di connessione"', async () => {
+    await apriClassifiche(() => server.script(PAGINA_HTML, 'getClassificheWod'));
+    expect(await screen.findByText('Errore di connessione')).toBeTruthy();
+    expect(screen.queryByText(/html|JSON/i)).toBeNull();
+  });
+
+  it('the WOD search whose request failed says "Errore di connessione"; Riprova loads it', async () => {
+    await apriClassifiche();
+    server.script(PAGINA_HTML, 'getListaWod');
+    fireEvent.press(within(wodBoard()).getByLabelText('Scegli'));
+    const lista = await screen.findByTestId('screen-RicercaRisultatiWodPage');
+    expect(await within(lista).findByText('Errore di connessione')).toBeTruthy();
+    expect(within(lista).queryByText('Nessun elemento presente')).toBeNull();
+    server.script(
+      {
+        body: JSON.stringify({
+          status: 2,
+          messaggio: '',
+          parametri: { lista_wod: [wodJson({ titolo_wod: 'Navigli Sprint' })] },
+        }),
+      },
+      'getListaWod',
+    );
+    fireEvent.press(within(lista).getByLabelText('Riprova'));
+    expect(await within(lista).findByText('Navigli Sprint')).toBeTruthy();
   });
 });
 

@@ -100,6 +100,34 @@ describe('the personal bests', () => {
     expect(screen.getByText(' 00:02:00 ')).toBeTruthy();
   });
 
+  it('a failed load shows the failure in place of the list, and Riprova loads it', async () => {
+    server.reset();
+    server.script(
+      { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+      'getListaEserciziMassimali',
+    );
+    const codice = openSession(server.data, server.data.members[0]);
+    await renderScreen(PaginaScreen, undefined, {
+      server,
+      prefs: { codiceSessione: codice, id_sede: '73' },
+    });
+    const fallito = await screen.findByTestId('failure-view');
+    expect(within(fallito).getByText('Errore di connessione')).toBeTruthy();
+    expect(screen.queryByText('Nessun allenamento disponibile')).toBeNull();
+    server.script(
+      {
+        body: JSON.stringify({
+          status: 2,
+          messaggio: '',
+          parametri: { lista_risultati: [massimaleJson({ id_esercizi: 'a', nome: 'Stacco' })] },
+        }),
+      },
+      'getListaEserciziMassimali',
+    );
+    await act(async () => fireEvent.press(within(fallito).getByLabelText('Riprova')));
+    expect(await screen.findByText('Stacco')).toBeTruthy();
+  });
+
   it('an empty list shows no categories and the empty view', async () => {
     await apri([]);
     expect(screen.getByText('Nessun allenamento disponibile')).toBeTruthy();
@@ -123,6 +151,8 @@ describe('the personal bests', () => {
     expect(campi.get('valori')).toBe('{"valore_rm":"82.5"}');
     expect(campi.get('giorno')).toBe('');
     expect(campi.get('nota_cliente')).toBe('Buona');
+    // Sent also before the first synchronisation, when no stamp is stored.
+    expect(campi.get('data_aggiornamento')).toBe('');
     // Saved: the dialog goes and the list, reloaded, shows the new best.
     await waitFor(() => expect(screen.queryByTestId('dialog-massimale')).not.toBeOnTheScreen());
     await waitFor(() => expect(requestsOf('getListaEserciziMassimali')).toHaveLength(2));
@@ -184,7 +214,7 @@ describe('the personal bests', () => {
     await apri();
     fireEvent.press(within(screen.getByTestId('massimale-1052')).getByLabelText('Percentuali'));
     const riga = await screen.findByTestId('percentuale-65 %');
-    expect(within(riga).getByText('53.49499999999999 Kg')).toBeTruthy();
+    expect(within(riga).getByText('53.495 Kg')).toBeTruthy();
     expect(screen.getByText('Percentuali')).toBeTruthy();
   });
 });

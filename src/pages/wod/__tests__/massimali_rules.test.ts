@@ -17,7 +17,8 @@ describe('the percentage table', () => {
     ['82.5', '5 %', '4.125'],
     ['83', '15 %', '12.45'],
     ['83', '10 %', '8.3'],
-    ['82.3', '65 %', '53.49499999999999'],
+    ['82.3', '65 %', '53.495'],
+    ['0.1', '15 %', '0.015'],
   ])('of %s reads %s as %s Kg', (rm1, label, kg) => {
     const riga = percentuali(rm1)!.find((r) => r.percentuale === label)!;
     expect(testoDouble(riga.valore)).toBe(kg);

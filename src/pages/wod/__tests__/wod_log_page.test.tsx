@@ -164,4 +164,25 @@ describe('the WOD log', () => {
       fields: expect.objectContaining({ tipo_sessione: '1', id: 'ra' }),
     });
   });
+
+  it("a session listing every member shows, and deletes, the member's own result", async () => {
+    const tutti = wod('f', '2026-12-22', '13', [
+      riga({ id_cliente: '2002', valore_rep: '120', id_risultati_wod: 'altro' }),
+      riga({ valore_rep: '30', id_risultati_wod: 'mio' }),
+    ]);
+    const { requests } = await apri([{ ...tutti, tipologia_risultato: '2' }], {
+      deletePrestazione: { status: 2, messaggio: 'Risultato eliminato' },
+    });
+    const f = screen.getByTestId('wod-log-f');
+    expect(await within(f).findByText('30')).toBeTruthy();
+    expect(within(f).queryByText('120')).toBeNull();
+    fireEvent.press(within(f).getByLabelText('Delete'));
+    await act(async () => fireEvent.press(await screen.findByText('Si')));
+    await waitFor(() =>
+      expect(requests).toContainEqual({
+        operation: 'deletePrestazione',
+        fields: expect.objectContaining({ id: 'mio' }),
+      }),
+    );
+  });
 });

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Form, type FormKey } from '../../ui/form';
+import { GoButton } from '../../ui/go_button';
+import { ControlRow } from './timer_elements';
+
+/** The fields of a timer, each on its own row. */
+export function TimerFields({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return (
+    <Form formKey={formKey}>
+      <View style={styles.form}>{children}</View>
+    </Form>
+  );
+}
+
+/** The display in the middle of a timer: the initial countdown's digits, then the run. */
+export function TimerDisplay({ children }: { children: ReactNode }) {
+  return <View style={styles.display}>{children}</View>;
+}
+
+/**
+ * A timer page: its fields, its display and its buttons, one above the other; in landscape the
+ * three scroll as one.
+ */
+export function TimerPage(props: {
+  testID: string;
+  landscape: boolean;
+  form: ReactNode;
+  display: ReactNode;
+  buttons: ReactNode;
+  /** Space between the display and the buttons in landscape. */
+  gap?: number;
+  /** Space between each of the three in landscape. */
+  listGap?: number;
+  /** The fields scroll on their own in portrait (a long form). */
+  formScrolls?: boolean;
+}) {
+  if (props.landscape) {
+    return (
+      <ScrollView
+        testID={props.testID}
+        contentContainerStyle={[styles.list, { gap: props.listGap }]}
+      >
+        {props.form}
+        {props.display}
+        {props.gap !== undefined && <View style={{ height: props.gap }} />}
+        {props.buttons}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID={props.testID} style={styles.page}>
+      {props.formScrolls ? (
+        <ScrollView style={styles.formScroll}>{props.form}</ScrollView>
+      ) : (
+        props.form
+      )}
+      {props.display}
+      {props.buttons}
+    </View>
+  );
+}
+
+/** The pause or play and reset row, with "GO" over it while a run can start. */
+export function ControlBand(props: {
+  height: number;
+  goShown: boolean;
+  goBottom: number;
+  onGo: () => void;
+  row: Parameters<typeof ControlRow>[0];
+}) {
+  return (
+    <View style={[styles.bottom, { height: props.height }]}>
+      <ControlRow {...props.row} />
+      {props.goShown && (
+        <View style={styles.goLayer}>
+          <GoButton action={props.onGo} bottom={props.goBottom} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  formScroll: { flexGrow: 0 },
+  list: { paddingVertical: 20 },
+  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
+  display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'center' },
+  goLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});
