@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
@@ -9,7 +9,7 @@ import {
 import type { DisponibilitaGiorno } from '../../model/campi';
 import type { CorsiStaff, StaffModel } from '../../model/corso';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
@@ -210,7 +210,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
-  const chiaviGiorni = useMemo(() => keysOf(giorni, (g) => g.giorno ?? ''), [giorni]);
+  const chiaviGiorni = useRowKeys(giorni, (g) => g.giorno ?? '');
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -240,7 +240,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       <FlatList
         horizontal
         data={giorni}
-        keyExtractor={(_g, i) => chiaviGiorni[i]}
+        keyExtractor={chiaviGiorni}
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}
