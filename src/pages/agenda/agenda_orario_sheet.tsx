@@ -180,14 +180,11 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       case 'rifiutato':
         void helper.showAlert(esito.message);
         break;
-      case 'expired':
-      case 'refused':
-      case 'failed':
-        // A lost session, a refusal or a failure: the shared outcome switch.
-        presentReply(esito, dm, { show: 'alert' });
-        break;
       case 'nessuno':
         break;
+      default:
+        // A lost session, a refusal or a failure: the shared outcome switch.
+        presentReply(esito, dm, { show: 'alert' });
     }
   };
 

@@ -128,8 +128,8 @@ export function PalinsestoLessPage() {
         // A request that failed has its fixed text; a refusal, the server's.
         const messaggio = reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message;
         setFallimento(messaggio);
-        // A lost session has its own dialog.
-        if (reply.kind !== 'expired') void showFlushAlert(messaggio);
+        // A lost session has the kit's own dialog.
+        if (reply.kind === 'refused' || reply.kind === 'failed') void showFlushAlert(messaggio);
         return;
       }
       setFallimento(null);
