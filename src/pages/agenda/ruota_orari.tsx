@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { keysOf } from '../../ui/list_body';
 import {
   Pressable,
   ScrollView,
@@ -20,6 +21,7 @@ export interface RuotaOrariProps {
 
 /** A wheel of times: the centred one is chosen, by turning the wheel or tapping a time. */
 export function RuotaOrari({ orari, selezionato, onCambio, altezzaVoce, testID }: RuotaOrariProps) {
+  const chiavi = keysOf(orari, String);
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   const altezza = 200;
@@ -51,7 +53,7 @@ export function RuotaOrari({ orari, selezionato, onCambio, altezzaVoce, testID }
       >
         {orari.map((orario, i) => (
           <Pressable
-            key={i}
+            key={chiavi[i]}
             accessibilityRole="button"
             accessibilityState={{ selected: i === selezionato }}
             onPress={() => {
