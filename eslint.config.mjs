@@ -133,26 +133,8 @@ const notYetConverted = [
   'src/pages/dettaglio_post_back_page.tsx',
   'src/pages/home_page_wod_page.tsx',
   'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
-  // Still to mend: envelopes built by the onboarding steps, index keys of shared elements.
+  // Still to mend: the envelopes built by the onboarding steps.
   'src/pages/onBoarding/stato_on_boarding.ts',
-  'src/ui/avviso_card.tsx',
-  'src/ui/avviso_card_ro_darave.tsx',
-  'src/ui/bubble.tsx',
-  'src/ui/confetti_burst.tsx',
-  'src/ui/dettaglio_immagine.tsx',
-  'src/ui/duration_picker.tsx',
-  'src/ui/istogramma_allenamenti_settimanali.tsx',
-  'src/ui/messaggio_comune_card.tsx',
-  'src/ui/pacchetti_abbonamento_sheet.tsx',
-  'src/ui/pagine_abbonamenti.tsx',
-  'src/ui/pagine_scorrevoli.tsx',
-  'src/ui/photo_gallery_page.tsx',
-  'src/ui/piani_ricorrenti_card.tsx',
-  'src/ui/rate_da_pagere_card.tsx',
-  'src/ui/risultato_widget.tsx',
-  'src/ui/sfumatura.tsx',
-  'src/ui/survey_question_widget.tsx',
-  'src/utils/date_picker.tsx',
 ];
 
 export default tseslint.config(

@@ -54,16 +54,16 @@ function Wheel(props: {
         onMomentumScrollEnd={settled}
         onScrollEndDrag={settled}
       >
-        {Array.from({ length: count }, (_, i) => (
+        {Array.from({ length: count }, (_, n) => (
           <Text
-            key={i}
+            key={n}
             style={[
               theme.textTheme.subtitle1,
               styles.wheelItem,
-              i === value && styles.wheelSelected,
+              n === value && styles.wheelSelected,
             ]}
           >
-            {String(i).padStart(2, '0')}
+            {String(n).padStart(2, '0')}
           </Text>
         ))}
       </ScrollView>
@@ -208,16 +208,16 @@ const Ruota = memo(function Ruota({ testID, label, count, value, onChange }: Ruo
       onMomentumScrollEnd={leggi}
       onScrollEndDrag={leggi}
     >
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: count }, (_, n) => (
         <Text
-          key={i}
+          key={n}
           style={[
             stili.valore,
             { color: theme.colors.primary },
-            i === centro ? stili.centro : stili.fuori,
+            n === centro ? stili.centro : stili.fuori,
           ]}
         >
-          {pad(i)}
+          {pad(n)}
         </Text>
       ))}
     </ScrollView>

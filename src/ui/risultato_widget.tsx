@@ -3,6 +3,7 @@ import { RisulatiEse, RisulatiWod } from '../model/risultati';
 import type { RisultatoWodGeneraleModel } from '../model/wod';
 import type { AppTheme } from '../utils/themes';
 import { stileDefault, stileValore } from './stili_risultato';
+import { keysOf } from './list_body';
 
 /**
  * A result row's result for a result type: a session's WOD row as a centred column of labels
@@ -17,10 +18,11 @@ export function risultatoWidget(
   if (risultato instanceof RisulatiWod) {
     const righe = risultato.righeRisultato(tipologiaRisultato);
     if (righe === null) return <View style={{ flexDirection: 'row' }} />;
+    const chiaviRighe = keysOf(righe, ([testo]) => testo ?? '');
     return (
       <View style={{ alignItems: 'center' }}>
         {righe.map(([testo, valore], i) => (
-          <Text key={i} style={valore ? stileValore(theme) : stileDefault(theme)}>
+          <Text key={chiaviRighe[i]} style={valore ? stileValore(theme) : stileDefault(theme)}>
             {testo ?? ''}
           </Text>
         ))}
@@ -37,10 +39,14 @@ export function risultatoWidget(
     );
   }
   const valori = risultato.valoriRisultato(tipologiaRisultato);
+  const chiaviValori = keysOf(valori, (v) => v ?? '');
   return (
     <View style={{ flexDirection: 'row' }}>
       {valori.map((valore, i) => (
-        <Text key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
+        <Text
+          key={chiaviValori[i]}
+          style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}
+        >
           {valore ?? ''}
         </Text>
       ))}
