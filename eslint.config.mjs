@@ -133,8 +133,6 @@ const notYetConverted = [
   'src/pages/dettaglio_post_back_page.tsx',
   'src/pages/home_page_wod_page.tsx',
   'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
-  // Still to mend: the envelopes built by the onboarding steps.
-  'src/pages/onBoarding/stato_on_boarding.ts',
 ];
 
 export default tseslint.config(
