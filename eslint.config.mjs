@@ -64,10 +64,96 @@ const wholeLibraries = [
     message: "Import each class by its path: 'rxjs/internal/BehaviorSubject'.",
   },
 ];
+// Screens are built one way: pages in their area, loads and sends through the kit, keys from ids.
+const pageFileOutsideArea = {
+  selector: 'Program',
+  message: 'Pages live in the folder of their area: src/pages/<area>/.',
+};
+const kindOf =
+  ":matches(MemberExpression[property.name='kind'], ChainExpression[expression.property.name='kind'], Identifier[name='kind'])";
+const pageRules = [
+  {
+    selector:
+      ':matches(NewExpression[callee.name=/Api$/], NewExpression[callee.property.name=/Api$/])',
+    message:
+      'Pages load and send through useLoad, useOperation or runOperation, not an API client.',
+  },
+  {
+    selector: "NewExpression[callee.name='DataManager']",
+    message: 'Pages never make a reply envelope: the operations make them.',
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/]:has(> Literal[value='expired']):has(> ${kindOf})`,
+    message:
+      'A lost session is shown by useOperation and runOperation (ownExpired to take it over).',
+  },
+  {
+    selector: `SwitchStatement:has(> ${kindOf}.discriminant) > SwitchCase > Literal.test[value='expired']`,
+    message:
+      'A lost session is shown by useOperation and runOperation (ownExpired to take it over).',
+  },
+];
+const indexName = '/^(i|j|idx|index|indice|posizione)$/';
+const indexKeys = [
+  {
+    selector:
+      ":matches(JSXAttribute[name.name='keyExtractor'] > JSXExpressionContainer, Property[key.name='keyExtractor']) > :function[params.length>1]",
+    message: "List keys come from the rows' ids (ListBody's keyOf), never from their position.",
+  },
+  {
+    selector: `JSXAttribute[name.name='key'] Identifier[name=${indexName}]:not(MemberExpression > Identifier.property)`,
+    message: "List keys come from the rows' ids (keysOf), never from their position.",
+  },
+];
 const views = {
   group: ['react', 'react-*', 'react-native', 'react-native-*', '**/ui/*'],
   message: 'model/ holds data only: views go to src/ui/.',
 };
+
+// Root page files that a later step moves into their areas.
+const pageFilesBeingMoved = [
+  'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
+  'src/pages/auth_page.tsx',
+  'src/pages/auth_quorvo_page.tsx',
+  'src/pages/benvenuto_page.tsx',
+  'src/pages/benvenuto_quorvo_page.tsx',
+  'src/pages/condizioni_privacy.tsx',
+  'src/pages/congratulazioni_prenotazione_campo.tsx',
+  'src/pages/dettaglio_post_back_page.tsx',
+  'src/pages/dettaglio_utente_page.tsx',
+  'src/pages/home_page.tsx',
+  'src/pages/home_page_utente_page.tsx',
+  'src/pages/home_page_utente_ro_darave_page.tsx',
+  'src/pages/home_page_wod_page.tsx',
+  'src/pages/home_tabs.ts',
+  'src/pages/init_home_page.tsx',
+  'src/pages/multimedia_page.tsx',
+  'src/pages/recupero_password.tsx',
+  'src/pages/registrazione_page.tsx',
+  'src/pages/registrazione_quorvo_page.tsx',
+  'src/pages/regolamento_page.tsx',
+  'src/pages/servizi_page.tsx',
+  'src/pages/splash_page.tsx',
+  'src/pages/terminie_privacy.tsx',
+];
+// Pages still being converted to the kit: the screen rules hold for them once they land.
+const notYetConverted = [
+  'src/pages/wod/**',
+  'src/pages/allenamento/**',
+  'src/pages/allenamenti/**',
+  'src/pages/timer/**',
+  'src/pages/media/**',
+  'src/pages/sondaggi/**',
+  'src/pages/documenti/**',
+  'src/pages/profilo/**',
+  'src/pages/shop/**',
+  'src/pages/notifiche/**',
+  'src/pages/abbonamenti/abbonamenti_piu_iscrizioni*',
+  'src/pages/multimedia_page.tsx',
+  'src/pages/dettaglio_post_back_page.tsx',
+  'src/pages/home_page_wod_page.tsx',
+  'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
+];
 
 export default tseslint.config(
   {
@@ -114,6 +200,29 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: notYetConverted,
+    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...notYetConverted, '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
+  },
+  {
+    files: ['src/pages/*.{ts,tsx}'],
+    ignores: pageFilesBeingMoved,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        rawAnimatedText,
+        ...indexKeys,
+        ...pageRules,
+        pageFileOutsideArea,
+      ],
+    },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: textPaths, patterns: [deviceSdks] }] },
   },
@@ -132,6 +241,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [deviceSdks] }],
       'no-restricted-syntax': 'off',
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: notYetConverted,
+    rules: { 'no-restricted-syntax': ['error', ...indexKeys] },
   },
   {
     files: ['src/model/**/*.ts'],

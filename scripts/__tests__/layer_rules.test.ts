@@ -37,12 +37,12 @@ describe('the layer rules of the lint step', () => {
   it('fail on device SDKs, raw text, system checks and views where they do not belong', () => {
     expect(
       brokenRules([
-        ['src/pages/a.tsx', sdk],
+        ['src/pages/x/a.tsx', sdk],
         ['src/utils/a.ts', netInfo],
         ['src/ui/a.ts', netInfo],
-        ['src/pages/b.tsx', rawText],
+        ['src/pages/x/b.tsx', rawText],
         ['src/utils/b.ts', platform],
-        ['src/pages/c.tsx', animated],
+        ['src/pages/x/c.tsx', animated],
         ['src/model/a.ts', view],
       ]),
     ).toEqual([
@@ -68,7 +68,7 @@ describe('the layer rules of the lint step', () => {
           "import { TextInput } from 'react-native';\nexport const i = TextInput;\n",
         ],
         ['src/pages/__tests__/a.test.tsx', rawText],
-        ['src/pages/d.tsx', "import { View } from 'react-native';\nexport const v = View;\n"],
+        ['src/pages/x/d.tsx', "import { View } from 'react-native';\nexport const v = View;\n"],
       ]),
     ).toEqual([[], [], [], [], [], [], []]);
   });
@@ -121,5 +121,81 @@ describe('the layer rules of the lint step', () => {
         ],
       ]),
     ).toEqual([[`${rule} 1`], [`${rule} 1`], [`${rule} 1`], []]);
+  });
+
+  it('fail on a page outside an area, an API client, an envelope, a session test, index keys', () => {
+    const s = 'no-restricted-syntax';
+    const list = (attr: string) =>
+      "import { FlatList } from 'react-native';\n" +
+      `export const l = (d: { id: string }[]) => <FlatList data={d} ${attr} renderItem={() => null} />;\n`;
+    const mapped = (key: string) =>
+      `export const m = (d: { id: string }[]) => d.map((x, i) => <b key={${key}}>{i}</b>);\n`;
+    expect(
+      brokenRules([
+        ['src/pages/nuova_page.tsx', 'export const x = 1;\n'],
+        ['src/pages/a/a.ts', 'declare class UtenteApi {}\nexport const a = new UtenteApi();\n'],
+        [
+          'src/pages/a/b.ts',
+          'declare const api: { CorsiApi: new () => object };\nexport const b = new api.CorsiApi();\n',
+        ],
+        ['src/pages/a/c.ts', 'declare class DataManager {}\nexport const c = new DataManager();\n'],
+        [
+          'src/pages/a/d.ts',
+          "declare const r: { kind: string };\nexport const d = r.kind === 'expired';\n",
+        ],
+        [
+          'src/pages/a/e.ts',
+          "declare const r: { kind: string } | null;\nexport const e = 'expired' !== r?.kind;\n",
+        ],
+        [
+          'src/pages/a/f.ts',
+          "declare const r: { kind: string };\nswitch (r.kind) {\n  case 'expired':\n}\n",
+        ],
+        ['src/pages/a/g.tsx', list('keyExtractor={(_x, i) => String(i)}')],
+        ['src/ui/g.tsx', list('keyExtractor={(x, index) => x.id + index}')],
+        ['src/pages/a/h.tsx', mapped('i')],
+        ['src/utils/h.tsx', mapped('`${x.id}-${i}`')],
+        ['src/ui/h.tsx', mapped('String(i)')],
+        ['src/pages/a/i.tsx', mapped("x.id ?? 'r' + i")],
+      ]),
+    ).toEqual([
+      [`${s} 1`],
+      [`${s} 2`],
+      [`${s} 2`],
+      [`${s} 2`],
+      [`${s} 2`],
+      [`${s} 2`],
+      [`${s} 3`],
+      [`${s} 2`],
+      [`${s} 2`],
+      [`${s} 1`],
+      [`${s} 1`],
+      [`${s} 1`],
+      [`${s} 1`],
+    ]);
+  });
+
+  it('allow pages in an area, the kit, keys from ids, and all of it in tests', () => {
+    const keys =
+      "import { FlatList } from 'react-native';\nimport { keysOf } from '../../ui/list_body';\n" +
+      'export const k = (d: { id: string; i: string }[]) => {\n' +
+      '  const chiavi = keysOf(d, (x) => x.id);\n' +
+      '  return [\n' +
+      '    <FlatList key="l" data={d} keyExtractor={(x) => x.id} renderItem={() => null} />,\n' +
+      '    ...d.map((x, i) => <b key={chiavi[i]}>{x.i}</b>),\n' +
+      '    ...d.map((x) => <b key={x.i}>{x.id}</b>),\n' +
+      '  ];\n};\n';
+    const kit =
+      "declare const r: { kind: string };\nexport const ok = r.kind === 'ok' || r.kind === 'refused';\n";
+    const client = 'declare class UtenteApi {}\nexport const a = new UtenteApi();\n';
+    expect(
+      brokenRules([
+        ['src/pages/a/j.tsx', keys],
+        ['src/pages/a/k.ts', kit],
+        ['src/api/k.ts', client],
+        ['src/pages/__tests__/k.test.tsx', client + "export const e = 'x' === 'expired';\n"],
+        ['src/pages/a/__tests__/k.test.tsx', keys.replace('(x) => x.id}', '(_x, i) => String(i)}')],
+      ]),
+    ).toEqual([[], [], [], [], []]);
   });
 });

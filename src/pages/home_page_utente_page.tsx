@@ -81,9 +81,7 @@ const openPrenotatiSheet = defineBuiltScreen({
 
 /** One load of the board; this home shows a lost session as any refusal, with the red bar. */
 async function caricaBacheca() {
-  const reply = await runOperation(bachecaOperation, [], { show: 'bar', ownExpired: true });
-  if (reply.kind === 'expired') void new Helper().showFlushAlert(reply.message);
-  return reply;
+  return runOperation(bachecaOperation, [], { show: 'bar', ownExpired: 'refusal' });
 }
 
 /** The member's home board in the Trivo edition, with its header. */

@@ -14,6 +14,7 @@ import { BottoneAvviso, type AzioniAvvisi } from './avviso_azioni';
 import type { AvvisoCardRoDaraveProps } from './avviso_card_ro_darave';
 import { EmptyView } from './empty_view';
 import { Testo } from './testo';
+import { keysOf, useRowKeys } from './list_body';
 
 /** The empty-warnings glyph of the Selvane icon font. */
 export const GLIFO_NESSUN_AVVISO = 59450;
@@ -23,11 +24,16 @@ export type AvvisoCardProps = Omit<AvvisoCardRoDaraveProps, 'avvertimenti'> & {
   avvertimenti: AvvertimentoModel[] | null;
 };
 
+const chiaveAvvertimento = (a: AvvertimentoModel) =>
+  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
+
 /** The warnings of the Trivo home board: one page each, with a dot per page below. */
 export function AvvisoCard(props: AvvisoCardProps) {
   const { loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta } =
     props;
   const avvertimenti = props.avvertimenti ?? [];
+  const chiaviAvvisi = keysOf(avvertimenti, chiaveAvvertimento);
+  const chiaveRiga = useRowKeys(avvertimenti, chiaveAvvertimento);
   const theme = useAppTheme();
   const [pagina, setPagina] = useState(0);
   const [larghezza, setLarghezza] = useState(0);
@@ -61,7 +67,7 @@ export function AvvisoCard(props: AvvisoCardProps) {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={avvertimenti}
-              keyExtractor={(_a, i) => String(i)}
+              keyExtractor={chiaveRiga}
               onMomentumScrollEnd={onScroll}
               onScroll={onScroll}
               scrollEventThrottle={100}
@@ -79,7 +85,7 @@ export function AvvisoCard(props: AvvisoCardProps) {
           >
             {avvertimenti.map((_a, i) => (
               <View
-                key={i}
+                key={chiaviAvvisi[i]}
                 testID={i === pagina ? 'punto-attivo' : 'punto'}
                 style={[
                   styles.punto,

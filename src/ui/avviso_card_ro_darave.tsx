@@ -6,6 +6,7 @@ import { BottoneAvviso, type AzioniAvvisi } from './avviso_azioni';
 import { Icona } from './icona';
 import type { TipoDocumento } from './modal_upload_documento';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 export interface AvvisoCardRoDaraveProps {
   avvertimenti: AvvertimentoModel[];
@@ -16,6 +17,9 @@ export interface AvvisoCardRoDaraveProps {
 }
 
 /** The text of the button that shows or hides the warnings after the first. */
+const chiaveAvvertimento = (a: AvvertimentoModel) =>
+  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
+
 export function testoEspandi(espanso: boolean, totale: number): string {
   return espanso ? 'Nascondi' : `Vedi tutti (${totale - 1})`;
 }
@@ -32,6 +36,7 @@ export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: Avviso
     [loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta],
   );
   const mostrati = espanso ? avvertimenti : avvertimenti.slice(0, 1);
+  const chiaviMostrati = keysOf(mostrati, chiaveAvvertimento);
   const conBottone = avvertimenti.length >= 2;
 
   return (
@@ -50,7 +55,7 @@ export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: Avviso
         >
           {mostrati.map((avvertimento, i) => (
             <RigaAvvertimento
-              key={i}
+              key={chiaviMostrati[i]}
               avvertimento={avvertimento}
               azioni={azioni}
               ultima={i === avvertimenti.length - 1}

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { urlLauncherService } from '../platform/url_launcher';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 export interface BubbleProps {
   message: string;
@@ -52,6 +53,8 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const textColor = isReceived ? '#3D4146' : '#FFFFFF';
+  const parti = linkParts(message);
+  const chiaviParti = keysOf(parti, (p) => p.link ?? p.text);
   return (
     <View testID="bubble" style={{ alignItems: isReceived ? 'flex-start' : 'flex-end' }}>
       <View
@@ -68,10 +71,10 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
         <Testo
           style={[{ color: textColor }, isReceived ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         >
-          {linkParts(message).map((part, i) =>
+          {parti.map((part, i) =>
             part.link ? (
               <Testo
-                key={i}
+                key={chiaviParti[i]}
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => void open(part.link!)}

@@ -57,6 +57,7 @@ export function traiettoria(
 const CONE = Math.PI / 4;
 
 interface Particle {
+  id: number;
   color: string;
   width: number;
   height: number;
@@ -91,6 +92,7 @@ export function ConfettiBurst({
       const [minW, minH] = minimumSize ?? [particleSize, particleSize];
       const [maxW, maxH] = maximumSize ?? minimumSize ?? [particleSize, particleSize];
       return {
+        id: i,
         color: coloreCss(colors[i % colors.length]),
         width: minW + grow * (maxW - minW),
         height: minH + grow * (maxH - minH),
@@ -115,11 +117,11 @@ export function ConfettiBurst({
   const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
   return (
     <View pointerEvents="none" style={styles.layer} testID="confetti-burst">
-      {particles.map((p, i) => {
+      {particles.map((p) => {
         const inputRange = p.x.map((_, k) => k / (p.x.length - 1));
         return (
           <Animated.View
-            key={i}
+            key={p.id}
             testID="coriandolo"
             style={[
               styles.particle,

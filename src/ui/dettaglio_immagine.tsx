@@ -4,6 +4,7 @@ import { useScreen } from '../utils/define_screen';
 import { BottoneIndietroFoto } from './bottone_indietro_foto';
 import { Testo } from './testo';
 import { SCALE_STATES, ZoomableImage, type ScaleState } from './zoomable_image';
+import { useRowKeys } from './list_body';
 
 export interface DettaglioImmagineProps {
   immagini: readonly string[];
@@ -57,6 +58,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
     if (nuovo.bloccato !== prima.bloccato) setPaging(nuovo);
   }, []);
 
+  const chiave = useRowKeys(immagini, String);
   return (
     <View testID="dettaglio-immagine" style={[styles.pagina, { width, height }]}>
       <FlatList
@@ -68,7 +70,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
         scrollEnabled={!paging.bloccato}
         showsHorizontalScrollIndicator={false}
         data={immagini}
-        keyExtractor={(u, i) => `${i}-${u}`}
+        keyExtractor={chiave}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         onScroll={(e) => {
           const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));

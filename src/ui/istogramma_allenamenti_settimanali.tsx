@@ -15,6 +15,7 @@ import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
 import { EmptyView } from './empty_view';
 import { Testo } from './testo';
 import { FailureView } from './failure_view';
+import { keysOf } from './list_body';
 
 /** One bar: the results of a week and the week's Monday as "dd/MM". */
 export class DataWeekChartModelIstogramma {
@@ -66,8 +67,8 @@ const Barra = memo(function Barra({
   return (
     <View style={styles.barra} testID={`settimana-${barra.label}`}>
       {barra.numero > 0 ? (
-        Array.from({ length: barra.numero }, (_, i) => (
-          <View key={i} testID="blocco" style={[styles.blocco, { backgroundColor: colore }]} />
+        Array.from({ length: barra.numero }, (_, n) => (
+          <View key={n} testID="blocco" style={[styles.blocco, { backgroundColor: colore }]} />
         ))
       ) : (
         <View testID="blocco-vuoto" style={[styles.blocco, styles.bloccoVuoto]} />
@@ -125,6 +126,7 @@ export const GraficoSettimane = memo(function GraficoSettimane({
   const colore = coloreCss(theme.colors.primary);
   const striscia = useRef<ScrollView>(null);
   const spostata = useRef(false);
+  const chiavi = keysOf(settimane, (b) => b.label);
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Testo style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Testo>
@@ -151,7 +153,7 @@ export const GraficoSettimane = memo(function GraficoSettimane({
           >
             <View style={styles.riga}>
               {settimane.map((b, i) => (
-                <Barra key={i} barra={b} colore={colore} />
+                <Barra key={chiavi[i]} barra={b} colore={colore} />
               ))}
             </View>
           </ScrollView>

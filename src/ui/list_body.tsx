@@ -40,6 +40,15 @@ export function keysOf<T>(items: readonly T[], keyOf: (item: T) => string): stri
   });
 }
 
+/** The keyExtractor of a list drawn outside ListBody: each row's key from `keysOf`. */
+export function useRowKeys<T>(
+  items: readonly T[] | null | undefined,
+  keyOf: (item: T) => string,
+): (item: T, index: number) => string {
+  const keys = useMemo(() => keysOf(items ?? [], keyOf), [items, keyOf]);
+  return useCallback((_: T, index: number) => keys[index], [keys]);
+}
+
 /**
  * The body of a list page: the spinner until the first reply, the failure with "Riprova", the
  * empty view, or the virtualised list filling the space its parent gives it.
@@ -59,8 +68,7 @@ export function ListBody<T>({
   ...listProps
 }: ListBodyProps<T>) {
   const rows = useMemo(() => items ?? [], [items]);
-  const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
-  const keyExtractor = useCallback((_: T, index: number) => keys[index], [keys]);
+  const keyExtractor = useRowKeys(rows, keyOf);
   if (rows.length === 0) {
     let body: ReactNode;
     if (loading) body = <LoadingView />;

@@ -4,6 +4,7 @@ import { urlLauncherService } from '../platform/url_launcher';
 import { useAppTheme } from '../utils/theme_switcher';
 import { CardHome } from './card_home';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
 const TRAILING = /[.,;:!?)\]]+$/;
@@ -67,6 +68,8 @@ export const MessaggioComuneCard = memo(function MessaggioComuneCard({
     onEspansoChange?.(!aperto);
   };
   const testo = messaggio.replace(/\r/g, '');
+  const pezzi = pezziConLink(testo);
+  const chiaviPezzi = keysOf(pezzi, (p) => p.url ?? p.testo);
   return (
     <CardHome titolo="Messaggio Comune" testID="messaggio-comune-card">
       <Testo
@@ -76,10 +79,10 @@ export const MessaggioComuneCard = memo(function MessaggioComuneCard({
         style={[theme.textTheme.bodyText2, styles.testo, aperto ? null : styles.chiuso]}
         onPress={cambia}
       >
-        {pezziConLink(testo).map((p, i) =>
+        {pezzi.map((p, i) =>
           p.url ? (
             <Testo
-              key={i}
+              key={chiaviPezzi[i]}
               accessibilityRole="link"
               style={styles.link}
               onPress={() => void apriLink(p.url!)}

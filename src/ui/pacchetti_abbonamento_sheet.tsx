@@ -4,16 +4,18 @@ import { showBottomSheetOrPopup } from '../utils/dialogs';
 import { DividerList } from './divider_list';
 import { CircularPercent } from './gauge_abbonamento';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 /** The entries packages of a subscription, each with its gauge, name and limits. */
 export function PacchettiAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
   const pacchetti = a.prodotti ?? [];
+  const chiavi = keysOf(pacchetti, (p) => p.codicePacchetto ?? p.nome ?? '');
   return (
     <ScrollView testID="pacchetti-abbonamento" contentContainerStyle={{ padding: 20 }}>
       <Testo variant="headline6">{a.nome}</Testo>
       {pacchetti.length === 0 && <Testo>Nessun pacchetto da mostrare</Testo>}
       {pacchetti.map((p, i) => (
-        <View key={i} style={{ flexDirection: 'row', marginTop: 12 }}>
+        <View key={chiavi[i]} style={{ flexDirection: 'row', marginTop: 12 }}>
           <CircularPercent
             testo={`${p.restanti ?? ''}/${p.ingressi ?? ''}`}
             percentuale={p.getIngressiRimanentiPerc()}

@@ -16,15 +16,19 @@ import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { Button } from './button';
 import { Testo } from './testo';
+import { keysOf, useRowKeys } from './list_body';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
+
+const chiaveAbbonamento = (a: AbbonamentoModel) => a.idAbbonamentiCliente ?? '';
 
 /**
  * The payment line of a subscription by its payment state: nothing, "Pagato", "Non pagato" with
  * "Salda", or "Abbonamento in scadenza" with "Rinnova"; `colonna` puts the renewal's button under
  * its text.
  */
+
 export function RigaPagamento({
   abbonamento: a,
   spazio,
@@ -90,6 +94,8 @@ export function PagineAbbonamenti({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndice(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)));
   };
+  const chiavi = keysOf(abbonamenti, chiaveAbbonamento);
+  const chiaveRiga = useRowKeys(abbonamenti, chiaveAbbonamento);
   return (
     <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <View style={{ height: altezza }}>
@@ -98,7 +104,7 @@ export function PagineAbbonamenti({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={abbonamenti}
-          keyExtractor={(a, i) => `${a.idAbbonamentiCliente ?? ''}-${i}`}
+          keyExtractor={chiaveRiga}
           onScroll={onScroll}
           scrollEventThrottle={32}
           renderItem={({ item }) => (
@@ -116,7 +122,7 @@ export function PagineAbbonamenti({
         <View style={styles.punti}>
           {abbonamenti.map((a, i) => (
             <View
-              key={`${a.idAbbonamentiCliente ?? ''}-${i}`}
+              key={chiavi[i]}
               testID={i === corrente ? 'punto-attivo' : 'punto'}
               style={[
                 styles.punto,

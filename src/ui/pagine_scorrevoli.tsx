@@ -1,5 +1,6 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keysOf } from './list_body';
 
 /**
  * Pages side by side, one shown at a time, that slide to page `indice` in `durata` ms on a
@@ -41,6 +42,7 @@ export function PagineScorrevoli({
     return () => scorri.stop();
   }, [indice, larghezza, durata, x]);
   const scorre = { transform: [{ translateX: x }] };
+  const chiavi = keysOf(pagine, (p) => (isValidElement(p) ? String(p.key) : String(p)));
   return (
     <View
       testID={testID}
@@ -50,7 +52,7 @@ export function PagineScorrevoli({
       <Animated.View style={[styles.riga, { width: larghezza * pagine.length }, scorre]}>
         {pagine.map((pagina, i) => (
           <View
-            key={i}
+            key={chiavi[i]}
             aria-hidden={i !== indice}
             importantForAccessibility={i === indice ? 'auto' : 'no-hide-descendants'}
             style={{ width: larghezza }}

@@ -5,6 +5,7 @@ import { useScreen } from '../utils/define_screen';
 import { BottoneIndietroFoto } from './bottone_indietro_foto';
 import { AnelloProgresso } from './dettaglio_immagine';
 import { ZoomableImage } from './zoomable_image';
+import { useRowKeys } from './list_body';
 
 export interface PhotoGalleryPageProps {
   foto: readonly Foto[];
@@ -12,12 +13,15 @@ export interface PhotoGalleryPageProps {
 }
 
 /** A full-screen gallery of photos, swiped sideways and zoomable, opened at one of them. */
+const chiaveFoto = (f: Foto) => f.idFoto ?? '';
+
 export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
   const { width, height } = useWindowDimensions();
   const { close } = useScreen();
   const iniziale = Math.max(0, Math.min(foto.length - 1, indice));
   // A photo larger than the screen is moved by the finger, not swiped away.
   const [ingrandita, setIngrandita] = useState(false);
+  const chiave = useRowKeys(foto, chiaveFoto);
   return (
     <View testID="photo-gallery" style={styles.pagina}>
       <FlatList
@@ -29,7 +33,7 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
         scrollEnabled={!ingrandita}
         showsHorizontalScrollIndicator={false}
         data={foto}
-        keyExtractor={(f, i) => f.idFoto ?? String(i)}
+        keyExtractor={chiave}
         initialScrollIndex={iniziale}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item, index }) => (

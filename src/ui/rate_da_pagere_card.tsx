@@ -4,10 +4,12 @@ import type { RataModel } from '../model/rata';
 import { useAppTheme } from '../utils/theme_switcher';
 import { ListItemRata } from './list_item_rata';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 /** The instalments still to pay, each with its pay action. */
 export const RateDaPagereCard = memo(function RateDaPagereCard({ rate }: { rate: RataModel[] }) {
   const theme = useAppTheme();
+  const chiavi = keysOf(rate, (r) => r.idRate ?? '');
   return (
     <View
       testID="rate-da-pagere-card"
@@ -17,7 +19,7 @@ export const RateDaPagereCard = memo(function RateDaPagereCard({ rate }: { rate:
         Rate da saldare
       </Testo>
       {rate.map((r, i) => (
-        <Fragment key={r.idRate ?? `rata-${i}`}>
+        <Fragment key={chiavi[i]}>
           {i > 0 && <View testID="separatore" style={styles.separatore} />}
           <View style={styles.rata}>
             <ListItemRata rata={r} />

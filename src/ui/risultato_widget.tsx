@@ -4,6 +4,7 @@ import type { RisultatoWodGeneraleModel } from '../model/wod';
 import type { AppTheme } from '../utils/themes';
 import { stileDefault, stileValore } from './stili_risultato';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 /**
  * A result row's result for a result type: a session's WOD row as a centred column of labels
@@ -18,10 +19,11 @@ export function risultatoWidget(
   if (risultato instanceof RisulatiWod) {
     const righe = risultato.righeRisultato(tipologiaRisultato);
     if (righe === null) return <View style={{ flexDirection: 'row' }} />;
+    const chiaviRighe = keysOf(righe, ([testo]) => testo ?? '');
     return (
       <View style={{ alignItems: 'center' }}>
         {righe.map(([testo, valore], i) => (
-          <Testo key={i} style={valore ? stileValore(theme) : stileDefault(theme)}>
+          <Testo key={chiaviRighe[i]} style={valore ? stileValore(theme) : stileDefault(theme)}>
             {testo ?? ''}
           </Testo>
         ))}
@@ -39,10 +41,14 @@ export function risultatoWidget(
   }
   const valori = risultato.valoriRisultato(tipologiaRisultato);
   // A gap keeps two values apart ("00:05:13" and "124", not "00:05:13124").
+  const chiaviValori = keysOf(valori, (v) => v ?? '');
   return (
     <View style={{ flexDirection: 'row', columnGap: 12 }}>
       {valori.map((valore, i) => (
-        <Testo key={i} style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}>
+        <Testo
+          key={chiaviValori[i]}
+          style={i === valori.length - 1 ? stileValore(theme) : stileDefault(theme)}
+        >
           {valore ?? ''}
         </Testo>
       ))}

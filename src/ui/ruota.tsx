@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,8 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '../utils/theme_switcher';
-import { keysOf } from './list_body';
+import { useRowKeys } from './list_body';
 import { Testo } from './testo';
+
+/** Each entry is keyed by its own text. */
+const testoVoce = (voce: string) => voce;
 
 export interface RuotaProps {
   /** The texts of the wheel, top to bottom. */
@@ -85,7 +88,7 @@ export function Ruota({
   const lista = useRef<FlatList<string>>(null);
   const sopra = inAlto ? 0 : (altezza - altezzaVoce) / 2;
   const sotto = altezza - altezzaVoce - sopra;
-  const keys = useMemo(() => keysOf(voci, (v) => v), [voci]);
+  const keyExtractor = useRowKeys(voci, testoVoce);
 
   const scegli = useCallback(
     (i: number) => {
@@ -143,7 +146,7 @@ export function Ruota({
         testID={testID}
         data={voci}
         extraData={centro}
-        keyExtractor={(_, i) => keys[i]}
+        keyExtractor={keyExtractor}
         getItemLayout={(_, i) => ({ length: altezzaVoce, offset: altezzaVoce * i, index: i })}
         initialNumToRender={Math.ceil(altezza / altezzaVoce) + centro + 2}
         renderItem={({ item, index }) => (

@@ -9,6 +9,7 @@ import { CasellaDiSpunta } from './casella_di_spunta';
 import { DropdownField } from './dropdown_menu';
 import { RatingBar } from './rating_bar';
 import { Testo } from './testo';
+import { keysOf } from './list_body';
 
 const SUGGERIMENTO = 'Rispondi ...';
 
@@ -42,6 +43,7 @@ function RigaEtichetta({ domanda }: { domanda: DomandaObj }) {
 function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () => void }) {
   const theme = useAppTheme();
   const options = domanda.options ?? [];
+  const chiavi = keysOf(options, (o) => o.id ?? o.label ?? '');
   switch (domanda.type) {
     case TipoDomanda.rispostaBreve:
     case TipoDomanda.paragrafo:
@@ -54,7 +56,7 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
       return (
         <>
           {options.map((option, i) => (
-            <View key={i}>
+            <View key={chiavi[i]}>
               <RigaOpzione
                 option={option}
                 onChanged={(value) => {
@@ -106,7 +108,7 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
       return (
         <>
           {options.map((option, i) => (
-            <View key={i} style={styles.colonna}>
+            <View key={chiavi[i]} style={styles.colonna}>
               <Testo variant="caption">{domanda.label ?? ''}</Testo>
               <CampoDiTestoDettaglio
                 hintText={domanda.label ?? ''}

@@ -16,6 +16,7 @@ import { ButtonDialog } from '../ui/button_dialog';
 import { DialogBox } from './dialogs';
 import { defineBuiltScreen } from './define_screen';
 import { useAppTheme } from './theme_switcher';
+import { keysOf } from '../ui/list_body';
 
 export interface DatePickerOptions {
   initialDate: Date;
@@ -51,6 +52,7 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
   const canNext = isBefore(endOfMonth(month), last);
   const primary = theme.colors.primary;
 
+  const chiaviGiorni = keysOf(weekdays, String);
   return (
     <View>
       <Testo style={theme.textTheme.bodyText2}>{props.helpText ?? 'Seleziona data'}</Testo>
@@ -82,7 +84,10 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
       </View>
       <View style={styles.grid}>
         {weekdays.map((w, i) => (
-          <Testo key={'w' + i} style={[theme.textTheme.caption, styles.cell, styles.weekday]}>
+          <Testo
+            key={chiaviGiorni[i]}
+            style={[theme.textTheme.caption, styles.cell, styles.weekday]}
+          >
             {w}
           </Testo>
         ))}

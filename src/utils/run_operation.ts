@@ -8,8 +8,11 @@ export type Presentazione = 'alert' | 'bar' | 'none';
 export interface RunOptions {
   /** How a refusal or a failed request is shown (an unreadable payload is always the red bar). */
   show: Presentazione;
-  /** Leave a lost session to the caller instead of the standard log-out dialog. */
-  ownExpired?: boolean;
+  /**
+   * Leave a lost session to the caller instead of the standard log-out dialog; 'refusal' shows
+   * it as a refusal, as `show` says (where no session is stored yet, or it is not this app's).
+   */
+  ownExpired?: boolean | 'refusal';
 }
 
 function mostra(presentazione: Presentazione, message: string): void {
@@ -38,7 +41,8 @@ export function presentReply<T>(reply: Reply<T>, dm: DataManager, options: RunOp
     case 'ok':
       break;
     case 'expired':
-      if (!options.ownExpired) avvisaSessioneScaduta();
+      if (options.ownExpired === 'refusal') mostra(options.show, reply.message);
+      else if (!options.ownExpired) avvisaSessioneScaduta();
       break;
     case 'refused':
       mostra(options.show, reply.message);

@@ -9,8 +9,8 @@ export interface UseOperationOptions {
   show?: Presentazione;
   /** A send: while one request runs, another `run` is ignored and sends nothing. */
   send?: boolean;
-  /** Leave a lost session to the caller instead of the standard log-out dialog. */
-  ownExpired?: boolean;
+  /** Leave a lost session to the caller instead of the log-out dialog ('refusal': shown as one). */
+  ownExpired?: boolean | 'refusal';
 }
 
 export interface OperationState<A extends unknown[], T> {

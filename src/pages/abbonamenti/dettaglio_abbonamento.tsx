@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,7 +16,7 @@ import type { ProdottoModel } from '../../model/prodotto';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
-import { keysOf } from '../../ui/list_body';
+import { keysOf, useRowKeys } from '../../ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
@@ -162,10 +162,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const loading = carica.loading || cancella.loading;
   const servizi = (pacchetto?.nome ?? '').split(',').filter((s) => s.trim() !== '');
   const chiaviServizi = keysOf(servizi, (s) => s.trim());
-  const chiaviPrenotazioni = useMemo(
-    () => keysOf(prenotazioni, (p) => p.idPrenotazione ?? ''),
-    [prenotazioni],
-  );
+  const chiaviPrenotazioni = useRowKeys(prenotazioni, (p) => p.idPrenotazione ?? '');
   const trasferibile =
     a.personal === '3' && !!abbonamentiDestinazione && !!aggiornaAbbonamenti && puoTrasferire(a);
   const card = [stili.card, { backgroundColor: theme.colors.card }];
@@ -187,7 +184,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
         style={styles.scorrimento}
         contentContainerStyle={{ paddingVertical: 20 }}
         data={righePrenotazioni}
-        keyExtractor={(_p, i) => chiaviPrenotazioni[i]}
+        keyExtractor={chiaviPrenotazioni}
         renderItem={({ item }) => (
           <View style={styles.prenotazione}>
             <ListItemPrenotazioneAbbonamento

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { spostaCreditiOperation } from '../../api/abbonamenti_operations';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import { EmptyView } from '../../ui/empty_view';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
@@ -26,10 +25,7 @@ export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
   const { close } = useScreen<typeof TraferimentoCreditiScreen>();
   const { run, loading } = useOperation(spostaCreditiOperation, { send: true, show: 'bar' });
   const n = a.numeroCrediti;
-  const chiavi = useMemo(
-    () => keysOf(abbonamentiDestinazione, (x) => x.idAbbonamentiCliente ?? ''),
-    [abbonamentiDestinazione],
-  );
+  const chiavi = useRowKeys(abbonamentiDestinazione, (x) => x.idAbbonamentiCliente ?? '');
 
   const seleziona = async (destinazione: AbbonamentoModel) => {
     const risposta = await showConfermaDialog('Trasferimento crediti', {
@@ -55,7 +51,7 @@ export function TraferimentoCrediti(props: TraferimentoCreditiProps) {
       ) : (
         <FlatList
           data={abbonamentiDestinazione}
-          keyExtractor={(_x, i) => chiavi[i]}
+          keyExtractor={chiavi}
           contentContainerStyle={{ paddingBottom: 60 }}
           ListHeaderComponent={
             <View>

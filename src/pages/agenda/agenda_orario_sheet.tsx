@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
@@ -9,7 +9,7 @@ import {
 import type { DisponibilitaGiorno } from '../../model/campi';
 import type { CorsiStaff, StaffModel } from '../../model/corso';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
@@ -180,14 +180,11 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       case 'rifiutato':
         void helper.showAlert(esito.message);
         break;
-      case 'expired':
-      case 'refused':
-      case 'failed':
-        // A lost session, a refusal or a failure: the shared outcome switch.
-        presentReply(esito, dm, { show: 'alert' });
-        break;
       case 'nessuno':
         break;
+      default:
+        // A lost session, a refusal or a failure: the shared outcome switch.
+        presentReply(esito, dm, { show: 'alert' });
     }
   };
 
@@ -210,7 +207,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
-  const chiaviGiorni = useMemo(() => keysOf(giorni, (g) => g.giorno ?? ''), [giorni]);
+  const chiaviGiorni = useRowKeys(giorni, (g) => g.giorno ?? '');
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -240,7 +237,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       <FlatList
         horizontal
         data={giorni}
-        keyExtractor={(_g, i) => chiaviGiorni[i]}
+        keyExtractor={chiaviGiorni}
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}

@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AbbonamentoModel } from '../../model/abbonamento';
 import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
 import { BadgeBottone } from '../../ui/badge_bottone';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
@@ -41,10 +41,7 @@ export function SelezionaAbbonamentoSheet({
 }) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
-  const chiaviAbbonamenti = useMemo(
-    () => keysOf(abbonamenti, (a) => a.codiceAbbonamentiCliente ?? ''),
-    [abbonamenti],
-  );
+  const chiaviAbbonamenti = useRowKeys(abbonamenti, (a) => a.codiceAbbonamentiCliente ?? '');
   return (
     <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
       <View style={styles.spazio} />
@@ -54,7 +51,7 @@ export function SelezionaAbbonamentoSheet({
       <FlatList
         data={abbonamenti}
         contentContainerStyle={styles.lista}
-        keyExtractor={(_a, i) => chiaviAbbonamenti[i]}
+        keyExtractor={chiaviAbbonamenti}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -112,17 +109,14 @@ export function AcquistaAbbonamentoSheet({
   const theme = useAppTheme();
   const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
-  const chiaviAcquistabili = useMemo(
-    () => keysOf(abbonamenti, (a) => a.idAbbonamenti ?? ''),
-    [abbonamenti],
-  );
+  const chiaviAcquistabili = useRowKeys(abbonamenti, (a) => a.idAbbonamenti ?? '');
   return (
     <View style={[Costanti.decorationCard(theme), styles.acquista]}>
       <Testo variant="subtitle2">Acquista un abbonamento</Testo>
       <View style={styles.spazio} />
       <FlatList
         data={abbonamenti}
-        keyExtractor={(_a, i) => chiaviAcquistabili[i]}
+        keyExtractor={chiaviAcquistabili}
         renderItem={({ item }) => <RigaAcquistabile abbonamento={item} onPress={scegli} />}
       />
     </View>

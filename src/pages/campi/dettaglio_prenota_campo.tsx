@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { disponibilitaCampoOperation } from '../../api/campi_operations';
 import type { DisponibilitaCampoModel, SportModel } from '../../model/campi';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { PageFrame } from '../../ui/page_frame';
 import { Testo } from '../../ui/testo';
@@ -96,7 +96,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
     void load(d);
   };
 
-  const chiavi = useMemo(() => keysOf(campi, (c) => c.idCampiSports ?? ''), [campi]);
+  const chiavi = useRowKeys(campi, (c) => c.idCampiSports ?? '');
   const apri = useCallback(
     (item: DisponibilitaCampoModel) =>
       void openScreen(PrenotaCampoScreen, { disponibilita: item, giorno, sport }),
@@ -113,7 +113,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
       <FlatList
         ref={scroll}
         data={campi}
-        keyExtractor={(_c, i) => chiavi[i]}
+        keyExtractor={chiavi}
         renderItem={renderItem}
         contentContainerStyle={styles.contenuto}
         ListHeaderComponent={

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Disponibilita, DisponibilitaCampoModel, SportModel } from '../../model/campi';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
 import { Costanti } from '../../utils/costanti';
@@ -55,9 +55,9 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
   const theme = useAppTheme();
   const [selezionato, setSelezionato] = useState(NESSUNO);
   const campo = disponibilita.campo;
-  const chiaviOrari = useMemo(
-    () => keysOf(disponibilita.disponibilita ?? [], (d) => d.idCampiDisponibilita ?? ''),
-    [disponibilita],
+  const chiaviOrari = useRowKeys(
+    disponibilita.disponibilita ?? [],
+    (d) => d.idCampiDisponibilita ?? '',
   );
 
   const scegli = useCallback(
@@ -109,7 +109,7 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
           testID="griglia-orari"
           data={disponibilita.disponibilita ?? []}
           numColumns={3}
-          keyExtractor={(_s, i) => chiaviOrari[i]}
+          keyExtractor={chiaviOrari}
           renderItem={renderItem}
           extraData={selezionato}
           columnWrapperStyle={styles.colonne}

@@ -17,7 +17,8 @@ import { useScreen } from '../../utils/define_screen';
 import { dimensioniImmagine } from '../../utils/dimensioni_immagine';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
-import { chiaviSedi, numeroDi } from './filtri_palestre';
+import { chiaveSede, numeroDi } from './filtri_palestre';
+import { useRowKeys } from '../../ui/list_body';
 
 type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 
@@ -155,7 +156,7 @@ interface SlidingCardsViewProps {
 function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingCardsViewProps) {
   const { width } = useWindowDimensions();
   const pagina = width * 0.8;
-  const chiavi = useMemo(() => chiaviSedi(sedi), [sedi]);
+  const chiavi = useRowKeys(sedi, chiaveSede);
   const scroll = useRef(new Animated.Value(0)).current;
   const lista = useRef<Animated.FlatList<SedeCollegataModel>>(null);
   const corrente = useRef(0);
@@ -184,7 +185,7 @@ function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingC
         ref={lista}
         horizontal
         data={sedi}
-        keyExtractor={(_s, i) => chiavi[i]}
+        keyExtractor={chiavi}
         snapToInterval={pagina}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

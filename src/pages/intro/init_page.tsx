@@ -59,13 +59,10 @@ export function InitPage(props: InitPageProps) {
     passReg: new TextEditingController(),
   }).current;
   // No session is stored here: a status 3 is one more refusal.
-  const invio = { show: 'alert', send: true, ownExpired: true } as const;
+  const invio = { show: 'alert', send: true, ownExpired: 'refusal' } as const;
   const accesso = useOperation(accessoSenzaSedeOperation, invio);
   const registrazione = useOperation(registrazioneOperation, invio);
   const checkSocial = useOperation(checkSocialOperation, { show: 'none', ownExpired: true });
-  const avvisaScaduta = (reply: { kind: string; message?: string | null } | undefined) => {
-    if (reply?.kind === 'expired' && reply.message) void helper.showAlert(reply.message);
-  };
   const accedendo = accesso.loading || controllo;
   const login = modulo === 'login';
 
@@ -105,7 +102,6 @@ export function InitPage(props: InitPageProps) {
 
   const accedi = async (social?: { facebookId: string; nome: string }) => {
     const reply = await accesso.run(campi.mail.text, campi.pass.text, social);
-    avvisaScaduta(reply);
     if (reply?.kind !== 'ok') return;
     const { sessione, sediCollegate } = reply.data;
     if (sediCollegate.length === 0) props.apriCercaPalestra(sessione);
@@ -123,10 +119,8 @@ export function InitPage(props: InitPageProps) {
         mailReg.text,
         passReg.text,
       );
-      avvisaScaduta(fatta);
       if (fatta?.kind !== 'ok') return;
       const reply = await accesso.run(mailReg.text, passReg.text);
-      avvisaScaduta(reply);
       if (reply?.kind !== 'ok') return;
       const codice = reply.data.sessione.codiceSessione ?? '';
       await Promise.all([

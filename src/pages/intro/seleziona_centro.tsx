@@ -1,5 +1,5 @@
 import logo from '../../../assets/images/logo_0_arancione.png';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SedeCollegataModel } from '../../model/sede';
 import type { Sessione } from '../../model/sessione';
@@ -8,7 +8,8 @@ import { DelayedAnimation } from '../../ui/delayed_animation';
 import { Testo } from '../../ui/testo';
 import { VideoContainer } from '../../ui/video_container';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { chiaviSedi } from './filtri_palestre';
+import { chiaveSede } from './filtri_palestre';
+import { useRowKeys } from '../../ui/list_body';
 import { useSceltaSede } from './use_scelta_sede';
 import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
 
@@ -21,7 +22,7 @@ export interface SelezionaCentroProps {
 /** The choice among the gyms linked to the account. */
 export function SelezionaCentro({ sessione, sedi, cercaNuovoCentro }: SelezionaCentroProps) {
   const { seleziona, loading } = useSceltaSede(sessione.codiceSessione ?? '', true);
-  const chiavi = useMemo(() => chiaviSedi(sedi), [sedi]);
+  const chiavi = useRowKeys(sedi, chiaveSede);
   return (
     <BaseWidget
       builder={(info) => (
@@ -49,7 +50,7 @@ export function SelezionaCentro({ sessione, sedi, cercaNuovoCentro }: SelezionaC
                   child={
                     <FlatList
                       data={sedi}
-                      keyExtractor={(_s, i) => chiavi[i]}
+                      keyExtractor={chiavi}
                       renderItem={({ item }) => <RigaCentro sede={item} onSeleziona={seleziona} />}
                     />
                   }

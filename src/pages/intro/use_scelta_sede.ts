@@ -3,7 +3,6 @@ import { selezionaSedeOperation } from '../../api/login_operations';
 import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
 import { SedeModel, type SedeCollegataModel } from '../../model/sede';
 import { AdozioneSessione } from '../../utils/adozione_sessione';
-import { Helper } from '../../utils/helper';
 import { useOperation } from '../../utils/use_operation';
 
 /**
@@ -15,12 +14,11 @@ export function useSceltaSede(codiceSessione: string, pubblicaSezioni: boolean) 
   const { run, loading } = useOperation(selezionaSedeOperation, {
     show: 'alert',
     send: true,
-    ownExpired: true,
+    ownExpired: 'refusal',
   });
   const seleziona = useCallback(
     async (sede: SedeCollegataModel): Promise<void> => {
       const reply = await run(sede.idSede ?? '', codiceSessione);
-      if (reply?.kind === 'expired') void new Helper().showAlert(reply.message);
       if (reply?.kind !== 'ok') return;
       if (pubblicaSezioni) {
         sezioniDaNascondereBloc.cambiaSezioni(

@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { Testo, type TestoProps } from '../../ui/testo';
 
 /** An account or gym of the member's linked list; `active` 2 is the one in use. */
@@ -24,14 +24,12 @@ export function ListaCollegati<T extends Collegato>(props: {
 }) {
   const { items, chiave, avatar, nome, fine, onScegli } = props;
   // Keys from the ids; a repeated id gets a counter.
-  const chiavi = useMemo(
-    () => keysOf(items, (item) => chiave(item) ?? item.nome ?? ''),
-    [items, chiave],
-  );
+  const chiaveDi = useCallback((item: T) => chiave(item) ?? item.nome ?? '', [chiave]);
+  const chiavi = useRowKeys(items, chiaveDi);
   return (
     <FlatList
       data={items}
-      keyExtractor={(_item, i) => chiavi[i]}
+      keyExtractor={chiavi}
       ItemSeparatorComponent={Separatore}
       renderItem={({ item }) => {
         const inUso = item.active === 2;

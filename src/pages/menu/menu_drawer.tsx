@@ -43,6 +43,13 @@ import { erroreLocale } from '../../utils/errore_locale';
 const GRIGIO = '#9E9E9E';
 
 /** The section of the last entry before row `i` (the top when none). */
+/** The rows' keys: a divider is named by the entry it follows. */
+function chiaviRighe(righe: readonly RigaMenu[]): string[] {
+  return righe.map((riga, i) =>
+    riga === 'divisore' ? 'divisore-' + dopo(righe, i) : riga.sezione,
+  );
+}
+
 function dopo(righe: readonly RigaMenu[], i: number): string {
   for (let j = i - 1; j >= 0; j--) {
     const riga = righe[j];
@@ -288,6 +295,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     nomeSede: sede?.nomeVisualizzato ?? null,
     shopAttivo: shopAttivo(),
   });
+  const chiavi = chiaviRighe(righe);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
 
@@ -337,7 +345,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenuto}>
         <View role="list">
           {righe.map((riga, i) => {
-            if (riga === 'divisore') return <DividerList key={'divisore-' + dopo(righe, i)} />;
+            if (riga === 'divisore') return <DividerList key={chiavi[i]} />;
             if (riga.pagina === null && occupato.logout) {
               return (
                 <View key={riga.sezione} role="listitem" style={styles.voce}>

@@ -100,7 +100,8 @@ export async function rimuoviSedePreferita(sede: SedeCollegataModel): Promise<bo
  */
 export async function logout(): Promise<void> {
   const reply = await runOperation(logoutOperation, [], { show: 'alert', ownExpired: true });
-  if (reply.kind === 'ok' || reply.kind === 'expired') await Helper.logout();
+  // Only a refusal or a failed request keeps the device logged in.
+  if (reply.kind !== 'refused' && reply.kind !== 'failed') await Helper.logout();
 }
 
 /** Uploads the cropped picture; on success the stored member gets the new addresses. */

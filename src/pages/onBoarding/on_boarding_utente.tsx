@@ -96,7 +96,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       }
       setIsLoading(true);
       const salvato = await stato.salvataggioSezione(sezione);
-      if (!montato.current || !accettata(salvato)) return;
+      if (!montato.current || (salvato && !accettata(salvato))) return;
       stato.setOldParams(sezione);
       if (paginaCorrente >= pagine.length - 1) await chiudi();
       else vaiA(paginaCorrente + 1);

@@ -17,8 +17,12 @@ import {
 } from '../../model/validator_on_boarding';
 import { safeWebUrl } from '../../platform/web_view/safe_web_url';
 import { Costanti } from '../../utils/costanti';
-import { DataManager, Stato } from '../../utils/data_manager';
+import type { DataManager } from '../../utils/data_manager';
 import { callOperation } from '../../utils/run_operation';
+
+function messaggioDi(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The sections the flow has a step for. */
 export const SEZIONI_NOTE: readonly string[] = [
@@ -35,12 +39,6 @@ export const MESSAGGIO_DOCUMENTI =
   'Per procedere inerisci tutti i dati e assicurati di aver inserito tutte le immagini.\n\nSe carichi una foto per il Fronte del documento, devi inserire anche la foto del Retro.';
 export const MESSAGGIO_DATI = 'Inserisci tutti i dati per procedere';
 export const MESSAGGIO_ANAMNESI = 'Rispondi a tutte le domande obbligatorie per procedere';
-
-const SI_PROCEDE = () => new DataManager(Stato.successo, 'Si procede');
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function copiaDocumento(doc: DocumentoOBModel): DocumentoOBModel {
   const copia = DocumentoOBModel.fromJson(doc.toJson());
@@ -250,46 +248,47 @@ export class StatoOnBoarding {
 
   private salvaCliente(): Promise<DataManager> {
     const cliente = this.cliente;
-    if (!cliente)
-      return Promise.resolve(new DataManager(Stato.rifiutata, 'Dati del cliente mancanti'));
+    if (!cliente) throw new Error('Dati del cliente mancanti');
     return callOperation(modificaCampiObbligatoriOperation, [cliente, cliente.idComune]);
   }
 
-  /** Saves the current step when it changed since its last save. */
-  async salvataggioSezione(sezione: string): Promise<DataManager> {
+  /**
+   * Saves the current step when it changed since its last save: the reply of the save, or null
+   * when nothing was to be sent.
+   */
+  async salvataggioSezione(sezione: string): Promise<DataManager | null> {
     const v = this.validator;
-    try {
-      switch (sezione) {
-        case 'dati_utente':
-          return v.chiamataNecessaria(this.userParams, this.userParamsOld, sezione)
-            ? await this.salvaCliente()
-            : SI_PROCEDE();
-        case 'dati_fatturazione':
-          return v.chiamataNecessaria(this.fatturazioneParams, this.fatturazioneParamsOld, sezione)
-            ? await this.salvaCliente()
-            : SI_PROCEDE();
-        case 'documenti':
-          return v.chiamataNecessaria(this.documentiParams, this.documentiParamsOld, sezione, {
-            docsUser: this.docsUser,
-            docsUserOld: this.docsUserOld,
-          })
-            ? await this.chiamataSalvataggioDocumenti()
-            : SI_PROCEDE();
-        case 'misure':
-          return v.chiamataNecessaria(this.misureParams, this.misureParamsOld, sezione)
-            ? await this.chiamataSalvataggioMisure()
-            : SI_PROCEDE();
-        default:
-          // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
-          return SI_PROCEDE();
-      }
-    } catch (error) {
-      return DataManager.daErrore(error);
+    switch (sezione) {
+      case 'dati_utente':
+        return v.chiamataNecessaria(this.userParams, this.userParamsOld, sezione)
+          ? this.salvaCliente()
+          : null;
+      case 'dati_fatturazione':
+        return v.chiamataNecessaria(this.fatturazioneParams, this.fatturazioneParamsOld, sezione)
+          ? this.salvaCliente()
+          : null;
+      case 'documenti':
+        return v.chiamataNecessaria(this.documentiParams, this.documentiParamsOld, sezione, {
+          docsUser: this.docsUser,
+          docsUserOld: this.docsUserOld,
+        })
+          ? this.chiamataSalvataggioDocumenti()
+          : null;
+      case 'misure':
+        return v.chiamataNecessaria(this.misureParams, this.misureParamsOld, sezione)
+          ? this.chiamataSalvataggioMisure()
+          : null;
+      default:
+        // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
+        return null;
     }
   }
 
-  /** The uploads of the documents step, one at a time; the first reply that is not a success stops them. */
-  async chiamataSalvataggioDocumenti(): Promise<DataManager> {
+  /**
+   * The uploads of the documents step, one at a time: the first reply that is not a success
+   * stops them and is given back; null when every upload succeeded, or none was needed.
+   */
+  async chiamataSalvataggioDocumenti(): Promise<DataManager | null> {
     const chiamate: (() => Promise<DataManager> | null)[] = [];
     for (const tipo of this.tipologieDocumenti) {
       if (tipo === 'documento_identita') {
@@ -325,33 +324,27 @@ export class StatoOnBoarding {
         });
       }
     }
-    try {
-      for (const chiamata of chiamate) {
-        const inviata = chiamata();
-        if (!inviata) continue;
-        const dm = await inviata;
-        if (!dm.isSuccess) return dm;
-      }
-      return new DataManager(Stato.successo, 'Successo');
-    } catch (error) {
-      return DataManager.daErrore(error);
+    for (const chiamata of chiamate) {
+      const inviata = chiamata();
+      if (!inviata) continue;
+      const dm = await inviata;
+      if (!dm.isSuccess) return dm;
     }
+    return null;
   }
 
-  /** One measure save per mandatory measure the step reported; the first failure stops them. */
-  async chiamataSalvataggioMisure(): Promise<DataManager> {
-    let ultima = SI_PROCEDE();
-    try {
-      for (const key of this.keyObbligatorieUserMisure) {
-        const value = this.misureParams.get(key);
-        if (!value) continue;
-        ultima = await callOperation(salvaMisureOperation, [value, key]);
-        if (!ultima.isSuccess) return ultima;
-      }
-      return ultima;
-    } catch (error) {
-      return DataManager.daErrore(error);
+  /**
+   * One measure save per mandatory measure the step reported: the first reply that is not a
+   * success stops them and is given back; null when every save succeeded, or none was needed.
+   */
+  async chiamataSalvataggioMisure(): Promise<DataManager | null> {
+    for (const key of this.keyObbligatorieUserMisure) {
+      const value = this.misureParams.get(key);
+      if (!value) continue;
+      const dm = await callOperation(salvaMisureOperation, [value, key]);
+      if (!dm.isSuccess) return dm;
     }
+    return null;
   }
 
   /** Records the step's values as saved. */

@@ -22,7 +22,7 @@ import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
 import { IconMenu } from '../../ui/icon_menu';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { showFlushAlert } from '../../utils/dialogs';
 import { Helper } from '../../utils/helper';
@@ -54,6 +54,8 @@ interface PaginaGiornoProps {
 }
 
 /** One day of the chosen timetable: its lessons, or the empty view. */
+const chiaveRiga = (o: OrariGiorno) => o.idOrarioPalinsesto ?? '';
+
 function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiornoProps) {
   const orari = giorno.orariGiorno ?? [];
   const data = giorno.giorno ?? '';
@@ -71,10 +73,7 @@ function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiorno
     },
     [data, prenotati, azioni],
   );
-  const chiavi = useMemo(
-    () => keysOf(giorno.orariGiorno ?? [], (o) => o.idOrarioPalinsesto ?? ''),
-    [giorno.orariGiorno],
-  );
+  const chiavi = useRowKeys(giorno.orariGiorno, chiaveRiga);
   if (orari.length === 0) {
     return (
       <View testID={`giorno-${data}`} style={[styles.vuota, { width, height }]}>
@@ -87,7 +86,7 @@ function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiorno
       testID={`giorno-${data}`}
       style={{ width, height }}
       data={orari}
-      keyExtractor={(_item, index) => chiavi[index]}
+      keyExtractor={chiavi}
       renderItem={renderItem}
       contentContainerStyle={styles.lista}
     />
@@ -130,8 +129,8 @@ export function PalinsestoLessPage() {
         // A request that failed has its fixed text; a refusal, the server's.
         const messaggio = reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message;
         setFallimento(messaggio);
-        // A lost session has its own dialog.
-        if (reply.kind !== 'expired') void showFlushAlert(messaggio);
+        // A lost session has the kit's own dialog.
+        if (reply.kind === 'refused' || reply.kind === 'failed') void showFlushAlert(messaggio);
         return;
       }
       setFallimento(null);

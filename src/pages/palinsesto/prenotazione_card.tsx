@@ -15,7 +15,7 @@ import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { Icona } from '../../ui/icona';
 import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
+import { keysOf, useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Helper } from '../../utils/helper';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -126,11 +126,14 @@ function Pagina(props: {
   );
 }
 
+const chiavePrenotazione = (p: PrenotazioneBachecaModel) => p.idPrenotazione ?? '';
+
 /** The "Prenotazioni" card of the first edition's home: one page per booking. */
 export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCardProps) {
   const theme = useAppTheme();
   const { lista, loading, cancella } = useCancellaPrenotazioneBacheca(prenotazioni);
-  const chiavi = useMemo(() => keysOf(lista, (p) => p.idPrenotazione ?? ''), [lista]);
+  const chiavi = useMemo(() => keysOf(lista, chiavePrenotazione), [lista]);
+  const chiave = useRowKeys(lista, chiavePrenotazione);
   const schermo = useWindowDimensions().width;
   const [misurata, setWidth] = useState(0);
   const width = misurata || Math.max(schermo - 52, 1);
@@ -169,7 +172,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={lista}
-              keyExtractor={(_p, i) => chiavi[i]}
+              keyExtractor={chiave}
               onScroll={onScroll}
               scrollEventThrottle={32}
               renderItem={({ item }) => (

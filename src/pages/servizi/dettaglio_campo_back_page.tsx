@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Campo, CampoShape, ListaSports } from '../../model/campi';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { SportIconView } from '../../ui/trivo_icon';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
@@ -26,11 +27,13 @@ function Chip({ glifo, colore, testo }: { glifo: number; colore: number; testo: 
 
 function ChipsSport({ sports }: { sports: readonly ListaSports[] | null }) {
   const theme = useAppTheme();
+  const lista = sports ?? [];
+  const chiavi = keysOf(lista, (s) => s.idSports ?? '');
   return (
     <View style={styles.avvolgi}>
-      {(sports ?? []).map((s, i) => (
+      {lista.map((s, i) => (
         <View
-          key={`${s.idSports ?? ''}-${i}`}
+          key={chiavi[i]}
           style={[styles.chip, { backgroundColor: coloreCss(theme.colors.background, 0.7) }]}
         >
           <SportIconView
@@ -52,6 +55,7 @@ export function DettaglioCampoBackPage({ campo }: { campo: Campo }) {
   const theme = useAppTheme();
   const c = copertura(campo.coperto);
   const sottocampi: CampoShape[] = campo.listaCampi ?? [];
+  const chiaviSottocampi = keysOf(sottocampi, (s) => s.idCampi ?? '');
   return (
     <BackdropPage
       testID="dettaglio-campo-back-page"
@@ -82,7 +86,7 @@ export function DettaglioCampoBackPage({ campo }: { campo: Campo }) {
           <Testo variant="subtitle2">Sottocampi</Testo>
           {sottocampi.map((s, i) => (
             <View
-              key={`${s.idCampi ?? ''}-${i}`}
+              key={chiaviSottocampi[i]}
               style={[styles.sottocampo, { borderColor: coloreCss(theme.colors.text, 0.3) }]}
             >
               <Testo variant="headline6">{s.nome ?? ''}</Testo>

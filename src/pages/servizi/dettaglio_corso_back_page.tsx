@@ -4,6 +4,7 @@ import type { CorsoModel } from '../../model/corso';
 import { urlLauncherService } from '../../platform/url_launcher';
 import { HtmlView } from '../../ui/html_view';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
 import { showPrice } from '../../utils/formatting';
@@ -38,6 +39,7 @@ function CardAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoAcquistab
 /** A course of the gym over its picture, with the subscriptions that can be bought for it. */
 export function DettaglioCorsoBackPage({ corso }: { corso: CorsoModel }) {
   const abbonamenti = corso.listaAbbonamenti ?? [];
+  const chiaviAbbonamenti = keysOf(abbonamenti, (a) => a.idAbbonamenti ?? '');
   return (
     <BackdropPage
       testID="dettaglio-corso-back-page"
@@ -64,7 +66,7 @@ export function DettaglioCorsoBackPage({ corso }: { corso: CorsoModel }) {
         <>
           <Testo variant="headline6">{Helper.getSezioneNome('abbonamenti') ?? 'Abbonamenti'}</Testo>
           {abbonamenti.map((a, i) => (
-            <CardAbbonamento key={`${a.idAbbonamenti ?? ''}-${i}`} abbonamento={a} />
+            <CardAbbonamento key={chiaviAbbonamenti[i]} abbonamento={a} />
           ))}
         </>
       )}

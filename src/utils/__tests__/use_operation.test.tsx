@@ -90,6 +90,20 @@ describe('useOperation', () => {
       MESSAGGI_GUASTO.illeggibile,
     ],
     [
+      'a lost session taken over as a refusal, in an alert',
+      new DataManager(3, 'Sessione non valida'),
+      { show: 'alert', ownExpired: 'refusal' },
+      'alert',
+      'Sessione non valida',
+    ],
+    [
+      'a lost session taken over as a refusal, in the red bar',
+      new DataManager(3, 'Sessione non valida'),
+      { ownExpired: 'refusal' },
+      'bar',
+      'Sessione non valida',
+    ],
+    [
       'nothing when the screen shows it itself',
       new DataManager(1, 'No'),
       { show: 'none' },

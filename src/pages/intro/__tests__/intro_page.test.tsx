@@ -113,12 +113,16 @@ describe('intro account page', () => {
     expect(requests.map((r) => r.operation)).toEqual(['fbl']);
   });
 
-  it('a refused log-in shows the server message and keeps the fields', async () => {
-    await apriInit({ loginApp: { status: 1, messaggio: 'Email o password non corretti' } });
+  it.each([
+    ['refused log-in', 1, 'Email o password non corretti'],
+    // No session is stored yet: a status 3 is one more refusal, never the log-out dialog.
+    ['log-in refused with a status 3', 3, 'Sessione non valida'],
+  ])('a %s shows the server message and keeps the fields', async (_caso, status, messaggio) => {
+    await apriInit({ loginApp: { status, messaggio } });
     scrivi('E-mail', 'a@b.it');
     scrivi('Password', 'x');
     fireEvent.press(screen.getByText('Accedi'));
-    expect(await screen.findByText('Email o password non corretti')).toBeTruthy();
+    expect(await screen.findByText(messaggio)).toBeTruthy();
     expect(screen.getByDisplayValue('a@b.it', { includeHiddenElements: true })).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['InitPage', 'AlertDialog']);
   });
