@@ -225,8 +225,8 @@ describe('sections of the member root', () => {
       fireEvent.press(screen.getByLabelText('Menu'));
       const menu = await screen.findByTestId('menu-drawer');
       const selezionata = within(menu)
-        .getAllByRole('menuitem')
-        .filter((v) => v.props.accessibilityState?.selected);
+        .getAllByRole('button')
+        .filter((v) => v.props['aria-current'] === 'page');
       expect(selezionata.map((v) => within(v).getByText(voce))).toHaveLength(1);
       // The back key closes the menu first, then shows the home tab.
       act(() => void navigator.pop());
