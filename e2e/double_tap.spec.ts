@@ -18,7 +18,7 @@ async function doppioTocco(page: Page, target: Locator) {
 
 async function apriProdotto(page: Page) {
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-  await page.getByTestId('menu-drawer').getByRole('menuitem', { name: 'Shop' }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Shop', exact: true }).click();
   const shop = page.getByTestId('screen-ShopPage');
   await shop.getByTestId('prodotto-P4').click({ timeout: 10_000 });
   return page.getByTestId('screen-DettaglioProdottoShop');

@@ -112,7 +112,7 @@ test("the menu's sections take the home's place: their menu button opens the men
   ];
   for (const [voce, id] of sezioni) {
     await home.getByLabel('Menu').click();
-    await menu.getByRole('menuitem', { name: voce, exact: true }).click();
+    await menu.getByRole('button', { name: voce, exact: true }).click();
     const sezione = page.getByTestId(id);
     await expect(sezione).toBeVisible();
     // The home is not kept under the section.
@@ -120,7 +120,7 @@ test("the menu's sections take the home's place: their menu button opens the men
 
     await sezione.getByLabel('Menu').first().click();
     // The section's entry is the selected one (bold).
-    const titolo = menu.getByRole('menuitem', { name: voce, exact: true }).getByText(voce);
+    const titolo = menu.getByRole('button', { name: voce, exact: true }).getByText(voce);
     await expect.poll(() => titolo.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
     await page
       .getByTestId('screen-MenuDrawer')
@@ -135,9 +135,9 @@ test("the menu's sections take the home's place: their menu button opens the men
 
   // A section chosen from another section's menu takes its place.
   await home.getByLabel('Menu').click();
-  await menu.getByRole('menuitem', { name: 'Privacy e Credits' }).click();
+  await menu.getByRole('button', { name: 'Privacy e Credits' }).click();
   await page.getByTestId('altro_page').getByLabel('Menu').click();
-  await menu.getByRole('menuitem', { name: 'Messaggi' }).click();
+  await menu.getByRole('button', { name: 'Messaggi' }).click();
   await expect(page.getByTestId('messaggi-cliente-page')).toBeVisible();
   await expect(page.getByTestId('altro_page')).toHaveCount(0);
   await page.goBack();

@@ -50,7 +50,7 @@ import { AcquistiListPageScreen } from './avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 import { PagamentoPageScreen } from './pagamento/pagamento_screens';
 import { PrenotazioneCard } from './palinsesto/prenotazione_card';
-import { erroreLocale } from '../utils/errore_locale';
+import { ErroreUtente, erroreLocale } from '../utils/errore_locale';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
@@ -254,10 +254,10 @@ export function HomePageUtentePage() {
   const daFile = async (): Promise<PickedImage | null> => {
     const scelto = await documentPickerService.pickDocument(JPEG).catch((error: unknown) => {
       console.log('File non scelto: ' + String(error));
-      throw new Error('Impossibile aprire il file scelto');
+      throw new ErroreUtente('Impossibile aprire il file scelto');
     });
     if (!scelto) return null;
-    if (!isOfType(scelto, JPEG)) throw new Error('Il file scelto non è una foto JPG');
+    if (!isOfType(scelto, JPEG)) throw new ErroreUtente('Il file scelto non è una foto JPG');
     return { uri: scelto.uri, name: scelto.name, mimeType: typeOf(scelto, JPEG) };
   };
 

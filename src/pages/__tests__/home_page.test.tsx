@@ -12,7 +12,7 @@ import { reviewKeys } from '../../utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 import { infoClienteJson } from '../../../jest/factories';
-import { renderHost, renderScreen } from '../../../jest/render_screen';
+import { renderHost, renderScreen, type Envelope } from '../../../jest/render_screen';
 import { InitHomePageScreen } from '../home/home_screens';
 import { AltroPage } from '../altro/altro_page';
 import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
@@ -26,7 +26,11 @@ import { openScreen, screenElement } from '../../utils/define_screen';
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
 
-async function openRoot(hidden: string[] | null, tabIndex = 0) {
+async function openRoot(
+  hidden: string[] | null,
+  tabIndex = 0,
+  extra: Record<string, Envelope[]> = {},
+) {
   sezioniDaNascondereBloc.cambiaSezioni(
     hidden
       ? new SedeModel({ impostazioniSede: new ImpostazioniSede({ sezioniDaNascondere: hidden }) })
@@ -44,6 +48,7 @@ async function openRoot(hidden: string[] | null, tabIndex = 0) {
       { status: 1, messaggio: 'Acquisti non disponibili' },
       { status: 2, parametri: { lista_acquisti: [] } },
     ],
+    ...extra,
   };
   // The profile tab loads the member's data with the session.
   await new Helper().setCodiceSessione('sess');
@@ -225,8 +230,8 @@ describe('sections of the member root', () => {
       fireEvent.press(screen.getByLabelText('Menu'));
       const menu = await screen.findByTestId('menu-drawer');
       const selezionata = within(menu)
-        .getAllByRole('menuitem')
-        .filter((v) => v.props.accessibilityState?.selected);
+        .getAllByRole('button')
+        .filter((v) => v.props['aria-current'] === 'page');
       expect(selezionata.map((v) => within(v).getByText(voce))).toHaveLength(1);
       // The back key closes the menu first, then shows the home tab.
       act(() => void navigator.pop());
@@ -278,6 +283,46 @@ describe('sections of the member root', () => {
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
     expect(richieste()).toBe(2);
   });
+
+  // Section, page, menu entry, its load, and whether its failure comes as an alert.
+  it.each<[string, () => ReactElement, string, string, boolean]>([
+    [
+      'messaggi',
+      () => screenElement(MessaggiClientePageScreen),
+      'Messaggi',
+      'messaggi_cliente',
+      false,
+    ],
+    [
+      'prenotazioni',
+      () => <PrenotazioniUtentePage />,
+      'Prenotazioni',
+      'lista_completa_prenotazioni',
+      true,
+    ],
+  ])(
+    'the section "%s" whose load failed loads again when chosen again',
+    async (sezione, pagina, voce, op, avviso) => {
+      await openRoot([], 0, {
+        [op]: [
+          { status: 1, messaggio: 'Non disponibile' },
+          { status: 2, parametri: { lista_risultati: [] } },
+        ],
+      });
+      act(() => navigationBloc.changeNavigation(new NavigationModel(sezione, pagina())));
+      await settle();
+      const richieste = () => sent.filter((r) => r.operation === op).length;
+      expect(richieste()).toBe(1);
+      if (avviso)
+        fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
+      await settle();
+      fireEvent.press(screen.getByLabelText('Menu'));
+      fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText(voce));
+      await settle();
+      expect(richieste()).toBe(2);
+      expect(navigator.stackNames()).toHaveLength(2);
+    },
+  );
 
   it('a failed section whose button opens the menu through the menu stream loads again too', async () => {
     function Fallita() {

@@ -12,6 +12,7 @@ import { useLoad } from '../../utils/use_load';
 import { AbbonamentiListPage } from './abbonamenti_list_page';
 import { IscrizioniClientePage } from './iscrizioni_cliente_page';
 import { stili } from './stili';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 const TABS = [
   { id: 'abbonamenti', titolo: 'Abbonamenti' },
@@ -26,6 +27,8 @@ export function AbbonamentiPiuIscrizioni() {
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   const carica = useLoad(abbonamentiOperation);
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(carica.failure !== null);
   const posseduti = carica.data;
   return (
     <View style={stili.pagina}>

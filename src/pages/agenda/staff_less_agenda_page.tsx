@@ -12,6 +12,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { useLoad } from '../../utils/use_load';
 import { TileImmagine } from '../servizi/tile_immagine';
 import { CorsiLessAgendaPageScreen } from './agenda_screens';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 const larghezzaNome = (w: number) => (w - 50) / 2;
 
@@ -34,6 +35,8 @@ const chiaveStaff = (s: StaffModel) => s.idStaff ?? '';
 export function StaffLessAgendaPage() {
   const theme = useAppTheme();
   const staff = useLoad(staffDisponibilitaOperation, { show: 'alert' });
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(staff.failure !== null);
   const renderItem = useCallback(
     ({ item }: { item: StaffModel }) => (
       <View style={styles.cella}>

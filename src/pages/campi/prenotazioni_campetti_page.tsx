@@ -18,6 +18,7 @@ import { useOperation } from '../../utils/use_operation';
 import { mostraTab } from '../home_tabs';
 import { DettaglioPrenotaCampoScreen, PrenotazioniDaSaldareSheetScreen } from './campi_screens';
 import { GLIFO_CHEVRON, IconaSport } from './campi_ui';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 const ROSSO = 0xfff22f2f;
 
@@ -58,6 +59,8 @@ export function PrenotazioniCampettiPage() {
   const theme = useAppTheme();
   const [cerca, setCerca] = useState('');
   const carica = useLoad(sportsPrenotazioneOperation, { show: 'alert' });
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(carica.failure !== null);
   const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
   const { setData } = carica;
   const { run: runCancella } = cancella;

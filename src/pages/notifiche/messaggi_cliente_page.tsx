@@ -20,6 +20,7 @@ import { TextEditingController } from '../../utils/text_editing_controller';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { useLoad } from '../../utils/use_load';
 import { mostraTab } from '../home_tabs';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
 export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {
@@ -54,6 +55,8 @@ export function MessaggiClientePage() {
   const carica = useLoad(chatClienteOperation, {
     args: async () => [await Helper.getIdSede()] as [string],
   });
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(carica.failure !== null);
   // Newest first: the inverted list draws the head at the bottom.
   const caricati = carica.data;
   const filo = useMemo(

@@ -17,6 +17,7 @@ import { RegolamentoPageScreen } from '../accesso/accesso_screens';
 import { DettaglioCentroPageScreen } from '../media/media_screens';
 import { BottoniContatto } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 /** The member's tabs: every content tab less the gym's hidden sections, order kept. */
 export function tabPalestra(nascoste: readonly string[] | undefined): TabContenuto[] {
@@ -37,6 +38,8 @@ export function HomePagePalestraPage() {
   const [tabs] = useState(() => tabPalestra(sezioniDaNascondereBloc.sezioni));
   const [sede, setSede] = useState<SedeModel | null>(null);
   const info = useLoad(infoPalestraOperation, { show: 'bar' });
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(info.failure !== null);
   const { reload } = info;
 
   const carica = useCallback(() => {

@@ -19,6 +19,7 @@ import { useAppTheme } from '../../utils/theme_switcher';
 import { useLoad } from '../../utils/use_load';
 import { useOperation } from '../../utils/use_operation';
 import { mostraTab } from '../home_tabs';
+import { useSezioneFallita } from '../menu/sezione_context';
 
 export const TESTO_NON_DISPONIBILI = 'Impossibile caricare le prenotazioni';
 
@@ -34,6 +35,8 @@ export function PrenotazioniUtentePage() {
     key: anno,
     show: 'alert',
   });
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(carica.failure !== null);
   const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
   const { setData } = carica;
   const tutte = carica.data;

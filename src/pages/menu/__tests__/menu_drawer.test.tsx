@@ -154,7 +154,7 @@ describe('side menu entries', () => {
     },
   );
 
-  it('marks the section of the latest navigation event; tapping it opens it afresh', async () => {
+  it('marks the section of the latest navigation event; tapping it only closes the menu', async () => {
     await apriMenu();
     expect(selezionata('Home')).toBe(true);
     act(() => navigationBloc.changeNavigation(new NavigationModel('wod', <View />)));
@@ -164,8 +164,8 @@ describe('side menu entries', () => {
     const sub = navigationBloc.navigation.subscribe((m) => eventi.push(m.nome));
     fireEvent.press(screen.getByText('WOD'));
     sub.unsubscribe();
-    // The latest event, then the section again (a page that failed to load loads again).
-    expect(eventi).toEqual(['wod', 'wod']);
+    // Only the latest event: a section that loaded is not opened again (one that failed is).
+    expect(eventi).toEqual(['wod']);
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import {
   type Envelope,
   type RenderScreenOptions,
 } from '../../../../jest/render_screen';
+import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
 import { openScreen } from '../../../utils/define_screen';
 import type { ComuneModel } from '../../../model/onboarding';
 import { CercaComunePageScreen } from '../on_boarding_screens';
@@ -119,7 +120,7 @@ describe('town search', () => {
 
   it.each([
     ['a refusal', { status: 1, messaggio: 'Ricerca non disponibile' }, 'Ricerca non disponibile'],
-    ['a reply without the list', { status: 2, parametri: {} }, /lista_risultati/],
+    ['a reply without the list', { status: 2, parametri: {} }, MESSAGGI_GUASTO.illeggibile],
   ])(
     '%s shows its message and "Riprova", which searches the same text again',
     async (_c, guasto, testo) => {

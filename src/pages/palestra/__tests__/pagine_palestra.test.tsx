@@ -157,8 +157,12 @@ describe('guest gym showcase', () => {
 
   it('a reply without a required list shows the red bar and the failure; "Riprova" loads', async () => {
     const { lista_risultati_news: _news, ...senzaNews } = liste;
-    await apri({ status: 2, parametri: { ...senzaNews, sede: sedeJson() } });
-    expect(await screen.findByText(MESSAGGI_GUASTO.illeggibile)).toBeTruthy();
+    await apri([
+      { status: 2, parametri: { ...senzaNews, sede: sedeJson() } },
+      { status: 2, parametri: { ...liste, sede: sedeJson() } },
+    ]);
+    // The red bar and the failure view say the same.
+    expect((await screen.findAllByText(MESSAGGI_GUASTO.illeggibile)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Nuovo box di functional')).toBeNull();
     expect(screen.queryByLabelText('Telefono')).toBeNull();
     fireEvent.press(within(screen.getByTestId('failure-view')).getByText('Riprova'));

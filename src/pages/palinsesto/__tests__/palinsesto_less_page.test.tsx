@@ -19,7 +19,7 @@ import type { JsonObject } from '../../../model/record';
 import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
 import { defineScreen } from '../../../utils/define_screen';
 import { navigator } from '../../../utils/navigator';
-import { PalinsestoLessPage } from '../palinsesto_less_page';
+import { ERRORE_CONNESSIONE, PalinsestoLessPage } from '../palinsesto_less_page';
 
 const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
 
@@ -343,8 +343,14 @@ describe('class timetable', () => {
   });
 });
 
+// A request that failed, whatever the fault, has the timetable's own fixed text.
+const GUASTI_PALINSESTO = FAULTS.map(
+  ([l, guasto, testo]) =>
+    [l, guasto, testo === MESSAGGIO_SESSIONE ? testo : ERRORE_CONNESSIONE] as const,
+);
+
 describe('class timetable that fails to load', () => {
-  it.each(FAULTS)(
+  it.each(GUASTI_PALINSESTO)(
     '%s: its message, no empty timetable, and "Riprova"',
     async (_l, guasto, testo) => {
       const { requests } = await renderScreen(PalinsestoScreen, undefined, {
@@ -352,7 +358,13 @@ describe('class timetable that fails to load', () => {
         timeoutMs: FAULT_TIMEOUT_MS,
         replies: { palinsesti: [guasto, palinsesti(corsi([cross]))] },
       });
-      expect(await screen.findByText(testo)).toBeTruthy();
+      if (testo === MESSAGGIO_SESSIONE) {
+        // A lost session is the log-out dialog, over the page.
+        expect(await screen.findByText(testo)).toBeTruthy();
+      } else {
+        const fallito = within(await screen.findByTestId('failure-view'));
+        expect(fallito.getByText(testo)).toBeTruthy();
+      }
       expectNoEngineText();
       expectNoEmptyState('Nessun palinsesto disponibile', 'Nessun elemento presente');
       if (testo === MESSAGGIO_SESSIONE) return;
