@@ -236,16 +236,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: notYetConverted,
+    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
+  },
+  {
     files: textElements,
     rules: {
       'no-restricted-imports': ['error', { patterns: [deviceSdks] }],
       'no-restricted-syntax': 'off',
     },
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: notYetConverted,
-    rules: { 'no-restricted-syntax': ['error', ...indexKeys] },
   },
   {
     files: ['src/model/**/*.ts'],

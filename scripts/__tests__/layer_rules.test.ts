@@ -80,16 +80,16 @@ describe('the layer rules of the lint step', () => {
       ['src/ui/g.ts', "export { Text } from 'react-native';\n"],
       ['src/ui/campo_di_testo.tsx', rawText],
       [
-        'src/pages/e.tsx',
+        'src/pages/x/e.tsx',
         "import * as RN from 'react-native';\nexport const t = () => <RN.Text>x</RN.Text>;\n",
       ],
       [
-        'src/pages/f.tsx',
+        'src/pages/x/f.tsx',
         "import Animated from 'react-native-reanimated';\nexport const t = () => <Animated.Text>x</Animated.Text>;\n",
       ],
-      ['src/pages/g.tsx', "import { Text } from 'react-native-svg';\nexport const t = Text;\n"],
+      ['src/pages/x/g.tsx', "import { Text } from 'react-native-svg';\nexport const t = Text;\n"],
       [
-        'src/pages/h.tsx',
+        'src/pages/x/h.tsx',
         "import { TextInput } from 'react-native-gesture-handler';\nexport const t = TextInput;\n",
       ],
     ];
