@@ -1,6 +1,7 @@
 // Long lists in Chromium under 4x CPU: the timetable day, the media list and the WOD leaderboard,
-// each with 1,200 rows more from the stand-in. For each: the time from the tap to the first rows,
-// the median frame gap while flung, and whether the list scrolls to its last row.
+// each with 1,200 rows more from the stand-in. For each: the time from the tap that opens the list
+// to the frame that draws its first rows (taken in the page), the median frame gap while flung,
+// and whether the list scrolls to its last row.
 // Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
@@ -22,7 +23,9 @@ const ROWS = 1200;
 
 interface List {
   name: string;
-  /** Opens the list from the tab shell. */
+  /** From the tab shell to the screen with the list's opener (no list shown yet). */
+  before?: (page: Page) => Promise<void>;
+  /** The tap that opens the list. */
   open: (page: Page) => Promise<void>;
   /** The rows' selector and the last row's. */
   rows: string;
@@ -39,23 +42,21 @@ const lists: List[] = [
   },
   {
     name: 'WOD leaderboard',
-    open: async (page) => {
+    before: async (page) => {
       await page.getByTestId('tab-bar').getByRole('tab', { name: 'WOD' }).click();
-      await page
-        .getByTestId('home_page_wod_page')
-        .getByRole('tab', { name: 'Classifiche' })
-        .click();
     },
+    open: (page) =>
+      page.getByTestId('home_page_wod_page').getByRole('tab', { name: 'Classifiche' }).click(),
     rows: '[data-testid="classifica-wod"] [data-testid^="generale-"]',
     last: `[data-testid="classifica-wod"] [data-testid="generale-${ROWS + 2}"]`,
   },
   {
     name: 'media list',
-    open: async (page) => {
+    before: async (page) => {
       await page.getByTestId('tab-bar').getByRole('tab', { name: 'Home' }).click();
       await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-      await page.getByTestId('menu-drawer').getByText('Multimedia').click();
     },
+    open: (page) => page.getByTestId('menu-drawer').getByText('Multimedia').click(),
     rows: '[data-testid="faccia-contenuti"] [data-testid^="multimedia-"]',
     last: `[data-testid="multimedia-${20000 + ROWS}"]`,
   },
@@ -99,11 +100,59 @@ function markScroller(selector: string): { x: number; y: number } {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 
+declare global {
+  interface Window {
+    __firstRows?: { tap: number | null; drawn: number | null };
+  }
+}
+
+/**
+ * Records, in the page, the tap (the first pointer down from now) and the frame that first draws
+ * a row of `selector` with a box: polling from outside would round the figure up to its steps.
+ */
+function watchFirstRows(selector: string) {
+  const state = { tap: null as number | null, drawn: null as number | null };
+  window.__firstRows = state;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      state.tap ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const shown = () => {
+    const row = document.querySelector(selector);
+    if (!row || row.getBoundingClientRect().height === 0) return false;
+    requestAnimationFrame(() => {
+      state.drawn = performance.now();
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) observer.disconnect();
+  });
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
 async function measure(page: Page, list: List) {
-  const start = Date.now();
+  await list.before?.(page);
+  await page.evaluate(watchFirstRows, list.rows);
   await list.open(page);
   await page.locator(list.rows).first().waitFor({ timeout: 120_000 });
-  const firstRows = Date.now() - start;
+  const times = await page.waitForFunction(
+    () => {
+      const s = window.__firstRows;
+      return s?.tap != null && s.drawn != null && s;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  const { tap, drawn } = (await times.jsonValue()) as { tap: number; drawn: number };
+  const firstRows = Math.round(drawn - tap);
   await page.waitForTimeout(1000);
 
   const centre = await page.evaluate(markScroller, list.rows);
