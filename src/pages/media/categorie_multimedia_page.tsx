@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { itemsMultimediaOperation } from '../../api/media_operations';
 import type { MultimediaModel } from '../../model/multimedia';
@@ -26,8 +26,11 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
   useEffect(() => {
     void run().then((reply) => {
       if (reply?.kind !== 'ok') return;
-      setItems(reply.data);
-      setCategorie(categorieDi(reply.data));
+      // The card opens on the contents face: its rows are drawn first, these after them.
+      startTransition(() => {
+        setItems(reply.data);
+        setCategorie(categorieDi(reply.data));
+      });
     });
   }, [run]);
 
