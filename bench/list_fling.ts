@@ -20,6 +20,8 @@ import {
 } from './browser';
 
 const ROWS = 1200;
+/** Openings of each list whose first-rows times give the median. */
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
 interface List {
   name: string;
@@ -138,7 +140,8 @@ function watchFirstRows(selector: string) {
   });
 }
 
-async function measure(page: Page, list: List) {
+/** The time from the tap that opens `list` to the frame that draws its first rows. */
+async function firstRowsOf(page: Page, list: List): Promise<number> {
   await list.before?.(page);
   await page.evaluate(watchFirstRows, list.rows);
   await list.open(page);
@@ -152,7 +155,11 @@ async function measure(page: Page, list: List) {
     { timeout: 10_000 },
   );
   const { tap, drawn } = (await times.jsonValue()) as { tap: number; drawn: number };
-  const firstRows = Math.round(drawn - tap);
+  return Math.round(drawn - tap);
+}
+
+async function measure(page: Page, list: List) {
+  const firstRows = await firstRowsOf(page, list);
   await page.waitForTimeout(1000);
 
   const centre = await page.evaluate(markScroller, list.rows);
@@ -209,13 +216,29 @@ async function main() {
   const standIn = await startServer({ port: benchPort, staticDir: appDir, longLists: ROWS });
   const browser = await launch();
   try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const page = await context.newPage();
     await withNameHelper(page);
     await logIn(page);
     await phoneProfile(page, false);
-    console.log(`lists of ${ROWS} rows more, CPU 4x slower:`);
-    for (const list of lists) {
-      const r = await measure(page, list);
+    const results: Awaited<ReturnType<typeof measure>>[] = [];
+    for (const list of lists) results.push(await measure(page, list));
+    // First rows again on fresh pages of the same session (the lists open anew): medians.
+    const firstRows = lists.map((_, i) => [results[i].firstRows]);
+    for (let round = 1; round < ROUNDS; round++) {
+      const fresh = await context.newPage();
+      await withNameHelper(fresh);
+      await fresh.goto(`http://127.0.0.1:${benchPort}/`);
+      await fresh.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+      await phoneProfile(fresh, false);
+      for (let i = 0; i < lists.length; i++) firstRows[i].push(await firstRowsOf(fresh, lists[i]));
+      await fresh.close();
+    }
+    console.log(
+      `lists of ${ROWS} rows more, CPU 4x slower (first rows: median of ${ROUNDS} openings):`,
+    );
+    for (const [i, list] of lists.entries()) {
+      const r = { ...results[i], firstRows: median(firstRows[i]) };
       console.log(
         `  ${list.name}: first rows ${r.firstRows} ms (goal <= 500 ms) ${verdict(r.firstRows <= 500)}; ` +
           `median frame gap flung ${r.frameGap.toFixed(1)} ms (${r.fps.toFixed(0)} frames/s) ` +
