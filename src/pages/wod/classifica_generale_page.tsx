@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import {
@@ -136,12 +136,18 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   const s = cfg.soggetto(soggetto);
 
   const getClassificaWod = useCallback(
-    async (scelto: S) => {
+    async (scelto: S, allApertura = false) => {
       const esito = await run(cfg.soggetto(scelto).id ?? '');
       if (esito?.kind !== 'ok' || esito.data === null) return;
-      setClassifica(esito.data);
-      setSesso('maschi');
-      setAmbito('box');
+      const board = esito.data;
+      const mostra = () => {
+        setClassifica(board);
+        setSesso('maschi');
+        setAmbito('box');
+      };
+      // At the opening the card shows the WOD face: its rows are drawn first, the other's after.
+      if (allApertura && !cfg.wod) startTransition(mostra);
+      else mostra();
     },
     [run, cfg],
   );
@@ -159,7 +165,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
       }
       setSoggetto(scelto);
       setAvviato(true);
-      void getClassificaWod(scelto);
+      void getClassificaWod(scelto, true);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
