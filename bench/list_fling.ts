@@ -1,6 +1,7 @@
 // Long lists in Chromium under 4x CPU: the timetable day, the media list and the WOD leaderboard,
-// each with 1,200 rows more from the stand-in. For each: the time from the tap to the first rows,
-// the median frame gap while flung, and whether the list scrolls to its last row.
+// each with 1,200 rows more from the stand-in. For each: the time from the tap that opens the list
+// to the frame that draws its first rows (taken in the page), the median frame gap while flung,
+// and whether the list scrolls to its last row.
 // Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
@@ -19,10 +20,14 @@ import {
 } from './browser';
 
 const ROWS = 1200;
+/** Openings of each list whose first-rows times give the median. */
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
 interface List {
   name: string;
-  /** Opens the list from the tab shell. */
+  /** From the tab shell to the screen with the list's opener (no list shown yet). */
+  before?: (page: Page) => Promise<void>;
+  /** The tap that opens the list. */
   open: (page: Page) => Promise<void>;
   /** The rows' selector and the last row's. */
   rows: string;
@@ -39,23 +44,21 @@ const lists: List[] = [
   },
   {
     name: 'WOD leaderboard',
-    open: async (page) => {
+    before: async (page) => {
       await page.getByTestId('tab-bar').getByRole('tab', { name: 'WOD' }).click();
-      await page
-        .getByTestId('home_page_wod_page')
-        .getByRole('tab', { name: 'Classifiche' })
-        .click();
     },
+    open: (page) =>
+      page.getByTestId('home_page_wod_page').getByRole('tab', { name: 'Classifiche' }).click(),
     rows: '[data-testid="classifica-wod"] [data-testid^="generale-"]',
     last: `[data-testid="classifica-wod"] [data-testid="generale-${ROWS + 2}"]`,
   },
   {
     name: 'media list',
-    open: async (page) => {
+    before: async (page) => {
       await page.getByTestId('tab-bar').getByRole('tab', { name: 'Home' }).click();
       await page.getByTestId('home-quorvo').getByLabel('Menu').click();
-      await page.getByTestId('menu-drawer').getByText('Multimedia').click();
     },
+    open: (page) => page.getByTestId('menu-drawer').getByText('Multimedia').click(),
     rows: '[data-testid="faccia-contenuti"] [data-testid^="multimedia-"]',
     last: `[data-testid="multimedia-${20000 + ROWS}"]`,
   },
@@ -99,11 +102,64 @@ function markScroller(selector: string): { x: number; y: number } {
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 
-async function measure(page: Page, list: List) {
-  const start = Date.now();
+declare global {
+  interface Window {
+    __firstRows?: { tap: number | null; drawn: number | null };
+  }
+}
+
+/**
+ * Records, in the page, the tap (the first pointer down from now) and the frame that first draws
+ * a row of `selector` with a box: polling from outside would round the figure up to its steps.
+ */
+function watchFirstRows(selector: string) {
+  const state = { tap: null as number | null, drawn: null as number | null };
+  window.__firstRows = state;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      state.tap ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const shown = () => {
+    const row = document.querySelector(selector);
+    if (!row || row.getBoundingClientRect().height === 0) return false;
+    requestAnimationFrame(() => {
+      state.drawn = performance.now();
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) observer.disconnect();
+  });
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
+/** The time from the tap that opens `list` to the frame that draws its first rows. */
+async function firstRowsOf(page: Page, list: List): Promise<number> {
+  await list.before?.(page);
+  await page.evaluate(watchFirstRows, list.rows);
   await list.open(page);
   await page.locator(list.rows).first().waitFor({ timeout: 120_000 });
-  const firstRows = Date.now() - start;
+  const times = await page.waitForFunction(
+    () => {
+      const s = window.__firstRows;
+      return s?.tap != null && s.drawn != null && s;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  const { tap, drawn } = (await times.jsonValue()) as { tap: number; drawn: number };
+  return Math.round(drawn - tap);
+}
+
+async function measure(page: Page, list: List) {
+  const firstRows = await firstRowsOf(page, list);
   await page.waitForTimeout(1000);
 
   const centre = await page.evaluate(markScroller, list.rows);
@@ -160,13 +216,29 @@ async function main() {
   const standIn = await startServer({ port: benchPort, staticDir: appDir, longLists: ROWS });
   const browser = await launch();
   try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const page = await context.newPage();
     await withNameHelper(page);
     await logIn(page);
     await phoneProfile(page, false);
-    console.log(`lists of ${ROWS} rows more, CPU 4x slower:`);
-    for (const list of lists) {
-      const r = await measure(page, list);
+    const results: Awaited<ReturnType<typeof measure>>[] = [];
+    for (const list of lists) results.push(await measure(page, list));
+    // First rows again on fresh pages of the same session (the lists open anew): medians.
+    const firstRows = lists.map((_, i) => [results[i].firstRows]);
+    for (let round = 1; round < ROUNDS; round++) {
+      const fresh = await context.newPage();
+      await withNameHelper(fresh);
+      await fresh.goto(`http://127.0.0.1:${benchPort}/`);
+      await fresh.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+      await phoneProfile(fresh, false);
+      for (let i = 0; i < lists.length; i++) firstRows[i].push(await firstRowsOf(fresh, lists[i]));
+      await fresh.close();
+    }
+    console.log(
+      `lists of ${ROWS} rows more, CPU 4x slower (first rows: median of ${ROUNDS} openings):`,
+    );
+    for (const [i, list] of lists.entries()) {
+      const r = { ...results[i], firstRows: median(firstRows[i]) };
       console.log(
         `  ${list.name}: first rows ${r.firstRows} ms (goal <= 500 ms) ${verdict(r.firstRows <= 500)}; ` +
           `median frame gap flung ${r.frameGap.toFixed(1)} ms (${r.fps.toFixed(0)} frames/s) ` +

@@ -117,7 +117,9 @@ async function main() {
     await empty.close();
     await standIn.close();
   }
-  const m = (list: Times[], key: keyof Times) => median(list.map((t) => t[key]));
+  // A run whose browser gave no paint entry leaves that figure out.
+  const m = (list: Times[], key: keyof Times) =>
+    median(list.map((t) => t[key]).filter(Number.isFinite));
   const ms = (t: number) => `${Math.round(t)} ms`;
   const paint = { app: m(results.app, 'firstPaint'), empty: m(results.empty, 'firstPaint') };
   const ready = { app: m(results.app, 'interactive'), empty: m(results.empty, 'interactive') };

@@ -33,14 +33,14 @@ export function NewProgressButton({
   const theme = useAppTheme();
   const [state, setState] = useState(0);
   const width = useRef(new Animated.Value(FULL)).current;
-  const measured = useRef(FULL);
   const stateRef = useRef(0);
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
-    const run = (from: number, to: number) => {
+    /** From `from`, or from the width it has now (the value sets it: no layout is read). */
+    const run = (from: number | null, to: number) => {
       running?.stop();
-      width.setValue(from);
+      width.stopAnimation((now) => width.setValue(from ?? now));
       running = Animated.timing(width, {
         toValue: to,
         duration: DURATION,
@@ -50,7 +50,7 @@ export function NewProgressButton({
       running.start();
     };
     const sub = stream.subscribe((v) => {
-      if (v === 1) run(measured.current, SHRUNK);
+      if (v === 1) run(null, SHRUNK);
       else if (v === 0 && (stateRef.current === 1 || stateRef.current === 2)) run(0, FULL);
       stateRef.current = v;
       setState(v);
@@ -92,13 +92,7 @@ export function NewProgressButton({
   }
 
   return (
-    <Animated.View
-      testID="new-progress-button"
-      style={{ height: 30, width }}
-      onLayout={(e) => {
-        measured.current = e.nativeEvent.layout.width;
-      }}
-    >
+    <Animated.View testID="new-progress-button" style={{ height: 30, width }}>
       <Pressable
         accessibilityRole="button"
         aria-busy={state === 1}

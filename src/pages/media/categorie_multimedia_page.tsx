@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { itemsMultimediaOperation } from '../../api/media_operations';
 import type { MultimediaModel } from '../../model/multimedia';
@@ -18,7 +18,8 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
   const [selezionata, setSelezionata] = useState('');
   const elenco = useLoad(itemsMultimediaOperation);
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
-  const items = elenco.data;
+  // The card opens on the contents face: its rows are drawn first, these after them.
+  const items = useDeferredValue(elenco.data);
   const categorie = useMemo(() => categorieDi(items ?? []), [items]);
   const mostrati = useMemo(
     () => (items ? filtraPerCategoria(items, selezionata) : null),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '../../api/read_reply';
 import {
@@ -173,7 +173,10 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
     void getClassificaWod(scelto);
   };
 
-  const righe = classifica ? listaCorrente(classifica, sesso, ambito) : [];
+  // The card opens on the WOD face: the rows behind are drawn after the ones in front.
+  const differita = useDeferredValue(classifica);
+  const mostrata = cfg.wod ? classifica : differita;
+  const righe = mostrata ? listaCorrente(mostrata, sesso, ambito) : [];
   const chiavi = keysOf(righe, (r) => r.idCliente ?? r.nome ?? '');
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
