@@ -30,7 +30,7 @@ import { connectivityService } from '../platform/connectivity';
 import { getStore, useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '../ui/campanella_notifiche';
-import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { PageFrame } from '../ui/page_frame';
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
@@ -286,10 +286,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   }
 
   return (
-    <View testID="home-quorvo" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Home" leading={menu} actions={[campanella]} />
+    <PageFrame testID="home-quorvo" title="Home" leading={menu} actions={[campanella]}>
       {body}
-    </View>
+    </PageFrame>
   );
 }
 
