@@ -372,7 +372,6 @@ export function PalinsestoLessPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titolo: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   testoTitolo: { flexShrink: 1 },
   switch: { marginLeft: 10 },
