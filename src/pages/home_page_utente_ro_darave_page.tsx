@@ -23,7 +23,7 @@ import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
-import { BachecaModel, BadgeModel } from '../model/bacheca';
+import { BachecaModel, BadgeModel, sezioniOnBoarding } from '../model/bacheca';
 import type { ClienteModel } from '../model/cliente';
 import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
@@ -66,17 +66,6 @@ import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
 
 const ROSSO = '#E53935';
-
-/** The onboarding sections the board asks for, or null when no onboarding is due. */
-function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
-  if (bacheca.cliente?.doOnboarding !== '1') return null;
-  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
-  const sezioni = (bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni ?? [])
-    .map((s) => s.key)
-    .filter((k): k is string => !!k);
-  // With no section to show the onboarding would end at once and reopen this home forever.
-  return sezioni.length ? sezioni : null;
-}
 
 function apriChat(): void {
   navigationBloc.changeNavigation(
