@@ -22,6 +22,8 @@ const allenamenti: ListSync<AddAllenamentoActionType['type'], AllenamentoModel> 
   reader: { fromJson: (json) => AllenamentoModel.fromJson(json) },
   makeAction: AddAllenamentoAction,
   tipo: TypeLoading.allenamenti,
+  stampOf: (aggObj) => aggObj.allenamentiData,
+  fetch: (api, stamp) => api.updateAllenamentiServer(stamp),
 };
 
 export function updateAllenamentiThunk(
@@ -33,13 +35,7 @@ export function updateAllenamentiThunk(
 }
 
 export function getAllenamentiThunk(action: AddAllenamentoActionType): AppThunk<Promise<void>> {
-  return getListThunk(
-    allenamenti,
-    action,
-    (aggObj) => aggObj.allenamentiData,
-    (api, stamp) => api.updateAllenamentiServer(stamp),
-    updateAllenamentiThunk,
-  );
+  return getListThunk(allenamenti, action);
 }
 
 export function deleteAllenamentiThunk(idAllenamenti: string): AppThunk<Promise<void>> {

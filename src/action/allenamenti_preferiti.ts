@@ -22,6 +22,8 @@ const preferiti: ListSync<AddAllenamentoPreferitoActionType['type'], Allenamento
   reader: { fromJson: (json) => AllenamentoPreferitoModel.fromJson(json) },
   makeAction: AddAllenamentoPreferitoAction,
   tipo: TypeLoading.allenamentiPreferiti,
+  stampOf: (aggObj) => aggObj.allenamentiPreferitiData,
+  fetch: (api, stamp) => api.getAllenamentiPreferiti(stamp),
 };
 
 export function updateAllenamentiPreferitiThunk(
@@ -35,13 +37,7 @@ export function updateAllenamentiPreferitiThunk(
 export function getAllenamentiPreferitiThunk(
   action: AddAllenamentoPreferitoActionType,
 ): AppThunk<Promise<void>> {
-  return getListThunk(
-    preferiti,
-    action,
-    (aggObj) => aggObj.allenamentiPreferitiData,
-    (api, stamp) => api.getAllenamentiPreferiti(stamp),
-    updateAllenamentiPreferitiThunk,
-  );
+  return getListThunk(preferiti, action);
 }
 
 export function deleteAllenamentiPreferitiThunk(

@@ -22,6 +22,8 @@ const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllen
   reader: { fromJson: (json) => SessioneAllenamentoModel.fromJson(json) },
   makeAction: AddSessioniAllenamentoAction,
   tipo: TypeLoading.sessioniAllenamento,
+  stampOf: (aggObj) => aggObj.sessioniAllenamentoData,
+  fetch: (api, stamp) => api.updateSessioneAllenamentoServer(stamp),
 };
 
 /** Merges a reply that carries session changes; screens also call it on their own replies. */
@@ -38,13 +40,7 @@ export function updateSessioniAllenamentoThunk(
 export function getSessioniAllenamentoThunk(
   action: AddSessioniAllenamentoActionType,
 ): AppThunk<Promise<void>> {
-  return getListThunk(
-    sessioni,
-    action,
-    (aggObj) => aggObj.sessioniAllenamentoData,
-    (api, stamp) => api.updateSessioneAllenamentoServer(stamp),
-    updateSessioniAllenamentoThunk,
-  );
+  return getListThunk(sessioni, action);
 }
 
 /** Deletes one result of a session and, on success, the session from the store. */

@@ -53,13 +53,6 @@ export type AddAllenamentoPreferitoActionType = AddAction<
   typeof ADD_ALLENAMENTO_PREFERITO_ACTION,
   AllenamentoPreferitoModel
 >;
-export type RemoveSessioniAllenamentoActionType = RemoveAction<
-  typeof REMOVE_SESSIONI_ALLENAMENTO_ACTION
->;
-export type RemoveAllenamentoActionType = RemoveAction<typeof REMOVE_ALLENAMENTO_ACTION>;
-export type RemoveAllenamentoPreferitoActionType = RemoveAction<
-  typeof REMOVE_ALLENAMENTO_PREFERITO_ACTION
->;
 export type RefreshAllSessioniType = {
   type: typeof REFRESH_ALL_SESSIONI;
 };

@@ -53,6 +53,10 @@ export interface ListSync<K extends string, T> {
   reader: RecordReader<T>;
   makeAction: (values: { item?: UpdateListModel<T> | null }) => AddAction<K, T>;
   tipo: TypeLoading;
+  /** The stamp of the list's last update. */
+  stampOf: (aggObj: AggiornamentoDataModel) => string | null;
+  /** Asks the server for the changes since `stamp`. */
+  fetch: (api: UtenteApiSync, stamp: string | null) => Promise<DataManager>;
 }
 
 /**
@@ -78,23 +82,20 @@ export function updateList<K extends string, T>(
   }
 }
 
-/** Fetches one list's changes since its stamp and hands the reply to `update`. */
+/** Fetches one list's changes since its stamp and merges the reply. */
 export function getListThunk<K extends string, T>(
   sync: ListSync<K, T>,
   action: AddAction<K, T>,
-  stampOf: (aggObj: AggiornamentoDataModel) => string | null,
-  fetch: (api: UtenteApiSync, stamp: string | null) => Promise<DataManager>,
-  update: (risposta: DataManager, action: AddAction<K, T> | null, store: StoreHandle) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(LoadingAction(true, sync.tipo));
     let risposta: DataManager;
     try {
-      risposta = await fetch(syncServices().utenteApi(), stampOf(getState().aggObj));
+      risposta = await sync.fetch(syncServices().utenteApi(), sync.stampOf(getState().aggObj));
     } catch (error) {
       risposta = failedReply(error);
     }
-    update(risposta, action, { dispatch });
+    updateList(sync, risposta, action, { dispatch });
   };
 }
 

@@ -116,18 +116,3 @@ export const prenotaAgendaOperation = defineOperation(
     new UtenteApi().prenotaOrarioAgendaDisponibilita(idDisponibilitaStaff, idCorso, codice),
   nessunDato,
 );
-
-/** Books an appointment slot and reads what it led to; never rejects. */
-export async function prenotaAgenda(
-  idDisponibilitaStaff: string,
-  idCorso: string,
-  codice?: string,
-): Promise<EsitoAgenda> {
-  let dm: DataManager;
-  try {
-    dm = await prenotaAgendaOperation.call(idDisponibilitaStaff, idCorso, codice);
-  } catch (error) {
-    dm = DataManager.daErrore(error);
-  }
-  return leggiEsitoAgenda(dm);
-}

@@ -113,17 +113,3 @@ export const prenotaOrarioOperation = defineOperation(
     new UtenteApi().prenotaOrario(idOrarioPalinsesto, data),
   nessunDato,
 );
-
-/** Sends a booking and reads what it led to; never rejects. */
-export async function prenotaOrario(
-  idOrarioPalinsesto: string,
-  data: string,
-): Promise<EsitoPrenotazione> {
-  let dm: DataManager;
-  try {
-    dm = await prenotaOrarioOperation.call(idOrarioPalinsesto, data);
-  } catch (error) {
-    dm = DataManager.daErrore(error);
-  }
-  return leggiEsitoPrenotazione(dm);
-}

@@ -102,3 +102,16 @@ export class BachecaModel extends defineRecord({
   checkMailFacebook: field.record('check_mail_facebook', () => CheckMailFacebook),
   showOnboarding: field.record('show_onboarding', () => OnBoardingModel),
 }) {}
+
+/**
+ * The onboarding sections a board asks for, or null when none is due. With no section the
+ * questionnaire would end at once and reopen the home again and again: none is due then.
+ */
+export function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
+  if (bacheca.cliente?.doOnboarding !== '1') return null;
+  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
+  const chiavi = (bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni ?? [])
+    .map((s) => s.key)
+    .filter((k): k is string => !!k);
+  return chiavi.length ? chiavi : null;
+}

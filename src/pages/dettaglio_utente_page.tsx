@@ -15,7 +15,7 @@ import { copyRecord } from '../model/record';
 import { AbbonamentoCardRoDarave } from '../ui/abbonamento_card_ro_darave';
 import { CartaDiCredito } from '../ui/carta_di_credito';
 import { CupertinoSwitchListTile } from '../ui/cupertino_switch_list_tile';
-import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { PageFrame } from '../ui/page_frame';
 import { FailureView } from '../ui/failure_view';
 import { Icona } from '../ui/icona';
 import { IconMenu } from '../ui/icon_menu';
@@ -115,16 +115,13 @@ export function DettaglioUtentePage() {
   );
 
   return (
-    <View
+    <PageFrame
       testID="dettaglio_utente_page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title={Helper.getSezioneNome('info_cliente') ?? 'Le tue info'}
+      leading={
+        quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('info_cliente')} /> : undefined
+      }
     >
-      <CustomAppBarView
-        title={Helper.getSezioneNome('info_cliente') ?? 'Le tue info'}
-        leading={
-          quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('info_cliente')} /> : undefined
-        }
-      />
       {caricamento.loading && !info ? (
         <View style={styles.centro}>
           <LoadingView />
@@ -219,7 +216,7 @@ export function DettaglioUtentePage() {
           </View>
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -280,7 +277,6 @@ function SwitchPrivacy(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   contenuto: { padding: 16, gap: 16 },
   card: { borderRadius: 15, padding: 16 },

@@ -5,7 +5,12 @@ import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
-import { BachecaModel, BadgeModel, type PrenotazioneBachecaModel } from '../model/bacheca';
+import {
+  BachecaModel,
+  BadgeModel,
+  type PrenotazioneBachecaModel,
+  sezioniOnBoarding,
+} from '../model/bacheca';
 import { ClienteModel, type AccountCollegatoModel } from '../model/cliente';
 import { Foto } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
@@ -54,20 +59,6 @@ import { ErroreUtente, erroreLocale } from '../utils/errore_locale';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
-
-/** The onboarding sections a board asks for, or null when none is due. */
-function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
-  if (bacheca.cliente?.doOnboarding !== '1') return null;
-  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
-  const sezioni = bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni;
-  const chiavi = (sezioni ?? []).map((s) => s.key).filter((k): k is string => !!k);
-  // With no section the questionnaire would end at once and reopen this home again and again.
-  if (chiavi.length === 0) {
-    console.log('Onboarding richiesto senza sezioni');
-    return null;
-  }
-  return chiavi;
-}
 
 const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
 const openAccountSheet = defineBuiltScreen({

@@ -23,14 +23,14 @@ import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '../bloc/sezioni_da_nascondere_bloc';
-import { BachecaModel, BadgeModel } from '../model/bacheca';
+import { BachecaModel, BadgeModel, sezioniOnBoarding } from '../model/bacheca';
 import type { ClienteModel } from '../model/cliente';
 import type { PostModel } from '../model/post';
 import { connectivityService } from '../platform/connectivity';
 import { getStore, useAppDispatch } from '../reducer/store';
 import { AvvisoCardRoDarave } from '../ui/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '../ui/campanella_notifiche';
-import { CustomAppBarView } from '../ui/custom_app_bar_view';
+import { PageFrame } from '../ui/page_frame';
 import { FadeIn } from '../ui/fade_in';
 import { IconMenu } from '../ui/icon_menu';
 import { Icona } from '../ui/icona';
@@ -66,17 +66,6 @@ import { OnBoardingUtenteScreen } from './onBoarding/on_boarding_screens';
 export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
 
 const ROSSO = '#E53935';
-
-/** The onboarding sections the board asks for, or null when no onboarding is due. */
-function sezioniOnBoarding(bacheca: BachecaModel): string[] | null {
-  if (bacheca.cliente?.doOnboarding !== '1') return null;
-  if (bacheca.showOnboarding?.onBoardingSettings?.onBoardingAttivo !== '2') return null;
-  const sezioni = (bacheca.sede?.impostazioniSede?.onBoarding?.onBoardingSezioni ?? [])
-    .map((s) => s.key)
-    .filter((k): k is string => !!k);
-  // With no section to show the onboarding would end at once and reopen this home forever.
-  return sezioni.length ? sezioni : null;
-}
 
 function apriChat(): void {
   navigationBloc.changeNavigation(
@@ -286,10 +275,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   }
 
   return (
-    <View testID="home-quorvo" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Home" leading={menu} actions={[campanella]} />
+    <PageFrame testID="home-quorvo" title="Home" leading={menu} actions={[campanella]}>
       {body}
-    </View>
+    </PageFrame>
   );
 }
 

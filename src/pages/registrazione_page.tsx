@@ -14,7 +14,7 @@ import { getListaSedi } from '../utils/edizione';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useRegistrazione } from '../utils/use_registrazione';
 import { ValidatoriLogin, ValidatoriRegistrazione } from '../utils/validatori_login';
-import { accettaPrivacy, useCampiRegistrazione } from './registrazione_quorvo_page';
+import { inviaRegistrazione, useCampiRegistrazione } from './registrazione_quorvo_page';
 
 /** The person glyph of the Selvane icon font. */
 export const GLIFO_PERSONA = 59452;
@@ -53,19 +53,7 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
   const [sedi] = useState(() => getListaSedi());
   const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: true });
 
-  const registrati = () => {
-    if (!campi.formKey.validate()) return;
-    accettaPrivacy((accettato) => {
-      if (!accettato) return;
-      void registrazione({
-        idSede,
-        nome: campi.nome.text,
-        cognome: campi.cognome.text,
-        mail: campi.mail.text,
-        pass: campi.pass.text,
-      });
-    });
-  };
+  const registrati = () => inviaRegistrazione(campi, registrazione, () => ({ idSede }));
 
   const primary = theme.colors.primary;
   return (

@@ -9,7 +9,7 @@ import { useIdSede } from '../utils/form_hooks';
 import { openScreen } from '../utils/define_screen';
 import { useAppTheme } from '../utils/theme_switcher';
 import { useKeyboardHeight } from '../utils/use_keyboard_height';
-import { useRegistrazione } from '../utils/use_registrazione';
+import { useRegistrazione, type DatiRegistrazione } from '../utils/use_registrazione';
 import { ValidatoriLogin, ValidatoriRegistrazione } from '../utils/validatori_login';
 import { PrivacyPageScreen } from './accesso/accesso_screens';
 
@@ -32,6 +32,28 @@ export function useCampiRegistrazione() {
   }).current;
 }
 
+/**
+ * Validates the form, asks for the privacy consent, then sends the four fields with what `altri`
+ * gives at that moment.
+ */
+export function inviaRegistrazione(
+  campi: ReturnType<typeof useCampiRegistrazione>,
+  registrazione: (dati: DatiRegistrazione) => Promise<unknown>,
+  altri: () => Pick<DatiRegistrazione, 'idSede' | 'paramsExtra'>,
+): void {
+  if (!campi.formKey.validate()) return;
+  accettaPrivacy((accettato) => {
+    if (!accettato) return;
+    void registrazione({
+      ...altri(),
+      nome: campi.nome.text,
+      cognome: campi.cognome.text,
+      mail: campi.mail.text,
+      pass: campi.pass.text,
+    });
+  });
+}
+
 /** The registration face of the Quorvo welcome card; `action` flips back to the log-in face. */
 export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
   const theme = useAppTheme();
@@ -42,20 +64,11 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
   const tagsCliente = useRef<string | null>(null);
   const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: false });
 
-  const registrati = () => {
-    if (!campi.formKey.validate()) return;
-    accettaPrivacy((accettato) => {
-      if (!accettato) return;
-      void registrazione({
-        idSede,
-        nome: campi.nome.text,
-        cognome: campi.cognome.text,
-        mail: campi.mail.text,
-        pass: campi.pass.text,
-        paramsExtra: { tags_cliente: tagsCliente.current },
-      });
-    });
-  };
+  const registrati = () =>
+    inviaRegistrazione(campi, registrazione, () => ({
+      idSede,
+      paramsExtra: { tags_cliente: tagsCliente.current },
+    }));
 
   const primary = theme.colors.primary;
   const campo = (

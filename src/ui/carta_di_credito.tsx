@@ -100,11 +100,7 @@ export function CartaDiCredito(props: CartaDiCreditoProps) {
           />
         </View>
       )}
-      {busy && (
-        <View style={styles.velo}>
-          <LoadingView />
-        </View>
-      )}
+      {busy && <LoadingView veil />}
     </View>
   );
 }
@@ -140,13 +136,4 @@ const styles = StyleSheet.create({
   carta: { flex: 1, borderRadius: 12, padding: 18, justifyContent: 'space-between' },
   destra: { textAlign: 'right' },
   etichetta: { fontSize: 10 },
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -7,14 +7,6 @@ export interface EdgeInsets {
   bottom?: number;
 }
 
-export function edgeInsets(all: number): EdgeInsets {
-  return { left: all, top: all, right: all, bottom: all };
-}
-
-export function symmetricInsets(horizontal: number, vertical: number): EdgeInsets {
-  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
-}
-
 export function paddingStyle(insets: EdgeInsets): ViewStyle {
   return {
     paddingLeft: insets.left ?? 0,

@@ -3,7 +3,6 @@ import {
   NavigationContext,
   StackActions,
   createNavigationContainerRef,
-  useFocusEffect,
   useIsFocused,
   type LinkingOptions,
   type NavigationState,
@@ -392,11 +391,6 @@ export function AppNavigation(props: {
 /** Whether the screen that renders this is the one on top. */
 export function usePageFocused(): boolean {
   return useIsFocused();
-}
-
-/** Runs `effect` each time the screen comes to the top; the returned cleanup runs when it leaves. */
-export function usePageFocusEffect(effect: () => void | (() => void)): void {
-  useFocusEffect(effect);
 }
 
 /**

@@ -69,10 +69,6 @@ export function closeAllOverlays(): void {
   for (const entry of [...overlays.value]) entry.close();
 }
 
-export function openOverlayCount(kind?: OverlayKind): number {
-  return overlays.value.filter((e) => !kind || e.kind === kind).length;
-}
-
 export function OverlayHost() {
   const [entries, setEntries] = useState<OverlayEntry[]>(overlays.value);
   useEffect(() => {

@@ -52,7 +52,3 @@ export function useAppTheme(): AppTheme {
   if (!value) throw new Error('useAppTheme fuori da ThemeSwitcher');
   return value.theme;
 }
-
-export function useThemeMode(): ThemeMode {
-  return useContext(ThemeContext)?.mode ?? 'system';
-}

@@ -7,7 +7,7 @@ import type { FatturaModel } from '../../model/fattura';
 import { paymentSdk } from '../../platform/payment_sdk';
 import { BottomSheetAddCreditCard } from '../../ui/bottom_sheet_add_credit_card';
 import { Button } from '../../ui/button';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { Icona } from '../../ui/icona';
 import { keysOf } from '../../ui/list_body';
 import { ListItemRata } from '../../ui/list_item_rata';
@@ -145,11 +145,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
   }
 
   return (
-    <View
-      testID="dettaglio-acquisto-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Dettaglio Acquisto" />
+    <PageFrame testID="dettaglio-acquisto-page" title="Dettaglio Acquisto">
       <ScrollView contentContainerStyle={styles.contenuto}>
         <View style={card}>
           <View style={styles.riga}>
@@ -204,12 +200,11 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
           {piano}
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   contenuto: { paddingBottom: 20 },
   card: { borderRadius: 15, marginHorizontal: 16, marginTop: 16, padding: 16 },
   riga: { flexDirection: 'row', alignItems: 'center' },

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logoutOperation } from '../../api/utente_operations';
 import { urlLauncherService } from '../../platform/url_launcher';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { IconMenu } from '../../ui/icon_menu';
+import { PageFrame } from '../../ui/page_frame';
 import { Icona } from '../../ui/icona';
 import { Testo } from '../../ui/testo';
 import { openScreen } from '../../utils/define_screen';
@@ -94,8 +93,7 @@ export function AltroPage() {
   );
 
   return (
-    <View testID="altro_page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Privacy e Credits" leading={quorvo ? <IconMenu /> : undefined} />
+    <PageFrame testID="altro_page" title="Privacy e Credits" menu={quorvo}>
       <View style={styles.corpo}>
         {carta(
           'Informativa sulla privacy',
@@ -122,12 +120,11 @@ export function AltroPage() {
           {versione ? <Testo variant="subtitle1">{'Versione: ' + versione}</Testo> : null}
         </View>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   corpo: { flex: 1, padding: 16, gap: 12 },
   carta: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { avvisoLettoOperation, getAvvisoOperation } from '../../api/avvisi_operations';
 import { AvvisoModel } from '../../model/avviso';
 import { CrossFade } from '../../ui/cross_fade';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { FailureView } from '../../ui/failure_view';
 import { HtmlView } from '../../ui/html_view';
 import { Icona } from '../../ui/icona';
@@ -94,8 +94,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const conBottone = !caricando && !fallito && !!idAvvisi && mostrato.letto !== '2';
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Dettaglio Avviso" />
+    <PageFrame title="Dettaglio Avviso">
       {caricando ? (
         <View style={styles.caricamento}>
           <LoadingView />
@@ -125,7 +124,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
           </CrossFade>
         </Pressable>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -156,7 +155,6 @@ function ContenutoBottone({ stato }: { stato: StatoLetto }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   caricamento: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenuto: { padding: 16, paddingBottom: 96 },
   card: { borderRadius: 15, padding: 16 },

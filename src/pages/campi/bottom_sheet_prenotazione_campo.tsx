@@ -152,11 +152,7 @@ export function BottomSheetPrenotazioneCampo(props: BottomSheetPrenotazioneCampo
           <Testo style={[arancio, styles.grande]}>Campo</Testo>
         </Bottone>
       </View>
-      {prenotazione.loading && (
-        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
-          <LoadingView veil />
-        </View>
-      )}
+      {prenotazione.loading && <LoadingView veil />}
     </View>
   );
 }

@@ -147,11 +147,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
           </View>
         }
       />
-      {loading && (
-        <View testID="overlay-caricamento" style={StyleSheet.absoluteFill}>
-          <LoadingView veil />
-        </View>
-      )}
+      {loading && <LoadingView veil />}
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PrenotazioneModel } from '../../model/palinsesto';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { IconaTrivo } from '../../ui/icona_trivo';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
@@ -36,23 +36,20 @@ export function PagamentoPrenotazioneCampettoPage({
   };
 
   return (
-    <View
+    <PageFrame
       testID="pagamento-prenotazione-campetto-page"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
+      title="Prenotazione campo"
+      leading={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          onPress={() => void chiudi()}
+          style={styles.chiudi}
+        >
+          <IconaTrivo codePoint={59461} size={24} color={theme.colors.text} />
+        </Pressable>
+      }
     >
-      <CustomAppBarView
-        title="Prenotazione campo"
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            onPress={() => void chiudi()}
-            style={styles.chiudi}
-          >
-            <IconaTrivo codePoint={59461} size={24} color={theme.colors.text} />
-          </Pressable>
-        }
-      />
       <View style={[Costanti.decorationCard(theme), styles.card]}>
         <Testo variant="headline6">Grazie per la prenotazione</Testo>
         <Testo style={styles.avviso}>
@@ -69,12 +66,11 @@ export function PagamentoPrenotazioneCampettoPage({
           </Testo>
         </Pressable>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   chiudi: { padding: 8 },
   card: { margin: 16, padding: 20, gap: 16, alignItems: 'center' },
   avviso: { textAlign: 'center', color: coloreCss(ARANCIO) },

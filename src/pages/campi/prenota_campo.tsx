@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Disponibilita, DisponibilitaCampoModel, SportModel } from '../../model/campi';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { useRowKeys } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { coloreCss } from '../../utils/colore';
@@ -87,11 +87,7 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
   );
 
   return (
-    <View
-      testID="prenota-campo"
-      style={[styles.flex, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Prenota" />
+    <PageFrame testID="prenota-campo" title="Prenota">
       <View style={[Costanti.decorationCard(theme), styles.card]}>
         <View style={styles.riga}>
           <IconaSport idSports={sport.idSports} />
@@ -116,7 +112,7 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
           contentContainerStyle={styles.griglia}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import type { Sessione } from '../../model/sessione';
 import { locationService, type PermessoPosizione } from '../../platform/location';
 import { BaseWidget } from '../../ui/base_widget';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { Icona } from '../../ui/icona';
 import { ListBody } from '../../ui/list_body';
@@ -197,8 +197,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Lista Centri" actions={[azione]} />
+    <PageFrame title="Lista Centri" actions={[azione]}>
       <View style={[styles.filtri, { backgroundColor: theme.colors.card }]}>
         <View style={styles.riga}>
           <Icona path="assets/icons/ic_cerca.svg" />
@@ -258,7 +257,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
         )}
       </View>
       {banner}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -349,7 +348,6 @@ const CardPalestra = memo(function CardPalestra({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   spinner: { width: 25, height: 25, marginRight: 16 },
   mappa: { padding: 12 },
   filtri: { borderRadius: 10, margin: 10, padding: 10 },

@@ -102,9 +102,7 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
   return (
     <View style={styles.page}>
       {caricamento ? (
-        <View style={[StyleSheet.absoluteFill, styles.centro]}>
-          <LoadingView text="Caricamento mappa" />
-        </View>
+        <LoadingView veil text="Caricamento mappa" />
       ) : iniziale ? (
         <Mappa
           ref={map}
@@ -295,7 +293,6 @@ function FotoCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dfe6d8' },
-  centro: { alignItems: 'center', justifyContent: 'center' },
   indietro: {
     position: 'absolute',
     left: 10,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cercaComuneOperation } from '../../api/utente_operations';
 import type { ComuneModel } from '../../model/onboarding';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { DividerList } from '../../ui/divider_list';
 import { ListBody } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
@@ -76,11 +76,7 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
   );
 
   return (
-    <View
-      testID="cerca-comune-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Cerca Comune" />
+    <PageFrame testID="cerca-comune-page" title="Cerca Comune">
       <View style={styles.campo}>
         <CampoDiTesto
           controller={controller}
@@ -105,7 +101,7 @@ export function CercaComunePage({ callback }: CercaComunePageProps) {
           keyboardShouldPersistTaps="handled"
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -136,7 +132,6 @@ const RigaComune = memo(function RigaComune({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   campo: { margin: 20 },
   card: { flex: 1, marginHorizontal: 20, marginBottom: 20, borderRadius: 15, overflow: 'hidden' },
   riga: { paddingVertical: 10, paddingHorizontal: 15 },

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { nazioniFiltrate } from '../../model/nazioni';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { DividerList } from '../../ui/divider_list';
 import { EmptyView } from '../../ui/empty_view';
 import { Testo } from '../../ui/testo';
@@ -37,11 +37,7 @@ export function CercaNazionePage({ callback }: CercaNazionePageProps) {
   );
 
   return (
-    <View
-      testID="cerca-nazione-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Cerca nazione" />
+    <PageFrame testID="cerca-nazione-page" title="Cerca nazione">
       <View style={styles.campo}>
         <CampoDiTesto
           hintText="Cerca per nome"
@@ -63,7 +59,7 @@ export function CercaNazionePage({ callback }: CercaNazionePageProps) {
           />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -88,7 +84,6 @@ const RigaNazione = memo(function RigaNazione({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   campo: { margin: 20 },
   card: { flex: 1, marginHorizontal: 20, marginBottom: 20, borderRadius: 15, overflow: 'hidden' },
   riga: { paddingVertical: 12, alignItems: 'center' },

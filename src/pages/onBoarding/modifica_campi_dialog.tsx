@@ -6,7 +6,7 @@ import type { ClienteModel } from '../../model/cliente';
 import type { ComuneModel } from '../../model/onboarding';
 import { camelCase } from '../../model/record';
 import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { EmptyView } from '../../ui/empty_view';
 import { Form, FormKey } from '../../ui/form';
 import { Icona } from '../../ui/icona';
@@ -70,10 +70,8 @@ const italiana = (nazione: string | null | undefined) => !nazione || nazione ===
 
 /** The form asking the member for the mandatory fields the gym still misses. */
 export function ModificaCampiDialog({ cliente, campi, reload }: ModificaCampiDialogProps) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Campi Obbligatori" />
+    <PageFrame title="Campi Obbligatori">
       {cliente ? (
         <Modulo cliente={cliente} campi={campi} reload={reload} />
       ) : (
@@ -81,7 +79,7 @@ export function ModificaCampiDialog({ cliente, campi, reload }: ModificaCampiDia
           <EmptyView text={CLIENTE_ASSENTE} />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -358,7 +356,6 @@ const stileSesso = (scelto: boolean) => [
 ];
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   loading: { width: 100, height: 100 },

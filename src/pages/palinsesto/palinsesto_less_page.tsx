@@ -16,12 +16,11 @@ import { palinsestoOperation } from '../../api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '../../bloc/empty_behavior_subject';
 import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '../../model/palinsesto';
 import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
+import { PageFrame } from '../../ui/page_frame';
 import { DataLabel } from '../../ui/data_label';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
-import { IconMenu } from '../../ui/icon_menu';
 import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { showFlushAlert } from '../../utils/dialogs';
@@ -350,33 +349,29 @@ export function PalinsestoLessPage() {
   }
 
   return (
-    <View
+    <PageFrame
       testID="palinsesto-less-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      menu
+      titleView={titolo}
+      actions={[
+        <Pressable
+          key="calendario"
+          accessibilityRole="button"
+          accessibilityLabel="Scegli data"
+          hitSlop={8}
+          style={styles.calendario}
+          onPress={selectDate}
+        >
+          <Icona path="assets/icons/ic_calendario_simple.svg" tintColor={theme.colors.primary} />
+        </Pressable>,
+      ]}
     >
-      <CustomAppBarView
-        leading={<IconMenu />}
-        titleView={titolo}
-        actions={[
-          <Pressable
-            key="calendario"
-            accessibilityRole="button"
-            accessibilityLabel="Scegli data"
-            hitSlop={8}
-            style={styles.calendario}
-            onPress={selectDate}
-          >
-            <Icona path="assets/icons/ic_calendario_simple.svg" tintColor={theme.colors.primary} />
-          </Pressable>,
-        ]}
-      />
       {corpo}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titolo: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   testoTitolo: { flexShrink: 1 },
   switch: { marginLeft: 10 },

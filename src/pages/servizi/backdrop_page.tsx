@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottoneIndietroOmbra } from '../../ui/bottone_indietro_ombra';
 import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
 import { Icona } from '../../ui/icona';
 import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
@@ -48,23 +48,7 @@ export function BackdropPage({
       <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8}>
         <ScrollView contentContainerStyle={styles.contenuto}>{children}</ScrollView>
       </FoglioTrascinabile>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        onPress={() => close()}
-        style={[styles.indietro, { top: insets.top + 8 }]}
-      >
-        <Svg width={70} height={70} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient id="ombraBackdrop" cx="50%" cy="50%" r="50%">
-              <Stop offset="0.1" stopColor="#000000" stopOpacity={0.4} />
-              <Stop offset="0.8" stopColor="#000000" stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Circle cx={35} cy={35} r={35} fill="url(#ombraBackdrop)" />
-        </Svg>
-        <Icona path="assets/icons/ic_arrow_left.svg" color={0xffffffff} size={50} />
-      </Pressable>
+      <BottoneIndietroOmbra left={8} top={insets.top + 8} onPress={() => close()} />
     </View>
   );
 }
@@ -99,13 +83,5 @@ export function RigaIcona({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   contenuto: { paddingHorizontal: 20, paddingBottom: 32, gap: 12 },
-  indietro: {
-    position: 'absolute',
-    left: 8,
-    width: 70,
-    height: 70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

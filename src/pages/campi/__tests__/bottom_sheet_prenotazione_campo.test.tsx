@@ -95,7 +95,7 @@ describe('court booking sheet', () => {
     });
     fireEvent.press(await screen.findByText('Campo'));
     expect(await screen.findByText("L'orario non è più disponibile")).toBeTruthy();
-    expect(screen.queryByTestId('overlay-caricamento')).toBeNull();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
     fireEvent.press(screen.getByText('Campo'));
     expect(await screen.findByText('Buona partita!')).toBeTruthy();
     expect(prenotazioni(requests)).toHaveLength(2);
