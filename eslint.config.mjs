@@ -137,23 +137,7 @@ const pageFilesBeingMoved = [
   'src/pages/terminie_privacy.tsx',
 ];
 // Pages still being converted to the kit: the screen rules hold for them once they land.
-const notYetConverted = [
-  'src/pages/wod/**',
-  'src/pages/allenamento/**',
-  'src/pages/allenamenti/**',
-  'src/pages/timer/**',
-  'src/pages/media/**',
-  'src/pages/sondaggi/**',
-  'src/pages/documenti/**',
-  'src/pages/profilo/**',
-  'src/pages/shop/**',
-  'src/pages/notifiche/**',
-  'src/pages/abbonamenti/abbonamenti_piu_iscrizioni*',
-  'src/pages/multimedia_page.tsx',
-  'src/pages/dettaglio_post_back_page.tsx',
-  'src/pages/home_page_wod_page.tsx',
-  'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
-];
+const notYetConverted = [];
 
 export default tseslint.config(
   {

@@ -63,8 +63,17 @@ export async function runOperation<A extends unknown[], T>(
   args: A,
   options: RunOptions,
 ): Promise<Reply<T>> {
-  const dm = await callOperation(op, args);
-  const reply = op.read(dm);
-  presentReply(reply, dm, options);
-  return reply;
+  return (await runOperationWithEnvelope(op, args, options)).reply;
+}
+
+/** As `runOperation`, also giving the envelope the reply was read from (for the store's merges). */
+export async function runOperationWithEnvelope<A extends unknown[], T>(
+  op: Operation<A, T>,
+  args: A,
+  options: RunOptions,
+): Promise<{ reply: Reply<T>; envelope: DataManager }> {
+  const envelope = await callOperation(op, args);
+  const reply = op.read(envelope);
+  presentReply(reply, envelope, options);
+  return { reply, envelope };
 }

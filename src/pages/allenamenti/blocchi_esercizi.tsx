@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { keysOf } from '../../ui/list_body';
 import { coloreCss } from '../../utils/colore';
 import { PREFISSO_SUPERSERIE } from '../allenamento/init_esercizi';
 
@@ -21,8 +22,9 @@ function coloreBlocco(idBlocco: string): string | null {
 /**
  * The exercises block by block; when any block is a superset, each block has a bar at its left,
  * one line high per exercise, in the superset's colour (transparent for a single exercise).
+ * Each line is keyed by its exercise's id.
  */
-export function BlocchiEsercizi<E>({
+export function BlocchiEsercizi<E extends { idEsercizi: string | null }>({
   blocchi,
   riga,
 }: {
@@ -30,9 +32,10 @@ export function BlocchiEsercizi<E>({
   riga: (esercizio: E, indice: number) => ReactNode;
 }) {
   const conBarre = blocchi.some((b) => b.idBlocco.includes(PREFISSO_SUPERSERIE));
+  const chiavi = useMemo(() => blocchi.map((b) => keysOf(b.listaEsercizi, idEsercizio)), [blocchi]);
   return (
     <View>
-      {blocchi.map((blocco) => (
+      {blocchi.map((blocco, b) => (
         <View key={blocco.idBlocco} style={[styles.blocco, conBarre && styles.spaziato]}>
           {conBarre && (
             <View
@@ -46,12 +49,18 @@ export function BlocchiEsercizi<E>({
               ]}
             />
           )}
-          <View style={styles.righe}>{blocco.listaEsercizi.map(riga)}</View>
+          <View style={styles.righe}>
+            {blocco.listaEsercizi.map((e, i) => (
+              <Fragment key={chiavi[b][i]}>{riga(e, i)}</Fragment>
+            ))}
+          </View>
         </View>
       ))}
     </View>
   );
 }
+
+const idEsercizio = (e: { idEsercizi: string | null }) => e.idEsercizi ?? '';
 
 const styles = StyleSheet.create({
   blocco: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BloccoEsercizioScheda } from '../../model/blocco_esercizio';
 import type { Giorni, SchedaModel } from '../../model/scheda';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
 import { Testo } from '../../ui/testo';
 import { BoxNote } from '../../ui/testo_espandibile';
@@ -21,6 +22,8 @@ const GLIFO_OBBIETTIVO = 59471;
 export function DettaglioScheda({ scheda }: { scheda: SchedaModel }) {
   const theme = useAppTheme();
   const obbiettivo = scheda.obbiettivo?.[0]?.tag ?? null;
+  const giorni = useMemo(() => scheda.giorni ?? [], [scheda.giorni]);
+  const chiavi = useMemo(() => keysOf(giorni, (g) => g.nome ?? ''), [giorni]);
   return (
     <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
       <CustomAppBarView title="Dettaglio Scheda" />
@@ -35,8 +38,8 @@ export function DettaglioScheda({ scheda }: { scheda: SchedaModel }) {
           </View>
           {!!scheda.note && <BoxNote nota={scheda.note} colore={theme.colors.background} />}
         </View>
-        {(scheda.giorni ?? []).map((giorno, i) => (
-          <CardGiorno key={`${giorno.nome ?? ''}-${i}`} scheda={scheda} giorno={giorno} />
+        {giorni.map((giorno, i) => (
+          <CardGiorno key={chiavi[i]} scheda={scheda} giorno={giorno} />
         ))}
         <View style={styles.fine} />
       </ScrollView>
@@ -87,8 +90,8 @@ const CardGiorno = memo(function CardGiorno({
       <Testo variant="subtitle2">Esercizi</Testo>
       <BlocchiEsercizi
         blocchi={blocchi}
-        riga={(e, i) => (
-          <Testo key={i} style={styles.linea}>
+        riga={(e) => (
+          <Testo style={styles.linea}>
             <Testo style={styles.grassetto}>{e.nome ?? ''}</Testo>
             {e.testoPrescrizione()}
           </Testo>

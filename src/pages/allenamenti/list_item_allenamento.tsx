@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
 import { TIMER_OFF, timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
 import { AllenamentoModel } from '../../model/allenamento';
 import { BloccoEsercizio } from '../../model/blocco_esercizio';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { BoxNote } from '../../ui/testo_espandibile';
 import { Costanti } from '../../utils/costanti';
@@ -58,7 +59,8 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
 }: ListItemAllenamentoProps) {
   const theme = useAppTheme();
   const [durata] = useState(() => getTextDurationFromStringSeconds(allenamento.durata));
-  const esercizi = allenamento.esercizi ?? [];
+  const esercizi = useMemo(() => allenamento.esercizi ?? [], [allenamento.esercizi]);
+  const chiavi = useMemo(() => keysOf(esercizi, (e) => e.idEsercizi ?? ''), [esercizi]);
   const blocchi = BloccoEsercizio.getBlocchiEsercizi(esercizi);
   const nota = allenamento.nota ?? '';
 
@@ -102,8 +104,8 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
           <Testo variant="subtitle2">Esercizio</Testo>
           <BlocchiEsercizi
             blocchi={blocchi}
-            riga={(e, i) => (
-              <Testo key={i} numberOfLines={1} style={styles.linea}>
+            riga={(e) => (
+              <Testo numberOfLines={1} style={styles.linea}>
                 {`${(e.serie ?? []).length} x ${e.nome ?? ''}`}
               </Testo>
             )}
@@ -112,7 +114,7 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
         <View style={styles.colonna}>
           <Testo variant="subtitle2">Miglior Serie</Testo>
           {esercizi.map((e, i) => (
-            <Testo key={i} numberOfLines={1} style={styles.linea}>
+            <Testo key={chiavi[i]} numberOfLines={1} style={styles.linea}>
               {e.getMigliorRisultatoByCategoria()}
             </Testo>
           ))}

@@ -90,8 +90,8 @@ export const ListItemAllenamentoPersonale = memo(function ListItemAllenamentoPer
           <Testo variant="subtitle2">Esercizi</Testo>
           <BlocchiEsercizi
             blocchi={blocchi}
-            riga={(e, i) => (
-              <Testo key={i} numberOfLines={1} style={styles.linea}>
+            riga={(e) => (
+              <Testo numberOfLines={1} style={styles.linea}>
                 {`${(e.serie ?? []).length} x ${e.nome ?? ''}`}
               </Testo>
             )}

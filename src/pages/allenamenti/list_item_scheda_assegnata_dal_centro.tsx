@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FileAllegati } from '../../model/multimedia';
 import type { SchedaModel } from '../../model/scheda';
 import { urlLauncherService } from '../../platform/url_launcher';
 import { BadgeBottone } from '../../ui/badge_bottone';
 import { IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { BoxNote } from '../../ui/testo_espandibile';
 import { colorFromHex } from '../../utils/color_from_hex';
@@ -88,13 +89,15 @@ function Allegati({ scheda }: { scheda: SchedaModel }) {
     if (aperto) closeScreen(BottomSheetOrPopupScreen);
     else void showAlert("Impossibile aprire l'allegato");
   };
+  const files = useMemo(() => scheda.fileAllegati ?? [], [scheda.fileAllegati]);
+  const chiavi = useMemo(() => keysOf(files, (f) => f.idUploadFile ?? f.urlFile ?? ''), [files]);
   return (
     <View testID="allegati-scheda" style={styles.foglio}>
       <Testo variant="headline6">{`${scheda.nome ?? ''} - Allegati`}</Testo>
       <ScrollView contentContainerStyle={styles.files}>
-        {(scheda.fileAllegati ?? []).map((file, i) => (
+        {files.map((file, i) => (
           <Pressable
-            key={i}
+            key={chiavi[i]}
             accessibilityRole="button"
             onPress={() => void apri(file)}
             style={[styles.file, { backgroundColor: theme.colors.background }]}

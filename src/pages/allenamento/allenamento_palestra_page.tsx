@@ -16,6 +16,7 @@ import { apriDurationPicker } from '../../ui/duration_picker';
 import { EmptyView } from '../../ui/empty_view';
 import { unfocusAll } from '../../ui/focus_node';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
+import { keysOf } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { posizioneDiRilascio, RigaTrascinabile } from '../../ui/riga_trascinabile';
 import { TempoAllenamento } from '../../ui/tempo_allenamento';
@@ -568,6 +569,8 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
         const superserie = isSuperserie(item);
         const titolo = superserie ? 'Superserie' : nomeDi(item.listaEsercizi[0]);
         const bordo = superserie ? coloreCss(coloreDi(item)) : theme.colors.text;
+        // A moved exercise keeps its row.
+        const chiavi = keysOf(item.listaEsercizi, (e) => e.idEsercizi ?? '');
         return (
           <RigaTrascinabile
             testID={`riordino-${index}`}
@@ -595,7 +598,7 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
                   <View style={[styles.interna, { borderColor: bordo }]}>
                     {item.listaEsercizi.map((e, i) => (
                       <RigaTrascinabile
-                        key={rigaId(item, e, i)}
+                        key={chiavi[i]}
                         titolo={nomeDi(e)}
                         icona={maniglia}
                         onPresa={(p) => setPreso(p ? index : null)}

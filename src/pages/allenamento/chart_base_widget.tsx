@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TestoSvg as SvgText } from '../../ui/testo_svg';
 import { coloreCss } from '../../utils/colore';
 import { EmptyView } from '../../ui/empty_view';
+import { keysOf } from '../../ui/list_body';
 import { Costanti } from '../../utils/costanti';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -43,6 +44,8 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
   const [larghezza, setLarghezza] = useState(300);
   const [toccato, setToccato] = useState<number | null>(null);
   const { punti } = props;
+  // Each point by the values it stands for.
+  const chiavi = useMemo(() => keysOf(punti, (p) => `${p.x}:${p.y}`), [punti]);
   if (punti.length === 0 || props.valoriAsseX.length === 0) return <EmptyView />;
 
   const xs = punti.map((p) => p.x);
@@ -57,6 +60,8 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
     MARGINE.sinistra + (maxX === minX ? area.w / 2 : ((x - minX) / (maxX - minX)) * area.w);
   const sy = (y: number) => MARGINE.alto + area.h - (maxY === 0 ? 0 : (y / maxY) * area.h);
   const schermo = punti.map((p) => ({ x: sx(p.x), y: sy(p.y) }));
+  const valoriY = [0, maxY];
+  const chiaviY = keysOf(valoriY, String);
 
   return (
     <View testID={`grafico-${props.titolo}`} style={[Costanti.decorationCard(theme), styles.card]}>
@@ -81,7 +86,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
             />
             {schermo.map((p, i) => (
               <Circle
-                key={i}
+                key={chiavi[i]}
                 cx={p.x}
                 cy={p.y}
                 r={4}
@@ -92,7 +97,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
             ))}
             {punti.map((p, i) => (
               <SvgText
-                key={`x${i}`}
+                key={`x${chiavi[i]}`}
                 x={schermo[i].x}
                 y={11}
                 fontSize={10}
@@ -102,9 +107,9 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
                 {String(p.x)}
               </SvgText>
             ))}
-            {[0, maxY].map((v, i) => (
+            {valoriY.map((v, i) => (
               <SvgText
-                key={`y${i}`}
+                key={chiaviY[i]}
                 x={larghezza - 2}
                 y={sy(v) + 3}
                 fontSize={10}
@@ -120,7 +125,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
         {larghezza > 0 &&
           schermo.map((p, i) => (
             <Pressable
-              key={i}
+              key={chiavi[i]}
               accessibilityRole="button"
               accessibilityLabel={`${props.titolo} punto ${i + 1}`}
               onPressIn={() => setToccato(i)}

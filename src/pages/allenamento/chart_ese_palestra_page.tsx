@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '../../model/allenamento';
@@ -6,7 +6,7 @@ import type { AppState } from '../../model/app_state';
 import { useAppSelector } from '../../reducer/store';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { EmptyView } from '../../ui/empty_view';
-import { ListBody } from '../../ui/list_body';
+import { keysOf, ListBody } from '../../ui/list_body';
 import { Costanti } from '../../utils/costanti';
 import { getDataInLettere } from '../../utils/data_in_lettere';
 import { Testo } from '../../ui/testo';
@@ -28,14 +28,16 @@ function giornoInLettere(giorno: string | null): string {
 
 const CardStorico = memo(function CardStorico({ esercizio }: { esercizio: EsercizioAllenamento }) {
   const theme = useAppTheme();
+  const righe = useMemo(() => esercizio.getSerieList(), [esercizio]);
+  const chiavi = useMemo(() => keysOf(righe, (r) => r), [righe]);
   return (
     <View style={[Costanti.decorationCard(theme), styles.cardStorico]}>
       <Testo variant="subtitle1">{giornoInLettere(esercizio.giorno)}</Testo>
       <Testo variant="caption" style={[styles.serie]}>
         Serie
       </Testo>
-      {esercizio.getSerieList().map((riga, i) => (
-        <Testo key={i} variant="bodyText2">
+      {righe.map((riga, i) => (
+        <Testo key={chiavi[i]} variant="bodyText2">
           {riga}
         </Testo>
       ))}

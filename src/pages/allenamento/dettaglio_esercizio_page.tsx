@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsercizioModel } from '../../model/allenamento';
 import { WebPageView } from '../../platform/web_view';
 import { apriImmagini } from '../immagini/immagini_screens';
 import { Costanti } from '../../utils/costanti';
 import { Helper } from '../../utils/helper';
+import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { useAppTheme } from '../../utils/theme_switcher';
 
@@ -19,6 +20,7 @@ export function fotoDi(e: EsercizioModel): string[] {
 export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioModel }) {
   const theme = useAppTheme();
   const [foto] = useState(() => fotoDi(esercizio));
+  const chiavi = useMemo(() => keysOf(foto, (uri) => uri), [foto]);
   const [link, setLink] = useState('');
   const video = !!esercizio.linkVideo;
   useEffect(() => {
@@ -48,7 +50,7 @@ export function DettaglioEsercizioPage({ esercizio }: { esercizio: EsercizioMode
             <ScrollView horizontal style={styles.striscia} showsHorizontalScrollIndicator={false}>
               {foto.map((uri, i) => (
                 <Pressable
-                  key={`${i}-${uri}`}
+                  key={chiavi[i]}
                   accessibilityRole="button"
                   accessibilityLabel={`Foto ${i + 1}`}
                   onPress={() => apriImmagini(foto, i)}

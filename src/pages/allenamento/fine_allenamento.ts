@@ -31,13 +31,14 @@ export async function inviaAllenamento(
 ): Promise<{ salvati: AllenamentoModel[]; messaggio: string | null } | null> {
   const reply = await runOperation(salvaAllenamentoOperation, [jsonData], { show: 'none' });
   if (reply.kind === 'ok') return { salvati: reply.data, messaggio: reply.message };
-  if (reply.kind === 'expired') return null;
-  // A request that failed says so in the page's own words; a refusal or a reply that cannot be
-  // read gives its own message.
-  const illeggibile = reply.message === MESSAGGIO_DATI_ILLEGGIBILI;
-  void new Helper().showFlushAlert(
-    reply.kind === 'failed' && !illeggibile ? ERRORE_CONNESSIONE : reply.message,
-  );
+  // A lost session has had its dialog. A request that failed says so in the page's own words;
+  // a refusal or a reply that cannot be read gives its own message.
+  if (reply.kind === 'refused' || reply.kind === 'failed') {
+    const illeggibile = reply.message === MESSAGGIO_DATI_ILLEGGIBILI;
+    void new Helper().showFlushAlert(
+      reply.kind === 'failed' && !illeggibile ? ERRORE_CONNESSIONE : reply.message,
+    );
+  }
   return null;
 }
 

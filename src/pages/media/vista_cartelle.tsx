@@ -8,7 +8,7 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { unfocusAll } from '../../ui/focus_node';
 import { IconMenu } from '../../ui/icon_menu';
 import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
+import { keysOf, ListBody } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { Testo } from '../../ui/testo';
 import { Helper } from '../../utils/helper';
@@ -54,8 +54,12 @@ function Briciole({
   onCartella: (indice: number) => void;
 }) {
   const theme = useAppTheme();
+  const briciole = useMemo(() => [null, ...percorso], [percorso]);
+  const chiavi = useMemo(
+    () => keysOf(briciole, (nodo) => (nodo === null ? 'radice' : `c${nodo.id ?? ''}`)),
+    [briciole],
+  );
   if (percorso.length === 0) return null;
-  const briciole = [null, ...percorso];
   return (
     <View testID="briciole" style={styles.briciole}>
       {briciole.map((nodo, i) => {
@@ -64,7 +68,7 @@ function Briciole({
         const testo = radice ? 'Multimedia' : (nodo.labelFolder ?? '');
         const attiva = radice || !ultima;
         return (
-          <View key={i} style={styles.briciola}>
+          <View key={chiavi[i]} style={styles.briciola}>
             <Pressable
               accessibilityRole={attiva ? 'button' : undefined}
               disabled={!attiva}

@@ -1,8 +1,8 @@
 import { carrelloDaRisposta, carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
 import { postCarrelloOperation } from '../../api/shop_operations';
 import type { CarrelloShopModel } from '../../model/carrello_shop';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 
 /** How a cart send ended. */
 export type EsitoCarrello =
@@ -31,23 +31,19 @@ export async function aggiornaCarrello(carrello?: CarrelloShopModel): Promise<Es
     console.log('Error aggiornaCarrello: ' + String(error));
     return { kind: 'errore' };
   }
-  const reply = await postCarrelloOperation.run(daInviare);
+  // A lost session gets its dialog at once; refusals are shown only for the latest send.
+  const reply = await runOperation(postCarrelloOperation, [daInviare], { show: 'none' });
   if (id !== ultimo) return { kind: 'superato' };
-  switch (reply.kind) {
-    case 'ok': {
-      const ricevuto = reply.data === null ? null : carrelloDaRisposta(reply.data);
-      if (ricevuto !== null) carrelloShopBloc.sovrascriviCarrello(ricevuto);
-      return {
-        kind: 'ok',
-        carrello: ricevuto,
-        vuoto: ricevuto !== null && ricevuto !== reply.data,
-      };
-    }
-    case 'expired':
-      avvisaSessioneScaduta();
-      return { kind: 'errore' };
-    default:
+  if (reply.kind !== 'ok') {
+    if (reply.kind === 'refused' || reply.kind === 'failed')
       void new Helper().showAlert(reply.message);
-      return { kind: 'errore' };
+    return { kind: 'errore' };
   }
+  const ricevuto = reply.data === null ? null : carrelloDaRisposta(reply.data);
+  if (ricevuto !== null) carrelloShopBloc.sovrascriviCarrello(ricevuto);
+  return {
+    kind: 'ok',
+    carrello: ricevuto,
+    vuoto: ricevuto !== null && ricevuto !== reply.data,
+  };
 }

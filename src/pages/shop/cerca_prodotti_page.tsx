@@ -8,7 +8,7 @@ import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DividerList } from '../../ui/divider_list';
 import { EmptyView } from '../../ui/empty_view';
 import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
 import { Costanti } from '../../utils/costanti';
 import { useScreen } from '../../utils/define_screen';
@@ -26,10 +26,7 @@ export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
   const { close } = useScreen<typeof CercaProdottiPageScreen>();
   const [testo, setTesto] = useState('');
   const trovati = useMemo(() => cercaNodi(cima, testo), [cima, testo]);
-  const chiavi = useMemo(
-    () => keysOf(trovati, (n) => (n.isFile ? `p${n.idFile ?? ''}` : `c${n.id ?? ''}`)),
-    [trovati],
-  );
+  const keyExtractor = useRowKeys(trovati, chiaveNodo);
 
   const renderItem = useCallback(
     ({ item }: { item: CartelleAndFileShape }) => (
@@ -74,7 +71,7 @@ export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
           <FlatList
             testID="risultati-ricerca"
             data={trovati}
-            keyExtractor={(_n, i) => chiavi[i]}
+            keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={Separatore}
             contentContainerStyle={styles.lista}
@@ -85,6 +82,9 @@ export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
     </View>
   );
 }
+
+const chiaveNodo = (n: CartelleAndFileShape) =>
+  n.isFile ? `p${n.idFile ?? ''}` : `c${n.id ?? ''}`;
 
 const Separatore = () => <DividerList />;
 

@@ -35,11 +35,11 @@ import { CustomDialogRoute } from '../../ui/dialog_routes';
 import { Icona } from '../../ui/icona';
 import { keysOf } from '../../ui/list_body';
 import { Testo } from '../../ui/testo';
-import { avvisaSessioneScaduta } from '../../utils/avvisa_sessione_scaduta';
 import { colorFromHex } from '../../utils/color_from_hex';
 import { coloreCss } from '../../utils/colore';
 import { openScreen, useScreen } from '../../utils/define_screen';
 import { Helper } from '../../utils/helper';
+import { runOperation } from '../../utils/run_operation';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
@@ -111,14 +111,11 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
     setAcquisto(true);
     const helper = new Helper();
     const carrello = new CarrelloShopModel({ prodotti: [rigaScelta(prodotto, scelta)] });
-    const reply = await postCarrelloOperation.run(carrello);
+    // A lost session, a refusal or a failure is shown by the kit (the red bar).
+    const reply = await runOperation(postCarrelloOperation, [carrello], { show: 'bar' });
     inCorso.current = false;
     if (montato.current) setAcquisto(false);
-    if (reply.kind === 'expired') {
-      avvisaSessioneScaduta();
-    } else if (reply.kind !== 'ok') {
-      void helper.showFlushAlert(reply.message);
-    } else if (reply.data !== null && montato.current) {
+    if (reply.kind === 'ok' && reply.data !== null && montato.current) {
       if (reply.data.hasProductsWithErrors) void helper.showAlert(reply.data.getProductsErrors);
       else void openScreen(PagamentoPageScreen, { carrelloShopModel: reply.data });
     }

@@ -21,12 +21,12 @@ import { coloreCss } from '../../utils/colore';
 import { DurationField } from '../../ui/duration_field';
 import { Icona } from '../../ui/icona';
 import { TextEditingController } from '../../utils/text_editing_controller';
-import { DataManager, Stato } from '../../utils/data_manager';
+import type { DataManager } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
+import { runOperationWithEnvelope } from '../../utils/run_operation';
 import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
@@ -63,13 +63,15 @@ function inviaRisultato(
   giorno: string,
   valori: string,
   nota: string,
-): Promise<Reply<unknown>> {
+): Promise<{ reply: Reply<unknown>; envelope: DataManager }> {
   // The reply is handled even when the dialog has closed meanwhile.
   return sessione.idSessioneAllenamento
-    ? runOperation(salvaPrestazioneOperation, [sessione.idSessioneAllenamento, valori, nota], {
-        show: 'bar',
-      })
-    : runOperation(
+    ? runOperationWithEnvelope(
+        salvaPrestazioneOperation,
+        [sessione.idSessioneAllenamento, valori, nota],
+        { show: 'bar' },
+      )
+    : runOperationWithEnvelope(
         salvaPrestazionePersonaleOperation,
         [sessione.idWod ?? '', giorno, valori, nota],
         { show: 'bar' },
@@ -147,11 +149,10 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
     setStato('saving');
     const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
     const nota = controllers.nota.text;
-    const esito = await inviaRisultato(sessione, giorno, valori, nota);
-    if (esito.kind === 'ok') {
+    const { reply, envelope: risposta } = await inviaRisultato(sessione, giorno, valori, nota);
+    if (reply.kind === 'ok') {
       void getStore().dispatch(checkUpdateThunk);
       if (mounted.current) setStato('saved');
-      const risposta = new DataManager(Stato.successo, esito.message, esito.data);
       // The opener's handler runs even if the dialog was closed meanwhile.
       setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
       return;

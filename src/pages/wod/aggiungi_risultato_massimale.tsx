@@ -8,16 +8,15 @@ import { CampoDiTesto } from '../../ui/campo_di_testo';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { DurationField } from '../../ui/duration_field';
 import { Testo } from '../../ui/testo';
-import { DataManager, Stato as StatoRisposta } from '../../utils/data_manager';
 import { useScreen } from '../../utils/define_screen';
 import { useMounted } from '../../utils/form_hooks';
 import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
 import { Helper } from '../../utils/helper';
+import { runOperationWithEnvelope } from '../../utils/run_operation';
 import { TextEditingController } from '../../utils/text_editing_controller';
 import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
 import { RITARDO_CHIUSURA_MS } from './aggiungi_risulato_wod_dialog';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
 
@@ -49,7 +48,6 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
   const [giorno, setGiorno] = useState('');
   const [stato, setStato] = useState<Stato>('idle');
   const inCorso = useRef(false);
-  const { run } = useOperation(salvaMassimaleOperation, { send: true, show: 'bar' });
   const valore = useRef(new TextEditingController()).current;
   const nota = useRef(new TextEditingController()).current;
 
@@ -72,22 +70,22 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
     inCorso.current = true;
     setStato('saving');
     const store = getStore();
-    // Gone with the dialog: a reply after it has closed changes nothing.
-    const esito = await run(
-      invio.tipologiaRisultato,
-      massimale.idEsercizi ?? '',
-      giorno,
-      nota.text,
-      invio.valori,
-      store.getState().aggObj.sessioniAllenamentoData ?? '',
+    const { reply, envelope } = await runOperationWithEnvelope(
+      salvaMassimaleOperation,
+      [
+        invio.tipologiaRisultato,
+        massimale.idEsercizi ?? '',
+        giorno,
+        nota.text,
+        invio.valori,
+        store.getState().aggObj.sessioniAllenamentoData ?? '',
+      ],
+      { show: 'bar' },
     );
-    if (!esito) return;
-    if (esito.kind === 'ok') {
-      updateSessioniAllenamentoThunk(
-        new DataManager(StatoRisposta.successo, esito.message, esito.data),
-        null,
-        store,
-      );
+    // Gone with the dialog: a reply after it has closed changes nothing.
+    if (!mounted.current) return;
+    if (reply.kind === 'ok') {
+      updateSessioniAllenamentoThunk(envelope, null, store);
       setStato('saved');
       // The page reloads its list even if the dialog was closed meanwhile.
       setTimeout(() => callback(chiudi), RITARDO_CHIUSURA_MS);

@@ -14,7 +14,7 @@ import { coloreCss } from '../../utils/colore';
 import { CustomAppBarView } from '../../ui/custom_app_bar_view';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { EmptyView } from '../../ui/empty_view';
-import { ListBody } from '../../ui/list_body';
+import { keysOf, ListBody } from '../../ui/list_body';
 import { RigaScorrevole } from '../../ui/riga_scorrevole';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Icona } from '../../ui/icona';
@@ -66,6 +66,8 @@ const MARGINI = { left: 10 + 30, top: 40, right: 30, bottom: 22 };
 function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme }) {
   const { width } = useWindowDimensions();
   const [toccato, setToccato] = useState<number | null>(null);
+  // Each dot by the values it stands for.
+  const chiavi = useMemo(() => keysOf(punti, ([x, y]) => `${x}:${y}`), [punti]);
   const maxY = Math.max(...punti.map(([, y]) => y), 1);
   const maxX = Math.max(punti.length - 1, 1);
   const w = width - MARGINI.left - MARGINI.right;
@@ -85,9 +87,9 @@ function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme 
   return (
     <View testID="grafico-risultati" style={{ height: ALTEZZA }}>
       <Svg width={width} height={ALTEZZA}>
-        {[0, maxY / 2, maxY].map((v, i) => (
+        {[0, maxY / 2, maxY].map((v) => (
           <SvgText
-            key={i}
+            key={`y${v}`}
             x={MARGINI.left - 8}
             y={py(v) + 5}
             fontSize={14}
@@ -111,7 +113,7 @@ function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme 
         )}
         {xy.map(([x, y], i) => (
           <Circle
-            key={i}
+            key={chiavi[i]}
             testID={`punto-${i}`}
             cx={x}
             cy={y}

@@ -15,7 +15,7 @@ import { CircleImage } from '../../ui/circle_image';
 import { EmptyView } from '../../ui/empty_view';
 import { FailureView } from '../../ui/failure_view';
 import { Icona } from '../../ui/icona';
-import { keysOf } from '../../ui/list_body';
+import { useRowKeys } from '../../ui/list_body';
 import { LoadingView } from '../../ui/loading_view';
 import { risultatoWidget } from '../../ui/risultato_widget';
 import { Testo } from '../../ui/testo';
@@ -125,6 +125,8 @@ const RigaClassificato = memo(function RigaClassificato(props: {
   );
 });
 
+const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.nome ?? '';
+
 function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => void }) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
@@ -177,7 +179,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   const differita = useDeferredValue(classifica);
   const mostrata = cfg.wod ? classifica : differita;
   const righe = mostrata ? listaCorrente(mostrata, sesso, ambito) : [];
-  const chiavi = keysOf(righe, (r) => r.idCliente ?? r.nome ?? '');
+  const keyExtractor = useRowKeys(righe, chiaveClassificato);
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
@@ -199,11 +201,13 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           </Testo>
         </Pressable>
         <View style={styles.switch}>
-          {[switchWod, 'MAX'].map((label, i) => {
-            const attivo = cfg.wod ? i === 0 : i === 1;
+          {[
+            { chiave: 'wod', label: switchWod, attivo: cfg.wod },
+            { chiave: 'max', label: 'MAX', attivo: !cfg.wod },
+          ].map(({ chiave, label, attivo }) => {
             return (
               <Pressable
-                key={label + i}
+                key={chiave}
                 accessibilityRole="button"
                 onPress={onTurn}
                 style={[styles.bottoneSwitch, { borderColor: attivo ? primario : 'transparent' }]}
@@ -296,7 +300,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           ) : (
             <FlatList
               data={righe}
-              keyExtractor={(_, i) => chiavi[i]}
+              keyExtractor={keyExtractor}
               renderItem={({ item, index }) => (
                 <RigaClassificato
                   riga={item}

@@ -47,32 +47,33 @@ function Podio({ sessione }: { sessione: SessioneAllenamentoModel }) {
   const theme = useAppTheme();
   const righe = righeRisultato(sessione);
   const wod = sessione.tipoSessione === '1';
-  const posto = (i: number) => {
-    const riga = righe[i];
+  // Each slot is keyed by its place (1 to 3).
+  const posto = (n: number) => {
+    const riga = righe[n - 1];
     if (!riga) {
       return (
-        <Testo key={i} testID={`podio-${i + 1}`} style={theme.textTheme.bodyText2}>
+        <Testo key={n} testID={`podio-${n}`} style={theme.textTheme.bodyText2}>
           In attesa
         </Testo>
       );
     }
-    const medaglia = MEDAGLIE[i];
-    const colore = i === 1 && !wod ? 0xffe0e0e0 : medaglia.colore;
+    const medaglia = MEDAGLIE[n - 1];
+    const colore = n === 2 && !wod ? 0xffe0e0e0 : medaglia.colore;
     return (
-      <View key={i} testID={`podio-${i + 1}`} style={styles.posto}>
-        {i === 0 ? (
+      <View key={n} testID={`podio-${n}`} style={styles.posto}>
+        {n === 1 ? (
           <CircleImage image={riga.pathImgList ?? ''} dimension={60} />
         ) : (
           <Image source={{ uri: riga.pathImgList ?? '' }} style={styles.avatar} />
         )}
-        {i === 0 && <View style={styles.gap2} />}
+        {n === 1 && <View style={styles.gap2} />}
         <Testo style={theme.textTheme.subtitle2}>{riga.nome ?? ''}</Testo>
         <View style={styles.gap2} />
         <IconaTrivo codePoint={medaglia.glifo} color={colore} />
       </View>
     );
   };
-  return <View style={styles.podio}>{[posto(1), posto(0), posto(2)]}</View>;
+  return <View style={styles.podio}>{[posto(2), posto(1), posto(3)]}</View>;
 }
 
 /** The detail of one session of the timetable: its text, podium and actions. */

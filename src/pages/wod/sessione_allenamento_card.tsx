@@ -8,6 +8,7 @@ import type {
 import { coloreCss } from '../../utils/colore';
 import { DropdownField } from '../../ui/dropdown_menu';
 import { Icona } from '../../ui/icona';
+import { keysOf } from '../../ui/list_body';
 import { fromDataEngToIta } from '../../utils/formatting';
 import { useAppTheme } from '../../utils/theme_switcher';
 import { mostraTab } from '../home_tabs';
@@ -107,6 +108,8 @@ export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
       })),
     [palinsesti],
   );
+  const sessioni = useMemo(() => scelto?.giorni?.[0]?.sessioniAllenamento ?? [], [scelto]);
+  const chiavi = useMemo(() => keysOf(sessioni, (s) => s.idSessioneAllenamento ?? ''), [sessioni]);
   const card = [styles.card, { backgroundColor: theme.colors.card }];
 
   if (!palinsesti?.length) {
@@ -127,7 +130,6 @@ export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
     );
   }
 
-  const sessioni = scelto?.giorni?.[0]?.sessioniAllenamento ?? [];
   return (
     <View testID="sessioni-allenamento-card" style={card}>
       <Testo style={[theme.textTheme.headline6, styles.indentato]}>Sessioni allenamento</Testo>
@@ -145,7 +147,7 @@ export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
       )}
       {sessioni.map((s, i) => (
         <SessioneRiga
-          key={s.idSessioneAllenamento ?? i}
+          key={chiavi[i]}
           sessione={s}
           ricaricaHome={ricaricaHome}
           onRisultato={onRisultato}
