@@ -94,6 +94,10 @@ describe('the WOD hub', () => {
       ]),
     );
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(scelto);
+    // The tab shown reads the member's id on opening: let it land.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 
   it("a swipe that starts on the sessions' day pager is the pager's", async () => {
@@ -111,6 +115,9 @@ describe('the WOD hub', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Sessioni');
     swipe();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Wod Log');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 });
 
