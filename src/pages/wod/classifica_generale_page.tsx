@@ -293,7 +293,7 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
               ))}
             </View>
           </View>
-          {righe.length === 0 ? (
+          {mostrata === null ? null : righe.length === 0 ? (
             <View style={styles.vuoto}>
               <EmptyView />
             </View>

@@ -10,6 +10,7 @@ import {
   SERVER_FAULT_TIMEOUT_MS,
   serverFault,
 } from '../../../../jest/faults';
+import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
@@ -244,7 +245,11 @@ describe('the general leaderboards when the server fails', () => {
     ]),
   )(
     '%s answering with %s: its message, no stand-in WOD, no empty board, and "Riprova"',
-    async (operazione, _l, guasto, testo) => {
+    async (operazione, _l, guasto, messaggio) => {
+      // A failed request has these operations' own fixed text; an unreadable reply, its message.
+      const testo = [MESSAGGIO_SESSIONE, MESSAGGI_GUASTO.illeggibile].includes(messaggio)
+        ? messaggio
+        : 'Errore di connessione';
       await apriHub(() => server.script(serverFault(guasto), operazione), SERVER_FAULT_TIMEOUT_MS);
       fireEvent.press(await screen.findByRole('tab', { name: 'Classifiche' }));
       // A lost session is the log-out dialog, over the page.
