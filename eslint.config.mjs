@@ -110,35 +110,6 @@ const views = {
   message: 'model/ holds data only: views go to src/ui/.',
 };
 
-// Root page files that a later step moves into their areas.
-const pageFilesBeingMoved = [
-  'src/pages/aggiungi_cartella_allenamento_preferito.tsx',
-  'src/pages/auth_page.tsx',
-  'src/pages/auth_quorvo_page.tsx',
-  'src/pages/benvenuto_page.tsx',
-  'src/pages/benvenuto_quorvo_page.tsx',
-  'src/pages/condizioni_privacy.tsx',
-  'src/pages/congratulazioni_prenotazione_campo.tsx',
-  'src/pages/dettaglio_post_back_page.tsx',
-  'src/pages/dettaglio_utente_page.tsx',
-  'src/pages/home_page.tsx',
-  'src/pages/home_page_utente_page.tsx',
-  'src/pages/home_page_utente_ro_darave_page.tsx',
-  'src/pages/home_page_wod_page.tsx',
-  'src/pages/home_tabs.ts',
-  'src/pages/init_home_page.tsx',
-  'src/pages/multimedia_page.tsx',
-  'src/pages/recupero_password.tsx',
-  'src/pages/registrazione_page.tsx',
-  'src/pages/registrazione_quorvo_page.tsx',
-  'src/pages/regolamento_page.tsx',
-  'src/pages/servizi_page.tsx',
-  'src/pages/splash_page.tsx',
-  'src/pages/terminie_privacy.tsx',
-];
-// Pages still being converted to the kit: the screen rules hold for them once they land.
-const notYetConverted = [];
-
 export default tseslint.config(
   {
     ignores: [
@@ -185,17 +156,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: notYetConverted,
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [...notYetConverted, '**/__tests__/**'],
+    ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
   },
   {
     files: ['src/pages/*.{ts,tsx}'],
-    ignores: pageFilesBeingMoved,
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -221,7 +190,6 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: notYetConverted,
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
   },
   {

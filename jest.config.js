@@ -42,7 +42,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|@stripe|react-native-svg|rxjs|date-fns))',
   ],
   moduleNameMapper: {
-    [`^(\\.\\.?/.*platform)/(${faked.join('|')})$`]: '<rootDir>/src/platform/$2/fake.ts',
-    [`^(\\.\\.?/.*platform)/(${plain.join('|')})$`]: '<rootDir>/src/platform/$2/index.ts',
+    [`^(\\.\\.?/.*platform|@/platform)/(${faked.join('|')})$`]: '<rootDir>/src/platform/$2/fake.ts',
+    [`^(\\.\\.?/.*platform|@/platform)/(${plain.join('|')})$`]:
+      '<rootDir>/src/platform/$2/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -5,7 +5,7 @@ import {
   orarioJson,
   palinsestoJson,
   prenotazioneBachecaJson,
-} from '../jest/factories';
+} from '../factories';
 import type { JsonObject } from '../src/model/record';
 
 const rataJson = (i: number): JsonObject => ({

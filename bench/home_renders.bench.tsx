@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardRenders } from '../jest/card_renders';
 import { renderScreen, restoreTransport } from '../jest/render_screen';
 import { HomePageUtenteRoDaravePageScreen } from '../src/pages/home/home_screens';
-import { tabQuorvo } from '../src/pages/home_tabs';
+import { tabQuorvo } from '../src/pages/home/home_tabs';
 import { pushStandIn } from '../src/platform/push/fake';
 import { boardWithRows } from './fixtures';
 
@@ -20,11 +20,11 @@ jest.mock('../src/ui/nuovi_messaggi_card', () =>
   card('../src/ui/nuovi_messaggi_card', 'NuoviMessaggiCard', 'messaggi'),
 );
 jest.mock('../src/ui/novita_card', () => card('../src/ui/novita_card', 'NovitaCard', 'novita'));
-jest.mock('../src/ui/avviso_card_ro_darave', () =>
-  card('../src/ui/avviso_card_ro_darave', 'AvvisoCardRoDarave', 'avvisi'),
+jest.mock('../src/pages/avvisi/avviso_card_ro_darave', () =>
+  card('../src/pages/avvisi/avviso_card_ro_darave', 'AvvisoCardRoDarave', 'avvisi'),
 );
-jest.mock('../src/ui/rate_da_pagere_card', () =>
-  card('../src/ui/rate_da_pagere_card', 'RateDaPagereCard', 'rate'),
+jest.mock('../src/pages/acquisti/rate_da_pagere_card', () =>
+  card('../src/pages/acquisti/rate_da_pagere_card', 'RateDaPagereCard', 'rate'),
 );
 jest.mock('../src/ui/istogramma_allenamenti_settimanali', () =>
   card(

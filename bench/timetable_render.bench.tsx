@@ -3,7 +3,7 @@
 // '<rootDir>/bench/**/*.bench.tsx').
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { orarioJson, palinsestoJson, prenotazioneJson } from '../jest/factories';
+import { orarioJson, palinsestoJson, prenotazioneJson } from '../factories';
 import { renderScreen, restoreTransport } from '../jest/render_screen';
 import { PalinsestoLessPage } from '../src/pages/palinsesto/palinsesto_less_page';
 import { defineScreen } from '../src/utils/define_screen';

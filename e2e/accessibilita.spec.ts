@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { abbonamentoAcquistabileJson } from '../jest/factories';
+import { abbonamentoAcquistabileJson } from '../factories';
 import { expect, openLoginForm, sendLogin, test } from './fixtures';
 
 /**

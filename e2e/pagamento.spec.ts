@@ -1,4 +1,4 @@
-import { abbonamentoAcquistabileJson } from '../jest/factories';
+import { abbonamentoAcquistabileJson } from '../factories';
 import { expect, test } from './fixtures';
 
 const oggi = () => {

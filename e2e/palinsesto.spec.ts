@@ -1,6 +1,6 @@
-import { picturesAt } from '../jest/factories';
+import { picturesAt } from '../factories';
 import { lezioniInPiu, palinsestiDal, seedPalinsesto } from '../server/data_palinsesto';
-import { ok } from '../server/envelope';
+import { ok } from '../factories/envelope';
 import { expect, test } from './fixtures';
 
 const oggi = () => {

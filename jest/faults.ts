@@ -1,3 +1,4 @@
+import { ok } from '../factories/envelope';
 import { screen } from '@testing-library/react-native';
 import { MESSAGGI_GUASTO } from '../src/utils/data_manager';
 import type { ScriptedReply as ServerReply } from '../server/app';
@@ -19,7 +20,7 @@ export const FAULTS: [string, Fault | Envelope, string][] = [
   ['an empty body', fault('vuota'), MESSAGGI_GUASTO.vuota],
   ['a broken connection', fault('connessione'), MESSAGGI_GUASTO.connessione],
   ['no reply in time', fault('tempo'), MESSAGGI_GUASTO.tempo],
-  ['a payload of the wrong type', { status: 2, parametri: 'lista' }, MESSAGGI_GUASTO.illeggibile],
+  ['a payload of the wrong type', ok('lista'), MESSAGGI_GUASTO.illeggibile],
   ['a lost session', { status: 3 }, MESSAGGIO_SESSIONE],
 ];
 

@@ -1,4 +1,4 @@
-import { sedeCollegataJson, sedeJson, sessioneJson, clienteJson } from './factories';
+import { sedeCollegataJson, sedeJson, sessioneJson, clienteJson } from '../factories';
 import type { JsonObject } from '../src/model/record';
 import { SedeCollegataModel } from '../src/model/sede';
 import { Sessione } from '../src/model/sessione';

@@ -1,3 +1,4 @@
+import { ok } from '../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   allenamentoJson,
@@ -5,7 +6,7 @@ import {
   pancaDel,
   preferitoJson,
   schedaJson,
-} from './factories';
+} from '../factories';
 import { AddAllenamentoAction, AddAllenamentoPreferitoAction } from '../src/action/list_actions';
 import { allenamentoInCorsoBloc } from '../src/bloc/allenamento_in_corso_bloc';
 import { timerAllenamentoBloc } from '../src/bloc/timer_allenamento_bloc';
@@ -16,7 +17,7 @@ import { UpdateListModel } from '../src/model/update_list_class';
 import type { AppStore } from '../src/reducer/store';
 
 export const PREFS = { codiceSessione: 'sess-1', id_sede: '73' };
-export const NESSUN_CAMBIO = { status: 2, parametri: { lista_sezioni: [] } };
+export const NESSUN_CAMBIO = ok({ lista_sezioni: [] });
 export const ELIMINATO = { status: 2, messaggio: 'Eliminazione completata' };
 
 export const preferito = (id: string, titolo: string, giorno: string, cartella = '') =>

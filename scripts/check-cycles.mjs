@@ -4,6 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+// '@/' names resolve under the project's src/.
+const sourceRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+
 const extensions = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 
 function sourceFiles(dir) {
@@ -14,7 +17,7 @@ function sourceFiles(dir) {
   });
 }
 
-/** The relative module names a file needs when it runs. */
+/** The project's own module names (relative or '@/') a file needs when it runs. */
 function runtimeImports(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const names = [];
@@ -41,12 +44,14 @@ function runtimeImports(file) {
       if (!onlyTypes) names.push(node.moduleSpecifier.text);
     }
   }
-  return names.filter((name) => name.startsWith('.'));
+  return names.filter((name) => name.startsWith('.') || name.startsWith('@/'));
 }
 
 /** Every file a relative module name may load, on any platform. */
 function resolve(from, name) {
-  const base = path.resolve(path.dirname(from), name);
+  const base = name.startsWith('@/')
+    ? path.join(sourceRoot, name.slice(2))
+    : path.resolve(path.dirname(from), name);
   const candidates = [base, ...extensions.map((ext) => base + ext)];
   candidates.push(...extensions.map((ext) => path.join(base, 'index' + ext)));
   return candidates.filter((file) => /\.tsx?$/.test(file) && fs.existsSync(file));

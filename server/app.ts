@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { picturesAt } from '../jest/factories';
+import { picturesAt } from '../factories';
 import { memberBySession, seedData, type GymData } from './data';
 import { paginaRata, trovaRata } from './data_acquisti';
 import { fileDocumento } from './download_documenti';

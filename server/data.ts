@@ -20,7 +20,7 @@ import {
   eventoJson,
   statoCartaJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 import { allenamentiDemo, eserciziDemo, preferitiDemo, schedeDemo } from './data_allenamenti';
 import { palestreDemo } from './data_palestre';
 import { seedAbbonamenti, type AbbonamentiDemo } from './data_abbonamenti';

@@ -9,7 +9,7 @@ import {
   iscrizioneClienteJson,
   pacchettoJson,
   pianoRicorrenteJson,
-} from '../jest/factories';
+} from '../factories';
 
 export interface AbbonamentiDemo {
   /** The member's subscriptions, by member id. */

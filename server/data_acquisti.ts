@@ -2,7 +2,7 @@
 
 import { addDays, format } from 'date-fns';
 import type { JsonObject } from '../src/model/record';
-import { acquistoJson, fatturaJson, rataJson } from '../jest/factories';
+import { acquistoJson, fatturaJson, rataJson } from '../factories';
 
 export interface AcquistiDemo {
   /** The members' purchases, newest first, by member id. */

@@ -11,7 +11,7 @@ import {
   schedaJson,
   serieJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 
 export function eserciziDemo(pictures: Pictures): JsonObject[] {
   return [

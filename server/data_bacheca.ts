@@ -1,4 +1,4 @@
-import { avvertimentiJson, bachecaJson, prenotazioneBachecaJson } from '../jest/factories';
+import { avvertimentiJson, bachecaJson, prenotazioneBachecaJson } from '../factories';
 import type { JsonObject } from '../src/model/record';
 import { clienteRecord, type GymData, type Member } from './data';
 import { rateDaPagare } from './data_acquisti';
@@ -6,7 +6,7 @@ import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 import { todayTimetables } from './data_wod';
 import { onBoardingSettingsJson } from './data_on_boarding';
 
-export { DEMO_BADGE } from '../jest/factories';
+export { DEMO_BADGE } from '../factories';
 
 /** The gym's notices with the member's read flag ("2" once read). */
 export function avvisiDelMembro(data: GymData, member: Member): JsonObject[] {

@@ -7,7 +7,7 @@ import {
   sportJson,
   staffAgendaJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 import type { JsonObject } from '../src/model/record';
 
 /** A court booking of a member. */

@@ -1,6 +1,6 @@
 /** The gym's exercises with personal bests, and the general leaderboards of WODs and exercises. */
 
-import { classificatoJson, massimaleJson, wodJson } from '../jest/factories';
+import { classificatoJson, massimaleJson, wodJson } from '../factories';
 import type { JsonObject } from '../src/model/record';
 import type { GymData, Member } from './data';
 import { ATLETI, WODS, isoDay, type StoredMassimale } from './data_wod';

@@ -8,7 +8,7 @@ import {
   galleriaVideoJson,
   multimediaJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 
 /** The gym's media library, photos and the items each member has bought. */
 export interface MediaDemo {

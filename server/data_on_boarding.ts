@@ -1,7 +1,7 @@
 /** The demo member who still has the onboarding to do, and what the gym asks of them. */
 
 import type { JsonObject } from '../src/model/record';
-import type { Pictures } from '../jest/factories';
+import type { Pictures } from '../factories';
 
 export const ONBOARDING_ID = '1050';
 export const ONBOARDING_EMAIL = 'sara@kestrel.it';

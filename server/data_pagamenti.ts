@@ -2,8 +2,8 @@
 
 import { randomBytes } from 'node:crypto';
 import type { JsonObject } from '../src/model/record';
-import { cartaJson } from '../jest/factories';
-import { ok, refused, type Envelope } from './envelope';
+import { cartaJson } from '../factories';
+import { ok, refused, type Envelope } from '../factories/envelope';
 
 /** A payment awaiting the card's authentication. */
 export interface InAttesa {

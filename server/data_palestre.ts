@@ -1,5 +1,5 @@
 /** The gyms of the service near Milan that the gym search finds. */
-import { sedeCollegataJson, type Pictures } from '../jest/factories';
+import { sedeCollegataJson, type Pictures } from '../factories';
 import type { JsonObject } from '../src/model/record';
 
 export function palestreDemo(pictures: Pictures): JsonObject[] {

@@ -11,7 +11,7 @@ import {
   palinsestoJson,
   prenotazioneJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 import type { JsonObject } from '../src/model/record';
 
 /** A weekly class: the weekdays it runs on (1 Monday … 7 Sunday) and its places. */

@@ -2,7 +2,7 @@
 
 import { addDays, format } from 'date-fns';
 import type { JsonObject } from '../src/model/record';
-import { certificatoJson, documentoAccettatoJson } from '../jest/factories';
+import { certificatoJson, documentoAccettatoJson } from '../factories';
 
 export interface ProfiloDemo {
   /** Member record keys the profile form saved, by member id. */

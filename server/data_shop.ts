@@ -2,7 +2,7 @@
 
 import type { JsonObject } from '../src/model/record';
 import { isJsonObject } from '../src/model/record';
-import { catalogoShopJson, type Pictures } from '../jest/factories';
+import { catalogoShopJson, type Pictures } from '../factories';
 
 /** A cart line as the stand-in keeps it. */
 export interface RigaCarrello {

@@ -6,7 +6,7 @@ import {
   risultatoWodJson,
   sessioneAllenamentoJson,
   type Pictures,
-} from '../jest/factories';
+} from '../factories';
 import type { JsonObject } from '../src/model/record';
 import type { GymData, Member } from './data';
 

@@ -1,7 +1,7 @@
 import type { UploadedFile } from './app';
 import type { GymData, Member } from './data';
 import { memberBySession } from './data';
-import { sessionExpired, type Envelope } from './envelope';
+import { sessionExpired, type Envelope } from '../factories/envelope';
 
 export interface OperationContext {
   /** Form fields of the request, in the order sent. */

@@ -1,3 +1,4 @@
+import { ok } from '../../factories/envelope';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,11 +12,7 @@ describe('stand-in gym server', () => {
   writeFileSync(path.join(tmpdir(), 'segreto.txt'), 'no');
 
   beforeAll(async () => {
-    operations.echo = ({ form }) => ({
-      status: 2,
-      messaggio: '',
-      parametri: Object.fromEntries(form),
-    });
+    operations.echo = ({ form }) => ok(Object.fromEntries(form));
     server = await startServer({ port: 0, testMode: true, staticDir });
   });
   afterAll(async () => {
@@ -37,11 +34,7 @@ describe('stand-in gym server', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body,
     });
-    expect(await res.json()).toEqual({
-      status: 2,
-      messaggio: '',
-      parametri: { id_sede: '73', nome: 'Caffè latte', x: '&' },
-    });
+    expect(await res.json()).toEqual(ok({ id_sede: '73', nome: 'Caffè latte', x: '&' }));
     const [recorded] = server.requests();
     expect(recorded.method).toBe('POST');
     expect(recorded.path).toBe('/funzioniapp/v404/echo');

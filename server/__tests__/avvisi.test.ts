@@ -1,4 +1,4 @@
-import { sondaggioJson } from '../../jest/factories';
+import { sondaggioJson } from '../../factories';
 import { standInServer } from '../../jest/stand_in';
 
 describe('notice, survey and address-check operations of the stand-in', () => {

@@ -1,3 +1,4 @@
+import { ok } from '../../factories/envelope';
 import { BachecaModel } from '../../src/model/bacheca';
 import { standInServer } from '../../jest/stand_in';
 import { DEMO_BADGE } from '../data_bacheca';
@@ -64,11 +65,7 @@ describe('member home operations of the stand-in', () => {
       fetch(
         `${standIn.server.url}funzioniapp/v404/checkUpdateCliente/?codice_sessione=${code}&id_sede=73&date=${date}`,
       ).then((r) => r.json());
-    expect(await ask(codice)).toEqual({
-      status: 2,
-      messaggio: '',
-      parametri: { lista_sezioni: sezioni },
-    });
+    expect(await ask(codice)).toEqual(ok({ lista_sezioni: sezioni }));
     expect((await ask('null')).status).toBe(3);
   });
 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { format } from 'date-fns';
-import { picturesAt } from '../../jest/factories';
+import { picturesAt } from '../../factories';
 import { seedData } from '../data';
 import { ESERCIZI_MASSIMALI } from '../data_massimali';
 import { WODS } from '../data_wod';

@@ -1,3 +1,4 @@
+import { ok } from '../../factories/envelope';
 import { standInServer } from '../../jest/stand_in';
 import { ClienteModel } from '../../src/model/cliente';
 
@@ -61,8 +62,8 @@ describe('stand-in saved card, coupons and purchases', () => {
   });
 
   it.each([
-    ['BENVENUTO', '35.00', { status: 2, parametri: { info_coupon: { totale: '30.5' } } }],
-    [' benvenuto ', '3.00', { status: 2, parametri: { info_coupon: { totale: '0' } } }],
+    ['BENVENUTO', '35.00', ok({ info_coupon: { totale: '30.5' } })],
+    [' benvenuto ', '3.00', ok({ info_coupon: { totale: '0' } })],
     ['NESSUNO', '35.00', { status: 1 }],
   ])('checks the coupon %p on %p', async (codice_coupon, totale, atteso) => {
     expect(await post('getCouponSconto', { codice_coupon, totale })).toMatchObject(atteso);

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Accepts the instalment plan of a purchase; the plan's payments need a saved card. */

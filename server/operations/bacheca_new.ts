@@ -1,5 +1,5 @@
 import { bachecaDemo } from '../data_bacheca';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The member's home board. */

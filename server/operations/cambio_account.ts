@@ -1,6 +1,6 @@
-import { sessioneJson } from '../../jest/factories';
+import { sessioneJson } from '../../factories';
 import { clienteRecord, openSession } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Switches to an account linked to the member's: a new session for that account. */

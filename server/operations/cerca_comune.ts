@@ -1,5 +1,5 @@
-import { comuniDemo } from '../../jest/factories';
-import { ok } from '../envelope';
+import { comuniDemo } from '../../factories';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The towns whose name contains the term, whatever its case. */

@@ -1,5 +1,5 @@
 import { giorniAgenda } from '../data_campi';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The free appointment slots of a staff member for a course, day by day. */

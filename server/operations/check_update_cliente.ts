@@ -1,6 +1,6 @@
 import { modificatiDal, type Elenco } from '../allenamenti_salvati';
 import type { GymData, Member } from '../data';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 function stamps(text: string | null): Record<string, unknown> {

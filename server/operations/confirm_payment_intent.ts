@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Confirms a payment of the member that awaited the card's authentication, and completes it. */

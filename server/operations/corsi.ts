@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The gym's courses. */

@@ -1,5 +1,5 @@
 import { stamp } from '../data_wod';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Deletes one of the member's own results. */

@@ -1,5 +1,5 @@
 import { clienteRecord } from '../data';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Forgets the member's saved card; the reply carries the updated member. */

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 import type { GymData } from '../data';
 import type { JsonObject } from '../../src/model/record';

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import type { Operation } from '../operation';
 
 /** Whether the app version in "v" may offer the Facebook log-in (every version may here). */

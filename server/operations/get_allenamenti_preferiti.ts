@@ -1,5 +1,5 @@
 import { modificatiDal } from '../allenamenti_salvati';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The member's personal plans changed since the given stamp (all of them without one). */

@@ -1,5 +1,5 @@
 import { avvisiDelMembro } from '../data_bacheca';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** One notice of the gym, with the member's read flag. */

@@ -1,5 +1,5 @@
 import { classificaEsercizio } from '../data_massimali';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The general leaderboard of an exercise's personal bests. */

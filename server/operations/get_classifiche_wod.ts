@@ -1,5 +1,5 @@
 import { classificaWod } from '../data_massimali';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The general leaderboard of a WOD, in the member's box and over all gyms. */

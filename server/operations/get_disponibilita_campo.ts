@@ -1,5 +1,5 @@
 import { disponibilitaDi } from '../data_campi';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The courts of a sport with their free slots of a day ("yyyy-MM-dd"). */

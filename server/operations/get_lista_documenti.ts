@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The member's certificates and documents, with their approval state. */

@@ -1,5 +1,5 @@
 import { listaMassimali } from '../data_massimali';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The gym's exercises with the member's personal bests. */

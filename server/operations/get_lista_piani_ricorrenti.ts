@@ -1,5 +1,5 @@
 import { ofMember } from '../data';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The member's recurring payment plans. */

@@ -1,5 +1,5 @@
 import { LINKED_ID } from '../data';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The gym's media items with the member's state; the gym record carries the folder tree. */

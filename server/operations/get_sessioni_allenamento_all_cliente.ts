@@ -1,5 +1,5 @@
 import { memberSessions } from '../data_wod';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Every session in which the member logged a result, with the member's row only. */

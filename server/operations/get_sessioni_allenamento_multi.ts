@@ -1,5 +1,5 @@
 import { wodTimetables } from '../data_wod';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The WOD timetables for the 14 days around the requested day (the seventh). */

@@ -1,5 +1,5 @@
 import { carrelloPrezzato } from '../data_shop';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The gym's products, the gym with its shop tree, and the member's cart. */

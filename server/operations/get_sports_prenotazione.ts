@@ -1,5 +1,5 @@
 import { prenotazioneCampoRecord } from '../data_campi';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The sports with bookable courts and the member's court bookings still to be paid. */

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import type { Operation } from '../operation';
 
 /** The gym's public page: the gym and its published contents. */

@@ -1,5 +1,5 @@
-import { infoClienteJson, statoCartaJson } from '../../jest/factories';
-import { ok } from '../envelope';
+import { infoClienteJson, statoCartaJson } from '../../factories';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The profile values of the member: expiry dates, card number, privacy, subscriptions. */

@@ -1,5 +1,5 @@
 import { prenotazioneRecord } from '../data_palinsesto';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The member's bookings of one year (every year for an empty one), cancelled ones included, by date. */

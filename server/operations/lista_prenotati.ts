@@ -1,6 +1,6 @@
 import { clienteRecord } from '../data';
 import { dataIso, iscrittiDi, lezione } from '../data_palinsesto';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The members booked on a class that day. */

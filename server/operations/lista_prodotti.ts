@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** What the gym sells in the app, with its grouping settings. */

@@ -1,6 +1,6 @@
-import { sessioneJson } from '../../jest/factories';
+import { sessioneJson } from '../../factories';
 import { clienteRecord, memberByEmail, openSession } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import type { Operation } from '../operation';
 
 /** E-mail log-in: the session with the gym record (as JSON text) and the member record. */

@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Ends the session. */

@@ -1,5 +1,5 @@
 import { leggiData, palinsestiDal } from '../data_palinsesto';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The gym's timetables, each with the week from the asked day. */

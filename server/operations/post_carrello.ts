@@ -1,5 +1,5 @@
 import { carrelloPrezzato, leggiCarrello } from '../data_shop';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /**

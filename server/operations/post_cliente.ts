@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../src/model/record';
-import { comuniDemo } from '../../jest/factories';
+import { comuniDemo } from '../../factories';
 import { clienteRecord, ofMember } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 // Form field → member record key, for the fields the profile form sends.

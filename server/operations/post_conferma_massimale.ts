@@ -1,6 +1,6 @@
 import { chiaveValore, esercizioMassimale, tipoAccettato } from '../data_massimali';
 import { isoDay } from '../data_wod';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 import { readValori } from './post_conferma_prestazioni';
 

@@ -1,5 +1,5 @@
 import { findPlan, isoDay, sessionById, stamp, wodById, wodKeys } from '../data_wod';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 const ESE_KEYS: Record<string, string> = {

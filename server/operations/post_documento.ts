@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { certificatoJson } from '../../jest/factories';
+import { certificatoJson } from '../../factories';
 import type { UploadedFile } from '../app';
 import { ofMember } from '../data';
 import { tipoDelFile } from '../download_documenti';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 const CATEGORIE = ['attestati_medici', 'analisi', 'greenpass', 'anamnesi', 'documento_identita'];

@@ -1,5 +1,5 @@
 import { adesso, leggiJsonData, prossimoId, segnaModificato } from '../allenamenti_salvati';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 import type { JsonObject } from '../../src/model/record';
 

@@ -1,6 +1,6 @@
 import { ofMember } from '../data';
 import { campoSport, prenotazioneCampoRecord, slotLibero } from '../data_campi';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 function slot(text: string | undefined): Record<string, unknown> | null {

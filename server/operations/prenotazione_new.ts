@@ -7,7 +7,7 @@ import {
   prenotazioneRecord,
   prenotazioniDi,
 } from '../data_palinsesto';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Books a class on a day, while it has places left. */

@@ -1,6 +1,6 @@
 import { cartaDaMetodo } from '../data_pagamenti';
 import { clienteRecord } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Saves the card of a payment method for the member; the reply carries the updated member. */

@@ -1,5 +1,5 @@
 import { memberByEmail, type Member } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import type { Operation } from '../operation';
 
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,5 +1,5 @@
 import { memberByEmail } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import type { Operation } from '../operation';
 
 /** Starts a password reset for a known e-mail address. */

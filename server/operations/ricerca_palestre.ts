@@ -1,5 +1,5 @@
 import { distanzaKm } from '../data_palestre';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import type { Operation } from '../operation';
 import type { JsonObject } from '../../src/model/record';
 

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Unlinks one of the member's gyms; the gym in use ("id_sede") cannot be the one removed. */

@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** The plans the gym's staff assigned to the member, in the order they were assigned. */

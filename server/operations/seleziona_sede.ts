@@ -1,6 +1,6 @@
-import { sedeJson, sessioneJson } from '../../jest/factories';
+import { sedeJson, sessioneJson } from '../../factories';
 import { clienteRecord, openSession } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember, type Operation } from '../operation';
 
 /** A new session of the member bound to the chosen gym of the service. */

@@ -1,5 +1,5 @@
 import { CAMPI_MODIFICABILI, datiMembro } from '../data_on_boarding';
-import { ok } from '../envelope';
+import { ok } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Saves the member's mandatory fields (the member record travels whole; only these are kept). */

@@ -1,5 +1,5 @@
 import { memberByEmail } from '../data';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Gives the session member the e-mail and password it chose; the board stops asking. */

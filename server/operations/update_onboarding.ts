@@ -1,5 +1,5 @@
 import { datiMembro } from '../data_on_boarding';
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Marks the member's onboarding as done. */

@@ -1,4 +1,4 @@
-import { ok, refused } from '../envelope';
+import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
 /** Takes the member's new picture (base64 text); the stand-in keeps its own files. */

@@ -1,7 +1,7 @@
-import { nessunDato, readReply } from '../api/read_reply';
-import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
-import { isJsonObject } from '../model/record';
-import { logCausa, MESSAGGI_GUASTO, type DataManager } from '../utils/data_manager';
+import { nessunDato, readReply } from '@/api/read_reply';
+import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
+import { isJsonObject } from '@/model/record';
+import { logCausa, MESSAGGI_GUASTO, type DataManager } from '@/utils/data_manager';
 import { getAllenamentiThunk } from './allenamenti';
 import { getAllenamentiPreferitiThunk } from './allenamenti_preferiti';
 import { getGruppiEsercizioThunk } from './esercizio';

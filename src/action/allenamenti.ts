@@ -1,6 +1,6 @@
-import { TypeItemDeleted } from '../api/utente_api';
-import { AllenamentoModel } from '../model/store_records';
-import type { DataManager } from '../utils/data_manager';
+import { TypeItemDeleted } from '@/api/utente_api';
+import { AllenamentoModel } from '@/model/store_records';
+import type { DataManager } from '@/utils/data_manager';
 import {
   AddAllenamentoAction,
   RemoveAllenamentoAction,

@@ -1,4 +1,4 @@
-import type { ErroreModel } from '../model/errore_model';
+import type { ErroreModel } from '@/model/errore_model';
 
 export const ERRORE_ESERCIZIO_ACTION = 'ErroreEsercizioAction';
 

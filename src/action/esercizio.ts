@@ -1,5 +1,5 @@
-import { stampText } from '../model/aggiornamento_date';
-import { ErroreModel, EsercizioModel } from '../model/store_records';
+import { stampText } from '@/model/aggiornamento_date';
+import { ErroreModel, EsercizioModel } from '@/model/store_records';
 import { ErroreEsercizioAction } from './errore_esercizio_action';
 import { AddGruppiEsercizioAction, type AddGruppiEsercizioActionType } from './list_actions';
 import { errorText, readUpdate, type AppThunk, type StoreHandle } from './list_sync';

@@ -1,6 +1,6 @@
-import { sincronizzazioneBloc } from '../bloc/sincronizzazione_bloc';
-import { SessioneAllenamentoModel } from '../model/store_records';
-import type { DataManager } from '../utils/data_manager';
+import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
+import { SessioneAllenamentoModel } from '@/model/store_records';
+import type { DataManager } from '@/utils/data_manager';
 import {
   AddSessioniAllenamentoAction,
   RemoveSessioniAllenamentoAction,

@@ -1,10 +1,10 @@
-import type { UpdateListModel } from '../model/update_list_class';
+import type { UpdateListModel } from '@/model/update_list_class';
 import type {
   AllenamentoModel,
   AllenamentoPreferitoModel,
   EsercizioModel,
   SessioneAllenamentoModel,
-} from '../model/store_records';
+} from '@/model/store_records';
 import { Completer } from './completer';
 
 /** An update of one stored list; `completer` completes once a thunk is done with the reply. */

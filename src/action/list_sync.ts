@@ -1,11 +1,11 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AggiornamentoDataModel } from '../model/aggiornamento_date';
-import type { AppState } from '../model/app_state';
-import { asJsonObject, type RecordReader } from '../model/record';
-import { UpdateListModel } from '../model/update_list_class';
-import { nessunDato, readReply, type Reply } from '../api/read_reply';
-import { DataManager } from '../utils/data_manager';
+import type { AggiornamentoDataModel } from '@/model/aggiornamento_date';
+import type { AppState } from '@/model/app_state';
+import { asJsonObject, type RecordReader } from '@/model/record';
+import { UpdateListModel } from '@/model/update_list_class';
+import { nessunDato, readReply, type Reply } from '@/api/read_reply';
+import { DataManager } from '@/utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
 import { syncServices, type UtenteApiSync } from './sync_services';

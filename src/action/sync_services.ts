@@ -1,6 +1,6 @@
-import { InfoPalestraApi } from '../api/info_palestra_api';
-import { UtenteApi } from '../api/utente_api';
-import { Helper } from '../utils/helper';
+import { InfoPalestraApi } from '@/api/info_palestra_api';
+import { UtenteApi } from '@/api/utente_api';
+import { Helper } from '@/utils/helper';
 
 /** What the list-sync thunks use of the member client. */
 export type UtenteApiSync = Pick<

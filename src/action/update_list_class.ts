@@ -1,1 +1,1 @@
-export { UpdateListModel } from '../model/update_list_class';
+export { UpdateListModel } from '@/model/update_list_class';

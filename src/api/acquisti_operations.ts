@@ -1,4 +1,4 @@
-import { FatturaModel } from '../model/fattura';
+import { FatturaModel } from '@/model/fattura';
 import { defineOperation, lista, nessunDato } from './read_reply';
 import { UtenteApi } from './utente_api';
 

@@ -1,9 +1,9 @@
-import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
-import { DisponibilitaGiorno } from '../model/campi';
-import { ClientiAbbMulti } from '../model/clienti_abb_multi';
-import { StaffModel } from '../model/corso';
-import { asJsonObject, isJsonObject, readList } from '../model/record';
-import { DataManager, logCausa, Stato, testoErrore } from '../utils/data_manager';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { DisponibilitaGiorno } from '@/model/campi';
+import { ClientiAbbMulti } from '@/model/clienti_abb_multi';
+import { StaffModel } from '@/model/corso';
+import { asJsonObject, isJsonObject, readList } from '@/model/record';
+import { DataManager, logCausa, Stato, testoErrore } from '@/utils/data_manager';
 import { InfoPalestraApi } from './info_palestra_api';
 import {
   defineOperation,

@@ -1,4 +1,4 @@
-import { AvvisoModel } from '../model/avviso';
+import { AvvisoModel } from '@/model/avviso';
 import { defineOperation, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 

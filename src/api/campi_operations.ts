@@ -1,7 +1,7 @@
-import { AbbonamentoModel } from '../model/abbonamento';
-import { DisponibilitaCampoModel, SportModel } from '../model/campi';
-import { PrenotazioneModel } from '../model/palinsesto';
-import { asJsonObject, readList } from '../model/record';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import { DisponibilitaCampoModel, SportModel } from '@/model/campi';
+import { PrenotazioneModel } from '@/model/palinsesto';
+import { asJsonObject, readList } from '@/model/record';
 import { InfoPalestraApi } from './info_palestra_api';
 import { leggiCatalogo } from './abbonamenti_operations';
 import { defineOperation, lista } from './read_reply';

@@ -1,4 +1,4 @@
-import { DataManager } from '../utils/data_manager';
+import { DataManager } from '@/utils/data_manager';
 import {
   field,
   nonEmpty,

@@ -1,5 +1,5 @@
-import { CorsoModel } from '../model/corso';
-import { asJsonObject, readList } from '../model/record';
+import { CorsoModel } from '@/model/corso';
+import { asJsonObject, readList } from '@/model/record';
 import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation } from './read_reply';
 

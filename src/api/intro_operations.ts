@@ -1,10 +1,10 @@
-import { asJsonObject, isJsonObject, readList, type JsonObject } from '../model/record';
-import { SedeCollegataModel } from '../model/sede';
-import { Sessione } from '../model/sessione';
+import { asJsonObject, isJsonObject, readList, type JsonObject } from '@/model/record';
+import { SedeCollegataModel } from '@/model/sede';
+import { Sessione } from '@/model/sessione';
 import { InfoPalestraApi } from './info_palestra_api';
 import { LoginApi } from './login_api';
 import { defineOperation, MESSAGGIO_DATI_ILLEGGIBILI, nessunDato } from './read_reply';
-import { logCausa, testoErrore } from '../utils/data_manager';
+import { logCausa, testoErrore } from '@/utils/data_manager';
 
 /** A log-in without a gym: the session (without "pass") and the gyms linked to the account. */
 export interface AccessoSenzaSede {

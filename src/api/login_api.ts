@@ -1,6 +1,6 @@
-import { appInfoService } from '../platform/app_info';
-import { DataManager } from '../utils/data_manager';
-import { getSede } from '../utils/preferenze_sessione';
+import { appInfoService } from '@/platform/app_info';
+import { DataManager } from '@/utils/data_manager';
+import { getSede } from '@/utils/preferenze_sessione';
 import { field, given, nonEmpty, postForm, sendQuery, TIPO, VERSIONE } from './request_frame';
 
 type Text = string | null | undefined;

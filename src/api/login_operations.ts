@@ -1,4 +1,4 @@
-import { AdozioneSessione } from '../utils/adozione_sessione';
+import { AdozioneSessione } from '@/utils/adozione_sessione';
 import { LoginApi } from './login_api';
 import { defineOperation, nessunDato } from './read_reply';
 

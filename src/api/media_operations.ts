@@ -1,9 +1,9 @@
-import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
-import { MultimediaModel } from '../model/multimedia';
-import { Foto, PostModel, PromozioneModel } from '../model/post';
-import type { CartelleAndFileModel } from '../model/cartelle_and_file';
-import { asJsonObject, readList, RecordTypeError, type JsonObject } from '../model/record';
-import { ImpostazioniSede } from '../model/sede';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { MultimediaModel } from '@/model/multimedia';
+import { Foto, PostModel, PromozioneModel } from '@/model/post';
+import type { CartelleAndFileModel } from '@/model/cartelle_and_file';
+import { asJsonObject, readList, RecordTypeError, type JsonObject } from '@/model/record';
+import { ImpostazioniSede } from '@/model/sede';
 import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';

@@ -1,4 +1,4 @@
-import type { ClienteModel } from '../model/cliente';
+import type { ClienteModel } from '@/model/cliente';
 import { defineOperation, nessunDato } from './read_reply';
 import { UtenteApi } from './utente_api';
 

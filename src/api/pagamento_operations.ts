@@ -1,6 +1,6 @@
-import { ClienteModel } from '../model/cliente';
-import { InfoCoupon } from '../model/fattura';
-import { asJsonObject, isJsonObject, RecordTypeError } from '../model/record';
+import { ClienteModel } from '@/model/cliente';
+import { InfoCoupon } from '@/model/fattura';
+import { asJsonObject, isJsonObject, RecordTypeError } from '@/model/record';
 import { defineOperation, type PayloadReader } from './read_reply';
 import { UtenteApi } from './utente_api';
 

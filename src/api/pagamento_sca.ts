@@ -1,6 +1,6 @@
-import { paymentSdk as defaultSdk } from '../platform/payment_sdk';
-import type { PaymentSdk } from '../platform/payment_sdk/types';
-import { DataManager } from '../utils/data_manager';
+import { paymentSdk as defaultSdk } from '@/platform/payment_sdk';
+import type { PaymentSdk } from '@/platform/payment_sdk/types';
+import { DataManager } from '@/utils/data_manager';
 import { nessunDato, readReply, type Reply } from './read_reply';
 import { UtenteApi } from './utente_api';
 

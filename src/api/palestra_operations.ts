@@ -1,14 +1,14 @@
-import { AvvisoModel } from '../model/avviso';
-import { Campo } from '../model/campi';
-import { CorsoModel, EventoModel, NewsModel, StaffModel } from '../model/corso';
+import { AvvisoModel } from '@/model/avviso';
+import { Campo } from '@/model/campi';
+import { CorsoModel, EventoModel, NewsModel, StaffModel } from '@/model/corso';
 import {
   GalleriaImmaginiModel,
   GalleriaVideoModel,
   PostModel,
   PromozioneModel,
-} from '../model/post';
-import { asJsonObject, readList, type ReaderOf } from '../model/record';
-import { SedeCollegataModel } from '../model/sede';
+} from '@/model/post';
+import { asJsonObject, readList, type ReaderOf } from '@/model/record';
+import { SedeCollegataModel } from '@/model/sede';
 import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation } from './read_reply';
 

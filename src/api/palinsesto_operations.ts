@@ -1,13 +1,13 @@
-import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
-import { ClienteModel } from '../model/cliente';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { ClienteModel } from '@/model/cliente';
 import {
   BannerModel,
   InfoPagamentoLezioneModel,
   PalinsestoModel,
   PrenotazioneModel,
-} from '../model/palinsesto';
-import { asJsonObject, isJsonObject, readList } from '../model/record';
-import { DataManager, logCausa, Stato, testoErrore } from '../utils/data_manager';
+} from '@/model/palinsesto';
+import { asJsonObject, isJsonObject, readList } from '@/model/record';
+import { DataManager, logCausa, Stato, testoErrore } from '@/utils/data_manager';
 import { InfoPalestraApi } from './info_palestra_api';
 import {
   defineOperation,

@@ -1,5 +1,5 @@
-import { asJsonObject, readList, type ReaderOf } from '../model/record';
-import { DataManager, logCausa, MESSAGGI_GUASTO, Stato, testoErrore } from '../utils/data_manager';
+import { asJsonObject, readList, type ReaderOf } from '@/model/record';
+import { DataManager, logCausa, MESSAGGI_GUASTO, Stato, testoErrore } from '@/utils/data_manager';
 
 /** A reply as a screen handles it. */
 export type Reply<T> =

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../model/record';
-import { fileAccessService } from '../platform/file_access';
+import { isJsonObject } from '@/model/record';
+import { fileAccessService } from '@/platform/file_access';
 import {
   DataManager,
   type Guasto,
@@ -7,10 +7,10 @@ import {
   MESSAGGI_GUASTO,
   Stato,
   testoErrore,
-} from '../utils/data_manager';
-import { appInfoService } from '../platform/app_info';
-import { BaseUrl } from '../utils/base_url';
-import { getCodiceSessione, getIdSede } from '../utils/preferenze_sessione';
+} from '@/utils/data_manager';
+import { appInfoService } from '@/platform/app_info';
+import { BaseUrl } from '@/utils/base_url';
+import { getCodiceSessione, getIdSede } from '@/utils/preferenze_sessione';
 import { encodeForm, toUriText, utf8Encode } from './form_encoding';
 import { httpDependencies, type HttpReply, type HttpRequest } from './http_client';
 import { charsetOf, DecodeError, decodeText } from './text_decoding';

@@ -1,7 +1,7 @@
-import { CarrelloShopModel } from '../model/carrello_shop';
-import { ProdottoShopModel } from '../model/prodotto_shop';
-import { asJsonObject, readList } from '../model/record';
-import { SedeModel, type StrutturaShop } from '../model/sede';
+import { CarrelloShopModel } from '@/model/carrello_shop';
+import { ProdottoShopModel } from '@/model/prodotto_shop';
+import { asJsonObject, readList } from '@/model/record';
+import { SedeModel, type StrutturaShop } from '@/model/sede';
 import { defineOperation } from './read_reply';
 import { UtenteApi } from './utente_api';
 

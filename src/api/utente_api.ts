@@ -1,7 +1,7 @@
-import { DataManager } from '../utils/data_manager';
-import { AllenamentoModel } from '../model/allenamento';
-import type { AccountCollegatoModel, ClienteModel } from '../model/cliente';
-import type { JsonObject, JsonRecord } from '../model/record';
+import { DataManager } from '@/utils/data_manager';
+import { AllenamentoModel } from '@/model/allenamento';
+import type { AccountCollegatoModel, ClienteModel } from '@/model/cliente';
+import type { JsonObject, JsonRecord } from '@/model/record';
 import {
   field,
   given,

@@ -1,12 +1,12 @@
-import { AllenamentoModel } from '../model/allenamento';
-import { BachecaModel } from '../model/bacheca';
-import { AbbonamentoModel } from '../model/abbonamento';
-import { ClienteModel, Payment, type AccountCollegatoModel } from '../model/cliente';
-import { CertificatoModel, ComuneModel, DocumentoModel } from '../model/onboarding';
-import { asJsonObject, readList, type JsonObject } from '../model/record';
-import { AdozioneSessione } from '../utils/adozione_sessione';
-import { MessaggioModel, NotificaModel } from '../model/avviso';
-import { SchedaModel } from '../model/scheda';
+import { AllenamentoModel } from '@/model/allenamento';
+import { BachecaModel } from '@/model/bacheca';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import { ClienteModel, Payment, type AccountCollegatoModel } from '@/model/cliente';
+import { CertificatoModel, ComuneModel, DocumentoModel } from '@/model/onboarding';
+import { asJsonObject, readList, type JsonObject } from '@/model/record';
+import { AdozioneSessione } from '@/utils/adozione_sessione';
+import { MessaggioModel, NotificaModel } from '@/model/avviso';
+import { SchedaModel } from '@/model/scheda';
 import {
   defineOperation,
   lista,
@@ -14,7 +14,7 @@ import {
   nessunDato,
   record,
 } from './read_reply';
-import { logCausa, testoErrore } from '../utils/data_manager';
+import { logCausa, testoErrore } from '@/utils/data_manager';
 import { UtenteApi } from './utente_api';
 
 /** The member's home board, under "bacheca". */

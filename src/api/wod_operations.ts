@@ -1,7 +1,7 @@
-import { MassimaleModel } from '../model/massimale';
-import { asJsonObject, readList } from '../model/record';
-import { PalinsestoWodModel } from '../model/sessione_allenamento';
-import { RisultatoWodGeneraleModel, WodModel } from '../model/wod';
+import { MassimaleModel } from '@/model/massimale';
+import { asJsonObject, readList } from '@/model/record';
+import { PalinsestoWodModel } from '@/model/sessione_allenamento';
+import { RisultatoWodGeneraleModel, WodModel } from '@/model/wod';
 import { InfoPalestraApi } from './info_palestra_api';
 import { defineOperation, lista, nessunDato, type PayloadReader } from './read_reply';
 import { UtenteApi } from './utente_api';

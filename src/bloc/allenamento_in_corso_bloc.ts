@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AllenamentoModel } from '../model/allenamento';
-import { CustomObjectAllenamento } from '../model/custom_object_allenamento';
+import type { AllenamentoModel } from '@/model/allenamento';
+import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
 import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
 /** The running workout; null means that none runs. Late listeners get the latest at once. */

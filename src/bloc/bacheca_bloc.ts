@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs/internal/Subject';
 import type { Observable } from 'rxjs';
-import { UtenteApi } from '../api/utente_api';
-import { readReply, type Reply } from '../api/read_reply';
-import { bachecaOperation } from '../api/utente_operations';
-import type { BachecaModel } from '../model/bacheca';
-import { badgeService } from '../platform/badge';
-import { DataManager } from '../utils/data_manager';
+import { UtenteApi } from '@/api/utente_api';
+import { readReply, type Reply } from '@/api/read_reply';
+import { bachecaOperation } from '@/api/utente_operations';
+import type { BachecaModel } from '@/model/bacheca';
+import { badgeService } from '@/platform/badge';
+import { DataManager } from '@/utils/data_manager';
 import { sezioniDaNascondereBloc } from './sezioni_da_nascondere_bloc';
 
 /** What the member home shows of its board. */

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { CarrelloShopModel, type ProdottoCarrelloShopModel } from '../model/carrello_shop';
-import { copyRecord } from '../model/record';
-import { allaFineSessione } from '../utils/fine_sessione';
-import { parseIntStrict } from '../utils/formatting';
+import { CarrelloShopModel, type ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import { copyRecord } from '@/model/record';
+import { allaFineSessione } from '@/utils/fine_sessione';
+import { parseIntStrict } from '@/utils/formatting';
 import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
 /** A variant id: an empty text and an absent id both mean "no variant". */

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SedeModel } from '../model/sede';
+import type { SedeModel } from '@/model/sede';
 import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
 /** The sections a gym can hide, by the ids its settings use. */

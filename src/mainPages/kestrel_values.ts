@@ -1,5 +1,5 @@
-import { readBuildSettings } from '../utils/build_settings';
-import { FlavorValues, TipoApp } from '../utils/flavor_config';
+import { readBuildSettings } from '@/utils/build_settings';
+import { FlavorValues, TipoApp } from '@/utils/flavor_config';
 
 /** The values of the Kestrel build. */
 export function kestrelValues(): FlavorValues {

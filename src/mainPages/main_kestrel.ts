@@ -1,5 +1,5 @@
-import { readBuildSettings } from '../utils/build_settings';
-import { Flavor, FlavorConfig } from '../utils/flavor_config';
+import { readBuildSettings } from '@/utils/build_settings';
+import { Flavor, FlavorConfig } from '@/utils/flavor_config';
 import { kestrelValues } from './kestrel_values';
 import { mainCommon } from './main';
 

@@ -1,6 +1,6 @@
 import { isValidoFinoA, percentualeUtilizzata, statoPagamenti } from './abbonamento_rules';
 import { badgeTipoAbbonamento, type Badge } from './badge_tipo';
-import type { AppTheme } from '../utils/themes';
+import type { AppTheme } from '@/utils/themes';
 import { parseDecimal, parseInteger } from './field_rules';
 import { dataFromEngWithTimeToItaNoTime as D } from './frame_services';
 import { InfoRinnovo } from './info_rinnovo';

@@ -1,6 +1,6 @@
 import { InfoRinnovo } from './info_rinnovo';
 import { badgeTipoAbbonamento, type Badge } from './badge_tipo';
-import type { AppTheme } from '../utils/themes';
+import type { AppTheme } from '@/utils/themes';
 import { MultimediaModel } from './multimedia';
 import { ProdottoModel } from './prodotto';
 import { defineRecord, field, type JsonObject } from './record';

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { textOrEmpty, parseDecimal } from './field_rules';
 import { getTextDurationFromStringSeconds } from './frame_services';
 import { defineRecord, field } from './record';

@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { parseNumericDate, type NumericPattern } from '../utils/formatting';
+import { parseNumericDate, type NumericPattern } from '@/utils/formatting';
 import { AggiornamentoDataModel } from './aggiornamento_date';
 // Straight from their files, the records built here; the others as types only.
 import { AllenamentoPreferitoModel, CartellaPiuAllenamentiModel } from './allenamento_preferito';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../utils/themes';
+import type { AppTheme } from '@/utils/themes';
 import { grigioInattivo } from './frame_services';
 
 /** What a type badge shows: a glyph over a label, each in its colour. */

@@ -3,6 +3,6 @@ export {
   dataFromEngWithTimeToItaNoTime,
   fromTimeToSecond,
   getTextDurationFromStringSeconds,
-} from '../utils/formatting';
-export { coloriSuperserie } from '../utils/color_from_hex';
-export { grigioInattivo } from '../utils/colors';
+} from '@/utils/formatting';
+export { coloriSuperserie } from '@/utils/color_from_hex';
+export { grigioInattivo } from '@/utils/colors';

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../utils/themes';
-import type { Colore } from '../utils/colore';
+import type { AppTheme } from '@/utils/themes';
+import type { Colore } from '@/utils/colore';
 import { defineRecord, field, textKeys } from './record';
 
 /** "descrizione_file": a text or null is accepted, no description is kept and null is written. */

@@ -1,5 +1,5 @@
-import type { Colore } from '../utils/colore';
-import { colorFromHex } from '../utils/color_from_hex';
+import type { Colore } from '@/utils/colore';
+import { colorFromHex } from '@/utils/color_from_hex';
 import { MultimediaModel } from './multimedia';
 import { defineRecord, field, textKeys } from './record';
 

@@ -1,4 +1,4 @@
-import type { TextInputController } from '../utils/text_input_controller';
+import type { TextInputController } from '@/utils/text_input_controller';
 import { defineRecord, field, textKeys } from './record';
 
 /** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */

@@ -1,4 +1,4 @@
-import { TextInputController } from '../utils/text_input_controller';
+import { TextInputController } from '@/utils/text_input_controller';
 import {
   DomandaObj,
   RispostaObj,

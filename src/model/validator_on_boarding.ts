@@ -1,4 +1,4 @@
-import { Costanti } from '../utils/costanti';
+import { Costanti } from '@/utils/costanti';
 import type { DocumentoOBModel } from './onboarding';
 
 /** Values a step reported, by key, in the order first reported. */

@@ -1,6 +1,6 @@
-import { stampText } from '../model/aggiornamento_date';
-import type { AppState } from '../model/app_state';
-import type { UpdateListModel } from '../model/update_list_class';
+import { stampText } from '@/model/aggiornamento_date';
+import type { AppState } from '@/model/app_state';
+import type { UpdateListModel } from '@/model/update_list_class';
 
 export type IdOf<T> = (record: T) => string | null;
 

@@ -1,7 +1,7 @@
 import {
   ADD_ALLENAMENTO_PREFERITO_ACTION,
   REMOVE_ALLENAMENTO_PREFERITO_ACTION,
-} from '../action/list_actions';
+} from '@/action/list_actions';
 import { listReducer } from './list_reducer';
 
 export const allenamentoPreferitoReducer = listReducer({

@@ -1,4 +1,4 @@
-import { ADD_ALLENAMENTO_ACTION, REMOVE_ALLENAMENTO_ACTION } from '../action/list_actions';
+import { ADD_ALLENAMENTO_ACTION, REMOVE_ALLENAMENTO_ACTION } from '@/action/list_actions';
 import { listReducer } from './list_reducer';
 
 export const allenamentoReducer = listReducer({

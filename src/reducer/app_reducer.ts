@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { initAppState, type AppState } from '../model/app_state';
+import { initAppState, type AppState } from '@/model/app_state';
 import { aggiornamentoReducer } from './aggiornamento_reducer';
 import { allenamentoPreferitoReducer } from './allenamento_preferito_reducer';
 import { allenamentoReducer } from './allenamento_reducer';

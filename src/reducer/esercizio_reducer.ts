@@ -1,8 +1,8 @@
 import {
   ERRORE_ESERCIZIO_ACTION,
   type ErroreEsercizioActionType,
-} from '../action/errore_esercizio_action';
-import { ADD_GRUPPI_ESERCIZIO_ACTION } from '../action/list_actions';
+} from '@/action/errore_esercizio_action';
+import { ADD_GRUPPI_ESERCIZIO_ACTION } from '@/action/list_actions';
 import { listReducer } from './list_reducer';
 
 export const esercizioReducer = listReducer({

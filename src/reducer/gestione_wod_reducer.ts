@@ -2,7 +2,7 @@ import {
   ADD_SESSIONI_ALLENAMENTO_ACTION,
   REFRESH_ALL_SESSIONI,
   REMOVE_SESSIONI_ALLENAMENTO_ACTION,
-} from '../action/list_actions';
+} from '@/action/list_actions';
 import { listReducer } from './list_reducer';
 
 export const gestioneWodReducer = listReducer({

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppState } from '../model/app_state';
-import type { UpdateListModel } from '../model/update_list_class';
+import type { AppState } from '@/model/app_state';
+import type { UpdateListModel } from '@/model/update_list_class';
 import { mergeIntoState, removeFromState, type ListSlot, type Lists } from './add_item';
 
 export type AppReducer = (state: AppState, action?: UnknownAction) => AppState;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { LOADING_ACTION, TypeLoading, type LoadingActionType } from '../action/loading_action';
-import type { AppState } from '../model/app_state';
+import { LOADING_ACTION, TypeLoading, type LoadingActionType } from '@/action/loading_action';
+import type { AppState } from '@/model/app_state';
 
 export function lodingReducer(state: AppState, action?: UnknownAction): AppState {
   if (action?.type !== LOADING_ACTION) return state;

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
-import { initAppState, type AppState } from '../model/app_state';
+import { initAppState, type AppState } from '@/model/app_state';
 import { appReducer } from './app_reducer';
 
 /** The store's dispatch: plain actions and thunks. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadingBloc } from '../bloc/loading_bloc';
-import { useScreen } from '../utils/define_screen';
-import { TextEditingController } from '../utils/text_editing_controller';
-import { useAppTheme } from '../utils/theme_switcher';
+import { loadingBloc } from '@/bloc/loading_bloc';
+import { useScreen } from '@/utils/define_screen';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from './button';
 import { CampoDiTesto } from './campo_di_testo';
 import { Form, FormKey } from './form';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { Testo } from './testo';
 
 export interface BadgeBottoneProps {

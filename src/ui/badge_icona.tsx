@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import type { Badge } from '../model/badge_tipo';
-import { cssColor, withOpacity } from '../utils/colors';
-import type { AppTheme } from '../utils/themes';
+import type { Badge } from '@/model/badge_tipo';
+import { cssColor, withOpacity } from '@/utils/colors';
+import type { AppTheme } from '@/utils/themes';
 import { TrivoIcon } from './trivo_icon';
 import { Testo } from './testo';
 

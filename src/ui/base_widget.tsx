@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { DeviceScreenType, getDeviceType } from '../utils/lookup';
+import { DeviceScreenType, getDeviceType } from '@/utils/lookup';
 
 export { DeviceScreenType, getDeviceType };
 

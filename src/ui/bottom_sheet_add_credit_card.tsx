@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { paymentSdk } from '../platform/payment_sdk';
-import { useScreen } from '../utils/define_screen';
-import { Helper } from '../utils/helper';
-import { useAppTheme } from '../utils/theme_switcher';
+import { paymentSdk } from '@/platform/payment_sdk';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from './button';
 import { Testo } from './testo';
 

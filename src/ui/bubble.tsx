@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { urlLauncherService } from '../platform/url_launcher';
-import { useAppTheme } from '../utils/theme_switcher';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 import { keysOf } from './list_body';
 

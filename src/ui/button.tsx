@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { IconaTrivo } from './icona_trivo';
 import { LATO_TOCCO } from './area_tocco';
 import { Testo } from './testo';

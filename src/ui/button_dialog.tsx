@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss } from '../utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss } from '@/utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
 import { areaTocco } from './area_tocco';

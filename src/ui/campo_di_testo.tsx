@@ -7,15 +7,15 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
 import { useFormField } from './form';
 import { Icona } from './icona';
 import { Inerte } from './inerte';
 import { Testo } from './testo';
-import type { TextEditingController } from '../utils/text_editing_controller';
+import type { TextEditingController } from '@/utils/text_editing_controller';
 import { areaTocco } from './area_tocco';
 
 export interface CampoDiTestoProps {

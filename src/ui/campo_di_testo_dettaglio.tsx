@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import type { TextEditingController } from '../utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import type { TextEditingController } from '@/utils/text_editing_controller';
 
 export interface CampoDiTestoDettaglioProps {
   hintText?: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { coloreCss } from '../utils/colore';
-import type { TextEditingController } from '../utils/text_editing_controller';
-import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss } from '@/utils/colore';
+import type { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 const VERDE = 0xff81c784;
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { useFormField } from './form';
 import { IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { unfocusAll } from './focus_node';
 import { Icona } from './icona';
 import { areaTocco } from './area_tocco';

@@ -1,6 +1,6 @@
 import { ImmagineCondivisa } from './immagine_condivisa';
-import { colorFromHex } from '../utils/color_from_hex';
-import { coloreCss } from '../utils/colore';
+import { colorFromHex } from '@/utils/color_from_hex';
+import { coloreCss } from '@/utils/colore';
 import { pictureA11y } from './picture_a11y';
 
 export interface CircleImageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 
 export interface ConfettiBurstProps {
   numberOfParticles?: number;

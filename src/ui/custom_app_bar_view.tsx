@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useScreen } from '../utils/define_screen';
-import { FlavorConfig, TipoApp } from '../utils/flavor_config';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useScreen } from '@/utils/define_screen';
+import { FlavorConfig, TipoApp } from '@/utils/flavor_config';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
 import { areaTocco } from './area_tocco';

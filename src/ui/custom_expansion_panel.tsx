@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
 const DURATION = 250;

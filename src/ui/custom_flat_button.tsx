@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { IconaTrivo } from './icona_trivo';
 
 export interface CustomFlatButtonProps {

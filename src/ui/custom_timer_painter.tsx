@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 
 const STROKE = 10;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useScreen } from '../utils/define_screen';
+import { useScreen } from '@/utils/define_screen';
 import { BottoneIndietroFoto } from './bottone_indietro_foto';
 import { Testo } from './testo';
 import { SCALE_STATES, ZoomableImage, type ScaleState } from './zoomable_image';

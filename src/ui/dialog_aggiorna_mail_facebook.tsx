@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { updateMailFacebookOperation } from '../api/utente_operations';
-import { useScreen } from '../utils/define_screen';
-import { Helper } from '../utils/helper';
-import { useOperation } from '../utils/use_operation';
-import { useAppTheme } from '../utils/theme_switcher';
+import { updateMailFacebookOperation } from '@/api/utente_operations';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useOperation } from '@/utils/use_operation';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from './button';
 import { CampoDiTesto } from './campo_di_testo';
 import { CustomAppBarView } from './custom_app_bar_view';

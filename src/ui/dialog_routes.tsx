@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { defineScreen, openScreen } from '../utils/define_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 
 function Contenuto({ builder }: { builder: () => ReactElement }) {
   return builder();

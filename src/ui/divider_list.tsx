@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 
 export interface DividerListProps {

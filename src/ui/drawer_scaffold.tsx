@@ -7,8 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { closeScreen, defineScreen, openScreen } from '../utils/define_screen';
-import { useAppTheme } from '../utils/theme_switcher';
+import { closeScreen, defineScreen, openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface DrawerControl {
   open(): void;

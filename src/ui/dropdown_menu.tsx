@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { defineBuiltScreen } from '../utils/define_screen';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { defineBuiltScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { unfocusAll } from './focus_node';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';

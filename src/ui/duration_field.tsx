@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import type { TextEditingController } from '../utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import type { TextEditingController } from '@/utils/text_editing_controller';
 import { Testo } from './testo';
 
 const two = (n: number) => String(n).padStart(2, '0');

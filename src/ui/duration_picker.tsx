@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
-import { DialogBox } from '../utils/dialogs';
-import { SharedPrefs } from '../utils/shared_prefs';
-import { useAppTheme } from '../utils/theme_switcher';
+import { defineScreen, openScreen, useScreen } from '@/utils/define_screen';
+import { DialogBox } from '@/utils/dialogs';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
-import { coloreCss } from '../utils/colore';
+import { coloreCss } from '@/utils/colore';
 import { Ruota } from './ruota';
 import { Testo } from './testo';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { FlavorConfig } from '../utils/flavor_config';
-import { logoAssetName, logoImage } from '../utils/lookup';
+import { FlavorConfig } from '@/utils/flavor_config';
+import { logoAssetName, logoImage } from '@/utils/lookup';
 import { IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 

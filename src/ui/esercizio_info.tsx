@@ -1,5 +1,5 @@
-import type { Esercizi } from '../model/scheda';
-import type { AppTheme } from '../utils/themes';
+import type { Esercizi } from '@/model/scheda';
+import type { AppTheme } from '@/utils/themes';
 import { Testo } from './testo';
 
 /** The exercise's line in the plan detail: the name in bold, then the prescription. */

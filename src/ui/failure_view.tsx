@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 
 export interface FailureViewProps {

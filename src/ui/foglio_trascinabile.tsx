@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface FoglioTrascinabileProps {
   /** Fractions of the height of the window: where it opens and how far it can be dragged. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import type { AbbonamentoModel } from '../model/abbonamento';
-import type { ProdottoModel } from '../model/prodotto';
-import { cssColor, grigioInattivo, withOpacity } from '../utils/colors';
-import { useAppTheme } from '../utils/theme_switcher';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { ProdottoModel } from '@/model/prodotto';
+import { cssColor, grigioInattivo, withOpacity } from '@/utils/colors';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 
 /** A ring gauge: `percentuale` (0–100) of the ring in green over red, grey when not valid. */

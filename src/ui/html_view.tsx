@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
-import { urlLauncherService } from '../platform/url_launcher';
-import { parseHtml, type HtmlNode } from '../utils/html_sanitizer';
-import { useAppTheme } from '../utils/theme_switcher';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { parseHtml, type HtmlNode } from '@/utils/html_sanitizer';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 
 const BLOCKS = new Set([

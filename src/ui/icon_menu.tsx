@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { BaseWidget } from './base_widget';
 import { useDrawer } from './drawer_scaffold';
 import { Icona } from './icona';

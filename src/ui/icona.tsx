@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IconCircle, IconPath, IconSvg } from './icon_svg';
-import { FlavorConfig, TipoApp } from '../utils/flavor_config';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { FlavorConfig, TipoApp } from '@/utils/flavor_config';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { pictureA11y } from './picture_a11y';
 
 /**

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { carrelloShopBloc, countCarrelloItems } from '../bloc/carrello_shop_bloc';
-import type { CarrelloShopModel } from '../model/carrello_shop';
-import { Helper } from '../utils/helper';
-import { useAppTheme } from '../utils/theme_switcher';
+import { carrelloShopBloc, countCarrelloItems } from '@/bloc/carrello_shop_bloc';
+import type { CarrelloShopModel } from '@/model/carrello_shop';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 import { areaTocco } from './area_tocco';

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 
 // The few system icons the screens draw, on a 24-unit grid.
 const paths = {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The pause sign: two rounded bars, the first in the primary colour. */
 export function IconaPausa() {

@@ -1,4 +1,4 @@
-import { coloreCss, type Colore } from '../utils/colore';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { TrivoIcon } from './trivo_icon';
 
 /** Code points of the app icon font glyphs the shared elements use. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** An indeterminate horizontal progress bar in the primary colour. */
 export function LinearProgress({ margin = 0 }: { margin?: number }) {

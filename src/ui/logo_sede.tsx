@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { getBaseName, getLogoImage } from '../utils/edizione';
+import { getBaseName, getLogoImage } from '@/utils/edizione';
 
 /** The build's gym logo in a `size` by `size` box. */
 export function LogoSede({ size }: { size: number }) {

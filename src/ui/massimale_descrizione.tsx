@@ -1,6 +1,6 @@
 import { View, type TextStyle } from 'react-native';
-import type { MassimaleModel } from '../model/massimale';
-import type { AppTheme } from '../utils/themes';
+import type { MassimaleModel } from '@/model/massimale';
+import type { AppTheme } from '@/utils/themes';
 import { Testo } from './testo';
 
 /** The rows of personal bests of an exercise: label, then " value ". */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { urlLauncherService } from '../platform/url_launcher';
-import { useAppTheme } from '../utils/theme_switcher';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CardHome } from './card_home';
 import { Testo } from './testo';
 import { keysOf } from './list_body';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Stato } from '../utils/data_manager';
-import { defineScreen, openScreen, useScreen } from '../utils/define_screen';
-import { Helper } from '../utils/helper';
-import { useAppTheme } from '../utils/theme_switcher';
+import { Stato } from '@/utils/data_manager';
+import { defineScreen, openScreen, useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { ModalUploadDocumento, type TipoDocumento } from './modal_upload_documento';
 
 export interface ModalUploadDocumentoDialogProps {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface NeumorphicButtonProps {
   child: ReactNode;

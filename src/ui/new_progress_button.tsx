@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import type { Observable } from 'rxjs';
-import { useAppTheme } from '../utils/theme_switcher';
-import { coloreCss, type Colore } from '../utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { coloreCss, type Colore } from '@/utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 

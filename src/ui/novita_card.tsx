@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { PostModel } from '../model/post';
-import { useAppTheme } from '../utils/theme_switcher';
+import type { PostModel } from '@/model/post';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CardHome } from './card_home';
 import { Icona } from './icona';
 import { Testo } from './testo';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 
 /** The icon that keeps growing and shrinking while a workout runs. */

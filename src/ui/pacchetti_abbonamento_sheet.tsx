@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import type { AbbonamentoModel } from '../model/abbonamento';
-import { showBottomSheetOrPopup } from '../utils/dialogs';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import { showBottomSheetOrPopup } from '@/utils/dialogs';
 import { DividerList } from './divider_list';
 import { CircularPercent } from './gauge_abbonamento';
 import { Testo } from './testo';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CustomAppBarView } from './custom_app_bar_view';
 
 /** A page whose content is still to come: the app bar with its title (and back arrow). */

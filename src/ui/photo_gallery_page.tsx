@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Foto } from '../model/post';
-import { useScreen } from '../utils/define_screen';
+import type { Foto } from '@/model/post';
+import { useScreen } from '@/utils/define_screen';
 import { BottoneIndietroFoto } from './bottone_indietro_foto';
 import { AnelloProgresso } from './dettaglio_immagine';
 import { ZoomableImage } from './zoomable_image';

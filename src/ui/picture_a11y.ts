@@ -1,4 +1,4 @@
-import { runsInBrowser } from '../platform/browser';
+import { runsInBrowser } from '@/platform/browser';
 
 /**
  * What screen readers make of a picture: one that carries meaning is named by its text

@@ -9,12 +9,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Helper } from '../utils/helper';
-import { useScreen } from '../utils/define_screen';
-import { useAppTheme } from '../utils/theme_switcher';
+import { Helper } from '@/utils/helper';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { IconaTrivo } from './icona_trivo';
-import { TextEditingController } from '../utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { Testo } from './testo';
 
 /** The mail glyph of the Selvane icon font. */

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { coloreCss } from '../utils/colore';
+import { coloreCss } from '@/utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 

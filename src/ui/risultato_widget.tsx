@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { RisulatiEse, RisulatiWod } from '../model/risultati';
-import type { RisultatoWodGeneraleModel } from '../model/wod';
-import type { AppTheme } from '../utils/themes';
+import { RisulatiEse, RisulatiWod } from '@/model/risultati';
+import type { RisultatoWodGeneraleModel } from '@/model/wod';
+import type { AppTheme } from '@/utils/themes';
 import { stileDefault, stileValore } from './stili_risultato';
 import { Testo } from './testo';
 import { keysOf } from './list_body';

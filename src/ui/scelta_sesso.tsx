@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { coloreCss } from '../utils/colore';
-import { useAppTheme } from '../utils/theme_switcher';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 
 const SESSI = [

@@ -1,4 +1,4 @@
-import type { PianoRicorrenteModel } from '../model/piano_ricorrente';
+import type { PianoRicorrenteModel } from '@/model/piano_ricorrente';
 import { BadgeBottone } from './badge_bottone';
 
 /** The plan's state label; nothing for an unknown state. */

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { AppTheme } from '../utils/themes';
+import type { AppTheme } from '@/utils/themes';
 
 /** The theme's default body text: labels and the first of two values. */
 export function stileDefault(theme: AppTheme): TextStyle {

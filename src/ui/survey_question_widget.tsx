@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DomandaObj, OptionObj } from '../model/sondaggio';
-import { chiedeTestoAperto, initQuestion, TipoDomanda, tipoNoto } from '../model/sondaggio_rules';
-import { useAppTheme } from '../utils/theme_switcher';
+import type { DomandaObj, OptionObj } from '@/model/sondaggio';
+import { chiedeTestoAperto, initQuestion, TipoDomanda, tipoNoto } from '@/model/sondaggio_rules';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CampoDiTesto } from './campo_di_testo';
 import { CampoDiTestoDettaglio } from './campo_di_testo_dettaglio';
 import { CasellaDiSpunta } from './casella_di_spunta';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Helper } from '../utils/helper';
-import { useAppTheme } from '../utils/theme_switcher';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
 

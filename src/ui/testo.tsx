@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Animated, StyleSheet, Text, type TextProps } from 'react-native';
-import { useAppTheme } from '../utils/theme_switcher';
-import type { TextStyleName } from '../utils/themes';
+import { useAppTheme } from '@/utils/theme_switcher';
+import type { TextStyleName } from '@/utils/themes';
 
 const DentroTesto = createContext(false);
 

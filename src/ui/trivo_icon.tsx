@@ -1,5 +1,5 @@
 import { IconGroup, IconPath, IconSvg } from './icon_svg';
-import { sportGlyphs, type SportIcon } from '../utils/lookup';
+import { sportGlyphs, type SportIcon } from '@/utils/lookup';
 import { pictureA11y } from './picture_a11y';
 
 // The app's icon font, drawn as vector paths on a 24-unit grid and keyed by code point.

@@ -7,16 +7,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { verificaEmailOperation } from '../api/avvisi_operations';
-import type { AvvertimentoModel } from '../model/bacheca';
+import { verificaEmailOperation } from '@/api/avvisi_operations';
+import type { AvvertimentoModel } from '@/model/bacheca';
 import { Button } from './button';
 import { CampoDiTesto } from './campo_di_testo';
 import { Testo } from './testo';
-import { useScreen } from '../utils/define_screen';
-import { Helper } from '../utils/helper';
-import { TextEditingController } from '../utils/text_editing_controller';
-import { useAppTheme } from '../utils/theme_switcher';
-import { useOperation } from '../utils/use_operation';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
 
 export const MAIL_INVIATA = 'Mail inviata correttamente, controlla la tua posta';
 

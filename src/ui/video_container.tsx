@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { VideoLoop } from '../platform/video';
+import { VideoLoop } from '@/platform/video';
 
 /** The muted, endlessly repeating intro video, covering the space it is given. */
 export function VideoContainer({ portrait }: { portrait: boolean }) {

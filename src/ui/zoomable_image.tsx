@@ -14,7 +14,7 @@ import {
   useSimultaneousGestures,
   useTapGesture,
 } from 'react-native-gesture-handler';
-import { dimensioniImmagine } from '../utils/dimensioni_immagine';
+import { dimensioniImmagine } from '@/utils/dimensioni_immagine';
 import { ImmagineCondivisa } from './immagine_condivisa';
 
 /** How a zoomable picture stands, in this order: fitted, covering, natural size, in, out. */

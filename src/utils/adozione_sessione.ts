@@ -1,8 +1,8 @@
-import { sezioniDaNascondereBloc } from '../bloc/sezioni_da_nascondere_bloc';
-import { ClienteModel } from '../model/cliente';
-import { asJsonObject, isJsonObject, type JsonObject } from '../model/record';
-import { SedeModel } from '../model/sede';
-import { Sessione } from '../model/sessione';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { ClienteModel } from '@/model/cliente';
+import { asJsonObject, isJsonObject, type JsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { Sessione } from '@/model/sessione';
 import { chiudiSessioneDispositivo } from './chiudi_sessione_dispositivo';
 import { navigator } from './navigator';
 import {

@@ -1,6 +1,6 @@
-import { LogoutAction } from '../action/logout_action';
-import { pushService } from '../platform/push';
-import { getStore } from '../reducer/store';
+import { LogoutAction } from '@/action/logout_action';
+import { pushService } from '@/platform/push';
+import { getStore } from '@/reducer/store';
 import { fineSessione } from './fine_sessione';
 import { navigator } from './navigator';
 import { getIdSede } from './preferenze_sessione';

@@ -1,4 +1,4 @@
-import { HtmlView } from '../ui/html_view';
+import { HtmlView } from '@/ui/html_view';
 import { ConfirmButtons, CorpoScorrevole, DialogBox } from './dialogs';
 
 export interface ConfermaDialogHtmlProps {

@@ -1,4 +1,4 @@
-import { asJsonObject } from '../model/record';
+import { asJsonObject } from '@/model/record';
 
 /** Reply status values. */
 export const Stato = {

@@ -11,12 +11,12 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { it } from 'date-fns/locale/it';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../ui/testo';
-import { ButtonDialog } from '../ui/button_dialog';
+import { Testo } from '@/ui/testo';
+import { ButtonDialog } from '@/ui/button_dialog';
 import { DialogBox } from './dialogs';
 import { defineBuiltScreen } from './define_screen';
 import { useAppTheme } from './theme_switcher';
-import { keysOf } from '../ui/list_body';
+import { keysOf } from '@/ui/list_body';
 
 export interface DatePickerOptions {
   initialDate: Date;

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { LoadFailure, ScreenLoading } from '../ui/screen_loading';
+import { LoadFailure, ScreenLoading } from '@/ui/screen_loading';
 import { navigator, type OpenOptions } from './navigator';
 import { ScreenContext, type Presentation } from './screen_frame';
 

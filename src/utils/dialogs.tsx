@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { Testo } from '../ui/testo';
-import { ButtonDialog } from '../ui/button_dialog';
-import { coloreCss, type Colore } from '../utils/colore';
-import { GlifiTrivo, IconaTrivo } from '../ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { ButtonDialog } from '@/ui/button_dialog';
+import { coloreCss, type Colore } from './colore';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import type { ConfermaDialogHtmlProps } from './conferma_dialog_html';
 import { defineScreen, openScreen, useScreen } from './define_screen';
 import { showTransientBar } from './overlay_host';

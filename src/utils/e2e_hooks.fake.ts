@@ -1,8 +1,8 @@
-import { platformFakes, resetPlatformFakes } from '../platform/fakes';
+import { platformFakes, resetPlatformFakes } from '@/platform/fakes';
 import * as shared from './dialogs';
-import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
-import { PagamentoPageScreen } from '../pages/pagamento/pagamento_screens';
-import { AbbonamentoAcquistabileModel } from '../model/abbonamento_acquistabile';
+import { showCongratulazioniPrenotazioneCampo } from '@/pages/campi/campi_screens';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import { openScreen } from './define_screen';
 import { navigator } from './navigator';
 import { appearingGuard } from './screen_frame';
@@ -23,11 +23,11 @@ const screens = {
     chiavi: string[],
     tipologie: string[] = [],
   ) {
-    const prova = await import('../pages/onBoarding/passi_onboarding_prova');
+    const prova = await import('@/pages/onBoarding/passi_onboarding_prova');
     await prova.apriPassoOnboarding(passo, chiavi, tipologie);
   },
   async riportiPassoOnboarding(): Promise<unknown[][]> {
-    return (await import('../pages/onBoarding/passi_onboarding_prova')).riportiProva;
+    return (await import('@/pages/onBoarding/passi_onboarding_prova')).riportiProva;
   },
   /** The names of the screens on the navigation stack, from the bottom. */
   stack: () => navigator.stackNames(),

@@ -1,20 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
-import { appInfoService } from '../platform/app_info';
+import { appInfoService } from '@/platform/app_info';
 import { BaseUrl } from './base_url';
 import { chiudiSessioneDispositivo, logout } from './chiudi_sessione_dispositivo';
 import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import type { DatePickerOptions } from './date_picker';
-import { showCongratulazioniPrenotazioneCampo } from '../pages/campi/campi_screens';
-import { openDialogCartella } from '../pages/allenamenti/allenamenti_screens';
+import { showCongratulazioniPrenotazioneCampo } from '@/pages/campi/campi_screens';
+import { openDialogCartella } from '@/pages/allenamento/allenamenti_screens';
 import { FlavorConfig } from './flavor_config';
 import * as edizione from './edizione';
 import * as prefs from './preferenze_sessione';
 import { SharedPrefs } from './shared_prefs';
-import type { SedeModel } from '../model/sede';
-import type { Sessione } from '../model/sessione';
-import type { ClienteModel } from '../model/cliente';
-import type { EsercizioAllenamento } from '../model/allenamento';
+import type { SedeModel } from '@/model/sede';
+import type { Sessione } from '@/model/sessione';
+import type { ClienteModel } from '@/model/cliente';
+import type { EsercizioAllenamento } from '@/model/allenamento';
 import * as formatting from './formatting';
 import { getDataInLettere } from './data_in_lettere';
 import { colorFromHex, coloriSuperserie } from './color_from_hex';
@@ -23,9 +23,9 @@ import { cssColor, grigioInattivo } from './colors';
 import { getDarkThemeData, getLightThemeData } from './themes';
 import type { AppTheme, Brightness } from './themes';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
-import { imagePickerService, type PickedImage } from '../platform/image_picker';
-import { urlLauncherService } from '../platform/url_launcher';
-import { vibrationService } from '../platform/vibration';
+import { imagePickerService, type PickedImage } from '@/platform/image_picker';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { vibrationService } from '@/platform/vibration';
 import * as lookup from './lookup';
 import {
   checkBlocchiSuperserie,
@@ -463,7 +463,7 @@ export class Helper {
   /** The duration in seconds. */
   showDurationPicker(initial: number): Promise<number> {
     // The pickers' code loads on first use.
-    return import('../ui/duration_picker').then((m) => m.showDurationPicker(initial));
+    return import('@/ui/duration_picker').then((m) => m.showDurationPicker(initial));
   }
 
   showBottomSheetOrPopup(

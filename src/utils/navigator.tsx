@@ -19,7 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BackHandler } from 'react-native';
-import { runsInBrowser } from '../platform/browser';
+import { runsInBrowser } from '@/platform/browser';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';

@@ -1,4 +1,4 @@
-import { caricaDisegni } from '../ui/icona';
+import { caricaDisegni } from '@/ui/icona';
 
 /**
  * Loads the code the first screens leave out (the dialogs, the icon set) once they are drawn,

@@ -1,7 +1,7 @@
-import { asJsonObject } from '../model/record';
-import { SedeModel } from '../model/sede';
-import { Sessione } from '../model/sessione';
-import { ClienteModel } from '../model/cliente';
+import { asJsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { Sessione } from '@/model/sessione';
+import { ClienteModel } from '@/model/cliente';
 import { FlavorConfig } from './flavor_config';
 import { SharedPrefs } from './shared_prefs';
 

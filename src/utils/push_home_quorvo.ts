@@ -1,7 +1,7 @@
-import { UtenteApi } from '../api/utente_api';
-import { BachecaModel, BadgeModel } from '../model/bacheca';
-import { ClienteModel } from '../model/cliente';
-import { pushService, type PushMessage } from '../platform/push';
+import { UtenteApi } from '@/api/utente_api';
+import { BachecaModel, BadgeModel } from '@/model/bacheca';
+import { ClienteModel } from '@/model/cliente';
+import { pushService, type PushMessage } from '@/platform/push';
 import { Helper } from './helper';
 
 /** What a push message's "activity" asks of the home. */

@@ -1,4 +1,4 @@
-import type { Operation, Reply } from '../api/read_reply';
+import type { Operation, Reply } from '@/api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager } from './data_manager';
 

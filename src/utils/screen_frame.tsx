@@ -10,8 +10,8 @@ import {
   type RefObject,
 } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { runsInBrowser } from '../platform/browser';
-import { impostaInert } from '../ui/inerte';
+import { runsInBrowser } from '@/platform/browser';
+import { impostaInert } from '@/ui/inerte';
 
 export type Presentation =
   'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';

@@ -1,6 +1,6 @@
-import { preferencesStorage, type PreferencesStorage } from '../platform/storage';
-import { asJsonObject } from '../model/record';
-import { SedeModel } from '../model/sede';
+import { preferencesStorage, type PreferencesStorage } from '@/platform/storage';
+import { asJsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
 
 /**
  * The preferences store, loaded once into memory: reads are synchronous after `init`, and

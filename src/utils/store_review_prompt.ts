@@ -1,5 +1,5 @@
-import { storeReviewService } from '../platform/store_review';
-import { urlLauncherService } from '../platform/url_launcher';
+import { storeReviewService } from '@/platform/store_review';
+import { urlLauncherService } from '@/platform/url_launcher';
 import { FlavorConfig } from './flavor_config';
 import { SharedPrefs } from './shared_prefs';
 

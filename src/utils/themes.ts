@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { appFontNames } from '../platform/fonts';
+import { appFontNames } from '@/platform/fonts';
 import { cssColor } from './colors';
 import { FlavorConfig, TipoApp } from './flavor_config';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MESSAGGIO_ERRORE_CONNESSIONE, type Operation, type Reply } from '../api/read_reply';
+import { MESSAGGIO_ERRORE_CONNESSIONE, type Operation, type Reply } from '@/api/read_reply';
 import { useOperation, type Presentazione } from './use_operation';
 
 export interface UseLoadOptions<A extends unknown[]> {

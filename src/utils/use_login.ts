@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { loginOperation, recuperaPasswordOperation } from '../api/login_operations';
+import { loginOperation, recuperaPasswordOperation } from '@/api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
 import { useOperation } from './use_operation';
 

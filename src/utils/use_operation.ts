@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readReply, type Operation, type Reply } from '../api/read_reply';
+import { readReply, type Operation, type Reply } from '@/api/read_reply';
 import { callOperation, presentReply, type Presentazione } from './run_operation';
 
 export type { Presentazione };

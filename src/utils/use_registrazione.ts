@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { loginOperation, registrazioneOperation } from '../api/login_operations';
+import { loginOperation, registrazioneOperation } from '@/api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
 import { useMounted } from './form_hooks';
 import { showAlert } from './dialogs';

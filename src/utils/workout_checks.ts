@@ -1,5 +1,5 @@
-import type { EsercizioAllenamento } from '../model/allenamento';
-import { BloccoEsercizio } from '../model/blocco_esercizio';
+import type { EsercizioAllenamento } from '@/model/allenamento';
+import { BloccoEsercizio } from '@/model/blocco_esercizio';
 
 /** What the checks read of a set: its done flag, its values and the texts being typed. */
 export interface SerieDaControllare {

@@ -1,9 +1,9 @@
-import { TypeItemDeleted } from '../../api/utente_api';
-import type { AggiornamentoDataModel } from '../../model/aggiornamento_date';
-import type { AppState } from '../../model/app_state';
-import { UpdateListModel } from '../../model/update_list_class';
-import { getStore, resetStoreForTests } from '../../reducer/store';
-import { DataManager } from '../../utils/data_manager';
+import { TypeItemDeleted } from '@/api/utente_api';
+import type { AggiornamentoDataModel } from '@/model/aggiornamento_date';
+import type { AppState } from '@/model/app_state';
+import { UpdateListModel } from '@/model/update_list_class';
+import { getStore, resetStoreForTests } from '@/reducer/store';
+import { DataManager } from '@/utils/data_manager';
 import { allenamento, preferito, sessione } from '../../../jest/store_fixtures';
 import { checkUpdateThunk } from '../aggiornamento_date';
 import {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { RunningServer } from '../../../server/app';
 import { operations } from '../../../server/operations';
 import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
-import { getStore, resetStoreForTests } from '../../reducer/store';
+import { getStore, resetStoreForTests } from '@/reducer/store';
 import { checkUpdateThunk } from '../aggiornamento_date';
 import { setSyncServicesForTests } from '../sync_services';
 

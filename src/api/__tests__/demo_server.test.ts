@@ -1,10 +1,10 @@
 import type { RunningServer } from '../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/data';
 import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
-import { ClienteModel } from '../../model/cliente';
-import { asJsonObject } from '../../model/record';
-import { SedeModel } from '../../model/sede';
-import { Sessione } from '../../model/sessione';
+import { ClienteModel } from '@/model/cliente';
+import { asJsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { Sessione } from '@/model/sessione';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
 import { UtenteApi } from '../utente_api';

@@ -6,10 +6,10 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/stand_in';
-import { fileAccessStandIn } from '../../platform/file_access/fake';
-import { AllenamentoModel } from '../../model/allenamento';
-import { AccountCollegatoModel, ClienteModel } from '../../model/cliente';
-import { MESSAGGI_GUASTO, type DataManager } from '../../utils/data_manager';
+import { fileAccessStandIn } from '@/platform/file_access/fake';
+import { AllenamentoModel } from '@/model/allenamento';
+import { AccountCollegatoModel, ClienteModel } from '@/model/cliente';
+import { MESSAGGI_GUASTO, type DataManager } from '@/utils/data_manager';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
 import { TypeItemDeleted, UtenteApi } from '../utente_api';

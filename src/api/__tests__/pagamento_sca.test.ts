@@ -1,6 +1,6 @@
 import type { RunningServer } from '../../../server/app';
 import { formFields, startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
-import { paymentSdkStandIn } from '../../platform/payment_sdk/fake';
+import { paymentSdkStandIn } from '@/platform/payment_sdk/fake';
 import { PagamentoSca } from '../pagamento_sca';
 import { UtenteApi } from '../utente_api';
 

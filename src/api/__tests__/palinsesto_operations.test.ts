@@ -1,5 +1,5 @@
-import { bannerJson, infoPagamentoLezioneJson, prenotazioneJson } from '../../../jest/factories';
-import { DataManager, Stato } from '../../utils/data_manager';
+import { bannerJson, infoPagamentoLezioneJson, prenotazioneJson } from '../../../factories';
+import { DataManager, Stato } from '@/utils/data_manager';
 import { leggiEsitoPrenotazione } from '../palinsesto_operations';
 
 const esito = (status: number, parametri: unknown, messaggio = 'msg') =>

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../model/record';
-import { DataManager, MESSAGGI_GUASTO, Stato } from '../../utils/data_manager';
+import { defineRecord, field } from '@/model/record';
+import { DataManager, MESSAGGI_GUASTO, Stato } from '@/utils/data_manager';
 import { httpDependencies } from '../http_client';
 import { LoginApi } from '../login_api';
 import {

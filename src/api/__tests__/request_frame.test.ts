@@ -8,13 +8,13 @@ import {
   stopApiServer,
   storePrefs,
 } from '../../../jest/stand_in';
-import { AllenamentoModel } from '../../model/allenamento';
-import { ClienteModel } from '../../model/cliente';
-import { fileAccessStandIn } from '../../platform/file_access/fake';
+import { AllenamentoModel } from '@/model/allenamento';
+import { ClienteModel } from '@/model/cliente';
+import { fileAccessStandIn } from '@/platform/file_access/fake';
 import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
-import { MESSAGGI_GUASTO } from '../../utils/data_manager';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
 import { TIMEOUT_MESSAGE } from '../request_frame';
 import { UtenteApi } from '../utente_api';
 

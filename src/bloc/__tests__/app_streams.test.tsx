@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { ImpostazioniSede, SedeModel } from '../../model/sede';
+import { ImpostazioniSede, SedeModel } from '@/model/sede';
 import { LoadingBloc } from '../loading_bloc';
 import { NavigationBloc, NavigationModel } from '../navigation_bloc';
 import { SezioniDaNascondereBloc, TypeSezioneDaNascondere } from '../sezioni_da_nascondere_bloc';

@@ -1,8 +1,9 @@
+import { ok } from '../../../factories/envelope';
 import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
 import type { RunningServer } from '../../../server/app';
-import { UtenteApi } from '../../api/utente_api';
-import { BachecaModel } from '../../model/bacheca';
-import { badgeStandIn } from '../../platform/badge/fake';
+import { UtenteApi } from '@/api/utente_api';
+import { BachecaModel } from '@/model/bacheca';
+import { badgeStandIn } from '@/platform/badge/fake';
 import {
   BachecaBloc,
   BachecaDataState,
@@ -10,7 +11,7 @@ import {
   BachecaLoadingState,
   type BachecaState,
 } from '../bacheca_bloc';
-import { MESSAGGI_GUASTO } from '../../utils/data_manager';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
 import { sezioniDaNascondereBloc } from '../sezioni_da_nascondere_bloc';
 
 const SESSIONE = 'sess-bloc';
@@ -74,7 +75,7 @@ describe('BachecaBloc', () => {
     ['no badge object leaves it', undefined, 9],
   ])('app-icon badge: %s', async (_label, badge, expected) => {
     badgeStandIn.count = 9;
-    reply({ status: 2, messaggio: '', parametri: { bacheca: badge ? { badge } : {} } });
+    reply(ok({ bacheca: badge ? { badge } : {} }));
     const { bloc, settled } = startLoader();
     bloc.loadUserData();
     await settled();
@@ -93,7 +94,7 @@ describe('BachecaBloc', () => {
       ['servizi', 'prenotazioni_campi', 'shop'],
     ],
   ])('publishes %s as hidden sections before the board', async (_label, sede, expected) => {
-    reply({ status: 2, messaggio: '', parametri: { bacheca: { sede } } });
+    reply(ok({ bacheca: { sede } }));
     const { bloc, sezioni, settled } = startLoader();
     bloc.loadUserData();
     await settled();
@@ -108,15 +109,10 @@ describe('BachecaBloc', () => {
       false,
       'Centro chiuso',
     ],
-    [
-      'status 2 without a board',
-      { status: 2, messaggio: '', parametri: {} },
-      false,
-      MESSAGGI_GUASTO.illeggibile,
-    ],
+    ['status 2 without a board', ok({}), false, MESSAGGI_GUASTO.illeggibile],
     [
       'status 2 with a mistyped board',
-      { status: 2, messaggio: '', parametri: { bacheca: { badge: { badge_totale: 'x' } } } },
+      ok({ bacheca: { badge: { badge_totale: 'x' } } }),
       false,
       MESSAGGI_GUASTO.illeggibile,
     ],

@@ -4,8 +4,8 @@ import {
   carrelloShopBloc,
   countCarrelloItems,
 } from '../carrello_shop_bloc';
-import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
-import { Helper } from '../../utils/helper';
+import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import { Helper } from '@/utils/helper';
 
 const riga = (idProdotti: string, quantita: string, idProdottiVarianti?: string | null) =>
   new ProdottoCarrelloShopModel({ idProdotti, quantita, idProdottiVarianti });

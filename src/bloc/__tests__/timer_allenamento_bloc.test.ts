@@ -1,5 +1,5 @@
-import { AllenamentoModel } from '../../model/allenamento';
-import { CustomObjectAllenamento } from '../../model/custom_object_allenamento';
+import { AllenamentoModel } from '@/model/allenamento';
+import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
 import { AllenamentoInCorsoBloc } from '../allenamento_in_corso_bloc';
 import { getTime, TimerAllenamentoBloc, type Clock } from '../timer_allenamento_bloc';
 

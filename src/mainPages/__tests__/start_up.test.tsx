@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { orientationStandIn } from '../../platform/orientation/fake';
-import { pushStandIn } from '../../platform/push/fake';
-import { getStore, storeCreations } from '../../reducer/store';
-import { Helper } from '../../utils/helper';
-import { navigator } from '../../utils/navigator';
-import { currentRoot, AppRoot } from '../../utils/run_app';
-import { SessionExpirationSingleton } from '../../utils/session_expiration_singleton';
-import { SharedPrefs } from '../../utils/shared_prefs';
-import { initAppState } from '../../model/app_state';
+import { orientationStandIn } from '@/platform/orientation/fake';
+import { pushStandIn } from '@/platform/push/fake';
+import { getStore, storeCreations } from '@/reducer/store';
+import { Helper } from '@/utils/helper';
+import { navigator } from '@/utils/navigator';
+import { currentRoot, AppRoot } from '@/utils/run_app';
+import { SessionExpirationSingleton } from '@/utils/session_expiration_singleton';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { initAppState } from '@/model/app_state';
 import { mainCommon, routes } from '../main';
 import { renderApp, resetApp, settle } from '../../../jest/test_utils';
 

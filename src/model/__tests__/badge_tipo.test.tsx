@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { StyleSheet, Text } from 'react-native';
-import { badgeIcona } from '../../ui/badge_icona';
-import { TrivoIcon } from '../../ui/trivo_icon';
-import { cssColor, withOpacity } from '../../utils/colors';
-import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
+import { badgeIcona } from '@/ui/badge_icona';
+import { TrivoIcon } from '@/ui/trivo_icon';
+import { cssColor, withOpacity } from '@/utils/colors';
+import { getDarkThemeData, getLightThemeData } from '@/utils/themes';
 import { AbbonamentoModel } from '../abbonamento';
 import type { Badge } from '../badge_tipo';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';

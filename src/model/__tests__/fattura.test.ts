@@ -1,6 +1,6 @@
 import { expectRoundTrip } from '../../../jest/record_cases';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { statoPianoBadge } from '../../ui/stato_piano_badge';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { statoPianoBadge } from '@/ui/stato_piano_badge';
 import { AbbonamentoAcquistabileModel } from '../abbonamento_acquistabile';
 import { AcquistoModel, Coupon, FatturaModel, InfoCoupon } from '../fattura';
 import { PianoRicorrenteModel } from '../piano_ricorrente';

@@ -1,5 +1,5 @@
 import { expectRoundTrip, filled } from '../../../jest/record_fixtures';
-import { getDarkThemeData, getLightThemeData } from '../../utils/themes';
+import { getDarkThemeData, getLightThemeData } from '@/utils/themes';
 
 const lightTheme = getLightThemeData();
 const darkTheme = getDarkThemeData();

@@ -1,4 +1,4 @@
-import { prenotazioneJson } from '../../../jest/factories';
+import { prenotazioneJson } from '../../../factories';
 import { PrenotazioneModel } from '../palinsesto';
 import {
   anniPrenotazioni,

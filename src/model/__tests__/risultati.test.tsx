@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { StyleSheet, Text } from 'react-native';
 import { expectRoundTrip } from '../../../jest/record_cases';
-import { getLightThemeData } from '../../utils/themes';
+import { getLightThemeData } from '@/utils/themes';
 import { MassimaleModel } from '../massimale';
 import { RisulatiEse, RisulatiWod, RisultatoEse, RisultatoWod } from '../risultati';
-import { massimaleDescrizione } from '../../ui/massimale_descrizione';
-import { risultatoWidget } from '../../ui/risultato_widget';
-import { stileValore } from '../../ui/stili_risultato';
+import { massimaleDescrizione } from '@/ui/massimale_descrizione';
+import { risultatoWidget } from '@/ui/risultato_widget';
+import { stileValore } from '@/ui/stili_risultato';
 import { RisultatoWodGeneraleModel, WodModel } from '../wod';
 
 const theme = getLightThemeData();

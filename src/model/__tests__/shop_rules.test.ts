@@ -1,4 +1,4 @@
-import { catalogoShopJson, prodottoShopJson, varianteJson } from '../../../jest/factories';
+import { catalogoShopJson, prodottoShopJson, varianteJson } from '../../../factories';
 import { CartelleAndFileModel, type CartelleAndFileShape } from '../cartelle_and_file';
 import { ProdottoShopModel } from '../prodotto_shop';
 import { readList, type JsonObject } from '../record';
@@ -14,7 +14,7 @@ import {
   scegliColore,
   type SceltaProdotto,
 } from '../shop_rules';
-import { showPrice } from '../../utils/formatting';
+import { showPrice } from '@/utils/formatting';
 
 const catalogo = catalogoShopJson();
 const albero = () => readList(CartelleAndFileModel, catalogo.struttura);

@@ -1,4 +1,4 @@
-import { sondaggioItemsJson, sondaggioJson } from '../../../jest/factories';
+import { sondaggioItemsJson, sondaggioJson } from '../../../factories';
 import { DomandaObj, SondaggioModel, SurveyObj } from '../sondaggio';
 import {
   checkRisposte,

@@ -1,18 +1,18 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import type {
   CategorieWithAbbonamenti,
   ManagerAbbonamentiModel,
-} from '../../model/manager_abbonamenti_model';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { badgeIcona } from '../../ui/badge_icona';
-import { DividerList } from '../../ui/divider_list';
-import { keysOf, ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { showPrice } from '../../utils/formatting';
-import { useAppTheme } from '../../utils/theme_switcher';
+} from '@/model/manager_abbonamenti_model';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { badgeIcona } from '@/ui/badge_icona';
+import { DividerList } from '@/ui/divider_list';
+import { keysOf, ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { showPrice } from '@/utils/formatting';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { generaListaAbbonamenti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
 import { BottoneTesto } from './bottone_testo';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { abbonamentiOperation } from '../../api/abbonamenti_operations';
-import { menuBloc } from '../../bloc/menu_bloc';
-import { FailureView } from '../../ui/failure_view';
-import { IconMenu } from '../../ui/icon_menu';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { cssColor } from '../../utils/colors';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { abbonamentiOperation } from '@/api/abbonamenti_operations';
+import { menuBloc } from '@/bloc/menu_bloc';
+import { FailureView } from '@/ui/failure_view';
+import { IconMenu } from '@/ui/icon_menu';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { cssColor } from '@/utils/colors';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { AbbonamentiListPage } from './abbonamenti_list_page';
 import { IscrizioniClientePage } from './iscrizioni_cliente_page';
 import { stili } from './stili';
-import { useSezioneFallita } from '../menu/sezione_context';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 const TABS = [
   { id: 'abbonamenti', titolo: 'Abbonamenti' },

@@ -4,14 +4,14 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import {
   CategorieWithAbbonamenti,
   type ManagerAbbonamentiModel,
-} from '../../model/manager_abbonamenti_model';
-import type { PrenotazioneModel } from '../../model/palinsesto';
-import type { PianoRicorrenteModel } from '../../model/piano_ricorrente';
+} from '@/model/manager_abbonamenti_model';
+import type { PrenotazioneModel } from '@/model/palinsesto';
+import type { PianoRicorrenteModel } from '@/model/piano_ricorrente';
 
 /** The purchasable subscriptions as shown: grouped into categories, or one flat list. */
 export interface ListaAcquistabili {

@@ -1,4 +1,4 @@
-import { defineScreen, openScreen } from '../../utils/define_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import {
   AbbonamentiAcquistabiliListPage,
   type AbbonamentiAcquistabiliListPageProps,

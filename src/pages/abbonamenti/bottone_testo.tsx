@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 
 /** A text button of the area's pages, with the whole 44-point hit area. */
 export function BottoneTesto({

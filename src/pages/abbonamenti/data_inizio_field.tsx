@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { cssColor } from '../../utils/colors';
-import { showDatePicker } from '../../utils/date_picker';
+import { Testo } from '@/ui/testo';
+import { cssColor } from '@/utils/colors';
+import { showDatePicker } from '@/utils/date_picker';
 
 /** The read-only start-date field: a tap opens the date picker, "×" empties it. */
 export function DataInizioField(props: {

@@ -8,23 +8,23 @@ import {
   View,
 } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { prenotazioniAbbonamentoOperation } from '../../api/abbonamenti_operations';
-import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { PrenotazioneModel } from '../../model/palinsesto';
-import type { ProdottoModel } from '../../model/prodotto';
-import { EmptyView } from '../../ui/empty_view';
-import { FailureView } from '../../ui/failure_view';
-import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
-import { keysOf, useRowKeys } from '../../ui/list_body';
-import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { cssColor } from '../../utils/colors';
-import { useScreen } from '../../utils/define_screen';
-import { showFlushAlert, showFlushSuccess } from '../../utils/dialogs';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { prenotazioniAbbonamentoOperation } from '@/api/abbonamenti_operations';
+import { cancellaOrarioOperation } from '@/api/palinsesto_operations';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { PrenotazioneModel } from '@/model/palinsesto';
+import type { ProdottoModel } from '@/model/prodotto';
+import { EmptyView } from '@/ui/empty_view';
+import { FailureView } from '@/ui/failure_view';
+import { GaugeAbbonamento } from '@/ui/gauge_abbonamento';
+import { keysOf, useRowKeys } from '@/ui/list_body';
+import { ListItemPrenotazioneAbbonamento } from './list_item_prenotazione_abbonamento';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { cssColor } from '@/utils/colors';
+import { useScreen } from '@/utils/define_screen';
+import { showFlushAlert, showFlushSuccess } from '@/utils/dialogs';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
 import {
   barreSettimanali,
   ordinaPrenotazioni,

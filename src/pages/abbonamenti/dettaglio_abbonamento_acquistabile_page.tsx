@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { showFlushAlert } from '../../utils/dialogs';
-import { showPrice } from '../../utils/formatting';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '../media/media_screens';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { showFlushAlert } from '@/utils/dialogs';
+import { showPrice } from '@/utils/formatting';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '@/pages/media/media_screens';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { DataInizioField } from './data_inizio_field';
 import { stili } from './stili';
 

@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { badgeIcona } from '../../ui/badge_icona';
-import { Button } from '../../ui/button';
-import { DividerList } from '../../ui/divider_list';
-import { GaugeAbbonamento } from '../../ui/gauge_abbonamento';
-import { Testo } from '../../ui/testo';
-import { dataItaliana } from '../../utils/formatting';
-import { cssColor, grigioInattivo } from '../../utils/colors';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { badgeIcona } from '@/ui/badge_icona';
+import { Button } from '@/ui/button';
+import { DividerList } from '@/ui/divider_list';
+import { GaugeAbbonamento } from '@/ui/gauge_abbonamento';
+import { Testo } from '@/ui/testo';
+import { dataItaliana } from '@/utils/formatting';
+import { cssColor, grigioInattivo } from '@/utils/colors';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { abbonamentoCongelato } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
 import { stili } from './stili';
-import { RigaPremibile } from '../../ui/riga_premibile';
+import { RigaPremibile } from '@/ui/riga_premibile';
 
 /** Badge, name, validity and payment pill of a subscription. */
 export function IntestazioneAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {

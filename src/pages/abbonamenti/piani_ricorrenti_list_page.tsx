@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { annullaPianoRicorrenteOperation } from '../../api/abbonamenti_operations';
-import type { PianoRicorrenteModel } from '../../model/piano_ricorrente';
-import { ListBody } from '../../ui/list_body';
-import { ListItemPianoRicorrente } from '../../ui/list_item_piano_ricorrente';
-import { PageFrame } from '../../ui/page_frame';
-import { useScreen } from '../../utils/define_screen';
-import { showSuccess } from '../../utils/dialogs';
-import { useOperation } from '../../utils/use_operation';
+import { annullaPianoRicorrenteOperation } from '@/api/abbonamenti_operations';
+import type { PianoRicorrenteModel } from '@/model/piano_ricorrente';
+import { ListBody } from '@/ui/list_body';
+import { ListItemPianoRicorrente } from './list_item_piano_ricorrente';
+import { PageFrame } from '@/ui/page_frame';
+import { useScreen } from '@/utils/define_screen';
+import { showSuccess } from '@/utils/dialogs';
+import { useOperation } from '@/utils/use_operation';
 import { useIndietroAllaHome } from './use_indietro_alla_home';
 
 const chiavePiano = (p: PianoRicorrenteModel) => p.idAbbonamentiRicorrenti ?? '';

@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
-import { prodottiAcquistabiliOperation } from '../../api/abbonamenti_operations';
-import type { IscrizioneModel } from '../../model/iscrizione';
-import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { prodottiAcquistabiliOperation } from '@/api/abbonamenti_operations';
+import type { IscrizioneModel } from '@/model/iscrizione';
+import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { apri } from './apri_abbonamenti';
 import { stili } from './stili';
 

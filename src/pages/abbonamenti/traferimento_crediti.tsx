@@ -1,15 +1,15 @@
 import { FlatList, View } from 'react-native';
-import { spostaCreditiOperation } from '../../api/abbonamenti_operations';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import { EmptyView } from '../../ui/empty_view';
-import { useRowKeys } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { cssColor } from '../../utils/colors';
-import { useScreen } from '../../utils/define_screen';
-import { ConfirmAction, showConfermaDialog, showFlushSuccess } from '../../utils/dialogs';
-import { useOperation } from '../../utils/use_operation';
+import { spostaCreditiOperation } from '@/api/abbonamenti_operations';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import { EmptyView } from '@/ui/empty_view';
+import { useRowKeys } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { cssColor } from '@/utils/colors';
+import { useScreen } from '@/utils/define_screen';
+import { ConfirmAction, showConfermaDialog, showFlushSuccess } from '@/utils/dialogs';
+import { useOperation } from '@/utils/use_operation';
 import { ListItemAbbonamento } from './list_item_abbonamento';
 import type { TraferimentoCreditiScreen } from './abbonamenti_screens';
 

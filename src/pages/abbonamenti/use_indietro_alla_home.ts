@@ -1,7 +1,7 @@
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { mostraTab } from '../home_tabs';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { mostraTab } from '@/pages/home/home_tabs';
 
 /**
  * The back key of a page of the member root: in the Quorvo edition the root shows the home tab

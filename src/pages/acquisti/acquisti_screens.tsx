@@ -1,5 +1,5 @@
-import { defineScreen, openScreen } from '../../utils/define_screen';
-import { ProdottiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
+import { defineScreen, openScreen } from '@/utils/define_screen';
+import { ProdottiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { apriAcquisti } from './apri_acquisti';
 import type { DettaglioAcquistoPageProps } from './dettaglio_acquisto_page';
 

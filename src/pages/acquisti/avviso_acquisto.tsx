@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
-import type { FatturaModel } from '../../model/fattura';
-import { Icona } from '../../ui/icona';
-import { cssColor } from '../../utils/colors';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { FatturaModel } from '@/model/fattura';
+import { Icona } from '@/ui/icona';
+import { cssColor } from '@/utils/colors';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export const VERDE = 0xff4caf50;
 export const ROSSO = 0xfff44336;

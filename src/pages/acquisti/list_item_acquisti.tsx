@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { FatturaModel } from '../../model/fattura';
-import { Testo } from '../../ui/testo';
-import { cssColor } from '../../utils/colors';
-import { showPrice } from '../../utils/formatting';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { FatturaModel } from '@/model/fattura';
+import { Testo } from '@/ui/testo';
+import { cssColor } from '@/utils/colors';
+import { showPrice } from '@/utils/formatting';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { AvvisoAcquisto, ROSSO, coloreTotale, dataAcquisto } from './avviso_acquisto';
 
 export interface ListItemAcquistiProps {

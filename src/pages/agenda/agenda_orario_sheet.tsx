@@ -5,23 +5,23 @@ import {
   leggiEsitoAgenda,
   prenotaAgendaOperation,
   type EsitoAgenda,
-} from '../../api/agenda_operations';
-import type { DisponibilitaGiorno } from '../../model/campi';
-import type { CorsiStaff, StaffModel } from '../../model/corso';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { useRowKeys } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { callOperation, presentReply } from '../../utils/run_operation';
-import type { DataManager } from '../../utils/data_manager';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
-import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
-import { showDialogCampiObbligatori } from '../palinsesto/use_prenotazione_orario';
+} from '@/api/agenda_operations';
+import type { DisponibilitaGiorno } from '@/model/campi';
+import type { CorsiStaff, StaffModel } from '@/model/corso';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { useRowKeys } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { callOperation, presentReply } from '@/utils/run_operation';
+import type { DataManager } from '@/utils/data_manager';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
+import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
+import { showDialogCampiObbligatori } from '@/pages/palinsesto/use_prenotazione_orario';
 import { AcquistaAbbonamentoSheetScreen, SelezionaAbbonamentoSheetScreen } from './agenda_screens';
 import { RuotaOrari } from './ruota_orari';
 

@@ -1,6 +1,6 @@
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import { defineScreen } from '../../utils/define_screen';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { defineScreen } from '@/utils/define_screen';
 import type { AgendaOrarioSheetProps } from './agenda_orario_sheet';
 import type { CorsiLessAgendaPageProps } from './corsi_less_agenda_page';
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { CorsiStaff, StaffModel } from '../../model/corso';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { CorsiStaff, StaffModel } from '@/model/corso';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { AgendaOrarioSheetScreen } from './agenda_screens';
 
 export interface CorsiLessAgendaPageProps {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Ruota } from '../../ui/ruota';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Ruota } from '@/ui/ruota';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface RuotaOrariProps {
   orari: readonly string[];

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { useRowKeys } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { useScreen } from '../../utils/define_screen';
-import { showPrice } from '../../utils/formatting';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { useRowKeys } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { useScreen } from '@/utils/define_screen';
+import { showPrice } from '@/utils/formatting';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
 

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { staffDisponibilitaOperation } from '../../api/agenda_operations';
-import type { StaffModel } from '../../model/corso';
-import { EmptyView } from '../../ui/empty_view';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { TileImmagine } from '../servizi/tile_immagine';
+import { staffDisponibilitaOperation } from '@/api/agenda_operations';
+import type { StaffModel } from '@/model/corso';
+import { EmptyView } from '@/ui/empty_view';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { TileImmagine } from '@/pages/servizi/tile_immagine';
 import { CorsiLessAgendaPageScreen } from './agenda_screens';
-import { useSezioneFallita } from '../menu/sezione_context';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 const larghezzaNome = (w: number) => (w - 50) / 2;
 

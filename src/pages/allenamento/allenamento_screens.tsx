@@ -1,8 +1,8 @@
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { AllenamentoModel, type EsercizioModel } from '../../model/allenamento';
-import { defineScreen, openScreen } from '../../utils/define_screen';
-import { fromDataEngToIta } from '../../utils/formatting';
-import { navigator } from '../../utils/navigator';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { AllenamentoModel, type EsercizioModel } from '@/model/allenamento';
+import { defineScreen, openScreen } from '@/utils/define_screen';
+import { fromDataEngToIta } from '@/utils/formatting';
+import { navigator } from '@/utils/navigator';
 import type { CongratulazioniPageProps } from './congratulazioni_page';
 import type { ListaEserciziPageProps } from './lista_esercizi_page';
 import {

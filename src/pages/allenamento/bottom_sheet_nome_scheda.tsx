@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { Form, FormKey } from '../../ui/form';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { Form, FormKey } from '@/ui/form';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { BottomSheetNomeSchedaScreen } from './allenamento_screens';
 
 /** Asks for a personal plan's name (pre-filled by the hour) and an optional folder. */

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { TestoSvg as SvgText } from '../../ui/testo_svg';
-import { coloreCss } from '../../utils/colore';
-import { EmptyView } from '../../ui/empty_view';
-import { keysOf } from '../../ui/list_body';
-import { Costanti } from '../../utils/costanti';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { TestoSvg as SvgText } from '@/ui/testo_svg';
+import { coloreCss } from '@/utils/colore';
+import { EmptyView } from '@/ui/empty_view';
+import { keysOf } from '@/ui/list_body';
+import { Costanti } from '@/utils/costanti';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { Punto } from './serie_grafici';
 
 const BLU = coloreCss(0xff1073ff);

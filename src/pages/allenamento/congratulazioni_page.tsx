@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { salvaAllenamentoPreferitoOperation } from '../../api/utente_operations';
-import type { AllenamentoModel } from '../../model/allenamento';
-import { ConfettiBurst } from '../../ui/confetti_burst';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useOperation } from '../../utils/use_operation';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { salvaAllenamentoPreferitoOperation } from '@/api/utente_operations';
+import type { AllenamentoModel } from '@/model/allenamento';
+import { ConfettiBurst } from '@/ui/confetti_burst';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useOperation } from '@/utils/use_operation';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { aggiornaDopoSalvataggio } from './fine_allenamento';
 import { navigazioneAllenamento } from './navigazione_allenamento';
 

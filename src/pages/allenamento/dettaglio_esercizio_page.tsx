@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { EsercizioModel } from '../../model/allenamento';
-import { WebPageView } from '../../platform/web_view';
-import { apriImmagini } from '../immagini/immagini_screens';
-import { Costanti } from '../../utils/costanti';
-import { Helper } from '../../utils/helper';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { EsercizioModel } from '@/model/allenamento';
+import { WebPageView } from '@/platform/web_view';
+import { apriImmagini } from '@/pages/immagini/immagini_screens';
+import { Costanti } from '@/utils/costanti';
+import { Helper } from '@/utils/helper';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The exercise's photos that are set, in order. */
 export function fotoDi(e: EsercizioModel): string[] {

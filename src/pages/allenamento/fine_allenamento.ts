@@ -1,15 +1,15 @@
 import { format } from 'date-fns/format';
-import { checkUpdateThunk } from '../../action/aggiornamento_date';
-import { MESSAGGIO_DATI_ILLEGGIBILI } from '../../api/read_reply';
-import { salvaAllenamentoOperation } from '../../api/utente_operations';
-import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
-import { timerAllenamentoBloc } from '../../bloc/timer_allenamento_bloc';
-import type { AllenamentoModel } from '../../model/allenamento';
-import { getStore } from '../../reducer/store';
-import { Costanti } from '../../utils/costanti';
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
+import { MESSAGGIO_DATI_ILLEGGIBILI } from '@/api/read_reply';
+import { salvaAllenamentoOperation } from '@/api/utente_operations';
+import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
+import { timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
+import type { AllenamentoModel } from '@/model/allenamento';
+import { getStore } from '@/reducer/store';
+import { Costanti } from '@/utils/costanti';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { runOperation } from '@/utils/run_operation';
 import {
   AVVISO_NESSUN_ESERCIZIO,
   AVVISO_SERIE_FINE,

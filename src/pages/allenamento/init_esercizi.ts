@@ -1,8 +1,8 @@
-import { getTime } from '../../bloc/timer_allenamento_bloc';
-import { EsercizioAllenamento, Serie, type EsercizioModel } from '../../model/allenamento';
-import { BloccoEsercizio } from '../../model/blocco_esercizio';
-import { coloriSuperserie } from '../../utils/color_from_hex';
-import { TextEditingController } from '../../utils/text_editing_controller';
+import { getTime } from '@/bloc/timer_allenamento_bloc';
+import { EsercizioAllenamento, Serie, type EsercizioModel } from '@/model/allenamento';
+import { BloccoEsercizio } from '@/model/blocco_esercizio';
+import { coloriSuperserie } from '@/utils/color_from_hex';
+import { TextEditingController } from '@/utils/text_editing_controller';
 
 export const PREFISSO_SUPERSERIE = 'Color#';
 

@@ -3,9 +3,9 @@ import {
   EsercizioAllenamento,
   Serie,
   type Serie as SerieType,
-} from '../../model/allenamento';
-import { convertTimeToSecond } from '../../utils/formatting';
-import { checkBlocchiSuperserie, checkSerieEsercizi } from '../../utils/workout_checks';
+} from '@/model/allenamento';
+import { convertTimeToSecond } from '@/utils/formatting';
+import { checkBlocchiSuperserie, checkSerieEsercizi } from '@/utils/workout_checks';
 
 export const AVVISO_NESSUN_ESERCIZIO = 'Aggiungere degli esercizi';
 export const AVVISO_SUPERSERIE = 'Ogni superserie deve avere almeno 2 esercizi.';

@@ -1,16 +1,16 @@
 import { memo, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Serie, type EsercizioAllenamento } from '../../model/allenamento';
-import type { AppState } from '../../model/app_state';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { unfocusAll } from '../../ui/focus_node';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { RigaScorrevole } from '../../ui/riga_scorrevole';
-import { Costanti } from '../../utils/costanti';
-import { Helper } from '../../utils/helper';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Serie, type EsercizioAllenamento } from '@/model/allenamento';
+import type { AppState } from '@/model/app_state';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { unfocusAll } from '@/ui/focus_node';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { RigaScorrevole } from '@/ui/riga_scorrevole';
+import { Costanti } from '@/utils/costanti';
+import { Helper } from '@/utils/helper';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 import {
   ListItemDurataDistanzaEsercizio,
   ListItemRepsEsercizio,

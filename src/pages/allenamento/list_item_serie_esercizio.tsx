@@ -1,16 +1,16 @@
 import { memo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getTime } from '../../bloc/timer_allenamento_bloc';
-import type { Serie } from '../../model/allenamento';
-import { useAppSelector } from '../../reducer/store';
-import { coloreCss } from '../../utils/colore';
-import { CampoSerie, useTestoController } from '../../ui/campo_serie';
-import { apriDurationPicker } from '../../ui/duration_picker';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { getTime } from '@/bloc/timer_allenamento_bloc';
+import type { Serie } from '@/model/allenamento';
+import { useAppSelector } from '@/reducer/store';
+import { coloreCss } from '@/utils/colore';
+import { CampoSerie, useTestoController } from '@/ui/campo_serie';
+import { apriDurationPicker } from '@/ui/duration_picker';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 const VERDE = 0xff81c784;
 

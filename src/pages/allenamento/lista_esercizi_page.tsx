@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import type { EsercizioModel } from '../../model/allenamento';
-import { useAppSelector } from '../../reducer/store';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { PageFrame } from '../../ui/page_frame';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { ListBody } from '../../ui/list_body';
-import { useScreen } from '../../utils/define_screen';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { EsercizioModel } from '@/model/allenamento';
+import { useAppSelector } from '@/reducer/store';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { PageFrame } from '@/ui/page_frame';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { ListBody } from '@/ui/list_body';
+import { useScreen } from '@/utils/define_screen';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { ListaEserciziPageScreen } from './allenamento_screens';
 
 export interface ListaEserciziPageProps {

@@ -1,9 +1,9 @@
 import type { MenuEsercizioScreen } from './allenamento_screens';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { useScreen } from '../../utils/define_screen';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { useScreen } from '@/utils/define_screen';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export const VOCE_NOTA = 1;
 export const VOCE_DETTAGLIO = 2;

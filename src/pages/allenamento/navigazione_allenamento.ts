@@ -1,5 +1,5 @@
-import type { AllenamentoModel } from '../../model/allenamento';
-import type { EsercizioModel } from '../../model/allenamento';
+import type { AllenamentoModel } from '@/model/allenamento';
+import type { EsercizioModel } from '@/model/allenamento';
 
 /** How the running workout's page is opened. */
 export interface AperturaAllenamento {

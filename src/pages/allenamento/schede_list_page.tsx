@@ -1,39 +1,39 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { checkUpdateThunk } from '../../action/aggiornamento_date';
-import { schedeOperation } from '../../api/utente_operations';
-import { menuBloc } from '../../bloc/menu_bloc';
-import type { AllenamentoPreferitoModel } from '../../model/allenamento_preferito';
-import type { AppState } from '../../model/app_state';
-import type { SchedaModel } from '../../model/scheda';
-import { useAppDispatch, useAppSelector } from '../../reducer/store';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
-import { FailureView } from '../../ui/failure_view';
-import { IconMenu } from '../../ui/icon_menu';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { TempoAllenamento } from '../../ui/tempo_allenamento';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
+import { schedeOperation } from '@/api/utente_operations';
+import { menuBloc } from '@/bloc/menu_bloc';
+import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
+import type { AppState } from '@/model/app_state';
+import type { SchedaModel } from '@/model/scheda';
+import { useAppDispatch, useAppSelector } from '@/reducer/store';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { EmptyView } from '@/ui/empty_view';
+import { FailureView } from '@/ui/failure_view';
+import { IconMenu } from '@/ui/icon_menu';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { keysOf } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { TempoAllenamento } from './tempo_allenamento';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import {
   DiarioAllenamentiPalestraScreen,
   SchedeDalCentroFullPageScreen,
   SchedePersonaliFullPageScreen,
-} from '../allenamenti/allenamenti_screens';
-import { eliminaAllenamentoPreferito } from '../allenamenti/eliminazioni';
-import { ListItemAllenamentoPersonale } from '../allenamenti/list_item_allenamento_personale';
-import { ListItemSchedaAssegnataDalCentro } from '../allenamenti/list_item_scheda_assegnata_dal_centro';
-import { schedeValide } from '../allenamenti/regole_schede';
-import { useAllenamentoInCorso } from '../allenamenti/use_allenamento_in_corso';
-import { mostraTab } from '../home_tabs';
+} from './allenamenti_screens';
+import { eliminaAllenamentoPreferito } from './eliminazioni';
+import { ListItemAllenamentoPersonale } from './list_item_allenamento_personale';
+import { ListItemSchedaAssegnataDalCentro } from './list_item_scheda_assegnata_dal_centro';
+import { schedeValide } from './regole_schede';
+import { useAllenamentoInCorso } from './use_allenamento_in_corso';
+import { mostraTab } from '@/pages/home/home_tabs';
 
 const GLIFO_DIARIO = 59472;
 const GLIFO_CENTRO = 59569;

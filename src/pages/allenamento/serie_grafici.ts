@@ -1,5 +1,5 @@
-import type { EsercizioAllenamento } from '../../model/allenamento';
-import { getTextDurationFromStringSeconds } from '../../utils/formatting';
+import type { EsercizioAllenamento } from '@/model/allenamento';
+import { getTextDurationFromStringSeconds } from '@/utils/formatting';
 
 export interface Punto {
   x: number;

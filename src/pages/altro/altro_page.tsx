@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { logoutOperation } from '../../api/utente_operations';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { PageFrame } from '../../ui/page_frame';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { StoreReviewPrompt } from '../../utils/store_review_prompt';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
-import { PrivacyPageScreen } from '../accesso/accesso_screens';
-import { mostraTab } from '../home_tabs';
+import { logoutOperation } from '@/api/utente_operations';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { PageFrame } from '@/ui/page_frame';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { StoreReviewPrompt } from '@/utils/store_review_prompt';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
+import { PrivacyPageScreen } from '@/pages/accesso/accesso_screens';
+import { mostraTab } from '@/pages/home/home_tabs';
 import { chiediRecensione } from './chiedi_recensione';
 
 /** The maker's contact links. */

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AvvisoModel } from '../../model/avviso';
-import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { AvvisoModel } from '@/model/avviso';
+import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { DettaglioAvvisoPageScreen } from './avvisi_screens';
 
 export interface AvvisiLessPageProps {

@@ -1,6 +1,6 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import { DettaglioAvvisoPage, type DettaglioAvvisoPageProps } from './dettaglio_avviso_page';
-import { VerificaMailSheet, type VerificaMailSheetProps } from '../../ui/verifica_mail_sheet';
+import { VerificaMailSheet, type VerificaMailSheetProps } from '@/ui/verifica_mail_sheet';
 
 /** One notice, with its mark-as-read button. */
 export const DettaglioAvvisoPageScreen = defineScreen<DettaglioAvvisoPageProps>({
@@ -17,8 +17,11 @@ export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
 
 // The warnings' pages of other areas.
 
-export { AbbonamentiListPageScreen } from '../abbonamenti/abbonamenti_screens';
+export { AbbonamentiListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 
-export { AcquistiListPageScreen, DettaglioAcquistoPageScreen } from '../acquisti/acquisti_screens';
+export {
+  AcquistiListPageScreen,
+  DettaglioAcquistoPageScreen,
+} from '@/pages/acquisti/acquisti_screens';
 
-export { RegolamentoPageScreen } from '../accesso/accesso_screens';
+export { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';

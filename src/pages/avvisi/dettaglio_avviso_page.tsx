@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { avvisoLettoOperation, getAvvisoOperation } from '../../api/avvisi_operations';
-import { AvvisoModel } from '../../model/avviso';
-import { CrossFade } from '../../ui/cross_fade';
-import { PageFrame } from '../../ui/page_frame';
-import { FailureView } from '../../ui/failure_view';
-import { HtmlView } from '../../ui/html_view';
-import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { usePageFocused } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { useOperation } from '../../utils/use_operation';
+import { avvisoLettoOperation, getAvvisoOperation } from '@/api/avvisi_operations';
+import { AvvisoModel } from '@/model/avviso';
+import { CrossFade } from '@/ui/cross_fade';
+import { PageFrame } from '@/ui/page_frame';
+import { FailureView } from '@/ui/failure_view';
+import { HtmlView } from '@/ui/html_view';
+import { Icona } from '@/ui/icona';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { usePageFocused } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
 
 /** The states of the mark-as-read button. */
 export const StatoLetto = {

@@ -1,16 +1,16 @@
 import { StyleSheet, Pressable, View } from 'react-native';
-import { prenotaCampoOperation, TipoPrenotazioneCampo } from '../../api/campi_operations';
-import type { Disponibilita, Prezzi } from '../../model/campi';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { LoadingView } from '../../ui/loading_view';
-import { Sfumatura } from '../../ui/sfumatura';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { showPrice } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { prenotaCampoOperation, TipoPrenotazioneCampo } from '@/api/campi_operations';
+import type { Disponibilita, Prezzi } from '@/model/campi';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { LoadingView } from '@/ui/loading_view';
+import { Sfumatura } from '@/ui/sfumatura';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { showPrice } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
 import {
   PagamentoPrenotazioneCampettoPageScreen,
   SelezionaAbbonamentoaCreditiScreen,

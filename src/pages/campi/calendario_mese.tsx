@@ -5,11 +5,11 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { it } from 'date-fns/locale/it';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 

@@ -1,17 +1,17 @@
-import { defineScreen, openScreen } from '../../utils/define_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import type { BottomSheetPrenotazioneCampoProps } from './bottom_sheet_prenotazione_campo';
 import type { DettaglioPrenotaCampoProps } from './dettaglio_prenota_campo';
 import type { PrenotaCampoProps } from './prenota_campo';
 import type { PrenotazioniDaSaldareSheetProps } from './prenotazioni_da_saldare_sheet';
 import type { SelezionaAbbonamentoaCreditiProps } from './seleziona_abbonamento_a_crediti';
-import type { PrenotazioneModel } from '../../model/palinsesto';
+import type { PrenotazioneModel } from '@/model/palinsesto';
 
 /** The court booking celebration: neither the barrier nor the back key closes it. */
 export const CongratulazioniPrenotazioneCampoScreen = defineScreen<{ callback: () => void }>({
   name: 'CongratulazioniPrenotazioneCampo',
   presentation: 'dialog',
   dismissible: false,
-  load: () => import('../congratulazioni_prenotazione_campo').then((m) => m.CongratulazioniDialog),
+  load: () => import('./congratulazioni_prenotazione_campo').then((m) => m.CongratulazioniDialog),
 });
 
 /**

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { it } from 'date-fns/locale/it';
 import { StyleSheet, View } from 'react-native';
-import type { Campo } from '../../model/campi';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { SportIconView } from '../../ui/trivo_icon';
-import { coloreCss } from '../../utils/colore';
-import { Helper } from '../../utils/helper';
+import type { Campo } from '@/model/campi';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { SportIconView } from '@/ui/trivo_icon';
+import { coloreCss } from '@/utils/colore';
+import { Helper } from '@/utils/helper';
 
 /** The orange of the court pages. */
 export const ARANCIO = 0xffff7f00;

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PrenotazioneModel } from '../../model/palinsesto';
-import { PageFrame } from '../../ui/page_frame';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { Costanti } from '../../utils/costanti';
-import { openScreen } from '../../utils/define_screen';
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import type { PrenotazioneModel } from '@/model/palinsesto';
+import { PageFrame } from '@/ui/page_frame';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { Costanti } from '@/utils/costanti';
+import { openScreen } from '@/utils/define_screen';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { ARANCIO } from './campi_ui';
 import { mostraPrenotazioniCampi } from './ritorno_campi';
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { Disponibilita, DisponibilitaCampoModel, SportModel } from '../../model/campi';
-import { PageFrame } from '../../ui/page_frame';
-import { useRowKeys } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { Costanti } from '../../utils/costanti';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { Disponibilita, DisponibilitaCampoModel, SportModel } from '@/model/campi';
+import { PageFrame } from '@/ui/page_frame';
+import { useRowKeys } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { Costanti } from '@/utils/costanti';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { BottomSheetPrenotazioneCampoScreen } from './campi_screens';
 import { ARANCIO, BadgeCampo, IconaSport, nomeGiorno, orarioBreve } from './campi_ui';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PrenotazioneModel } from '../../model/palinsesto';
-import { ListBody } from '../../ui/list_body';
-import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
-import { Costanti } from '../../utils/costanti';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
+import type { PrenotazioneModel } from '@/model/palinsesto';
+import { ListBody } from '@/ui/list_body';
+import { ListItemPrenotazioneAbbonamento } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
+import { Costanti } from '@/utils/costanti';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
 
 export interface PrenotazioniDaSaldareSheetProps {
   prenotazioni: readonly PrenotazioneModel[];

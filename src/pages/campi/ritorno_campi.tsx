@@ -1,6 +1,6 @@
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { closeScreen, screenElement } from '../../utils/define_screen';
-import { navigator } from '../../utils/navigator';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { closeScreen, screenElement } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import {
   CongratulazioniPrenotazioneCampoScreen,
   PrenotazioniCampettiPageScreen,

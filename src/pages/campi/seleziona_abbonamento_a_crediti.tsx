@@ -1,25 +1,22 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import {
-  abbonamentiACreditiOperation,
-  prodottiACreditiOperation,
-} from '../../api/campi_operations';
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { ManagerAbbonamentiModel } from '../../model/manager_abbonamenti_model';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { closeScreen, openScreen, useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { useOperation } from '../../utils/use_operation';
+import { abbonamentiACreditiOperation, prodottiACreditiOperation } from '@/api/campi_operations';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { ManagerAbbonamentiModel } from '@/model/manager_abbonamenti_model';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { closeScreen, openScreen, useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
 import {
   AbbonamentiAcquistabiliListPageScreen,
   DettaglioAbbonamentoAcquistabilePageScreen,
-} from '../abbonamenti/abbonamenti_screens';
-import { ListItemAbbonamento } from '../abbonamenti/list_item_abbonamento';
+} from '@/pages/abbonamenti/abbonamenti_screens';
+import { ListItemAbbonamento } from '@/pages/abbonamenti/list_item_abbonamento';
 
 export interface SelezionaAbbonamentoaCreditiProps {
   /** Receives the chosen subscription's code, after the chooser has closed. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { TypeDocumento } from '../../model/type_documento';
-import { useScreen } from '../../utils/define_screen';
+import type { TypeDocumento } from '@/model/type_documento';
+import { useScreen } from '@/utils/define_screen';
 import { FotocameraDocumento, useFotocamera } from './fotocamera_documento';
 
 export interface CameraWidgetProps {

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
-import { DocumentoOBModel } from '../../model/onboarding';
-import type { TypeDocumento } from '../../model/type_documento';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
+import { DocumentoOBModel } from '@/model/onboarding';
+import type { TypeDocumento } from '@/model/type_documento';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
 import { FotocameraDocumento, useFotocamera, type FotoLetta } from './fotocamera_documento';
 
 export interface CaricaDocumentoProps {

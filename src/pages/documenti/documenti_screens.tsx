@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import type { CameraWidgetProps } from './camera_widget';
 import type { CaricaDocumentoProps } from './carica_documento';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TypeDocumento } from '../../model/type_documento';
-import { DocumentCameraView, type CameraControls } from '../../platform/camera';
-import { fileAccessService } from '../../platform/file_access';
-import { Testo } from '../../ui/testo';
+import type { TypeDocumento } from '@/model/type_documento';
+import { DocumentCameraView, type CameraControls } from '@/platform/camera';
+import { fileAccessService } from '@/platform/file_access';
+import { Testo } from '@/ui/testo';
 import {
   BottoneCambiaVista,
   MascheraDocumento,

@@ -7,9 +7,9 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import type { TypeDocumento } from '../../model/type_documento';
-import { BadgeBottone } from '../../ui/badge_bottone';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { TypeDocumento } from '@/model/type_documento';
+import { BadgeBottone } from '@/ui/badge_bottone';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The two faces of the identity-card mask. */
 export type FacciaCartaIdentita = 'Standard' | 'Elettronica';

@@ -1,21 +1,20 @@
-import { defineScreen } from '../../utils/define_screen';
-import type { HomePageUtenteRoDaravePageProps } from '../home_page_utente_ro_darave_page';
+import { defineScreen } from '@/utils/define_screen';
+import type { HomePageUtenteRoDaravePageProps } from './home_page_utente_ro_darave_page';
 
 /** The member root: the tab shell, or the page the navigation stream asks for. */
 export const InitHomePageScreen = defineScreen({
   name: 'InitHomePage',
-  load: () => import('../init_home_page').then((m) => m.InitHomePage),
+  load: () => import('./init_home_page').then((m) => m.InitHomePage),
 });
 
 /** The member area's tab shell on one tab. */
 export const HomePageScreen = defineScreen<{ tabIndex: number }>({
   name: 'HomePage',
-  load: () => import('../home_page').then((m) => m.HomePage),
+  load: () => import('./home_page').then((m) => m.HomePage),
 });
 
 /** The Quorvo edition's member home board. */
 export const HomePageUtenteRoDaravePageScreen = defineScreen<HomePageUtenteRoDaravePageProps>({
   name: 'HomePageUtenteRoDaravePage',
-  load: () =>
-    import('../home_page_utente_ro_darave_page').then((m) => m.HomePageUtenteRoDaravePage),
+  load: () => import('./home_page_utente_ro_darave_page').then((m) => m.HomePageUtenteRoDaravePage),
 });

@@ -1,12 +1,12 @@
-import { LogoutAction } from '../../action/logout_action';
-import { cambioAccountOperation } from '../../api/utente_operations';
-import type { AccountCollegatoModel } from '../../model/cliente';
-import { isJsonObject, type JsonObject } from '../../model/record';
-import { Sessione } from '../../model/sessione';
-import { getStore } from '../../reducer/store';
-import { Helper } from '../../utils/helper';
-import { callOperation } from '../../utils/run_operation';
-import { SharedPrefs } from '../../utils/shared_prefs';
+import { LogoutAction } from '@/action/logout_action';
+import { cambioAccountOperation } from '@/api/utente_operations';
+import type { AccountCollegatoModel } from '@/model/cliente';
+import { isJsonObject, type JsonObject } from '@/model/record';
+import { Sessione } from '@/model/sessione';
+import { getStore } from '@/reducer/store';
+import { Helper } from '@/utils/helper';
+import { callOperation } from '@/utils/run_operation';
+import { SharedPrefs } from '@/utils/shared_prefs';
 
 /** The session of a switch reply, checked whole; throws with an Italian message. */
 export function leggiSessioneCambio(parametri: unknown): { codice: string; sessione: JsonObject } {

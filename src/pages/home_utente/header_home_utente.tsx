@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { BachecaModel } from '../../model/bacheca';
-import type { ClienteModel } from '../../model/cliente';
-import { CampanaOscillante, SfondoAnimato } from '../../ui/campana_animata';
-import { IconaMaterial } from '../../ui/icona_material';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { BachecaModel } from '@/model/bacheca';
+import type { ClienteModel } from '@/model/cliente';
+import { CampanaOscillante, SfondoAnimato } from '@/ui/campana_animata';
+import { IconaMaterial } from '@/ui/icona_material';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export const GRIGIO_700 = 0xff616161;
 

@@ -1,6 +1,6 @@
-import { defineScreen } from '../../utils/define_screen';
-import { DettaglioUtentePage } from '../dettaglio_utente_page';
-import { MultimediaPage } from '../multimedia_page';
+import { defineScreen } from '@/utils/define_screen';
+import { DettaglioUtentePage } from '@/pages/profilo/dettaglio_utente_page';
+import { MultimediaPage } from '@/pages/media/multimedia_page';
 import { ScanQrcodePage, type ScanQrcodePageProps } from './scan_qrcode_page';
 
 /** The camera page that reads one code for its opener. */
@@ -20,4 +20,4 @@ export const MultimediaPageScreen = defineScreen({
   component: MultimediaPage,
 });
 
-export { PhotoGalleryPageScreen } from '../immagini/immagini_screens';
+export { PhotoGalleryPageScreen } from '@/pages/immagini/immagini_screens';

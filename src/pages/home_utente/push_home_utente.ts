@@ -1,14 +1,14 @@
-import { BachecaModel, BadgeModel } from '../../model/bacheca';
-import { ClienteModel } from '../../model/cliente';
-import { audioService } from '../../platform/audio';
-import { pushService } from '../../platform/push';
+import { BachecaModel, BadgeModel } from '@/model/bacheca';
+import { ClienteModel } from '@/model/cliente';
+import { audioService } from '@/platform/audio';
+import { pushService } from '@/platform/push';
 import {
   ACTIVITY_BLOCCO_CLIENTE,
   ACTIVITY_MESSAGGIO_PRIVATO,
   ACTIVITY_SBLOCCO_CLIENTE,
   ascoltaNotifiche,
   inviaTokenPush,
-} from '../../utils/push_home_quorvo';
+} from '@/utils/push_home_quorvo';
 
 /** The board and member after a foreground message, and whether the bell rings for it. */
 export interface DopoMessaggio {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QrScannerView } from '../../platform/qr_scanner';
-import { BottoneIndietroOmbra } from '../../ui/bottone_indietro_ombra';
-import { useScreen } from '../../utils/define_screen';
+import { QrScannerView } from '@/platform/qr_scanner';
+import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
+import { useScreen } from '@/utils/define_screen';
 
 export interface ScanQrcodePageProps {
   /** Receives the text of the first code read. */

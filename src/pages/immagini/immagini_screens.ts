@@ -1,8 +1,8 @@
-import type { Foto } from '../../model/post';
-import { DettaglioImageList, type DettaglioImageListProps } from '../../ui/dettaglio_image_list';
-import { DettaglioImmagine, type DettaglioImmagineProps } from '../../ui/dettaglio_immagine';
-import { PhotoGalleryPage, type PhotoGalleryPageProps } from '../../ui/photo_gallery_page';
-import { defineScreen, openScreen } from '../../utils/define_screen';
+import type { Foto } from '@/model/post';
+import { DettaglioImageList, type DettaglioImageListProps } from '@/ui/dettaglio_image_list';
+import { DettaglioImmagine, type DettaglioImmagineProps } from '@/ui/dettaglio_immagine';
+import { PhotoGalleryPage, type PhotoGalleryPageProps } from '@/ui/photo_gallery_page';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 
 /** A gallery of photos, pushed as a page. */
 export const PhotoGalleryPageScreen = defineScreen<PhotoGalleryPageProps>({

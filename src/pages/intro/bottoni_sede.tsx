@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SedeCollegataModel } from '../../model/sede';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SedeCollegataModel } from '@/model/sede';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The "Informazioni" and "Seleziona" buttons of a gym's card in the gym search. */
 export function BottoniSede(props: {

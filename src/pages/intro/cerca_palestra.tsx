@@ -1,22 +1,22 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ricercaPalestreOperation } from '../../api/intro_operations';
-import type { SedeCollegataModel } from '../../model/sede';
-import type { Sessione } from '../../model/sessione';
-import { locationService, type PermessoPosizione } from '../../platform/location';
-import { BaseWidget } from '../../ui/base_widget';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { PageFrame } from '../../ui/page_frame';
-import { DropdownField } from '../../ui/dropdown_menu';
-import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { Helper } from '../../utils/helper';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { ricercaPalestreOperation } from '@/api/intro_operations';
+import type { SedeCollegataModel } from '@/model/sede';
+import type { Sessione } from '@/model/sessione';
+import { locationService, type PermessoPosizione } from '@/platform/location';
+import { BaseWidget } from '@/ui/base_widget';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { PageFrame } from '@/ui/page_frame';
+import { DropdownField } from '@/ui/dropdown_menu';
+import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { Helper } from '@/utils/helper';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
-import { useOperation } from '../../utils/use_operation';
+import { useOperation } from '@/utils/use_operation';
 import {
   altezzaFoto,
   distanzaTesto,

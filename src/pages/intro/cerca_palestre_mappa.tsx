@@ -8,17 +8,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { SedeCollegataModel } from '../../model/sede';
-import { Mappa, preparaPin, type MappaHandle, type MarkerMappa } from '../../platform/map';
-import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { dimensioniImmagine } from '../../utils/dimensioni_immagine';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SedeCollegataModel } from '@/model/sede';
+import { Mappa, preparaPin, type MappaHandle, type MarkerMappa } from '@/platform/map';
+import { Icona } from '@/ui/icona';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { dimensioniImmagine } from '@/utils/dimensioni_immagine';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
 import { chiaveSede, numeroDi } from './filtri_palestre';
-import { useRowKeys } from '../../ui/list_body';
+import { useRowKeys } from '@/ui/list_body';
 
 type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 

@@ -1,5 +1,5 @@
-import type { SedeCollegataModel } from '../../model/sede';
-import { keysOf } from '../../ui/list_body';
+import type { SedeCollegataModel } from '@/model/sede';
+import { keysOf } from '@/ui/list_body';
 
 /** A gym's list key: its id, else its name. */
 export const chiaveSede = (s: SedeCollegataModel) => s.idSede ?? s.nome ?? '';

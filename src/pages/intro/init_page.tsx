@@ -11,23 +11,23 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { accessoSenzaSedeOperation, checkSocialOperation } from '../../api/intro_operations';
-import { registrazioneOperation } from '../../api/login_operations';
-import type { SedeCollegataModel } from '../../model/sede';
-import type { Sessione } from '../../model/sessione';
-import { orientationService } from '../../platform/orientation';
-import { socialService } from '../../platform/social';
-import { BaseWidget } from '../../ui/base_widget';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CrossFade } from '../../ui/cross_fade';
-import { Testo } from '../../ui/testo';
-import { VideoContainer } from '../../ui/video_container';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
+import { accessoSenzaSedeOperation, checkSocialOperation } from '@/api/intro_operations';
+import { registrazioneOperation } from '@/api/login_operations';
+import type { SedeCollegataModel } from '@/model/sede';
+import type { Sessione } from '@/model/sessione';
+import { orientationService } from '@/platform/orientation';
+import { socialService } from '@/platform/social';
+import { BaseWidget } from '@/ui/base_widget';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { CrossFade } from '@/ui/cross_fade';
+import { Testo } from '@/ui/testo';
+import { VideoContainer } from '@/ui/video_container';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 
 const FACEBOOK = '#3B5998';
 const DURATA = 400;

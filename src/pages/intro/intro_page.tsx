@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { orientationService } from '../../platform/orientation';
-import { BaseWidget } from '../../ui/base_widget';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { VideoContainer } from '../../ui/video_container';
+import { orientationService } from '@/platform/orientation';
+import { BaseWidget } from '@/ui/base_widget';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { VideoContainer } from '@/ui/video_container';
 
 const ATTESA_MS = 15_000;
 

@@ -1,7 +1,7 @@
-import type { SedeCollegataModel } from '../../model/sede';
-import { openScreen, defineScreen } from '../../utils/define_screen';
-import { RecuperoPasswordScreen, TerminiePrivacyScreen } from '../accesso/accesso_screens';
-import { HomePagePalestraOutPageScreen } from '../palestra/palestra_screens';
+import type { SedeCollegataModel } from '@/model/sede';
+import { openScreen, defineScreen } from '@/utils/define_screen';
+import { RecuperoPasswordScreen, TerminiePrivacyScreen } from '@/pages/accesso/accesso_screens';
+import { HomePagePalestraOutPageScreen } from '@/pages/palestra/palestra_screens';
 import type { CercaPalestraProps } from './cerca_palestra';
 import type { CercaPalestreMappaProps } from './cerca_palestre_mappa';
 import type { SelezionaCentroProps } from './seleziona_centro';

@@ -1,17 +1,17 @@
 import logo from '../../../assets/images/logo_0_arancione.png';
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { SedeCollegataModel } from '../../model/sede';
-import type { Sessione } from '../../model/sessione';
-import { BaseWidget } from '../../ui/base_widget';
-import { DelayedAnimation } from '../../ui/delayed_animation';
-import { Testo } from '../../ui/testo';
-import { VideoContainer } from '../../ui/video_container';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SedeCollegataModel } from '@/model/sede';
+import type { Sessione } from '@/model/sessione';
+import { BaseWidget } from '@/ui/base_widget';
+import { DelayedAnimation } from '@/ui/delayed_animation';
+import { Testo } from '@/ui/testo';
+import { VideoContainer } from '@/ui/video_container';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { chiaveSede } from './filtri_palestre';
-import { useRowKeys } from '../../ui/list_body';
+import { useRowKeys } from '@/ui/list_body';
 import { useSceltaSede } from './use_scelta_sede';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 
 export interface SelezionaCentroProps {
   sessione: Sessione;

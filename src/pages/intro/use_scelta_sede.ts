@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { selezionaSedeOperation } from '../../api/login_operations';
-import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
-import { SedeModel, type SedeCollegataModel } from '../../model/sede';
-import { AdozioneSessione } from '../../utils/adozione_sessione';
-import { useOperation } from '../../utils/use_operation';
+import { selezionaSedeOperation } from '@/api/login_operations';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { SedeModel, type SedeCollegataModel } from '@/model/sede';
+import { AdozioneSessione } from '@/utils/adozione_sessione';
+import { useOperation } from '@/utils/use_operation';
 
 /**
  * The choice of a gym with the given session code: the reply is checked whole, then the new

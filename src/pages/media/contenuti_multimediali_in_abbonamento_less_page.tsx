@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MultimediaModel } from '../../model/multimedia';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { MultimediaModel } from '@/model/multimedia';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { ImmagineLista, SottotitoloMultimedia, stiliRigaMultimedia } from './list_item_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
 import { chiaveMultimedia } from './multimedia_rules';

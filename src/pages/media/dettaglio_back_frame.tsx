@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottoneIndietroFoto } from '../../ui/bottone_indietro_foto';
-import { FailureView } from '../../ui/failure_view';
-import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { LoadingView } from '../../ui/loading_view';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
+import { FailureView } from '@/ui/failure_view';
+import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { LoadingView } from '@/ui/loading_view';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The picture of a detail page, filling it; an empty address leaves the place empty. */
 export function ImmaginePagina({

@@ -12,17 +12,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { fotoCentroOperation } from '../../api/media_operations';
-import type { Foto } from '../../model/post';
-import type { SedeModel } from '../../model/sede';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { BottoneIndietroFoto } from '../../ui/bottone_indietro_foto';
-import { HtmlView } from '../../ui/html_view';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useOperation } from '../../utils/use_operation';
+import { fotoCentroOperation } from '@/api/media_operations';
+import type { Foto } from '@/model/post';
+import type { SedeModel } from '@/model/sede';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
+import { HtmlView } from '@/ui/html_view';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useOperation } from '@/utils/use_operation';
 import { MappaWidgetScreen } from './media_screens';
 import {
   ALTEZZA_CHIUSO,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { GalleriaImmaginiModel } from '../../model/post';
-import { HtmlView } from '../../ui/html_view';
-import { Testo } from '../../ui/testo';
+import type { GalleriaImmaginiModel } from '@/model/post';
+import { HtmlView } from '@/ui/html_view';
+import { Testo } from '@/ui/testo';
 import { DettaglioBackFrame } from './dettaglio_back_frame';
 import { StaggeredPage } from './staggered_page';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MultimediaModel } from '../../model/multimedia';
-import { HtmlView } from '../../ui/html_view';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { MultimediaModel } from '@/model/multimedia';
+import { HtmlView } from '@/ui/html_view';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import type { ViewMultimedia } from './use_view_multimedia';
 

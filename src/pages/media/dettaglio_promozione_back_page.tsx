@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getPromozioneOperation } from '../../api/media_operations';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import { PromozioneModel } from '../../model/post';
-import { HtmlView } from '../../ui/html_view';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { dataItaliana, showPrice } from '../../utils/formatting';
-import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
+import { getPromozioneOperation } from '@/api/media_operations';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { PromozioneModel } from '@/model/post';
+import { HtmlView } from '@/ui/html_view';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { dataItaliana, showPrice } from '@/utils/formatting';
+import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import { useContenutoLetto } from './use_contenuto_letto';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { GalleriaVideoModel } from '../../model/post';
-import { openScreen } from '../../utils/define_screen';
+import type { GalleriaVideoModel } from '@/model/post';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaTessere } from './griglia_tessere';
 import { DettaglioGalleriaVideoBackPageScreen } from './media_screens';
 

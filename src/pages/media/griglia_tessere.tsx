@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmptyView } from '../../ui/empty_view';
-import { ListBody } from '../../ui/list_body';
-import { TileImmagine } from '../servizi/tile_immagine';
+import { EmptyView } from '@/ui/empty_view';
+import { ListBody } from '@/ui/list_body';
+import { TileImmagine } from '@/pages/servizi/tile_immagine';
 
 /** What a tile shows. */
 export interface Tessera<T> {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MultimediaModel } from '../../model/multimedia';
-import { Icona } from '../../ui/icona';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { MultimediaModel } from '@/model/multimedia';
+import { Icona } from '@/ui/icona';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { ViewMultimedia } from './use_view_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Mappa, type MarkerMappa } from '../../platform/map';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Mappa, type MarkerMappa } from '@/platform/map';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface MappaWidgetProps {
   lat: number;

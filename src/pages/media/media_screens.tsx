@@ -5,7 +5,7 @@ import type { DettaglioGalleriaVideoBackPageProps } from './dettaglio_galleria_v
 import type { DettaglioMultimediaBackPageProps } from './dettaglio_multimedia_back_page';
 import type { DettaglioPromozioneBackPageProps } from './dettaglio_promozione_back_page';
 import type { MappaWidgetProps } from './mappa_widget';
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 
 /** One media item over its picture. */
 export const DettaglioMultimediaBackPageScreen = defineScreen<DettaglioMultimediaBackPageProps>({

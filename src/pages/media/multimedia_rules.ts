@@ -1,5 +1,5 @@
-import { CartelleAndFileModel, type CartelleAndFileShape } from '../../model/cartelle_and_file';
-import type { MultimediaModel } from '../../model/multimedia';
+import { CartelleAndFileModel, type CartelleAndFileShape } from '@/model/cartelle_and_file';
+import type { MultimediaModel } from '@/model/multimedia';
 
 const norm = (text: string | null | undefined) => (text ?? '').trim().toLowerCase();
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { PostModel } from '../../model/post';
-import { openScreen } from '../../utils/define_screen';
-import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
+import type { PostModel } from '@/model/post';
+import { openScreen } from '@/utils/define_screen';
+import { DettaglioPostBackPageScreen } from '@/pages/bacheca/bacheca_screens';
 import { GrigliaTessere } from './griglia_tessere';
 
 /** The gym's posts as picture tiles. */

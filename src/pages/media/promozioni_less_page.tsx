@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { PromozioneModel } from '../../model/post';
-import { openScreen } from '../../utils/define_screen';
+import type { PromozioneModel } from '@/model/post';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaTessere } from './griglia_tessere';
 import { DettaglioPromozioneBackPageScreen } from './media_screens';
 

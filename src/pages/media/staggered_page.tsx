@@ -7,9 +7,9 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { Foto } from '../../model/post';
-import { apriGalleria } from '../immagini/immagini_screens';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
+import type { Foto } from '@/model/post';
+import { apriGalleria } from '@/pages/immagini/immagini_screens';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 
 const MARGINE = 8;
 const SPAZIO = 4;

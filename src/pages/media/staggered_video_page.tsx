@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { Video } from '../../model/post';
-import { AppWebView } from '../../platform/web_view';
-import { Testo } from '../../ui/testo';
-import { indirizzoPlayer, youtubeIdDa } from '../../utils/youtube_id';
+import type { Video } from '@/model/post';
+import { AppWebView } from '@/platform/web_view';
+import { Testo } from '@/ui/testo';
+import { indirizzoPlayer, youtubeIdDa } from '@/utils/youtube_id';
 
 const VoceVideo = memo(function VoceVideo({ video, indice }: { video: Video; indice: number }) {
   const link = video.link;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { oggettoLettoOperation } from '../../api/media_operations';
-import type { Operation } from '../../api/read_reply';
-import { useLoad } from '../../utils/use_load';
-import { useOperation } from '../../utils/use_operation';
+import { oggettoLettoOperation } from '@/api/media_operations';
+import type { Operation } from '@/api/read_reply';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
 
 /**
  * The record a detail shows: the one given when it has an id, otherwise the one loaded by

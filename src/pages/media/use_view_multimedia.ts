@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { viewMultimediaOperation } from '../../api/media_operations';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { openScreen } from '../../utils/define_screen';
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { useOperation } from '../../utils/use_operation';
-import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
+import { viewMultimediaOperation } from '@/api/media_operations';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { openScreen } from '@/utils/define_screen';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { useOperation } from '@/utils/use_operation';
+import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 
 /** Asks to see an item; `conferma` "2" repeats the request after the member confirmed. */
 export type ViewMultimedia = (idMultimedia: string, conferma?: string) => Promise<void>;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { AccountCollegatoModel } from '../../model/cliente';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { AccountCollegatoModel } from '@/model/cliente';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
 import type { AccountCollegatiSheetScreen } from './menu_screens';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DividerList } from '../../ui/divider_list';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { DividerList } from '@/ui/divider_list';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { FotoSheetScreen } from './menu_screens';
 
 export type SceltaFoto = 'visualizza' | 'camera' | 'gallery';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useRowKeys } from '../../ui/list_body';
-import { Testo, type TestoProps } from '../../ui/testo';
+import { useRowKeys } from '@/ui/list_body';
+import { Testo, type TestoProps } from '@/ui/testo';
 
 /** An account or gym of the member's linked list; `active` 2 is the one in use. */
 interface Collegato {

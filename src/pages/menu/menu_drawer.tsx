@@ -1,29 +1,29 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { allenamentoInCorsoBloc } from '../../bloc/allenamento_in_corso_bloc';
-import { menuBloc } from '../../bloc/menu_bloc';
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
-import { ClienteModel } from '../../model/cliente';
-import { Foto } from '../../model/post';
-import { copyRecord } from '../../model/record';
-import type { SedeModel } from '../../model/sede';
-import { imageCropperService } from '../../platform/image_cropper';
-import { imagePickerService } from '../../platform/image_picker';
-import { CupertinoSwitchListTile } from '../../ui/cupertino_switch_list_tile';
-import { DividerList } from '../../ui/divider_list';
-import { apriMenuLaterale } from '../../ui/drawer_scaffold';
-import { Icona } from '../../ui/icona';
-import { OminoAllenamentoInCorso } from '../../ui/omino_allenamento_in_corso';
-import { Testo } from '../../ui/testo';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { navigator } from '../../utils/navigator';
-import { useMounted } from '../../utils/form_hooks';
-import { Helper } from '../../utils/helper';
-import { SharedPrefs } from '../../utils/shared_prefs';
-import { setThemeMode, useAppTheme } from '../../utils/theme_switcher';
-import { PhotoGalleryPageScreen } from '../immagini/immagini_screens';
-import { CercaPalestraScreen } from '../intro/intro_screens';
+import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
+import { menuBloc } from '@/bloc/menu_bloc';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { ClienteModel } from '@/model/cliente';
+import { Foto } from '@/model/post';
+import { copyRecord } from '@/model/record';
+import type { SedeModel } from '@/model/sede';
+import { imageCropperService } from '@/platform/image_cropper';
+import { imagePickerService } from '@/platform/image_picker';
+import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
+import { DividerList } from '@/ui/divider_list';
+import { apriMenuLaterale } from '@/ui/drawer_scaffold';
+import { Icona } from '@/ui/icona';
+import { OminoAllenamentoInCorso } from '@/ui/omino_allenamento_in_corso';
+import { Testo } from '@/ui/testo';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
+import { useMounted } from '@/utils/form_hooks';
+import { Helper } from '@/utils/helper';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { setThemeMode, useAppTheme } from '@/utils/theme_switcher';
+import { PhotoGalleryPageScreen } from '@/pages/immagini/immagini_screens';
+import { CercaPalestraScreen } from '@/pages/intro/intro_screens';
 import {
   AccountCollegatiSheetScreen,
   FotoSheetScreen,
@@ -38,7 +38,7 @@ import {
 } from './operazioni_menu';
 import { sezioneAttiva } from './sezione_context';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
-import { erroreLocale } from '../../utils/errore_locale';
+import { erroreLocale } from '@/utils/errore_locale';
 
 const GRIGIO = '#9E9E9E';
 

@@ -1,6 +1,6 @@
-import type { AccountCollegatoModel } from '../../model/cliente';
-import type { SedeCollegataModel } from '../../model/sede';
-import { defineScreen } from '../../utils/define_screen';
+import type { AccountCollegatoModel } from '@/model/cliente';
+import type { SedeCollegataModel } from '@/model/sede';
+import { defineScreen } from '@/utils/define_screen';
 import { AccountCollegatiSheet, type AccountCollegatiSheetProps } from './account_collegati_sheet';
 import { FotoSheet, type SceltaFoto } from './foto_sheet';
 import { SediCollegateSheet, type SediCollegateSheetProps } from './sedi_collegate_sheet';

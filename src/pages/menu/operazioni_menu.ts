@@ -1,20 +1,20 @@
-import { rimuoviSedePreferitaOperation, selezionaSedeOperation } from '../../api/login_operations';
+import { rimuoviSedePreferitaOperation, selezionaSedeOperation } from '@/api/login_operations';
 import {
   caricaFotoOperation,
   cambioAccountOperation,
   logoutOperation,
   type FotoCaricata,
-} from '../../api/utente_operations';
-import type { AccountCollegatoModel } from '../../model/cliente';
-import { asJsonObject, type JsonObject } from '../../model/record';
-import type { SedeCollegataModel } from '../../model/sede';
-import type { PickedImage } from '../../platform/image_picker';
-import { pushService } from '../../platform/push';
-import { AdozioneError, adottaCambio } from '../../utils/adozione_sessione';
-import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
-import { SharedPrefs } from '../../utils/shared_prefs';
-import { erroreLocale } from '../../utils/errore_locale';
+} from '@/api/utente_operations';
+import type { AccountCollegatoModel } from '@/model/cliente';
+import { asJsonObject, type JsonObject } from '@/model/record';
+import type { SedeCollegataModel } from '@/model/sede';
+import type { PickedImage } from '@/platform/image_picker';
+import { pushService } from '@/platform/push';
+import { AdozioneError, adottaCambio } from '@/utils/adozione_sessione';
+import { Helper } from '@/utils/helper';
+import { runOperation } from '@/utils/run_operation';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { erroreLocale } from '@/utils/errore_locale';
 
 const MESSAGGIO_SALVATAGGIO = 'Impossibile aggiornare i dati salvati sul dispositivo';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SedeCollegataModel } from '../../model/sede';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SedeCollegataModel } from '@/model/sede';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
 import type { SediCollegateSheetScreen } from './menu_screens';
 

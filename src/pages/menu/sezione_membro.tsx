@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { navigationBloc, type NavigationModel } from '../../bloc/navigation_bloc';
-import { DrawerScaffold } from '../../ui/drawer_scaffold';
-import { useScreen } from '../../utils/define_screen';
-import { useBackHandler } from '../../utils/navigator';
-import { mostraTab } from '../home_tabs';
+import { navigationBloc, type NavigationModel } from '@/bloc/navigation_bloc';
+import { DrawerScaffold } from '@/ui/drawer_scaffold';
+import { useScreen } from '@/utils/define_screen';
+import { useBackHandler } from '@/utils/navigator';
+import { mostraTab } from '@/pages/home/home_tabs';
 import { MenuDrawer } from './menu_drawer';
 import { SezioneContext, segnaSezioneAttiva } from './sezione_context';
 

@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
-import { TypeSezioneDaNascondere } from '../../bloc/sezioni_da_nascondere_bloc';
-import { screenElement } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { MessaggiClientePageScreen } from '../notifiche/notifiche_screens';
-import { AbbonamentiPiuIscrizioni } from '../abbonamenti/abbonamenti_screens';
-import { paginaSchede } from '../allenamento/allenamento_screens';
-import { AltroPage } from '../altro/altro_page';
-import { AcquistiListPageScreen } from '../acquisti/acquisti_screens';
-import { HomePage, tabQuorvo } from '../home_page';
-import { HomePagePalestraPage } from '../palestra/home_page_palestra_page';
-import { MultimediaPage } from '../multimedia_page';
-import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
-import { PrenotazioniCampettiPageScreen } from '../campi/campi_screens';
-import { ShopPageScreen } from '../shop/shop_screens';
-import { StaffLessAgendaPage } from '../agenda/staff_less_agenda_page';
-import { TimerPageScreen } from '../timer/timer_screens';
+import { TypeSezioneDaNascondere } from '@/bloc/sezioni_da_nascondere_bloc';
+import { screenElement } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
+import { AbbonamentiPiuIscrizioni } from '@/pages/abbonamenti/abbonamenti_screens';
+import { paginaSchede } from '@/pages/allenamento/allenamento_screens';
+import { AltroPage } from '@/pages/altro/altro_page';
+import { AcquistiListPageScreen } from '@/pages/acquisti/acquisti_screens';
+import { HomePage, tabQuorvo } from '@/pages/home/home_page';
+import { HomePagePalestraPage } from '@/pages/palestra/home_page_palestra_page';
+import { MultimediaPage } from '@/pages/media/multimedia_page';
+import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
+import { PrenotazioniCampettiPageScreen } from '@/pages/campi/campi_screens';
+import { ShopPageScreen } from '@/pages/shop/shop_screens';
+import { StaffLessAgendaPage } from '@/pages/agenda/staff_less_agenda_page';
+import { TimerPageScreen } from '@/pages/timer/timer_screens';
 
 /** One entry of the side menu. */
 export interface VoceMenu {

@@ -1,20 +1,23 @@
-import { AvvisoModel, type NotificaModel } from '../../model/avviso';
-import { PostModel, PromozioneModel } from '../../model/post';
-import { isJsonObject, type JsonObject, type ReaderOf } from '../../model/record';
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
-import { openScreen, screenElement } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { AbbonamentiListPageScreen, DettaglioAvvisoPageScreen } from '../avvisi/avvisi_screens';
-import { DettaglioPostBackPageScreen } from '../bacheca/bacheca_screens';
-import { paginaSchede, SchedeListPageScreen } from '../allenamento/allenamento_screens';
-import { PrenotazioniUtentePage } from '../palinsesto/prenotazioni_utente_page';
-import { PrenotazioniUtentePageScreen } from '../palinsesto/palinsesto_screens';
+import { AvvisoModel, type NotificaModel } from '@/model/avviso';
+import { PostModel, PromozioneModel } from '@/model/post';
+import { isJsonObject, type JsonObject, type ReaderOf } from '@/model/record';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { openScreen, screenElement } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import {
+  AbbonamentiListPageScreen,
+  DettaglioAvvisoPageScreen,
+} from '@/pages/avvisi/avvisi_screens';
+import { DettaglioPostBackPageScreen } from '@/pages/bacheca/bacheca_screens';
+import { paginaSchede, SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
+import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
+import { PrenotazioniUtentePageScreen } from '@/pages/palinsesto/palinsesto_screens';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
-} from '../../bloc/sezioni_da_nascondere_bloc';
-import { mostraTab } from '../home_tabs';
-import { DettaglioPromozioneBackPageScreen } from '../media/media_screens';
+} from '@/bloc/sezioni_da_nascondere_bloc';
+import { mostraTab } from '@/pages/home/home_tabs';
+import { DettaglioPromozioneBackPageScreen } from '@/pages/media/media_screens';
 
 /** The object whose JSON text `dettaglio` holds, or null. */
 export function dettaglioDi(notifica: NotificaModel): JsonObject | null {

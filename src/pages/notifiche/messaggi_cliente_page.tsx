@@ -1,26 +1,26 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { chatClienteOperation, invioMessaggioOperation } from '../../api/utente_operations';
-import { MessaggioModel } from '../../model/avviso';
-import type { ClienteModel } from '../../model/cliente';
-import { pushService, type PushMessage } from '../../platform/push';
-import { Bubble } from '../../ui/bubble';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { IconMenu } from '../../ui/icon_menu';
-import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { runOperation } from '../../utils/run_operation';
-import { ACTIVITY_MESSAGGIO_PRIVATO } from '../../utils/push_home_quorvo';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { mostraTab } from '../home_tabs';
-import { useSezioneFallita } from '../menu/sezione_context';
+import { chatClienteOperation, invioMessaggioOperation } from '@/api/utente_operations';
+import { MessaggioModel } from '@/model/avviso';
+import type { ClienteModel } from '@/model/cliente';
+import { pushService, type PushMessage } from '@/platform/push';
+import { Bubble } from '@/ui/bubble';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { IconMenu } from '@/ui/icon_menu';
+import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { runOperation } from '@/utils/run_operation';
+import { ACTIVITY_MESSAGGIO_PRIVATO } from '@/utils/push_home_quorvo';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { mostraTab } from '@/pages/home/home_tabs';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
 export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 
 /** The member's notifications, from the home's bell. */
 export const NotificheUtentePageScreen = defineScreen({

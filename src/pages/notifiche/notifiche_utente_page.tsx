@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { notificheOperation } from '../../api/utente_operations';
-import type { NotificaModel } from '../../model/avviso';
-import { DrawerScaffold } from '../../ui/drawer_scaffold';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { notificheOperation } from '@/api/utente_operations';
+import type { NotificaModel } from '@/model/avviso';
+import { DrawerScaffold } from '@/ui/drawer_scaffold';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { apriNotifica } from './apri_notifica';
 
 /** Rows without an id keep a key of their own content. */

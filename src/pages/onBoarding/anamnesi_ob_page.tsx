@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SurveyObj } from '../../model/sondaggio';
-import { TIPO_DOMANDA, TIPO_TITOLO } from '../../model/sondaggio_rules';
-import { CampoDiTestoDettaglio } from '../../ui/campo_di_testo_dettaglio';
-import { EmptyView } from '../../ui/empty_view';
-import { keysOf } from '../../ui/list_body';
-import { SurveyQuestionWidget } from '../../ui/survey_question_widget';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SurveyObj } from '@/model/sondaggio';
+import { TIPO_DOMANDA, TIPO_TITOLO } from '@/model/sondaggio_rules';
+import { CampoDiTestoDettaglio } from '@/ui/campo_di_testo_dettaglio';
+import { EmptyView } from '@/ui/empty_view';
+import { keysOf } from '@/ui/list_body';
+import { SurveyQuestionWidget } from '@/ui/survey_question_widget';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export const ANAMNESI_ASSENTE = 'Nessun questionario da compilare: puoi procedere.';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { campoCliente, impostaCampoCliente, nazioneEstera } from '../../model/campi_cliente';
-import type { ClienteModel } from '../../model/cliente';
-import type { ComuneModel } from '../../model/onboarding';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { keysOf } from '../../ui/list_body';
-import { TextEditingController } from '../../utils/text_editing_controller';
+import { campoCliente, impostaCampoCliente, nazioneEstera } from '@/model/campi_cliente';
+import type { ClienteModel } from '@/model/cliente';
+import type { ComuneModel } from '@/model/onboarding';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { keysOf } from '@/ui/list_body';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { CampoComune } from './campo_comune';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
 

@@ -1,8 +1,8 @@
-import { nazioneEstera } from '../../model/campi_cliente';
-import type { ComuneModel } from '../../model/onboarding';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { openScreen } from '../../utils/define_screen';
-import type { TextEditingController } from '../../utils/text_editing_controller';
+import { nazioneEstera } from '@/model/campi_cliente';
+import type { ComuneModel } from '@/model/onboarding';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { openScreen } from '@/utils/define_screen';
+import type { TextEditingController } from '@/utils/text_editing_controller';
 import { CercaComunePageScreen } from './on_boarding_screens';
 
 export interface CampoComuneProps {

@@ -1,7 +1,7 @@
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import type { Colore } from '../../utils/colore';
-import { openScreen } from '../../utils/define_screen';
-import type { TextEditingController } from '../../utils/text_editing_controller';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import type { Colore } from '@/utils/colore';
+import { openScreen } from '@/utils/define_screen';
+import type { TextEditingController } from '@/utils/text_editing_controller';
 import { CercaNazionePageScreen } from './on_boarding_screens';
 
 export interface CampoDiTestoNazioneProps {

@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { cercaComuneOperation } from '../../api/utente_operations';
-import type { ComuneModel } from '../../model/onboarding';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { PageFrame } from '../../ui/page_frame';
-import { DividerList } from '../../ui/divider_list';
-import { ListBody } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+import { cercaComuneOperation } from '@/api/utente_operations';
+import type { ComuneModel } from '@/model/onboarding';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { PageFrame } from '@/ui/page_frame';
+import { DividerList } from '@/ui/divider_list';
+import { ListBody } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
 
 export interface CercaComunePageProps {
   /** Receives the chosen town after the page closed. */

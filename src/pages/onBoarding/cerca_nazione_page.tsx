@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { nazioniFiltrate } from '../../model/nazioni';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { PageFrame } from '../../ui/page_frame';
-import { DividerList } from '../../ui/divider_list';
-import { EmptyView } from '../../ui/empty_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { nazioniFiltrate } from '@/model/nazioni';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { PageFrame } from '@/ui/page_frame';
+import { DividerList } from '@/ui/divider_list';
+import { EmptyView } from '@/ui/empty_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface CercaNazionePageProps {
   /** Receives the chosen two-letter code after the page closed. */

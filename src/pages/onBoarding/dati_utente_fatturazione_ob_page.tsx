@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { nazioneEstera } from '../../model/campi_cliente';
-import type { ClienteModel } from '../../model/cliente';
-import { CartaDiCredito } from '../../ui/carta_di_credito';
-import { Testo } from '../../ui/testo';
+import { nazioneEstera } from '@/model/campi_cliente';
+import type { ClienteModel } from '@/model/cliente';
+import { CartaDiCredito } from '@/ui/carta_di_credito';
+import { Testo } from '@/ui/testo';
 import { CampiClienteOB, creaControllers, type ConfigCampi } from './campi_cliente_ob';
 
 export interface DatiUtenteFatturazioneOBPageProps {

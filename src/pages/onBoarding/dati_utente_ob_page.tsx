@@ -2,20 +2,20 @@ import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ClienteModel } from '../../model/cliente';
-import { nazioneEstera } from '../../model/campi_cliente';
-import { imageCropperService } from '../../platform/image_cropper';
-import { imagePickerService } from '../../platform/image_picker';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { InputDoneAccessory, inputDoneId } from '../../ui/input_done_view';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { cambiaImmagine } from '../menu/operazioni_menu';
+import type { ClienteModel } from '@/model/cliente';
+import { nazioneEstera } from '@/model/campi_cliente';
+import { imageCropperService } from '@/platform/image_cropper';
+import { imagePickerService } from '@/platform/image_picker';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { InputDoneAccessory, inputDoneId } from '@/ui/input_done_view';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { cambiaImmagine } from '@/pages/menu/operazioni_menu';
 import { CampiClienteOB, creaControllers, type ConfigCampi } from './campi_cliente_ob';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
-import { erroreLocale } from '../../utils/errore_locale';
+import { erroreLocale } from '@/utils/errore_locale';
 
 export interface DatiUtenteOBPageProps {
   /** The flow's working copy of the member: the page writes into it. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ClienteModel } from '../../model/cliente';
+import type { ClienteModel } from '@/model/cliente';
 import {
   copiaDocumento,
   documentoCompleto,
@@ -11,25 +11,25 @@ import {
   primoDocumento,
   TIPI_DOCUMENTO_IDENTITA,
   typeDocumentoDi,
-} from '../../model/documenti_ob';
-import { DocumentoOBModel, type CertificatoModel } from '../../model/onboarding';
-import { cameraService } from '../../platform/camera';
-import { fileAccessService } from '../../platform/file_access';
-import { imageCropperService } from '../../platform/image_cropper';
-import { imagePickerService } from '../../platform/image_picker';
-import { Button } from '../../ui/button';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { DropdownMenu } from '../../ui/dropdown_menu';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti/documenti_screens';
-import { testoDataScadenza } from '../documenti/carica_documento';
+} from '@/model/documenti_ob';
+import { DocumentoOBModel, type CertificatoModel } from '@/model/onboarding';
+import { cameraService } from '@/platform/camera';
+import { fileAccessService } from '@/platform/file_access';
+import { imageCropperService } from '@/platform/image_cropper';
+import { imagePickerService } from '@/platform/image_picker';
+import { Button } from '@/ui/button';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { DropdownMenu } from '@/ui/dropdown_menu';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
+import { testoDataScadenza } from '@/pages/documenti/carica_documento';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
-import { erroreLocale } from '../../utils/errore_locale';
+import { erroreLocale } from '@/utils/errore_locale';
 
 export interface OpzioniReport {
   /** True only for what the step found at start. */

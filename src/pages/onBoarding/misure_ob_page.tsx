@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { ClienteModel } from '../../model/cliente';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { Ruota } from '../../ui/ruota';
-import { Testo } from '../../ui/testo';
+import type { ClienteModel } from '@/model/cliente';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { Ruota } from '@/ui/ruota';
+import { Testo } from '@/ui/testo';
 
 const ITEM = 40;
 const ALTEZZA_CARTA = 120;

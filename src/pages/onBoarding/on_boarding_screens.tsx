@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import type { OnBoardingUtenteProps } from './on_boarding_utente';
 import type { CercaComunePageProps } from './cerca_comune_page';
 import type { CercaNazionePageProps } from './cerca_nazione_page';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { ClienteModel } from '../../model/cliente';
-import { defineScreen, openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
+import { ClienteModel } from '@/model/cliente';
+import { defineScreen, openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
 import { DatiUtenteOBPage } from './dati_utente_ob_page';
 import { DocumentiUtenteOBPage } from './documenti_utente_ob_page';
 

@@ -1,14 +1,14 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { RegolamentiDocumenti } from '../../model/onboarding';
-import { safeWebUrl } from '../../platform/web_view/safe_web_url';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { RegolamentoPageScreen } from '../accesso/accesso_screens';
+import type { RegolamentiDocumenti } from '@/model/onboarding';
+import { safeWebUrl } from '@/platform/web_view/safe_web_url';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';
 
 export const REGOLAMENTO_NON_DISPONIBILE =
   'Questo regolamento non può essere aperto nell’app: chiedi al tuo centro.';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { defineBuiltScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Testo } from '@/ui/testo';
+import { defineBuiltScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** Where a picture comes from. */
 export type SorgenteFoto = 'camera' | 'gallery';

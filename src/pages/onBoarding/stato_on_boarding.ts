@@ -3,22 +3,22 @@ import {
   salvaMisureOperation,
   updateOnBoardingOperation,
   uploadDocumentoOperation,
-} from '../../api/on_boarding_salvataggio_operations';
-import type { BachecaModel } from '../../model/bacheca';
-import { ClienteModel } from '../../model/cliente';
-import { DocumentoOBModel, type RegolamentiDocumenti } from '../../model/onboarding';
-import { SondaggioModel, type SurveyObj } from '../../model/sondaggio';
-import { checkRisposte, initList, returnResponse, TIPO_DOMANDA } from '../../model/sondaggio_rules';
+} from '@/api/on_boarding_salvataggio_operations';
+import type { BachecaModel } from '@/model/bacheca';
+import { ClienteModel } from '@/model/cliente';
+import { DocumentoOBModel, type RegolamentiDocumenti } from '@/model/onboarding';
+import { SondaggioModel, type SurveyObj } from '@/model/sondaggio';
+import { checkRisposte, initList, returnResponse, TIPO_DOMANDA } from '@/model/sondaggio_rules';
 import {
   documentoIdentitaScelto,
   isDocumentoIdentita,
   ValidatorOnBoarding,
   type ValoriStep,
-} from '../../model/validator_on_boarding';
-import { safeWebUrl } from '../../platform/web_view/safe_web_url';
-import { Costanti } from '../../utils/costanti';
-import type { DataManager } from '../../utils/data_manager';
-import { callOperation } from '../../utils/run_operation';
+} from '@/model/validator_on_boarding';
+import { safeWebUrl } from '@/platform/web_view/safe_web_url';
+import { Costanti } from '@/utils/costanti';
+import type { DataManager } from '@/utils/data_manager';
+import { callOperation } from '@/utils/run_operation';
 
 function messaggioDi(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

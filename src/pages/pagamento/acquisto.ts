@@ -1,14 +1,14 @@
-import type { AbbonamentoModel } from '../../model/abbonamento';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import type { CarrelloShopModel } from '../../model/carrello_shop';
-import type { InfoCoupon } from '../../model/fattura';
-import type { InfoRinnovo } from '../../model/info_rinnovo';
-import type { IscrizioneModel } from '../../model/iscrizione';
-import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../model/palinsesto';
-import type { RataModel } from '../../model/rata';
-import type { UtenteApi } from '../../api/utente_api';
-import type { DataManager } from '../../utils/data_manager';
-import { dataItaliana, showPrice } from '../../utils/formatting';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import type { CarrelloShopModel } from '@/model/carrello_shop';
+import type { InfoCoupon } from '@/model/fattura';
+import type { InfoRinnovo } from '@/model/info_rinnovo';
+import type { IscrizioneModel } from '@/model/iscrizione';
+import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '@/model/palinsesto';
+import type { RataModel } from '@/model/rata';
+import type { UtenteApi } from '@/api/utente_api';
+import type { DataManager } from '@/utils/data_manager';
+import { dataItaliana, showPrice } from '@/utils/formatting';
 
 type Chiave =
   | 'rata'

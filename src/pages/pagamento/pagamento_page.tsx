@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
-import { loadingBloc } from '../../bloc/loading_bloc';
-import { couponOperation } from '../../api/pagamento_operations';
-import { PagamentoSca } from '../../api/pagamento_sca';
-import type { ClienteModel } from '../../model/cliente';
-import type { InfoCoupon } from '../../model/fattura';
-import type { SedeModel } from '../../model/sede';
-import { paymentSdk } from '../../platform/payment_sdk';
-import { ApplicaCoupon } from '../../ui/applica_coupon';
-import { Button } from '../../ui/button';
-import { CartaDiCredito } from '../../ui/carta_di_credito';
-import { PageFrame } from '../../ui/page_frame';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { navigator } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { presentReply } from '../../utils/run_operation';
-import { useOperation } from '../../utils/use_operation';
-import { mostraTab } from '../home_tabs';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { loadingBloc } from '@/bloc/loading_bloc';
+import { couponOperation } from '@/api/pagamento_operations';
+import { PagamentoSca } from '@/api/pagamento_sca';
+import type { ClienteModel } from '@/model/cliente';
+import type { InfoCoupon } from '@/model/fattura';
+import type { SedeModel } from '@/model/sede';
+import { paymentSdk } from '@/platform/payment_sdk';
+import { ApplicaCoupon } from '@/ui/applica_coupon';
+import { Button } from '@/ui/button';
+import { CartaDiCredito } from '@/ui/carta_di_credito';
+import { PageFrame } from '@/ui/page_frame';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { navigator } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { presentReply } from '@/utils/run_operation';
+import { useOperation } from '@/utils/use_operation';
+import { mostraTab } from '@/pages/home/home_tabs';
 import {
   chiamataAcquisto,
   couponAmmesso,

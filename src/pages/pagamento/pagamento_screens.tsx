@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import { PagamentoPage, type PagamentoPageProps } from './pagamento_page';
 
 export type { PagamentoPageProps };

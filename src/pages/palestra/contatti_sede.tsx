@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { Icona } from '../../ui/icona';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { Icona } from '@/ui/icona';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The contact fields of a gym record. */
 export interface ContattiSede {

@@ -4,21 +4,18 @@ import {
   contenutiVuoti,
   infoPalestraOutOperation,
   type ContenutiPalestra,
-} from '../../api/palestra_operations';
-import {
-  sezioniDaNascondereBloc,
-  sezioniNascosteDefault,
-} from '../../bloc/sezioni_da_nascondere_bloc';
-import { SedeModel, type ImpostazioniSede, type SedeCollegataModel } from '../../model/sede';
-import { connectivityService } from '../../platform/connectivity';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { Icona } from '../../ui/icona';
-import { FailureView } from '../../ui/failure_view';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+} from '@/api/palestra_operations';
+import { sezioniDaNascondereBloc, sezioniNascosteDefault } from '@/bloc/sezioni_da_nascondere_bloc';
+import { SedeModel, type ImpostazioniSede, type SedeCollegataModel } from '@/model/sede';
+import { connectivityService } from '@/platform/connectivity';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { Icona } from '@/ui/icona';
+import { FailureView } from '@/ui/failure_view';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { RigaContatti } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
 

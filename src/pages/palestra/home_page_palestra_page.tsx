@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { contenutiVuoti, infoPalestraOperation } from '../../api/palestra_operations';
-import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
-import type { SedeModel } from '../../model/sede';
-import { connectivityService } from '../../platform/connectivity';
-import { IconMenu } from '../../ui/icon_menu';
-import { Icona } from '../../ui/icona';
-import { FailureView } from '../../ui/failure_view';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { RegolamentoPageScreen } from '../accesso/accesso_screens';
-import { DettaglioCentroPageScreen } from '../media/media_screens';
+import { contenutiVuoti, infoPalestraOperation } from '@/api/palestra_operations';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import type { SedeModel } from '@/model/sede';
+import { connectivityService } from '@/platform/connectivity';
+import { IconMenu } from '@/ui/icon_menu';
+import { Icona } from '@/ui/icona';
+import { FailureView } from '@/ui/failure_view';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';
+import { DettaglioCentroPageScreen } from '@/pages/media/media_screens';
 import { BottoniContatto } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
-import { useSezioneFallita } from '../menu/sezione_context';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 /** The member's tabs: every content tab less the gym's hidden sections, order kept. */
 export function tabPalestra(nascoste: readonly string[] | undefined): TabContenuto[] {

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import type { HomePagePalestraOutPageProps } from './home_page_palestra_out';
 
 /** A gym's public page, slid in from the bottom over the log-in forms. */

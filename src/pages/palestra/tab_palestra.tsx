@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ContenutiPalestra } from '../../api/palestra_operations';
-import { Testo } from '../../ui/testo';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { AvvisiLessPage } from '../avvisi/avvisi_less_page';
-import { CampiLessPage } from '../servizi/campi_less_page';
-import { CorsiLessPage } from '../servizi/corsi_less_page';
-import { EventiLessPage } from '../servizi/eventi_less_page';
-import { StaffLessPage } from '../servizi/staff_less_page';
-import { GallerieImmaginiLessPage } from '../media/gallerie_immagini_less_page';
-import { GallerieVideoLessPage } from '../media/gallerie_video_less_page';
-import { PostLessPage } from '../media/post_less_page';
-import { PromozioniLessPage } from '../media/promozioni_less_page';
+import type { ContenutiPalestra } from '@/api/palestra_operations';
+import { Testo } from '@/ui/testo';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { AvvisiLessPage } from '@/pages/avvisi/avvisi_less_page';
+import { CampiLessPage } from '@/pages/servizi/campi_less_page';
+import { CorsiLessPage } from '@/pages/servizi/corsi_less_page';
+import { EventiLessPage } from '@/pages/servizi/eventi_less_page';
+import { StaffLessPage } from '@/pages/servizi/staff_less_page';
+import { GallerieImmaginiLessPage } from '@/pages/media/gallerie_immagini_less_page';
+import { GallerieVideoLessPage } from '@/pages/media/gallerie_video_less_page';
+import { PostLessPage } from '@/pages/media/post_less_page';
+import { PromozioniLessPage } from '@/pages/media/promozioni_less_page';
 
 /** Every content tab of a gym page, in the order the tabs keep. */
 export const tabContenuti = [

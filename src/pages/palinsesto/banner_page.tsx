@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { BannerModel } from '../../model/palinsesto';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { Icona } from '../../ui/icona';
-import { navigator } from '../../utils/navigator';
+import type { BannerModel } from '@/model/palinsesto';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { Icona } from '@/ui/icona';
+import { navigator } from '@/utils/navigator';
 
 /** The promotional banner after a booking; a tap opens its link (web addresses only). */
 export function BannerPage({ banner }: { banner: BannerModel }) {

@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 import Svg, { Path } from 'react-native-svg';
 import { Subject } from 'rxjs/internal/Subject';
-import type { OrariGiorno } from '../../model/palinsesto';
-import { azioneOrario } from '../../model/palinsesto_rules';
-import { CircleImage } from '../../ui/circle_image';
-import { coloreCss } from '../../utils/colore';
-import { Icona } from '../../ui/icona';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { NewProgressButton } from '../../ui/new_progress_button';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { areaTocco } from '../../ui/area_tocco';
+import type { OrariGiorno } from '@/model/palinsesto';
+import { azioneOrario } from '@/model/palinsesto_rules';
+import { CircleImage } from '@/ui/circle_image';
+import { coloreCss } from '@/utils/colore';
+import { Icona } from '@/ui/icona';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { NewProgressButton } from '@/ui/new_progress_button';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco } from '@/ui/area_tocco';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;

@@ -10,29 +10,29 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 import type { Subject } from 'rxjs';
-import { palinsestoOperation } from '../../api/palinsesto_operations';
-import { EmptyBehaviorSubject } from '../../bloc/empty_behavior_subject';
-import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '../../model/palinsesto';
-import { chiaveOrario, indirizzoMappa } from '../../model/palinsesto_rules';
-import { PageFrame } from '../../ui/page_frame';
-import { DataLabel } from '../../ui/data_label';
-import { EmptyView } from '../../ui/empty_view';
-import { FailureView } from '../../ui/failure_view';
-import { Icona } from '../../ui/icona';
-import { useRowKeys } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { showFlushAlert } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
-import { urlLauncherService } from '../../platform/url_launcher';
+import { palinsestoOperation } from '@/api/palinsesto_operations';
+import { EmptyBehaviorSubject } from '@/bloc/empty_behavior_subject';
+import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '@/model/palinsesto';
+import { chiaveOrario, indirizzoMappa } from '@/model/palinsesto_rules';
+import { PageFrame } from '@/ui/page_frame';
+import { DataLabel } from '@/ui/data_label';
+import { EmptyView } from '@/ui/empty_view';
+import { FailureView } from '@/ui/failure_view';
+import { Icona } from '@/ui/icona';
+import { useRowKeys } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { showFlushAlert } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
+import { urlLauncherService } from '@/platform/url_launcher';
 import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
-import { openScreen } from '../../utils/define_screen';
+import { openScreen } from '@/utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
-import { areaTocco } from '../../ui/area_tocco';
+import { areaTocco } from '@/ui/area_tocco';
 
 const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */

@@ -1,5 +1,5 @@
-import type { BannerModel } from '../../model/palinsesto';
-import { defineBuiltScreen, defineScreen } from '../../utils/define_screen';
+import type { BannerModel } from '@/model/palinsesto';
+import { defineBuiltScreen, defineScreen } from '@/utils/define_screen';
 import { BannerPage } from './banner_page';
 import { PrenotatiOrarioPage, type PrenotatiOrarioPageProps } from './prenotati_orario_page';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Testo } from '../../ui/testo';
-import { listaPrenotatiOperation } from '../../api/palinsesto_operations';
-import type { ClienteModel } from '../../model/cliente';
-import { CircleImage } from '../../ui/circle_image';
-import { HeroDialogRoute } from '../../ui/dialog_routes';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { Testo } from '@/ui/testo';
+import { listaPrenotatiOperation } from '@/api/palinsesto_operations';
+import type { ClienteModel } from '@/model/cliente';
+import { CircleImage } from '@/ui/circle_image';
+import { HeroDialogRoute } from '@/ui/dialog_routes';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 
 export interface PrenotatiOrarioPageProps {
   /** The day as the server gave it, passed on unchanged. */

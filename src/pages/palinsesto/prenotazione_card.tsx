@@ -9,17 +9,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Testo } from '../../ui/testo';
-import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
-import { CircleImage } from '../../ui/circle_image';
-import { EmptyView } from '../../ui/empty_view';
-import { Icona } from '../../ui/icona';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf, useRowKeys } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { openScreen } from '../../utils/define_screen';
+import { Testo } from '@/ui/testo';
+import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '@/model/bacheca';
+import { CircleImage } from '@/ui/circle_image';
+import { EmptyView } from '@/ui/empty_view';
+import { Icona } from '@/ui/icona';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { keysOf, useRowKeys } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { openScreen } from '@/utils/define_screen';
 import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
 

@@ -1,20 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { NavigationModel, navigationBloc } from '../../bloc/navigation_bloc';
+import { Testo } from '@/ui/testo';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import type {
   ListaPrenotazioniBachecaModel,
   PrenotatiBacheca,
   PrenotazioneBachecaModel,
-} from '../../model/bacheca';
-import { CircleImage } from '../../ui/circle_image';
-import { Icona } from '../../ui/icona';
-import { keysOf } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { openScreen } from '../../utils/define_screen';
+} from '@/model/bacheca';
+import { CircleImage } from '@/ui/circle_image';
+import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { openScreen } from '@/utils/define_screen';
 import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';

@@ -1,25 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { cancellaOrarioOperation, prenotazioniOperation } from '../../api/palinsesto_operations';
-import type { PrenotazioneModel } from '../../model/palinsesto';
+import { Testo } from '@/ui/testo';
+import { cancellaOrarioOperation, prenotazioniOperation } from '@/api/palinsesto_operations';
+import type { PrenotazioneModel } from '@/model/palinsesto';
 import {
   anniPrenotazioni,
   FILTRO_FUTURE_ATTIVE,
   FILTRO_TUTTE,
   filtraPrenotazioni,
-} from '../../model/palinsesto_rules';
-import { DropdownField, type DropdownMenuItem } from '../../ui/dropdown_menu';
-import { ListBody } from '../../ui/list_body';
-import { ListItemPrenotazioneAbbonamento } from '../../ui/list_item_prenotazione_abbonamento';
-import { PageFrame } from '../../ui/page_frame';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { useOperation } from '../../utils/use_operation';
-import { mostraTab } from '../home_tabs';
-import { useSezioneFallita } from '../menu/sezione_context';
+} from '@/model/palinsesto_rules';
+import { DropdownField, type DropdownMenuItem } from '@/ui/dropdown_menu';
+import { ListBody } from '@/ui/list_body';
+import { ListItemPrenotazioneAbbonamento } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
+import { PageFrame } from '@/ui/page_frame';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
+import { mostraTab } from '@/pages/home/home_tabs';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 export const TESTO_NON_DISPONIBILI = 'Impossibile caricare le prenotazioni';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cancellaOrarioOperation } from '../../api/palinsesto_operations';
-import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '../../model/bacheca';
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
-import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '../../ui/list_item_prenotazione_abbonamento';
+import { cancellaOrarioOperation } from '@/api/palinsesto_operations';
+import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '@/model/bacheca';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { runOperation } from '@/utils/run_operation';
+import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
 
 /**
  * The bookings of a home card and their cancelling: after the member confirms, the booking is

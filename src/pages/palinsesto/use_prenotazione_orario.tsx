@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 import type { Subject } from 'rxjs';
 import {
   cancellaOrarioOperation,
   leggiEsitoPrenotazione,
   prenotaOrarioOperation,
-} from '../../api/palinsesto_operations';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import type { InfoPagamentoLezioneModel, OrariGiorno } from '../../model/palinsesto';
-import { chiaveOrario } from '../../model/palinsesto_rules';
-import { coloreCss, type Colore } from '../../utils/colore';
-import { DialogBox } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
-import { callOperation, presentReply, runOperation } from '../../utils/run_operation';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { openScreen } from '../../utils/define_screen';
-import { AbbonamentiAcquistabiliListPageScreen } from '../abbonamenti/abbonamenti_screens';
-import { ModificaCampiDialogScreen } from '../bacheca/bacheca_screens';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+} from '@/api/palinsesto_operations';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import type { InfoPagamentoLezioneModel, OrariGiorno } from '@/model/palinsesto';
+import { chiaveOrario } from '@/model/palinsesto_rules';
+import { coloreCss, type Colore } from '@/utils/colore';
+import { DialogBox } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
+import { callOperation, presentReply, runOperation } from '@/utils/run_operation';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { openScreen } from '@/utils/define_screen';
+import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
+import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import {
   apriDialogAcquisto,
   apriDialogCampiObbligatori,

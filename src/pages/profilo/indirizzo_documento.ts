@@ -1,5 +1,5 @@
-import type { CertificatoModel } from '../../model/onboarding';
-import { Helper } from '../../utils/helper';
+import type { CertificatoModel } from '@/model/onboarding';
+import { Helper } from '@/utils/helper';
 
 /**
  * The download address of a member paper (its back with `retro`). It carries the session

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { documentiAccettatiOperation } from '../../api/utente_operations';
-import type { DocumentoModel } from '../../model/onboarding';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import { documentiAccettatiOperation } from '@/api/utente_operations';
+import type { DocumentoModel } from '@/model/onboarding';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { RigaAllegato } from './riga_allegato';
 
 const chiave = (tipo: string | null) => (tipo ?? '').trim().toLowerCase();

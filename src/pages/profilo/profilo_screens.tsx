@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import type { DettaglioDocumentoIdetitaPageProps } from './dettaglio_documento_identita';
 import type { ModificaClientePageProps } from './modifica_info_cliente';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The floating "Salva" button at the bottom right of the profile forms. */
 export function SalvaFlottante({ onPress, testID }: { onPress: () => void; testID?: string }) {

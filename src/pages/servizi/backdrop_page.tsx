@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottoneIndietroOmbra } from '../../ui/bottone_indietro_ombra';
-import { FoglioTrascinabile } from '../../ui/foglio_trascinabile';
-import { Icona } from '../../ui/icona';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
+import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
+import { Icona } from '@/ui/icona';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface BackdropPageProps {
   testID: string;

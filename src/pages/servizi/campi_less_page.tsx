@@ -1,5 +1,5 @@
-import type { Campo } from '../../model/campi';
-import { openScreen } from '../../utils/define_screen';
+import type { Campo } from '@/model/campi';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioCampoBackPageScreen } from './servizi_screens';
 

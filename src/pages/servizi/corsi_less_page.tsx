@@ -1,5 +1,5 @@
-import type { CorsoModel } from '../../model/corso';
-import { openScreen } from '../../utils/define_screen';
+import type { CorsoModel } from '@/model/corso';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioCorsoBackPageScreen } from './servizi_screens';
 

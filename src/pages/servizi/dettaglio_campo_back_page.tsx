@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import type { Campo, CampoShape, ListaSports } from '../../model/campi';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { keysOf } from '../../ui/list_body';
-import { SportIconView } from '../../ui/trivo_icon';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { Campo, CampoShape, ListaSports } from '@/model/campi';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { keysOf } from '@/ui/list_body';
+import { SportIconView } from '@/ui/trivo_icon';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import {
   ARANCIO,
   VIOLA_TERRENO,
   copertura,
   glifoTipoCampo,
   nomeTipoCampo,
-} from '../campi/campi_ui';
+} from '@/pages/campi/campi_ui';
 import { BackdropPage } from './backdrop_page';
 
 function Chip({ glifo, colore, testo }: { glifo: number; colore: number; testo: string }) {

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AbbonamentoAcquistabileModel } from '../../model/abbonamento_acquistabile';
-import type { CorsoModel } from '../../model/corso';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { HtmlView } from '../../ui/html_view';
-import { Icona } from '../../ui/icona';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { showPrice } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { DettaglioAbbonamentoAcquistabilePageScreen } from '../abbonamenti/abbonamenti_screens';
+import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import type { CorsoModel } from '@/model/corso';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { HtmlView } from '@/ui/html_view';
+import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { showPrice } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 
 function CardAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoAcquistabileModel }) {

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { EventoModel } from '../../model/corso';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { HtmlView } from '../../ui/html_view';
-import { Testo } from '../../ui/testo';
-import { openScreen } from '../../utils/define_screen';
-import { dataItaliana } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
+import type { EventoModel } from '@/model/corso';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { HtmlView } from '@/ui/html_view';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { dataItaliana } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
 import { BackdropPage, RigaIcona } from './backdrop_page';
-import { MappaWidgetScreen } from '../media/media_screens';
+import { MappaWidgetScreen } from '@/pages/media/media_screens';
 
 export const MESSAGGIO_SENZA_COORDINATE =
   'Impossibile visualizzare la mappa. Coordinate non presenti';

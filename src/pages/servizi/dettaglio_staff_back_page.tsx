@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StaffModel } from '../../model/corso';
-import { urlLauncherService } from '../../platform/url_launcher';
-import { HtmlView } from '../../ui/html_view';
-import { Icona } from '../../ui/icona';
-import { Testo } from '../../ui/testo';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { StaggeredPage } from '../media/staggered_page';
+import type { StaffModel } from '@/model/corso';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { HtmlView } from '@/ui/html_view';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { StaggeredPage } from '@/pages/media/staggered_page';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 
 const MESSAGGIO_CONTATTO = 'Impossibile effettuare la chiamata';

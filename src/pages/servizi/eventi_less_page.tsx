@@ -1,5 +1,5 @@
-import type { EventoModel } from '../../model/corso';
-import { openScreen } from '../../utils/define_screen';
+import type { EventoModel } from '@/model/corso';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioEventoBackPageScreen } from './servizi_screens';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmptyView } from '../../ui/empty_view';
-import { ListBody } from '../../ui/list_body';
+import { EmptyView } from '@/ui/empty_view';
+import { ListBody } from '@/ui/list_body';
 import { TileImmagine } from './tile_immagine';
 
 export interface GrigliaImmaginiProps<T> {

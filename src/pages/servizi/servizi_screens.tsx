@@ -1,6 +1,6 @@
-import type { Campo } from '../../model/campi';
-import type { CorsoModel, EventoModel, StaffModel } from '../../model/corso';
-import { defineScreen } from '../../utils/define_screen';
+import type { Campo } from '@/model/campi';
+import type { CorsoModel, EventoModel, StaffModel } from '@/model/corso';
+import { defineScreen } from '@/utils/define_screen';
 
 /** A course of the gym. */
 export const DettaglioCorsoBackPageScreen = defineScreen<{ corso: CorsoModel }>({

@@ -1,5 +1,5 @@
-import type { StaffModel } from '../../model/corso';
-import { openScreen } from '../../utils/define_screen';
+import type { StaffModel } from '@/model/corso';
+import { openScreen } from '@/utils/define_screen';
 import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioStaffBackPageScreen } from './servizi_screens';
 

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImmagineCondivisa } from '../../ui/immagine_condivisa';
-import { Sfumatura } from '../../ui/sfumatura';
-import { Testo } from '../../ui/testo';
+import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { Sfumatura } from '@/ui/sfumatura';
+import { Testo } from '@/ui/testo';
 
 export interface TileImmagineProps {
   /** The shared-element tag of the picture: the record's id and its kind. */

@@ -1,8 +1,8 @@
-import { carrelloDaRisposta, carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
-import { postCarrelloOperation } from '../../api/shop_operations';
-import type { CarrelloShopModel } from '../../model/carrello_shop';
-import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
+import { carrelloDaRisposta, carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { postCarrelloOperation } from '@/api/shop_operations';
+import type { CarrelloShopModel } from '@/model/carrello_shop';
+import { Helper } from '@/utils/helper';
+import { runOperation } from '@/utils/run_operation';
 
 /** How a cart send ended. */
 export type EsitoCarrello =

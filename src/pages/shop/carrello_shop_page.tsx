@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
-import type { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { EmptyView } from '../../ui/empty_view';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import type { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { EmptyView } from '@/ui/empty_view';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
 import { ListItemProdottoShop, ListItemVarianteShop } from './list_item_prodotto_shop';
 

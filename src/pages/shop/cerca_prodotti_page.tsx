@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
-import type { ProdottoShopModel } from '../../model/prodotto_shop';
-import { cercaNodi, prodottoDelNodo } from '../../model/shop_rules';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { DividerList } from '../../ui/divider_list';
-import { EmptyView } from '../../ui/empty_view';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { useRowKeys } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { useScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
+import type { ProdottoShopModel } from '@/model/prodotto_shop';
+import { cercaNodi, prodottoDelNodo } from '@/model/shop_rules';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { DividerList } from '@/ui/divider_list';
+import { EmptyView } from '@/ui/empty_view';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { useRowKeys } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { useScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { CercaProdottiPageScreen } from './shop_screens';
 
 export interface CercaProdottiPageProps {

@@ -9,10 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
-import { postCarrelloOperation } from '../../api/shop_operations';
-import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../model/carrello_shop';
-import type { FotoGalleriaModel, ProdottoShopModel } from '../../model/prodotto_shop';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { postCarrelloOperation } from '@/api/shop_operations';
+import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import type { FotoGalleriaModel, ProdottoShopModel } from '@/model/prodotto_shop';
 import {
   bottoniAbilitati,
   coloriDistinti,
@@ -28,20 +28,20 @@ import {
   variantiColoreTaglia,
   variantiDelColore,
   type SceltaProdotto,
-} from '../../model/shop_rules';
-import { Button } from '../../ui/button';
-import { DettaglioImmagine } from '../../ui/dettaglio_immagine';
-import { CustomDialogRoute } from '../../ui/dialog_routes';
-import { Icona } from '../../ui/icona';
-import { keysOf } from '../../ui/list_body';
-import { Testo } from '../../ui/testo';
-import { colorFromHex } from '../../utils/color_from_hex';
-import { coloreCss } from '../../utils/colore';
-import { openScreen, useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { runOperation } from '../../utils/run_operation';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { PagamentoPageScreen } from '../pagamento/pagamento_screens';
+} from '@/model/shop_rules';
+import { Button } from '@/ui/button';
+import { DettaglioImmagine } from '@/ui/dettaglio_immagine';
+import { CustomDialogRoute } from '@/ui/dialog_routes';
+import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
+import { colorFromHex } from '@/utils/color_from_hex';
+import { coloreCss } from '@/utils/colore';
+import { openScreen, useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { runOperation } from '@/utils/run_operation';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
 import { QuantitaMenu } from './quantita_menu';
 

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ProdottoCarrelloShopModel } from '../../model/carrello_shop';
-import { listaQuantita } from '../../model/shop_rules';
-import { GlifiTrivo, IconaTrivo } from '../../ui/icona_trivo';
-import { Testo } from '../../ui/testo';
-import { colorFromHex } from '../../utils/color_from_hex';
-import { coloreCss } from '../../utils/colore';
-import { Costanti } from '../../utils/costanti';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import { listaQuantita } from '@/model/shop_rules';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { Testo } from '@/ui/testo';
+import { colorFromHex } from '@/utils/color_from_hex';
+import { coloreCss } from '@/utils/colore';
+import { Costanti } from '@/utils/costanti';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { QuantitaMenu } from './quantita_menu';
 
 const ROSSO = '#F22F2F';

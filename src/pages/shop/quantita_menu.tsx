@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { DropdownField } from '../../ui/dropdown_menu';
-import { Testo } from '../../ui/testo';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { DropdownField } from '@/ui/dropdown_menu';
+import { Testo } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface QuantitaMenuProps {
   valori: readonly string[];

@@ -1,31 +1,31 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { carrelloDaRisposta, carrelloShopBloc } from '../../bloc/carrello_shop_bloc';
-import { menuBloc } from '../../bloc/menu_bloc';
-import { getShopOperation } from '../../api/shop_operations';
-import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
-import type { ProdottoShopModel } from '../../model/prodotto_shop';
-import type { StrutturaShop } from '../../model/sede';
+import { carrelloDaRisposta, carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { menuBloc } from '@/bloc/menu_bloc';
+import { getShopOperation } from '@/api/shop_operations';
+import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
+import type { ProdottoShopModel } from '@/model/prodotto_shop';
+import type { StrutturaShop } from '@/model/sede';
 import {
   getSoloAcquistabili,
   livelloShop,
   prezzoCatalogo,
   prodottoDelNodo,
-} from '../../model/shop_rules';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { unfocusAll } from '../../ui/focus_node';
-import { Icona } from '../../ui/icona';
-import { IconMenu } from '../../ui/icon_menu';
-import { FailureView } from '../../ui/failure_view';
-import { LoadingView } from '../../ui/loading_view';
-import { Testo } from '../../ui/testo';
-import { Costanti } from '../../utils/costanti';
-import { Helper } from '../../utils/helper';
-import { useBackHandler } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
-import { useSezioneFallita } from '../menu/sezione_context';
+} from '@/model/shop_rules';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { unfocusAll } from '@/ui/focus_node';
+import { Icona } from '@/ui/icona';
+import { IconMenu } from '@/ui/icon_menu';
+import { FailureView } from '@/ui/failure_view';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
+import { Helper } from '@/utils/helper';
+import { useBackHandler } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */

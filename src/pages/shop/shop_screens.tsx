@@ -1,8 +1,8 @@
-import type { CartelleAndFileShape } from '../../model/cartelle_and_file';
-import type { CarrelloShopModel } from '../../model/carrello_shop';
-import type { ProdottoShopModel } from '../../model/prodotto_shop';
-import { IconaCarrello } from '../../ui/icona_carrello';
-import { defineScreen, openScreen } from '../../utils/define_screen';
+import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
+import type { CarrelloShopModel } from '@/model/carrello_shop';
+import type { ProdottoShopModel } from '@/model/prodotto_shop';
+import { IconaCarrello } from '@/ui/icona_carrello';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import type { CercaProdottiPageProps } from './cerca_prodotti_page';
 
 /** The cart page, sending the given cart first. */

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import { SondaggioPage, type SondaggioPageProps } from './sondaggio_page';
 
 /** A survey to answer. */

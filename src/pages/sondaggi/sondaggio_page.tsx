@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { sondaggioOperation } from '../../api/avvisi_operations';
-import type { SondaggioModel, SurveyObj } from '../../model/sondaggio';
+import { sondaggioOperation } from '@/api/avvisi_operations';
+import type { SondaggioModel, SurveyObj } from '@/model/sondaggio';
 import {
   checkRisposte,
   initList,
@@ -9,18 +9,18 @@ import {
   sondaggioDaInviare,
   TIPO_DOMANDA,
   TIPO_TITOLO,
-} from '../../model/sondaggio_rules';
-import { CampoDiTestoDettaglio } from '../../ui/campo_di_testo_dettaglio';
-import { EmptyView } from '../../ui/empty_view';
-import { keysOf } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { PageFrame } from '../../ui/page_frame';
-import { SurveyQuestionWidget } from '../../ui/survey_question_widget';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useOperation } from '../../utils/use_operation';
+} from '@/model/sondaggio_rules';
+import { CampoDiTestoDettaglio } from '@/ui/campo_di_testo_dettaglio';
+import { EmptyView } from '@/ui/empty_view';
+import { keysOf } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { PageFrame } from '@/ui/page_frame';
+import { SurveyQuestionWidget } from '@/ui/survey_question_widget';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useOperation } from '@/utils/use_operation';
 
 export const DOMANDA_SENZA_RISPOSTA = 'Una domanda obbligatoria non è stata risposta';
 export const SONDAGGIO_SALVATO = 'Sondaggio salvato correttamente';

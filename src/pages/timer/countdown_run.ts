@@ -1,5 +1,5 @@
-import type { CountdownTimer } from '../../utils/countdown_timer';
-import { Stopwatch } from '../../utils/stopwatch';
+import type { CountdownTimer } from '@/utils/countdown_timer';
+import { Stopwatch } from '@/utils/stopwatch';
 import {
   FinishingRun,
   LastSeconds,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { FormKey } from '../../ui/form';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { FormKey } from '@/ui/form';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
 import { InitialCountdownField, SecondsField } from './seconds_field';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '../../ui/form';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { FormKey } from '@/ui/form';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { EmomRun } from './emom_run';
 import { InitialCountdownField } from './seconds_field';
 import {
@@ -17,7 +17,7 @@ import { DurataField, RoundField } from './timer_form';
 import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 
 /** N rounds of L seconds, every minute on the minute, after an initial countdown. */
 export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import type { Colore } from '../../utils/colore';
-import type { TextEditingController } from '../../utils/text_editing_controller';
-import { openScreen } from '../../utils/define_screen';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import type { Colore } from '@/utils/colore';
+import type { TextEditingController } from '@/utils/text_editing_controller';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { TimerPickerDialogScreen } from './timer_screens';
 
 export interface SecondsFieldProps {

@@ -1,4 +1,4 @@
-import { Stopwatch } from '../../utils/stopwatch';
+import { Stopwatch } from '@/utils/stopwatch';
 import { TimerRun, wholeSeconds, type TimerDeps, type TimerLock } from './timer_run';
 
 export interface StopwatchState {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '../../ui/form';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { FormKey } from '@/ui/form';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';
 import { CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
 import { ControlBand, TimerFields } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
-import { TestoAnimato } from '../../ui/testo';
+import { TestoAnimato } from '@/ui/testo';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
 function TempoDisplay({

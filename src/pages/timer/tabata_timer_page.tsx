@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '../../ui/form';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { FormKey } from '@/ui/form';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { TabataRun } from './tabata_run';
 import {
@@ -17,7 +17,7 @@ import { DurataField, RoundField } from './timer_form';
 import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerRun } from './use_timer_run';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 
 const SCURO = '#3D4146';
 const GRIGIO = '#D8D8D8';

@@ -1,17 +1,17 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfettiBurst } from '../../ui/confetti_burst';
-import { CrossFade } from '../../ui/cross_fade';
-import { GoButton } from '../../ui/go_button';
-import { CustomTimerPainter } from '../../ui/custom_timer_painter';
-import type { Colore } from '../../utils/colore';
-import { Icona } from '../../ui/icona';
-import { IconaPausa } from '../../ui/icona_pausa';
-import { NeumorphicButton } from '../../ui/neumorphic_button';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { ConfettiBurst } from '@/ui/confetti_burst';
+import { CrossFade } from '@/ui/cross_fade';
+import { GoButton } from '@/ui/go_button';
+import { CustomTimerPainter } from '@/ui/custom_timer_painter';
+import type { Colore } from '@/utils/colore';
+import { Icona } from '@/ui/icona';
+import { IconaPausa } from '@/ui/icona_pausa';
+import { NeumorphicButton } from '@/ui/neumorphic_button';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import type { TimerRun } from './timer_run';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 
 /** The state of a run, redrawn on each change. */
 export function useRunState<S extends object>(run: TimerRun<S>): S {

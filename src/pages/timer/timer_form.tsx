@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { InputDoneAccessory, inputDoneId } from '../../ui/input_done_view';
-import type { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { InputDoneAccessory, inputDoneId } from '@/ui/input_done_view';
+import type { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { SecondsField } from './seconds_field';
 
 export const MAX_ROUND = 999;

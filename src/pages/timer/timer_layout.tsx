@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Form, type FormKey } from '../../ui/form';
-import { GoButton } from '../../ui/go_button';
+import { Form, type FormKey } from '@/ui/form';
+import { GoButton } from '@/ui/go_button';
 import { ControlRow } from './timer_elements';
 
 /** The fields of a timer, each on its own row. */

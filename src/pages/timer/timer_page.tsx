@@ -8,17 +8,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { menuBloc } from '../../bloc/menu_bloc';
-import { keepAwakeService } from '../../platform/keep_awake';
-import { CustomAppBarView } from '../../ui/custom_app_bar_view';
-import { IconMenu } from '../../ui/icon_menu';
-import { useBackHandler } from '../../utils/navigator';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { menuBloc } from '@/bloc/menu_bloc';
+import { keepAwakeService } from '@/platform/keep_awake';
+import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { IconMenu } from '@/ui/icon_menu';
+import { useBackHandler } from '@/utils/navigator';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownTimerPage } from './countdown_timer_page';
 import { EmomTimerPage } from './emom_timer_page';
 import { StopwatchTimerPage } from './stopwatch_timer_page';
 import { TabataTimerPage } from './tabata_timer_page';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 
 const TABS = ['Stopwatch', 'CountDown', 'Emom', 'Tabata'] as const;
 /** The stopwatch and countdown keep their state while another tab is shown; the others do not. */

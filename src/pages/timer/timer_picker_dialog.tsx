@@ -1,13 +1,13 @@
 import type { TimerPickerDialogScreen } from './timer_screens';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonDialog } from '../../ui/button_dialog';
-import { coloreCss, type Colore } from '../../utils/colore';
-import { useScreen } from '../../utils/define_screen';
-import { DialogBox } from '../../utils/dialogs';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { Ruota } from '../../ui/ruota';
-import { Testo } from '../../ui/testo';
+import { ButtonDialog } from '@/ui/button_dialog';
+import { coloreCss, type Colore } from '@/utils/colore';
+import { useScreen } from '@/utils/define_screen';
+import { DialogBox } from '@/utils/dialogs';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { Ruota } from '@/ui/ruota';
+import { Testo } from '@/ui/testo';
 
 const ITEM = 40;
 

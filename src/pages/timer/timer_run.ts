@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
-import { audioService, type AudioService } from '../../platform/audio';
-import { CountdownTimer } from '../../utils/countdown_timer';
-import type { Stopwatch } from '../../utils/stopwatch';
-import { systemClock, type TimerClock } from '../../utils/timer_clock';
+import { audioService, type AudioService } from '@/platform/audio';
+import { CountdownTimer } from '@/utils/countdown_timer';
+import type { Stopwatch } from '@/utils/stopwatch';
+import { systemClock, type TimerClock } from '@/utils/timer_clock';
 
 /** What the timers run on: the clock, the sound output and the screen reader. */
 export interface TimerDeps {

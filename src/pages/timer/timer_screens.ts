@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import type { TimerPickerProps } from './timer_picker_dialog';
 
 /** The "timer" section: the four workout timers, opened over the member root. */

@@ -7,29 +7,29 @@ import {
   useWindowDimensions,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { checkUpdateThunk } from '../../action/aggiornamento_date';
+import { Testo } from '@/ui/testo';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import {
   salvaPrestazioneOperation,
   salvaPrestazionePersonaleOperation,
-} from '../../api/wod_operations';
-import type { Reply } from '../../api/read_reply';
-import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
-import { getStore } from '../../reducer/store';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { coloreCss } from '../../utils/colore';
-import { DurationField } from '../../ui/duration_field';
-import { Icona } from '../../ui/icona';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import type { DataManager } from '../../utils/data_manager';
-import { useScreen } from '../../utils/define_screen';
-import { useMounted } from '../../utils/form_hooks';
-import { formatDateToIta, fromDataItaToEng } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
-import { runOperationWithEnvelope } from '../../utils/run_operation';
+} from '@/api/wod_operations';
+import type { Reply } from '@/api/read_reply';
+import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { getStore } from '@/reducer/store';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { coloreCss } from '@/utils/colore';
+import { DurationField } from '@/ui/duration_field';
+import { Icona } from '@/ui/icona';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import type { DataManager } from '@/utils/data_manager';
+import { useScreen } from '@/utils/define_screen';
+import { useMounted } from '@/utils/form_hooks';
+import { formatDateToIta, fromDataItaToEng } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
+import { runOperationWithEnvelope } from '@/utils/run_operation';
 import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { useAppTheme } from '@/utils/theme_switcher';
 import {
   erroreRisultato,
   getValoriPrestazione,

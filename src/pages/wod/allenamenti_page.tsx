@@ -10,29 +10,29 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Testo } from '../../ui/testo';
+import { Testo } from '@/ui/testo';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
-import { updateSessioniAllenamentoThunk } from '../../action/gestione_wod';
-import { sessioniAllenamentoOperation } from '../../api/wod_operations';
+import { updateSessioniAllenamentoThunk } from '@/action/gestione_wod';
+import { sessioniAllenamentoOperation } from '@/api/wod_operations';
 import type {
   PalinsestoWodModel,
   SessioneAllenamentoModel,
   SessioniAllenamentoModel,
-} from '../../model/sessione_allenamento';
-import { getStore } from '../../reducer/store';
-import { DataLabel } from '../../ui/data_label';
-import { DropdownField } from '../../ui/dropdown_menu';
-import { EmptyView } from '../../ui/empty_view';
-import { FailureView } from '../../ui/failure_view';
-import { ListBody } from '../../ui/list_body';
-import { Icona } from '../../ui/icona';
-import { LoadingView } from '../../ui/loading_view';
-import { ScrollSenzaSwipeSchede } from '../../ui/swipe_schede';
-import { useMounted } from '../../utils/form_hooks';
-import { useOperation } from '../../utils/use_operation';
-import { fromDataEngToIta } from '../../utils/formatting';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+} from '@/model/sessione_allenamento';
+import { getStore } from '@/reducer/store';
+import { DataLabel } from '@/ui/data_label';
+import { DropdownField } from '@/ui/dropdown_menu';
+import { EmptyView } from '@/ui/empty_view';
+import { FailureView } from '@/ui/failure_view';
+import { ListBody } from '@/ui/list_body';
+import { Icona } from '@/ui/icona';
+import { LoadingView } from '@/ui/loading_view';
+import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
+import { useMounted } from '@/utils/form_hooks';
+import { useOperation } from '@/utils/use_operation';
+import { fromDataEngToIta } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { FacciotteWodRisultati } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';

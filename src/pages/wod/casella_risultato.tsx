@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** A box of a result dialog: a thin frame in the primary colour, its label at the bottom right. */
 export function CasellaRisultato(props: {

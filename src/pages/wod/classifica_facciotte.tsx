@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
-import { CircleImage } from '../../ui/circle_image';
-import { keysOf } from '../../ui/list_body';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { CircleImage } from '@/ui/circle_image';
+import { keysOf } from '@/ui/list_body';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { righeRisultato } from './risultato_rules';
 
 /** Whether the session has result rows of its own kind to picture. */

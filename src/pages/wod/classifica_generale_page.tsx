@@ -1,32 +1,32 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { Operation } from '../../api/read_reply';
+import type { Operation } from '@/api/read_reply';
 import {
   classificheEserciziOperation,
   classificheGeneraliOperation,
   listaMassimaliOperation,
   listaWodOperation,
   type ClassificaGenerale,
-} from '../../api/wod_operations';
-import { MassimaleModel } from '../../model/massimale';
-import { WodModel, type RisultatoWodGeneraleModel } from '../../model/wod';
-import { CartaGirevole } from '../../ui/carta_girevole';
-import { CircleImage } from '../../ui/circle_image';
-import { EmptyView } from '../../ui/empty_view';
-import { FailureView } from '../../ui/failure_view';
-import { Icona } from '../../ui/icona';
-import { useRowKeys } from '../../ui/list_body';
-import { LoadingView } from '../../ui/loading_view';
-import { risultatoWidget } from '../../ui/risultato_widget';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { openScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
-import type { AppTheme } from '../../utils/themes';
-import { useLoad } from '../../utils/use_load';
-import { useOperation } from '../../utils/use_operation';
-import { apriImmagineGrande } from '../immagini/immagini_screens';
+} from '@/api/wod_operations';
+import { MassimaleModel } from '@/model/massimale';
+import { WodModel, type RisultatoWodGeneraleModel } from '@/model/wod';
+import { CartaGirevole } from '@/ui/carta_girevole';
+import { CircleImage } from '@/ui/circle_image';
+import { EmptyView } from '@/ui/empty_view';
+import { FailureView } from '@/ui/failure_view';
+import { Icona } from '@/ui/icona';
+import { useRowKeys } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { risultatoWidget } from '@/ui/risultato_widget';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import type { AppTheme } from '@/utils/themes';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
+import { apriImmagineGrande } from '@/pages/immagini/immagini_screens';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
 import {
   RicercaRisultatiMassimalePageScreen,

@@ -1,16 +1,16 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import { RisulatiWod, type RisulatiEse } from '../../model/risultati';
-import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
-import { CircleImage } from '../../ui/circle_image';
-import { PageFrame } from '../../ui/page_frame';
-import { risultatoWidget } from '../../ui/risultato_widget';
-import { Icona } from '../../ui/icona';
-import { IconaTrivo } from '../../ui/icona_trivo';
-import { ListBody } from '../../ui/list_body';
-import { useAppTheme } from '../../utils/theme_switcher';
-import type { AppTheme } from '../../utils/themes';
+import { Testo } from '@/ui/testo';
+import { RisulatiWod, type RisulatiEse } from '@/model/risultati';
+import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { CircleImage } from '@/ui/circle_image';
+import { PageFrame } from '@/ui/page_frame';
+import { risultatoWidget } from '@/ui/risultato_widget';
+import { Icona } from '@/ui/icona';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { ListBody } from '@/ui/list_body';
+import { useAppTheme } from '@/utils/theme_switcher';
+import type { AppTheme } from '@/utils/themes';
 
 /** "3" everybody, "1" male, "2" female; "3" all, "1" not Rx, "2" Rx. */
 export type Filtro = '1' | '2' | '3';

@@ -1,5 +1,5 @@
-import { ConfirmAction } from '../../utils/dialogs';
-import { Helper } from '../../utils/helper';
+import { ConfirmAction } from '@/utils/dialogs';
+import { Helper } from '@/utils/helper';
 
 /** Asks before a result is deleted; true on "Si". */
 export async function confermaEliminazione(): Promise<boolean> {

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import type { MultimediaModel } from '../../model/multimedia';
-import { coloreCss } from '../../utils/colore';
-import { Icona } from '../../ui/icona';
-import { Helper } from '../../utils/helper';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { Testo } from '@/ui/testo';
+import type { MultimediaModel } from '@/model/multimedia';
+import { coloreCss } from '@/utils/colore';
+import { Icona } from '@/ui/icona';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 const helper = new Helper();
 

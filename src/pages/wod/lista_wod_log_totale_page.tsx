@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useMemo } from 'react';
-import type { AppState } from '../../model/app_state';
-import { useAppSelector } from '../../reducer/store';
-import { PageFrame } from '../../ui/page_frame';
-import { ListBody } from '../../ui/list_body';
+import type { AppState } from '@/model/app_state';
+import { useAppSelector } from '@/reducer/store';
+import { PageFrame } from '@/ui/page_frame';
+import { ListBody } from '@/ui/list_body';
 import { ListItemWodLog } from './list_item_wod_log';
 import { useIdCliente } from './use_id_cliente';
 import { chiaveSessione } from './risultato_rules';

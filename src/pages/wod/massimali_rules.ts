@@ -1,6 +1,6 @@
-import type { MassimaleModel } from '../../model/massimale';
-import type { ClassificaGenerale } from '../../api/wod_operations';
-import type { RisultatoWodGeneraleModel } from '../../model/wod';
+import type { MassimaleModel } from '@/model/massimale';
+import type { ClassificaGenerale } from '@/api/wod_operations';
+import type { RisultatoWodGeneraleModel } from '@/model/wod';
 
 export type CategoriaValore = 'weight' | 'time' | 'distance' | 'rep';
 

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { percentuali, testoDouble, type ItemPercentuale } from './massimali_rules';
 
 export interface PercentualiListaPageProps {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ButtonDialog } from '../../ui/button_dialog';
-import { coloreCss } from '../../utils/colore';
-import { useAppTheme } from '../../utils/theme_switcher';
+import { ButtonDialog } from '@/ui/button_dialog';
+import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** Where a result dialog's save stands: "Salva" works only while idle. */
 export type StatoSalvataggio = 'idle' | 'saving' | 'saved';

@@ -1,19 +1,19 @@
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Operation } from '../../api/read_reply';
-import { listaMassimaliOperation, listaWodOperation } from '../../api/wod_operations';
-import type { MassimaleModel } from '../../model/massimale';
-import type { WodModel } from '../../model/wod';
-import { CampoDiTesto } from '../../ui/campo_di_testo';
-import { Icona } from '../../ui/icona';
-import { ListBody } from '../../ui/list_body';
-import { PageFrame } from '../../ui/page_frame';
-import { Testo } from '../../ui/testo';
-import { useScreen } from '../../utils/define_screen';
-import { Helper } from '../../utils/helper';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { useLoad } from '../../utils/use_load';
+import type { Operation } from '@/api/read_reply';
+import { listaMassimaliOperation, listaWodOperation } from '@/api/wod_operations';
+import type { MassimaleModel } from '@/model/massimale';
+import type { WodModel } from '@/model/wod';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
+import { Testo } from '@/ui/testo';
+import { useScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { cerca } from './massimali_rules';
 
 /** `FIND` picks and closes the page; `ADD` picks and leaves the closing to the caller. */

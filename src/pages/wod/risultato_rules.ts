@@ -1,5 +1,5 @@
-import type { RisulatiEse, RisulatiWod } from '../../model/risultati';
-import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
+import type { RisulatiEse, RisulatiWod } from '@/model/risultati';
+import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 
 export const isSessioneWod = (s: SessioneAllenamentoModel) => s.tipoSessione === '1';
 

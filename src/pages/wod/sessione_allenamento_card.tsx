@@ -1,17 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Testo } from '../../ui/testo';
-import type {
-  PalinsestoWodModel,
-  SessioneAllenamentoModel,
-} from '../../model/sessione_allenamento';
-import { coloreCss } from '../../utils/colore';
-import { DropdownField } from '../../ui/dropdown_menu';
-import { Icona } from '../../ui/icona';
-import { keysOf } from '../../ui/list_body';
-import { fromDataEngToIta } from '../../utils/formatting';
-import { useAppTheme } from '../../utils/theme_switcher';
-import { mostraTab } from '../home_tabs';
+import { Testo } from '@/ui/testo';
+import type { PalinsestoWodModel, SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { coloreCss } from '@/utils/colore';
+import { DropdownField } from '@/ui/dropdown_menu';
+import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
+import { fromDataEngToIta } from '@/utils/formatting';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { mostraTab } from '@/pages/home/home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Helper } from '../../utils/helper';
-import { useMounted } from '../../utils/form_hooks';
+import { Helper } from '@/utils/helper';
+import { useMounted } from '@/utils/form_hooks';
 
 /** The stored member's id: undefined until read, null when there is no readable member. */
 export function useIdCliente(): string | null | undefined {

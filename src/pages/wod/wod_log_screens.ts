@@ -1,4 +1,4 @@
-import { defineScreen } from '../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import { ListaWodLogTotalePage } from './lista_wod_log_totale_page';
 import {
   RicercaRisultatiMassimalePage,

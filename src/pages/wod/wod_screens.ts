@@ -1,5 +1,5 @@
-import type { SessioneAllenamentoModel } from '../../model/sessione_allenamento';
-import { defineScreen, openScreen } from '../../utils/define_screen';
+import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import {
   AggiungiRisulatoWodDialog,
   type AggiungiRisulatoWodDialogProps,

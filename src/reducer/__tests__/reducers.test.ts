@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ErroreEsercizioAction } from '../../action/errore_esercizio_action';
+import { ErroreEsercizioAction } from '@/action/errore_esercizio_action';
 import {
   AddAllenamentoAction,
   AddAllenamentoPreferitoAction,
@@ -9,14 +9,14 @@ import {
   RemoveAllenamentoAction,
   RemoveAllenamentoPreferitoAction,
   RemoveSessioniAllenamentoAction,
-} from '../../action/list_actions';
-import { LoadingAction, TypeLoading } from '../../action/loading_action';
-import { LogoutAction } from '../../action/logout_action';
-import { UpdateListModel as UpdateFromAction } from '../../action/update_list_class';
-import { AggiornamentoDataModel } from '../../model/aggiornamento_date';
-import { initAppState, type AppState } from '../../model/app_state';
-import { ErroreModel } from '../../model/store_records';
-import { UpdateListModel } from '../../model/update_list_class';
+} from '@/action/list_actions';
+import { LoadingAction, TypeLoading } from '@/action/loading_action';
+import { LogoutAction } from '@/action/logout_action';
+import { UpdateListModel as UpdateFromAction } from '@/action/update_list_class';
+import { AggiornamentoDataModel } from '@/model/aggiornamento_date';
+import { initAppState, type AppState } from '@/model/app_state';
+import { ErroreModel } from '@/model/store_records';
+import { UpdateListModel } from '@/model/update_list_class';
 import { allenamento, esercizio, preferito, sessione } from '../../../jest/store_fixtures';
 import { addItem } from '../add_item';
 import { appReducer } from '../app_reducer';

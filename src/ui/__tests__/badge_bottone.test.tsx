@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderThemed } from '../../../jest/ui_utils';
 import { BadgeBottone } from '../badge_bottone';
-import { coloreCss } from '../../utils/colore';
+import { coloreCss } from '@/utils/colore';
 
 function pill() {
   const text = screen.getByText(/.*/);

@@ -1,10 +1,11 @@
+import { ok } from '../../../factories/envelope';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartaJson, clienteJson, statoCartaJson } from '../../../jest/factories';
+import { cartaJson, clienteJson, statoCartaJson } from '../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../jest/render_screen';
-import { ClienteModel } from '../../model/cliente';
-import { MESSAGGI_GUASTO } from '../../utils/data_manager';
-import { defineScreen } from '../../utils/define_screen';
-import { SharedPrefs } from '../../utils/shared_prefs';
+import { ClienteModel } from '@/model/cliente';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
+import { defineScreen } from '@/utils/define_screen';
+import { SharedPrefs } from '@/utils/shared_prefs';
 import { CartaDiCredito, type CartaDiCreditoProps } from '../carta_di_credito';
 
 afterEach(restoreTransport);
@@ -38,11 +39,7 @@ describe('the saved card with its buttons', () => {
     const senza = clienteJson(statoCartaJson(null));
     const { requests, cliente } = await apri(
       {
-        disableCustomerSCA: {
-          status: 2,
-          messaggio: 'Carta disabilitata',
-          parametri: { cliente: senza },
-        },
+        disableCustomerSCA: ok({ cliente: senza }, 'Carta disabilitata'),
       },
       { onDisabilitata },
     );
@@ -75,9 +72,9 @@ describe('the saved card with its buttons', () => {
   });
 
   it.each<[string, ScriptedReply]>([
-    ['a payload of the wrong type', { status: 2, messaggio: '', parametri: 'cliente' }],
-    ['a success without the member', { status: 2, messaggio: 'Fatto', parametri: {} }],
-    ['a member that cannot be read', { status: 2, parametri: { cliente: { id_cliente: 7 } } }],
+    ['a payload of the wrong type', ok('cliente')],
+    ['a success without the member', ok({}, 'Fatto')],
+    ['a member that cannot be read', ok({ cliente: { id_cliente: 7 } })],
   ])('a saved card whose reply is %s says so and keeps the card', async (_l, reply) => {
     const onRegistrata = jest.fn();
     await apri({ registerCustomerCardSCA: reply }, { onRegistrata });

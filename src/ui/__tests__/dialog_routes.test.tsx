@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetApp, settle } from '../../../jest/test_utils';
 import { renderHost } from '../../../jest/render_screen';
-import { navigator } from '../../utils/navigator';
+import { navigator } from '@/utils/navigator';
 import { CustomDialogRoute, HeroDialogRoute } from '../dialog_routes';
 
 describe('dialog routes', () => {

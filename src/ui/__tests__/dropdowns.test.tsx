@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { resetApp } from '../../../jest/test_utils';
 import { renderHost } from '../../../jest/render_screen';
-import { navigator } from '../../utils/navigator';
+import { navigator } from '@/utils/navigator';
 import { DropdownHestra } from '../dropdown_hestra';
 import { DropdownIlvano } from '../dropdown_ilvano';
 import { DropdownMenu } from '../dropdown_menu';

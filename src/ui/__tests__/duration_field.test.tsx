@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { DurationField, durationToString, stringToDuration } from '../duration_field';
-import { TextEditingController } from '../../utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 
 describe('duration texts', () => {
   it.each([

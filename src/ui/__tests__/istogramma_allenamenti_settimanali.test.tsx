@@ -6,9 +6,9 @@ import { renderThemed } from '../../../jest/ui_utils';
 import {
   AddSessioniAllenamentoAction,
   RemoveSessioniAllenamentoAction,
-} from '../../action/list_actions';
-import { UpdateListModel } from '../../model/update_list_class';
-import { getStore, resetStoreForTests } from '../../reducer/store';
+} from '@/action/list_actions';
+import { UpdateListModel } from '@/model/update_list_class';
+import { getStore, resetStoreForTests } from '@/reducer/store';
 import {
   IstogrammaAllenamentiSettimanali,
   settimaneIstogramma,

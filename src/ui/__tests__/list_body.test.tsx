@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { Pressable } from 'react-native';
-import { defineOperation, lista } from '../../api/read_reply';
-import { defineRecord, field } from '../../model/record';
-import { DataManager, Stato } from '../../utils/data_manager';
-import * as dialogs from '../../utils/dialogs';
-import { useLoad } from '../../utils/use_load';
+import { defineOperation, lista } from '@/api/read_reply';
+import { defineRecord, field } from '@/model/record';
+import { DataManager, Stato } from '@/utils/data_manager';
+import * as dialogs from '@/utils/dialogs';
+import { useLoad } from '@/utils/use_load';
 import { keysOf, ListBody } from '../list_body';
 import { Testo } from '../testo';
 

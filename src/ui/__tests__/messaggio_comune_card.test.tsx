@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { MessaggioComuneCard, pezziConLink } from '../messaggio_comune_card';
 
 describe('pezziConLink', () => {

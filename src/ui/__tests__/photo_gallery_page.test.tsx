@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions } from 'react-native';
 import { renderView } from '../../../jest/workout_harness';
-import { Foto } from '../../model/post';
+import { Foto } from '@/model/post';
 import { DettaglioImageList } from '../dettaglio_image_list';
 import { PhotoGalleryPage } from '../photo_gallery_page';
 

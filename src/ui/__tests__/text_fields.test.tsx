@@ -5,7 +5,7 @@ import { CampoDiTesto } from '../campo_di_testo';
 import { CampoDiTestoDettaglio } from '../campo_di_testo_dettaglio';
 import { Form, FormKey } from '../form';
 import { InputDoneView } from '../input_done_view';
-import { TextEditingController } from '../../utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
-import { InitialCountdownField } from '../../pages/timer/seconds_field';
-import { TextEditingController } from '../../utils/text_editing_controller';
-import { getLightThemeData } from '../../utils/themes';
+import { InitialCountdownField } from '@/pages/timer/seconds_field';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { getLightThemeData } from '@/utils/themes';
 import { Form, FormKey } from '../form';
 import { GoButton } from '../go_button';
 

@@ -1,4 +1,4 @@
-import { sezioniDaNascondereBloc } from '../../bloc/sezioni_da_nascondere_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { AdozioneError, AdozioneSessione } from '../adozione_sessione';
 import { navigator } from '../navigator';
 import { SharedPrefs } from '../shared_prefs';
@@ -8,9 +8,9 @@ import {
   impostazioniSedeJson,
   sedeJson,
   sessioneJson,
-} from '../../../jest/factories';
+} from '../../../factories';
 import { resetApp } from '../../../jest/test_utils';
-import type { JsonObject } from '../../model/record';
+import type { JsonObject } from '@/model/record';
 
 const KEYS = ['codiceSessione', 'jsonSessione', 'jsonSede', 'id_sede', 'jsonUtente'];
 

@@ -14,11 +14,11 @@ import {
   showOkDialog,
 } from '../dialogs';
 import { Helper } from '../helper';
-import { showDurationPicker } from '../../ui/duration_picker';
+import { showDurationPicker } from '@/ui/duration_picker';
 import { closeScreen } from '../define_screen';
 import { ConfermaAlertScreen } from '../dialogs';
 import { navigator } from '../navigator';
-import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 
 async function startApp() {
   await resetApp();

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { resetApp } from '../../../jest/test_utils';
-import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
-import { vibrationStandIn } from '../../platform/vibration/fake';
-import { TrivoIcon, glyphOf } from '../../ui/trivo_icon';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { vibrationStandIn } from '@/platform/vibration/fake';
+import { TrivoIcon, glyphOf } from '@/ui/trivo_icon';
 import { DataManager } from '../data_manager';
 import { DeviceScreenType, Helper, getDeviceType } from '../helper';
 import type { EsercizioDaControllare, SerieDaControllare } from '../workout_checks';
-import { EsercizioAllenamento } from '../../model/allenamento';
+import { EsercizioAllenamento } from '@/model/allenamento';
 
 const logged = (values: Partial<EsercizioAllenamento>) => new EsercizioAllenamento(values);
 

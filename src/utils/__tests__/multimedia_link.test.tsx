@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetApp, settle } from '../../../jest/test_utils';
 import { renderHost } from '../../../jest/render_screen';
-import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { Helper } from '../helper';
 
 const link = 'https://video.example/lezione';

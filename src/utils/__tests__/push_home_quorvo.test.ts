@@ -1,6 +1,6 @@
-import type { UtenteApi } from '../../api/utente_api';
-import { BachecaModel } from '../../model/bacheca';
-import { pushStandIn } from '../../platform/push/fake';
+import type { UtenteApi } from '@/api/utente_api';
+import { BachecaModel } from '@/model/bacheca';
+import { pushStandIn } from '@/platform/push/fake';
 import { DataManager } from '../data_manager';
 import { bachecaDopoMessaggio, PushHomeQuorvo } from '../push_home_quorvo';
 import { SharedPrefs } from '../shared_prefs';

@@ -1,5 +1,5 @@
-import { storeReviewStandIn } from '../../platform/store_review/fake';
-import { urlLauncherStandIn } from '../../platform/url_launcher/fake';
+import { storeReviewStandIn } from '@/platform/store_review/fake';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { SharedPrefs } from '../shared_prefs';
 import { reviewKeys, StoreReviewPrompt, type ReviewChoice } from '../store_review_prompt';
 import { resetApp } from '../../../jest/test_utils';

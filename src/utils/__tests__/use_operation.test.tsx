@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { defineOperation, record, type Operation } from '../../api/read_reply';
-import { defineRecord, field } from '../../model/record';
+import { defineOperation, record, type Operation } from '@/api/read_reply';
+import { defineRecord, field } from '@/model/record';
 import { TITOLO_SESSIONE_SCADUTA } from '../avvisa_sessione_scaduta';
 import * as chiusura from '../chiudi_sessione_dispositivo';
 import { DataManager, MESSAGGI_GUASTO } from '../data_manager';

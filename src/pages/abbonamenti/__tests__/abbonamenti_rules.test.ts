@@ -3,13 +3,13 @@ import {
   abbonamentoClienteJson,
   pianoRicorrenteJson,
   prenotazioneJson,
-} from '../../../../jest/factories';
-import { AbbonamentoModel } from '../../../model/abbonamento';
-import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
-import { ManagerAbbonamentiModel } from '../../../model/manager_abbonamenti_model';
-import { PrenotazioneModel } from '../../../model/palinsesto';
-import { PianoRicorrenteModel } from '../../../model/piano_ricorrente';
-import type { JsonObject } from '../../../model/record';
+} from '../../../../factories';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { ManagerAbbonamentiModel } from '@/model/manager_abbonamenti_model';
+import { PrenotazioneModel } from '@/model/palinsesto';
+import { PianoRicorrenteModel } from '@/model/piano_ricorrente';
+import type { JsonObject } from '@/model/record';
 import {
   azionePiano,
   barreSettimanali,

@@ -6,7 +6,7 @@ import {
   iscrizioneAcquistabileJson,
   iscrizioneClienteJson,
   pianoRicorrenteJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import {
   expectNoEmptyState,
@@ -17,15 +17,15 @@ import {
   RETRYABLE_FAULTS,
 } from '../../../../jest/faults';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
-import { IscrizioneModel } from '../../../model/iscrizione';
-import { IscrizioneClienteModel } from '../../../model/iscrizione_cliente_model';
-import { ManagerAbbonamentiModel } from '../../../model/manager_abbonamenti_model';
-import { PianoRicorrenteModel } from '../../../model/piano_ricorrente';
-import type { JsonObject } from '../../../model/record';
-import * as defineScreen from '../../../utils/define_screen';
-import * as homeTabs from '../../home_tabs';
-import { PagamentoPageScreen } from '../../pagamento/pagamento_screens';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { IscrizioneModel } from '@/model/iscrizione';
+import { IscrizioneClienteModel } from '@/model/iscrizione_cliente_model';
+import { ManagerAbbonamentiModel } from '@/model/manager_abbonamenti_model';
+import { PianoRicorrenteModel } from '@/model/piano_ricorrente';
+import type { JsonObject } from '@/model/record';
+import * as defineScreen from '@/utils/define_screen';
+import * as homeTabs from '@/pages/home/home_tabs';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import {
   AbbonamentiAcquistabiliListPageScreen,
   AbbonamentiListPageScreen,

@@ -1,15 +1,12 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  abbonamentoClienteJson,
-  pacchettoJson,
-  prenotazioneJson,
-} from '../../../../jest/factories';
+import { abbonamentoClienteJson, pacchettoJson, prenotazioneJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { ScrollView } from 'react-native';
-import { AbbonamentoModel } from '../../../model/abbonamento';
-import type { JsonObject } from '../../../model/record';
-import { abbonamentoModalBottomSheet } from '../../../ui/pacchetti_abbonamento_sheet';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import type { JsonObject } from '@/model/record';
+import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
 import { DettaglioAbbonamentoScreen } from '../abbonamenti_screens';
 
 afterEach(restoreTransport);
@@ -22,14 +19,12 @@ const abbonamento = (o: JsonObject = {}) =>
   AbbonamentoModel.fromJson(
     abbonamentoClienteJson({ data_inizio: '2026-12-21', data_fine: '2027-06-30', ...o }),
   );
-const prenotazioni = (...giorni: string[]) => ({
-  status: 2,
-  parametri: {
+const prenotazioni = (...giorni: string[]) =>
+  ok({
     lista_risultati: giorni.map((giorno, i) =>
       prenotazioneJson({ id_prenotazione: String(i + 1), giorno, titolo: `Lezione ${giorno}` }),
     ),
-  },
-});
+  });
 
 it('counts the weekly uses across the new year and lists bookings latest first', async () => {
   await renderScreen(

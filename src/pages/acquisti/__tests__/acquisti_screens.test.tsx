@@ -6,7 +6,7 @@ import {
   fatturaJson,
   rataJson,
   statoCartaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   expectNoEmptyState,
   expectNoEngineText,
@@ -20,10 +20,10 @@ import {
   type Envelope,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import { FatturaModel } from '../../../model/fattura';
-import type { JsonObject } from '../../../model/record';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { cssColor } from '../../../utils/colors';
+import { FatturaModel } from '@/model/fattura';
+import type { JsonObject } from '@/model/record';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { cssColor } from '@/utils/colors';
 import { AcquistiListPageScreen, DettaglioAcquistoPageScreen } from '../acquisti_screens';
 
 afterEach(restoreTransport);

@@ -4,10 +4,10 @@ import {
   abbonamentoClienteJson,
   giornoAgendaJson,
   staffAgendaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { CorsiStaff, StaffModel } from '../../../model/corso';
-import { navigator } from '../../../utils/navigator';
+import { CorsiStaff, StaffModel } from '@/model/corso';
+import { navigator } from '@/utils/navigator';
 import { AgendaOrarioSheetScreen, CorsiLessAgendaPageScreen } from '../agenda_screens';
 
 const staff = StaffModel.fromJson(staffAgendaJson('21', 'Marco', [{ id: '11', nome: 'Pilates' }]));

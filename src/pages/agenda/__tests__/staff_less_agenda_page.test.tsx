@@ -1,7 +1,8 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { staffAgendaJson } from '../../../../jest/factories';
+import { staffAgendaJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { defineScreen } from '../../../utils/define_screen';
+import { defineScreen } from '@/utils/define_screen';
 import { StaffLessAgendaPage } from '../staff_less_agenda_page';
 
 const StaffScreen = defineScreen({ name: 'StaffProva', component: StaffLessAgendaPage });
@@ -15,15 +16,14 @@ afterEach(restoreTransport);
 
 describe('staff agenda', () => {
   it('shows the staff as tiles in order; a tile leads to its courses', async () => {
-    await open({
-      status: 2,
-      parametri: {
+    await open(
+      ok({
         lista_risultati: [
           staffAgendaJson('21', 'Marco', [{ id: '11', nome: 'Pilates' }]),
           { ...staffAgendaJson('22', 'Sala Pesi', []), path_img_small: null },
         ],
-      },
-    });
+      }),
+    );
     const griglia = within(await screen.findByTestId('griglia-staff'));
     expect(griglia.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Marco',
@@ -36,7 +36,7 @@ describe('staff agenda', () => {
   });
 
   it('with no staff shows its empty view', async () => {
-    await open({ status: 2, parametri: { lista_risultati: [] } });
+    await open(ok({ lista_risultati: [] }));
     expect(await screen.findByText('Nessuno staff disponibile')).toBeTruthy();
     expect(screen.getByTestId('glifo-59432')).toBeTruthy();
   });
@@ -44,7 +44,7 @@ describe('staff agenda', () => {
   it('a refusal shows the alert and the failure, never "Nessuno staff"; "Riprova" loads', async () => {
     await open([
       { status: 1, messaggio: 'Agenda chiusa' },
-      { status: 2, parametri: { lista_risultati: [staffAgendaJson('21', 'Marco', [])] } },
+      ok({ lista_risultati: [staffAgendaJson('21', 'Marco', [])] }),
     ]);
     const dialogo = within(await screen.findByTestId('screen-AlertDialog'));
     expect(dialogo.getByText('Agenda chiusa')).toBeTruthy();

@@ -1,18 +1,19 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { allenamentoJson, esercizioCatalogoJson, pancaDel } from '../../../../jest/factories';
+import { allenamentoJson, esercizioCatalogoJson, pancaDel } from '../../../../factories';
 import {
   renderHost,
   renderScreen,
   type Envelope,
   type SentRequest,
 } from '../../../../jest/render_screen';
-import { openScreen } from '../../../utils/define_screen';
-import { vibrationStandIn } from '../../../platform/vibration/fake';
+import { openScreen } from '@/utils/define_screen';
+import { vibrationStandIn } from '@/platform/vibration/fake';
 import { seed } from '../../../../jest/workout_harness';
-import { allenamentoInCorsoBloc } from '../../../bloc/allenamento_in_corso_bloc';
-import { systemClock, TIMER_OFF, timerAllenamentoBloc } from '../../../bloc/timer_allenamento_bloc';
-import { AllenamentoModel, EsercizioModel } from '../../../model/allenamento';
+import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
+import { systemClock, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
+import { AllenamentoModel, EsercizioModel } from '@/model/allenamento';
 import { AllenamentoPalestraPageScreen, SchedeListPageScreen } from '../allenamento_screens';
 
 const catalogo = [
@@ -21,7 +22,7 @@ const catalogo = [
 ].map((j) => EsercizioModel.fromJson(j));
 
 const PREFS = { codiceSessione: 'sess-1', id_sede: '73' };
-const NESSUN_CAMBIO = { status: 2, parametri: { lista_sezioni: [] } };
+const NESSUN_CAMBIO = ok({ lista_sezioni: [] });
 
 /** A tap, and what it starts. */
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
@@ -47,7 +48,7 @@ async function apriVuoto(replies: Record<string, unknown>) {
     state: seed(catalogo),
     prefs: PREFS,
     replies: {
-      schede: { status: 2, parametri: { lista_risultati: [] } },
+      schede: ok({ lista_risultati: [] }),
       checkUpdateCliente: NESSUN_CAMBIO,
       ...replies,
     } as never,
@@ -97,7 +98,7 @@ describe('the workout in progress', () => {
       pancaDel('101', '2026-12-22', 72.5, 10),
     ]);
     const { requests, pagina: p } = await apriVuoto({
-      postRisultatiAllenamento: { status: 2, parametri: { lista_allenamenti: [salvato] } },
+      postRisultatiAllenamento: ok({ lista_allenamenti: [salvato] }),
       checkUpdateCliente: NESSUN_CAMBIO,
     });
     const pagina = within(p);
@@ -142,7 +143,7 @@ describe('the workout in progress', () => {
       postRisultatiAllenamento: (): Envelope => {
         tentativi += 1;
         if (tentativi === 1) throw new Error('rete assente');
-        return { status: 2, messaggio: 'Allenamento registrato', parametri: {} };
+        return ok({}, 'Allenamento registrato');
       },
       checkUpdateCliente: NESSUN_CAMBIO,
     });
@@ -239,7 +240,7 @@ describe('a plan workout', () => {
       state: seed(catalogo),
       prefs: PREFS,
       replies: {
-        postRisultatiAllenamento: { status: 2, parametri: { lista_allenamenti: [salvato] } },
+        postRisultatiAllenamento: ok({ lista_allenamenti: [salvato] }),
         checkUpdateCliente: NESSUN_CAMBIO,
       },
     });
@@ -284,7 +285,7 @@ describe('editing a logged workout', () => {
       replies: {
         postRisultatiAllenamento: [
           { status: 1, messaggio: 'Allenamento bloccato' },
-          { status: 2, messaggio: 'Modificato', parametri: {} },
+          ok({}, 'Modificato'),
         ],
         checkUpdateCliente: NESSUN_CAMBIO,
       },

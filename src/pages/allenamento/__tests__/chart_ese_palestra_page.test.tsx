@@ -5,13 +5,13 @@ import {
   esercizioEseguitoJson,
   pancaDel,
   serieJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
-import { AddAllenamentoAction } from '../../../action/list_actions';
-import { AllenamentoModel, EsercizioModel } from '../../../model/allenamento';
-import { UpdateListModel } from '../../../model/update_list_class';
-import { getStore } from '../../../reducer/store';
+import { AddAllenamentoAction } from '@/action/list_actions';
+import { AllenamentoModel, EsercizioModel } from '@/model/allenamento';
+import { UpdateListModel } from '@/model/update_list_class';
+import { getStore } from '@/reducer/store';
 import { ChartEsePalestraPageScreen } from '../allenamento_screens';
 
 const workout = (id: string, giorno: string, esercizi: Record<string, unknown>[]) =>

@@ -1,9 +1,10 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { allenamentoJson, pancaDel } from '../../../../jest/factories';
+import { allenamentoJson, pancaDel } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import { AllenamentoModel } from '../../../model/allenamento';
-import { openScreen } from '../../../utils/define_screen';
+import { navigationBloc } from '@/bloc/navigation_bloc';
+import { AllenamentoModel } from '@/model/allenamento';
+import { openScreen } from '@/utils/define_screen';
 import { CongratulazioniPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
 
@@ -57,7 +58,7 @@ describe('the workout congratulations', () => {
         { status: 1, messaggio: 'Titolo già usato' },
         { status: 2, messaggio: '' },
       ],
-      checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+      checkUpdateCliente: ok({ lista_sezioni: [] }),
     });
     const salvaComeScheda = async () => {
       await press(dialogo.getByText('Salva'));

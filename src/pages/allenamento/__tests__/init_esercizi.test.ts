@@ -1,13 +1,13 @@
-import { EsercizioAllenamento, Serie } from '../../../model/allenamento';
-import { BloccoEsercizio } from '../../../model/blocco_esercizio';
-import { TextEditingController } from '../../../utils/text_editing_controller';
+import { EsercizioAllenamento, Serie } from '@/model/allenamento';
+import { BloccoEsercizio } from '@/model/blocco_esercizio';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import {
   coloreNuovaSuperserie,
   initEsercizi,
   nuovoEsercizio,
   preparaSerie,
 } from '../init_esercizi';
-import { EsercizioModel } from '../../../model/allenamento';
+import { EsercizioModel } from '@/model/allenamento';
 
 const PRIMO = String(0xff00bbe5);
 const SECONDO = String(0xff00d2d2);

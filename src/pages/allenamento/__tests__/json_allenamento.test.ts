@@ -1,4 +1,4 @@
-import { EsercizioAllenamento } from '../../../model/allenamento';
+import { EsercizioAllenamento } from '@/model/allenamento';
 import { preparaSerie } from '../init_esercizi';
 import {
   AVVISO_NESSUN_ESERCIZIO,

@@ -4,15 +4,10 @@ import {
   esercizioCatalogoJson,
   esercizioEseguitoJson,
   serieJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderView } from '../../../../jest/workout_harness';
-import {
-  AllenamentoModel,
-  EsercizioAllenamento,
-  EsercizioModel,
-  Serie,
-} from '../../../model/allenamento';
-import { vibrationStandIn } from '../../../platform/vibration/fake';
+import { AllenamentoModel, EsercizioAllenamento, EsercizioModel, Serie } from '@/model/allenamento';
+import { vibrationStandIn } from '@/platform/vibration/fake';
 import { ListItemEsercizioAllenamento, riposiDi } from '../list_item_esercizio_allenamento';
 import { leggiDurata } from '../list_item_serie_esercizio';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { esercizioCatalogoJson } from '../../../../jest/factories';
+import { esercizioCatalogoJson } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
 import { seed, start } from '../../../../jest/workout_harness';
-import { openScreen } from '../../../utils/define_screen';
-import { EsercizioModel } from '../../../model/allenamento';
+import { openScreen } from '@/utils/define_screen';
+import { EsercizioModel } from '@/model/allenamento';
 import { ListaEserciziPageScreen } from '../allenamento_screens';
 
 const catalogo = [

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/render_screen';
 import {
@@ -14,11 +15,11 @@ import {
   top,
 } from '../../../../jest/schede_fixtures';
 import { fakeClock } from '../../../../jest/clock';
-import { allenamentoInCorsoBloc } from '../../../bloc/allenamento_in_corso_bloc';
-import { platformFakes } from '../../../platform/fakes';
+import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
+import { platformFakes } from '@/platform/fakes';
 import { SchedeListPageScreen } from '../allenamento_screens';
 
-const schede = (lista: unknown[]) => ({ status: 2, parametri: { lista_risultati: lista } });
+const schede = (lista: unknown[]) => ok({ lista_risultati: lista });
 
 async function apriHub(
   preferiti = [preferito('1', 'Gambe', '2026-12-01')],

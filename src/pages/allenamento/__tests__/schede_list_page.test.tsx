@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { esercizioCatalogoJson } from '../../../../jest/factories';
+import { esercizioCatalogoJson } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { EsercizioModel } from '../../../model/allenamento';
-import { ImpostazioniSede, SedeModel } from '../../../model/sede';
-import { openScreen } from '../../../utils/define_screen';
-import { menuBloc } from '../../../bloc/menu_bloc';
-import '../../menu/menu_drawer';
+import { navigationBloc } from '@/bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { EsercizioModel } from '@/model/allenamento';
+import { ImpostazioniSede, SedeModel } from '@/model/sede';
+import { openScreen } from '@/utils/define_screen';
+import { menuBloc } from '@/bloc/menu_bloc';
+import '@/pages/menu/menu_drawer';
 import { SchedeListPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/render_screen';
-import { appInfoService } from '../../../platform/app_info';
-import { defineScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
+import { appInfoService } from '@/platform/app_info';
+import { defineScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
 import { AltroPage } from '../altro_page';
 
 const Altro = defineScreen({ name: 'Altro', component: AltroPage });

@@ -1,6 +1,7 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderThemed } from '../../../../jest/ui_utils';
-import { avvisoJson } from '../../../../jest/factories';
+import { avvisoJson } from '../../../../factories';
 import {
   fault,
   renderHost,
@@ -9,16 +10,16 @@ import {
   type Fault,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
-import { AvvisoModel } from '../../../model/avviso';
-import { defineScreen, openScreen } from '../../../utils/define_screen';
-import { showAlert } from '../../../utils/dialogs';
-import { navigator } from '../../../utils/navigator';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
+import { AvvisoModel } from '@/model/avviso';
+import { defineScreen, openScreen } from '@/utils/define_screen';
+import { showAlert } from '@/utils/dialogs';
+import { navigator } from '@/utils/navigator';
 import { AvvisiLessPage } from '../avvisi_less_page';
 import type { DettaglioAvvisoPageProps } from '../dettaglio_avviso_page';
 import { DettaglioAvvisoPageScreen } from '../avvisi_screens';
 
-const OK: Envelope = { status: 2, parametri: {} };
+const OK: Envelope = ok({});
 const avviso = (json = {}) => AvvisoModel.fromJson(avvisoJson(json));
 
 async function apri(props: DettaglioAvvisoPageProps, replies: Record<string, ScriptedReply> = {}) {
@@ -78,7 +79,7 @@ describe('notice detail', () => {
   });
 
   it('loads a notice given by id, after the loading view', async () => {
-    const { reply, rilascia } = trattenuta({ status: 2, parametri: { avviso: avvisoJson() } });
+    const { reply, rilascia } = trattenuta(ok({ avviso: avvisoJson() }));
     const inviate = await apri({ id: '501' }, { getAvviso: reply });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await rilascia();
@@ -93,7 +94,7 @@ describe('notice detail', () => {
       {
         getAvviso: [
           { status: 1, messaggio: 'Avviso non disponibile' },
-          { status: 2, parametri: { avviso: avvisoJson() } },
+          ok({ avviso: avvisoJson() }),
         ],
       },
     );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderHost } from '../../../../jest/render_screen';
-import { openScreen } from '../../../utils/define_screen';
+import { openScreen } from '@/utils/define_screen';
 import { DialogAggiornaMailFacebookScreen } from '../bacheca_screens';
 
 const prefs = { codiceSessione: 'S1', id_sede: '73' };

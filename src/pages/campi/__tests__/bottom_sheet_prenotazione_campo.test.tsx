@@ -1,14 +1,15 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoClienteJson,
   disponibilitaJson,
   prenotazioneJson,
   prezziJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { Disponibilita } from '../../../model/campi';
-import type { JsonObject } from '../../../model/record';
-import { navigator } from '../../../utils/navigator';
+import { Disponibilita } from '@/model/campi';
+import type { JsonObject } from '@/model/record';
+import { navigator } from '@/utils/navigator';
 import { BottomSheetPrenotazioneCampoScreen } from '../campi_screens';
 
 const giorno = new Date(2026, 11, 23);
@@ -57,7 +58,7 @@ describe('court booking sheet', () => {
 
   it('books to pay at the court and celebrates', async () => {
     const { requests } = await open(prezziJson(), {
-      prenotaDisponibilitaCampi: { status: 2, parametri: { prenotazione: prenotazioneJson() } },
+      prenotaDisponibilitaCampi: ok({ prenotazione: prenotazioneJson() }),
     });
     fireEvent.press(await screen.findByText('Campo'));
     expect(await screen.findByText('Buona partita!')).toBeTruthy();
@@ -73,10 +74,9 @@ describe('court booking sheet', () => {
 
   it('books to pay now and leads to the ten-minute notice, then the payment', async () => {
     const { requests } = await open(prezziJson(), {
-      prenotaDisponibilitaCampi: {
-        status: 2,
-        parametri: { prenotazione: prenotazioneJson({ id_prenotazione: '9', totale: '24.50' }) },
-      },
+      prenotaDisponibilitaCampi: ok({
+        prenotazione: prenotazioneJson({ id_prenotazione: '9', totale: '24.50' }),
+      }),
     });
     fireEvent.press(await screen.findByText('Paga ora'));
     const avviso = within(await screen.findByTestId('screen-PagamentoPrenotazioneCampettoPage'));
@@ -90,7 +90,7 @@ describe('court booking sheet', () => {
     const { requests } = await open(prezziJson(), {
       prenotaDisponibilitaCampi: [
         { status: 1, messaggio: "L'orario non è più disponibile" },
-        { status: 2, parametri: {} },
+        ok({}),
       ],
     });
     fireEvent.press(await screen.findByText('Campo'));
@@ -103,15 +103,12 @@ describe('court booking sheet', () => {
 
   it('pays with the credits of the subscription chosen', async () => {
     const { requests } = await open(prezziJson(), {
-      lista_abbonamentiProdotti: {
-        status: 2,
-        parametri: {
-          lista_risultati: [
-            abbonamentoClienteJson({ nome: 'Carnet 20', codice_abbonamenti_cliente: 'AC9' }),
-          ],
-        },
-      },
-      prenotaDisponibilitaCampi: { status: 2, parametri: {} },
+      lista_abbonamentiProdotti: ok({
+        lista_risultati: [
+          abbonamentoClienteJson({ nome: 'Carnet 20', codice_abbonamenti_cliente: 'AC9' }),
+        ],
+      }),
+      prenotaDisponibilitaCampi: ok({}),
     });
     fireEvent.press(await screen.findByText('Paga con'));
     const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoaCrediti'));
@@ -131,7 +128,7 @@ describe('court booking sheet', () => {
 
   it('the chooser without subscriptions says so and offers no purchase when paying online is off', async () => {
     await open(prezziJson({ is_pagamento: '1' }), {
-      lista_abbonamentiProdotti: { status: 2, parametri: { lista_risultati: [] } },
+      lista_abbonamentiProdotti: ok({ lista_risultati: [] }),
     });
     fireEvent.press(await screen.findByText('Paga con'));
     const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoaCrediti'));
@@ -143,10 +140,7 @@ describe('court booking sheet', () => {
     await open(prezziJson(), {
       lista_abbonamentiProdotti: [
         { status: 1, messaggio: 'Abbonamenti non disponibili' },
-        {
-          status: 2,
-          parametri: { lista_risultati: [abbonamentoClienteJson({ nome: 'Carnet 20' })] },
-        },
+        ok({ lista_risultati: [abbonamentoClienteJson({ nome: 'Carnet 20' })] }),
       ],
     });
     fireEvent.press(await screen.findByText('Paga con'));

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -6,13 +7,13 @@ import {
   disponibilitaCampoJson,
   disponibilitaJson,
   sportJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { SportModel } from '../../../model/campi';
+import { SportModel } from '@/model/campi';
 import { DettaglioPrenotaCampoScreen } from '../campi_screens';
 
 const sport = SportModel.fromJson(sportJson('1', 'Padel'));
-const campi = (...lista: object[]) => ({ status: 2, parametri: { lista_disponibilita: lista } });
+const campi = (...lista: object[]) => ok({ lista_disponibilita: lista });
 const padel = disponibilitaCampoJson(
   campoJson('31', 'Padel 1', { tipo: '2', coperto: '1' }),
   '401',

@@ -1,5 +1,6 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { prenotazioneJson, sportJson } from '../../../../jest/factories';
+import { prenotazioneJson, sportJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
 import { PrenotazioniCampettiPageScreen } from '../campi_screens';
 
@@ -23,7 +24,7 @@ afterEach(restoreTransport);
 describe('court booking home', () => {
   it('filters the sports by name ignoring case, blanks included', async () => {
     await open({
-      getSportsPrenotazione: { status: 2, parametri: { lista_sports: sports } },
+      getSportsPrenotazione: ok({ lista_sports: sports }),
     });
     await screen.findByText('Padel');
     const cerca = screen.getByPlaceholderText('Cerca per nome');
@@ -45,10 +46,7 @@ describe('court booking home', () => {
     [3, 'Ci sono 3 prenotazioni da saldare'],
   ])('%i bookings to pay: %s', async (n, testo) => {
     await open({
-      getSportsPrenotazione: {
-        status: 2,
-        parametri: { lista_sports: sports, lista_prenotazioni: daPagare(n) },
-      },
+      getSportsPrenotazione: ok({ lista_sports: sports, lista_prenotazioni: daPagare(n) }),
     });
     await screen.findByText('Padel');
     if (testo)
@@ -58,10 +56,7 @@ describe('court booking home', () => {
 
   it('cancelling the only booking to pay removes the warning', async () => {
     const { requests } = await open({
-      getSportsPrenotazione: {
-        status: 2,
-        parametri: { lista_sports: sports, lista_prenotazioni: daPagare(1) },
-      },
+      getSportsPrenotazione: ok({ lista_sports: sports, lista_prenotazioni: daPagare(1) }),
       cancella_prenotazione: { status: 2, messaggio: 'Prenotazione cancellata' },
     });
     fireEvent.press(await screen.findByText("C'è una prenotazione da saldare"));
@@ -81,7 +76,7 @@ describe('court booking home', () => {
     await open({
       getSportsPrenotazione: [
         { status: 1, messaggio: 'Servizio non attivo' },
-        { status: 2, parametri: { lista_sports: sports } },
+        ok({ lista_sports: sports }),
       ],
     });
     const alert = within(await screen.findByTestId('screen-AlertDialog'));

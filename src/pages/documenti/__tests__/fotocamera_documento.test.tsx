@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderHost } from '../../../../jest/render_screen';
-import type { DocumentoOBModel } from '../../../model/onboarding';
-import type { TypeDocumento } from '../../../model/type_documento';
-import { cameraStandIn } from '../../../platform/camera/fake';
-import { openScreen } from '../../../utils/define_screen';
+import type { DocumentoOBModel } from '@/model/onboarding';
+import type { TypeDocumento } from '@/model/type_documento';
+import { cameraStandIn } from '@/platform/camera/fake';
+import { openScreen } from '@/utils/define_screen';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '../documenti_screens';
 
 async function apriCarica(typeDocumento: TypeDocumento, dataScadenza?: Date) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { startApiServer, stopApiServer } from '../../../../jest/stand_in';
-import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
+import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../factories';
 import {
   renderScreen,
   restoreTransport,
@@ -10,24 +10,24 @@ import {
 } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import type { JsonObject } from '../../../model/record';
-import { SedeModel } from '../../../model/sede';
-import { audioStandIn } from '../../../platform/audio/fake';
-import { connectivityStandIn } from '../../../platform/connectivity/fake';
-import { documentPickerStandIn } from '../../../platform/document_picker/fake';
-import { JPEG } from '../../../platform/document_picker/document_types';
-import { imageCropperStandIn } from '../../../platform/image_cropper/fake';
-import { imagePickerStandIn } from '../../../platform/image_picker/fake';
-import { pushStandIn } from '../../../platform/push/fake';
-import { defineScreen } from '../../../utils/define_screen';
-import { FlavorConfig, FlavorValues, TipoApp } from '../../../utils/flavor_config';
-import { navigator } from '../../../utils/navigator';
-import { SharedPrefs } from '../../../utils/shared_prefs';
-import { HomePageUtentePage } from '../../home_page_utente_page';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import type { JsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { audioStandIn } from '@/platform/audio/fake';
+import { connectivityStandIn } from '@/platform/connectivity/fake';
+import { documentPickerStandIn } from '@/platform/document_picker/fake';
+import { JPEG } from '@/platform/document_picker/document_types';
+import { imageCropperStandIn } from '@/platform/image_cropper/fake';
+import { imagePickerStandIn } from '@/platform/image_picker/fake';
+import { pushStandIn } from '@/platform/push/fake';
+import { defineScreen } from '@/utils/define_screen';
+import { FlavorConfig, FlavorValues, TipoApp } from '@/utils/flavor_config';
+import { navigator } from '@/utils/navigator';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { HomePageUtentePage } from '@/pages/home/home_page_utente_page';
 
 // The entry animations run on timers of their own.
-jest.mock('../../../ui/fade_in', () => ({
+jest.mock('@/ui/fade_in', () => ({
   FadeIn: ({ child }: { child: import('react').ReactNode }) => child,
 }));
 
@@ -38,9 +38,9 @@ const nascondi = (sezioni: string[]) =>
   );
 
 // The payment screen's placeholder shows which instalment it was given.
-jest.mock('../../pagamento/pagamento_screens', () => {
-  const { defineScreen } = require('../../../utils/define_screen');
-  const { PaginaProvvisoria } = require('../../../ui/pagina_provvisoria');
+jest.mock('@/pages/pagamento/pagamento_screens', () => {
+  const { defineScreen } = require('@/utils/define_screen');
+  const { PaginaProvvisoria } = require('@/ui/pagina_provvisoria');
   return {
     PagamentoPageScreen: defineScreen({
       name: 'PagamentoPage',

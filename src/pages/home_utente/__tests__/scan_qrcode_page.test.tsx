@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderHost } from '../../../../jest/render_screen';
-import { qrScannerStandIn } from '../../../platform/qr_scanner/fake';
-import { openScreen } from '../../../utils/define_screen';
+import { qrScannerStandIn } from '@/platform/qr_scanner/fake';
+import { openScreen } from '@/utils/define_screen';
 import { ScanQrcodePageScreen } from '../home_utente_screens';
 
 async function open() {

@@ -1,15 +1,16 @@
+import { ok } from '../../../../factories/envelope';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { sedeCollegataJson, sedeJson } from '../../../../jest/factories';
+import { sedeCollegataJson, sedeJson } from '../../../../factories';
 import {
   renderScreen,
   restoreTransport,
   type Envelope,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { locationStandIn } from '../../../platform/location/fake';
-import { navigator } from '../../../utils/navigator';
+import type { JsonObject } from '@/model/record';
+import { locationStandIn } from '@/platform/location/fake';
+import { navigator } from '@/utils/navigator';
 import { CercaPalestraScreen } from '../intro_screens';
 import { sessione, sessioneReply } from '../../../../jest/intro_fixtures';
 
@@ -27,10 +28,7 @@ const GYMS = [
   gym('3', 'Sesto Box', 'Sesto San Giovanni', '2.5'),
   gym('4', 'Monza Lab', 'Monza', ''),
 ];
-const risultato = (lista: unknown[]): Envelope => ({
-  status: 2,
-  parametri: { lista_risultati: lista },
-});
+const risultato = (lista: unknown[]): Envelope => ok({ lista_risultati: lista });
 
 async function apri(replies: Record<string, ScriptedReply> = {}) {
   const render = await renderScreen(
@@ -158,10 +156,7 @@ describe('gym search list', () => {
 
   it('"Seleziona" posts the choice with the session, stores the gym id and leaves only "/"', async () => {
     const { requests } = await apri({
-      selezionaSede: {
-        status: 2,
-        parametri: { sessione: sessioneReply('sess-3', sedeJson({ id_sede: '3' })) },
-      },
+      selezionaSede: ok({ sessione: sessioneReply('sess-3', sedeJson({ id_sede: '3' })) }),
     });
     await screen.findByTestId('palestra-3');
     fireEvent.press(screen.getByLabelText('Seleziona Sesto Box'));
@@ -175,10 +170,7 @@ describe('gym search list', () => {
 
   it('the map shows the shown gyms and its "Seleziona" runs this screen\'s choice', async () => {
     const { requests } = await apri({
-      selezionaSede: {
-        status: 2,
-        parametri: { sessione: sessioneReply('sess-3', sedeJson({ id_sede: '3' })) },
-      },
+      selezionaSede: ok({ sessione: sessioneReply('sess-3', sedeJson({ id_sede: '3' })) }),
     });
     await screen.findByTestId('palestra-1');
     fireEvent.changeText(screen.getByPlaceholderText('Cerca per nome'), 'sesto');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { mapStandIn } from '../../../platform/map/fake';
+import { mapStandIn } from '@/platform/map/fake';
 import { spostamentoCard, spostamentoFoto } from '../cerca_palestre_mappa';
 import { CercaPalestreMappaScreen } from '../intro_screens';
 import { sede } from '../../../../jest/intro_fixtures';

@@ -1,16 +1,17 @@
+import { ok } from '../../../../factories/envelope';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { sedeCollegataJson } from '../../../../jest/factories';
+import { sedeCollegataJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { renderApp, resetApp } from '../../../../jest/test_utils';
 import { renderThemed } from '../../../../jest/ui_utils';
-import { socialStandIn } from '../../../platform/social/fake';
-import { videoStandIn } from '../../../platform/video/fake';
-import * as edizione from '../../../utils/edizione';
-import { navigator } from '../../../utils/navigator';
+import { socialStandIn } from '@/platform/social/fake';
+import { videoStandIn } from '@/platform/video/fake';
+import * as edizione from '@/utils/edizione';
+import { navigator } from '@/utils/navigator';
 import { InitPageScreen } from '../intro_screens';
 import { IntroPage } from '../intro_page';
-import { VideoContainer } from '../../../ui/video_container';
+import { VideoContainer } from '@/ui/video_container';
 import { sessioneReply } from '../../../../jest/intro_fixtures';
 
 beforeEach(() => {
@@ -58,10 +59,8 @@ describe('intro video', () => {
 });
 
 const LINKED = [sedeCollegataJson(), sedeCollegataJson({ id_sede: '81', nome: 'Navigli Fitness' })];
-const loginOk = (sedi: unknown[]): Envelope => ({
-  status: 2,
-  parametri: { sessione: sessioneReply('sess-nuova'), sedi_collegate: sedi },
-});
+const loginOk = (sedi: unknown[]): Envelope =>
+  ok({ sessione: sessioneReply('sess-nuova'), sedi_collegate: sedi });
 
 async function apriInit(replies: Record<string, Envelope | Envelope[]>) {
   const render = await renderScreen(InitPageScreen, undefined, {
@@ -85,7 +84,7 @@ describe('intro account page', () => {
     async (_case, sedi, next) => {
       const { requests } = await apriInit({
         loginApp: loginOk(sedi),
-        ricerca_palestre: { status: 2, parametri: { lista_risultati: [] } },
+        ricerca_palestre: ok({ lista_risultati: [] }),
       });
       scrivi('E-mail', ' demo@kestrel.it');
       scrivi('Password', 'pw');
@@ -173,7 +172,7 @@ describe('intro account page', () => {
     const { requests } = await apriInit({
       registrazioneAppAccount: { status: 2, messaggio: 'Registrato' },
       loginApp: loginOk(LINKED),
-      ricerca_palestre: { status: 2, parametri: { lista_risultati: [] } },
+      ricerca_palestre: ok({ lista_risultati: [] }),
     });
     fireEvent.press(screen.getByText('Registrati'));
     await screen.findByPlaceholderText('Cognome');
@@ -219,7 +218,7 @@ describe('intro account page', () => {
     const { requests } = await apriInit({
       fbl: { status: 2 },
       loginApp: loginOk([]),
-      ricerca_palestre: { status: 2, parametri: { lista_risultati: [] } },
+      ricerca_palestre: ok({ lista_risultati: [] }),
     });
     socialStandIn.esito = { kind: 'cancelled' };
     fireEvent.press(screen.getByText('Accedi con Facebook'));

@@ -1,9 +1,10 @@
+import { ok } from '../../../../factories/envelope';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sedeCollegataJson, sedeJson } from '../../../../jest/factories';
+import { sedeCollegataJson, sedeJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { navigator } from '../../../utils/navigator';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { navigator } from '@/utils/navigator';
 import { SelezionaCentroScreen } from '../intro_screens';
 import { sede, sessione, sessioneReply } from '../../../../jest/intro_fixtures';
 
@@ -17,10 +18,7 @@ const SEDI = [
   sede({ impostazioni_sede: { sezioni_da_nascondere: ['wod'] } }),
   sede({ id_sede: '81', nome: 'Navigli Fitness', path_img_list: null, impostazioni_sede: null }),
 ];
-const sceltaOk: Envelope = {
-  status: 2,
-  parametri: { sessione: sessioneReply('sess-81', sedeJson({ id_sede: '81' })) },
-};
+const sceltaOk: Envelope = ok({ sessione: sessioneReply('sess-81', sedeJson({ id_sede: '81' })) });
 
 async function apri(reply: Envelope) {
   const render = await renderScreen(
@@ -63,7 +61,7 @@ describe('linked-gym choice', () => {
   it.each([
     ['refused', { status: 1, messaggio: 'Centro non disponibile' }, 'Centro non disponibile'],
     ['expired', { status: 3, messaggio: 'Sessione scaduta' }, 'Sessione scaduta'],
-    ['unreadable', { status: 2, parametri: { sessione: { codice_sessione: 'x' } } }, /non valida/],
+    ['unreadable', ok({ sessione: { codice_sessione: 'x' } }), /non valida/],
   ])('a %s choice shows why, stores nothing and keeps the list', async (_c, reply, messaggio) => {
     await apri(reply as Envelope);
     fireEvent.press(screen.getByLabelText('Seleziona Kestrel'));
@@ -82,7 +80,7 @@ describe('linked-gym choice', () => {
       {
         prefs: {},
         replies: {
-          ricerca_palestre: { status: 2, parametri: { lista_risultati: [sedeCollegataJson()] } },
+          ricerca_palestre: ok({ lista_risultati: [sedeCollegataJson()] }),
         },
       },
     );

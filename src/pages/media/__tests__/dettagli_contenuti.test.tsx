@@ -1,11 +1,12 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { abbonamentoAcquistabileJson, postJson, promozioneJson } from '../../../../jest/factories';
+import { abbonamentoAcquistabileJson, postJson, promozioneJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { PostModel, PromozioneModel } from '../../../model/post';
-import { DettaglioPostBackPageScreen } from '../../bacheca/bacheca_screens';
+import { PostModel, PromozioneModel } from '@/model/post';
+import { DettaglioPostBackPageScreen } from '@/pages/bacheca/bacheca_screens';
 import { DettaglioPromozioneBackPageScreen } from '../media_screens';
 
-const OK: Envelope = { status: 2, parametri: {} };
+const OK: Envelope = ok({});
 const post = { ...postJson(), testo: '<p>Il box apre a <b>gennaio</b></p>' };
 const promozione = {
   ...promozioneJson('41', 'Porta un amico'),
@@ -48,7 +49,7 @@ describe('post detail', () => {
     const { requests } = await renderScreen(
       DettaglioPostBackPageScreen,
       { idItem: '301' },
-      { prefs, replies: { getPost: { status: 2, parametri: { post } }, visualizzaOggetto: OK } },
+      { prefs, replies: { getPost: ok({ post }), visualizzaOggetto: OK } },
     );
     expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
     await waitFor(() =>
@@ -74,10 +75,7 @@ describe('post detail', () => {
       {
         prefs,
         replies: {
-          getPost: [
-            { status: 1, messaggio: 'Post non trovato' },
-            { status: 2, parametri: { post } },
-          ],
+          getPost: [{ status: 1, messaggio: 'Post non trovato' }, ok({ post })],
           visualizzaOggetto: OK,
         },
       },

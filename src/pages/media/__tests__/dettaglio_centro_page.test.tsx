@@ -1,19 +1,18 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fotoJson, sedeJson } from '../../../../jest/factories';
+import { fotoJson, sedeJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { SedeModel } from '../../../model/sede';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
+import type { JsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { DettaglioCentroPageScreen, MappaWidgetScreen } from '../media_screens';
 
-const foto = (n: number): Envelope => ({
-  status: 2,
-  parametri: {
+const foto = (n: number): Envelope =>
+  ok({
     lista_risultati: Array.from({ length: n }, (_, i) =>
       fotoJson(String(i), `http://img/${i}.png`),
     ),
-  },
-});
+  });
 
 async function apri(sede: JsonObject = {}, reply: Envelope = foto(0)) {
   const r = await renderScreen(

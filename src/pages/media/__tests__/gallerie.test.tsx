@@ -4,15 +4,15 @@ import {
   galleriaImmaginiJson,
   galleriaVideoJson,
   multimediaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { defineScreen } from '../../../utils/define_screen';
-import { MultimediaModel } from '../../../model/multimedia';
-import { GalleriaImmaginiModel, GalleriaVideoModel } from '../../../model/post';
-import { webViewStandIn } from '../../../platform/web_view/fake';
-import { ThemeSwitcher } from '../../../utils/theme_switcher';
-import { getDarkThemeData, getLightThemeData } from '../../../utils/themes';
-import { navigator } from '../../../utils/navigator';
+import { defineScreen } from '@/utils/define_screen';
+import { MultimediaModel } from '@/model/multimedia';
+import { GalleriaImmaginiModel, GalleriaVideoModel } from '@/model/post';
+import { webViewStandIn } from '@/platform/web_view/fake';
+import { ThemeSwitcher } from '@/utils/theme_switcher';
+import { getDarkThemeData, getLightThemeData } from '@/utils/themes';
+import { navigator } from '@/utils/navigator';
 import { GallerieImmaginiLessPage } from '../gallerie_immagini_less_page';
 import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '../media_screens';
 import { PromozioniLessPage } from '../promozioni_less_page';

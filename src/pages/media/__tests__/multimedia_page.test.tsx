@@ -1,18 +1,19 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
   cartellaJson,
   fileMultimediaJson,
   multimediaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   renderScreen,
   restoreTransport,
   type Envelope,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { MultimediaPageScreen } from '../../home_utente/home_utente_screens';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { MultimediaPageScreen } from '@/pages/home_utente/home_utente_screens';
 
 const items = [
   multimediaJson('1', 'Mobilità spalle', { cartella: 'Mobilità', visto: '2' }),
@@ -24,13 +25,11 @@ const items = [
     frase_fine_visibilita: 'Visibile fino al 31/12',
   }),
 ];
-const lista = (albero?: unknown[]): Envelope => ({
-  status: 2,
-  parametri: {
+const lista = (albero?: unknown[]): Envelope =>
+  ok({
     lista_risultati: items,
     sede: albero ? { impostazioni_sede: { struttura_multimedia: albero } } : {},
-  },
-});
+  });
 
 async function apri(replies: Record<string, ScriptedReply> = {}, risposta = lista()) {
   const r = await renderScreen(MultimediaPageScreen, undefined, {
@@ -123,14 +122,13 @@ describe('seeing an item', () => {
 
   it('an item to open opens its link, then offers the subscriptions that include it', async () => {
     const { inviate } = await apri({
-      viewMultimedia: {
-        status: 2,
-        messaggio: '<p>Anche negli <b>abbonamenti</b></p>',
-        parametri: {
+      viewMultimedia: ok(
+        {
           multimedia: items[0],
           lista_abbonamenti: [abbonamentoAcquistabileJson({ nome: 'Nutrizione' })],
         },
-      },
+        '<p>Anche negli <b>abbonamenti</b></p>',
+      ),
     });
     await guarda('1');
     const info = await dialogo('Info');
@@ -152,8 +150,8 @@ describe('seeing an item', () => {
     const { inviate } = await apri({
       viewMultimedia: (f) =>
         f.conferma === '2'
-          ? { status: 2, parametri: { multimedia: items[1] } }
-          : { status: 2, messaggio: '<p>Costa <b>2 crediti</b></p>', parametri: { conferma: '1' } },
+          ? ok({ multimedia: items[1] })
+          : ok({ conferma: '1' }, '<p>Costa <b>2 crediti</b></p>'),
     });
     await guarda('2');
     const d = await dialogo('Acquista il multimedia');
@@ -166,11 +164,7 @@ describe('seeing an item', () => {
 
   it('after the purchase question, the subscriptions offer follows whatever the answer', async () => {
     await apri({
-      viewMultimedia: {
-        status: 2,
-        messaggio: 'Scegli',
-        parametri: { conferma: '1', lista_abbonamenti: [] },
-      },
+      viewMultimedia: ok({ conferma: '1', lista_abbonamenti: [] }, 'Scegli'),
     });
     await guarda('2');
     await premi((await dialogo('Acquista il multimedia')).getByText('No'));
@@ -180,7 +174,7 @@ describe('seeing an item', () => {
 
   it.each([
     ['refused', { status: 1, messaggio: 'Contenuto non disponibile' }, 'Contenuto non disponibile'],
-    ['unreadable', { status: 2, parametri: { conferma: 7 } }, /dati non leggibili/],
+    ['unreadable', ok({ conferma: 7 }), /dati non leggibili/],
   ])('a %s reply shows its message and the list again', async (_w, reply, messaggio) => {
     await apri({ viewMultimedia: reply });
     await guarda('1');
@@ -191,7 +185,7 @@ describe('seeing an item', () => {
   });
 
   it('a row opens the detail with a play button; an included item has none', async () => {
-    await apri({ viewMultimedia: { status: 2, parametri: { multimedia: items[0] } } });
+    await apri({ viewMultimedia: ok({ multimedia: items[0] }) });
     await premi(fronte().getByTestId('multimedia-1'));
     const dettaglio = within(await screen.findByTestId('screen-DettaglioMultimediaBackPage'));
     expect(dettaglio.getByText('Mobilità spalle: la lezione completa.')).toBeTruthy();

@@ -1,23 +1,24 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Image, View } from 'react-native';
-import { clienteJson, sedeJson, sessioneJson } from '../../../../jest/factories';
+import { clienteJson, sedeJson, sessioneJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { LogoutAction } from '../../../action/logout_action';
-import { allenamentoInCorsoBloc } from '../../../bloc/allenamento_in_corso_bloc';
-import { CustomObjectAllenamento } from '../../../model/custom_object_allenamento';
-import { NavigationModel, navigationBloc } from '../../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import type { JsonObject } from '../../../model/record';
-import { SedeModel } from '../../../model/sede';
-import { platformFakes } from '../../../platform/fakes';
-import { DrawerScaffold } from '../../../ui/drawer_scaffold';
-import { IconMenu } from '../../../ui/icon_menu';
-import { defineScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import { imagePickerService } from '../../../platform/image_picker';
-import { navigator } from '../../../utils/navigator';
-import { SharedPrefs } from '../../../utils/shared_prefs';
-import { themeModeBloc } from '../../../utils/theme_switcher';
+import { LogoutAction } from '@/action/logout_action';
+import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
+import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import type { JsonObject } from '@/model/record';
+import { SedeModel } from '@/model/sede';
+import { platformFakes } from '@/platform/fakes';
+import { DrawerScaffold } from '@/ui/drawer_scaffold';
+import { IconMenu } from '@/ui/icon_menu';
+import { defineScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { imagePickerService } from '@/platform/image_picker';
+import { navigator } from '@/utils/navigator';
+import { SharedPrefs } from '@/utils/shared_prefs';
+import { themeModeBloc } from '@/utils/theme_switcher';
 import { MenuDrawer } from '../menu_drawer';
 
 function MenuDiProva() {
@@ -80,16 +81,14 @@ const voci = () =>
 const selezionata = (titolo: string) =>
   screen.getByRole('button', { name: titolo }).props['aria-current'] === 'page';
 
-const nuovaSessione = (idCliente: string, idSede = '99'): Envelope => ({
-  status: 2,
-  parametri: {
+const nuovaSessione = (idCliente: string, idSede = '99'): Envelope =>
+  ok({
     sessione: sessioneJson(
       clienteJson({ id_cliente: idCliente }),
       sedeJson({ id_sede: idSede }),
       'nuovo-codice',
     ),
-  },
-});
+  });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -263,7 +262,7 @@ describe('account switch', () => {
     ['refused', { status: 1, messaggio: 'Account non collegato' }, 'Account non collegato'],
     [
       'that cannot be read',
-      { status: 2, parametri: { sessione: { codice_sessione: 'x', sede: {} } } },
+      ok({ sessione: { codice_sessione: 'x', sede: {} } }),
       /Risposta del server non valida/,
     ],
   ])('writes nothing for a reply %s', async (_name, reply, messaggio) => {
@@ -314,10 +313,10 @@ describe('log-out', () => {
 
 describe('member picture', () => {
   const foto = { uri: 'data:image/png;base64,AAAA' };
-  const caricata: Envelope = {
-    status: 2,
-    parametri: { path_img: 'http://x/nuova-list.png', path_img_big: 'http://x/nuova-big.png' },
-  };
+  const caricata: Envelope = ok({
+    path_img: 'http://x/nuova-list.png',
+    path_img_big: 'http://x/nuova-big.png',
+  });
 
   async function scegli(voce: string) {
     fireEvent.press(screen.getByLabelText('Foto profilo'));

@@ -1,5 +1,6 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clienteJson, messaggioJson } from '../../../../jest/factories';
+import { clienteJson, messaggioJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import {
   expectNoEngineText,
@@ -8,18 +9,16 @@ import {
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
 import { renderScreen, type Envelope } from '../../../../jest/render_screen';
-import { pushStandIn } from '../../../platform/push/fake';
+import { pushStandIn } from '@/platform/push/fake';
 import { MessaggiClientePageScreen } from '../notifiche_screens';
 
-const chat = (...testi: string[]) => ({
-  status: 2,
-  parametri: {
+const chat = (...testi: string[]) =>
+  ok({
     lista_risultati: testi.map((t, i) =>
       messaggioJson({ id_messaggio: String(i), messaggio: t, chi: i % 2 ? '2' : '1' }),
     ),
-  },
-});
-const OK: Envelope = { status: 2, parametri: {} };
+  });
+const OK: Envelope = ok({});
 
 async function apri(
   invio: Envelope | (() => Promise<Envelope>) = OK,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { notificaJson, postJson, promozioneJson } from '../../../../jest/factories';
+import { notificaJson, postJson, promozioneJson } from '../../../../factories';
 import { renderHost, type Envelope, type ScriptedReply } from '../../../../jest/render_screen';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { ImpostazioniSede, SedeModel } from '../../../model/sede';
-import { openScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import { navigator } from '../../../utils/navigator';
-import { registraTabShell } from '../../home_tabs';
+import { navigationBloc } from '@/bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeModel } from '@/model/sede';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { navigator } from '@/utils/navigator';
+import { registraTabShell } from '@/pages/home/home_tabs';
 import { NotificheUtentePageScreen } from '../notifiche_screens';
 
 const lista = (...notifiche: object[]) => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { renderHost, renderScreen } from '../../../../jest/render_screen';
-import { Testo } from '../../../ui/testo';
-import { TextEditingController } from '../../../utils/text_editing_controller';
+import { Testo } from '@/ui/testo';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { CampoDiTestoNazione } from '../campo_di_testo_nazione';
-import { defineScreen, openScreen } from '../../../utils/define_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import { CercaNazionePageScreen } from '../on_boarding_screens';
 
 const scelte: string[] = [];

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   renderHost,
@@ -5,9 +6,9 @@ import {
   type Envelope,
   type RenderScreenOptions,
 } from '../../../../jest/render_screen';
-import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
-import { openScreen } from '../../../utils/define_screen';
-import type { ComuneModel } from '../../../model/onboarding';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
+import { openScreen } from '@/utils/define_screen';
+import type { ComuneModel } from '@/model/onboarding';
 import { CercaComunePageScreen } from '../on_boarding_screens';
 
 const roma = {
@@ -19,10 +20,7 @@ const roma = {
   comune: 'Roma',
 };
 const romano = { ...roma, id: '1', cod_istat: '016183', comune: 'Romano di Lombardia' };
-const trovati = (...comuni: object[]): Envelope => ({
-  status: 2,
-  parametri: { lista_risultati: comuni },
-});
+const trovati = (...comuni: object[]): Envelope => ok({ lista_risultati: comuni });
 
 async function apri(replies: RenderScreenOptions['replies']) {
   const callback = jest.fn<void, [ComuneModel]>();
@@ -120,7 +118,7 @@ describe('town search', () => {
 
   it.each([
     ['a refusal', { status: 1, messaggio: 'Ricerca non disponibile' }, 'Ricerca non disponibile'],
-    ['a reply without the list', { status: 2, parametri: {} }, MESSAGGI_GUASTO.illeggibile],
+    ['a reply without the list', ok({}), MESSAGGI_GUASTO.illeggibile],
   ])(
     '%s shows its message and "Riprova", which searches the same text again',
     async (_c, guasto, testo) => {

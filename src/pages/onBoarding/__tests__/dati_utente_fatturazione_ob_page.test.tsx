@@ -1,9 +1,10 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartaJson, clienteJson, comuneJson, statoCartaJson } from '../../../../jest/factories';
+import { cartaJson, clienteJson, comuneJson, statoCartaJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { ClienteModel } from '../../../model/cliente';
-import type { JsonObject } from '../../../model/record';
-import { defineScreen } from '../../../utils/define_screen';
+import { ClienteModel } from '@/model/cliente';
+import type { JsonObject } from '@/model/record';
+import { defineScreen } from '@/utils/define_screen';
 import {
   DatiUtenteFatturazioneOBPage,
   type DatiUtenteFatturazioneOBPageProps,
@@ -76,10 +77,7 @@ describe('billing data step', () => {
       { nazione_fattura: 'DE', comune_fattura_nome: 'Berlino', comune_fattura: '' },
       false,
       {
-        cerca_comune: {
-          status: 2,
-          parametri: { lista_risultati: [comuneJson('Milano', '015146')] },
-        },
+        cerca_comune: ok({ lista_risultati: [comuneJson('Milano', '015146')] }),
       },
     );
     expect(etichetta('comune_fattura_nome')).toBe('Comune estero');
@@ -113,11 +111,7 @@ describe('billing data step', () => {
 
   it('with a card required shows the card, and disabling it tells the flow', async () => {
     const { carte } = await apri(['cf'], statoCartaJson(cartaJson()), true, {
-      disableCustomerSCA: {
-        status: 2,
-        messaggio: 'Carta disabilitata',
-        parametri: { cliente: clienteJson(statoCartaJson(null)) },
-      },
+      disableCustomerSCA: ok({ cliente: clienteJson(statoCartaJson(null)) }, 'Carta disabilitata'),
     });
     await waitFor(() => expect(carte).toEqual([true]));
     fireEvent.press(screen.getByText('Disabilita'));

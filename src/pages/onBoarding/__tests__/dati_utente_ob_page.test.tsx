@@ -1,11 +1,12 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeClock } from '../../../../jest/clock';
-import { clienteJson, comuneJson } from '../../../../jest/factories';
+import { clienteJson, comuneJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { ClienteModel } from '../../../model/cliente';
-import type { JsonObject } from '../../../model/record';
-import { imagePickerStandIn } from '../../../platform/image_picker/fake';
-import { defineScreen } from '../../../utils/define_screen';
+import { ClienteModel } from '@/model/cliente';
+import type { JsonObject } from '@/model/record';
+import { imagePickerStandIn } from '@/platform/image_picker/fake';
+import { defineScreen } from '@/utils/define_screen';
 import { DatiUtenteOBPage, type DatiUtenteOBPageProps } from '../dati_utente_ob_page';
 
 const PaginaScreen = defineScreen<DatiUtenteOBPageProps>({
@@ -101,7 +102,7 @@ describe('personal data step', () => {
         id_comune: '015146',
       },
       {
-        cerca_comune: { status: 2, parametri: { lista_risultati: [comuneJson('Roma', '058091')] } },
+        cerca_comune: ok({ lista_risultati: [comuneJson('Roma', '058091')] }),
       },
     );
     expect(etichetta('comune')).toBe('Comune estero');
@@ -150,10 +151,7 @@ describe('personal data step', () => {
   it.each([
     [
       'stored',
-      {
-        status: 2,
-        parametri: { path_img: 'https://x/list2.png', path_img_big: 'https://x/big2.png' },
-      },
+      ok({ path_img: 'https://x/list2.png', path_img_big: 'https://x/big2.png' }),
       'https://x/list2.png',
     ],
     ['refused', { status: 1, messaggio: 'Immagine troppo grande' }, null],

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clienteJson } from '../../../../jest/factories';
+import { clienteJson } from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { ClienteModel } from '../../../model/cliente';
-import { CertificatoModel, type DocumentoOBModel } from '../../../model/onboarding';
-import type { JsonObject } from '../../../model/record';
-import { cameraStandIn } from '../../../platform/camera/fake';
-import { fileAccessStandIn } from '../../../platform/file_access/fake';
-import { imageCropperStandIn } from '../../../platform/image_cropper/fake';
-import { imagePickerStandIn } from '../../../platform/image_picker/fake';
-import { defineScreen } from '../../../utils/define_screen';
+import { ClienteModel } from '@/model/cliente';
+import { CertificatoModel, type DocumentoOBModel } from '@/model/onboarding';
+import type { JsonObject } from '@/model/record';
+import { cameraStandIn } from '@/platform/camera/fake';
+import { fileAccessStandIn } from '@/platform/file_access/fake';
+import { imageCropperStandIn } from '@/platform/image_cropper/fake';
+import { imagePickerStandIn } from '@/platform/image_picker/fake';
+import { defineScreen } from '@/utils/define_screen';
 import {
   DocumentiUtenteOBPage,
   type DocumentiUtenteOBPageProps,

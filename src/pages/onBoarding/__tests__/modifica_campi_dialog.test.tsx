@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clienteJson } from '../../../../jest/factories';
+import { clienteJson } from '../../../../factories';
 import { renderHost, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { ClienteModel } from '../../../model/cliente';
-import type { JsonObject } from '../../../model/record';
-import { openScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
-import { ModificaCampiDialogScreen } from '../../bacheca/bacheca_screens';
+import { ClienteModel } from '@/model/cliente';
+import type { JsonObject } from '@/model/record';
+import { openScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
+import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
 
 const top = () => navigator.stackNames().at(-1);
 const press = (el: Parameters<typeof fireEvent.press>[0]) =>

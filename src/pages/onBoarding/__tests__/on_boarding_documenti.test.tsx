@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { bachecaJson, clienteJson } from '../../../../jest/factories';
+import { bachecaJson, clienteJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { BachecaModel } from '../../../model/bacheca';
-import { DocumentoOBModel } from '../../../model/onboarding';
-import { fileAccessStandIn } from '../../../platform/file_access/fake';
+import { BachecaModel } from '@/model/bacheca';
+import { DocumentoOBModel } from '@/model/onboarding';
+import { fileAccessStandIn } from '@/platform/file_access/fake';
 import type { DocumentiUtenteOBPageProps } from '../documenti_utente_ob_page';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
 

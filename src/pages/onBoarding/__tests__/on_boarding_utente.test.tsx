@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { bachecaJson, clienteJson, sedeJson, sondaggioJson } from '../../../../jest/factories';
+import { bachecaJson, clienteJson, sedeJson, sondaggioJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { BachecaModel } from '../../../model/bacheca';
-import type { JsonObject } from '../../../model/record';
-import { webViewStandIn } from '../../../platform/web_view/fake';
-import { navigator } from '../../../utils/navigator';
+import { BachecaModel } from '@/model/bacheca';
+import type { JsonObject } from '@/model/record';
+import { webViewStandIn } from '@/platform/web_view/fake';
+import { navigator } from '@/utils/navigator';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
 import { REGOLAMENTO_NON_DISPONIBILE } from '../regolamenti_da_accettare_ob_page';
 import { MESSAGGIO_ANAMNESI, MESSAGGIO_DATI, MESSAGGIO_REGOLAMENTI } from '../stato_on_boarding';

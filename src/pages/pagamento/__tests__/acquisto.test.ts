@@ -1,7 +1,7 @@
-import { AbbonamentoModel } from '../../../model/abbonamento';
-import { InfoCoupon } from '../../../model/fattura';
-import { RataModel } from '../../../model/rata';
-import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import { InfoCoupon } from '@/model/fattura';
+import { RataModel } from '@/model/rata';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import {
   descrizione,
   importoMostrato,

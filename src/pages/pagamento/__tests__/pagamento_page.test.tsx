@@ -1,4 +1,4 @@
-import { loadingBloc } from '../../../bloc/loading_bloc';
+import { loadingBloc } from '@/bloc/loading_bloc';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
@@ -8,25 +8,25 @@ import {
   intentJson,
   sedeJson,
   statoCartaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   renderHost,
   renderScreen,
   restoreTransport,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import { TITOLO_SESSIONE_SCADUTA } from '../../../utils/avvisa_sessione_scaduta';
-import { openScreen } from '../../../utils/define_screen';
-import { AbbonamentoModel } from '../../../model/abbonamento';
-import { AbbonamentoAcquistabileModel } from '../../../model/abbonamento_acquistabile';
-import { CarrelloShopModel } from '../../../model/carrello_shop';
-import { IscrizioneModel } from '../../../model/iscrizione';
-import { InfoPagamentoLezioneModel, PrenotazioneModel } from '../../../model/palinsesto';
-import { RataModel } from '../../../model/rata';
-import type { JsonObject } from '../../../model/record';
-import { paymentSdkStandIn } from '../../../platform/payment_sdk/fake';
-import { navigator } from '../../../utils/navigator';
-import { SharedPrefs } from '../../../utils/shared_prefs';
+import { TITOLO_SESSIONE_SCADUTA } from '@/utils/avvisa_sessione_scaduta';
+import { openScreen } from '@/utils/define_screen';
+import { AbbonamentoModel } from '@/model/abbonamento';
+import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { CarrelloShopModel } from '@/model/carrello_shop';
+import { IscrizioneModel } from '@/model/iscrizione';
+import { InfoPagamentoLezioneModel, PrenotazioneModel } from '@/model/palinsesto';
+import { RataModel } from '@/model/rata';
+import type { JsonObject } from '@/model/record';
+import { paymentSdkStandIn } from '@/platform/payment_sdk/fake';
+import { navigator } from '@/utils/navigator';
+import { SharedPrefs } from '@/utils/shared_prefs';
 import type { PagamentoPageProps } from '../acquisto';
 import { PagamentoPageScreen } from '../pagamento_screens';
 

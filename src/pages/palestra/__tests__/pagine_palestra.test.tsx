@@ -1,13 +1,14 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../jest/factories';
+import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../factories';
 import { fault, renderScreen, type Envelope } from '../../../../jest/render_screen';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { ImpostazioniSede, SedeCollegataModel, SedeModel } from '../../../model/sede';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
-import { defineScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import { navigator } from '../../../utils/navigator';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeCollegataModel, SedeModel } from '@/model/sede';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
+import { defineScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { navigator } from '@/utils/navigator';
 import { tabPalestraOut, tabPalestraOutIniziali } from '../home_page_palestra_out';
 import {
   HomePagePalestraPage,
@@ -79,7 +80,7 @@ describe('member gym page', () => {
         }),
       }),
     );
-    const requests = await apri({ status: 2, parametri: liste });
+    const requests = await apri(ok(liste));
     expect(await screen.findByText('Via Giuseppe Verdi 12, Milano')).toBeTruthy();
     expect(await screen.findByText('Nuovo box di functional')).toBeTruthy();
     expect(tabTesti()).toEqual([
@@ -100,10 +101,7 @@ describe('member gym page', () => {
   });
 
   it('a failed load shows "Errore di connessione" and "Riprova" in place of empty pages', async () => {
-    const requests = await apri([
-      fault('connessione'),
-      { status: 2, parametri: liste },
-    ] as unknown as Envelope);
+    const requests = await apri([fault('connessione'), ok(liste)] as unknown as Envelope);
     // This operation's own fixed text, whatever the failure.
     expect(await screen.findByText('Errore di connessione')).toBeTruthy();
     expect(screen.queryByText('Nessun elemento presente')).toBeNull();
@@ -113,7 +111,7 @@ describe('member gym page', () => {
   });
 
   it('opens the rules page at the unversioned base address with the session code', async () => {
-    await apri({ status: 2, parametri: { lista_risultati_avvisi: [avvisoJson()] } });
+    await apri(ok({ lista_risultati_avvisi: [avvisoJson()] }));
     await act(async () => fireEvent.press(screen.getByLabelText('Regolamento')));
     await waitFor(() => expect(navigator.stackNames()).toContain('RegolamentoPage'));
     const base = await new Helper().getBaseUrlNoVersion();
@@ -124,7 +122,7 @@ describe('member gym page', () => {
     ['Telefono', 'tel:02 1234567', 'Impossibile effettuare la chiamata'],
     ['E-mail', 'mailto:', 'Impossibile inviare una mail'],
   ])('%s that cannot be opened shows an alert', async (bottone, indirizzo, testo) => {
-    await apri({ status: 2, parametri: {} });
+    await apri(ok({}));
     urlLauncherStandIn.canOpen = false;
     await act(async () => fireEvent.press(await screen.findByLabelText(bottone)));
     expect(await screen.findByText(testo)).toBeTruthy();
@@ -145,10 +143,9 @@ describe('guest gym showcase', () => {
     const impostazioni = impostazioniSedeJson({
       sezioni_da_nascondere: ['prenotazioni_campi', 'foto'],
     });
-    const { requests } = await apri({
-      status: 2,
-      parametri: { ...liste, sede: sedeJson({ impostazioni_sede: impostazioni }) },
-    });
+    const { requests } = await apri(
+      ok({ ...liste, sede: sedeJson({ impostazioni_sede: impostazioni }) }),
+    );
     expect(await screen.findByText('Via Giuseppe Verdi 12, 20121 Milano (MI)')).toBeTruthy();
     expect(tabTesti()).toEqual(['Post', 'Promozioni', 'Corsi', 'Eventi', 'Staff', 'Video']);
     expect(sezioniDaNascondereBloc.sezioni).toEqual(['prenotazioni_campi', 'foto']);
@@ -157,10 +154,7 @@ describe('guest gym showcase', () => {
 
   it('a reply without a required list shows the red bar and the failure; "Riprova" loads', async () => {
     const { lista_risultati_news: _news, ...senzaNews } = liste;
-    await apri([
-      { status: 2, parametri: { ...senzaNews, sede: sedeJson() } },
-      { status: 2, parametri: { ...liste, sede: sedeJson() } },
-    ]);
+    await apri([ok({ ...senzaNews, sede: sedeJson() }), ok({ ...liste, sede: sedeJson() })]);
     // The red bar and the failure view say the same.
     expect((await screen.findAllByText(MESSAGGI_GUASTO.illeggibile)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Nuovo box di functional')).toBeNull();

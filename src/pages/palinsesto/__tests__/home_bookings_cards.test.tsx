@@ -1,15 +1,13 @@
+import { ok } from '../../../../factories/envelope';
 import { processColor } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { prenotazioneBachecaJson } from '../../../../jest/factories';
+import { prenotazioneBachecaJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import {
-  ListaPrenotazioniBachecaModel,
-  type PrenotazioneBachecaModel,
-} from '../../../model/bacheca';
-import type { JsonObject } from '../../../model/record';
-import { defineScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
+import { navigationBloc } from '@/bloc/navigation_bloc';
+import { ListaPrenotazioniBachecaModel, type PrenotazioneBachecaModel } from '@/model/bacheca';
+import type { JsonObject } from '@/model/record';
+import { defineScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import { PrenotazioneCard } from '../prenotazione_card';
 import { PrenotazioneCardRoDarave } from '../prenotazione_card_ro_darave';
 
@@ -112,7 +110,7 @@ describe('bookings card of the Quorvo home', () => {
     const { requests } = await open(
       RoDaraveScreen,
       blocco(booking('1', { prenotati: membri(1), id_orario_palinsesto: '502' })),
-      { lista_prenotati: { status: 2, parametri: { lista_risultati: [] } } },
+      { lista_prenotati: ok({ lista_risultati: [] }) },
     );
     fireEvent.press(screen.getByLabelText('Tutte le prenotazioni'));
     expect(navigationBloc.current?.nome).toBe('prenotazioni');

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   bannerJson,
@@ -6,7 +7,7 @@ import {
   orarioJson,
   palinsestoJson,
   prenotazioneJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   expectNoEmptyState,
   expectNoEngineText,
@@ -15,28 +16,24 @@ import {
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { defineScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
+import type { JsonObject } from '@/model/record';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { defineScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import { ERRORE_CONNESSIONE, PalinsestoLessPage } from '../palinsesto_less_page';
 
 const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
 
 const OGGI = '2026-12-22';
 const corsi = (orari: JsonObject[], extra: JsonObject = {}) => palinsestoJson(OGGI, orari, extra);
-const palinsesti = (...lista: JsonObject[]): Envelope => ({
-  status: 2,
-  parametri: { lista_risultati: lista },
-});
+const palinsesti = (...lista: JsonObject[]): Envelope => ok({ lista_risultati: lista });
 const pilates = orarioJson();
 const cross = orarioJson({ id_orario_palinsesto: '502', nome_corso: 'Cross training' });
 const prenotato = (id = '7001') =>
-  ({
-    status: 2,
-    messaggio: 'Prenotazione effettuata',
-    parametri: { prenotazione: prenotazioneJson({ id_prenotazione: id }) },
-  }) as Envelope;
+  ok(
+    { prenotazione: prenotazioneJson({ id_prenotazione: id }) },
+    'Prenotazione effettuata',
+  ) as Envelope;
 
 async function open(replies: Record<string, Envelope | Envelope[]>) {
   const opened = await renderScreen(PalinsestoScreen, undefined, {
@@ -86,11 +83,7 @@ describe('class timetable', () => {
 
   it.each([
     ['a failed request', { status: 600, messaggio: '<html>' }, 'Errore di connessione'],
-    [
-      'an unreadable list',
-      { status: 2, parametri: { lista_risultati: 'x' } },
-      'Errore di connessione',
-    ],
+    ['an unreadable list', ok({ lista_risultati: 'x' }), 'Errore di connessione'],
     ['a refusal', { status: 1, messaggio: 'Palinsesto chiuso' }, 'Palinsesto chiuso'],
   ])('%s shows its message and "Riprova", never "Nessun palinsesto"', async (_l, reply, testo) => {
     await open({ palinsesti: [reply as Envelope, palinsesti(corsi([pilates]))] });
@@ -336,7 +329,7 @@ describe('class timetable', () => {
   it('opens the booked members of a lesson with its day', async () => {
     await open({
       palinsesti: palinsesti(corsi([pilates])),
-      lista_prenotati: { status: 2, parametri: { lista_risultati: [] } },
+      lista_prenotati: ok({ lista_risultati: [] }),
     });
     fireEvent.press(await riga('501').findByLabelText('Lista Prenotati'));
     expect(await screen.findByTestId('screen-PrenotatiOrarioPage')).toBeTruthy();

@@ -1,5 +1,6 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { clienteJson } from '../../../../jest/factories';
+import { clienteJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { PrenotatiOrarioPageScreen } from '../palinsesto_screens';
 
@@ -9,10 +10,7 @@ const open = (reply: Envelope | Envelope[]) =>
     { giorno: '2026-12-22', idOrarioPalinsesto: '501' },
     { prefs: { codiceSessione: 'sess', id_sede: '73' }, replies: { lista_prenotati: reply } },
   );
-const membri = (...lista: object[]): Envelope => ({
-  status: 2,
-  parametri: { lista_risultati: lista },
-});
+const membri = (...lista: object[]): Envelope => ok({ lista_risultati: lista });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

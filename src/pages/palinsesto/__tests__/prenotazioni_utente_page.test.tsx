@@ -1,12 +1,10 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { prenotazioneJson } from '../../../../jest/factories';
+import { prenotazioneJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { PrenotazioniUtentePageScreen } from '../palinsesto_screens';
 
-const bookings = (...lista: object[]): Envelope => ({
-  status: 2,
-  parametri: { lista_risultati: lista },
-});
+const bookings = (...lista: object[]): Envelope => ok({ lista_risultati: lista });
 const futura = prenotazioneJson({
   id_prenotazione: '1',
   giorno: '22/12/2026',

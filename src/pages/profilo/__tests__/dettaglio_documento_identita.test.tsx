@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { certificatoJson } from '../../../../jest/factories';
+import { certificatoJson } from '../../../../factories';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
-import { CertificatoModel, DocumentoOBModel } from '../../../model/onboarding';
-import { platformFakes } from '../../../platform/fakes';
-import type { CameraWidgetProps } from '../../documenti/camera_widget';
-import type { CaricaDocumentoProps } from '../../documenti/carica_documento';
-import { closeScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import { CameraWidgetScreen, CaricaDocumentoScreen } from '../../documenti/documenti_screens';
+import { CertificatoModel, DocumentoOBModel } from '@/model/onboarding';
+import { platformFakes } from '@/platform/fakes';
+import type { CameraWidgetProps } from '@/pages/documenti/camera_widget';
+import type { CaricaDocumentoProps } from '@/pages/documenti/carica_documento';
+import { closeScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
 import { MESSAGGIO_FOTO_MANCANTI } from '../dettaglio_documento_identita';
 import { DettaglioDocumentoIdetitaPageScreen } from '../profilo_screens';
 
@@ -16,13 +16,13 @@ const mockAperte: { carica: CaricaDocumentoProps[]; widget: CameraWidgetProps[] 
   carica: [],
   widget: [],
 };
-jest.mock('../../documenti/carica_documento', () => ({
+jest.mock('@/pages/documenti/carica_documento', () => ({
   CaricaDocumento: (props: CaricaDocumentoProps) => {
     mockAperte.carica.push(props);
     return null;
   },
 }));
-jest.mock('../../documenti/camera_widget', () => ({
+jest.mock('@/pages/documenti/camera_widget', () => ({
   CameraWidget: (props: CameraWidgetProps) => {
     mockAperte.widget.push(props);
     return null;

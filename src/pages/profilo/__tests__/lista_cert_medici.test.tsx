@@ -1,18 +1,16 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { certificatoJson } from '../../../../jest/factories';
+import { certificatoJson } from '../../../../factories';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { PDF } from '../../../platform/document_picker/document_types';
-import { platformFakes } from '../../../platform/fakes';
-import { Helper } from '../../../utils/helper';
-import { navigator } from '../../../utils/navigator';
+import type { JsonObject } from '@/model/record';
+import { PDF } from '@/platform/document_picker/document_types';
+import { platformFakes } from '@/platform/fakes';
+import { Helper } from '@/utils/helper';
+import { navigator } from '@/utils/navigator';
 import { ListaCertMediciPageScreen } from '../profilo_screens';
 
 const PREFS = { codiceSessione: 'sess', id_sede: '73' };
-const lista = (...documenti: JsonObject[]) => ({
-  status: 2,
-  parametri: { lista_documenti: documenti },
-});
+const lista = (...documenti: JsonObject[]) => ok({ lista_documenti: documenti });
 
 async function apri(replies: Record<string, ScriptedReply>) {
   const out = await renderScreen(ListaCertMediciPageScreen, undefined, { prefs: PREFS, replies });

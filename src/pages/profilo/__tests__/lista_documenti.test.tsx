@@ -1,14 +1,15 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { documentoAccettatoJson } from '../../../../jest/factories';
+import { documentoAccettatoJson } from '../../../../factories';
 import { renderHost, renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { platformFakes } from '../../../platform/fakes';
-import { openScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
+import type { JsonObject } from '@/model/record';
+import { platformFakes } from '@/platform/fakes';
+import { openScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import { ListaDocumentiPageScreen } from '../profilo_screens';
 
 const PREFS = { codiceSessione: 'sess', id_sede: '73' };
-const elementi = (...docs: JsonObject[]) => ({ status: 2, parametri: { elementi: docs } });
+const elementi = (...docs: JsonObject[]) => ok({ elementi: docs });
 const doc = (titolo: string, tipo: string, overrides: JsonObject = {}) =>
   documentoAccettatoJson({ titolo, tipo_documento: tipo, ...overrides });
 
@@ -58,7 +59,7 @@ describe('accepted rule documents', () => {
       { status: 1, messaggio: 'Documenti non disponibili' },
       'Documenti non disponibili',
     ],
-    ['an unreadable list', { status: 2, parametri: { elementi: 'x' } }, /^Risposta del server/],
+    ['an unreadable list', ok({ elementi: 'x' }), /^Risposta del server/],
   ])('shows %s as a failure; Riprova loads the list', async (_caso, reply, messaggio) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { requests } = await apri([reply, elementi(doc('Uno', 'A'))]);

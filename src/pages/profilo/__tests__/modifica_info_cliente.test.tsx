@@ -1,17 +1,18 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clienteJson } from '../../../../jest/factories';
+import { clienteJson } from '../../../../factories';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
-import { ClienteModel } from '../../../model/cliente';
-import { ComuneModel } from '../../../model/onboarding';
-import type { JsonObject } from '../../../model/record';
-import { closeScreen, type ScreenDef } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import type { CercaComunePageProps } from '../../onBoarding/cerca_comune_page';
-import type { CercaNazionePageProps } from '../../onBoarding/cerca_nazione_page';
+import { ClienteModel } from '@/model/cliente';
+import { ComuneModel } from '@/model/onboarding';
+import type { JsonObject } from '@/model/record';
+import { closeScreen, type ScreenDef } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import type { CercaComunePageProps } from '@/pages/onBoarding/cerca_comune_page';
+import type { CercaNazionePageProps } from '@/pages/onBoarding/cerca_nazione_page';
 import {
   CercaComunePageScreen,
   CercaNazionePageScreen,
-} from '../../onBoarding/on_boarding_screens';
+} from '@/pages/onBoarding/on_boarding_screens';
 import { ModificaClientePageScreen } from '../profilo_screens';
 
 // The searches stand in as pages whose callback the test calls.
@@ -19,13 +20,13 @@ const mockAperte: { comune: CercaComunePageProps[]; nazione: CercaNazionePagePro
   comune: [],
   nazione: [],
 };
-jest.mock('../../onBoarding/cerca_comune_page', () => ({
+jest.mock('@/pages/onBoarding/cerca_comune_page', () => ({
   CercaComunePage: (props: CercaComunePageProps) => {
     mockAperte.comune.push(props);
     return null;
   },
 }));
-jest.mock('../../onBoarding/cerca_nazione_page', () => ({
+jest.mock('@/pages/onBoarding/cerca_nazione_page', () => ({
   CercaNazionePage: (props: CercaNazionePageProps) => {
     mockAperte.nazione.push(props);
     return null;
@@ -55,11 +56,8 @@ const membro = (overrides: JsonObject = {}) =>
 
 const salvato = (
   fields: Record<string, string>,
-): { status: number; messaggio: string; parametri: unknown } => ({
-  status: 2,
-  messaggio: 'Dati salvati',
-  parametri: { cliente: clienteJson({ nome: fields.nome, cognome: fields.cognome }) },
-});
+): { status: number; messaggio: string; parametri: unknown } =>
+  ok({ cliente: clienteJson({ nome: fields.nome, cognome: fields.cognome }) }, 'Dati salvati');
 
 async function apri(cliente: ClienteModel | null, reply: ScriptedReply = salvato) {
   const ricevuti: ClienteModel[] = [];
@@ -184,7 +182,7 @@ describe('profile edit form', () => {
     ],
     [
       'a stored record that cannot be read',
-      { status: 2, messaggio: 'Dati salvati', parametri: { cliente: 'x' } },
+      ok({ cliente: 'x' }, 'Dati salvati'),
       'Errore nella chiamata',
     ],
   ])('shows %s in the red bar and keeps what was typed', async (_caso, reply, messaggio) => {

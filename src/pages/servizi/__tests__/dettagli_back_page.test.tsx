@@ -4,14 +4,14 @@ import {
   campoJson,
   eventoJson,
   staffJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen } from '../../../../jest/render_screen';
-import { Campo } from '../../../model/campi';
-import { CorsoModel, EventoModel, StaffModel } from '../../../model/corso';
-import type { JsonObject } from '../../../model/record';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { defineScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
+import { Campo } from '@/model/campi';
+import { CorsoModel, EventoModel, StaffModel } from '@/model/corso';
+import type { JsonObject } from '@/model/record';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { defineScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import { CorsiLessPage } from '../corsi_less_page';
 import {
   DettaglioCampoBackPageScreen,

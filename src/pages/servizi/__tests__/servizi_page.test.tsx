@@ -1,9 +1,10 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, type Envelope } from '../../../../jest/render_screen';
-import { corsoJson } from '../../../../jest/factories';
-import { defineScreen } from '../../../utils/define_screen';
-import { Helper } from '../../../utils/helper';
-import { ServiziPage } from '../../servizi_page';
+import { corsoJson } from '../../../../factories';
+import { defineScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { ServiziPage } from '../servizi_page';
 
 const ServiziPageScreen = defineScreen({ name: 'ServiziPage', component: ServiziPage });
 const prefs = { codiceSessione: 'S1', id_sede: '73' };
@@ -14,7 +15,7 @@ async function open(corsi: Envelope | Envelope[], quorvo = true) {
   return opened;
 }
 
-const lista = (lista_risultati: unknown) => ({ status: 2, parametri: { lista_risultati } });
+const lista = (lista_risultati: unknown) => ok({ lista_risultati });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   cartaJson,
@@ -5,7 +6,7 @@ import {
   clienteJson,
   sedeJson,
   statoCartaJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   renderHost,
   renderScreen,
@@ -14,13 +15,13 @@ import {
   type ScriptedReply,
 } from '../../../../jest/render_screen';
 import { View } from 'react-native';
-import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
-import { NavigationModel, navigationBloc } from '../../../bloc/navigation_bloc';
-import { CarrelloShopModel } from '../../../model/carrello_shop';
-import type { JsonObject } from '../../../model/record';
-import { openScreen } from '../../../utils/define_screen';
-import { HomePage } from '../../home_page';
-import { PagamentoPageScreen } from '../../pagamento/pagamento_screens';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { CarrelloShopModel } from '@/model/carrello_shop';
+import type { JsonObject } from '@/model/record';
+import { openScreen } from '@/utils/define_screen';
+import { HomePage } from '@/pages/home/home_page';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { CarrelloShopPageScreen } from '../shop_screens';
 
 const [maglia, , , borraccia] = catalogoShopJson().prodotti;
@@ -49,10 +50,8 @@ const carrelloJson = (...prodotti: JsonObject[]): JsonObject => ({
   totale: '54.00',
   totale_netto: '44.26',
 });
-const risposta = (carrello: JsonObject | undefined): Envelope => ({
-  status: 2,
-  parametri: carrello === undefined ? {} : { carrello },
-});
+const risposta = (carrello: JsonObject | undefined): Envelope =>
+  ok(carrello === undefined ? {} : { carrello });
 
 /** Opens the page, over the first screen, with the cart the stream holds. */
 async function open(carrello: JsonObject, postCarrello: ScriptedReply) {

@@ -1,14 +1,15 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { catalogoShopJson } from '../../../../jest/factories';
+import { catalogoShopJson } from '../../../../factories';
 import {
   renderScreen,
   restoreTransport,
   type Envelope,
   type ScriptedReply,
 } from '../../../../jest/render_screen';
-import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
-import { CarrelloShopModel, ProdottoCarrelloShopModel } from '../../../model/carrello_shop';
-import { ProdottoShopModel } from '../../../model/prodotto_shop';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
+import { ProdottoShopModel } from '@/model/prodotto_shop';
 import { aggiornaCarrello } from '../aggiorna_carrello';
 import { DettaglioProdottoShopScreen } from '../shop_screens';
 
@@ -21,20 +22,17 @@ const prezza =
   (rifiuta: Record<string, string> = {}) =>
   (fields: Record<string, string>): Envelope => {
     const { prodotti } = JSON.parse(fields.carrello) as { prodotti: Record<string, string>[] };
-    return {
-      status: 2,
-      parametri: {
-        carrello: {
-          prodotti: prodotti.map((r) => ({
-            ...r,
-            prodotto: { nome: 'x' },
-            status: rifiuta[r.id_prodotti] ? '1' : '2',
-            info: rifiuta[r.id_prodotti] ?? '',
-          })),
-          totale: '10.00',
-        },
+    return ok({
+      carrello: {
+        prodotti: prodotti.map((r) => ({
+          ...r,
+          prodotto: { nome: 'x' },
+          status: rifiuta[r.id_prodotti] ? '1' : '2',
+          info: rifiuta[r.id_prodotti] ?? '',
+        })),
+        totale: '10.00',
       },
-    };
+    });
   };
 
 const open = (prodotto: ProdottoShopModel, postCarrello: ScriptedReply = prezza()) =>
@@ -145,9 +143,7 @@ describe('product detail', () => {
     const { requests } = await open(borraccia, (fields) => {
       const { prodotti } = JSON.parse(fields.carrello) as { prodotti: object[] };
       return new Promise((resolve) =>
-        attese.push((totale) =>
-          resolve({ status: 2, parametri: { carrello: { prodotti, totale } } }),
-        ),
+        attese.push((totale) => resolve(ok({ carrello: { prodotti, totale } }))),
       );
     });
     fireEvent.press(screen.getByText('Aggiungi al carrello'));
@@ -168,9 +164,7 @@ describe('product detail', () => {
     await open(borraccia, (fields) => {
       const { prodotti } = JSON.parse(fields.carrello) as { prodotti: object[] };
       return new Promise((resolve) =>
-        attese.push((totale) =>
-          resolve({ status: 2, parametri: { carrello: { prodotti, totale } } }),
-        ),
+        attese.push((totale) => resolve(ok({ carrello: { prodotti, totale } }))),
       );
     });
     const riga = () => new ProdottoCarrelloShopModel({ idProdotti: 'P4', quantita: '1' });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
-import { catalogoShopJson, impostazioniSedeJson, sedeJson } from '../../../../jest/factories';
+import { catalogoShopJson, impostazioniSedeJson, sedeJson } from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { NavigationModel, navigationBloc } from '../../../bloc/navigation_bloc';
-import { sezioniDaNascondereBloc } from '../../../bloc/sezioni_da_nascondere_bloc';
-import { ImpostazioniSede, SedeModel } from '../../../model/sede';
-import { DrawerScaffold } from '../../../ui/drawer_scaffold';
-import { IconMenu } from '../../../ui/icon_menu';
-import { MenuDrawer } from '../../menu/menu_drawer';
-import { defineScreen, screenOfComponent } from '../../../utils/define_screen';
+import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { ImpostazioniSede, SedeModel } from '@/model/sede';
+import { DrawerScaffold } from '@/ui/drawer_scaffold';
+import { IconMenu } from '@/ui/icon_menu';
+import { MenuDrawer } from '@/pages/menu/menu_drawer';
+import { defineScreen, screenOfComponent } from '@/utils/define_screen';
 import { ShopPageScreen } from '../shop_screens';
 
 function MenuDiProva() {

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import {
@@ -6,7 +7,7 @@ import {
   fogliaShopJson,
   impostazioniSedeJson,
   sedeJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import {
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
@@ -14,17 +15,15 @@ import {
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { carrelloShopBloc } from '../../../bloc/carrello_shop_bloc';
-import type { JsonObject } from '../../../model/record';
+import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
+import type { JsonObject } from '@/model/record';
 import { ShopPageScreen } from '../shop_screens';
 
 const { prodotti, struttura } = catalogoShopJson();
 const sedeCon = (strutturaShop: JsonObject) =>
   sedeJson({ impostazioni_sede: impostazioniSedeJson({ struttura_shop: strutturaShop }) });
-const shop = (parametri: JsonObject = {}): Envelope => ({
-  status: 2,
-  parametri: { prodotti, sede: sedeCon({ attiva: '2', struttura }), carrello: {}, ...parametri },
-});
+const shop = (parametri: JsonObject = {}): Envelope =>
+  ok({ prodotti, sede: sedeCon({ attiva: '2', struttura }), carrello: {}, ...parametri });
 
 const open = (reply: Envelope, altre: Record<string, Envelope> = {}) =>
   renderScreen(ShopPageScreen, undefined, {
@@ -177,7 +176,7 @@ describe('cart icon', () => {
       totale: '100.00',
     };
     const { requests } = await open(shop({ carrello }), {
-      postCarrello: { status: 2, parametri: { carrello } },
+      postCarrello: ok({ carrello }),
     });
     const badge = await screen.findByTestId('badge-carrello');
     expect(within(badge).getByText('5')).toBeTruthy();

@@ -1,12 +1,13 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { sondaggioJson } from '../../../../jest/factories';
+import { sondaggioJson } from '../../../../factories';
 import { renderHost, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { SondaggioModel } from '../../../model/sondaggio';
-import { openScreen } from '../../../utils/define_screen';
-import { navigator } from '../../../utils/navigator';
+import { SondaggioModel } from '@/model/sondaggio';
+import { openScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
 import { SondaggioPageScreen } from '../sondaggi_screens';
 
-const OK = { status: 2, parametri: {} };
+const OK = ok({});
 
 async function apri(reply: ScriptedReply = OK, sondaggio = sondaggioJson()) {
   const { requests } = await renderHost({

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { it as italiano } from 'date-fns/locale/it';
@@ -8,14 +9,14 @@ import {
   risultatoEseJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
 import { clockAt } from '../../../../jest/clock';
-import type { JsonObject } from '../../../model/record';
-import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
-import { defineScreen } from '../../../utils/define_screen';
+import type { JsonObject } from '@/model/record';
+import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { defineScreen } from '@/utils/define_screen';
 import { AllenamentiPage } from '../allenamenti_page';
 import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
 
@@ -314,7 +315,7 @@ describe('the result entry dialog', () => {
   });
 
   it('a save whose dialog was closed before the reply still reloads the day', async () => {
-    const lenta = { body: JSON.stringify({ status: 2, parametri: {} }), delayMs: 200 };
+    const lenta = { body: JSON.stringify(ok({})), delayMs: 200 };
     await openWith(
       [
         timetableReply([
@@ -346,8 +347,8 @@ describe('the result entry dialog', () => {
       {
         prefs: { codiceSessione: 'sess-demo', id_sede: '73' },
         replies: {
-          postConfermaPrestazioni: { status: 2, parametri: {} },
-          checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+          postConfermaPrestazioni: ok({}),
+          checkUpdateCliente: ok({ lista_sezioni: [] }),
         },
       },
     );

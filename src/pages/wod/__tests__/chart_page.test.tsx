@@ -4,13 +4,13 @@ import {
   risultatoEseJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { AddSessioniAllenamentoAction } from '../../../action/list_actions';
-import type { JsonObject } from '../../../model/record';
-import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
-import { UpdateListModel } from '../../../model/update_list_class';
-import type { AppStore } from '../../../reducer/store';
+import { AddSessioniAllenamentoAction } from '@/action/list_actions';
+import type { JsonObject } from '@/model/record';
+import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { UpdateListModel } from '@/model/update_list_class';
+import type { AppStore } from '@/reducer/store';
 import { popolateChart, type ChartPageProps } from '../chart_page';
 import { ChartPageScreen } from '../wod_screens';
 

@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  risultatoEseJson,
-  risultatoWodJson,
-  sessioneAllenamentoJson,
-} from '../../../../jest/factories';
+import { risultatoEseJson, risultatoWodJson, sessioneAllenamentoJson } from '../../../../factories';
 import { renderScreen } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
+import type { JsonObject } from '@/model/record';
+import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { ClassificaPageScreen } from '../wod_screens';
 
 const riga = (nome: string, sesso: string, isRx: string) =>

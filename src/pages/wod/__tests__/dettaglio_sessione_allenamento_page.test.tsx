@@ -1,15 +1,16 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   clienteJson,
   risultatoEseJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import type { JsonObject } from '../../../model/record';
-import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
-import { getStore } from '../../../reducer/store';
-import { navigator } from '../../../utils/navigator';
+import type { JsonObject } from '@/model/record';
+import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { getStore } from '@/reducer/store';
+import { navigator } from '@/utils/navigator';
 import { DettaglioSessioneAllenamentoPageScreen } from '../sessione_screens';
 
 afterEach(() => {
@@ -116,11 +117,8 @@ describe('the session detail', () => {
     const { ricaricaHome, requests } = await apri(
       { tipologia_risultato: '2', risulati_wod: [riga('Marco')] },
       {
-        postConfermaPrestazioni: {
-          status: 2,
-          parametri: { lista_sessioni: [aggiornata], lista_sessioni_del: [] },
-        },
-        checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+        postConfermaPrestazioni: ok({ lista_sessioni: [aggiornata], lista_sessioni_del: [] }),
+        checkUpdateCliente: ok({ lista_sezioni: [] }),
       },
     );
     fireEvent.press(screen.getByLabelText('Inserisci risultato'));
@@ -147,8 +145,8 @@ describe('the session detail', () => {
     const { ricaricaHome } = await apri(
       { tipologia_risultato: '2', risulati_wod: [riga('Marco')] },
       {
-        postConfermaPrestazioni: { status: 2, parametri: { lista_sessioni: [] } },
-        checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+        postConfermaPrestazioni: ok({ lista_sessioni: [] }),
+        checkUpdateCliente: ok({ lista_sezioni: [] }),
       },
     );
     fireEvent.press(screen.getByLabelText('Inserisci risultato'));

@@ -1,7 +1,8 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
-import { classificatoJson, clienteJson, wodJson } from '../../../../jest/factories';
+import { classificatoJson, clienteJson, wodJson } from '../../../../factories';
 import {
   expectNoEmptyState,
   expectNoEngineText,
@@ -10,13 +11,13 @@ import {
   SERVER_FAULT_TIMEOUT_MS,
   serverFault,
 } from '../../../../jest/faults';
-import { MESSAGGI_GUASTO } from '../../../utils/data_manager';
+import { MESSAGGI_GUASTO } from '@/utils/data_manager';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
-import type { JsonObject } from '../../../model/record';
-import { defineScreen } from '../../../utils/define_screen';
-import { HomePageWodPage } from '../../home_page_wod_page';
+import type { JsonObject } from '@/model/record';
+import { defineScreen } from '@/utils/define_screen';
+import { HomePageWodPage } from '@/pages/home/home_page_wod_page';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -184,10 +185,7 @@ describe('the general leaderboards', () => {
     ['none', {}, []],
   ])('an empty box list with %s shows the empty view and those lines', async (_l, pos, righe) => {
     await apriClassifiche(() =>
-      server.script(
-        { body: JSON.stringify({ status: 2, messaggio: '', parametri: classifica(pos) }) },
-        'getClassificheWod',
-      ),
+      server.script({ body: JSON.stringify(ok(classifica(pos))) }, 'getClassificheWod'),
     );
     expect(within(wodBoard()).getByText('Nessun elemento presente')).toBeTruthy();
     expect(
@@ -224,11 +222,7 @@ describe('the general leaderboards', () => {
     expect(within(lista).queryByText('Nessun elemento presente')).toBeNull();
     server.script(
       {
-        body: JSON.stringify({
-          status: 2,
-          messaggio: '',
-          parametri: { lista_wod: [wodJson({ titolo_wod: 'Navigli Sprint' })] },
-        }),
+        body: JSON.stringify(ok({ lista_wod: [wodJson({ titolo_wod: 'Navigli Sprint' })] })),
       },
       'getListaWod',
     );

@@ -1,11 +1,12 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
-import { clienteJson, massimaleJson } from '../../../../jest/factories';
+import { clienteJson, massimaleJson } from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import type { RunningServer } from '../../../../server/app';
 import { openSession } from '../../../../server/data';
-import type { JsonObject } from '../../../model/record';
-import { defineScreen } from '../../../utils/define_screen';
+import type { JsonObject } from '@/model/record';
+import { defineScreen } from '@/utils/define_screen';
 import { MassimaliListaPage } from '../massimali_lista_page';
 
 let server: RunningServer;
@@ -27,7 +28,7 @@ async function apri(lista?: JsonObject[]) {
   server.reset();
   if (lista) {
     server.script(
-      { body: JSON.stringify({ status: 2, messaggio: '', parametri: { lista_risultati: lista } }) },
+      { body: JSON.stringify(ok({ lista_risultati: lista })) },
       'getListaEserciziMassimali',
     );
   }
@@ -116,11 +117,9 @@ describe('the personal bests', () => {
     expect(screen.queryByText('Nessun allenamento disponibile')).toBeNull();
     server.script(
       {
-        body: JSON.stringify({
-          status: 2,
-          messaggio: '',
-          parametri: { lista_risultati: [massimaleJson({ id_esercizi: 'a', nome: 'Stacco' })] },
-        }),
+        body: JSON.stringify(
+          ok({ lista_risultati: [massimaleJson({ id_esercizi: 'a', nome: 'Stacco' })] }),
+        ),
       },
       'getListaEserciziMassimali',
     );

@@ -1,4 +1,4 @@
-import { MassimaleModel } from '../../../model/massimale';
+import { MassimaleModel } from '@/model/massimale';
 import {
   cerca,
   getTipologieMassimali,

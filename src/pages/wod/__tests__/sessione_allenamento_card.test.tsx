@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import {
@@ -5,14 +6,14 @@ import {
   palinsestoWodJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { navigationBloc } from '../../../bloc/navigation_bloc';
-import type { JsonObject } from '../../../model/record';
-import { PalinsestoWodModel } from '../../../model/sessione_allenamento';
-import { urlLauncherStandIn } from '../../../platform/url_launcher/fake';
-import { defineScreen } from '../../../utils/define_screen';
-import { registraTabShell } from '../../home_tabs';
+import { navigationBloc } from '@/bloc/navigation_bloc';
+import type { JsonObject } from '@/model/record';
+import { PalinsestoWodModel } from '@/model/sessione_allenamento';
+import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
+import { defineScreen } from '@/utils/define_screen';
+import { registraTabShell } from '@/pages/home/home_tabs';
 import {
   SessioneAllenamentoCard,
   type SessioneAllenamentoCardProps,
@@ -138,8 +139,8 @@ describe('the home card of the day sessions', () => {
     const ricaricaHome = await apri(
       [oggi('1', 'WOD', [sessioneAllenamentoJson({ tipologia_risultato: '2' })])],
       {
-        postConfermaPrestazioni: { status: 2, parametri: { lista_sessioni: [] } },
-        checkUpdateCliente: { status: 2, parametri: { lista_sezioni: [] } },
+        postConfermaPrestazioni: ok({ lista_sessioni: [] }),
+        checkUpdateCliente: ok({ lista_sezioni: [] }),
       },
     );
     fireEvent.press(screen.getByLabelText('Inserisci risultato'));

@@ -1,17 +1,18 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   clienteJson,
   risultatoWodJson,
   sessioneAllenamentoJson,
   wodJson,
-} from '../../../../jest/factories';
+} from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
-import { AddSessioniAllenamentoAction } from '../../../action/list_actions';
-import type { JsonObject } from '../../../model/record';
-import { SessioneAllenamentoModel } from '../../../model/sessione_allenamento';
-import { UpdateListModel } from '../../../model/update_list_class';
-import type { AppStore } from '../../../reducer/store';
-import { defineScreen } from '../../../utils/define_screen';
+import { AddSessioniAllenamentoAction } from '@/action/list_actions';
+import type { JsonObject } from '@/model/record';
+import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import { UpdateListModel } from '@/model/update_list_class';
+import type { AppStore } from '@/reducer/store';
+import { defineScreen } from '@/utils/define_screen';
 import { WodLogPage } from '../wod_log_page';
 
 afterEach(() => {
@@ -56,15 +57,12 @@ async function apri(sessioni: JsonObject[], replies: Record<string, ScriptedRepl
   const esito = await renderScreen(LogScreen, undefined, {
     state: stato,
     replies: {
-      getListaWod: {
-        status: 2,
-        parametri: {
-          lista_wod: [
-            wodJson(),
-            wodJson({ id_wod: '12', titolo_wod: 'Navigli Sprint', tipologia_risultato_wod: '1' }),
-          ],
-        },
-      },
+      getListaWod: ok({
+        lista_wod: [
+          wodJson(),
+          wodJson({ id_wod: '12', titolo_wod: 'Navigli Sprint', tipologia_risultato_wod: '1' }),
+        ],
+      }),
       ...replies,
     },
     prefs: {

@@ -1,0 +1,152 @@
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+import type { AbbonamentoModel } from '@/model/abbonamento';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
+import { cssColor } from '@/utils/colors';
+import { openScreen } from '@/utils/define_screen';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { Button } from '@/ui/button';
+import { Testo } from '@/ui/testo';
+import { keysOf, useRowKeys } from '@/ui/list_body';
+
+const VERDE = 0xff4caf50;
+const ROSSO = 0xfff44336;
+
+const chiaveAbbonamento = (a: AbbonamentoModel) => a.idAbbonamentiCliente ?? '';
+
+/**
+ * The payment line of a subscription by its payment state: nothing, "Pagato", "Non pagato" with
+ * "Salda", or "Abbonamento in scadenza" with "Rinnova"; `colonna` puts the renewal's button under
+ * its text.
+ */
+
+export function RigaPagamento({
+  abbonamento: a,
+  spazio,
+  colonna = false,
+}: {
+  abbonamento: AbbonamentoModel;
+  spazio: number;
+  colonna?: boolean;
+}) {
+  switch (a.getStatoPagamenti()) {
+    case '2':
+      return <Testo style={{ color: cssColor(VERDE) }}>Pagato</Testo>;
+    case '3': {
+      const rata = a.rata;
+      return (
+        <View style={[styles.riga, { gap: spazio }]}>
+          <Testo style={{ color: cssColor(ROSSO) }}>Non pagato</Testo>
+          <Button
+            text="Salda"
+            height={25}
+            onPressed={rata ? () => void openScreen(PagamentoPageScreen, { rata }) : null}
+          />
+        </View>
+      );
+    }
+    case '4':
+      return (
+        <View style={colonna ? styles.colonna : [styles.riga, { gap: spazio }]}>
+          <Testo style={{ color: cssColor(VERDE) }}>Abbonamento in scadenza</Testo>
+          <Button
+            text="Rinnova"
+            height={25}
+            onPressed={() => void openScreen(PagamentoPageScreen, { abbonamento: a })}
+          />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** A horizontal pager with one page per subscription and, for two or more, the page dots. */
+export function PagineAbbonamenti({
+  abbonamenti,
+  altezza,
+  pagina: disegna,
+  onTap,
+  spazioSenzaPunti = 0,
+}: {
+  abbonamenti: readonly AbbonamentoModel[];
+  altezza: number;
+  pagina: (a: AbbonamentoModel) => ReactElement;
+  onTap: (a: AbbonamentoModel) => void;
+  spazioSenzaPunti?: number;
+}) {
+  const theme = useAppTheme();
+  const schermo = useWindowDimensions().width;
+  const [misurata, setWidth] = useState(0);
+  // Until measured, about the width the home boards give their cards.
+  const width = misurata || Math.max(schermo - 48, 1);
+  const [indice, setIndice] = useState(0);
+  const corrente = Math.min(indice, abbonamenti.length - 1);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndice(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)));
+  };
+  const chiavi = keysOf(abbonamenti, chiaveAbbonamento);
+  const chiaveRiga = useRowKeys(abbonamenti, chiaveAbbonamento);
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={{ height: altezza }}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={abbonamenti}
+          keyExtractor={chiaveRiga}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`pagina-abbonamento-${item.idAbbonamentiCliente ?? ''}`}
+              style={{ width, height: altezza }}
+              onPress={() => onTap(item)}
+            >
+              {disegna(item)}
+            </Pressable>
+          )}
+        />
+      </View>
+      {abbonamenti.length >= 2 ? (
+        <View style={styles.punti}>
+          {abbonamenti.map((a, i) => (
+            <View
+              key={chiavi[i]}
+              testID={i === corrente ? 'punto-attivo' : 'punto'}
+              style={[
+                styles.punto,
+                { backgroundColor: i === corrente ? theme.colors.primary : '#D8D8D8' },
+              ]}
+            />
+          ))}
+        </View>
+      ) : (
+        spazioSenzaPunti > 0 && <View testID="senza-punti" style={{ height: spazioSenzaPunti }} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  riga: { flexDirection: 'row', alignItems: 'center' },
+  colonna: { alignItems: 'flex-start', gap: 4 },
+  punti: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: 22,
+    gap: 8,
+  },
+  punto: { width: 10, height: 10, borderRadius: 5 },
+});

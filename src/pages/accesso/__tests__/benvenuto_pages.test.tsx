@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import * as edizione from '@/utils/edizione';
+import { AppFonts } from '@/utils/themes';
+import { navigator } from '@/utils/navigator';
+import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
+import type { ReactElement } from 'react';
+import { renderThemed } from '../../../../jest/ui_utils';
+import { AuthPage } from '../auth_page';
+import { BenvenutoPage } from '../benvenuto_page';
+import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo_page';
+
+async function openWelcome(testID: string) {
+  await resetApp({ id_sede: '73' });
+  renderApp();
+  await screen.findByTestId(testID);
+  await settle();
+}
+
+describe('welcome screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Quorvo: the card turns to the registration face and back', async () => {
+    await openWelcome('benvenuto-quorvo-page');
+    // The face turned away is hidden from the screen reader and takes no touches.
+    expect(screen.queryByText('Vai al Login!')).toBeNull();
+    fireEvent.press(screen.getByText('Registrati!'));
+    await settle();
+    expect(screen.queryByText('Registrati!')).toBeNull();
+    fireEvent.press(screen.getByText('Vai al Login!'));
+    await settle();
+    expect(screen.getByText('Registrati!')).toBeTruthy();
+    expect(screen.queryByText('Vai al Login!')).toBeNull();
+  });
+
+  it('Trivo: "REGISTRATI" uncovers the registration form and "ACCEDI" brings the log-in back', async () => {
+    jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(false);
+    await openWelcome('benvenuto-page');
+    expect(screen.getByTestId('logo-sede')).toBeTruthy();
+    fireEvent.press(screen.getByText('REGISTRATI'));
+    await settle();
+    // The strip is gone; the form's own button shows.
+    expect(screen.getAllByText('REGISTRATI')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Cognome')).toBeTruthy();
+    // The strip's "ACCEDI" and the form's own.
+    expect(screen.getAllByText('ACCEDI')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('ACCEDI')[1]);
+    await settle();
+    expect(screen.getByText('REGISTRATI')).toBeTruthy();
+    expect(screen.getAllByText('ACCEDI')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Quorvo', true, 'benvenuto-quorvo-page', 'BenvenutoQuorvoPage'],
+    ['Trivo', false, 'benvenuto-page', 'BenvenutoPage'],
+  ])(
+    '%s: "Vedi informazioni del centro" opens the gym page for the build\'s gym',
+    async (_edition, quorvo, testID, welcome) => {
+      jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(quorvo);
+      await openWelcome(testID);
+      fireEvent.press(screen.getByText('Vedi informazioni del centro'));
+      expect(await screen.findByTestId('home_page_palestra_out')).toBeTruthy();
+      // Opened from a log-in form: the bar back to it in place of the app bar.
+      expect(screen.getByText('Torna al Log In')).toBeTruthy();
+      expect(navigator.stackNames()).toEqual([welcome, 'HomePagePalestraOutPage']);
+      expect(await screen.findByText('Errore di connessione')).toBeTruthy();
+    },
+  );
+});
+
+describe('welcome texts', () => {
+  // The screens' animations run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The welcome screen alone, once the stored gym id has been read. */
+  async function welcome(page: ReactElement) {
+    await resetApp({ id_sede: '73' });
+    renderThemed(page);
+    await screen.findByTestId('logo-sede');
+  }
+
+  it.each([
+    ['Quorvo', <BenvenutoQuorvoPage />, ['Benvenuto', "Scorri verso l'alto per iniziare"]],
+    ['Trivo', <BenvenutoPage />, ['REGISTRATI']],
+  ])('%s: every text is in a theme font', async (_edition, page, named) => {
+    await welcome(page);
+    const fonts: string[] = Object.values(AppFonts);
+    const texts = screen.UNSAFE_queryAllByType(Text).map((text) => ({
+      text: ([] as unknown[]).concat(text.props.children).join(''),
+      font: StyleSheet.flatten(text.props.style)?.fontFamily,
+    }));
+    for (const text of [...named, 'Termini e le condizioni sulla privacy']) {
+      expect(texts.map((t) => t.text)).toContain(text);
+    }
+    expect(screen.getByText('Vedi informazioni del centro')).toHaveStyle({
+      fontFamily: AppFonts.bold,
+    });
+    expect(texts.filter((t) => !fonts.includes(t.font))).toEqual([]);
+  });
+
+  it('the log-in form shows the logo in a 140 by 140 box', async () => {
+    await welcome(<AuthPage />);
+    expect(screen.getByTestId('logo-sede')).toHaveStyle({ width: 140, height: 140 });
+  });
+});
+
+describe('welcome hint', () => {
+  const valore = (node: unknown) => (node as { __getValue(): number }).__getValue();
+
+  // Seconds into the 4-second cycle: linear fade-in, then an easing-in fade-out.
+  it.each([
+    [0, 0, 0],
+    [2, 2 / 3, -52.5],
+    [3, 1, -60 * (1 - 0.25 ** 3)],
+    [4, 0, -60],
+  ])('at %p s: opacity %p, offset %p', (secondi, opacita, offset) => {
+    const ciclo = new Animated.Value(secondi / 4);
+    const { hintY, hintFade } = animazioneSuggerimento(ciclo);
+    expect(valore(hintFade)).toBeCloseTo(opacita, 3);
+    expect(valore(hintY)).toBeCloseTo(offset, 3);
+  });
+
+  it('fades out slowly at first in the last second', () => {
+    const { hintFade } = animazioneSuggerimento(new Animated.Value(3.5 / 4));
+    expect(valore(hintFade)).toBeGreaterThan(0.6);
+    expect(valore(hintFade)).toBeLessThan(0.75);
+  });
+});

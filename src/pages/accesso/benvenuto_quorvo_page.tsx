@@ -1,0 +1,287 @@
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TestoAnimato } from '@/ui/testo';
+import { IconPath, IconSvg } from '@/ui/icon_svg';
+import { LogoSede } from '@/ui/logo_sede';
+import { cssColor } from '@/utils/colors';
+import type { ArgbColor } from '@/utils/flavor_config';
+import { getColoreSfondoBenvenuto } from '@/utils/edizione';
+import { getIdSede } from '@/utils/preferenze_sessione';
+import { TendinaBenvenuto } from '@/utils/tendina_benvenuto';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { AuthQuorvoPage } from './auth_quorvo_page';
+import { useMounted } from '@/utils/form_hooks';
+import { precaricaDopoAvvio } from '@/utils/precarica_dopo_avvio';
+import { Inerte } from '@/ui/inerte';
+
+/** Black on a light background (relative luminance above 0.7), white otherwise. */
+export function getColorScritte(sfondo: ArgbColor): ArgbColor {
+  const channel = (shift: number) => {
+    const c = ((sfondo >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return luminance > 0.7 ? 0xff000000 : 0xffffffff;
+}
+
+/**
+ * The hint over one cycle (`ciclo` from 0 to 1 in 4 seconds): it rises 60 points, fades in over
+ * the first 3 seconds and out, easing in, over the last one.
+ */
+export function animazioneSuggerimento(ciclo: Animated.Value) {
+  const hintY = ciclo.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -60],
+    easing: Easing.out(Easing.cubic),
+  });
+  const entra = ciclo.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 1, 1] });
+  const esce = ciclo.interpolate({
+    inputRange: [0, 0.75, 1],
+    outputRange: [1, 1, 0],
+    easing: Easing.in(Easing.ease),
+  });
+  return { hintY, hintFade: Animated.multiply(entra, esce) };
+}
+
+/** Cuts the curtain's bottom corners so that it ends in a downward point of `depth`. */
+function PuntaTendina({ width, depth, color }: { width: number; depth: number; color: string }) {
+  if (depth <= 0) return null;
+  const d = `M0 0 L${width / 2} ${depth} L0 ${depth} Z M${width} 0 L${width / 2} ${depth} L${width} ${depth} Z`;
+  return (
+    <IconSvg width={width} height={depth} style={styles.punta} pointerEvents="none">
+      <IconPath d={d} fill={color} />
+    </IconSvg>
+  );
+}
+
+interface Snapshot {
+  fattore: number;
+  s: boolean;
+  g: number;
+  k: number;
+  l: number;
+  t: number;
+  v: number;
+}
+
+function snapshot(tendina: TendinaBenvenuto, fattore: number): Snapshot {
+  return {
+    fattore,
+    s: tendina.s,
+    g: tendina.g,
+    k: tendina.k,
+    l: tendina.l,
+    t: tendina.t,
+    v: tendina.v,
+  };
+}
+
+/** The Quorvo welcome screen: a curtain to drag up over the log-in and registration card. */
+export function BenvenutoQuorvoPage() {
+  const theme = useAppTheme();
+  const { width: W, height: H } = useWindowDimensions();
+  const mounted = useMounted();
+  const [idSede, setIdSede] = useState<string | null>(null);
+  const tendina = useRef(new TendinaBenvenuto()).current;
+  const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina, tendina.getAltezza()));
+  const altezza = useRef(new Animated.Value(H)).current;
+  const logo = useRef(new Animated.Value(0.3 * H)).current;
+  const hint = useRef(new Animated.Value(0)).current;
+  const flip = useRef(new Animated.Value(0)).current;
+  const [retro, setRetro] = useState(false);
+  // The registration face loads at the first turn, or once the welcome has settled (with the
+  // rest of the code the first screens leave out).
+  const [conRetro, setConRetro] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setConRetro(true);
+      precaricaDopoAvvio();
+    }, RETRO_DOPO_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const sizes = useRef({ H });
+  sizes.current.H = H;
+
+  useEffect(() => {
+    getIdSede().then((id) => {
+      if (mounted.current) setIdSede(id);
+    });
+  }, [mounted]);
+
+  // The hint rises and fades in a 4-second cycle for as long as the screen lives.
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(hint, {
+        toValue: 1,
+        duration: 4000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [hint]);
+
+  useEffect(() => {
+    const run = Animated.timing(altezza, {
+      toValue: H * stato.fattore,
+      duration: 1300,
+      easing: Easing.out(Easing.elastic(1)),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [altezza, H, stato.fattore]);
+
+  useEffect(() => {
+    const run = Animated.timing(logo, {
+      toValue: Math.min(stato.l * H, H / 2),
+      duration: 300,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [logo, H, stato.l]);
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (e) => {
+        tendina.dragStart(e.nativeEvent.pageY);
+        setStato(snapshot(tendina, tendina.getAltezza()));
+      },
+      onPanResponderMove: (e) => {
+        tendina.dragUpdate(e.nativeEvent.pageY, sizes.current.H);
+        setStato(snapshot(tendina, tendina.getAltezza()));
+      },
+      onPanResponderRelease: () => {
+        tendina.dragEnd();
+        setStato(snapshot(tendina, tendina.getAltezza()));
+      },
+      onPanResponderTerminate: () => {
+        tendina.dragEnd();
+        setStato(snapshot(tendina, tendina.getAltezza()));
+      },
+    }),
+  ).current;
+
+  const turnPage = () => {
+    const next = !retro;
+    setRetro(next);
+    setConRetro(true);
+    Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+  };
+
+  const chiusa = stato.fattore >= 1;
+  const sfondo = getColoreSfondoBenvenuto();
+  const scritte = cssColor(getColorScritte(sfondo));
+  const { hintY, hintFade } = animazioneSuggerimento(hint);
+  const hintOpacity = Animated.multiply(hintFade, stato.k);
+  const rotFront = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const rotBack = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Only the face turned to the member shows (the browser ignores hidden back faces).
+  const frontOpacity = flip.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const backOpacity = flip.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [0, 0, 1, 1],
+  });
+
+  return (
+    <View testID="benvenuto-quorvo-page" style={styles.page}>
+      <Animated.View
+        testID="tendina"
+        accessibilityLabel={stato.fattore < 1 ? 'Tendina aperta' : 'Tendina chiusa'}
+        {...responder.panHandlers}
+        style={[styles.curtain, { height: altezza, backgroundColor: cssColor(sfondo) }]}
+      >
+        <PuntaTendina width={W} depth={stato.v} color={theme.colors.background} />
+        {stato.s && (
+          <TestoAnimato
+            style={[styles.greeting, { top: 0.06 * H, opacity: stato.g, color: scritte }]}
+          >
+            Benvenuto
+          </TestoAnimato>
+        )}
+        <View style={styles.logoBox} pointerEvents="none">
+          {idSede !== null && (
+            <Animated.View style={{ height: logo, justifyContent: 'center' }}>
+              <LogoSede size={Math.min(stato.l * H, H / 2)} />
+            </Animated.View>
+          )}
+        </View>
+        {stato.s && (
+          <TestoAnimato
+            testID="suggerimento-tendina"
+            style={[
+              styles.hint,
+              { bottom: 0.03 * H, fontSize: Math.max(1, stato.t * W), color: scritte },
+              { opacity: hintOpacity, transform: [{ translateY: hintY }] },
+            ]}
+          >
+            Scorri verso l&apos;alto per iniziare
+          </TestoAnimato>
+        )}
+      </Animated.View>
+      <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
+        <Animated.View
+          style={[
+            styles.face,
+            { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: rotFront }] },
+          ]}
+          pointerEvents={retro ? 'none' : 'auto'}
+          accessibilityElementsHidden={retro}
+        >
+          {/* The face turned away, or under the closed curtain, takes no focus. */}
+          <Inerte inerte={retro || chiusa} style={styles.riempi}>
+            <AuthQuorvoPage action={turnPage} />
+          </Inerte>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.face,
+            { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: rotBack }] },
+          ]}
+          pointerEvents={retro ? 'auto' : 'none'}
+          accessibilityElementsHidden={!retro}
+        >
+          <Inerte inerte={!retro || chiusa} style={styles.riempi}>
+            {conRetro && (
+              <Suspense fallback={null}>
+                <RegistrazioneQuorvoPage action={turnPage} />
+              </Suspense>
+            )}
+          </Inerte>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+// The back face loads apart from the start code (with the code the other screens share).
+const RETRO_DOPO_MS = 5000;
+const RegistrazioneQuorvoPage = lazy(() =>
+  import('./registrazione_quorvo_page').then((m) => ({ default: m.RegistrazioneQuorvoPage })),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  curtain: { width: '100%', overflow: 'hidden', zIndex: 1 },
+  greeting: { position: 'absolute', alignSelf: 'center', fontSize: 30 },
+  logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hint: { position: 'absolute', alignSelf: 'center', fontWeight: '700' },
+  card: { width: '100%', maxWidth: 600 },
+  punta: { position: 'absolute', left: 0, bottom: 0 },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  riempi: { flex: 1 },
+});

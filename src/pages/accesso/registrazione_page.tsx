@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { Testo } from '@/ui/testo';
+import { DropdownMenu } from '@/ui/dropdown_menu';
+import { Form } from '@/ui/form';
+import { Icona } from '@/ui/icona';
+import { IconaTrivo } from '@/ui/icona_trivo';
+import { LinearProgress } from '@/ui/linear_progress';
+import { GLIFO_LUCCHETTO, GLIFO_MAIL } from '@/ui/recupero_password_sheet';
+import type { TextEditingController } from '@/utils/text_editing_controller';
+import { useIdSede } from '@/utils/form_hooks';
+import { getListaSedi } from '@/utils/edizione';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useRegistrazione } from '@/utils/use_registrazione';
+import { ValidatoriLogin, ValidatoriRegistrazione } from '@/utils/validatori_login';
+import { inviaRegistrazione, useCampiRegistrazione } from './registrazione_quorvo_page';
+
+/** The person glyph of the Selvane icon font. */
+export const GLIFO_PERSONA = 59452;
+
+/** A white field with a glyph, on the primary colour. */
+function CampoBianco(props: {
+  controller: TextEditingController;
+  glifo: number;
+  hint: string;
+  validator: (text: string) => string | null;
+  mail?: boolean;
+  password?: boolean;
+}) {
+  return (
+    <View style={styles.field}>
+      <CampoDiTesto
+        controller={props.controller}
+        hintText={props.hint}
+        validator={props.validator}
+        textInputType={props.mail ? 'email-address' : 'default'}
+        obscureText={props.password}
+        bgColor={0x00000000}
+        borderColor={0xb3ffffff}
+        textColor={0xffffffff}
+        icon={<IconaTrivo codePoint={props.glifo} size={20} color={0xffffffff} />}
+      />
+    </View>
+  );
+}
+
+/** The registration panel of the Trivo welcome screen; reports the gym the member picks. */
+export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: string) => void }) {
+  const theme = useAppTheme();
+  const campi = useCampiRegistrazione();
+  const [idSede, setIdSede] = useIdSede();
+  const [sedi] = useState(() => getListaSedi());
+  const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: true });
+
+  const registrati = () => inviaRegistrazione(campi, registrazione, () => ({ idSede }));
+
+  const primary = theme.colors.primary;
+  return (
+    <View testID="registrazione_page" style={[styles.page, { backgroundColor: primary }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {sedi && sedi.length > 0 && (
+          <View style={styles.sedi}>
+            <Icona path="assets/icons/ic_gym.svg" color={0xffffffff} />
+            <View style={styles.fill}>
+              <DropdownMenu
+                accessibilityLabel="Sede"
+                value={idSede}
+                items={sedi.map((s) => ({ value: s.idSede, child: s.nome }))}
+                onChanged={(scelta) => {
+                  setIdSede(scelta);
+                  selezionaSede(scelta);
+                }}
+              />
+            </View>
+          </View>
+        )}
+        <Form formKey={campi.formKey}>
+          <CampoBianco
+            controller={campi.nome}
+            glifo={GLIFO_PERSONA}
+            hint="Nome"
+            validator={ValidatoriRegistrazione.nome}
+          />
+          <CampoBianco
+            controller={campi.cognome}
+            glifo={GLIFO_PERSONA}
+            hint="Cognome"
+            validator={ValidatoriRegistrazione.cognome}
+          />
+          <CampoBianco
+            controller={campi.mail}
+            glifo={GLIFO_MAIL}
+            hint="E-mail"
+            validator={ValidatoriLogin.mail}
+            mail
+          />
+          <CampoBianco
+            controller={campi.pass}
+            glifo={GLIFO_LUCCHETTO}
+            hint="Password"
+            validator={ValidatoriLogin.password}
+            password
+          />
+        </Form>
+        {loading ? (
+          <LinearProgress margin={20} />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={registrati} style={styles.registrati}>
+            <Testo variant="subtitle2" style={{ color: primary }}>
+              REGISTRATI
+            </Testo>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, maxWidth: 600, width: '100%', alignSelf: 'center' },
+  content: { padding: 20 },
+  fill: { flex: 1 },
+  sedi: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  field: { marginBottom: 16 },
+  registrati: {
+    height: 44,
+    marginTop: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RataModel } from '@/model/rata';
+import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
+import { urlLauncherService } from '@/platform/url_launcher';
+import { cssColor } from '@/utils/colors';
+import { openScreen } from '@/utils/define_screen';
+import { showPrice } from '@/utils/formatting';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { Icona } from '@/ui/icona';
+import { Testo } from '@/ui/testo';
+
+export const MESSAGGIO_RATA_NON_APRIBILE = 'Impossibile visualizzare la rata. Il path è errato';
+
+const ROSSO = 0xfff44336;
+const GRIGIO = 0xff9e9e9e;
+const VERDE_CHIARO = 0xff8bc34a;
+
+const vuoto = (testo: string | null) => testo === null || testo === '';
+
+/** The colour of an instalment: red when overdue, grey while unpaid, light green once paid. */
+export function coloreRata(rata: RataModel): number {
+  if (rata.rataScaduta === '2') return ROSSO;
+  return vuoto(rata.dataPagamento) ? GRIGIO : VERDE_CHIARO;
+}
+
+/**
+ * Opens the printable instalment in the system browser. Its address carries the session code,
+ * so it is never written anywhere.
+ */
+export async function apriStampaRata(rata: RataModel): Promise<void> {
+  const helper = new Helper();
+  const codice = await helper.getCodiceSessione();
+  let aperta = false;
+  if (rata.idRate && codice) {
+    const url = (await helper.getServerBaseUrl()) + 'stampaRataPdf/' + rata.idRate + '/' + codice;
+    aperta = await urlLauncherService.openUrl(url).catch(() => false);
+  }
+  if (!aperta) await helper.showAlert(MESSAGGIO_RATA_NON_APRIBILE);
+}
+
+/** One instalment: amount, stamp duty, description, and the print and pay actions. */
+export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataModel }) {
+  const theme = useAppTheme();
+  const css = cssColor(coloreRata(rata));
+  const pagabile = rata.acquistabile === '2' && vuoto(rata.dataPagamento);
+  return (
+    <View style={styles.riga} testID={`rata-${rata.idRate ?? ''}`}>
+      <View style={styles.testi}>
+        <View style={styles.importo}>
+          <Testo variant="headline6" style={{ color: css }}>
+            {showPrice(rata.importo)}
+          </Testo>
+          {rata.bolloAttivo === '2' && rata.bolloPrezzo !== null && (
+            <Testo variant="bodyText2" style={[styles.bollo, { color: css }]}>
+              {'(Bollo: ' + showPrice(rata.bolloPrezzo) + ')'}
+            </Testo>
+          )}
+        </View>
+        <Testo>{rata.getDescrizione()}</Testo>
+      </View>
+      {rata.visibile === '2' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scarica la rata"
+          hitSlop={6}
+          style={styles.azione}
+          onPress={() => void apriStampaRata(rata)}
+        >
+          <Icona path="assets/icons/ic_download.svg" tintColor={theme.colors.primary} />
+        </Pressable>
+      )}
+      {pagabile && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Paga la rata"
+          hitSlop={6}
+          style={styles.azione}
+          onPress={() => void openScreen(PagamentoPageScreen, { rata })}
+        >
+          <Icona path="assets/icons/ic_acquisti_plus.svg" tintColor={theme.colors.primary} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  riga: { flexDirection: 'row', alignItems: 'center' },
+  testi: { flex: 1 },
+  importo: { flexDirection: 'row', alignItems: 'baseline' },
+  bollo: { marginLeft: 10 },
+  azione: { padding: 8 },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
+import { salvaAllenamentoPreferitoOperation } from '@/api/utente_operations';
+import type { AllenamentoModel } from '@/model/allenamento';
+import type { AppState } from '@/model/app_state';
+import { useAppDispatch, useAppSelector } from '@/reducer/store';
+import {
+  GraficoSettimane,
+  settimaneIstogramma,
+  type DataWeekChartModelIstogramma,
+} from '@/ui/istogramma_allenamenti_settimanali';
+import { ListBody } from '@/ui/list_body';
+import { LoadingView } from '@/ui/loading_view';
+import { PageFrame } from '@/ui/page_frame';
+import { TempoAllenamento } from './tempo_allenamento';
+import { Helper } from '@/utils/helper';
+import { useOperation } from '@/utils/use_operation';
+import { navigazioneAllenamento } from './navigazione_allenamento';
+import { eliminaAllenamento } from './eliminazioni';
+import { ListItemAllenamento } from './list_item_allenamento';
+
+const selezionaAllenamenti = (state: AppState) => state.allenamentiList;
+const selezionaCaricamento = (state: AppState) => state.isLoadingAllenamenti;
+/** A workout's id, or its day and duration when it has none. */
+const chiave = (a: AllenamentoModel) => a.idAllenamenti ?? `${a.giorno ?? ''}@${a.durata ?? ''}`;
+const elimina = (allenamento: AllenamentoModel) => void eliminaAllenamento(allenamento);
+
+/** The logged gym workouts, newest first, under their weekly chart. */
+export function DiarioAllenamentiPalestra() {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const memorizzati = useAppSelector(selezionaAllenamenti);
+  const caricamento = useAppSelector(selezionaCaricamento);
+  const salva = useOperation(salvaAllenamentoPreferitoOperation, { send: true });
+  const [chiedendo, setChiedendo] = useState(false);
+  const barre = useRef<DataWeekChartModelIstogramma[]>([]);
+
+  const allenamenti = useMemo(() => {
+    void memorizzati;
+    return store.getState().getListaAllenamenti();
+  }, [store, memorizzati]);
+  const settimane = useMemo(() => {
+    try {
+      barre.current = settimaneIstogramma(allenamenti, new Date());
+    } catch (error) {
+      // The bars drawn before stay.
+      console.log('Errore grafico allenamenti: ' + String(error));
+    }
+    return barre.current;
+  }, [allenamenti]);
+
+  const salvaComeScheda = useCallback(
+    async (copia: AllenamentoModel) => {
+      if (chiedendo) return;
+      setChiedendo(true);
+      const scelta = await navigazioneAllenamento().chiediNomeScheda();
+      setChiedendo(false);
+      if (!scelta) return;
+      const reply = await salva.run(copia, scelta.nome, scelta.cartella);
+      if (reply?.kind !== 'ok') return;
+      void new Helper().showFlushSuccess(reply.message || 'Scheda salvata correttamente');
+      void dispatch(checkUpdateThunk);
+    },
+    [chiedendo, salva, dispatch],
+  );
+  // Stable for the rows, which are memoised.
+  const ultimo = useRef(salvaComeScheda);
+  ultimo.current = salvaComeScheda;
+  const onSalva = useCallback((c: AllenamentoModel) => void ultimo.current(c), []);
+
+  return (
+    <PageFrame title="Diario" footer={<TempoAllenamento />}>
+      <ListBody
+        items={allenamenti}
+        keyOf={chiave}
+        contentContainerStyle={styles.lista}
+        ListHeaderComponent={<GraficoSettimane settimane={settimane} testID="grafico-diario" />}
+        renderItem={({ item }) => (
+          <ListItemAllenamento allenamento={item} onSalvaComeScheda={onSalva} onElimina={elimina} />
+        )}
+      />
+      {(caricamento || salva.loading) && <LoadingView veil />}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { paddingTop: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { menuBloc } from '@/bloc/menu_bloc';
+import {
+  sezioniDaNascondereBloc,
+  TypeSezioneDaNascondere,
+} from '@/bloc/sezioni_da_nascondere_bloc';
+import { infoUtenteOperation, setPrivacyOperation, type InfoUtente } from '@/api/utente_operations';
+import { ClienteModel } from '@/model/cliente';
+import { copyRecord } from '@/model/record';
+import { AbbonamentoCardRoDarave } from '@/pages/abbonamenti/abbonamento_card_ro_darave';
+import { CartaDiCredito } from '@/ui/carta_di_credito';
+import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
+import { PageFrame } from '@/ui/page_frame';
+import { FailureView } from '@/ui/failure_view';
+import { Icona } from '@/ui/icona';
+import { IconMenu } from '@/ui/icon_menu';
+import { LoadingView } from '@/ui/loading_view';
+import { Testo } from '@/ui/testo';
+import { openScreen } from '@/utils/define_screen';
+import { Helper } from '@/utils/helper';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
+import { useOperation } from '@/utils/use_operation';
+import {
+  ListaCertMediciPageScreen,
+  ListaDocumentiPageScreen,
+  ModificaClientePageScreen,
+} from './profilo_screens';
+
+type ChiavePrivacy =
+  'visualizzain_prenotati' | 'visualizzain_classifiche' | 'accesso_prestazioni_cliente';
+
+const CAMPO_PRIVACY = {
+  visualizzain_prenotati: 'visualizzainPrenotati',
+  visualizzain_classifiche: 'visualizzainClassifiche',
+  accesso_prestazioni_cliente: 'accessoPrestazioniCliente',
+} as const;
+
+/** The member's profile, the page of the tab "info_cliente". */
+export function DettaglioUtentePage() {
+  const theme = useAppTheme();
+  const quorvo = Helper.isTypeQuorvo();
+  const [cliente, setCliente] = useState<ClienteModel | null>(null);
+  // A failed load shows its message and "Riprova" in place of the values it would give.
+  const caricamento = useLoad(infoUtenteOperation);
+  const { data: info, setData: setInfo } = caricamento;
+
+  useEffect(() => {
+    let vivo = true;
+    void new Helper().getUtente().then((utente) => {
+      if (vivo && utente) setCliente((attuale) => attuale ?? utente);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  // The saved card of the reply goes into the member record, whenever both are there.
+  const payment = info?.payment ?? null;
+  useEffect(() => {
+    if (!payment) return;
+    setCliente((attuale) => {
+      if (!attuale || attuale.payment === payment) return attuale;
+      const copia = copyRecord(ClienteModel, attuale);
+      copia.payment = payment;
+      return copia;
+    });
+  }, [payment, cliente]);
+
+  const aggiornaPrivacy = useCallback(
+    (chiave: ChiavePrivacy, valore: string) => {
+      setInfo((attuale: InfoUtente | null) =>
+        attuale ? { ...attuale, [CAMPO_PRIVACY[chiave]]: valore } : attuale,
+      );
+    },
+    [setInfo],
+  );
+
+  const mostraWod =
+    quorvo && !sezioniDaNascondereBloc.sezioneDaNascondere(TypeSezioneDaNascondere.WOD);
+  const righe: [string, string][] = info
+    ? (
+        [
+          ['Scadenza Iscrizione', info.dataIscrizione],
+          ['Scadenza Cert. Medico', info.attestatoMedicoScadenza],
+          ['Scadenza Green Pass', info.greenpassScadenza],
+          ['Scadenza Analisi', info.analisiScadenza],
+          ['Scadenza Rata', info.rateizzazioneScadenza],
+        ] as [string, string][]
+      ).filter(([, valore]) => valore !== '')
+    : [];
+  const barcode = cliente?.pathImgBarcodeBase64 ?? '';
+
+  const vediTessera = () => {
+    void new Helper().showBottomSheetOrPopup(
+      <View style={styles.tessera}>
+        <Image
+          testID="tessera-digitale"
+          source={{ uri: `data:image/png;base64,${barcode}` }}
+          resizeMode="contain"
+          style={styles.tesseraImmagine}
+        />
+      </View>,
+    );
+  };
+
+  const card = [styles.card, { backgroundColor: theme.colors.card }];
+  const divisore = (
+    <View style={[styles.divisore, { backgroundColor: theme.colors.divider ?? '#E0E0E0' }]} />
+  );
+
+  return (
+    <PageFrame
+      testID="dettaglio_utente_page"
+      title={Helper.getSezioneNome('info_cliente') ?? 'Le tue info'}
+      leading={
+        quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('info_cliente')} /> : undefined
+      }
+    >
+      {caricamento.loading && !info ? (
+        <View style={styles.centro}>
+          <LoadingView />
+        </View>
+      ) : !info && caricamento.failure ? (
+        <FailureView message={caricamento.failure} onRetry={() => void caricamento.reload()} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.contenuto}>
+          <View style={card}>
+            <View style={styles.intestazione}>
+              <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Dettagli</Testo>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Modifica"
+                hitSlop={8}
+                onPress={() => {
+                  void openScreen(ModificaClientePageScreen, {
+                    cliente,
+                    callback: (salvato) => setCliente(salvato),
+                  });
+                }}
+              >
+                <Icona path="assets/icons/ic_pencil.svg" tintColor={theme.colors.primary} />
+              </Pressable>
+            </View>
+            <Testo testID="nome-completo" style={theme.textTheme.headline6}>
+              {cliente?.getNomeCompleto() ?? ''}
+            </Testo>
+            {divisore}
+            {righe.map(([etichetta, valore]) => (
+              <View key={etichetta}>
+                <Riga etichetta={etichetta} valore={valore} />
+                {divisore}
+              </View>
+            ))}
+            {info && info.tessera !== '' ? (
+              <Riga etichetta="Numero Tessera" valore={info.tessera} />
+            ) : null}
+            {barcode !== '' ? (
+              <>
+                {divisore}
+                <Pressable accessibilityRole="button" style={styles.riga} onPress={vediTessera}>
+                  <Testo style={theme.textTheme.bodyText1}>Vedi la tua tessera digitale</Testo>
+                  <Icona path="assets/icons/ic_barcode.svg" tintColor={theme.colors.primary} />
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+          <SwitchPrivacy
+            titolo="Visibile in lista prenotati"
+            chiave="visualizzain_prenotati"
+            valore={info?.visualizzainPrenotati ?? ''}
+            onSalvato={aggiornaPrivacy}
+          />
+          {mostraWod ? (
+            <>
+              <SwitchPrivacy
+                titolo="Visibile nelle classifiche WOD"
+                chiave="visualizzain_classifiche"
+                valore={info?.visualizzainClassifiche ?? ''}
+                onSalvato={aggiornaPrivacy}
+              />
+              <SwitchPrivacy
+                titolo="Rendi visibile le tue prestazioni alla tua struttura"
+                chiave="accesso_prestazioni_cliente"
+                valore={info?.accessoPrestazioniCliente ?? ''}
+                onSalvato={aggiornaPrivacy}
+              />
+            </>
+          ) : null}
+          <Collegamento
+            titolo="Attestati Medici / Doc. d'identità / Green Pass"
+            onPress={() => void openScreen(ListaCertMediciPageScreen)}
+          />
+          <Collegamento
+            titolo="Documenti Accettati"
+            onPress={() => void openScreen(ListaDocumentiPageScreen)}
+          />
+          {info && info.abbonamenti.length ? (
+            <AbbonamentoCardRoDarave abbonamenti={info.abbonamenti} />
+          ) : null}
+          <View style={card}>
+            <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Impostazioni carta</Testo>
+            {cliente ? (
+              <CartaDiCredito
+                cliente={cliente}
+                mostraPulsanti
+                onDisabilitata={setCliente}
+                onRegistrata={setCliente}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+}
+
+function Riga({ etichetta, valore }: { etichetta: string; valore: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.riga}>
+      <Testo style={theme.textTheme.bodyText2}>{etichetta}</Testo>
+      <Testo style={[theme.textTheme.bodyText1, styles.grassetto]}>{valore}</Testo>
+    </View>
+  );
+}
+
+function Collegamento({ titolo, onPress }: { titolo: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, styles.riga, { backgroundColor: theme.colors.card }]}
+      onPress={onPress}
+    >
+      <Testo style={[theme.textTheme.bodyText1, styles.flex]}>{titolo}</Testo>
+      <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+/** One privacy switch: on when the value is "2"; a refused change leaves it where it was. */
+function SwitchPrivacy(props: {
+  titolo: string;
+  chiave: ChiavePrivacy;
+  valore: string;
+  onSalvato: (chiave: ChiavePrivacy, valore: string) => void;
+}) {
+  const theme = useAppTheme();
+  const { run, loading } = useOperation(setPrivacyOperation, { show: 'bar' });
+  const { chiave, onSalvato } = props;
+  const cambia = async (acceso: boolean) => {
+    const valore = acceso ? '2' : '1';
+    const reply = await run(valore, chiave);
+    if (reply?.kind !== 'ok') return;
+    onSalvato(chiave, valore);
+    void new Helper().showFlushSuccess(reply.message ?? 'Impostazione salvata');
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      {loading ? (
+        <ActivityIndicator testID={`salvataggio-${chiave}`} color={theme.colors.primary} />
+      ) : (
+        <CupertinoSwitchListTile
+          value={props.valore === '2'}
+          onChanged={(acceso) => void cambia(acceso)}
+          title={<Testo style={theme.textTheme.bodyText1}>{props.titolo}</Testo>}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  contenuto: { padding: 16, gap: 16 },
+  card: { borderRadius: 15, padding: 16 },
+  intestazione: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  grassetto: { fontWeight: 'bold' },
+  divisore: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  riga: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  tessera: { padding: 10, height: 200, width: '100%' },
+  tesseraImmagine: { width: '100%', height: '100%' },
+});
