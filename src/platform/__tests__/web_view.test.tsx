@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { WebPageView } from '../web_view';
+import { WebPageView } from '@/platform/web_view';
 
 it.each([
   ['https://gym.example/esercizio/link/7', 'https://gym.example/esercizio/link/7'],
