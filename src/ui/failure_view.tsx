@@ -13,23 +13,28 @@ export interface FailureViewProps {
 
 /** A failed load: its message and "Riprova". */
 export function FailureView({ message, onRetry, compact = false }: FailureViewProps) {
-  const theme = useAppTheme();
   return (
     <View testID="failure-view" role="alert" style={compact ? styles.strip : styles.centre}>
       <Testo style={[styles.text, compact && styles.stripText]}>{message}</Testo>
-      {onRetry && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Riprova"
-          onPress={onRetry}
-          style={styles.retry}
-        >
-          <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>
-            Riprova
-          </Testo>
-        </Pressable>
-      )}
+      {onRetry && <BottoneRiprova onPress={onRetry} />}
     </View>
+  );
+}
+
+/** The "Riprova" of a failed load. */
+export function BottoneRiprova({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Riprova"
+      onPress={onPress}
+      style={styles.retry}
+    >
+      <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>
+        Riprova
+      </Testo>
+    </Pressable>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BottoneRiprova } from '@/ui/failure_view';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import {
@@ -252,18 +253,7 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
             {state.messaggio}
           </Testo>
         )}
-        {!state.erroreSessioneMancante && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Riprova"
-            onPress={refresh}
-            style={styles.riprova}
-          >
-            <Testo variant="subtitle1" style={{ color: theme.colors.primary }}>
-              Riprova
-            </Testo>
-          </Pressable>
-        )}
+        {!state.erroreSessioneMancante && <BottoneRiprova onPress={refresh} />}
       </ScrollView>
     );
   } else {
@@ -460,14 +450,6 @@ const styles = StyleSheet.create({
   errore: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centrato: { textAlign: 'center' },
   messaggioErrore: { marginTop: 8 },
-  riprova: {
-    minHeight: 44,
-    minWidth: 44,
-    marginTop: 8,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   bannerTesto: { color: '#FFFFFF', flexShrink: 1 },
   lista: { paddingVertical: 8 },
