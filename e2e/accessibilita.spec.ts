@@ -4,7 +4,7 @@ import { abbonamentoAcquistabileJson } from '../factories';
 import { expect, openLoginForm, sendLogin, test } from './fixtures';
 
 /**
- * Texts drawn in a colour the specification gives, kept although below the contrast goal: the
+ * Texts drawn in the gym's brand and status colours, kept although below the contrast goal: the
  * text colour (or the fill behind it) and where it is drawn. Every other contrast failure fails.
  */
 const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string }[] = [
