@@ -13,10 +13,10 @@ import type { AbbonamentoModel } from '@/model/abbonamento';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { cssColor } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
-import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from '@/ui/button';
 import { Testo } from '@/ui/testo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
+import { PuntiPagina } from '@/ui/punti_pagina';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -84,7 +84,6 @@ export function PagineAbbonamenti({
   onTap: (a: AbbonamentoModel) => void;
   spazioSenzaPunti?: number;
 }) {
-  const theme = useAppTheme();
   const schermo = useWindowDimensions().width;
   const [misurata, setWidth] = useState(0);
   // Until measured, about the width the home boards give their cards.
@@ -119,18 +118,7 @@ export function PagineAbbonamenti({
         />
       </View>
       {abbonamenti.length >= 2 ? (
-        <View style={styles.punti}>
-          {abbonamenti.map((a, i) => (
-            <View
-              key={chiavi[i]}
-              testID={i === corrente ? 'punto-attivo' : 'punto'}
-              style={[
-                styles.punto,
-                { backgroundColor: i === corrente ? theme.colors.primary : '#D8D8D8' },
-              ]}
-            />
-          ))}
-        </View>
+        <PuntiPagina chiavi={chiavi} corrente={corrente} />
       ) : (
         spazioSenzaPunti > 0 && <View testID="senza-punti" style={{ height: spazioSenzaPunti }} />
       )}
@@ -141,12 +129,4 @@ export function PagineAbbonamenti({
 const styles = StyleSheet.create({
   riga: { flexDirection: 'row', alignItems: 'center' },
   colonna: { alignItems: 'flex-start', gap: 4 },
-  punti: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    height: 22,
-    gap: 8,
-  },
-  punto: { width: 10, height: 10, borderRadius: 5 },
 });

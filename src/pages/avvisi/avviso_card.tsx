@@ -15,6 +15,7 @@ import type { AvvisoCardRoDaraveProps } from './avviso_card_ro_darave';
 import { EmptyView } from '@/ui/empty_view';
 import { Testo } from '@/ui/testo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
+import { PuntiPagina } from '@/ui/punti_pagina';
 
 /** The empty-warnings glyph of the Selvane icon font. */
 export const GLIFO_NESSUN_AVVISO = 59450;
@@ -78,22 +79,15 @@ export function AvvisoCard(props: AvvisoCardProps) {
           )}
         </View>
         {avvertimenti.length >= 2 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.punti}
-          >
-            {avvertimenti.map((_a, i) => (
-              <View
-                key={chiaviAvvisi[i]}
-                testID={i === pagina ? 'punto-attivo' : 'punto'}
-                style={[
-                  styles.punto,
-                  { backgroundColor: i === pagina ? theme.colors.primary : '#E0E0E0' },
-                ]}
-              />
-            ))}
-          </ScrollView>
+          <PuntiPagina
+            scorrevole
+            chiavi={chiaviAvvisi}
+            corrente={pagina}
+            diametro={8}
+            passo={6}
+            spento="#E0E0E0"
+            style={styles.punti}
+          />
         ) : (
           <View style={styles.striscia} />
         )}
@@ -137,7 +131,6 @@ const styles = StyleSheet.create({
   vuota: { flex: 1, justifyContent: 'center' },
   pagina: { padding: 16, gap: 8 },
   bottone: { alignItems: 'flex-start', marginTop: 8 },
-  punti: { height: 22, alignItems: 'center', paddingHorizontal: 12, gap: 6, flexGrow: 1 },
-  punto: { width: 8, height: 8, borderRadius: 4 },
+  punti: { justifyContent: 'flex-start', paddingHorizontal: 12, flexGrow: 1 },
   striscia: { height: 22 },
 });

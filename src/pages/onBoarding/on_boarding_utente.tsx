@@ -7,6 +7,7 @@ import { CrossFade } from '@/ui/cross_fade';
 import { keysOf } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { PagineScorrevoli } from '@/ui/pagine_scorrevoli';
+import { PuntiPagina } from '@/ui/punti_pagina';
 import { Testo } from '@/ui/testo';
 import type { DataManager } from '@/utils/data_manager';
 import { resetToScreen } from '@/utils/define_screen';
@@ -159,20 +160,16 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                       <Testo style={styles.bianco}>Avanti</Testo>
                     </Pressable>
                   </View>
-                  <View style={styles.punti} testID="on-boarding-punti">
-                    {pagine.map((_, i) => (
-                      <View
-                        key={chiaviPagine[i]}
-                        testID={i === paginaCorrente ? 'punto-attivo' : 'punto'}
-                        style={[
-                          styles.punto,
-                          i === paginaCorrente
-                            ? { backgroundColor: theme.colors.primary }
-                            : { borderColor: GRIGIO, borderWidth: 1.5 },
-                        ]}
-                      />
-                    ))}
-                  </View>
+                  <PuntiPagina
+                    testID="on-boarding-punti"
+                    chiavi={chiaviPagine}
+                    corrente={paginaCorrente}
+                    diametro={9}
+                    passo={12}
+                    spento={GRIGIO}
+                    anello
+                    style={styles.punti}
+                  />
                 </View>
               )}
               {isLoading && (
@@ -346,8 +343,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   indietro: { borderWidth: 1, borderColor: GRIGIO },
-  punti: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  punto: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
+  punti: { height: 21, marginTop: 8 },
   velo: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.54)',

@@ -16,6 +16,7 @@ import { EmptyView } from '@/ui/empty_view';
 import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
+import { PuntiPagina } from '@/ui/punti_pagina';
 import { LoadingView } from '@/ui/loading_view';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -24,7 +25,6 @@ import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
 
 const GLIFO_TUTTE = 59425;
-const GRIGIO_PUNTO = '#D8D8D8';
 const ROSSO_600 = '#E53935';
 const VERDE = '#4CAF50';
 
@@ -182,24 +182,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
           )}
         </View>
         {lista.length >= 2 ? (
-          <View style={styles.punti}>
-            {lista.map((p, i) => (
-              <View key={chiavi[i]} style={styles.slot}>
-                <View
-                  testID={i === Math.min(pagina, lista.length - 1) ? 'punto-attivo' : 'punto'}
-                  style={[
-                    styles.punto,
-                    {
-                      backgroundColor:
-                        i === Math.min(pagina, lista.length - 1)
-                          ? theme.colors.primary
-                          : GRIGIO_PUNTO,
-                    },
-                  ]}
-                />
-              </View>
-            ))}
-          </View>
+          <PuntiPagina chiavi={chiavi} corrente={Math.min(pagina, lista.length - 1)} />
         ) : (
           <View style={styles.puntiVuoti} />
         )}
@@ -239,9 +222,6 @@ const styles = StyleSheet.create({
   contenuto: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 10 },
   box: { height: 240, padding: 8, justifyContent: 'center' },
   puntiVuoti: { height: 22 },
-  punti: { flexDirection: 'row', justifyContent: 'center', height: 22, alignItems: 'center' },
-  slot: { width: 18, alignItems: 'center' },
-  punto: { width: 10, height: 10, borderRadius: 5 },
   pagina: { alignItems: 'center' },
   ora: { fontSize: 34 },
   giorno: { fontSize: 12 },
