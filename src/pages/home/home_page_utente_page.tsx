@@ -13,7 +13,7 @@ import {
 } from '@/model/bacheca';
 import { ClienteModel, type AccountCollegatoModel } from '@/model/cliente';
 import { Foto } from '@/model/post';
-import { connectivityService } from '@/platform/connectivity';
+import { useRicaricaConRete } from '@/utils/use_ricarica_con_rete';
 import { documentPickerService } from '@/platform/document_picker';
 import { isOfType, JPEG, typeOf } from '@/platform/document_picker/document_types';
 import { imageCropperService } from '@/platform/image_cropper';
@@ -85,7 +85,6 @@ export function HomePageUtentePage() {
   const [bacheca, setBacheca] = useState(() => new BachecaModel({}));
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
   const [loading, setLoading] = useState(false);
-  const [online, setOnline] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [comuneEspanso, setComuneEspanso] = useState(false);
   const [caricamentoFoto, setCaricamentoFoto] = useState(false);
@@ -155,7 +154,7 @@ export function HomePageUtentePage() {
     setRefreshing(false);
   }, []);
 
-  // Opening: push, the first load, the network state and its changes.
+  // Opening: push and the first load; the board loads again when the network comes back.
   useEffect(() => {
     montato.current = true;
     const push = new PushHomeUtente((activity) => {
@@ -171,30 +170,12 @@ export function HomePageUtentePage() {
     });
     push.firebaseCloudMessagingListeners();
     void loadBacheca();
-    let connesso = true;
-    connectivityService
-      .isConnected()
-      .then((c) => {
-        connesso = c;
-        if (montato.current) setOnline(c);
-      })
-      .catch((error: unknown) => console.log('Errore stato della rete: ' + String(error)));
-    const stopRete = connectivityService.onChange((c) => {
-      if (!c) {
-        connesso = false;
-        setOnline(false);
-      } else if (!connesso) {
-        connesso = true;
-        setOnline(true);
-        void loadBacheca();
-      }
-    });
     return () => {
       montato.current = false;
       push.dispose();
-      stopRete();
     };
   }, [loadBacheca]);
+  const online = useRicaricaConRete(() => void loadBacheca());
 
   const conBadge = (cambia: (badge: BadgeModel) => BadgeModel) => {
     const corrente = bachecaRef.current;

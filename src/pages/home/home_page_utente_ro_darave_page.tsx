@@ -27,7 +27,7 @@ import {
 import { BachecaModel, BadgeModel, sezioniOnBoarding } from '@/model/bacheca';
 import type { ClienteModel } from '@/model/cliente';
 import type { PostModel } from '@/model/post';
-import { connectivityService } from '@/platform/connectivity';
+import { useRicaricaConRete } from '@/utils/use_ricarica_con_rete';
 import { getStore, useAppDispatch } from '@/reducer/store';
 import { AvvisoCardRoDarave } from '@/pages/avvisi/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '@/ui/campanella_notifiche';
@@ -96,14 +96,13 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   const [comuneEspanso, setComuneEspanso] = useState(false);
   const blocRef = useRef<BachecaBloc | null>(null);
   const bachecaRef = useRef<BachecaModel | null>(null);
-  const onlineRef = useRef(true);
   const onBoardingAvviato = useRef(false);
   // The bell's count lives apart, so that only the bell follows it.
   const [notifiche] = useState(() => new BehaviorSubject(0));
 
   const loadBacheca = useCallback(() => blocRef.current?.loadUserData(), []);
 
-  // Opening: push handling, the loader, connectivity, the first load, the stored member.
+  // Opening: push handling, the loader, the first load, the stored member.
   useEffect(() => {
     const helper = new Helper();
     const bloc = new BachecaBloc();
@@ -130,20 +129,6 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
     push.firebaseCloudMessagingListeners();
 
     let chiusa = false;
-    const stopRete = connectivityService.onChange((connected) => {
-      if (!connected) onlineRef.current = false;
-      else if (!onlineRef.current) {
-        onlineRef.current = true;
-        bloc.loadUserData();
-      }
-    });
-    connectivityService
-      .isConnected()
-      .then((connected) => {
-        if (!chiusa) onlineRef.current = connected;
-      })
-      .catch((error: unknown) => console.log('Errore stato della rete: ' + String(error)));
-
     bloc.loadUserData();
     helper
       .getUtente()
@@ -155,9 +140,9 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
       subscription.unsubscribe();
       bloc.dispose();
       push.dispose();
-      stopRete();
     };
   }, [notifiche]);
+  useRicaricaConRete(loadBacheca);
 
   // The store's update check, once when the home opens.
   const dispatch = useAppDispatch();

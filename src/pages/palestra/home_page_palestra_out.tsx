@@ -7,7 +7,7 @@ import {
 } from '@/api/palestra_operations';
 import { sezioniDaNascondereBloc, sezioniNascosteDefault } from '@/bloc/sezioni_da_nascondere_bloc';
 import { SedeModel, type ImpostazioniSede, type SedeCollegataModel } from '@/model/sede';
-import { connectivityService } from '@/platform/connectivity';
+import { useRicaricaConRete } from '@/utils/use_ricarica_con_rete';
 import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { Icona } from '@/ui/icona';
 import { FailureView } from '@/ui/failure_view';
@@ -63,13 +63,7 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
     setTabs((attuali) => tabPalestraOut(attuali, impostazioni));
   }, [mostrata]);
 
-  useEffect(
-    () =>
-      connectivityService.onChange((connessa) => {
-        if (connessa) void reload();
-      }),
-    [reload],
-  );
+  useRicaricaConRete(() => void reload());
 
   return (
     <View

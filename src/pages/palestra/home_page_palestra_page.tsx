@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { contenutiVuoti, infoPalestraOperation } from '@/api/palestra_operations';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '@/model/sede';
-import { connectivityService } from '@/platform/connectivity';
+import { useRicaricaConRete } from '@/utils/use_ricarica_con_rete';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { FailureView } from '@/ui/failure_view';
@@ -56,10 +56,8 @@ export function HomePagePalestraPage() {
       .getSede()
       .then(setSede)
       .catch(() => {});
-    return connectivityService.onChange((connessa) => {
-      if (connessa) carica();
-    });
-  }, [carica]);
+  }, []);
+  useRicaricaConRete(carica);
 
   const apriRegolamento = async () => {
     const url = await indirizzoRegolamento();
