@@ -12,6 +12,7 @@ import {
   setSessione,
   setUtente,
 } from './preferenze_sessione';
+import { messaggioErrore } from './messaggio_errore';
 
 /** What a log-in reply must carry to be adopted, already checked. */
 export interface SessioneDaAdottare {
@@ -48,7 +49,7 @@ export class AdozioneSessione {
       // Reads every field strictly (wrong types fail).
       Sessione.fromJson(senzaPassword(raw));
     } catch (error) {
-      throw new AdozioneError('Sessione non valida: ' + messaggioDi(error));
+      throw new AdozioneError('Sessione non valida: ' + messaggioErrore(error));
     }
     const codice = raw.codice_sessione;
     if (typeof codice !== 'string') {
@@ -62,7 +63,7 @@ export class AdozioneSessione {
     try {
       sede = SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede'));
     } catch (error) {
-      throw new AdozioneError('Sede non valida: ' + messaggioDi(error));
+      throw new AdozioneError('Sede non valida: ' + messaggioErrore(error));
     }
     const cliente = raw.cliente;
     if (!isJsonObject(cliente)) {
@@ -71,7 +72,7 @@ export class AdozioneSessione {
     try {
       ClienteModel.fromJson(cliente);
     } catch (error) {
-      throw new AdozioneError('Cliente non valido: ' + messaggioDi(error));
+      throw new AdozioneError('Cliente non valido: ' + messaggioErrore(error));
     }
     return { codiceSessione: codice, sessione: senzaPassword(raw), sedeJson, sede, cliente };
   }
@@ -135,8 +136,4 @@ export async function adottaCambio(
 ): Promise<void> {
   await chiudiSessioneDispositivo();
   AdozioneSessione.salva(letta, idSede, { pubblicaSezioni: false });
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

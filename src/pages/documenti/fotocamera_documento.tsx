@@ -9,16 +9,13 @@ import {
   MascheraDocumento,
   type FacciaCartaIdentita,
 } from './maschere_documento';
+import { messaggioErrore } from '@/utils/messaggio_errore';
 
 /** A picture read back from the camera's file. */
 export interface FotoLetta {
   bytes: Uint8Array;
   nomeFile: string;
   path: string;
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -39,14 +36,14 @@ export function useFotocamera() {
         try {
           foto = await controls.takePicture();
         } catch (error) {
-          console.log('Errore takePicture: ' + messaggioDi(error));
+          console.log('Errore takePicture: ' + messaggioErrore(error));
           return null;
         }
         try {
           const { bytes } = await fileAccessService.readFile(foto.path);
           return { bytes, nomeFile: foto.name, path: foto.path };
         } catch (error) {
-          console.log(errore + messaggioDi(error));
+          console.log(errore + messaggioErrore(error));
           return null;
         }
       } finally {

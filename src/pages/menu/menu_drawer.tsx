@@ -39,6 +39,7 @@ import {
 import { sezioneAttiva } from './sezione_context';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 import { erroreLocale } from '@/utils/errore_locale';
+import { messaggioErrore } from '@/utils/messaggio_errore';
 
 const GRIGIO = '#9E9E9E';
 
@@ -75,10 +76,6 @@ function shopAttivo(): boolean {
   } catch {
     return false;
   }
-}
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const ItemDrawer = memo(function ItemDrawer({
@@ -158,12 +155,12 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
         if (utente) setCliente(utente);
         setSede(palestra);
       } catch (error) {
-        console.log('Menu: dati non letti: ' + messaggioDi(error));
+        console.log('Menu: dati non letti: ' + messaggioErrore(error));
       }
     })();
     Helper.getThemeStatus().then(
       (stato) => mounted.current && setDark(stato === '2'),
-      (error: unknown) => console.log('Tema non letto: ' + messaggioDi(error)),
+      (error: unknown) => console.log('Tema non letto: ' + messaggioErrore(error)),
     );
     // The latest event is replayed at once: the opener's section stands until the next one.
     let primo = sezione !== undefined && navigationBloc.current !== undefined;

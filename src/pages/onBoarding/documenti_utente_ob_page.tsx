@@ -30,6 +30,7 @@ import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/doc
 import { testoDataScadenza } from '@/pages/documenti/carica_documento';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
 import { erroreLocale } from '@/utils/errore_locale';
+import { messaggioErrore } from '@/utils/messaggio_errore';
 
 export interface OpzioniReport {
   /** True only for what the step found at start. */
@@ -67,10 +68,6 @@ const SENZA_DATA = 'Selezionare la data di scadenza del documento';
 
 type ChiaveScadenza = 'identita' | 'attestati_medici' | 'greenpass';
 
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The last "/"-separated segment of a path; an address of the picture itself has no name of its own. */
 const nomeDaPath = (path: string) =>
   /^(data|blob):/.test(path) ? 'documento.jpg' : path.slice(path.lastIndexOf('/') + 1);
@@ -100,7 +97,7 @@ async function permessoFotocamera(silenzioso = false): Promise<boolean> {
     if (risposta === 'blocked' && !silenzioso) void new Helper().showAlert(PERMESSI_NEGATI);
     return risposta === 'granted';
   } catch (error) {
-    console.log('Errore permesso fotocamera: ' + messaggioDi(error));
+    console.log('Errore permesso fotocamera: ' + messaggioErrore(error));
     return false;
   }
 }
@@ -156,7 +153,7 @@ export function DocumentiUtenteOBPage({
     if (occupato.current) return;
     occupato.current = true;
     azione()
-      .catch((error: unknown) => console.log('Errore documento: ' + messaggioDi(error)))
+      .catch((error: unknown) => console.log('Errore documento: ' + messaggioErrore(error)))
       .finally(() => {
         occupato.current = false;
       });
@@ -210,7 +207,7 @@ export function DocumentiUtenteOBPage({
         reportDoc.current(doc, { isInitState: true });
         ridisegna();
       }
-    })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioDi(error)));
+    })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioErrore(error)));
     return () => {
       montata.current = false;
     };

@@ -19,10 +19,7 @@ import { safeWebUrl } from '@/platform/web_view/safe_web_url';
 import { Costanti } from '@/utils/costanti';
 import type { DataManager } from '@/utils/data_manager';
 import { callOperation } from '@/utils/run_operation';
-
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messaggioErrore } from '@/utils/messaggio_errore';
 
 /** The sections the flow has a step for. */
 export const SEZIONI_NOTE: readonly string[] = [
@@ -146,7 +143,7 @@ export class StatoOnBoarding {
         );
       }
     } catch (error) {
-      console.log('Liste dell’onboarding non lette: ' + messaggioDi(error));
+      console.log('Liste dell’onboarding non lette: ' + messaggioErrore(error));
     }
   }
 
