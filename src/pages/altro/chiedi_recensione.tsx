@@ -1,13 +1,8 @@
 import { ButtonDialog } from '@/ui/button_dialog';
 import { Testo } from '@/ui/testo';
-import { defineBuiltScreen } from '@/utils/define_screen';
 import { DialogBox } from '@/utils/dialogs';
 import type { ReviewChoice } from '@/utils/store_review_prompt';
-
-const openRecensione = defineBuiltScreen<ReviewChoice>({
-  name: 'RecensioneDialog',
-  presentation: 'dialog',
-});
+import { openRecensione } from './altro_screens';
 
 /** Asks the member to rate the app; closing the dialog without a choice counts as later. */
 export function chiediRecensione(): Promise<ReviewChoice> {

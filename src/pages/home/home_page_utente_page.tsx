@@ -32,7 +32,7 @@ import { MessaggioComuneCard } from '@/ui/messaggio_comune_card';
 import type { TipoDocumento } from '@/ui/modal_upload_documento';
 import { apriCaricaDocumento } from '@/ui/modal_upload_documento_dialog';
 import { Testo } from '@/ui/testo';
-import { defineBuiltScreen, openScreen, resetToScreen } from '@/utils/define_screen';
+import { openScreen, resetToScreen } from '@/utils/define_screen';
 import { showConfermaAlert } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
 import { runOperation } from '@/utils/run_operation';
@@ -58,21 +58,12 @@ import { SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
 import { AcquistiListPageScreen } from '@/pages/avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from '@/pages/onBoarding/on_boarding_screens';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
+import { openAccountSheet, openFotoSheet, openPrenotatiSheet } from './home_screens';
 import { PrenotazioneCard } from '@/pages/palinsesto/prenotazione_card';
 import { ErroreUtente, erroreLocale } from '@/utils/errore_locale';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
-
-const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
-const openAccountSheet = defineBuiltScreen({
-  name: 'AccountCollegatiTrivoSheet',
-  presentation: 'sheet',
-});
-const openPrenotatiSheet = defineBuiltScreen({
-  name: 'ListaPrenotatiSheet',
-  presentation: 'sheet',
-});
 
 /** One load of the board; this home shows a lost session as any refusal, with the red bar. */
 async function caricaBacheca() {

@@ -1,4 +1,4 @@
-import { defineScreen } from '@/utils/define_screen';
+import { defineBuiltScreen, defineScreen } from '@/utils/define_screen';
 import type { HomePageUtenteRoDaravePageProps } from './home_page_utente_ro_darave_page';
 
 /** The member root: the tab shell, or the page the navigation stream asks for. */
@@ -17,4 +17,15 @@ export const HomePageScreen = defineScreen<{ tabIndex: number }>({
 export const HomePageUtenteRoDaravePageScreen = defineScreen<HomePageUtenteRoDaravePageProps>({
   name: 'HomePageUtenteRoDaravePage',
   load: () => import('./home_page_utente_ro_darave_page').then((m) => m.HomePageUtenteRoDaravePage),
+});
+
+/** The Trivo home's sheets: the profile picture, the linked accounts, a lesson's members. */
+export const openFotoSheet = defineBuiltScreen({ name: 'FotoProfiloSheet', presentation: 'sheet' });
+export const openAccountSheet = defineBuiltScreen({
+  name: 'AccountCollegatiTrivoSheet',
+  presentation: 'sheet',
+});
+export const openPrenotatiSheet = defineBuiltScreen({
+  name: 'ListaPrenotatiSheet',
+  presentation: 'sheet',
 });

@@ -1,23 +1,24 @@
 import { View } from 'react-native';
 import { ClienteModel } from '@/model/cliente';
-import { defineScreen, openScreen } from '@/utils/define_screen';
+import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { DatiUtenteOBPage } from './dati_utente_ob_page';
 import { DocumentiUtenteOBPage } from './documenti_utente_ob_page';
+import { PassoProvaScreen } from './on_boarding_screens';
 
 // Browser-test support only: reached from the test hooks, never from the app.
 
 /** What the step reported, as [key, value] or [document key, its JSON]. */
 export const riportiProva: unknown[][] = [];
 
-interface PassoProvaProps {
+export interface PassoProvaProps {
   passo: 'dati_utente' | 'documenti';
   cliente: ClienteModel;
   chiavi: string[];
   tipologie: string[];
 }
 
-function PassoProva({ passo, cliente, chiavi, tipologie }: PassoProvaProps) {
+export function PassoProva({ passo, cliente, chiavi, tipologie }: PassoProvaProps) {
   return (
     <View style={{ flex: 1 }} testID="passo-onboarding-prova">
       {passo === 'dati_utente' ? (
@@ -39,11 +40,6 @@ function PassoProva({ passo, cliente, chiavi, tipologie }: PassoProvaProps) {
     </View>
   );
 }
-
-const PassoProvaScreen = defineScreen<PassoProvaProps>({
-  name: 'PassoOnboardingProva',
-  component: PassoProva,
-});
 
 /** Opens one step on its own, on the stored member. */
 export async function apriPassoOnboarding(

@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
-import { defineBuiltScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { openSceltaSorgenteFoto } from './on_boarding_screens';
 
 /** Where a picture comes from. */
 export type SorgenteFoto = 'camera' | 'gallery';
-
-const openSheet = defineBuiltScreen<SorgenteFoto>({
-  name: 'SceltaSorgenteFoto',
-  presentation: 'sheet',
-});
 
 const VOCI = [
   ['Fotocamera', 'camera'],
@@ -33,7 +28,7 @@ function Scelte({ close }: { close: (sorgente?: SorgenteFoto) => void }) {
 }
 
 /** The sheet "Fotocamera" / "Scegli da galleria"; undefined when dismissed. */
-export const scegliSorgenteFoto = () => openSheet((close) => <Scelte close={close} />);
+export const scegliSorgenteFoto = () => openSceltaSorgenteFoto((close) => <Scelte close={close} />);
 
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 20 },
