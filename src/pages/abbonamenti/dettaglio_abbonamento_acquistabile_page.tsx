@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
@@ -81,8 +81,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
     });
   };
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Dettaglio" />
+    <PageFrame title="Dettaglio">
       <ScrollView contentContainerStyle={stili.lista}>
         <Blocco>
           <RigaValore etichetta={a.nome ?? ''} valore={showPrice(a.prezzo)} />
@@ -152,6 +151,6 @@ export function DettaglioAbbonamentoAcquistabilePage(
         )}
       </ScrollView>
       <Procedi onPress={procedi} />
-    </View>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { IscrizioneModel } from '@/model/iscrizione';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { showFlushAlert } from '@/utils/dialogs';
@@ -29,8 +29,7 @@ export function DettaglioIscrizioneAcquistabilePage({
     void openScreen(PagamentoPageScreen, { iscrizione, dataInizio: data });
   };
   return (
-    <View style={stili.pagina}>
-      <CustomAppBarView title="Iscrizione" />
+    <PageFrame title="Iscrizione">
       <View style={stili.lista}>
         <Blocco>
           <RigaValore etichetta={iscrizione.nome ?? ''} valore={prezzo ? showPrice(prezzo) : ''} />
@@ -45,6 +44,6 @@ export function DettaglioIscrizioneAcquistabilePage({
         </Blocco>
       </View>
       <Procedi onPress={procedi} />
-    </View>
+    </PageFrame>
   );
 }

@@ -13,7 +13,6 @@ import {
   typeDocumentoDi,
 } from '@/model/documenti_ob';
 import { DocumentoOBModel, type CertificatoModel } from '@/model/onboarding';
-import { cameraService } from '@/platform/camera';
 import { fileAccessService } from '@/platform/file_access';
 import { imageCropperService } from '@/platform/image_cropper';
 import { imagePickerService } from '@/platform/image_picker';
@@ -28,6 +27,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
 import { testoDataScadenza } from '@/pages/documenti/carica_documento';
+import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
@@ -84,22 +84,6 @@ function base64(bytes: Uint8Array): string {
 function sorgente(bytes: Uint8Array | null, indirizzo: string | null) {
   if (bytes) return { uri: 'data:image/jpeg;base64,' + base64(bytes) };
   return indirizzo ? { uri: indirizzo } : null;
-}
-
-/**
- * Asks for the camera when needed: true when it may be used. A permanent refusal shows how to
- * enable it (unless `silenzioso`).
- */
-async function permessoFotocamera(silenzioso = false): Promise<boolean> {
-  try {
-    if ((await cameraService.permission()) === 'granted') return true;
-    const risposta = await cameraService.requestPermission();
-    if (risposta === 'blocked' && !silenzioso) void new Helper().showAlert(PERMESSI_NEGATI);
-    return risposta === 'granted';
-  } catch (error) {
-    console.log('Errore permesso fotocamera: ' + messaggioErrore(error));
-    return false;
-  }
 }
 
 /** The documents step: identity document, medical certificate and green pass, as the gym asks. */
@@ -246,7 +230,7 @@ export function DocumentiUtenteOBPage({
   };
 
   const prendiIdentita = async (key: string, ripresa: boolean) => {
-    if (!ripresa && !(await permessoFotocamera())) return;
+    if (!ripresa && !(await permessoFotocamera(PERMESSI_NEGATI))) return;
     await openScreen(CaricaDocumentoScreen, {
       typeDocumento: typeDocumentoDi(key),
       dataScadenza: ripresa ? (leggiDataScadenza(scadenze.identita) ?? undefined) : undefined,
@@ -257,7 +241,7 @@ export function DocumentiUtenteOBPage({
   const prendiAttestato = async () => {
     const esistente = documento('attestati_medici');
     if (!esistente) {
-      if (!(await permessoFotocamera())) return;
+      if (!(await permessoFotocamera(PERMESSI_NEGATI))) return;
       await openScreen(CaricaDocumentoScreen, {
         typeDocumento: 'certificatoMedico',
         callback: (nuovo) => {
@@ -270,7 +254,7 @@ export function DocumentiUtenteOBPage({
       });
       return;
     }
-    if (!(await permessoFotocamera(true))) return;
+    if (!(await permessoFotocamera(null))) return;
     await openScreen(CameraWidgetScreen, {
       typeDocumento: 'certificatoMedico' as const,
       callback: (bytes, nomeFile, path) => {
@@ -334,7 +318,7 @@ export function DocumentiUtenteOBPage({
       await greenPassDaGalleria();
       return;
     }
-    if (scelta !== 'camera' || !(await permessoFotocamera())) return;
+    if (scelta !== 'camera' || !(await permessoFotocamera(PERMESSI_NEGATI))) return;
     await openScreen(CaricaDocumentoScreen, {
       typeDocumento: 'greenPass',
       callback: (nuovo) => {

@@ -6,7 +6,8 @@ import {
 } from '@/api/on_boarding_salvataggio_operations';
 import type { BachecaModel } from '@/model/bacheca';
 import { ClienteModel } from '@/model/cliente';
-import { DocumentoOBModel, type RegolamentiDocumenti } from '@/model/onboarding';
+import { copiaDocumento } from '@/model/documenti_ob';
+import type { DocumentoOBModel, RegolamentiDocumenti } from '@/model/onboarding';
 import { SondaggioModel, type SurveyObj } from '@/model/sondaggio';
 import { checkRisposte, initList, returnResponse, TIPO_DOMANDA } from '@/model/sondaggio_rules';
 import {
@@ -37,11 +38,23 @@ export const MESSAGGIO_DOCUMENTI =
 export const MESSAGGIO_DATI = 'Inserisci tutti i dati per procedere';
 export const MESSAGGIO_ANAMNESI = 'Rispondi a tutte le domande obbligatorie per procedere';
 
-function copiaDocumento(doc: DocumentoOBModel): DocumentoOBModel {
-  const copia = DocumentoOBModel.fromJson(doc.toJson());
-  copia.bytesFileFronte = doc.bytesFileFronte;
-  copia.bytesFileRetro = doc.bytesFileRetro;
-  return copia;
+/** The upload of a document's pictures, front first. */
+function carica(
+  doc: DocumentoOBModel,
+  categoria: string,
+  specifica: string | null,
+  retro: { pathFileRetro?: string | null; nameFileRetro?: string | null } = {},
+): Promise<DataManager> {
+  return callOperation(uploadDocumentoOperation, [
+    {
+      pathFile: doc.pathFileFronte,
+      nameFile: doc.nomeFileFronte,
+      dataScadenza: doc.dataScadenza,
+      categoria,
+      specifica,
+      ...retro,
+    },
+  ]);
 }
 
 /** The survey of the board's first "sondaggio" warning, with its items; null when unreadable. */
@@ -254,29 +267,30 @@ export class StatoOnBoarding {
    * when nothing was to be sent.
    */
   async salvataggioSezione(sezione: string): Promise<DataManager | null> {
-    const v = this.validator;
+    const valori = this.valoriSezione(sezione);
+    // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
+    if (!valori) return null;
+    const [params, old] = valori;
+    const documenti = sezione === 'documenti';
+    const docs = documenti ? { docsUser: this.docsUser, docsUserOld: this.docsUserOld } : undefined;
+    if (!this.validator.chiamataNecessaria(params, old, sezione, docs)) return null;
+    if (documenti) return this.chiamataSalvataggioDocumenti();
+    if (sezione === 'misure') return this.chiamataSalvataggioMisure();
+    return this.salvaCliente();
+  }
+
+  /** The values a step reported and the ones last saved; null for a step without values. */
+  private valoriSezione(sezione: string): [ValoriStep, ValoriStep] | null {
     switch (sezione) {
       case 'dati_utente':
-        return v.chiamataNecessaria(this.userParams, this.userParamsOld, sezione)
-          ? this.salvaCliente()
-          : null;
+        return [this.userParams, this.userParamsOld];
       case 'dati_fatturazione':
-        return v.chiamataNecessaria(this.fatturazioneParams, this.fatturazioneParamsOld, sezione)
-          ? this.salvaCliente()
-          : null;
+        return [this.fatturazioneParams, this.fatturazioneParamsOld];
       case 'documenti':
-        return v.chiamataNecessaria(this.documentiParams, this.documentiParamsOld, sezione, {
-          docsUser: this.docsUser,
-          docsUserOld: this.docsUserOld,
-        })
-          ? this.chiamataSalvataggioDocumenti()
-          : null;
+        return [this.documentiParams, this.documentiParamsOld];
       case 'misure':
-        return v.chiamataNecessaria(this.misureParams, this.misureParamsOld, sezione)
-          ? this.chiamataSalvataggioMisure()
-          : null;
+        return [this.misureParams, this.misureParamsOld];
       default:
-        // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
         return null;
     }
   }
@@ -292,32 +306,17 @@ export class StatoOnBoarding {
         chiamate.push(() => {
           const doc = documentoIdentitaScelto(this.docsUser, this.tipoDocumentoScelto);
           if (!doc || doc.bytesFileFronte === null || doc.bytesFileRetro === null) return null;
-          return callOperation(uploadDocumentoOperation, [
-            {
-              pathFile: doc.pathFileFronte,
-              nameFile: doc.nomeFileFronte,
-              dataScadenza: doc.dataScadenza,
-              categoria: 'documento_identita',
-              specifica: doc.key,
-              pathFileRetro: doc.pathFileRetro,
-              nameFileRetro: doc.nomeFileRetro,
-            },
-          ]);
+          return carica(doc, 'documento_identita', doc.key, {
+            pathFileRetro: doc.pathFileRetro,
+            nameFileRetro: doc.nomeFileRetro,
+          });
         });
         if (this.keyObbligatorieUserDocumenti.length > 0) chiamate.push(() => this.salvaCliente());
       } else if (tipo === 'attestati_medici' || tipo === 'greenpass') {
         chiamate.push(() => {
           const doc = this.docsUser.find((d) => d.key === tipo && !isDocumentoIdentita(d.key));
           if (!doc || doc.bytesFileFronte === null) return null;
-          return callOperation(uploadDocumentoOperation, [
-            {
-              pathFile: doc.pathFileFronte,
-              nameFile: doc.nomeFileFronte,
-              dataScadenza: doc.dataScadenza,
-              categoria: tipo,
-              specifica: tipo,
-            },
-          ]);
+          return carica(doc, tipo, tipo);
         });
       }
     }
@@ -346,24 +345,11 @@ export class StatoOnBoarding {
 
   /** Records the step's values as saved. */
   setOldParams(sezione: string): void {
-    const copia = (from: ValoriStep, to: ValoriStep) => {
-      for (const [key, value] of from) to.set(key, value);
-    };
-    switch (sezione) {
-      case 'dati_utente':
-        copia(this.userParams, this.userParamsOld);
-        break;
-      case 'dati_fatturazione':
-        copia(this.fatturazioneParams, this.fatturazioneParamsOld);
-        break;
-      case 'documenti':
-        copia(this.documentiParams, this.documentiParamsOld);
-        this.docsUserOld = this.docsUser.map(copiaDocumento);
-        break;
-      case 'misure':
-        copia(this.misureParams, this.misureParamsOld);
-        break;
-    }
+    const valori = this.valoriSezione(sezione);
+    if (!valori) return;
+    const [params, old] = valori;
+    for (const [key, value] of params) old.set(key, value);
+    if (sezione === 'documenti') this.docsUserOld = this.docsUser.map(copiaDocumento);
   }
 
   /** Tells the server the member finished the onboarding. */

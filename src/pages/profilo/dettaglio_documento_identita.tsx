@@ -6,12 +6,11 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { CertificatoModel, DocumentoOBModel } from '@/model/onboarding';
 import type { TypeDocumento } from '@/model/type_documento';
-import { cameraService } from '@/platform/camera';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { DropdownMenu, type DropdownMenuItem } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
@@ -19,6 +18,7 @@ import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
+import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
 import { indirizzoDocumento } from './indirizzo_documento';
 
 export interface DettaglioDocumentoIdetitaPageProps {
@@ -59,19 +59,6 @@ function giornoScadenza(testo: string): Date | null {
 const PERMESSO_NEGATO =
   "L'accesso alla fotocamera è stato negato: abilitalo nelle impostazioni del dispositivo per fotografare il documento.";
 
-/** The camera permission, asked for when not yet given; a refusal for good is explained. */
-async function permessoFotocamera(): Promise<boolean> {
-  try {
-    if ((await cameraService.permission()) === 'granted') return true;
-    const risposta = await cameraService.requestPermission();
-    if (risposta === 'blocked') void new Helper().showAlert(PERMESSO_NEGATO);
-    return risposta === 'granted';
-  } catch (error) {
-    console.log('Permesso fotocamera non letto: ' + String(error));
-    return false;
-  }
-}
-
 export const MESSAGGIO_FOTO_MANCANTI =
   'Caricare entrambe le foto e la data di scadenza del documento';
 
@@ -110,7 +97,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   const giorno = giornoScadenza(scadenza);
 
   const nuovoDocumento = async () => {
-    if (!(await permessoFotocamera())) return;
+    if (!(await permessoFotocamera(PERMESSO_NEGATO))) return;
     void openScreen(CaricaDocumentoScreen, {
       typeDocumento: tipoCamera(tipo),
       callback: (preso: DocumentoOBModel) => {
@@ -170,11 +157,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   };
 
   return (
-    <View
-      testID="dettaglio-documento-identita-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Documento identità" />
+    <PageFrame testID="dettaglio-documento-identita-page" title="Documento identità">
       <ScrollView contentContainerStyle={styles.contenuto}>
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <DropdownMenu
@@ -230,7 +213,7 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
         </View>
       </ScrollView>
       <SalvaFlottante onPress={() => void salva()} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -310,7 +293,6 @@ function BarraFoto({ sfondo, etichetta }: { sfondo: string; etichetta?: string }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
   contenuto: { padding: 16, paddingBottom: 100 },
   card: { borderRadius: 15, padding: 16, gap: 16 },

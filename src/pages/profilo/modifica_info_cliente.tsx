@@ -8,10 +8,10 @@ import { updateClienteOperation } from '@/api/utente_operations';
 import { ClienteModel } from '@/model/cliente';
 import { ComuneModel } from '@/model/onboarding';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { CustomExpansionPanel } from '@/ui/custom_expansion_panel';
 import { Form, FormKey } from '@/ui/form';
 import { LoadingView } from '@/ui/loading_view';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
@@ -287,11 +287,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     testo.trim() === '' ? messaggio : null;
 
   return (
-    <View
-      testID="modifica-cliente-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Modifica" />
+    <PageFrame testID="modifica-cliente-page" title="Modifica">
       <Form formKey={formKey}>
         <ScrollView contentContainerStyle={styles.contenuto}>
           <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
@@ -352,7 +348,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
       </Form>
       {loading ? <LoadingView veil /> : null}
       <SalvaFlottante testID="salva-cliente" onPress={() => void salva()} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -377,7 +373,6 @@ function Gruppo({ titolo, children }: { titolo: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   contenuto: { paddingVertical: 16, paddingBottom: 100, gap: 16 },
   card: { marginHorizontal: 20, borderRadius: 15, padding: 16, gap: 10 },
   gruppo: { padding: 16, gap: 10 },
