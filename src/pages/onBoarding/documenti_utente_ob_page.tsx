@@ -150,16 +150,13 @@ export function DocumentiUtenteOBPage({
     cliente.tipoDocumento = tipoIniziale;
     reportCampo.current('tipo_documento', tipoIniziale, { isInitState: true });
     const trovati: Partial<Record<ChiaveScadenza, string>> = {};
+    const salvati: Record<string, string | null> = {
+      codice_documento: cliente.codiceDocumento,
+      ente_documento: cliente.enteDocumento,
+      scadenza_documento: cliente.scadenzaDocumento,
+    };
     for (const key of campiObbligatori) {
-      if (key !== 'codice_documento' && key !== 'ente_documento' && key !== 'scadenza_documento') {
-        continue;
-      }
-      const valore =
-        key === 'codice_documento'
-          ? cliente.codiceDocumento
-          : key === 'ente_documento'
-            ? cliente.enteDocumento
-            : cliente.scadenzaDocumento;
+      const valore = salvati[key];
       if (!valore) continue;
       if (key === 'codice_documento') campi.codice.text = valore;
       else if (key === 'ente_documento') campi.ente.text = valore;
@@ -209,13 +206,10 @@ export function DocumentiUtenteOBPage({
     const esistente = documento(key);
     let doc = nuovo;
     if (esistente) {
-      esistente.bytesFileFronte = nuovo.bytesFileFronte;
-      esistente.nomeFileFronte = nuovo.nomeFileFronte;
-      esistente.pathFileFronte = nuovo.pathFileFronte;
-      esistente.bytesFileRetro = nuovo.bytesFileRetro;
-      esistente.nomeFileRetro = nuovo.nomeFileRetro;
-      esistente.pathFileRetro = nuovo.pathFileRetro;
-      esistente.dataScadenza = nuovo.dataScadenza;
+      const { bytesFileFronte, nomeFileFronte, pathFileFronte, dataScadenza } = nuovo;
+      const { bytesFileRetro, nomeFileRetro, pathFileRetro } = nuovo;
+      Object.assign(esistente, { bytesFileFronte, nomeFileFronte, pathFileFronte, dataScadenza });
+      Object.assign(esistente, { bytesFileRetro, nomeFileRetro, pathFileRetro });
       doc = esistente;
     } else {
       nuovo.key = key;
@@ -226,6 +220,15 @@ export function DocumentiUtenteOBPage({
     reportCampo.current('scadenza_documento', data);
     reportDoc.current(doc);
     cliente.scadenzaDocumento = data;
+    ridisegna();
+  };
+
+  // A certificate or green pass taken for the first time with the camera.
+  const documentoPreso = (key: 'attestati_medici' | 'greenpass') => (nuovo: DocumentoOBModel) => {
+    nuovo.key = key;
+    metti(nuovo);
+    impostaScadenza(key, nuovo.dataScadenza ?? '');
+    reportDoc.current(nuovo);
     ridisegna();
   };
 
@@ -244,13 +247,7 @@ export function DocumentiUtenteOBPage({
       if (!(await permessoFotocamera(PERMESSI_NEGATI))) return;
       await openScreen(CaricaDocumentoScreen, {
         typeDocumento: 'certificatoMedico',
-        callback: (nuovo) => {
-          nuovo.key = 'attestati_medici';
-          metti(nuovo);
-          impostaScadenza('attestati_medici', nuovo.dataScadenza ?? '');
-          reportDoc.current(nuovo);
-          ridisegna();
-        },
+        callback: documentoPreso('attestati_medici'),
       });
       return;
     }
@@ -321,13 +318,7 @@ export function DocumentiUtenteOBPage({
     if (scelta !== 'camera' || !(await permessoFotocamera(PERMESSI_NEGATI))) return;
     await openScreen(CaricaDocumentoScreen, {
       typeDocumento: 'greenPass',
-      callback: (nuovo) => {
-        nuovo.key = 'greenpass';
-        metti(nuovo);
-        impostaScadenza('greenpass', nuovo.dataScadenza ?? '');
-        reportDoc.current(nuovo);
-        ridisegna();
-      },
+      callback: documentoPreso('greenpass'),
     });
   };
 
@@ -455,19 +446,13 @@ export function DocumentiUtenteOBPage({
           />
         )}
         {campiObbligatori.map((key) =>
-          key === 'codice_documento' ? (
-            <View key={key} style={styles.campo} testID="campo-codice_documento">
+          key === 'codice_documento' || key === 'ente_documento' ? (
+            <View key={key} style={styles.campo} testID={`campo-${key}`}>
               <CampoDiTesto
-                labelText="Codice documento"
-                controller={campi.codice}
-                onChanged={(t) => scrivi(key, t)}
-              />
-            </View>
-          ) : key === 'ente_documento' ? (
-            <View key={key} style={styles.campo} testID="campo-ente_documento">
-              <CampoDiTesto
-                labelText="Ente del rilascio documento"
-                controller={campi.ente}
+                labelText={
+                  key === 'codice_documento' ? 'Codice documento' : 'Ente del rilascio documento'
+                }
+                controller={key === 'codice_documento' ? campi.codice : campi.ente}
                 onChanged={(t) => scrivi(key, t)}
               />
             </View>
