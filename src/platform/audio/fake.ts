@@ -1,7 +1,5 @@
 import type { AssetSound, AudioService, PlayHandlers } from './types';
 
-export type { AssetSound, AudioService, PlayHandlers } from './types';
-
 /** Test fake: records the sounds played and opens each at once (or fails them when told). */
 class AudioStandIn implements AudioService {
   played: AssetSound[] = [];

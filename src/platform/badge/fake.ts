@@ -1,7 +1,5 @@
 import type { BadgeService } from './types';
 
-export type { BadgeService } from './types';
-
 /** Test fake: keeps the count it is given (null when removed) and records each call. */
 class BadgeStandIn implements BadgeService {
   count: number | null = null;

@@ -9,14 +9,6 @@ import type {
   DocumentCameraViewProps,
 } from './types';
 
-export type {
-  CameraControls,
-  CameraPermission,
-  CameraService,
-  CapturedPicture,
-  DocumentCameraViewProps,
-} from './types';
-
 // A 1 x 1 grey PNG: the bytes of every picture the fake takes.
 const PNG = Uint8Array.from(
   atob(

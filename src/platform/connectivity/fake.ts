@@ -1,7 +1,5 @@
 import type { ConnectivityService } from './types';
 
-export type { ConnectivityService } from './types';
-
 type Listener = (connected: boolean) => void;
 
 /** Test fake: online until told otherwise. */

@@ -1,7 +1,5 @@
 import type { KeepAwakeService } from './types';
 
-export type { KeepAwakeService } from './types';
-
 /** Test fake: remembers which tags hold the screen on. */
 class KeepAwakeStandIn implements KeepAwakeService {
   readonly held = new Set<string>();

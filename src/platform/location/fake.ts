@@ -1,7 +1,5 @@
 import type { LocationService, PermessoPosizione, Posizione } from './types';
 
-export type { LocationService, PermessoPosizione, Posizione } from './types';
-
 /** Test fake: a service state, a permission, the answer to a request and a position to give. */
 class LocationStandIn implements LocationService {
   attivo = true;

@@ -2,8 +2,6 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useState } f
 import { MarkerList } from './marker_list';
 import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
 
-export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
-
 /** Test fake: the markers as buttons; records the camera moves. */
 class MapStandIn {
   camere: CameraMappa[] = [];

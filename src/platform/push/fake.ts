@@ -1,7 +1,5 @@
 import type { PushListener, PushMessage, PushService } from './types';
 
-export type { PushMessage, PushListener, PushService } from './types';
-
 export interface PushCall {
   method: keyof PushService;
   args: unknown[];

@@ -2,8 +2,6 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { QrScannerViewProps } from './types';
 
-export type { QrScannerViewProps } from './types';
-
 type Reader = (text: string) => void;
 
 /** Test fake: the views shown, and codes held in front of them. */

@@ -1,7 +1,5 @@
 import type { AccessoSocial, SocialService } from './types';
 
-export type { AccessoSocial, SocialService } from './types';
-
 /** Test fake: answers with the outcome and the profile name it is given. */
 class SocialStandIn implements SocialService {
   esito: AccessoSocial = { kind: 'ok', userId: 'fb-1', accessToken: 'token-1' };

@@ -1,8 +1,6 @@
 import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
 
-export type { UrlLauncherService } from './types';
-
 /** Test fake: records every address it would open. */
 class UrlLauncherStandIn implements UrlLauncherService {
   readonly opened: string[] = [];

@@ -2,8 +2,6 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { VideoIntro, VideoLoopProps } from './types';
 
-export type { VideoIntro, VideoLoopProps } from './types';
-
 /** Test fake: records each clip started and each player released. */
 class VideoStandIn {
   played: VideoIntro[] = [];

@@ -5,7 +5,6 @@ import { AppWebView as BrowserWebView } from './browser_web_view';
 import { safeWebUrl } from './safe_web_url';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebPageViewProps } from './types';
 // The fixed-height page view loads in the browser's frame and shows its address under test.
 export { WebPageView } from './web_page_view';
 
