@@ -1,3 +1,4 @@
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, textKeys } from './record';
 
 const colonneCliente = [
@@ -153,9 +154,7 @@ export class RisultatoWod extends defineRecord(
     'nota_cliente',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
 ) {}
 
@@ -176,8 +175,6 @@ export class RisultatoEse extends defineRecord(
     'nota_staff',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
 ) {}

@@ -1,3 +1,4 @@
+import { TIMBRI } from './colonne_comuni';
 import { textKeys, defineRecord } from './record';
 
 /** One WOD as the gym defines it. */
@@ -11,9 +12,7 @@ export class WodModel extends defineRecord(
     'tipologia_wod',
     'tipologia_risultato_wod',
     'risorsa',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'nome_risorsa',
     'nome_riultati_wod',
   ),
@@ -36,9 +35,7 @@ export class RisultatoWodGeneraleModel extends defineRecord(
     'nota_cliente',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'codice',
     'nome',
     'cognome',
