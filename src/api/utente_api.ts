@@ -1,7 +1,7 @@
 import { DataManager } from '@/utils/data_manager';
 import { AllenamentoModel } from '@/model/allenamento';
 import type { AccountCollegatoModel, ClienteModel } from '@/model/cliente';
-import type { JsonObject, JsonRecord } from '@/model/record';
+import { isJsonObject, type JsonObject, type JsonRecord } from '@/model/record';
 import {
   field,
   given,
@@ -11,10 +11,9 @@ import {
   SEDE,
   sendQuery,
   SESSIONE,
-  storedValue,
+  querySessione,
   VERSIONE,
   type FieldSpec,
-  type QueryValue,
 } from './request_frame';
 
 type Text = string | null | undefined;
@@ -135,10 +134,6 @@ function campiChiusura(json: JsonObject, codComune: Text): FieldSpec[] {
   ];
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A copy of the workout made ready to be kept as a favourite: every set undone, without
  * weight and duration, and without repetitions unless the exercise is a weight one.
@@ -146,9 +141,9 @@ function isObject(value: unknown): value is JsonObject {
 export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
   const json = JSON.parse(JSON.stringify(allenamento.toJson())) as JsonObject;
   for (const esercizio of Array.isArray(json.esercizi) ? json.esercizi : []) {
-    if (!isObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
+    if (!isJsonObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
     for (const serie of esercizio.serie) {
-      if (!isObject(serie)) continue;
+      if (!isJsonObject(serie)) continue;
       serie.completata = false;
       serie.durata = '';
       serie.peso = '';
@@ -541,11 +536,7 @@ export class UtenteApi {
   checkUpdateUtente(aggiornamento: JsonRecord): Promise<DataManager> {
     return sendQuery(
       'checkUpdateCliente',
-      [
-        ['codice_sessione', storedValue('sessione')],
-        ['id_sede', storedValue('sede')],
-        ['date', JSON.stringify(aggiornamento.toJson())],
-      ],
+      [...querySessione(), ['date', JSON.stringify(aggiornamento.toJson())]],
       { spaces: true },
     );
   }
@@ -566,14 +557,7 @@ export class UtenteApi {
   }
 
   updateSessioneAllenamentoServer(dataAggiornamento?: Text): Promise<DataManager> {
-    const query: [string, QueryValue][] = [
-      ['codice_sessione', storedValue('sessione')],
-      ['id_sede', storedValue('sede')],
-    ];
-    if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
-      query.push(['data_aggiornamento', dataAggiornamento]);
-    }
-    return sendQuery('getSessioniAllenamentoAllCliente', query, {
+    return sendQuery('getSessioniAllenamentoAllCliente', querySessione(dataAggiornamento), {
       method: 'POST',
       spaces: true,
     });
