@@ -6,14 +6,7 @@ import {
   RemoveSessioniAllenamentoAction,
   type AddSessioniAllenamentoActionType,
 } from './list_actions';
-import {
-  deleteThunk,
-  getListThunk,
-  updateList,
-  type AppThunk,
-  type ListSync,
-  type StoreHandle,
-} from './list_sync';
+import { deleteThunk, listThunks, updateList, type ListSync, type StoreHandle } from './list_sync';
 import { TypeLoading } from './loading_action';
 
 const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllenamentoModel> = {
@@ -37,18 +30,14 @@ export function updateSessioniAllenamentoThunk(
   else sincronizzazioneBloc.fallita(reply.message);
 }
 
-export function getSessioniAllenamentoThunk(
-  action: AddSessioniAllenamentoActionType,
-): AppThunk<Promise<void>> {
-  return getListThunk(sessioni, action);
-}
+export const getSessioniAllenamentoThunk = listThunks(sessioni).get;
 
 /** Deletes one result of a session and, on success, the session from the store. */
 export function deleteSessioniAllenamentoThunk(
   idSessioneAllenamento: string,
   idRisultato: string,
   tipoSessione: string,
-): AppThunk<Promise<void>> {
+) {
   return deleteThunk(
     TypeLoading.sessioniAllenamento,
     (api) => api.eliminaRisultato(tipoSessione, idRisultato),

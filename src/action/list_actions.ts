@@ -19,12 +19,14 @@ export type RemoveAction<K extends string> = {
   id: string;
 };
 
-function addAction<K extends string, T>(type: K) {
-  return ({ item }: { item?: UpdateListModel<T> | null } = {}): AddAction<K, T> => ({
-    type,
-    item: item ?? null,
-    completer: new Completer(),
-  });
+/** The creator of one list's update action; the record type first, the action type inferred. */
+function addAction<T>() {
+  return <K extends string>(type: K) =>
+    ({ item }: { item?: UpdateListModel<T> | null } = {}): AddAction<K, T> => ({
+      type,
+      item: item ?? null,
+      completer: new Completer(),
+    });
 }
 
 function removeAction<K extends string>(type: K) {
@@ -40,38 +42,22 @@ export const REMOVE_ALLENAMENTO_ACTION = 'RemoveAllenamentoAction';
 export const REMOVE_ALLENAMENTO_PREFERITO_ACTION = 'RemoveAllenamentoPreferitoAction';
 export const REFRESH_ALL_SESSIONI = 'RefreshAllSessioni';
 
-export type AddSessioniAllenamentoActionType = AddAction<
-  typeof ADD_SESSIONI_ALLENAMENTO_ACTION,
-  SessioneAllenamentoModel
->;
-export type AddGruppiEsercizioActionType = AddAction<
-  typeof ADD_GRUPPI_ESERCIZIO_ACTION,
-  EsercizioModel
->;
-export type AddAllenamentoActionType = AddAction<typeof ADD_ALLENAMENTO_ACTION, AllenamentoModel>;
-export type AddAllenamentoPreferitoActionType = AddAction<
-  typeof ADD_ALLENAMENTO_PREFERITO_ACTION,
-  AllenamentoPreferitoModel
->;
+export const AddSessioniAllenamentoAction = addAction<SessioneAllenamentoModel>()(
+  ADD_SESSIONI_ALLENAMENTO_ACTION,
+);
+export const AddGruppiEsercizioAction = addAction<EsercizioModel>()(ADD_GRUPPI_ESERCIZIO_ACTION);
+export const AddAllenamentoAction = addAction<AllenamentoModel>()(ADD_ALLENAMENTO_ACTION);
+export const AddAllenamentoPreferitoAction = addAction<AllenamentoPreferitoModel>()(
+  ADD_ALLENAMENTO_PREFERITO_ACTION,
+);
+
+export type AddSessioniAllenamentoActionType = ReturnType<typeof AddSessioniAllenamentoAction>;
+export type AddGruppiEsercizioActionType = ReturnType<typeof AddGruppiEsercizioAction>;
+export type AddAllenamentoActionType = ReturnType<typeof AddAllenamentoAction>;
+export type AddAllenamentoPreferitoActionType = ReturnType<typeof AddAllenamentoPreferitoAction>;
 export type RefreshAllSessioniType = {
   type: typeof REFRESH_ALL_SESSIONI;
 };
-
-export const AddSessioniAllenamentoAction = addAction<
-  typeof ADD_SESSIONI_ALLENAMENTO_ACTION,
-  SessioneAllenamentoModel
->(ADD_SESSIONI_ALLENAMENTO_ACTION);
-export const AddGruppiEsercizioAction = addAction<
-  typeof ADD_GRUPPI_ESERCIZIO_ACTION,
-  EsercizioModel
->(ADD_GRUPPI_ESERCIZIO_ACTION);
-export const AddAllenamentoAction = addAction<typeof ADD_ALLENAMENTO_ACTION, AllenamentoModel>(
-  ADD_ALLENAMENTO_ACTION,
-);
-export const AddAllenamentoPreferitoAction = addAction<
-  typeof ADD_ALLENAMENTO_PREFERITO_ACTION,
-  AllenamentoPreferitoModel
->(ADD_ALLENAMENTO_PREFERITO_ACTION);
 
 export const RemoveSessioniAllenamentoAction = removeAction(REMOVE_SESSIONI_ALLENAMENTO_ACTION);
 export const RemoveAllenamentoAction = removeAction(REMOVE_ALLENAMENTO_ACTION);

@@ -5,6 +5,7 @@ import type { AppState } from '@/model/app_state';
 import { asJsonObject, type RecordReader } from '@/model/record';
 import { UpdateListModel } from '@/model/update_list_class';
 import { nessunDato, readReply, type Reply } from '@/api/read_reply';
+import type { TypeItemDeleted } from '@/api/utente_api';
 import { DataManager } from '@/utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
@@ -97,6 +98,25 @@ export function getListThunk<K extends string, T>(
     }
     updateList(sync, risposta, action, { dispatch });
   };
+}
+
+/** The merge function and the get thunk of one stored list. */
+export function listThunks<K extends string, T>(sync: ListSync<K, T>) {
+  return {
+    update(risposta: DataManager, action: AddAction<K, T> | null, store: StoreHandle): void {
+      updateList(sync, risposta, action, store);
+    },
+    get: (action: AddAction<K, T>): AppThunk<Promise<void>> => getListThunk(sync, action),
+  };
+}
+
+/** The delete thunk of a workout list: the item goes through the server's generic delete. */
+export function deleteItemThunk(
+  tipo: TypeLoading,
+  tipoItem: TypeItemDeleted,
+  removeAction: (id: string) => UnknownAction,
+): (id: string) => AppThunk<Promise<void>> {
+  return (id) => deleteThunk(tipo, (api) => api.deleteItems(id, tipoItem), removeAction(id));
 }
 
 /** Deletes one item on the server; on success removes it from the store. */

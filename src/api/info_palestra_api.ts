@@ -7,6 +7,7 @@ import {
   sendQuery,
   SESSIONE,
   SESSIONE_SE_PRESENTE,
+  querySessione,
   storedValue,
   type QueryValue,
 } from './request_frame';
@@ -15,6 +16,11 @@ type Text = string | null | undefined;
 
 /** The WOD screens' own text for a request that failed. */
 const CONNESSIONE = { fixedMessage: 'Errore di connessione' } as const;
+
+const SEDE_E_SESSIONE: [string, QueryValue][] = [
+  ['id_sede', storedValue('sede')],
+  ['codice_sessione', storedValue('sessione')],
+];
 
 /** Gym information, timetables, staff, exercises, WODs, leaderboards and media. */
 export class InfoPalestraApi {
@@ -70,14 +76,7 @@ export class InfoPalestraApi {
   }
 
   getGruppiEsercizio(dataAggiornamento: Text): Promise<DataManager> {
-    const query: [string, QueryValue][] = [
-      ['codice_sessione', storedValue('sessione')],
-      ['id_sede', storedValue('sede')],
-    ];
-    if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
-      query.push(['data_aggiornamento', dataAggiornamento]);
-    }
-    return sendQuery('getGruppiEserciziNew', query, {
+    return sendQuery('getGruppiEserciziNew', querySessione(dataAggiornamento), {
       spaces: true,
       formatError400: true,
     });
@@ -92,25 +91,11 @@ export class InfoPalestraApi {
   }
 
   getListaWod(): Promise<DataManager> {
-    return sendQuery(
-      'getListaWod',
-      [
-        ['id_sede', storedValue('sede')],
-        ['codice_sessione', storedValue('sessione')],
-      ],
-      CONNESSIONE,
-    );
+    return sendQuery('getListaWod', SEDE_E_SESSIONE, CONNESSIONE);
   }
 
   getListaMassimali(): Promise<DataManager> {
-    return sendQuery(
-      'getListaEserciziMassimali',
-      [
-        ['id_sede', storedValue('sede')],
-        ['codice_sessione', storedValue('sessione')],
-      ],
-      CONNESSIONE,
-    );
+    return sendQuery('getListaEserciziMassimali', SEDE_E_SESSIONE, CONNESSIONE);
   }
 
   getClassificheGenerali(idWod: string): Promise<DataManager> {

@@ -19,28 +19,6 @@ export const salvaMisureOperation = defineOperation(
   { refusedMessage: 'Salvataggio delle misure non riuscito' },
 );
 
-export interface DocumentoDaCaricare {
-  pathFile: Text;
-  nameFile: Text;
-  dataScadenza: Text;
-  categoria: Text;
-  specifica?: Text;
-  pathFileRetro?: Text;
-  nameFileRetro?: Text;
-}
-
-/** Uploads a document's pictures (multipart). */
-export const uploadDocumentoOperation = defineOperation(
-  (doc: DocumentoDaCaricare) =>
-    new UtenteApi().uploadDocumento(doc.pathFile, doc.nameFile, doc.dataScadenza, doc.categoria, {
-      specifica: doc.specifica,
-      pathFileRetro: doc.pathFileRetro,
-      nameFileRetro: doc.nameFileRetro,
-    }),
-  nessunDato,
-  { refusedMessage: 'Caricamento del documento non riuscito' },
-);
-
 /** Marks the onboarding as done. */
 export const updateOnBoardingOperation = defineOperation(
   () => new UtenteApi().updateOnBoarding(),

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/model/record';
 import { paymentSdk as defaultSdk } from '@/platform/payment_sdk';
 import type { PaymentSdk } from '@/platform/payment_sdk/types';
 import { DataManager } from '@/utils/data_manager';
@@ -34,10 +35,6 @@ async function invia(richiesta: () => Promise<DataManager>): Promise<DataManager
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
@@ -55,8 +52,8 @@ export class PagamentoSca {
   async paga(acquisto: (api: UtenteApi) => Promise<DataManager>): Promise<EsitoPagamento> {
     const risposta = await invia(() => acquisto(new UtenteApi()));
     if (!risposta.isSuccess) return esitoDi(risposta);
-    const intent = isObject(risposta.parametri) ? risposta.parametri.intent : undefined;
-    if (!isObject(intent) || intent.status !== 'requires_action') {
+    const intent = isJsonObject(risposta.parametri) ? risposta.parametri.intent : undefined;
+    if (!isJsonObject(intent) || intent.status !== 'requires_action') {
       return { riuscito: true, messaggio: risposta.messaggio ?? '' };
     }
     const clientSecret = asText(intent.client_secret);

@@ -240,6 +240,18 @@ export async function postForm(
 export type QueryValue = Text | { stored: Stored };
 export const storedValue = (source: Stored): { stored: Stored } => ({ stored: source });
 
+/** The stored session and gym as query pairs, then the update stamp when one is given. */
+export function querySessione(dataAggiornamento?: Text): [string, QueryValue][] {
+  const query: [string, QueryValue][] = [
+    ['codice_sessione', storedValue('sessione')],
+    ['id_sede', storedValue('sede')],
+  ];
+  if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
+    query.push(['data_aggiornamento', dataAggiornamento]);
+  }
+  return query;
+}
+
 export interface QueryOptions extends FrameOptions {
   method?: 'GET' | 'POST';
   /** Replace every space of the whole address with "%20". */

@@ -1,7 +1,7 @@
 import { DataManager } from '@/utils/data_manager';
 import { AllenamentoModel } from '@/model/allenamento';
 import type { AccountCollegatoModel, ClienteModel } from '@/model/cliente';
-import type { JsonObject, JsonRecord } from '@/model/record';
+import { isJsonObject, type JsonObject, type JsonRecord } from '@/model/record';
 import {
   field,
   given,
@@ -11,10 +11,9 @@ import {
   SEDE,
   sendQuery,
   SESSIONE,
-  storedValue,
+  querySessione,
   VERSIONE,
   type FieldSpec,
-  type QueryValue,
 } from './request_frame';
 
 type Text = string | null | undefined;
@@ -135,10 +134,6 @@ function campiChiusura(json: JsonObject, codComune: Text): FieldSpec[] {
   ];
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A copy of the workout made ready to be kept as a favourite: every set undone, without
  * weight and duration, and without repetitions unless the exercise is a weight one.
@@ -146,9 +141,9 @@ function isObject(value: unknown): value is JsonObject {
 export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
   const json = JSON.parse(JSON.stringify(allenamento.toJson())) as JsonObject;
   for (const esercizio of Array.isArray(json.esercizi) ? json.esercizi : []) {
-    if (!isObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
+    if (!isJsonObject(esercizio) || !Array.isArray(esercizio.serie)) continue;
     for (const serie of esercizio.serie) {
-      if (!isObject(serie)) continue;
+      if (!isJsonObject(serie)) continue;
       serie.completata = false;
       serie.durata = '';
       serie.peso = '';
@@ -160,34 +155,30 @@ export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): Alle
 
 /** The member's client. */
 export class UtenteApi {
-  private post(path: string, fields: readonly FieldSpec[]): Promise<DataManager> {
-    return postForm(path, fields);
-  }
-
   // Account and session.
 
   cambioUtente(account: AccountCollegatoModel): Promise<DataManager> {
-    return this.post('cambioAccount', [SEDE, SESSIONE, field('id_cliente', account.idCliente)]);
+    return postForm('cambioAccount', [SEDE, SESSIONE, field('id_cliente', account.idCliente)]);
   }
 
   updateOnBoarding(): Promise<DataManager> {
-    return this.post('updateOnboarding', [SESSIONE, field('do_onboarding', '2')]);
+    return postForm('updateOnboarding', [SESSIONE, field('do_onboarding', '2')]);
   }
 
   updateMailFacebook(mail: string, pass: string): Promise<DataManager> {
-    return this.post('updateMailFacebook', [SESSIONE, field('mail', mail), field('pass', pass)]);
+    return postForm('updateMailFacebook', [SESSIONE, field('mail', mail), field('pass', pass)]);
   }
 
   logout(): Promise<DataManager> {
-    return this.post('logout', [SESSIONE]);
+    return postForm('logout', [SESSIONE]);
   }
 
   postVerificaEmail(mail?: Text): Promise<DataManager> {
-    return this.post('postVerificaEmail', [SESSIONE, given('mail', mail)]);
+    return postForm('postVerificaEmail', [SESSIONE, given('mail', mail)]);
   }
 
   updateFirebaseTocken(token: string): Promise<DataManager> {
-    return this.post('updateSessioneFirebase', [
+    return postForm('updateSessioneFirebase', [
       SESSIONE,
       VERSIONE,
       SEDE,
@@ -202,7 +193,7 @@ export class UtenteApi {
     codiceAbbonamentiCliente?: Text,
     codicePacchetto?: Text,
   ): Promise<DataManager> {
-    return this.post('lista_completa_prenotazioni', [
+    return postForm('lista_completa_prenotazioni', [
       SEDE,
       SESSIONE,
       field('anno', anno),
@@ -212,7 +203,7 @@ export class UtenteApi {
   }
 
   prenotaOrario(idOrarioPalinsesto: string, data: string): Promise<DataManager> {
-    return this.post('prenotazione_new', [
+    return postForm('prenotazione_new', [
       SEDE,
       SESSIONE,
       field('id_orario_palinsesto', idOrarioPalinsesto),
@@ -221,7 +212,7 @@ export class UtenteApi {
   }
 
   cancellaOrario(idPrenotazione: string, tipo: string): Promise<DataManager> {
-    return this.post('cancella_prenotazione', [
+    return postForm('cancella_prenotazione', [
       SEDE,
       SESSIONE,
       field('id_prenotazione', idPrenotazione),
@@ -234,7 +225,7 @@ export class UtenteApi {
     idCorso: string,
     codiceAbbonamento?: Text,
   ): Promise<DataManager> {
-    return this.post('prenotaDisponibilitaStaff', [
+    return postForm('prenotaDisponibilitaStaff', [
       SEDE,
       SESSIONE,
       field('id_disponibilita_staff', idDisponibilitaStaff),
@@ -244,11 +235,11 @@ export class UtenteApi {
   }
 
   getSportsPrenotazione(): Promise<DataManager> {
-    return this.post('getSportsPrenotazione', [SESSIONE]);
+    return postForm('getSportsPrenotazione', [SESSIONE]);
   }
 
   getDisponibilitaCampo(giorno: string, idSports: string): Promise<DataManager> {
-    return this.post('getDisponibilitaCampo', [
+    return postForm('getDisponibilitaCampo', [
       field('giorno', giorno),
       field('id_sports', idSports),
       SESSIONE,
@@ -261,7 +252,7 @@ export class UtenteApi {
     idCampiSports: string,
     codiceAbbonamento?: Text,
   ): Promise<DataManager> {
-    return this.post('prenotaDisponibilitaCampi', [
+    return postForm('prenotaDisponibilitaCampi', [
       field('orario_disponibilita_campi', orario),
       field('tipo_prenotazione', tipoPrenotazione),
       field('id_campi_sports', idCampiSports),
@@ -273,11 +264,11 @@ export class UtenteApi {
   // Profile, privacy, measures and documents.
 
   getInfoUtente(): Promise<DataManager> {
-    return this.post('informazioni_utente', [SEDE, SESSIONE]);
+    return postForm('informazioni_utente', [SEDE, SESSIONE]);
   }
 
   setPrivacy(valore: string, chiave: string): Promise<DataManager> {
-    return this.post('aggiorna_impostazioni', [SEDE, SESSIONE, field(chiave, valore)]);
+    return postForm('aggiorna_impostazioni', [SEDE, SESSIONE, field(chiave, valore)]);
   }
 
   updateCliente(
@@ -311,11 +302,11 @@ export class UtenteApi {
   }
 
   getComune(term: string): Promise<DataManager> {
-    return this.post('cerca_comune', [SEDE, SESSIONE, field('term', term)]);
+    return postForm('cerca_comune', [SEDE, SESSIONE, field('term', term)]);
   }
 
   salvaMisure(misura: string, tipoMisura: string): Promise<DataManager> {
-    return this.post('postMisure', [
+    return postForm('postMisure', [
       SESSIONE,
       field('misura', misura),
       field('tipo_misura', tipoMisura),
@@ -323,7 +314,7 @@ export class UtenteApi {
   }
 
   caricaFoto(base64: string): Promise<DataManager> {
-    return this.post('upload_immagine_utente', [SEDE, SESSIONE, field('uploaded_file', base64)]);
+    return postForm('upload_immagine_utente', [SEDE, SESSIONE, field('uploaded_file', base64)]);
   }
 
   uploadDocumento(
@@ -366,11 +357,11 @@ export class UtenteApi {
   }
 
   getListaCertMedici(): Promise<DataManager> {
-    return this.post('getListaDocumenti', [SESSIONE, SEDE]);
+    return postForm('getListaDocumenti', [SESSIONE, SEDE]);
   }
 
   getListaDocumentiAccettati(): Promise<DataManager> {
-    return this.post('getRegolamentiAccettati', [SESSIONE, SEDE]);
+    return postForm('getRegolamentiAccettati', [SESSIONE, SEDE]);
   }
 
   // Subscriptions, plans, coupons and card.
@@ -379,7 +370,7 @@ export class UtenteApi {
     crediti,
     giornoPrenotazione,
   }: { crediti?: string; giornoPrenotazione?: string } = {}): Promise<DataManager> {
-    return this.post('lista_abbonamentiProdotti', [
+    return postForm('lista_abbonamentiProdotti', [
       SEDE,
       SESSIONE,
       nonEmpty('crediti', crediti),
@@ -388,11 +379,11 @@ export class UtenteApi {
   }
 
   getPianiRicorrenti(): Promise<DataManager> {
-    return this.post('getListaPianiRicorrenti', [SEDE, SESSIONE]);
+    return postForm('getListaPianiRicorrenti', [SEDE, SESSIONE]);
   }
 
   annullaPianoRicorrente(idAbbonamentiRicorrenti: string): Promise<DataManager> {
-    return this.post('annullaPagamentoRicorrenteCliente', [
+    return postForm('annullaPagamentoRicorrenteCliente', [
       SEDE,
       SESSIONE,
       field('id_abbonamenti_ricorrenti', idAbbonamentiRicorrenti),
@@ -400,7 +391,7 @@ export class UtenteApi {
   }
 
   accettaRifiutaPianoRate(idFattureClienti: string): Promise<DataManager> {
-    return this.post('accettaRifiutaPianoRateSCA', [
+    return postForm('accettaRifiutaPianoRateSCA', [
       SEDE,
       SESSIONE,
       field('accettazione', '2'),
@@ -409,7 +400,7 @@ export class UtenteApi {
   }
 
   getAcquisti(): Promise<DataManager> {
-    return this.post('getAcquisti', [SEDE, SESSIONE]);
+    return postForm('getAcquisti', [SEDE, SESSIONE]);
   }
 
   spostaCrediti(
@@ -417,7 +408,7 @@ export class UtenteApi {
     idAbbonamentoA: string,
     quantita: string,
   ): Promise<DataManager> {
-    return this.post('spostaCrediti', [
+    return postForm('spostaCrediti', [
       field('id_abbonamento_da', idAbbonamentoDa),
       field('id_abbonamento_a', idAbbonamentoA),
       field('quantita', quantita),
@@ -426,7 +417,7 @@ export class UtenteApi {
   }
 
   getCouponSconto(codiceCoupon: string, totale: string): Promise<DataManager> {
-    return this.post('getCouponSconto', [
+    return postForm('getCouponSconto', [
       field('codice_coupon', codiceCoupon),
       SEDE,
       field('totale', totale),
@@ -435,7 +426,7 @@ export class UtenteApi {
   }
 
   setStripeCustomer(paymentMethod: string): Promise<DataManager> {
-    return this.post('registerCustomerCardSCA', [
+    return postForm('registerCustomerCardSCA', [
       SEDE,
       SESSIONE,
       field('payment_method', paymentMethod),
@@ -443,17 +434,17 @@ export class UtenteApi {
   }
 
   disableStripeCard(): Promise<DataManager> {
-    return this.post('disableCustomerSCA', [SESSIONE, SEDE]);
+    return postForm('disableCustomerSCA', [SESSIONE, SEDE]);
   }
 
   // Purchases, shop and cart.
 
   pagaRata(idRate: string): Promise<DataManager> {
-    return this.post('acquistaRataSCA', [SESSIONE, SEDE, field('id_rate', idRate)]);
+    return postForm('acquistaRataSCA', [SESSIONE, SEDE, field('id_rate', idRate)]);
   }
 
   pagaRinnovoAbbonamento(codiceAbbonamentoCliente: string, totale: string): Promise<DataManager> {
-    return this.post('rinnovoAbbonamentoSCA', [
+    return postForm('rinnovoAbbonamentoSCA', [
       SESSIONE,
       SEDE,
       field('codice_abbonamento_cliente', codiceAbbonamentoCliente),
@@ -468,7 +459,7 @@ export class UtenteApi {
     codiceCoupon?: Text,
     idAbbonamentiRicorrenti?: Text,
   ): Promise<DataManager> {
-    return this.post('acquistoAbbonamentoSCA', [
+    return postForm('acquistoAbbonamentoSCA', [
       SESSIONE,
       SEDE,
       field('codice_abbonamenti', codiceAbbonamenti),
@@ -484,7 +475,7 @@ export class UtenteApi {
     totale: string,
     dataInizio: string,
   ): Promise<DataManager> {
-    return this.post('acquistoIscrizioneSCA', [
+    return postForm('acquistoIscrizioneSCA', [
       SESSIONE,
       SEDE,
       field('codice_iscrizione_palestra', codiceIscrizionePalestra),
@@ -498,7 +489,7 @@ export class UtenteApi {
     totale: string,
     data: string,
   ): Promise<DataManager> {
-    return this.post('acquistaLezioneSCA', [
+    return postForm('acquistaLezioneSCA', [
       SESSIONE,
       SEDE,
       field('id_orario_palinsesto', idOrarioPalinsesto),
@@ -508,7 +499,7 @@ export class UtenteApi {
   }
 
   acquistaPrenotazioneCampiSCA(idPrenotazione: string, totale: string): Promise<DataManager> {
-    return this.post('acquistaPrenotazioneCampiSCA', [
+    return postForm('acquistaPrenotazioneCampiSCA', [
       field('id_campi_disponibilita_prenotazioni', idPrenotazione),
       field('totale', totale),
       SEDE,
@@ -517,11 +508,11 @@ export class UtenteApi {
   }
 
   acquistoCarrelloSCA(carrello: string): Promise<DataManager> {
-    return this.post('acquistoCarrelloSCA', [SESSIONE, field('carrello', carrello)]);
+    return postForm('acquistoCarrelloSCA', [SESSIONE, field('carrello', carrello)]);
   }
 
   confermaPaymentId(paymentIntentId: string): Promise<DataManager> {
-    return this.post('confirmPaymentIntent', [
+    return postForm('confirmPaymentIntent', [
       field('payment_intent_id', paymentIntentId),
       SEDE,
       SESSIONE,
@@ -529,11 +520,11 @@ export class UtenteApi {
   }
 
   getShop(): Promise<DataManager> {
-    return this.post('getShop', [SESSIONE]);
+    return postForm('getShop', [SESSIONE]);
   }
 
   postCarrello(carrello: string): Promise<DataManager> {
-    return this.post('postCarrello', [SESSIONE, field('carrello', carrello)]);
+    return postForm('postCarrello', [SESSIONE, field('carrello', carrello)]);
   }
 
   // Training, favourites and results.
@@ -541,17 +532,13 @@ export class UtenteApi {
   checkUpdateUtente(aggiornamento: JsonRecord): Promise<DataManager> {
     return sendQuery(
       'checkUpdateCliente',
-      [
-        ['codice_sessione', storedValue('sessione')],
-        ['id_sede', storedValue('sede')],
-        ['date', JSON.stringify(aggiornamento.toJson())],
-      ],
+      [...querySessione(), ['date', JSON.stringify(aggiornamento.toJson())]],
       { spaces: true },
     );
   }
 
   updateAllenamentiServer(dataAggiornamento?: Text): Promise<DataManager> {
-    return this.post('getAllenamenti', [
+    return postForm('getAllenamenti', [
       SESSIONE,
       SEDE,
       given('data_aggiornamento', dataAggiornamento),
@@ -559,28 +546,21 @@ export class UtenteApi {
   }
 
   getAllenamentiPreferiti(dataAggiornamento?: Text): Promise<DataManager> {
-    return this.post('getAllenamentiPreferiti', [
+    return postForm('getAllenamentiPreferiti', [
       SESSIONE,
       given('data_aggiornamento', dataAggiornamento),
     ]);
   }
 
   updateSessioneAllenamentoServer(dataAggiornamento?: Text): Promise<DataManager> {
-    const query: [string, QueryValue][] = [
-      ['codice_sessione', storedValue('sessione')],
-      ['id_sede', storedValue('sede')],
-    ];
-    if (dataAggiornamento !== null && dataAggiornamento !== undefined) {
-      query.push(['data_aggiornamento', dataAggiornamento]);
-    }
-    return sendQuery('getSessioniAllenamentoAllCliente', query, {
+    return sendQuery('getSessioniAllenamentoAllCliente', querySessione(dataAggiornamento), {
       method: 'POST',
       spaces: true,
     });
   }
 
   deleteItems(id: string, tipo?: TypeItemDeleted | null): Promise<DataManager> {
-    return this.post('elimina', [
+    return postForm('elimina', [
       SESSIONE,
       field('id', id),
       given('selector', tipo ? SELECTOR[tipo] : null),
@@ -588,11 +568,11 @@ export class UtenteApi {
   }
 
   getSchede(): Promise<DataManager> {
-    return this.post('schede', [SEDE, SESSIONE]);
+    return postForm('schede', [SEDE, SESSIONE]);
   }
 
   salvaAllenamentoSchedaPalestra(jsonData: string): Promise<DataManager> {
-    return this.post('postRisultatiAllenamento', [SESSIONE, SEDE, field('json_data', jsonData)]);
+    return postForm('postRisultatiAllenamento', [SESSIONE, SEDE, field('json_data', jsonData)]);
   }
 
   salvaAllenamentoPreferito(
@@ -605,7 +585,7 @@ export class UtenteApi {
       titolo,
     };
     if (cartella) preferito.cartella = cartella;
-    return this.post('postAllenamentoPreferito', [
+    return postForm('postAllenamentoPreferito', [
       SESSIONE,
       field('json_data', JSON.stringify(preferito)),
     ]);
@@ -616,7 +596,7 @@ export class UtenteApi {
     valori: string,
     nota?: Text,
   ): Promise<DataManager> {
-    return this.post('postConfermaPrestazioni', [
+    return postForm('postConfermaPrestazioni', [
       field('id_sessione_allenamento', idSessioneAllenamento),
       field('valori', valori),
       SEDE,
@@ -631,7 +611,7 @@ export class UtenteApi {
     valori: string,
     nota?: Text,
   ): Promise<DataManager> {
-    return this.post('postConfermaPrestazioni', [
+    return postForm('postConfermaPrestazioni', [
       field('id_wod', idWod),
       field('valori', valori),
       field('giorno', giorno),
@@ -643,7 +623,7 @@ export class UtenteApi {
   }
 
   eliminaRisultato(tipoSessione: string, id: string): Promise<DataManager> {
-    return this.post('deletePrestazione', [
+    return postForm('deletePrestazione', [
       field('tipo_sessione', tipoSessione),
       field('id', id),
       SEDE,
@@ -659,7 +639,7 @@ export class UtenteApi {
     valori: string,
     dataAggiornamento?: Text,
   ): Promise<DataManager> {
-    return this.post('postConfermaMassimale', [
+    return postForm('postConfermaMassimale', [
       given('data_aggiornamento', dataAggiornamento),
       field('id_esercizi_palestra', idEserciziPalestra),
       field('tipologia_risultato', tipologiaRisultato),
@@ -674,27 +654,27 @@ export class UtenteApi {
   // Home board, notices, chat, media and surveys.
 
   getBacheca(): Promise<DataManager> {
-    return this.post('bacheca_new', [SEDE, SESSIONE, VERSIONE]);
+    return postForm('bacheca_new', [SEDE, SESSIONE, VERSIONE]);
   }
 
   getNotifiche(): Promise<DataManager> {
-    return this.post('stream_notifiche', [SEDE, SESSIONE]);
+    return postForm('stream_notifiche', [SEDE, SESSIONE]);
   }
 
   getAvviso(idAvvisi?: Text): Promise<DataManager> {
-    return this.post('getAvviso', [SEDE, SESSIONE, given('id_avvisi', idAvvisi)]);
+    return postForm('getAvviso', [SEDE, SESSIONE, given('id_avvisi', idAvvisi)]);
   }
 
   getPost(idPost?: Text): Promise<DataManager> {
-    return this.post('getPost', [SEDE, SESSIONE, given('id_post', idPost)]);
+    return postForm('getPost', [SEDE, SESSIONE, given('id_post', idPost)]);
   }
 
   getPromozione(idPromozioni?: Text): Promise<DataManager> {
-    return this.post('getPromozione', [SEDE, SESSIONE, given('id_promozioni', idPromozioni)]);
+    return postForm('getPromozione', [SEDE, SESSIONE, given('id_promozioni', idPromozioni)]);
   }
 
   itemLetto(idOggetto: string, tipoOggetto: string): Promise<DataManager> {
-    return this.post('visualizzaOggetto', [
+    return postForm('visualizzaOggetto', [
       field('id_oggetto', idOggetto),
       SESSIONE,
       field('tipo_oggetto', tipoOggetto),
@@ -702,11 +682,11 @@ export class UtenteApi {
   }
 
   getChatCliente(idSede: string): Promise<DataManager> {
-    return this.post('messaggi_cliente', [SESSIONE, field('id_sede', idSede)]);
+    return postForm('messaggi_cliente', [SESSIONE, field('id_sede', idSede)]);
   }
 
   sendChatCliente(idSede: string, messaggio: string): Promise<DataManager> {
-    return this.post('invio_messaggio', [
+    return postForm('invio_messaggio', [
       SESSIONE,
       field('id_sede', idSede),
       field('messaggio', messaggio),
@@ -714,7 +694,7 @@ export class UtenteApi {
   }
 
   postSondaggioCliente(idSondaggi: string, dettaglio: string): Promise<DataManager> {
-    return this.post('postSondaggioRispostaCliente', [
+    return postForm('postSondaggioRispostaCliente', [
       field('id_sondaggi', idSondaggi),
       field('dettaglio', dettaglio),
       SESSIONE,
@@ -723,7 +703,7 @@ export class UtenteApi {
   }
 
   viewMultimedia(idMultimedia: string, conferma?: Text): Promise<DataManager> {
-    return this.post('viewMultimedia', [
+    return postForm('viewMultimedia', [
       SESSIONE,
       field('id_multimedia', idMultimedia),
       SEDE,

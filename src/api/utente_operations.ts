@@ -35,6 +35,8 @@ export const logoutOperation = defineOperation(() => new UtenteApi().logout(), n
   refusedMessage: 'Logout non riuscito',
 });
 
+type Text = string | null | undefined;
+
 /** The addresses of the member's new picture. */
 export interface FotoCaricata {
   pathImgBig: string;
@@ -178,15 +180,15 @@ export const documentiAccettatiOperation = defineOperation(
 
 /** The files of one document upload: the front, and the back when there is one. */
 export interface DocumentoDaCaricare {
-  pathFile: string;
-  nameFile: string;
-  dataScadenza: string;
-  categoria: string;
-  specifica?: string;
-  pathFileRetro?: string;
-  nameFileRetro?: string;
+  pathFile: Text;
+  nameFile: Text;
+  dataScadenza: Text;
+  categoria: Text;
+  specifica?: Text;
+  pathFileRetro?: Text;
+  nameFileRetro?: Text;
   /** The front file's content type, when the picker knows it. */
-  typeFile?: string;
+  typeFile?: Text;
 }
 
 /** Sends one document for the gym's approval. */

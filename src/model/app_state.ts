@@ -102,19 +102,11 @@ export class AppState {
 
   /** A new state: each given, non-null value replaces its field; the others are kept. */
   copyWith(changes: Changes = {}): AppState {
-    return new AppState({
-      sessioniAllenamentoList: changes.sessioniAllenamentoList ?? this.sessioniAllenamentoList,
-      gruppiEsercizioList: changes.gruppiEsercizioList ?? this.gruppiEsercizioList,
-      allenamentiList: changes.allenamentiList ?? this.allenamentiList,
-      allenamentiPreferitiList: changes.allenamentiPreferitiList ?? this.allenamentiPreferitiList,
-      erroreEsercizio: changes.erroreEsercizio ?? this.erroreEsercizio,
-      aggObj: changes.aggObj ?? this.aggObj,
-      isLoadingSessioniAllenamento:
-        changes.isLoadingSessioniAllenamento ?? this.isLoadingSessioniAllenamento,
-      isLoadingAllenamenti: changes.isLoadingAllenamenti ?? this.isLoadingAllenamenti,
-      isLoadingAllenamentiPreferiti:
-        changes.isLoadingAllenamentiPreferiti ?? this.isLoadingAllenamentiPreferiti,
-    });
+    const values: AppStateValues = { ...this };
+    for (const [name, value] of Object.entries(changes)) {
+      if (value !== null && value !== undefined) Object.assign(values, { [name]: value });
+    }
+    return new AppState(values);
   }
 
   // Logged workouts.

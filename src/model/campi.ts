@@ -1,3 +1,4 @@
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, field, type JsonRecord, type ReaderOf, textKeys } from './record';
 
 /** A text that reads null (or absent) as "" and is never written as null (see `Campo`). */
@@ -20,9 +21,7 @@ export class ListaFascePrezzo extends defineRecord(
     'prezzo_web',
     'crediti',
     'is_crediti',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'attiva',
   ),
 ) {}
@@ -36,9 +35,7 @@ export class ListaSports extends defineRecord({
     'id_sports',
     'is_online',
     'durata',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
   listaFascePrezzo: field.records('lista_fasce_prezzo', () => ListaFascePrezzo),
   ...textKeys('nome_sport'),
@@ -78,9 +75,7 @@ export class Campo extends defineRecord({
     'tipo',
     'terreno',
     'coperto',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'is_close',
   ),
   listaSports: field.records('lista_sports', () => ListaSports),

@@ -1,3 +1,4 @@
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 import { SedeCollegataModel } from './sede';
 
@@ -95,9 +96,7 @@ export class ClienteModel extends defineRecord({
     'saldo',
     'nota',
     'stato',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'admin',
     'impostazioni_admin',
     'chi_azione',

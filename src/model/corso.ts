@@ -1,20 +1,7 @@
 import { AbbonamentoAcquistabileModel } from './abbonamento_acquistabile';
 import { Foto } from './post';
+import { PRESENTAZIONE, TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
-
-const PRESENTAZIONE = [
-  'url',
-  'path_img_list',
-  'path_img_inner',
-  'path_img_big',
-  'path_img_small',
-  'numero_commenti',
-  'frase_commenti',
-  'stato_commenti',
-  'numero_daje',
-  'frase_daje',
-  'stato_daje',
-] as const;
 
 /** A course of the gym with its instructors and the subscriptions valid for it. */
 export class CorsoModel extends defineRecord({
@@ -37,9 +24,7 @@ export class CorsoModel extends defineRecord({
     'color',
     'prezzo',
     'prezzo_web',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'tipo',
     ...PRESENTAZIONE,
   ),
@@ -79,9 +64,7 @@ export class StaffModel extends defineRecord({
     'id_sede',
     'stato',
     'ordine',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'nome_sede',
     'tipo',
     ...PRESENTAZIONE,

@@ -1,4 +1,5 @@
 import { RataModel } from './rata';
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 
 /** One line of an invoice. */
@@ -22,9 +23,7 @@ export class AcquistoModel extends defineRecord(
     'prezzo_totale',
     'iva',
     'id_promozioni',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'prodotto_nome',
     'prodotto_nome_fattura',
     'tipo_sconto_nome',

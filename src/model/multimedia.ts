@@ -1,5 +1,6 @@
 import type { AppTheme } from '@/utils/themes';
 import type { Colore } from '@/utils/colore';
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 
 /** "descrizione_file": a text or null is accepted, no description is kept and null is written. */
@@ -33,9 +34,7 @@ export class MultimediaModel extends defineRecord({
     'testo',
     'path_img',
     'id_sede',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'id_utente',
     'provenienza',
     'id_utente_cancellazione',

@@ -1,13 +1,18 @@
 import { AbbonamentoAcquistabileModel } from './abbonamento_acquistabile';
+import { CONTATORI, PRESENTAZIONE, TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 
-const CONTATORI = [
-  'numero_commenti',
-  'frase_commenti',
-  'stato_commenti',
-  'numero_daje',
-  'frase_daje',
-  'stato_daje',
+/** The columns of a gallery between its texts and its presentation. */
+const GALLERIA = [
+  'stato',
+  'ordine',
+  'data',
+  'id_sede',
+  'data_mod',
+  'eliminato',
+  'numero_elementi',
+  'tipo',
+  ...PRESENTAZIONE,
 ] as const;
 
 /** A post of the gym. */
@@ -61,9 +66,7 @@ export class Video extends defineRecord(
     'stato',
     'ordine',
     'linka',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'data',
     'tipo',
     'url',
@@ -76,51 +79,12 @@ export class Video extends defineRecord(
 
 /** An image gallery with its photos. */
 export class GalleriaImmaginiModel extends defineRecord({
-  ...textKeys(
-    'id_galleria_immagini',
-    'codice',
-    'nome',
-    'testo',
-    'path_img',
-    'stato',
-    'ordine',
-    'data',
-    'id_sede',
-    'data_mod',
-    'eliminato',
-    'numero_elementi',
-    'tipo',
-    'url',
-    'path_img_list',
-    'path_img_inner',
-    'path_img_big',
-    'path_img_small',
-    ...CONTATORI,
-  ),
+  ...textKeys('id_galleria_immagini', 'codice', 'nome', 'testo', 'path_img', ...GALLERIA),
   foto: field.records('foto', () => Foto),
 }) {}
 
 /** A video gallery with its videos. */
 export class GalleriaVideoModel extends defineRecord({
-  ...textKeys(
-    'id_galleria_video',
-    'codice',
-    'nome',
-    'testo',
-    'stato',
-    'ordine',
-    'data',
-    'id_sede',
-    'data_mod',
-    'eliminato',
-    'numero_elementi',
-    'tipo',
-    'url',
-    'path_img_list',
-    'path_img_inner',
-    'path_img_big',
-    'path_img_small',
-    ...CONTATORI,
-  ),
+  ...textKeys('id_galleria_video', 'codice', 'nome', 'testo', ...GALLERIA),
   video: field.records('video', () => Video),
 }) {}

@@ -1,3 +1,5 @@
+import { TIMBRI } from './colonne_comuni';
+import { campiEsercizio, campiWod, ETICHETTA } from './misure_risultato';
 import { defineRecord, textKeys } from './record';
 
 const colonneCliente = [
@@ -26,43 +28,6 @@ const colonneClienteFinali = [
 /** A text of a result and whether it is a value (not a label). */
 export type Riga = [testo: string | null, valore: boolean];
 
-/** Label and value texts, top to bottom, of a WOD result by result type. */
-function righeWod(r: RisulatiWod, tipo: string | null): Riga[] | null {
-  const tempo: Riga[] = [
-    ['Time: ', false],
-    [r.valoreTime, true],
-  ];
-  const reps: Riga[] = [
-    ['Reps: ', false],
-    [r.valoreRep, true],
-  ];
-  const round: Riga[] = [
-    ['Round: ', false],
-    [r.valoreRound, true],
-  ];
-  switch (tipo) {
-    case '1':
-      return tempo;
-    case '2':
-      return reps;
-    case '3':
-      return round;
-    case '4':
-      return [['Time: ', false], [r.valoreTime, false], ...reps];
-    case '5':
-      return [...tempo, ...round];
-    case '6':
-      return [...round, ...reps];
-    case '7':
-      return [
-        ['Weight: ', false],
-        [r.valoreWeight, true],
-      ];
-    default:
-      return null;
-  }
-}
-
 /** One member's result of a WOD session, with that member's columns. */
 export class RisulatiWod extends defineRecord(
   textKeys(
@@ -88,7 +53,13 @@ export class RisulatiWod extends defineRecord(
 ) {
   /** Labels and values, top to bottom, for the result type; null for an unknown type. */
   righeRisultato(tipologiaRisultato: string | null): Riga[] | null {
-    return righeWod(this, tipologiaRisultato);
+    const campi = campiWod(tipologiaRisultato);
+    if (campi.length === 0) return null;
+    // Type 4 draws its time in the label style.
+    return campi.flatMap((campo, i): Riga[] => [
+      [ETICHETTA[campo], false],
+      [this[campo], !(tipologiaRisultato === '4' && i === 0)],
+    ]);
   }
 }
 
@@ -115,22 +86,8 @@ export class RisulatiEse extends defineRecord(
 ) {
   /** The label and value for the result type; null for an unknown type. */
   rigaRisultato(tipo: string | null): [string, string | null] | null {
-    switch (tipo) {
-      case '1':
-      case '2':
-      case '3':
-      case '4':
-      case '5':
-        return ['Weight: ', this.valoreRm];
-      case '11':
-        return ['Time: ', this.valoreTime];
-      case '12':
-        return ['Distanza: ', this.valoreDistanza];
-      case '13':
-        return ['Reps: ', this.valoreRep];
-      default:
-        return null;
-    }
+    const campo = campiEsercizio(tipo)[0];
+    return campo ? [ETICHETTA[campo], this[campo]] : null;
   }
 }
 
@@ -153,9 +110,7 @@ export class RisultatoWod extends defineRecord(
     'nota_cliente',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
 ) {}
 
@@ -176,8 +131,6 @@ export class RisultatoEse extends defineRecord(
     'nota_staff',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
 ) {}

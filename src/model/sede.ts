@@ -1,4 +1,5 @@
 import { CartelleAndFileModel } from './cartelle_and_file';
+import { CONTATORI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 
 /** "sezioni_da_nascondere": null, absent or "" leave the field null; otherwise a list of texts. */
@@ -114,12 +115,7 @@ export class SedeModel extends defineRecord({
     'path_img_big',
     'path_img_small',
     'url',
-    'numero_commenti',
-    'frase_commenti',
-    'stato_commenti',
-    'numero_daje',
-    'frase_daje',
-    'stato_daje',
+    ...CONTATORI,
     'ora_apertura',
     'ora_chiusura',
     'coupon',

@@ -1,10 +1,9 @@
 import { parseDecimal } from './field_rules';
 import { fromTimeToSecond } from './frame_services';
+import { campiEsercizio, campiWod, type CampoEsercizio, type CampoWod } from './misure_risultato';
 import { MultimediaModel } from './multimedia';
 import { defineRecord, field, textKeys } from './record';
 import { RisulatiEse, RisulatiWod, RisultatoEse, RisultatoWod } from './risultati';
-
-const inTipi = (tipo: string | null, ...tipi: string[]) => tipo !== null && tipi.includes(tipo);
 
 /** One workout session: a WOD ("tipo_sessione" "1") or an exercise session. */
 export class SessioneAllenamentoModel extends defineRecord({
@@ -42,28 +41,30 @@ export class SessioneAllenamentoModel extends defineRecord({
     return this.tipoSessione === '1';
   }
 
-  private perTipo(wod: string[], ese: string[]): boolean {
-    return inTipi(this.tipologiaRisultato, ...(this.isWod ? wod : ese));
+  /** The values the session's result type records, in the order they are shown. */
+  private campi(): readonly (CampoWod | CampoEsercizio)[] {
+    const tipo = this.tipologiaRisultato;
+    return this.isWod ? campiWod(tipo) : campiEsercizio(tipo);
   }
 
   allenamentoTimeInserito(): boolean {
-    return this.perTipo(['1', '4', '5'], ['11']);
+    return this.campi().includes('valoreTime');
   }
 
   allenamentoRepInserito(): boolean {
-    return this.perTipo(['2', '4', '6'], ['13']);
+    return this.campi().includes('valoreRep');
   }
 
   allenamentoRoundInserito(): boolean {
-    return this.perTipo(['3', '5', '6'], []);
+    return this.campi().includes('valoreRound');
   }
 
   allenamentoWeightInserito(): boolean {
-    return this.perTipo(['7'], ['1', '2', '3', '4', '5']);
+    return this.campi().some((campo) => campo === 'valoreWeight' || campo === 'valoreRm');
   }
 
   allenamentoDistanceInserito(): boolean {
-    return this.perTipo([], ['12']);
+    return this.campi().includes('valoreDistanza');
   }
 
   /** Whether a result can be logged at all. */
@@ -80,31 +81,16 @@ export class SessioneAllenamentoModel extends defineRecord({
    * is no row or its value is unset or unreadable.
    */
   getRisulato(): number {
-    const tipo = this.tipologiaRisultato;
-    const secondi = (testo: string | null) => {
-      try {
-        return fromTimeToSecond(testo);
-      } catch {
-        return 0;
-      }
-    };
-    const numero = (testo: string | null) => parseDecimal(testo) ?? 0;
-    if (this.isWod) {
-      const riga = this.risulatiWod?.[0];
-      if (riga === undefined) return 0;
-      if (inTipi(tipo, '1', '4', '5')) return secondi(riga.valoreTime);
-      if (inTipi(tipo, '2')) return numero(riga.valoreRep);
-      if (inTipi(tipo, '3', '6')) return numero(riga.valoreRound);
-      if (inTipi(tipo, '7')) return numero(riga.valoreWeight);
+    const riga = this.isWod ? this.risulatiWod?.[0] : this.risulatiEse?.[0];
+    const campo = this.campi()[0];
+    if (riga === undefined || campo === undefined) return 0;
+    const testo = (riga as Partial<Record<typeof campo, string | null>>)[campo] ?? null;
+    if (campo !== 'valoreTime') return parseDecimal(testo) ?? 0;
+    try {
+      return fromTimeToSecond(testo);
+    } catch {
       return 0;
     }
-    const riga = this.risulatiEse?.[0];
-    if (riga === undefined) return 0;
-    if (inTipi(tipo, '11')) return secondi(riga.valoreTime);
-    if (inTipi(tipo, '12')) return numero(riga.valoreDistanza);
-    if (inTipi(tipo, '13')) return numero(riga.valoreRep);
-    if (inTipi(tipo, '1', '2', '3', '4', '5')) return numero(riga.valoreRm);
-    return 0;
   }
 }
 

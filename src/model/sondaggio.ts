@@ -1,4 +1,5 @@
 import type { TextInputController } from '@/utils/text_input_controller';
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, field, textKeys } from './record';
 
 /** A survey the gym asks the member to answer; "dettaglio" is the JSON text of its steps. */
@@ -12,9 +13,7 @@ export class SondaggioModel extends defineRecord(
     'dettaglio',
     'titolo',
     'descrizione',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
   ),
 ) {}
 

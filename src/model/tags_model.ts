@@ -1,3 +1,4 @@
+import { TIMBRI } from './colonne_comuni';
 import { defineRecord, textKeys } from './record';
 
 /** A goal or level tag of a plan (also a folder label of favourite workouts). */
@@ -9,9 +10,7 @@ export class TagsModel extends defineRecord(
     'tipologia',
     'color',
     'desc',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'id_tipo',
     'tipo',
     'natura',

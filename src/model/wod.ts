@@ -1,3 +1,5 @@
+import { TIMBRI } from './colonne_comuni';
+import { campiWod } from './misure_risultato';
 import { textKeys, defineRecord } from './record';
 
 /** One WOD as the gym defines it. */
@@ -11,9 +13,7 @@ export class WodModel extends defineRecord(
     'tipologia_wod',
     'tipologia_risultato_wod',
     'risorsa',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'nome_risorsa',
     'nome_riultati_wod',
   ),
@@ -36,9 +36,7 @@ export class RisultatoWodGeneraleModel extends defineRecord(
     'nota_cliente',
     'id_staff',
     'giorno',
-    'data_ins',
-    'data_mod',
-    'eliminato',
+    ...TIMBRI,
     'codice',
     'nome',
     'cognome',
@@ -48,23 +46,6 @@ export class RisultatoWodGeneraleModel extends defineRecord(
 ) {
   /** The values of the WOD result type given, in the order they are shown. */
   valoriRisultato(tipo: string | null): (string | null)[] {
-    switch (tipo) {
-      case '1':
-        return [this.valoreTime];
-      case '2':
-        return [this.valoreRep];
-      case '3':
-        return [this.valoreRound];
-      case '4':
-        return [this.valoreTime, this.valoreRep];
-      case '5':
-        return [this.valoreTime, this.valoreRound];
-      case '6':
-        return [this.valoreRound, this.valoreRep];
-      case '7':
-        return [this.valoreWeight];
-      default:
-        return [];
-    }
+    return campiWod(tipo).map((campo) => this[campo]);
   }
 }

@@ -1,7 +1,8 @@
 import { UtenteApi } from '@/api/utente_api';
 import { BachecaModel, BadgeModel } from '@/model/bacheca';
 import { ClienteModel } from '@/model/cliente';
-import { pushService, type PushMessage } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 import { Helper } from './helper';
 
 /** What a push message's "activity" asks of the home. */

@@ -1,4 +1,5 @@
-import { preferencesStorage, type PreferencesStorage } from '@/platform/storage';
+import { preferencesStorage } from '@/platform/storage';
+import type { PreferencesStorage } from '@/platform/storage/types';
 import { asJsonObject } from '@/model/record';
 import { SedeModel } from '@/model/sede';
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TypeDocumento } from '@/model/type_documento';
-import { DocumentCameraView, type CameraControls } from '@/platform/camera';
+import { DocumentCameraView } from '@/platform/camera';
+import type { CameraControls } from '@/platform/camera/types';
 import { fileAccessService } from '@/platform/file_access';
 import { Testo } from '@/ui/testo';
 import {

@@ -3,7 +3,8 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 
 import { ricercaPalestreOperation } from '@/api/intro_operations';
 import type { SedeCollegataModel } from '@/model/sede';
 import type { Sessione } from '@/model/sessione';
-import { locationService, type PermessoPosizione } from '@/platform/location';
+import { locationService } from '@/platform/location';
+import type { PermessoPosizione } from '@/platform/location/types';
 import { BaseWidget } from '@/ui/base_widget';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { PageFrame } from '@/ui/page_frame';

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SedeCollegataModel } from '@/model/sede';
-import { Mappa, preparaPin, type MappaHandle, type MarkerMappa } from '@/platform/map';
+import { Mappa, preparaPin } from '@/platform/map';
+import type { MappaHandle, MarkerMappa } from '@/platform/map/types';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';

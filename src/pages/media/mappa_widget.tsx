@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Mappa, type MarkerMappa } from '@/platform/map';
+import { Mappa } from '@/platform/map';
+import type { MarkerMappa } from '@/platform/map/types';
 import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { useAppTheme } from '@/utils/theme_switcher';
 

@@ -8,7 +8,7 @@ import {
 import type { AccountCollegatoModel } from '@/model/cliente';
 import { asJsonObject, type JsonObject } from '@/model/record';
 import type { SedeCollegataModel } from '@/model/sede';
-import type { PickedImage } from '@/platform/image_picker';
+import type { PickedImage } from '@/platform/image_picker/types';
 import { pushService } from '@/platform/push';
 import { AdozioneError, adottaCambio } from '@/utils/adozione_sessione';
 import { Helper } from '@/utils/helper';

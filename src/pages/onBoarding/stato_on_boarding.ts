@@ -2,8 +2,8 @@ import {
   modificaCampiObbligatoriOperation,
   salvaMisureOperation,
   updateOnBoardingOperation,
-  uploadDocumentoOperation,
 } from '@/api/on_boarding_salvataggio_operations';
+import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { BachecaModel } from '@/model/bacheca';
 import { ClienteModel } from '@/model/cliente';
 import { copiaDocumento } from '@/model/documenti_ob';

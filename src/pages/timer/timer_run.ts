@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
-import { audioService, type AudioService } from '@/platform/audio';
+import { audioService } from '@/platform/audio';
+import type { AudioService } from '@/platform/audio/types';
 import { CountdownTimer } from '@/utils/countdown_timer';
 import type { Stopwatch } from '@/utils/stopwatch';
 import { systemClock, type TimerClock } from '@/utils/timer_clock';

@@ -1,9 +1,8 @@
 import type { AssetSound, AudioService, PlayHandlers } from './types';
-
-export type { AssetSound, AudioService, PlayHandlers } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: records the sounds played and opens each at once (or fails them when told). */
-class AudioStandIn implements AudioService {
+class AudioStandIn extends RecordingFake implements AudioService {
   played: AssetSound[] = [];
   /** When set, every opening fails with this error. */
   failWith: unknown = null;
@@ -15,11 +14,6 @@ class AudioStandIn implements AudioService {
     }
     this.played.push(sound);
     handlers.onOpened?.();
-  }
-
-  reset(): void {
-    this.played = [];
-    this.failWith = null;
   }
 }
 

@@ -3,8 +3,6 @@ import beep from '../../../assets/sounds/beep.wav';
 import campana from '../../../assets/sounds/suono_campana_animazione.wav';
 import type { AssetSound, AudioService, PlayHandlers } from './types';
 
-export type { AssetSound, AudioService, PlayHandlers } from './types';
-
 const sources: Record<AssetSound, number> = { beep, campana };
 
 /** A player lives until its sound has played through (or failed), then it is released. */

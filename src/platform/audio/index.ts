@@ -1,7 +1,5 @@
 import type { AssetSound, AudioService, PlayHandlers } from './types';
 
-export type { AssetSound, AudioService, PlayHandlers } from './types';
-
 let context: AudioContext | null = null;
 
 /** Browsers play a short tone of their own for each sound. */

@@ -1,9 +1,8 @@
 import type { BadgeService } from './types';
-
-export type { BadgeService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: keeps the count it is given (null when removed) and records each call. */
-class BadgeStandIn implements BadgeService {
+class BadgeStandIn extends RecordingFake implements BadgeService {
   count: number | null = null;
   calls: Array<{ method: keyof BadgeService; count?: number }> = [];
 
@@ -14,10 +13,6 @@ class BadgeStandIn implements BadgeService {
   async remove(): Promise<void> {
     this.calls.push({ method: 'remove' });
     this.count = null;
-  }
-  reset(): void {
-    this.count = null;
-    this.calls = [];
   }
 }
 

@@ -1,8 +1,6 @@
 import { setBadgeCountAsync } from 'expo-notifications';
 import type { BadgeService } from './types';
 
-export type { BadgeService } from './types';
-
 export const badgeService: BadgeService = {
   async setCount(count) {
     await setBadgeCountAsync(count);

@@ -1,7 +1,5 @@
 import type { BadgeService } from './types';
 
-export type { BadgeService } from './types';
-
 /** Browsers show no number on an app icon. */
 export const badgeService: BadgeService = {
   async setCount() {},

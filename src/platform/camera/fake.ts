@@ -8,14 +8,7 @@ import type {
   CapturedPicture,
   DocumentCameraViewProps,
 } from './types';
-
-export type {
-  CameraControls,
-  CameraPermission,
-  CameraService,
-  CapturedPicture,
-  DocumentCameraViewProps,
-} from './types';
+import { RecordingFake } from '../recording_fake';
 
 // A 1 x 1 grey PNG: the bytes of every picture the fake takes.
 const PNG = Uint8Array.from(
@@ -29,7 +22,7 @@ const PNG = Uint8Array.from(
  * Test fake: the permission it answers, whether the camera starts, and the pictures it takes.
  * Each picture is a file of the file-access fake, "/camera/documento_N.jpg" unless scripted.
  */
-class CameraStandIn {
+class CameraStandIn extends RecordingFake {
   /** What `permission` answers, and what `requestPermission` answers (and then keeps). */
   permesso: CameraPermission = 'granted';
   rispostaRichiesta: CameraPermission = 'granted';
@@ -63,19 +56,6 @@ class CameraStandIn {
     }
     this.presi.push(foto);
     return foto;
-  }
-
-  reset(): void {
-    this.permesso = 'granted';
-    this.rispostaRichiesta = 'granted';
-    this.richieste = 0;
-    this.pronta = true;
-    this.scatti = [];
-    this.trattieni = false;
-    this.presi = [];
-    this.fuochi = [];
-    this.attese = [];
-    this.numero = 0;
   }
 }
 

@@ -3,14 +3,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraPermission, CameraService, DocumentCameraViewProps } from './types';
 
-export type {
-  CameraControls,
-  CameraPermission,
-  CameraService,
-  CapturedPicture,
-  DocumentCameraViewProps,
-} from './types';
-
 function permesso(response: PermissionResponse): CameraPermission {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';

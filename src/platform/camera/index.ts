@@ -2,14 +2,6 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CameraControls, CameraService, DocumentCameraViewProps } from './types';
 
-export type {
-  CameraControls,
-  CameraPermission,
-  CameraService,
-  CapturedPicture,
-  DocumentCameraViewProps,
-} from './types';
-
 export const cameraService: CameraService = {
   permission: async () => 'granted',
   requestPermission: async () => 'granted',

@@ -1,11 +1,10 @@
 import type { ConnectivityService } from './types';
-
-export type { ConnectivityService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 type Listener = (connected: boolean) => void;
 
 /** Test fake: online until told otherwise. */
-class ConnectivityStandIn implements ConnectivityService {
+class ConnectivityStandIn extends RecordingFake implements ConnectivityService {
   connected = true;
   private listeners = new Set<Listener>();
 
@@ -23,10 +22,6 @@ class ConnectivityStandIn implements ConnectivityService {
   }
   listenerCount(): number {
     return this.listeners.size;
-  }
-  reset(): void {
-    this.connected = true;
-    this.listeners.clear();
   }
 }
 

@@ -1,8 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivityService } from './types';
 
-export type { ConnectivityService } from './types';
-
 const connected = (state: NetInfoState) => state.type !== NetInfoStateType.none;
 
 export const connectivityService: ConnectivityService = {

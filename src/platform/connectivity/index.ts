@@ -1,7 +1,5 @@
 import type { ConnectivityService } from './types';
 
-export type { ConnectivityService } from './types';
-
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 /** The browser's own online state and its online and offline events. */

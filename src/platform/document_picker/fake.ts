@@ -1,7 +1,5 @@
 import type { DocumentPickerService, DocumentType, PickedDocument } from './types';
 
-export type { DocumentPickerService, DocumentType, PickedDocument } from './types';
-
 /** Test fake: gives the scripted picks (none once they run out) and records what was asked. */
 export const documentPickerStandIn = {
   /** The next files `pickDocument` gives; an Error fails that pick. */

@@ -1,8 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import type { DocumentPickerService } from './types';
 
-export type { DocumentPickerService, DocumentType, PickedDocument } from './types';
-
 /** The system's file picker; the picked file is copied where the app can read it. */
 export const documentPickerService: DocumentPickerService = {
   async pickDocument(type) {

@@ -1,7 +1,5 @@
 import type { DocumentPickerService, PickedDocument } from './types';
 
-export type { DocumentPickerService, DocumentType, PickedDocument } from './types';
-
 /** A file input limited to the type; the picked file is read back through its blob address. */
 export const documentPickerService: DocumentPickerService = {
   pickDocument(type) {

@@ -1,17 +1,13 @@
 import type { FileAccessService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: the files put into it, read by their path. */
-class FileAccessStandIn implements FileAccessService {
+class FileAccessStandIn extends RecordingFake implements FileAccessService {
   private readonly files = new Map<string, Uint8Array>();
   readonly reads: string[] = [];
 
   put(path: string, bytes: Uint8Array): void {
     this.files.set(path, bytes);
-  }
-
-  reset(): void {
-    this.files.clear();
-    this.reads.length = 0;
   }
 
   async readFile(path: string) {

@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import type { AppFontNames } from './types';
 
-export type { AppFontNames } from './types';
-
 /**
  * The fonts embedded by expo-font's config plugin (app.json): Android names them after their
  * files, iOS by the PostScript names inside them.

@@ -1,7 +1,5 @@
 import type { AppFontNames } from './types';
 
-export type { AppFontNames } from './types';
-
 /** The browser's names: those of the @font-face rules of public/index.html. */
 export const appFontNames: AppFontNames = {
   regular: 'Poppins_400Regular',

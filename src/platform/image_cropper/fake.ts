@@ -1,8 +1,6 @@
 import type { PickedImage } from '../image_picker/types';
 import type { ImageCropperService } from './types';
 
-export type { ImageCropperService } from './types';
-
 /** Test fake: gives the scripted results (null cancels), else the picture as it came. */
 export const imageCropperStandIn = {
   results: [] as (PickedImage | null)[],

@@ -2,8 +2,6 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { nomeDelTipo } from '../image_picker/nome_del_tipo';
 import type { ImageCropperService } from './types';
 
-export type { ImageCropperService } from './types';
-
 /**
  * Cuts the largest centred square out of the picture; one the member already cropped to a square
  * in the picker's own crop screen is kept as it is.

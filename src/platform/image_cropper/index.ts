@@ -2,8 +2,6 @@ import type { PickedImage } from '../image_picker/types';
 import { nomeDelTipo } from '../image_picker/nome_del_tipo';
 import type { ImageCropperService } from './types';
 
-export type { ImageCropperService } from './types';
-
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();

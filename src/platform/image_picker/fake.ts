@@ -1,7 +1,5 @@
 import type { ImagePickerService, PickedImage, PickOptions } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
-
 /** Test fake: gives the scripted picks (none once they run out) and records what it reads. */
 export const imagePickerStandIn = {
   /** The next images `pickImage` gives. */

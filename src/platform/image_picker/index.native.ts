@@ -5,8 +5,6 @@ import { Platform } from 'react-native';
 import { nomeDelTipo } from './nome_del_tipo';
 import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
-
 /** Re-encodes the image so that its pixels follow its EXIF orientation. */
 async function upright(uri: string): Promise<string> {
   const ref = await ImageManipulator.manipulate(uri).renderAsync();

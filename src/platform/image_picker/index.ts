@@ -1,7 +1,5 @@
 import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
-
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

@@ -1,9 +1,8 @@
 import type { KeepAwakeService } from './types';
-
-export type { KeepAwakeService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: remembers which tags hold the screen on. */
-class KeepAwakeStandIn implements KeepAwakeService {
+class KeepAwakeStandIn extends RecordingFake implements KeepAwakeService {
   readonly held = new Set<string>();
 
   hold(tag: string): void {
@@ -15,9 +14,6 @@ class KeepAwakeStandIn implements KeepAwakeService {
   /** The tags holding the screen on, for the browser tests. */
   get tags(): string[] {
     return [...this.held];
-  }
-  reset(): void {
-    this.held.clear();
   }
 }
 

@@ -1,8 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { KeepAwakeService } from './types';
 
-export type { KeepAwakeService } from './types';
-
 export const keepAwakeService: KeepAwakeService = {
   hold(tag) {
     activateKeepAwakeAsync(tag).catch((error: unknown) => {

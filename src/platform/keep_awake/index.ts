@@ -1,7 +1,5 @@
 import type { KeepAwakeService } from './types';
 
-export type { KeepAwakeService } from './types';
-
 interface WakeLock {
   release(): Promise<void>;
 }

@@ -1,9 +1,8 @@
 import type { LocationService, PermessoPosizione, Posizione } from './types';
-
-export type { LocationService, PermessoPosizione, Posizione } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: a service state, a permission, the answer to a request and a position to give. */
-class LocationStandIn implements LocationService {
+class LocationStandIn extends RecordingFake implements LocationService {
   attivo = true;
   stato: PermessoPosizione = 'granted';
   /** What a permission request answers. */
@@ -34,16 +33,6 @@ class LocationStandIn implements LocationService {
     this.letture += 1;
     if (this.posizioneData instanceof Error) throw this.posizioneData;
     return this.posizioneData;
-  }
-
-  reset(): void {
-    this.attivo = true;
-    this.stato = 'granted';
-    this.risposta = 'granted';
-    this.posizioneData = { latitude: 45.4642, longitude: 9.19 };
-    this.guasto = null;
-    this.richieste = 0;
-    this.letture = 0;
   }
 }
 

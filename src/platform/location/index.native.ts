@@ -1,8 +1,6 @@
 import * as Location from 'expo-location';
 import type { LocationService, PermessoPosizione } from './types';
 
-export type { LocationService, PermessoPosizione, Posizione } from './types';
-
 function permessoDa(risposta: Location.LocationPermissionResponse): PermessoPosizione {
   if (risposta.status === Location.PermissionStatus.GRANTED) return 'granted';
   return risposta.canAskAgain ? 'denied' : 'deniedForever';

@@ -1,7 +1,5 @@
 import type { LocationService, PermessoPosizione, Posizione } from './types';
 
-export type { LocationService, PermessoPosizione, Posizione } from './types';
-
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }

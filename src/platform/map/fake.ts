@@ -1,19 +1,13 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
 import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
-
-export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: the markers as buttons; records the camera moves. */
-class MapStandIn {
+class MapStandIn extends RecordingFake {
   camere: CameraMappa[] = [];
   /** When set, the pins are ready only once it resolves. */
   pin: Promise<void> | null = null;
-
-  reset(): void {
-    this.camere = [];
-    this.pin = null;
-  }
 }
 
 export const mapStandIn = new MapStandIn();

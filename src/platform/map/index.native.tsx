@@ -5,8 +5,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
 
-export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
-
 const camera = ({ lat, lon, zoom }: CameraMappa) => ({
   center: { latitude: lat, longitude: lon },
   zoom,

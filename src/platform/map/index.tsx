@@ -2,8 +2,6 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
 import type { MappaHandle, MappaProps, PreparaPin } from './types';
 
-export type { CameraMappa, MappaHandle, MappaProps, MarkerMappa } from './types';
-
 /** The browser's stand-in draws no pictures for its markers. */
 export const preparaPin: PreparaPin = async () => undefined;
 

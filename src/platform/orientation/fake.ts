@@ -1,7 +1,8 @@
 import type { OrientationService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: counts the requests; tests may hold them open to see what waits for them. */
-class OrientationStandIn implements OrientationService {
+class OrientationStandIn extends RecordingFake implements OrientationService {
   requests = 0;
   private gate: Promise<void> | null = null;
 
@@ -18,11 +19,6 @@ class OrientationStandIn implements OrientationService {
       this.gate = null;
       release();
     };
-  }
-
-  reset(): void {
-    this.requests = 0;
-    this.gate = null;
   }
 }
 

@@ -1,5 +1,6 @@
 import { creaMetodoProva, dimenticaCartaProva, StandInCardEntry } from './stand_in_card';
 import type { PaymentSdk } from './types';
+import { RecordingFake } from '../recording_fake';
 
 type Esito = { intentId?: string | null } | { error: string };
 
@@ -7,7 +8,7 @@ type Esito = { intentId?: string | null } | { error: string };
  * Test fake: the stand-in card form, an authentication and a card creation that succeed or
  * fail as they are told, and the record of its calls (never the publishable key).
  */
-class PaymentSdkStandIn implements PaymentSdk {
+class PaymentSdkStandIn extends RecordingFake implements PaymentSdk {
   private accountId: string | null = null;
   /**
    * The authentication's outcome: an intent id to hand back (absent: the id the client secret
@@ -19,11 +20,8 @@ class PaymentSdkStandIn implements PaymentSdk {
   readonly calls: string[] = [];
   readonly CardEntry = StandInCardEntry;
 
-  reset(): void {
-    this.accountId = null;
-    this.outcome = { error: 'Autenticazione non disponibile' };
-    this.cardOutcome = null;
-    this.calls.length = 0;
+  override reset(): void {
+    super.reset();
     dimenticaCartaProva();
   }
 

@@ -1,6 +1,5 @@
 import type { PushListener, PushMessage, PushService } from './types';
-
-export type { PushMessage, PushListener, PushService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 export interface PushCall {
   method: keyof PushService;
@@ -8,7 +7,7 @@ export interface PushCall {
 }
 
 /** Test fake: records what it is asked and lets tests deliver messages. */
-class PushStandIn implements PushService {
+class PushStandIn extends RecordingFake implements PushService {
   calls: PushCall[] = [];
   token: string | null = 'web-stand-in-token';
   permission = true;
@@ -58,14 +57,6 @@ class PushStandIn implements PushService {
   }
   topicCalls(method: 'subscribeToTopic' | 'unsubscribeFromTopic'): string[] {
     return this.calls.filter((c) => c.method === method).map((c) => String(c.args[0]));
-  }
-  reset(): void {
-    this.calls = [];
-    this.listeners.clear();
-    this.background = null;
-    this.failInitialize = null;
-    this.token = 'web-stand-in-token';
-    this.permission = true;
   }
 }
 

@@ -14,8 +14,6 @@ import type { PushMessage, PushService } from './types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
-export type { PushMessage, PushListener, PushService } from './types';
-
 function toMessage(remote: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(remote.data ?? {})) {

@@ -1,7 +1,5 @@
 import type { PushService } from './types';
 
-export type { PushMessage, PushListener, PushService } from './types';
-
 const NOTED = 'push_non_disponibili';
 let noted = false;
 

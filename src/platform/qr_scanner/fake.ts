@@ -1,13 +1,12 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { QrScannerViewProps } from './types';
-
-export type { QrScannerViewProps } from './types';
+import { RecordingFake } from '../recording_fake';
 
 type Reader = (text: string) => void;
 
 /** Test fake: the views shown, and codes held in front of them. */
-class QrScannerStandIn {
+class QrScannerStandIn extends RecordingFake {
   private readers = new Set<Reader>();
   /** How many scanner views have been shown, and how many of them were stopped. */
   shown = 0;
@@ -23,11 +22,6 @@ class QrScannerStandIn {
   add(read: Reader): () => void {
     this.readers.add(read);
     return () => this.readers.delete(read);
-  }
-  reset(): void {
-    this.readers.clear();
-    this.shown = 0;
-    this.stopped = 0;
   }
 }
 

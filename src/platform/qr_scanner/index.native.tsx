@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScanFrame } from './frame';
 import type { QrScannerViewProps } from './types';
 
-export type { QrScannerViewProps } from './types';
-
 const EVERY_FORMAT = [
   'aztec',
   'ean13',

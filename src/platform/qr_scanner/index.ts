@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScanFrame } from './frame';
 import type { QrScannerViewProps } from './types';
 
-export type { QrScannerViewProps } from './types';
-
 /** Browsers have no code scanner here: the frame over a dark view, with a note. */
 export function QrScannerView({ style }: QrScannerViewProps) {
   return createElement(

@@ -1,9 +1,8 @@
 import type { AccessoSocial, SocialService } from './types';
-
-export type { AccessoSocial, SocialService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: answers with the outcome and the profile name it is given. */
-class SocialStandIn implements SocialService {
+class SocialStandIn extends RecordingFake implements SocialService {
   esito: AccessoSocial = { kind: 'ok', userId: 'fb-1', accessToken: 'token-1' };
   nome: string | null = 'Mario Rossi';
   tentativi = 0;
@@ -15,12 +14,6 @@ class SocialStandIn implements SocialService {
 
   async nomeProfilo(): Promise<string | null> {
     return this.nome;
-  }
-
-  reset(): void {
-    this.esito = { kind: 'ok', userId: 'fb-1', accessToken: 'token-1' };
-    this.nome = 'Mario Rossi';
-    this.tentativi = 0;
   }
 }
 

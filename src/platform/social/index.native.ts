@@ -3,8 +3,6 @@ import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { nomeProfiloGraph } from './profilo';
 import type { AccessoSocial, SocialService } from './types';
 
-export type { AccessoSocial, SocialService } from './types';
-
 const NON_DISPONIBILE: AccessoSocial = { kind: 'error', message: 'Facebook non disponibile' };
 
 let avviato = false;

@@ -1,7 +1,5 @@
 import type { SocialService } from './types';
 
-export type { AccessoSocial, SocialService } from './types';
-
 /** The browser offers no Facebook log-in. */
 export const socialService: SocialService = {
   accediConFacebook: async () => ({ kind: 'error', message: 'Facebook non disponibile' }),

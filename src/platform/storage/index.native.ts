@@ -2,8 +2,6 @@ import * as SecureStore from 'expo-secure-store';
 import { asyncStorageStore } from './async_storage_store';
 import type { PreferencesStorage } from './types';
 
-export type { PreferencesStorage } from './types';
-
 /** Keys whose values are secrets: kept in the Keychain / Keystore instead of plain preferences. */
 export const SECURE_KEYS = ['codiceSessione'] as const;
 

@@ -1,7 +1,8 @@
 import { appStoreUrl, type StoreIds, type StoreReviewService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: no device prompt unless a test offers one; records each request. */
-class StoreReviewStandIn implements StoreReviewService {
+class StoreReviewStandIn extends RecordingFake implements StoreReviewService {
   available = false;
   requests = 0;
 
@@ -15,11 +16,6 @@ class StoreReviewStandIn implements StoreReviewService {
 
   storeUrl(ids: StoreIds): string {
     return appStoreUrl(ids);
-  }
-
-  reset(): void {
-    this.available = false;
-    this.requests = 0;
   }
 }
 

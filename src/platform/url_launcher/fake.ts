@@ -1,10 +1,9 @@
 import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
-
-export type { UrlLauncherService } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: records every address it would open. */
-class UrlLauncherStandIn implements UrlLauncherService {
+class UrlLauncherStandIn extends RecordingFake implements UrlLauncherService {
   readonly opened: string[] = [];
   canOpen = true;
 
@@ -13,11 +12,6 @@ class UrlLauncherStandIn implements UrlLauncherService {
     if (!safe) return false;
     this.opened.push(safe);
     return this.canOpen;
-  }
-
-  reset(): void {
-    this.opened.length = 0;
-    this.canOpen = true;
   }
 }
 

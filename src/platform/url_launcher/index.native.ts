@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
 
-export type { UrlLauncherService } from './types';
-
 export const urlLauncherService: UrlLauncherService = {
   async openUrl(url) {
     const safe = safeUrl(url);

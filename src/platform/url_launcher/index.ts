@@ -1,8 +1,6 @@
 import { safeUrl } from './safe_url';
 import type { UrlLauncherService } from './types';
 
-export type { UrlLauncherService } from './types';
-
 /** Opens the address in a new tab, with no way back to this page. */
 export const urlLauncherService: UrlLauncherService = {
   async openUrl(url) {

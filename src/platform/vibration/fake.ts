@@ -1,7 +1,5 @@
 import type { VibrationService } from './types';
 
-export type { VibrationService } from './types';
-
 /** Test fake: a vibrator unless told otherwise; counts the vibrations. */
 export const vibrationStandIn = {
   hasVibrator: true,

@@ -1,8 +1,6 @@
 import { Vibration } from 'react-native';
 import type { VibrationService } from './types';
 
-export type { VibrationService } from './types';
-
 export const vibrationService: VibrationService = {
   async hasVibrator() {
     return true;

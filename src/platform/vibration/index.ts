@@ -1,7 +1,5 @@
 import type { VibrationService } from './types';
 
-export type { VibrationService } from './types';
-
 const canVibrate = () =>
   typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
 

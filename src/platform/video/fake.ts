@@ -1,18 +1,12 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { VideoIntro, VideoLoopProps } from './types';
-
-export type { VideoIntro, VideoLoopProps } from './types';
+import { RecordingFake } from '../recording_fake';
 
 /** Test fake: records each clip started and each player released. */
-class VideoStandIn {
+class VideoStandIn extends RecordingFake {
   played: VideoIntro[] = [];
   released: VideoIntro[] = [];
-
-  reset(): void {
-    this.played = [];
-    this.released = [];
-  }
 }
 
 export const videoStandIn = new VideoStandIn();

@@ -4,8 +4,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import type { VideoIntro, VideoLoopProps } from './types';
 
-export type { VideoIntro, VideoLoopProps } from './types';
-
 const clips: Record<VideoIntro, number> = {
   video_intro: videoIntro,
   video_intro_web: videoIntroWeb,

@@ -5,8 +5,6 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 import type { VideoIntro, VideoLoopProps } from './types';
 
-export type { VideoIntro, VideoLoopProps } from './types';
-
 const clips: Record<VideoIntro, number> = {
   video_intro: videoIntro,
   video_intro_web: videoIntroWeb,

@@ -4,8 +4,8 @@ import { runsInBrowser } from '../browser';
 import { AppWebView as BrowserWebView } from './browser_web_view';
 import { safeWebUrl } from './safe_web_url';
 import type { AppWebViewProps } from './types';
+import { RecordingFake } from '../recording_fake';
 
-export type { AppWebViewProps, WebPageViewProps } from './types';
 // The fixed-height page view loads in the browser's frame and shows its address under test.
 export { WebPageView } from './web_page_view';
 
@@ -16,7 +16,7 @@ interface Shown {
 }
 
 /** Test fake: records the pages shown and their finished loads; tests finish loads themselves. */
-class WebViewStandIn {
+class WebViewStandIn extends RecordingFake {
   /** The pages on screen, latest last. */
   readonly shown: Shown[] = [];
   /** Every finished load reported, in order. */
@@ -27,11 +27,6 @@ class WebViewStandIn {
     const top = this.shown[this.shown.length - 1];
     if (!top) throw new Error('Nessuna pagina web mostrata');
     top.finish(url);
-  }
-
-  reset(): void {
-    this.shown.length = 0;
-    this.loaded.length = 0;
   }
 }
 

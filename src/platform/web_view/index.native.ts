@@ -1,3 +1,2 @@
 export { AppWebView } from './native_web_view';
 export { WebPageView } from './native_web_page_view';
-export type { AppWebViewProps, WebPageViewProps } from './types';

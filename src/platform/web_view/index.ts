@@ -1,3 +1,2 @@
 export { AppWebView } from './browser_web_view';
 export { WebPageView } from './web_page_view';
-export type { AppWebViewProps, WebPageViewProps } from './types';

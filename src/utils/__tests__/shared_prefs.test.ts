@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PreferencesStorage } from '@/platform/storage';
+import type { PreferencesStorage } from '@/platform/storage/types';
 import { SharedPrefs } from '../shared_prefs';
 
 function slowStorage(log: string[]): PreferencesStorage {
