@@ -62,11 +62,55 @@ async function violazioni(page: Page): Promise<string[]> {
   return fuori;
 }
 
+/**
+ * Controls whose hit area stays below 44 x 44, and why it cannot grow. Keyed by the control's
+ * name as listed by `bersagliPiccoli`.
+ */
+const BERSAGLI_AMMESSI: { nome: RegExp; perche: string }[] = [];
+
+/**
+ * The visible controls whose box is smaller than 44 x 44, by name and size. In the browser a hit
+ * area is the element's own box (hit slop is not drawn there), so the box is what is measured.
+ */
+async function bersagliPiccoli(page: Page): Promise<string[]> {
+  const piccoli = await page.evaluate(() => {
+    const ruoli = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem'];
+    const selettore = [
+      ...ruoli.map((r) => `[role="${r}"]`),
+      'a[href]',
+      'button',
+      'input:not([type="hidden"])',
+      'textarea',
+      'select',
+    ].join(',');
+    const fuori: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selettore))) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width >= 43.5 && box.height >= 43.5) continue;
+      const nome =
+        el.getAttribute('aria-label') ||
+        el.getAttribute('placeholder') ||
+        el.textContent?.trim().slice(0, 40) ||
+        el.getAttribute('data-testid') ||
+        el.tagName;
+      fuori.push(`${nome} (${Math.round(box.width)} x ${Math.round(box.height)})`);
+    }
+    return fuori;
+  });
+  return piccoli.filter((p) => !BERSAGLI_AMMESSI.some((a) => a.nome.test(p)));
+}
+
 test('the main screens have no accessibility violation but the given colours', async ({
   app: page,
 }) => {
   test.setTimeout(180_000);
-  const controlla = async (stato: string) => expect.soft(await violazioni(page), stato).toEqual([]);
+  const controlla = async (stato: string) => {
+    expect.soft(await violazioni(page), stato).toEqual([]);
+    expect.soft(await bersagliPiccoli(page), `${stato}: bersagli sotto 44 x 44`).toEqual([]);
+  };
 
   await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
   await controlla('benvenuto');

@@ -18,6 +18,7 @@ import { openScreen } from '@/utils/define_screen';
 import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
+import { areaTocco, areaToccoIntorno } from '@/ui/area_tocco';
 
 const MAX_FOTO = 4;
 
@@ -38,7 +39,7 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Lista Prenotati"
-      style={styles.prenotati}
+      style={[styles.prenotati, areaToccoIntorno(40)]}
       onPress={() =>
         void openScreen(PrenotatiOrarioPageScreen, {
           giorno: p.giorno ?? '',
@@ -160,7 +161,7 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
             accessibilityRole="button"
             accessibilityLabel="Tutte le prenotazioni"
             hitSlop={8}
-            style={styles.freccia}
+            style={[styles.freccia, areaTocco(36)]}
             onPress={() =>
               navigationBloc.changeNavigation(
                 new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
