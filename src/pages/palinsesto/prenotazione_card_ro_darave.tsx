@@ -119,10 +119,12 @@ function Riga(props: {
         {p.cancellabile === 2 && (
           <Pressable
             accessibilityRole="button"
-            style={styles.elimina}
+            style={[styles.areaElimina, areaToccoIntorno(25, 85)]}
             onPress={() => props.cancella(p)}
           >
-            <Testo style={styles.testoElimina}>Elimina</Testo>
+            <View style={styles.elimina}>
+              <Testo style={styles.testoElimina}>Elimina</Testo>
+            </View>
           </Pressable>
         )}
       </View>
@@ -223,10 +225,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   testoAltri: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  areaElimina: { marginLeft: 8 },
   elimina: {
     width: 85,
     height: 25,
-    marginLeft: 8,
     borderWidth: 2,
     borderColor: '#F22F2F',
     borderRadius: 15,
