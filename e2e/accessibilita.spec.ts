@@ -9,6 +9,13 @@ import { expect, openLoginForm, sendLogin, test } from './fixtures';
  */
 const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string }[] = [
   { testo: '#929099', dove: '*', cosa: "the theme's subtitle and caption grey" },
+  {
+    testo: '#646464',
+    sfondo: '#1f1f1f',
+    dove: '*',
+    cosa: "the dark theme's subtitle white (alpha 80) on a card",
+  },
+  { testo: '#ffffff', sfondo: '#fff500', dove: '*', cosa: 'white on the dark primary yellow' },
   { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
@@ -43,8 +50,8 @@ async function violazioni(page: Page): Promise<string[]> {
   for (const v of risultato.violations) {
     for (const nodo of v.nodes) {
       const selettore = nodo.target.join(' ');
+      const dati = (nodo.any[0]?.data ?? {}) as Dati;
       if (v.id === 'color-contrast') {
-        const dati = (nodo.any[0]?.data ?? {}) as Dati;
         const candidati = COLORI_DATI.filter(
           (c) =>
             (c.testo === undefined || c.testo === dati.fgColor) &&
@@ -56,7 +63,8 @@ async function violazioni(page: Page): Promise<string[]> {
         );
         if (ammesso) continue;
       }
-      fuori.push(`${v.id}: ${selettore} ${nodo.html.slice(0, 120)}`);
+      const colori = dati.fgColor ? ` ${dati.fgColor} su ${dati.bgColor ?? '?'}` : '';
+      fuori.push(`${v.id}${colori}: ${selettore} ${nodo.html.slice(0, 120)}`);
     }
   }
   return fuori;
