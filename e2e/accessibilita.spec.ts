@@ -132,6 +132,16 @@ async function bersagliPiccoli(page: Page): Promise<string[]> {
   );
 }
 
+/** Opens a tab of the tab shell and waits for its page's content. */
+async function apriTab(page: Page, nome: 'Palinsesto' | 'WOD') {
+  const [pagina, testo] =
+    nome === 'Palinsesto'
+      ? ['palinsesto-less-page', 'Prenota']
+      : ['allenamenti-page', 'Kestrel Chipper'];
+  await page.getByTestId('tab-bar').getByRole('tab', { name: nome }).click();
+  await expect(page.getByTestId(pagina).getByText(testo).first()).toBeVisible({ timeout: 10_000 });
+}
+
 test('the main screens have no accessibility violation but the given colours', async ({
   app: page,
 }) => {
@@ -151,10 +161,7 @@ test('the main screens have no accessibility violation but the given colours', a
   await controlla('home');
 
   const tabs = page.getByTestId('tab-bar');
-  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
-  await expect(page.getByTestId('palinsesto-less-page').getByText('Prenota').first()).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'Palinsesto');
   await controlla('palinsesto');
   // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
   const palinsesto = page.getByTestId('palinsesto-less-page');
@@ -165,10 +172,7 @@ test('the main screens have no accessibility violation but the given colours', a
     expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
     expect([nome, disegno.width, disegno.height]).toEqual([nome, 20, 20]);
   }
-  await tabs.getByRole('tab', { name: 'WOD' }).click();
-  await expect(page.getByTestId('allenamenti-page').getByText('Kestrel Chipper')).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'WOD');
   await controlla('wod');
 
   await tabs.getByRole('tab').nth(3).click();
@@ -246,16 +250,9 @@ test('in the dark theme the main screens have no violation but the given colours
   await expect(menu).toHaveCount(0);
   await controlla('home');
 
-  const tabs = page.getByTestId('tab-bar');
-  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
-  await expect(page.getByTestId('palinsesto-less-page').getByText('Prenota').first()).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'Palinsesto');
   await controlla('palinsesto');
-  await tabs.getByRole('tab', { name: 'WOD' }).click();
-  await expect(page.getByTestId('allenamenti-page').getByText('Kestrel Chipper')).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'WOD');
   await controlla('wod');
 });
 
