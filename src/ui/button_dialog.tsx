@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss } from '@/utils/colore';
 import { LATO_TOCCO } from './area_tocco';
@@ -7,7 +7,6 @@ import { Testo } from './testo';
 
 const ROSSO = 0xfff22f2f;
 const VERDE = 0xff81c784;
-const ALTEZZA = 36;
 
 export interface ButtonDialogProps {
   /** true: the confirm style; false: the cancel style. */
@@ -26,37 +25,25 @@ export function ButtonDialog(props: ButtonDialogProps) {
   const colore = coloreCss(isSuccess ? VERDE : ROSSO);
   const label = isSuccess ? (props.textSuccess ?? 'Si') : (props.textAnnulla ?? 'No');
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={!action}
-        disabled={!action}
-        onPress={action}
-        style={[
-          styles.button,
-          {
-            borderColor: colore,
-            borderRadius: theme.outlinedButton.borderRadius,
-            opacity: action ? 1 : 0.5,
-          },
-        ]}
-      >
-        {isSuccess && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={VERDE} />}
-        <Testo
-          style={[styles.label, { color: colore, fontFamily: theme.outlinedButton.labelFont }]}
-        >
-          {label}
-        </Testo>
-      </Pressable>
-      {/* The 44 high hit area over the drawn button, for the pointer alone. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        disabled={!action}
-        onPress={action}
-        style={styles.area}
-      />
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={!action}
+      disabled={!action}
+      onPress={action}
+      style={[
+        styles.button,
+        {
+          borderColor: colore,
+          borderRadius: theme.outlinedButton.borderRadius,
+          opacity: action ? 1 : 0.5,
+        },
+      ]}
+    >
+      {isSuccess && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={VERDE} />}
+      <Testo style={[styles.label, { color: colore, fontFamily: theme.outlinedButton.labelFont }]}>
+        {label}
+      </Testo>
+    </Pressable>
   );
 }
 
@@ -67,13 +54,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 2,
     paddingHorizontal: 12,
-    minHeight: ALTEZZA,
+    // 44 high: its own box is its hit area in the browser too.
+    minHeight: LATO_TOCCO,
     gap: 6,
-  },
-  area: {
-    ...StyleSheet.absoluteFill,
-    top: (ALTEZZA - LATO_TOCCO) / 2,
-    bottom: (ALTEZZA - LATO_TOCCO) / 2,
   },
   label: { fontSize: 14, fontWeight: '700' },
 });
