@@ -9,6 +9,13 @@ import { expect, openLoginForm, sendLogin, test } from './fixtures';
  */
 const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string }[] = [
   { testo: '#929099', dove: '*', cosa: "the theme's subtitle and caption grey" },
+  {
+    testo: '#646464',
+    sfondo: '#1f1f1f',
+    dove: '*',
+    cosa: "the dark theme's subtitle white (alpha 80) on a card",
+  },
+  { testo: '#ffffff', sfondo: '#fff500', dove: '*', cosa: 'white on the dark primary yellow' },
   { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
@@ -43,8 +50,8 @@ async function violazioni(page: Page): Promise<string[]> {
   for (const v of risultato.violations) {
     for (const nodo of v.nodes) {
       const selettore = nodo.target.join(' ');
+      const dati = (nodo.any[0]?.data ?? {}) as Dati;
       if (v.id === 'color-contrast') {
-        const dati = (nodo.any[0]?.data ?? {}) as Dati;
         const candidati = COLORI_DATI.filter(
           (c) =>
             (c.testo === undefined || c.testo === dati.fgColor) &&
@@ -56,17 +63,93 @@ async function violazioni(page: Page): Promise<string[]> {
         );
         if (ammesso) continue;
       }
-      fuori.push(`${v.id}: ${selettore} ${nodo.html.slice(0, 120)}`);
+      const colori = dati.fgColor ? ` ${dati.fgColor} su ${dati.bgColor ?? '?'}` : '';
+      fuori.push(`${v.id}${colori}: ${selettore} ${nodo.html.slice(0, 120)}`);
     }
   }
   return fuori;
+}
+
+/**
+ * Controls whose hit area stays below 44 x 44, where they are drawn, and why they cannot grow.
+ */
+const BERSAGLI_AMMESSI: { dove: string; perche: string }[] = [
+  {
+    dove: '[data-testid="messaggio-comune-testo"] [role="link"]',
+    perche: 'links inside a running text, as high as its lines: growing them would part the lines',
+  },
+];
+
+/**
+ * The visible controls whose hit area is smaller than 44 x 44, by name and size. In the browser
+ * hit slop is not real: a hit area is the control's own box, or a pressable laid over it that
+ * covers it (the topmost element at its centre, with a pointer cursor, holding its box).
+ */
+async function bersagliPiccoli(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (ammessi) => {
+      const ruoli = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem'];
+      const selettore = [
+        ...ruoli.map((r) => `[role="${r}"]`),
+        'a[href]',
+        'button',
+        'input:not([type="hidden"])',
+        'textarea',
+        'select',
+      ].join(',');
+      const grande = (b: DOMRect) => b.width >= 43.5 && b.height >= 43.5;
+      const coperto = (el: HTMLElement, box: DOMRect) => {
+        const sopra = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!(sopra instanceof HTMLElement) || el.contains(sopra)) return false;
+        const suo = sopra.getBoundingClientRect();
+        return (
+          grande(suo) &&
+          getComputedStyle(sopra).cursor === 'pointer' &&
+          suo.left <= box.left + 0.5 &&
+          suo.top <= box.top + 0.5 &&
+          suo.right >= box.right - 0.5 &&
+          suo.bottom >= box.bottom - 0.5
+        );
+      };
+      const fuori: string[] = [];
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>(selettore))) {
+        if (el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || grande(box) || coperto(el, box)) continue;
+        if (ammessi.some((dove) => el.matches(dove))) continue;
+        const nome =
+          el.getAttribute('aria-label') ||
+          el.getAttribute('placeholder') ||
+          el.textContent?.trim().slice(0, 40) ||
+          el.getAttribute('data-testid') ||
+          el.tagName;
+        fuori.push(`${nome} (${Math.round(box.width)} x ${Math.round(box.height)})`);
+      }
+      return fuori;
+    },
+    BERSAGLI_AMMESSI.map((a) => a.dove),
+  );
+}
+
+/** Opens a tab of the tab shell and waits for its page's content. */
+async function apriTab(page: Page, nome: 'Palinsesto' | 'WOD') {
+  const [pagina, testo] =
+    nome === 'Palinsesto'
+      ? ['palinsesto-less-page', 'Prenota']
+      : ['allenamenti-page', 'Kestrel Chipper'];
+  await page.getByTestId('tab-bar').getByRole('tab', { name: nome }).click();
+  await expect(page.getByTestId(pagina).getByText(testo).first()).toBeVisible({ timeout: 10_000 });
 }
 
 test('the main screens have no accessibility violation but the given colours', async ({
   app: page,
 }) => {
   test.setTimeout(180_000);
-  const controlla = async (stato: string) => expect.soft(await violazioni(page), stato).toEqual([]);
+  const controlla = async (stato: string) => {
+    expect.soft(await violazioni(page), stato).toEqual([]);
+    expect.soft(await bersagliPiccoli(page), `${stato}: bersagli sotto 44 x 44`).toEqual([]);
+  };
 
   await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
   await controlla('benvenuto');
@@ -78,10 +161,7 @@ test('the main screens have no accessibility violation but the given colours', a
   await controlla('home');
 
   const tabs = page.getByTestId('tab-bar');
-  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
-  await expect(page.getByTestId('palinsesto-less-page').getByText('Prenota').first()).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'Palinsesto');
   await controlla('palinsesto');
   // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
   const palinsesto = page.getByTestId('palinsesto-less-page');
@@ -92,10 +172,7 @@ test('the main screens have no accessibility violation but the given colours', a
     expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
     expect([nome, disegno.width, disegno.height]).toEqual([nome, 20, 20]);
   }
-  await tabs.getByRole('tab', { name: 'WOD' }).click();
-  await expect(page.getByTestId('allenamenti-page').getByText('Kestrel Chipper')).toBeVisible({
-    timeout: 10_000,
-  });
+  await apriTab(page, 'WOD');
   await controlla('wod');
 
   await tabs.getByRole('tab').nth(3).click();
@@ -134,8 +211,49 @@ test('the main screens have no accessibility violation but the given colours', a
         messaggio: 'Vuoi eliminare la scheda?',
       }),
   );
-  await expect(page.getByTestId('screen-ConfermaDialog')).toBeVisible();
+  const dialogo = page.getByTestId('screen-ConfermaDialog');
+  await expect(dialogo).toBeVisible();
   await controlla('dialogo');
+  // Both ways round, Tab stays in the dialog: the page under it takes no focus.
+  for (const tasto of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press(tasto);
+      expect(await dialogo.evaluate((el) => el.contains(document.activeElement)), tasto).toBe(true);
+    }
+  }
+});
+
+test('in the dark theme the main screens have no violation but the given colours', async ({
+  app: page,
+}) => {
+  test.setTimeout(120_000);
+  const controlla = async (stato: string) =>
+    expect.soft(await violazioni(page), `${stato} (scuro)`).toEqual([]);
+
+  // Before the log-in the device's setting chooses the theme.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  await controlla('benvenuto');
+  await openLoginForm(page);
+  await controlla('accesso');
+  await sendLogin(page);
+  const home = page.getByTestId('home-quorvo');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+
+  // Then the member's choice in the side menu.
+  await home.getByLabel('Menu').click();
+  const menu = page.getByTestId('menu-drawer');
+  await menu.getByRole('switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('theme_status'))).toBe('2');
+  await controlla('menu laterale');
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await controlla('home');
+
+  await apriTab(page, 'Palinsesto');
+  await controlla('palinsesto');
+  await apriTab(page, 'WOD');
+  await controlla('wod');
 });
 
 test('focus follows what the member sees on the welcome screen', async ({ app: page }) => {

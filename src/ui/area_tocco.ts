@@ -8,12 +8,32 @@ export const LATO_TOCCO = 44;
  * drawing, and negative margins keep the room it takes in its row as drawn.
  */
 export function areaTocco(lato: number): ViewStyle {
-  const margine = Math.min(0, (lato - LATO_TOCCO) / 2);
   return {
     minWidth: LATO_TOCCO,
     minHeight: LATO_TOCCO,
-    margin: margine,
+    margin: margineTocco(lato),
     alignItems: 'center',
     justifyContent: 'center',
+  };
+}
+
+/** The margin (none or negative) around a tap target drawn `lato` wide, by `areaTocco`. */
+export function margineTocco(lato: number): number {
+  return Math.min(0, (lato - LATO_TOCCO) / 2);
+}
+
+/**
+ * The style of a pressable that draws nothing around what it holds (a text link, a text tab, a
+ * drawn button inside it), what it holds being at least `alto` high and `largo` wide: padding
+ * grows its hit area to 44 x 44 around it, and negative margins as large keep the room it takes.
+ */
+export function areaToccoIntorno(alto: number, largo: number = LATO_TOCCO): ViewStyle {
+  const sopra = Math.max(0, (LATO_TOCCO - alto) / 2);
+  const lato = Math.max(0, (LATO_TOCCO - largo) / 2);
+  return {
+    paddingVertical: sopra,
+    marginVertical: -sopra,
+    paddingHorizontal: lato,
+    marginHorizontal: -lato,
   };
 }

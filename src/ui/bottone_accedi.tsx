@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaToccoIntorno } from './area_tocco';
 import { LinearProgress } from './linear_progress';
 import { Testo } from './testo';
 
@@ -12,14 +13,20 @@ export function BottoneAccedi(props: {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
   if (props.loading) return <LinearProgress margin={20} />;
+  // The caller's style places the button and rounds it; the hit area reaches 44 around it.
+  const { borderRadius } = StyleSheet.flatten(props.style);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.accedi, props.style, { borderColor: primary }]}
-    >
-      <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
-    </Pressable>
+    <View style={props.style}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPress}
+        style={areaToccoIntorno(ALTEZZA_ACCEDI)}
+      >
+        <View style={[styles.accedi, { borderColor: primary, borderRadius }]}>
+          <Testo style={[theme.textTheme.subtitle2, { color: primary }]}>ACCEDI</Testo>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -27,8 +34,8 @@ export function BottoneAccedi(props: {
 export function LinkPrivacy(props: { onPress: () => void }) {
   const primary = useAppTheme().colors.primary;
   return (
-    <Pressable accessibilityRole="link" onPress={props.onPress} style={styles.centered}>
-      <Testo style={[styles.privacy, { color: primary }]}>
+    <Pressable accessibilityRole="link" onPress={props.onPress} style={areaToccoIntorno(28)}>
+      <Testo style={[styles.centered, styles.privacy, { color: primary }]}>
         Termini e le condizioni sulla privacy
       </Testo>
     </Pressable>
@@ -41,7 +48,7 @@ export function RigaRecuperaPassword(props: { onPress: () => void }) {
   return (
     <View style={styles.row}>
       <Testo style={theme.textTheme.bodyText2}>Password dimenticata?</Testo>
-      <Pressable accessibilityRole="button" onPress={props.onPress}>
+      <Pressable accessibilityRole="button" onPress={props.onPress} style={areaToccoIntorno(30)}>
         <Testo style={[theme.textTheme.subtitle2, styles.link, { color: theme.colors.primary }]}>
           Recuperala
         </Testo>
@@ -50,9 +57,16 @@ export function RigaRecuperaPassword(props: { onPress: () => void }) {
   );
 }
 
+const ALTEZZA_ACCEDI = 40;
+
 const styles = StyleSheet.create({
-  accedi: { height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  centered: { alignItems: 'center', paddingVertical: 8 },
+  accedi: {
+    height: ALTEZZA_ACCEDI,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centered: { paddingVertical: 8 },
   privacy: { fontSize: 12, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   link: { paddingHorizontal: 6, paddingVertical: 8 },

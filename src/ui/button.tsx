@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { IconaTrivo } from './icona_trivo';
-import { LATO_TOCCO } from './area_tocco';
+import { areaToccoIntorno } from './area_tocco';
 import { Testo } from './testo';
 
 /** A button shows a text or, with an icon alone, is named by `accessibilityLabel`. */
@@ -28,46 +28,48 @@ export function Button(props: ButtonProps) {
   const primary = theme.colors.primary;
   const minWidth = props.widthButton ?? (fullWidth ? '100%' : 100);
   const hasText = text !== undefined && text !== '';
-  const fuori = Math.max(0, (LATO_TOCCO - height) / 2);
+  // The hit area reaches 44 x 44 around the drawn button, which keeps its own size.
   const button = (
     <Pressable
-      testID="button"
       accessibilityRole="button"
       aria-label={props.accessibilityLabel}
       aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
-      // A low button's hit area reaches 44 high beyond its drawing.
-      hitSlop={{ top: fuori, bottom: fuori }}
-      style={[
-        styles.button,
-        { minHeight: height, minWidth },
-        fullColor
-          ? {
-              backgroundColor: primary,
-              paddingHorizontal: 20,
-              borderRadius: theme.textButton.borderRadius,
-            }
-          : {
-              borderRadius: theme.outlinedButton.borderRadius,
-              borderWidth: 1,
-              borderColor: props.borderColor ? coloreCss(props.borderColor) : primary,
-            },
-      ]}
+      style={[{ minWidth }, areaToccoIntorno(height, typeof minWidth === 'number' ? minWidth : 44)]}
     >
-      <View style={styles.row}>
-        {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
-        {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
-        {hasText && (
-          <Testo
-            style={[
-              theme.textTheme.subtitle2,
-              { color: props.textColor !== undefined ? coloreCss(props.textColor) : primary },
-            ]}
-          >
-            {text}
-          </Testo>
-        )}
+      <View
+        testID="button"
+        style={[
+          styles.button,
+          { minHeight: height, minWidth },
+          fullColor
+            ? {
+                backgroundColor: primary,
+                paddingHorizontal: 20,
+                borderRadius: theme.textButton.borderRadius,
+              }
+            : {
+                borderRadius: theme.outlinedButton.borderRadius,
+                borderWidth: 1,
+                borderColor: props.borderColor ? coloreCss(props.borderColor) : primary,
+              },
+        ]}
+      >
+        <View style={styles.row}>
+          {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
+          {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
+          {hasText && (
+            <Testo
+              style={[
+                theme.textTheme.subtitle2,
+                { color: props.textColor !== undefined ? coloreCss(props.textColor) : primary },
+              ]}
+            >
+              {text}
+            </Testo>
+          )}
+        </View>
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss } from '@/utils/colore';
+import { LATO_TOCCO } from './area_tocco';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 
@@ -53,7 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 2,
     paddingHorizontal: 12,
-    minHeight: 36,
+    // 44 high: its own box is its hit area in the browser too.
+    minHeight: LATO_TOCCO,
     gap: 6,
   },
   label: { fontSize: 14, fontWeight: '700' },

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
+import { areaToccoIntorno } from './area_tocco';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 
 const FULL = 90;
 const SHRUNK = 48;
+const ALTEZZA = 30;
 const DURATION = 300;
 
 export interface NewProgressButtonProps {
@@ -92,18 +94,19 @@ export function NewProgressButton({
   }
 
   return (
-    <Animated.View testID="new-progress-button" style={{ height: 30, width }}>
-      <Pressable
-        accessibilityRole="button"
-        aria-busy={state === 1}
-        onPress={() => {
-          if (stateRef.current === 0) onPressed?.();
-        }}
-        style={[styles.button, { borderColor: tinta }]}
-      >
-        {content}
-      </Pressable>
-    </Animated.View>
+    // The hit area reaches 44 high around the drawn button.
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={state === 1}
+      onPress={() => {
+        if (stateRef.current === 0) onPressed?.();
+      }}
+      style={areaToccoIntorno(ALTEZZA, SHRUNK)}
+    >
+      <Animated.View testID="new-progress-button" style={{ height: ALTEZZA, width }}>
+        <View style={[styles.button, { borderColor: tinta }]}>{content}</View>
+      </Animated.View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaToccoIntorno } from './area_tocco';
 import { Testo } from './testo';
 
 const SESSI = [
@@ -35,13 +36,18 @@ export function SceltaSesso({
             accessibilityRole="radio"
             aria-checked={scelto}
             onPress={() => onChange(codice)}
-            style={[
-              styles.segmento,
-              { paddingVertical: altezzaSegmento },
-              scelto && { backgroundColor: coloreCss(theme.colors.primary) },
-            ]}
+            // The hit area reaches 44 high around the drawn segment, into the bar's border.
+            style={[styles.area, areaToccoIntorno(2 * altezzaSegmento + 16)]}
           >
-            <Testo style={stileTesto(scelto)}>{etichetta}</Testo>
+            <View
+              style={[
+                styles.segmento,
+                { paddingVertical: altezzaSegmento },
+                scelto && { backgroundColor: coloreCss(theme.colors.primary) },
+              ]}
+            >
+              <Testo style={stileTesto(scelto)}>{etichetta}</Testo>
+            </View>
           </Pressable>
         );
       })}
@@ -51,5 +57,6 @@ export function SceltaSesso({
 
 const styles = StyleSheet.create({
   segmenti: { flexDirection: 'row', backgroundColor: '#EDEDED', borderRadius: 10, padding: 3 },
-  segmento: { flex: 1, alignItems: 'center', borderRadius: 8 },
+  area: { flex: 1 },
+  segmento: { alignItems: 'center', borderRadius: 8 },
 });

@@ -1,4 +1,5 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   NavigationContext,
   StackActions,
@@ -13,6 +14,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -20,6 +22,7 @@ import {
 } from 'react';
 import { BackHandler } from 'react-native';
 import { runsInBrowser } from '@/platform/browser';
+import { useAppTheme } from './theme_switcher';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
@@ -354,9 +357,17 @@ export function AppNavigation(props: {
   const [linking] = useState(() => webLinking([...names, PAGE_ROUTE, ...declared]));
   // Openings of screens declared after the first frame wait until the stack draws their route.
   useEffect(() => navigator.flushPending(), [declared]);
+  // Behind the pages that draw no background of their own, the dark theme's background.
+  const theme = useAppTheme();
+  const sfondo = theme.colors.background;
+  const scuro = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: sfondo } }),
+    [sfondo],
+  );
   return (
     <NavigationContainer
       ref={navigator.ref}
+      theme={theme.brightness === 'dark' ? scuro : undefined}
       linking={linking}
       documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
       onReady={() => {

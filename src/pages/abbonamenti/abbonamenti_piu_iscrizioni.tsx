@@ -54,6 +54,9 @@ export function AbbonamentiPiuIscrizioni() {
               onPress={() => setTab(i)}
               style={{
                 marginRight: 20,
+                // The hit area grows above the label, keeping the underline where it is drawn.
+                paddingTop: 23,
+                marginTop: -23,
                 borderBottomWidth: 3,
                 borderBottomColor: tab === i ? theme.colors.primary : 'transparent',
               }}

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const ARANCIO = 0xffff7f00;
 const ROSSO = 0xfff22f2f;
@@ -29,12 +30,10 @@ export function daSaldare(p: PrenotazioneModel): boolean {
 function Bottone(props: { text: string; color: Colore; onPress: () => void }) {
   const colore = coloreCss(props.color);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.bottone, { borderColor: colore }]}
-    >
-      <Testo style={[styles.testoBottone, { color: colore }]}>{props.text}</Testo>
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={areaToccoIntorno(25, 90)}>
+      <View style={[styles.bottone, { borderColor: colore }]}>
+        <Testo style={[styles.testoBottone, { color: colore }]}>{props.text}</Testo>
+      </View>
     </Pressable>
   );
 }

@@ -24,6 +24,7 @@ import { ValidatoriLogin } from '@/utils/validatori_login';
 import { PrivacyPageScreen } from './accesso_screens';
 import { HomePagePalestraOutPageScreen } from '@/pages/palestra/palestra_screens';
 import { BarraInfoCentro } from '@/ui/barra_info_centro';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 import { BottoneAccedi, LinkPrivacy, RigaRecuperaPassword } from '@/ui/bottone_accedi';
 
 const FILL = 0xff615f66;
@@ -100,7 +101,7 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
         />
         <View style={[styles.row, styles.registrati]}>
           <Testo style={theme.textTheme.bodyText2}>Sei un nuovo utente? </Testo>
-          <Pressable accessibilityRole="button" onPress={action}>
+          <Pressable accessibilityRole="button" onPress={action} style={areaToccoIntorno(14)}>
             <Testo style={[theme.textTheme.subtitle2, styles.bold, { color: primary }]}>
               Registrati!
             </Testo>

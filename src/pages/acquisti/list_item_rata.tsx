@@ -10,6 +10,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
+import { areaTocco } from '@/ui/area_tocco';
 
 export const MESSAGGIO_RATA_NON_APRIBILE = 'Impossibile visualizzare la rata. Il path è errato';
 
@@ -65,7 +66,7 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
           accessibilityRole="button"
           accessibilityLabel="Scarica la rata"
           hitSlop={6}
-          style={styles.azione}
+          style={[styles.azione, areaTocco(36)]}
           onPress={() => void apriStampaRata(rata)}
         >
           <Icona path="assets/icons/ic_download.svg" tintColor={theme.colors.primary} />
@@ -76,7 +77,7 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
           accessibilityRole="button"
           accessibilityLabel="Paga la rata"
           hitSlop={6}
-          style={styles.azione}
+          style={[styles.azione, areaTocco(36)]}
           onPress={() => void openScreen(PagamentoPageScreen, { rata })}
         >
           <Icona path="assets/icons/ic_acquisti_plus.svg" tintColor={theme.colors.primary} />

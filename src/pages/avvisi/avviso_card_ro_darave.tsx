@@ -7,6 +7,7 @@ import { Icona } from '@/ui/icona';
 import type { TipoDocumento } from '@/ui/modal_upload_documento';
 import { Testo } from '@/ui/testo';
 import { keysOf } from '@/ui/list_body';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 export interface AvvisoCardRoDaraveProps {
   avvertimenti: AvvertimentoModel[];
@@ -68,11 +69,13 @@ export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: Avviso
           <Pressable
             accessibilityRole="button"
             onPress={() => setEspanso((e) => !e)}
-            style={[styles.espandi, { backgroundColor: theme.colors.primary }]}
+            style={areaToccoIntorno(32)}
           >
-            <Testo variant="caption" style={{ color: theme.colors.card }}>
-              {testoEspandi(espanso, avvertimenti.length)}
-            </Testo>
+            <View style={[styles.espandi, { backgroundColor: theme.colors.primary }]}>
+              <Testo variant="caption" style={{ color: theme.colors.card }}>
+                {testoEspandi(espanso, avvertimenti.length)}
+              </Testo>
+            </View>
           </Pressable>
         </View>
       )}

@@ -218,6 +218,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, alignItems: 'center', gap: 2 },
+  // 42 high as drawn; its hit area reaches 44.
+  item: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 1, marginVertical: -1 },
   label: { fontSize: 12 },
 });

@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 15,
   },
   tabs: { alignItems: 'center' },
-  tab: { marginLeft: 12, paddingVertical: 10, borderBottomWidth: 2 },
+  // The hit area grows above the label, keeping the underline where it is drawn.
+  tab: { marginLeft: 12, paddingTop: 11, marginTop: -1, paddingBottom: 10, borderBottomWidth: 2 },
 });

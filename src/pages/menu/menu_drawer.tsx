@@ -40,6 +40,7 @@ import { sezioneAttiva } from './sezione_context';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
+import { areaTocco } from '@/ui/area_tocco';
 
 const GRIGIO = '#9E9E9E';
 
@@ -328,7 +329,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
           accessibilityLabel="Cambia account"
           hitSlop={8}
           onPress={() => void apriAccount()}
-          style={styles.switch}
+          style={[styles.switch, areaTocco(36)]}
         >
           {occupato.account ? (
             <ActivityIndicator color={primary} />

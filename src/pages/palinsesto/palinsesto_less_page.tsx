@@ -32,7 +32,7 @@ import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
 import { openScreen } from '@/utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
-import { areaTocco } from '@/ui/area_tocco';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
@@ -257,7 +257,7 @@ export function PalinsestoLessPage() {
           accessibilityRole="button"
           accessibilityLabel="Cambia palinsesto"
           hitSlop={8}
-          style={styles.switch}
+          style={[areaTocco(20), styles.switch]}
           onPress={apriScelta}
         >
           <Icona path="assets/icons/ic_switch.svg" tintColor={theme.colors.primary} />
@@ -374,7 +374,7 @@ export function PalinsestoLessPage() {
 const styles = StyleSheet.create({
   titolo: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   testoTitolo: { flexShrink: 1 },
-  switch: { marginLeft: 10 },
+  switch: { marginLeft: 10 + margineTocco(20) },
   calendario: { padding: 12 },
   centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   barraGiorno: {

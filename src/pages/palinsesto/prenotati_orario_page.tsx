@@ -19,12 +19,13 @@ export interface PrenotatiOrarioPageProps {
 }
 
 /** A member's large picture. */
-function FotoGrande({ uri, tag }: { uri: string; tag: string }) {
+function FotoGrande({ uri, tag, nome }: { uri: string; tag: string; nome: string }) {
   return (
     <ImmagineCondivisa
       tag={tag}
       arrivo
       testID="foto-grande"
+      accessibilityLabel={`Foto di ${nome}`}
       source={{ uri }}
       style={styles.foto}
       resizeMode="contain"
@@ -41,7 +42,11 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
         accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
         onPress={() =>
           void new HeroDialogRoute(() => (
-            <FotoGrande uri={cliente.pathImgBig ?? ''} tag={cliente.idCliente ?? ''} />
+            <FotoGrande
+              uri={cliente.pathImgBig ?? ''}
+              tag={cliente.idCliente ?? ''}
+              nome={cliente.getNomeCompleto()}
+            />
           )).push()
         }
       >

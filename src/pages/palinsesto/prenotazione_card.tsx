@@ -23,6 +23,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { openScreen } from '@/utils/define_screen';
 import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
+import { areaTocco } from '@/ui/area_tocco';
 
 const GLIFO_TUTTE = 59425;
 const ROSSO_600 = '#E53935';
@@ -198,6 +199,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
           accessibilityRole="button"
           accessibilityLabel="Tutte le prenotazioni"
           hitSlop={8}
+          style={areaTocco(22)}
           onPress={() => void openScreen(PrenotazioniUtentePageScreen)}
         >
           <IconaTrivo codePoint={GLIFO_TUTTE} size={22} color={theme.colors.primary} />

@@ -18,6 +18,7 @@ import { openScreen } from '@/utils/define_screen';
 import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
+import { areaTocco, areaToccoIntorno } from '@/ui/area_tocco';
 
 const MAX_FOTO = 4;
 
@@ -38,7 +39,7 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Lista Prenotati"
-      style={styles.prenotati}
+      style={[styles.prenotati, areaToccoIntorno(40)]}
       onPress={() =>
         void openScreen(PrenotatiOrarioPageScreen, {
           giorno: p.giorno ?? '',
@@ -118,10 +119,12 @@ function Riga(props: {
         {p.cancellabile === 2 && (
           <Pressable
             accessibilityRole="button"
-            style={styles.elimina}
+            style={[styles.areaElimina, areaToccoIntorno(25, 85)]}
             onPress={() => props.cancella(p)}
           >
-            <Testo style={styles.testoElimina}>Elimina</Testo>
+            <View style={styles.elimina}>
+              <Testo style={styles.testoElimina}>Elimina</Testo>
+            </View>
           </Pressable>
         )}
       </View>
@@ -160,7 +163,7 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
             accessibilityRole="button"
             accessibilityLabel="Tutte le prenotazioni"
             hitSlop={8}
-            style={styles.freccia}
+            style={[styles.freccia, areaTocco(36)]}
             onPress={() =>
               navigationBloc.changeNavigation(
                 new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
@@ -222,10 +225,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   testoAltri: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  areaElimina: { marginLeft: 8 },
   elimina: {
     width: 85,
     height: 25,
-    marginLeft: 8,
     borderWidth: 2,
     borderColor: '#F22F2F',
     borderRadius: 15,

@@ -40,6 +40,7 @@ import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
@@ -91,7 +92,7 @@ const SessioneItem = memo(function SessioneItem({
             accessibilityLabel="Inserisci risultato"
             testID="bottone-risultato"
             hitSlop={8}
-            style={styles.bottone}
+            style={[areaTocco(26), styles.bottone]}
             onPress={() => onRisultato(sessione)}
           >
             {icona === 'nota' && (
@@ -269,6 +270,7 @@ export function AllenamentiPage() {
         accessibilityRole="button"
         accessibilityLabel={label}
         hitSlop={8}
+        style={areaTocco(28)}
         onPress={onPress}
       >
         <Icona path={path} size={28} />
@@ -294,6 +296,7 @@ export function AllenamentiPage() {
           accessibilityRole="button"
           accessibilityLabel="Scegli la data"
           hitSlop={8}
+          style={areaTocco(26)}
           onPress={() => void selectDate()}
         >
           <Icona
@@ -393,7 +396,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 15 },
   riga: { flexDirection: 'row', alignItems: 'center' },
   titoli: { flex: 1 },
-  bottone: { marginLeft: 12 },
+  bottone: { marginLeft: 12 + margineTocco(26) },
   vuoto: { width: 26, height: 26 },
   testo: { marginTop: 8 },
 });

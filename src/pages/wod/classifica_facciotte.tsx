@@ -6,6 +6,7 @@ import { keysOf } from '@/ui/list_body';
 import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { righeRisultato } from './risultato_rules';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 /** Whether the session has result rows of its own kind to picture. */
 export function haFacciotte(s: SessioneAllenamentoModel): boolean {
@@ -45,6 +46,7 @@ export function FacciotteWodRisultati(props: {
         accessibilityRole="button"
         accessibilityLabel="Classifica"
         testID="apri-classifica"
+        style={areaToccoIntorno(40)}
         onPress={props.onPress}
       >
         <ClassificaFacciotte sessione={props.sessione} />

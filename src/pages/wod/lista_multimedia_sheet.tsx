@@ -5,6 +5,7 @@ import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 const helper = new Helper();
 
@@ -74,7 +75,7 @@ export function BottoneMultimedia({
       accessibilityRole="button"
       accessibilityLabel="Contenuti multimediali"
       hitSlop={8}
-      style={styles.play}
+      style={[areaTocco(size ?? 20), { marginLeft: 12 + margineTocco(size ?? 20) }]}
       onPress={() => displayModalBottomSheet(items)}
     >
       <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={size} />
@@ -83,7 +84,6 @@ export function BottoneMultimedia({
 }
 
 const styles = StyleSheet.create({
-  play: { marginLeft: 12 },
   sheet: { height: 250 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   nome: { flex: 1 },

@@ -14,6 +14,7 @@ import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
 import { apriDettaglio } from './sessione_screens';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { areaTocco, areaToccoIntorno, margineTocco } from '@/ui/area_tocco';
 
 export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
@@ -46,7 +47,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
             accessibilityRole="button"
             accessibilityLabel="Inserisci risultato"
             hitSlop={8}
-            style={styles.bottone}
+            style={[areaTocco(20), styles.bottone]}
             onPress={() => showInserisciRisultatoDialog(s, props.onRisultato)}
           >
             <Icona path="assets/icons/ic_pencil.svg" color={primario} />
@@ -70,7 +71,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
           accessibilityRole="button"
           accessibilityLabel="Classifica"
           testID="apri-classifica"
-          style={styles.facciotte}
+          style={[styles.facciotte, areaToccoIntorno(40)]}
           onPress={() => apriClassifica(s)}
         >
           <ClassificaFacciotte sessione={s} />
@@ -164,9 +165,10 @@ const styles = StyleSheet.create({
   riga: { paddingHorizontal: 20, paddingTop: 10 },
   testa: { flexDirection: 'row', alignItems: 'center' },
   titolo: { fontSize: 22, flex: 1 },
-  bottone: { marginLeft: 12 },
+  bottone: { marginLeft: 12 + margineTocco(20) },
   piccolo: { fontSize: 12 },
   esercizio: { flexDirection: 'row', gap: 8 },
-  facciotte: { marginTop: 8 },
+  // 8 above the pictures, whose hit area reaches 2 above them.
+  facciotte: { marginTop: 6 },
   divider: { height: 1, marginTop: 10 },
 });

@@ -86,6 +86,7 @@ export function StandInCardEntry({
         {...campo}
         style={[campo.style, styles.numero]}
         placeholder="Numero carta"
+        accessibilityLabel="Numero carta"
         keyboardType="number-pad"
         autoComplete="off"
         value={numero}
@@ -97,6 +98,7 @@ export function StandInCardEntry({
       <TextInput
         {...campo}
         placeholder="MM/AA"
+        accessibilityLabel="Scadenza (MM/AA)"
         keyboardType="number-pad"
         value={scadenza}
         onChangeText={(t) => {
@@ -107,6 +109,7 @@ export function StandInCardEntry({
       <TextInput
         {...campo}
         placeholder="CVC"
+        accessibilityLabel="Codice di sicurezza (CVC)"
         keyboardType="number-pad"
         secureTextEntry
         value={cvc}
@@ -121,6 +124,12 @@ export function StandInCardEntry({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginVertical: 20 },
-  input: { borderBottomWidth: 1, borderColor: '#BDBDBD', paddingVertical: 8, minWidth: 60 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingVertical: 8,
+    minWidth: 60,
+    minHeight: 44,
+  },
   numero: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
+import { StandInCardEntry } from '@/platform/payment_sdk/stand_in_card';
 import { Button } from '../button';
 import { CampoDiTesto } from '../campo_di_testo';
 import { CasellaDiSpunta } from '../casella_di_spunta';
@@ -72,5 +73,17 @@ describe('what the shared controls tell screen readers', () => {
     fireEvent.press(riga);
     fireEvent.press(bottone);
     expect([apri.mock.calls.length, salda.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the stand-in card form names each of its fields', () => {
+    renderThemed(
+      <StandInCardEntry onCompleteChange={jest.fn()} textColor="#000" placeholderColor="#666" />,
+    );
+    const campi = ['Numero carta', 'Scadenza (MM/AA)', 'Codice di sicurezza (CVC)'];
+    expect(campi.map((nome) => screen.getByLabelText(nome).props.placeholder)).toEqual([
+      'Numero carta',
+      'MM/AA',
+      'CVC',
+    ]);
   });
 });
