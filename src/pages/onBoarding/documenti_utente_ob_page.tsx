@@ -26,7 +26,7 @@ import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
-import { testoDataScadenza } from '@/pages/documenti/carica_documento';
+import { chiediScadenza, testoDataScadenza } from '@/pages/documenti/chiedi_scadenza';
 import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
 import { erroreLocale } from '@/utils/errore_locale';
@@ -60,8 +60,6 @@ const GLIFO_SPUNTA = 59455;
 const GLIFO_FOTOCAMERA = 59487;
 const GLIFO_CAMBIA_DATA = 59443;
 const VERDE = 0xff81c784;
-const PRIMO_GIORNO = new Date(2015, 7, 1);
-const ULTIMO_GIORNO = new Date(2101, 0, 1);
 const PERMESSI_NEGATI =
   'I permessi alla Galleria/Fotocamera sono stati negati. Andare nella sezione impostazioni del tuo dispositivo per abilitarli';
 const SENZA_DATA = 'Selezionare la data di scadenza del documento';
@@ -268,12 +266,7 @@ export function DocumentiUtenteOBPage({
   const dataGreenPass = async (): Promise<Date | null> => {
     const helper = new Helper();
     for (;;) {
-      const giorno = await helper.showDatePicker({
-        initialDate: new Date(),
-        firstDate: PRIMO_GIORNO,
-        lastDate: ULTIMO_GIORNO,
-        helpText: 'Seleziona data scadenza',
-      });
+      const giorno = await chiediScadenza(new Date());
       if (giorno) return giorno;
       let ancora = false;
       await helper.showAlert(SENZA_DATA, { callback: () => (ancora = true) });
@@ -323,12 +316,7 @@ export function DocumentiUtenteOBPage({
   };
 
   const pickerDataScadenza = async (chiave: ChiaveScadenza) => {
-    const giorno = await new Helper().showDatePicker({
-      initialDate: leggiDataScadenza(scadenze[chiave]) ?? new Date(),
-      firstDate: PRIMO_GIORNO,
-      lastDate: ULTIMO_GIORNO,
-      helpText: 'Seleziona data scadenza',
-    });
+    const giorno = await chiediScadenza(leggiDataScadenza(scadenze[chiave]) ?? new Date());
     if (!giorno || !montata.current) return;
     const data = testoDataScadenza(giorno);
     impostaScadenza(chiave, data);

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { CertificatoModel, DocumentoOBModel } from '@/model/onboarding';
-import type { TypeDocumento } from '@/model/type_documento';
-import { DropdownMenu, type DropdownMenuItem } from '@/ui/dropdown_menu';
+import { TIPI_DOCUMENTO_IDENTITA, typeDocumentoDi } from '@/model/documenti_ob';
+import { DropdownMenu } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
@@ -18,6 +18,7 @@ import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
+import { chiediScadenza, testoDataScadenza } from '@/pages/documenti/chiedi_scadenza';
 import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
 import { indirizzoDocumento } from './indirizzo_documento';
 
@@ -26,18 +27,7 @@ export interface DettaglioDocumentoIdetitaPageProps {
   documento: CertificatoModel | null;
 }
 
-const TIPI: DropdownMenuItem[] = [
-  { value: 'patente', child: 'Patente' },
-  { value: 'tessera_sanitaria', child: 'Tessera sanitaria' },
-  { value: 'carta_identita', child: "Carta d'identità" },
-];
-
-/** The camera frame for a document kind. */
-export function tipoCamera(tipo: string): TypeDocumento {
-  if (tipo === 'carta_identita') return 'cartaDiIdentita';
-  if (tipo === 'tessera_sanitaria') return 'tesseraSanitaria';
-  return 'patente';
-}
+const TIPI = TIPI_DOCUMENTO_IDENTITA.map(([value, child]) => ({ value, child }));
 
 /** One side photographed on this page. */
 interface Foto {
@@ -99,26 +89,20 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   const nuovoDocumento = async () => {
     if (!(await permessoFotocamera(PERMESSO_NEGATO))) return;
     void openScreen(CaricaDocumentoScreen, {
-      typeDocumento: tipoCamera(tipo),
+      typeDocumento: typeDocumentoDi(tipo),
       callback: (preso: DocumentoOBModel) => {
         setScadenza(preso.dataScadenza ?? '');
-        setFronte({
-          bytes: preso.bytesFileFronte,
-          nome: preso.nomeFileFronte ?? '',
-          path: preso.pathFileFronte ?? '',
-        });
-        setRetro({
-          bytes: preso.bytesFileRetro,
-          nome: preso.nomeFileRetro ?? '',
-          path: preso.pathFileRetro ?? '',
-        });
+        const { bytesFileFronte: bytes, nomeFileFronte, pathFileFronte } = preso;
+        setFronte({ bytes, nome: nomeFileFronte ?? '', path: pathFileFronte ?? '' });
+        const { bytesFileRetro, nomeFileRetro, pathFileRetro } = preso;
+        setRetro({ bytes: bytesFileRetro, nome: nomeFileRetro ?? '', path: pathFileRetro ?? '' });
       },
     });
   };
 
   const rifai = (lato: 'fronte' | 'retro') => {
     void openScreen(CameraWidgetScreen, {
-      typeDocumento: tipoCamera(tipo),
+      typeDocumento: typeDocumentoDi(tipo),
       callback: (bytes, nome, path) => {
         (lato === 'fronte' ? setFronte : setRetro)({ bytes, nome, path });
       },
@@ -126,14 +110,9 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   };
 
   const scegliScadenza = async () => {
-    const scelto = await new Helper().showDatePicker({
-      initialDate: giorno ?? new Date(),
-      firstDate: new Date(2015, 7, 1),
-      lastDate: new Date(2101, 0, 1),
-      helpText: 'Seleziona data scadenza',
-    });
+    const scelto = await chiediScadenza(giorno ?? new Date());
     if (!scelto) return;
-    setScadenza(format(scelto, 'yyyy-MM-dd HH:mm:ss.SSS'));
+    setScadenza(testoDataScadenza(scelto));
     setUrlFronte('');
     setUrlRetro('');
   };
@@ -228,20 +207,16 @@ function Carosello(props: {
   const larghezza = Math.round(width * 0.85);
   return (
     <ScrollView horizontal snapToInterval={larghezza + 10} decelerationRate="fast">
-      <Lato
-        etichetta="Fronte"
-        foto={props.fronte}
-        url={props.urlFronte}
-        larghezza={larghezza}
-        onPress={() => props.onRifai('fronte')}
-      />
-      <Lato
-        etichetta="Retro"
-        foto={props.retro}
-        url={props.urlRetro}
-        larghezza={larghezza}
-        onPress={() => props.onRifai('retro')}
-      />
+      {(['fronte', 'retro'] as const).map((lato) => (
+        <Lato
+          key={lato}
+          etichetta={lato === 'fronte' ? 'Fronte' : 'Retro'}
+          foto={lato === 'fronte' ? props.fronte : props.retro}
+          url={lato === 'fronte' ? props.urlFronte : props.urlRetro}
+          larghezza={larghezza}
+          onPress={() => props.onRifai(lato)}
+        />
+      ))}
     </ScrollView>
   );
 }
