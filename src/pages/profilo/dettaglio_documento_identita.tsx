@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { CertificatoModel, DocumentoOBModel } from '@/model/onboarding';
 import { TIPI_DOCUMENTO_IDENTITA, typeDocumentoDi } from '@/model/documenti_ob';
@@ -20,6 +20,7 @@ import { useOperation } from '@/utils/use_operation';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
 import { chiediScadenza, testoDataScadenza } from '@/pages/documenti/chiedi_scadenza';
 import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
+import { FotoDocumento } from '@/pages/documenti/foto_documento';
 import { indirizzoDocumento } from './indirizzo_documento';
 
 export interface DettaglioDocumentoIdetitaPageProps {
@@ -154,18 +155,14 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               onRifai={rifai}
             />
           ) : (
-            <Pressable
+            <FotoDocumento
               testID="documento-vuoto"
-              accessibilityRole="button"
               accessibilityLabel="Fotografa il documento"
               style={styles.vuoto}
+              vuoto={<EmptyView text="" imageHeight={60} />}
+              banda={theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)'}
               onPress={() => void nuovoDocumento()}
-            >
-              <EmptyView text="" imageHeight={60} />
-              <BarraFoto
-                sfondo={theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)'}
-              />
-            </Pressable>
+            />
           )}
           {presente ? (
             <View style={styles.scadenza}>
@@ -208,12 +205,20 @@ function Carosello(props: {
   return (
     <ScrollView horizontal snapToInterval={larghezza + 10} decelerationRate="fast">
       {(['fronte', 'retro'] as const).map((lato) => (
-        <Lato
+        <FotoDocumento
           key={lato}
           etichetta={lato === 'fronte' ? 'Fronte' : 'Retro'}
-          foto={lato === 'fronte' ? props.fronte : props.retro}
-          url={lato === 'fronte' ? props.urlFronte : props.urlRetro}
-          larghezza={larghezza}
+          accessibilityLabel={lato === 'fronte' ? 'Rifai Fronte' : 'Rifai Retro'}
+          testID={lato === 'fronte' ? 'lato-Fronte' : 'lato-Retro'}
+          testIDImmagine={lato === 'fronte' ? 'immagine-Fronte' : 'immagine-Retro'}
+          uri={
+            lato === 'fronte'
+              ? props.fronte?.path || props.urlFronte
+              : props.retro?.path || props.urlRetro
+          }
+          banda="rgba(0,0,0,0.5)"
+          vuoto={<EmptyView text="" imageHeight={60} />}
+          style={[styles.lato, { width: larghezza }]}
           onPress={() => props.onRifai(lato)}
         />
       ))}
@@ -221,77 +226,12 @@ function Carosello(props: {
   );
 }
 
-/** One side: the picture taken here, else the stored one, else the empty view. */
-function Lato(props: {
-  etichetta: string;
-  foto: Foto | null;
-  url: string;
-  larghezza: number;
-  onPress: () => void;
-}) {
-  const [errore, setErrore] = useState(false);
-  const { url } = props;
-  useEffect(() => setErrore(false), [url]);
-  const sorgente = props.foto?.path || url;
-  return (
-    <Pressable
-      testID={`lato-${props.etichetta}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Rifai ${props.etichetta}`}
-      style={[styles.lato, { width: props.larghezza }]}
-      onPress={props.onPress}
-    >
-      {sorgente && !errore ? (
-        <Image
-          testID={`immagine-${props.etichetta}`}
-          source={{ uri: sorgente }}
-          onError={() => setErrore(true)}
-          style={styles.immagineRuotata}
-          resizeMode="cover"
-        />
-      ) : (
-        <EmptyView text="" imageHeight={60} />
-      )}
-      <BarraFoto sfondo="rgba(0,0,0,0.5)" etichetta={props.etichetta} />
-    </Pressable>
-  );
-}
-
-/** The bar over the foot of a side's picture: the camera icon and the side's name. */
-function BarraFoto({ sfondo, etichetta }: { sfondo: string; etichetta?: string }) {
-  return (
-    <View style={[styles.barra, { backgroundColor: sfondo }]}>
-      <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
-      {etichetta !== undefined && <Testo style={styles.etichetta}>{etichetta}</Testo>}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   contenuto: { padding: 16, paddingBottom: 100 },
   card: { borderRadius: 15, padding: 16, gap: 16 },
-  vuoto: { height: 150, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  barra: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  lato: {
-    height: 150,
-    marginRight: 10,
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  immagineRuotata: { width: '100%', height: '100%', transform: [{ rotate: '-90deg' }] },
-  etichetta: { color: '#FFFFFF', fontWeight: 'bold' },
+  vuoto: { borderRadius: 10 },
+  lato: { marginRight: 10, borderRadius: 10 },
   scadenza: { flexDirection: 'row', alignItems: 'center' },
   grassetto: { fontWeight: 'bold' },
   calendario: { width: 50, alignItems: 'center' },
