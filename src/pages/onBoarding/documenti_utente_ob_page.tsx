@@ -186,9 +186,6 @@ export function DocumentiUtenteOBPage({
         ridisegna();
       }
     })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioErrore(error)));
-    return () => {
-      montata.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(
