@@ -13,7 +13,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { destinazioniCrediti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
-import { BottoneTesto } from './bottone_testo';
+import { BottoneCatalogo, BottoneTesto } from './bottone_testo';
 import { ListItemAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
 import { useIndietroAllaHome } from './use_indietro_alla_home';
@@ -115,23 +115,7 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: 60 }}
       />
-      <View style={stili.fondo}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void apri.catalogo()}
-          style={{
-            backgroundColor: theme.colors.card,
-            borderColor: theme.colors.primary,
-            borderWidth: 2,
-            borderRadius: 10,
-            padding: 10,
-            minHeight: 44,
-            justifyContent: 'center',
-          }}
-        >
-          <Testo>Nuovo abbonamento</Testo>
-        </Pressable>
-      </View>
+      <BottoneCatalogo testo="Nuovo abbonamento" />
     </View>
   );
   if (isTab) return corpo;

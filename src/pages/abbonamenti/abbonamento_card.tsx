@@ -46,13 +46,7 @@ function Pagina({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
 }
 
 /** The subscriptions card of the Trivo home: one page per subscription. */
-export function AbbonamentoCard({
-  abbonamenti,
-}: {
-  abbonamenti: AbbonamentoModel[] | null;
-  /** Passed by the home; changes nothing. */
-  mostra?: boolean;
-}) {
+export function AbbonamentoCard({ abbonamenti }: { abbonamenti: AbbonamentoModel[] | null }) {
   const theme = useAppTheme();
   const lista = abbonamenti ?? [];
   return (

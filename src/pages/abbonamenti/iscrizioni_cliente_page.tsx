@@ -1,20 +1,18 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { IscrizioneClienteModel } from '@/model/iscrizione_cliente_model';
-import { BadgeBottone } from '@/ui/badge_bottone';
-import { badgeIcona } from '@/ui/badge_icona';
 import { Button } from '@/ui/button';
 import { EmptyView } from '@/ui/empty_view';
 import { ListBody } from '@/ui/list_body';
 import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
-import { cssColor, grigioInattivo } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
 import { showInfo } from '@/utils/dialogs';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { apri } from './apri_abbonamenti';
-import { BottoneTesto } from './bottone_testo';
+import { BottoneCatalogo, BottoneTesto } from './bottone_testo';
+import { IntestazioneAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
 import { useIndietroAllaHome } from './use_indietro_alla_home';
 
@@ -29,8 +27,6 @@ export const ListItemIscrizioneCliente = memo(function ListItemIscrizioneCliente
   storico?: boolean;
 }) {
   const theme = useAppTheme();
-  const grigio = i.isValido() ? undefined : cssColor(grigioInattivo(theme));
-  const nonPagato = i.pagato === '1';
   const rata = i.rata;
   const salda = i.getStatoPagamenti() === '3' && rata && (
     <Button
@@ -42,28 +38,7 @@ export const ListItemIscrizioneCliente = memo(function ListItemIscrizioneCliente
   return (
     <View style={[stili.card, { backgroundColor: theme.colors.card }]}>
       <View style={stili.riga}>
-        {badgeIcona(theme, i.iconaItem())}
-        <View style={stili.colonna}>
-          <Testo
-            style={{ fontWeight: '700', color: grigio }}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {i.nome}
-          </Testo>
-          <Testo style={{ fontSize: 12, color: grigio }} numberOfLines={1} adjustsFontSizeToFit>
-            {i.getValidita()}
-          </Testo>
-          <View style={{ alignItems: 'flex-start', marginTop: 6 }}>
-            <BadgeBottone
-              color={nonPagato ? 0xfff22f2f : 0xff81c784}
-              text={nonPagato ? 'Non pagato' : 'Pagato'}
-              opacity={0.15}
-              fontWeight="700"
-              borderRadius={5}
-            />
-          </View>
-        </View>
+        <IntestazioneAbbonamento abbonamento={i} unaRiga />
         {!storico && !!i.testo && (
           <Pressable
             accessibilityRole="button"
@@ -113,7 +88,6 @@ function Intestazione({ titolo, onStorico }: { titolo: string; onStorico: () => 
 
 /** The membership and the valid cards and insurances of the member. */
 export function IscrizioniClientePage({ iscrizioni }: { iscrizioni: IscrizioneClienteModel[] }) {
-  const theme = useAppTheme();
   const principali = iscrizioni.filter((i) => i.isPrincipale());
   const altre = iscrizioni.filter((i) => !i.isPrincipale());
   const corrente = principali.find((i) => i.isValido());
@@ -143,21 +117,7 @@ export function IscrizioniClientePage({ iscrizioni }: { iscrizioni: IscrizioneCl
         renderItem={({ item }) => <ListItemIscrizioneCliente iscrizione={item} />}
         contentContainerStyle={{ paddingBottom: 60 }}
       />
-      <View style={stili.fondo}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void apri.catalogo()}
-          style={{
-            backgroundColor: theme.colors.card,
-            borderColor: theme.colors.primary,
-            borderWidth: 2,
-            borderRadius: 10,
-            padding: 10,
-          }}
-        >
-          <Testo>Nuova iscrizione</Testo>
-        </Pressable>
-      </View>
+      <BottoneCatalogo testo="Nuova iscrizione" />
     </View>
   );
 }

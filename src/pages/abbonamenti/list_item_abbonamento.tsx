@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { AbbonamentoModel } from '@/model/abbonamento';
+import type { Badge } from '@/model/badge_tipo';
 import { BadgeBottone } from '@/ui/badge_bottone';
 import { badgeIcona } from '@/ui/badge_icona';
 import { Button } from '@/ui/button';
@@ -11,23 +12,45 @@ import { dataItaliana } from '@/utils/formatting';
 import { cssColor, grigioInattivo } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
+import type { AppTheme } from '@/utils/themes';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { abbonamentoCongelato } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
 import { stili } from './stili';
 import { RigaPremibile } from '@/ui/riga_premibile';
 
-/** Badge, name, validity and payment pill of a subscription. */
-export function IntestazioneAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
+/** What the heading of a subscription or an enrolment shows. */
+interface VoceIntestazione {
+  nome: string | null;
+  pagato: string | null;
+  isValido(): boolean;
+  getValidita(): string;
+  iconaItem(theme: AppTheme): Badge;
+}
+
+/** Badge, name, validity and payment pill of a subscription or an enrolment. */
+export function IntestazioneAbbonamento({
+  abbonamento: a,
+  unaRiga = false,
+}: {
+  abbonamento: VoceIntestazione;
+  /** Name and validity shrink to one line each. */
+  unaRiga?: boolean;
+}) {
   const theme = useAppTheme();
   const grigio = a.isValido() ? undefined : cssColor(grigioInattivo(theme));
   const nonPagato = a.pagato === '1';
+  const riga = unaRiga ? { numberOfLines: 1, adjustsFontSizeToFit: true } : {};
   return (
     <View style={[stili.riga, { flex: 1 }]}>
       {badgeIcona(theme, a.iconaItem(theme))}
       <View style={stili.colonna}>
-        <Testo style={{ fontWeight: '700', color: grigio }}>{a.nome}</Testo>
-        <Testo style={{ fontSize: 12, color: grigio }}>{a.getValidita()}</Testo>
+        <Testo style={{ fontWeight: '700', color: grigio }} {...riga}>
+          {a.nome}
+        </Testo>
+        <Testo style={{ fontSize: 12, color: grigio }} {...riga}>
+          {a.getValidita()}
+        </Testo>
         <View style={{ alignItems: 'flex-start', marginTop: 4 }}>
           <BadgeBottone
             color={nonPagato ? 0xfff22f2f : 0xff81c784}

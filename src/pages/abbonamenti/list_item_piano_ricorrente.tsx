@@ -17,16 +17,15 @@ export interface ListItemPianoRicorrenteProps {
   piano: PianoRicorrenteModel;
   /** Cancels the plan of this id; without it the row offers no "Annulla". */
   annulla?: (idAbbonamentiRicorrenti: string) => void;
-  spacing?: number;
-  margin?: { left?: number; right?: number; top?: number; bottom?: number };
+  /** Inside a card: no padding and no vertical margins. */
+  inCard?: boolean;
 }
 
 /** One recurring plan: amount, renewal, state and its one action. */
 export const ListItemPianoRicorrente = memo(function ListItemPianoRicorrente({
   piano,
   annulla,
-  spacing = 10,
-  margin,
+  inCard = false,
 }: ListItemPianoRicorrenteProps) {
   const theme = useAppTheme();
   const nome = piano.abbonamentoMaster?.nome ?? '';
@@ -63,16 +62,13 @@ export const ListItemPianoRicorrente = memo(function ListItemPianoRicorrente({
     frase = <Testo style={{ color: cssColor(0xfff22f2f) }}>Piano bloccato</Testo>;
   }
   const mostraAzione = azione !== null && (azione !== 'Annulla' || annulla !== undefined);
-  const m = margin ?? { left: 20, right: 20, top: 20, bottom: 20 };
   return (
     <View
       testID={`piano-${piano.idAbbonamentiRicorrenti ?? ''}`}
       style={{
-        padding: spacing,
-        marginLeft: m.left,
-        marginRight: m.right,
-        marginTop: m.top,
-        marginBottom: m.bottom,
+        padding: inCard ? 0 : 10,
+        margin: 20,
+        marginVertical: inCard ? 0 : 20,
         borderRadius: 10,
         backgroundColor: theme.colors.card,
       }}

@@ -14,12 +14,7 @@ export const PianiRicorrentiCard = memo(function PianiRicorrentiCard({
   return (
     <CardHome titolo="Piani ricorrenti" icona="assets/icons/ic_abbonamenti.svg">
       {piani.map((piano, i) => (
-        <ListItemPianoRicorrente
-          key={chiavi[i]}
-          piano={piano}
-          spacing={0}
-          margin={{ left: 20, right: 20, top: 0, bottom: 0 }}
-        />
+        <ListItemPianoRicorrente key={chiavi[i]} piano={piano} inCard />
       ))}
     </CardHome>
   );

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { DocumentoOBModel } from '@/model/onboarding';
 import type { TypeDocumento } from '@/model/type_documento';
 import { useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { chiediScadenza, testoDataScadenza } from './chiedi_scadenza';
 import { FotocameraDocumento, useFotocamera, type FotoLetta } from './fotocamera_documento';
 
 export interface CaricaDocumentoProps {
@@ -20,9 +20,6 @@ export const DUE_LATI: readonly TypeDocumento[] = [
   'cartaDiIdentita',
   'tesseraSanitaria',
 ];
-
-/** A picked day as the document records carry it: local midnight with milliseconds. */
-export const testoDataScadenza = (giorno: Date) => format(giorno, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 /** The document camera: front (and back), then the expiry date, handed back as one document. */
 export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: CaricaDocumentoProps) {
@@ -55,19 +52,13 @@ export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: Caric
   const getDataScadenza = async () => {
     if (dataInCorso.current) return;
     dataInCorso.current = true;
-    const helper = new Helper();
-    const giorno = await helper.showDatePicker({
-      initialDate: dataScadenza ?? creata,
-      firstDate: new Date(2015, 7, 1),
-      lastDate: new Date(2101, 0, 1),
-      helpText: 'Seleziona data scadenza',
-    });
+    const giorno = await chiediScadenza(dataScadenza ?? creata);
     dataInCorso.current = false;
     if (giorno) {
       concludi(giorno);
       return;
     }
-    void helper.showAlert('Selezionare la data di scadenza del documento', {
+    void new Helper().showAlert('Selezionare la data di scadenza del documento', {
       callback: () => void getDataScadenza(),
     });
   };

@@ -58,6 +58,7 @@ import { dopoMessaggio, playLocal, PushHomeUtente } from '@/pages/home_utente/pu
 import { SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
 import { AcquistiListPageScreen } from '@/pages/avvisi/avvisi_screens';
 import { OnBoardingUtenteScreen } from '@/pages/onBoarding/on_boarding_screens';
+import { FoglioVoci } from '@/pages/onBoarding/scelta_sorgente_sheet';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { openAccountSheet, openFotoSheet, openPrenotatiSheet } from './home_screens';
 import { PrenotazioneCard } from '@/pages/palinsesto/prenotazione_card';
@@ -90,61 +91,50 @@ export function HomePageUtentePage() {
   const primaryRef = useRef(primary);
   primaryRef.current = primary;
 
-  const loadBacheca = useCallback(async () => {
-    setLoading(true);
+  // A refresh only shows the board read (one that cannot be read leaves the shown one); a load
+  // also stores the member, rings the bell and asks what the board asks for.
+  const leggiBacheca = useCallback(async (completa: boolean) => {
+    const attesa = completa ? setLoading : setRefreshing;
+    attesa(true);
     const reply = await caricaBacheca();
     if (!montato.current) return;
-    const helper = new Helper();
     if (reply.kind === 'ok') {
       const nuova = reply.data;
+      const helper = new Helper();
       const salva = (write: Promise<void>) =>
         write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
       if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
-      if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
       setBacheca(nuova);
       setCliente(nuova.cliente);
-      const totale = nuova.badge?.badgeTotale ?? 0;
-      setCampana((c) =>
-        totale > 0
-          ? { ...c, squilla: true, esterno: primaryRef.current }
-          : { ...c, squilla: false },
-      );
-      const sezioni = sezioniOnBoarding(nuova);
-      if (sezioni) {
-        requestAnimationFrame(() => {
-          if (montato.current)
-            void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
-        });
-      }
-      const rata = nuova.bloccoRateDaPagare?.[0];
-      if (rata) {
-        void showConfermaAlert(
-          () => void openScreen(PagamentoPageScreen, { rata }),
-          'Hai delle scadenze da saldare. Procedi al pagamento',
-          'Attenzione',
+      if (completa) {
+        if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
+        const totale = nuova.badge?.badgeTotale ?? 0;
+        setCampana((c) =>
+          totale > 0
+            ? { ...c, squilla: true, esterno: primaryRef.current }
+            : { ...c, squilla: false },
         );
+        const sezioni = sezioniOnBoarding(nuova);
+        if (sezioni) {
+          requestAnimationFrame(() => {
+            if (montato.current)
+              void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
+          });
+        }
+        const rata = nuova.bloccoRateDaPagare?.[0];
+        if (rata) {
+          void showConfermaAlert(
+            () => void openScreen(PagamentoPageScreen, { rata }),
+            'Hai delle scadenze da saldare. Procedi al pagamento',
+            'Attenzione',
+          );
+        }
       }
     }
-    setLoading(false);
+    attesa(false);
   }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    // A board that cannot be read on a refresh leaves the shown one.
-    const reply = await caricaBacheca();
-    if (!montato.current) return;
-    if (reply.kind === 'ok') {
-      const nuova = reply.data;
-      if (nuova.sede) {
-        new Helper()
-          .setSede(JSON.stringify(nuova.sede.toJson()))
-          .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-      }
-      setBacheca(nuova);
-      setCliente(nuova.cliente);
-    }
-    setRefreshing(false);
-  }, []);
+  const loadBacheca = useCallback(() => leggiBacheca(true), [leggiBacheca]);
+  const refresh = useCallback(() => leggiBacheca(false), [leggiBacheca]);
 
   // Opening: push and the first load; the board loads again when the network comes back.
   useEffect(() => {
@@ -231,29 +221,21 @@ export function HomePageUtentePage() {
 
   const openImagePicker = () => {
     void openFotoSheet((close) => (
-      <View style={[styles.fotoSheet, { backgroundColor: theme.colors.card }]}>
-        {(
+      <FoglioVoci
+        voci={(
           [
             ['Fotocamera', daSorgente('camera')],
             ['Scegli da galleria', daSorgente('gallery')],
             ['Scegli da file', daFile],
           ] as const
-        ).map(([testo, scegli], i) => (
-          <View key={testo}>
-            {i > 0 && <View style={styles.divisore} />}
-            <Pressable
-              accessibilityRole="button"
-              style={styles.sheetBottone}
-              onPress={() => {
-                close();
-                void cambiaImmagine(scegli);
-              }}
-            >
-              <Testo style={theme.textTheme.subtitle2}>{testo}</Testo>
-            </Pressable>
-          </View>
-        ))}
-      </View>
+        ).map(([testo, scegli]) => [
+          testo,
+          () => {
+            close();
+            void cambiaImmagine(scegli);
+          },
+        ])}
+      />
     ));
   };
 
@@ -478,9 +460,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  fotoSheet: { height: 200, justifyContent: 'center' },
-  sheetBottone: { paddingVertical: 18, alignItems: 'center' },
-  divisore: { height: 1, backgroundColor: '#E0E0E0' },
   sheet: { padding: 16, gap: 12 },
   accountRiga: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   tondo50: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },

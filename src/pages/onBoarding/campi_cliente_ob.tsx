@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { campoCliente, impostaCampoCliente, nazioneEstera } from '@/model/campi_cliente';
@@ -5,6 +6,7 @@ import type { ClienteModel } from '@/model/cliente';
 import type { ComuneModel } from '@/model/onboarding';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { keysOf } from '@/ui/list_body';
+import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { CampoComune } from './campo_comune';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
@@ -21,6 +23,16 @@ export interface ConfigCampi {
   /** The member keys of the nation and of the town's name. */
   keyNazione: string;
   keyComune: string;
+}
+
+/** A day of the member's record, from 1900 to 2100, as "dd-MM-yyyy"; null when dismissed. */
+export async function chiediGiorno(): Promise<string | null> {
+  const giorno = await new Helper().showDatePicker({
+    initialDate: new Date(),
+    firstDate: new Date(1900, 0, 1),
+    lastDate: new Date(2100, 0, 1),
+  });
+  return giorno ? format(giorno, 'dd-MM-yyyy') : null;
 }
 
 /** The fields' texts, owned by the page for its whole life. */

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +12,12 @@ import { coloreCss } from '@/utils/colore';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { cambiaImmagine } from '@/pages/menu/operazioni_menu';
-import { CampiClienteOB, creaControllers, type ConfigCampi } from './campi_cliente_ob';
+import {
+  CampiClienteOB,
+  chiediGiorno,
+  creaControllers,
+  type ConfigCampi,
+} from './campi_cliente_ob';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
 import { erroreLocale } from '@/utils/errore_locale';
 
@@ -93,13 +97,8 @@ export function DatiUtenteOBPage({
   }, []);
 
   async function scegliDataNascita(controller: { text: string }) {
-    const giorno = await new Helper().showDatePicker({
-      initialDate: new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
-    if (!giorno) return;
-    const testo = format(giorno, 'dd-MM-yyyy');
+    const testo = await chiediGiorno();
+    if (!testo) return;
     controller.text = testo;
     report.current('data_nascita', testo);
     cliente.dataNascita = testo;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ClienteModel } from '@/model/cliente';
 import {
   copiaDocumento,
@@ -26,8 +26,9 @@ import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
-import { testoDataScadenza } from '@/pages/documenti/carica_documento';
+import { chiediScadenza, testoDataScadenza } from '@/pages/documenti/chiedi_scadenza';
 import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
+import { FotoDocumento } from '@/pages/documenti/foto_documento';
 import { scegliSorgenteFoto } from './scelta_sorgente_sheet';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
@@ -57,11 +58,8 @@ export interface DocumentiUtenteOBPageProps {
 }
 
 const GLIFO_SPUNTA = 59455;
-const GLIFO_FOTOCAMERA = 59487;
 const GLIFO_CAMBIA_DATA = 59443;
 const VERDE = 0xff81c784;
-const PRIMO_GIORNO = new Date(2015, 7, 1);
-const ULTIMO_GIORNO = new Date(2101, 0, 1);
 const PERMESSI_NEGATI =
   'I permessi alla Galleria/Fotocamera sono stati negati. Andare nella sezione impostazioni del tuo dispositivo per abilitarli';
 const SENZA_DATA = 'Selezionare la data di scadenza del documento';
@@ -80,10 +78,9 @@ function base64(bytes: Uint8Array): string {
   return btoa(testo);
 }
 
-/** The picture's source: the bytes taken here, else the stored address, else none. */
+/** The picture's address: the bytes taken here, else the stored address, else none. */
 function sorgente(bytes: Uint8Array | null, indirizzo: string | null) {
-  if (bytes) return { uri: 'data:image/jpeg;base64,' + base64(bytes) };
-  return indirizzo ? { uri: indirizzo } : null;
+  return bytes ? 'data:image/jpeg;base64,' + base64(bytes) : indirizzo;
 }
 
 /** The documents step: identity document, medical certificate and green pass, as the gym asks. */
@@ -189,9 +186,6 @@ export function DocumentiUtenteOBPage({
         ridisegna();
       }
     })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioErrore(error)));
-    return () => {
-      montata.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(
@@ -268,12 +262,7 @@ export function DocumentiUtenteOBPage({
   const dataGreenPass = async (): Promise<Date | null> => {
     const helper = new Helper();
     for (;;) {
-      const giorno = await helper.showDatePicker({
-        initialDate: new Date(),
-        firstDate: PRIMO_GIORNO,
-        lastDate: ULTIMO_GIORNO,
-        helpText: 'Seleziona data scadenza',
-      });
+      const giorno = await chiediScadenza(new Date());
       if (giorno) return giorno;
       let ancora = false;
       await helper.showAlert(SENZA_DATA, { callback: () => (ancora = true) });
@@ -323,12 +312,7 @@ export function DocumentiUtenteOBPage({
   };
 
   const pickerDataScadenza = async (chiave: ChiaveScadenza) => {
-    const giorno = await new Helper().showDatePicker({
-      initialDate: leggiDataScadenza(scadenze[chiave]) ?? new Date(),
-      firstDate: PRIMO_GIORNO,
-      lastDate: ULTIMO_GIORNO,
-      helpText: 'Seleziona data scadenza',
-    });
+    const giorno = await chiediScadenza(leggiDataScadenza(scadenze[chiave]) ?? new Date());
     if (!giorno || !montata.current) return;
     const data = testoDataScadenza(giorno);
     impostaScadenza(chiave, data);
@@ -424,11 +408,12 @@ export function DocumentiUtenteOBPage({
               contentContainerStyle={styles.carosello}
             >
               {(['Fronte', 'Retro'] as const).map((lato) => (
-                <Foto
+                <FotoDocumento
                   key={lato}
                   etichetta={lato}
-                  stile={styles.pagina}
-                  source={
+                  accessibilityLabel={lato}
+                  style={[styles.foto, styles.pagina]}
+                  uri={
                     lato === 'Fronte'
                       ? sorgente(doc.bytesFileFronte, doc.pathImageFronte)
                       : sorgente(doc.bytesFileRetro, doc.pathImageRetro)
@@ -473,9 +458,10 @@ export function DocumentiUtenteOBPage({
         <View style={styles.gap} />
         {doc ? (
           <>
-            <Foto
-              source={sorgente(doc.bytesFileFronte, doc.pathImageFronte)}
-              stile={styles.intera}
+            <FotoDocumento
+              uri={sorgente(doc.bytesFileFronte, doc.pathImageFronte)}
+              accessibilityLabel="Documento"
+              style={[styles.foto, styles.intera]}
               bloccata={chiuso}
               onPress={prendi}
             />
@@ -505,74 +491,16 @@ export function DocumentiUtenteOBPage({
   );
 }
 
-/** A picture of a document, turned to read landscape, with its band unless locked. */
-function Foto(props: {
-  source: { uri: string } | null;
-  etichetta?: string;
-  stile: object;
-  bloccata?: boolean;
-  onPress: () => void;
-}) {
-  const [cornice, setCornice] = useState<{ width: number; height: number } | null>(null);
-  const [rotta, setRotta] = useState(false);
-  const uri = props.source?.uri;
-  useEffect(() => setRotta(false), [uri]);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.etichetta ?? 'Documento'}
-      aria-disabled={props.bloccata === true}
-      disabled={props.bloccata}
-      onPress={props.onPress}
-      style={[styles.foto, props.stile]}
-      onLayout={(e) => setCornice(e.nativeEvent.layout)}
-    >
-      {props.source && !rotta && cornice && (
-        <Image
-          testID="foto-documento"
-          source={props.source}
-          onError={() => setRotta(true)}
-          style={[
-            styles.immagine,
-            {
-              width: cornice.height,
-              height: cornice.width,
-              left: (cornice.width - cornice.height) / 2,
-              top: (cornice.height - cornice.width) / 2,
-            },
-          ]}
-        />
-      )}
-      {!props.bloccata && (
-        <View style={styles.banda}>
-          <IconaTrivo codePoint={GLIFO_FOTOCAMERA} color={0xffffffff} size={20} />
-          {props.etichetta && <Testo style={styles.etichetta}>{props.etichetta}</Testo>}
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 function Segnaposto({ testID, onPress }: { testID: string; onPress: () => void }) {
   const theme = useAppTheme();
-  const dark = theme.brightness === 'dark';
   return (
-    <Pressable
+    <FotoDocumento
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel="Scatta una foto"
       onPress={onPress}
+      banda={theme.brightness === 'dark' ? 'rgba(255,255,255,0.54)' : undefined}
       style={[styles.foto, styles.intera, { backgroundColor: theme.colors.background }]}
-    >
-      <View
-        style={[
-          styles.banda,
-          { backgroundColor: dark ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.12)' },
-        ]}
-      >
-        <IconaTrivo codePoint={GLIFO_FOTOCAMERA} color={0xffffffff} size={20} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -585,21 +513,7 @@ const styles = StyleSheet.create({
   carosello: { gap: 10 },
   pagina: { width: 280 },
   intera: { alignSelf: 'stretch' },
-  foto: { height: 150, borderRadius: 20, overflow: 'hidden', backgroundColor: '#E6E6E6' },
-  immagine: { position: 'absolute', resizeMode: 'cover', transform: [{ rotate: '270deg' }] },
-  banda: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    flexDirection: 'row',
-    gap: 8,
-    backgroundColor: 'rgba(0,0,0,0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  etichetta: { color: '#FFFFFF', fontWeight: 'bold' },
+  foto: { borderRadius: 20, backgroundColor: '#E6E6E6' },
   riga: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   grassetto: { fontWeight: 'bold' },
   bottoneData: { width: 50 },

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { modificaCampiObbligatoriOperation } from '@/api/on_boarding_salvataggio_operations';
@@ -12,13 +11,14 @@ import { Form, FormKey } from '@/ui/form';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
-import { showDatePicker } from '@/utils/date_picker';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { SceltaSesso } from '@/ui/scelta_sesso';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
+import { SalvaFlottante } from '@/pages/profilo/salva_flottante';
+import { chiediGiorno } from './campi_cliente_ob';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
 import { CercaComunePageScreen } from './on_boarding_screens';
 
@@ -166,13 +166,8 @@ function Modulo({
         // A cleared date is sent cleared.
         onSaved={(t) => scrivi(cliente, key, t)}
         onTap={async () => {
-          const giorno = await showDatePicker({
-            initialDate: new Date(),
-            firstDate: new Date(1900, 0, 1),
-            lastDate: new Date(2100, 0, 1),
-          });
-          if (!giorno) return;
-          const text = format(giorno, 'dd-MM-yyyy');
+          const text = await chiediGiorno();
+          if (!text) return;
           controller.text = text;
           scrivi(cliente, key, text);
         }}
@@ -230,16 +225,6 @@ function Modulo({
       </View>
     );
   };
-
-  if (salvataggio.loading) {
-    return (
-      <View style={styles.centro}>
-        <View style={styles.loading}>
-          <LoadingView />
-        </View>
-      </View>
-    );
-  }
 
   const card = (children: ReactNode) => (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>{children}</View>
@@ -339,13 +324,8 @@ function Modulo({
             )}
         </Form>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void saveCliente()}
-        style={[styles.salva, { backgroundColor: theme.colors.primary }]}
-      >
-        <Testo style={styles.bianco}>Salva</Testo>
-      </Pressable>
+      {salvataggio.loading && <LoadingView veil />}
+      <SalvaFlottante onPress={() => void saveCliente()} />
     </View>
   );
 }
@@ -358,25 +338,12 @@ const stileSesso = (scelto: boolean) => [
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loading: { width: 100, height: 100 },
   corpo: { marginTop: 16, padding: 16, paddingBottom: 66 },
   card: { borderRadius: 15, marginBottom: 25, padding: 16, gap: 12 },
   riga: { flexDirection: 'row', alignItems: 'flex-end', gap: 20 },
   modifica: { padding: 12 },
   grigio: { color: '#9E9E9E' },
   grassetto: { fontWeight: 'bold' },
-  bianco: { color: '#FFFFFF' },
-  salva: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
   montserrat: { fontFamily: 'Montserrat' },
   scelto: { color: '#FFFFFF', fontWeight: 'bold' },
   nonScelto: { color: '#000000', fontWeight: 'normal' },

@@ -11,14 +11,15 @@ const VOCI = [
   ['Scegli da galleria', 'gallery'],
 ] as const;
 
-function Scelte({ close }: { close: (sorgente?: SorgenteFoto) => void }) {
+/** A sheet's list of choices, one under the other. */
+export function FoglioVoci({ voci }: { voci: readonly (readonly [string, () => void])[] }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
-      {VOCI.map(([testo, sorgente], i) => (
-        <View key={sorgente}>
+      {voci.map(([testo, scegli], i) => (
+        <View key={testo}>
           {i > 0 && <View style={styles.divisore} />}
-          <Pressable accessibilityRole="button" style={styles.voce} onPress={() => close(sorgente)}>
+          <Pressable accessibilityRole="button" style={styles.voce} onPress={scegli}>
             <Testo variant="subtitle1">{testo}</Testo>
           </Pressable>
         </View>
@@ -28,7 +29,10 @@ function Scelte({ close }: { close: (sorgente?: SorgenteFoto) => void }) {
 }
 
 /** The sheet "Fotocamera" / "Scegli da galleria"; undefined when dismissed. */
-export const scegliSorgenteFoto = () => openSceltaSorgenteFoto((close) => <Scelte close={close} />);
+export const scegliSorgenteFoto = () =>
+  openSceltaSorgenteFoto((close: (sorgente?: SorgenteFoto) => void) => (
+    <FoglioVoci voci={VOCI.map(([testo, sorgente]) => [testo, () => close(sorgente)] as const)} />
+  ));
 
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 20 },

@@ -42,21 +42,18 @@ export function HomePagePalestraPage() {
   useSezioneFallita(info.failure !== null);
   const { reload } = info;
 
-  const carica = useCallback(() => {
-    void reload();
-    new Helper()
-      .getSede()
-      .then(setSede)
-      .catch(() => {});
-  }, [reload]);
-
-  useEffect(() => {
-    // The contents load by themselves on opening; the stored gym is read here.
+  const leggiSede = useCallback(() => {
     new Helper()
       .getSede()
       .then(setSede)
       .catch(() => {});
   }, []);
+  const carica = useCallback(() => {
+    void reload();
+    leggiSede();
+  }, [reload, leggiSede]);
+  // The contents load by themselves on opening; the stored gym is read here.
+  useEffect(leggiSede, [leggiSede]);
   useRicaricaConRete(carica);
 
   const apriRegolamento = async () => {

@@ -2,11 +2,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { CertificatoModel, DocumentoOBModel } from '@/model/onboarding';
-import type { TypeDocumento } from '@/model/type_documento';
-import { DropdownMenu, type DropdownMenuItem } from '@/ui/dropdown_menu';
+import { TIPI_DOCUMENTO_IDENTITA, typeDocumentoDi } from '@/model/documenti_ob';
+import { DropdownMenu } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
@@ -18,7 +18,9 @@ import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { CameraWidgetScreen, CaricaDocumentoScreen } from '@/pages/documenti/documenti_screens';
+import { chiediScadenza, testoDataScadenza } from '@/pages/documenti/chiedi_scadenza';
 import { permessoFotocamera } from '@/pages/documenti/permesso_fotocamera';
+import { FotoDocumento } from '@/pages/documenti/foto_documento';
 import { indirizzoDocumento } from './indirizzo_documento';
 
 export interface DettaglioDocumentoIdetitaPageProps {
@@ -26,18 +28,7 @@ export interface DettaglioDocumentoIdetitaPageProps {
   documento: CertificatoModel | null;
 }
 
-const TIPI: DropdownMenuItem[] = [
-  { value: 'patente', child: 'Patente' },
-  { value: 'tessera_sanitaria', child: 'Tessera sanitaria' },
-  { value: 'carta_identita', child: "Carta d'identità" },
-];
-
-/** The camera frame for a document kind. */
-export function tipoCamera(tipo: string): TypeDocumento {
-  if (tipo === 'carta_identita') return 'cartaDiIdentita';
-  if (tipo === 'tessera_sanitaria') return 'tesseraSanitaria';
-  return 'patente';
-}
+const TIPI = TIPI_DOCUMENTO_IDENTITA.map(([value, child]) => ({ value, child }));
 
 /** One side photographed on this page. */
 interface Foto {
@@ -99,26 +90,20 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   const nuovoDocumento = async () => {
     if (!(await permessoFotocamera(PERMESSO_NEGATO))) return;
     void openScreen(CaricaDocumentoScreen, {
-      typeDocumento: tipoCamera(tipo),
+      typeDocumento: typeDocumentoDi(tipo),
       callback: (preso: DocumentoOBModel) => {
         setScadenza(preso.dataScadenza ?? '');
-        setFronte({
-          bytes: preso.bytesFileFronte,
-          nome: preso.nomeFileFronte ?? '',
-          path: preso.pathFileFronte ?? '',
-        });
-        setRetro({
-          bytes: preso.bytesFileRetro,
-          nome: preso.nomeFileRetro ?? '',
-          path: preso.pathFileRetro ?? '',
-        });
+        const { bytesFileFronte: bytes, nomeFileFronte, pathFileFronte } = preso;
+        setFronte({ bytes, nome: nomeFileFronte ?? '', path: pathFileFronte ?? '' });
+        const { bytesFileRetro, nomeFileRetro, pathFileRetro } = preso;
+        setRetro({ bytes: bytesFileRetro, nome: nomeFileRetro ?? '', path: pathFileRetro ?? '' });
       },
     });
   };
 
   const rifai = (lato: 'fronte' | 'retro') => {
     void openScreen(CameraWidgetScreen, {
-      typeDocumento: tipoCamera(tipo),
+      typeDocumento: typeDocumentoDi(tipo),
       callback: (bytes, nome, path) => {
         (lato === 'fronte' ? setFronte : setRetro)({ bytes, nome, path });
       },
@@ -126,14 +111,9 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
   };
 
   const scegliScadenza = async () => {
-    const scelto = await new Helper().showDatePicker({
-      initialDate: giorno ?? new Date(),
-      firstDate: new Date(2015, 7, 1),
-      lastDate: new Date(2101, 0, 1),
-      helpText: 'Seleziona data scadenza',
-    });
+    const scelto = await chiediScadenza(giorno ?? new Date());
     if (!scelto) return;
-    setScadenza(format(scelto, 'yyyy-MM-dd HH:mm:ss.SSS'));
+    setScadenza(testoDataScadenza(scelto));
     setUrlFronte('');
     setUrlRetro('');
   };
@@ -175,18 +155,14 @@ export function DettaglioDocumentoIdetitaPage({ documento }: DettaglioDocumentoI
               onRifai={rifai}
             />
           ) : (
-            <Pressable
+            <FotoDocumento
               testID="documento-vuoto"
-              accessibilityRole="button"
               accessibilityLabel="Fotografa il documento"
               style={styles.vuoto}
+              vuoto={<EmptyView text="" imageHeight={60} />}
+              banda={theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)'}
               onPress={() => void nuovoDocumento()}
-            >
-              <EmptyView text="" imageHeight={60} />
-              <BarraFoto
-                sfondo={theme.brightness === 'dark' ? 'rgba(255,255,255,0.3)' : 'rgba(0,0,0,0.5)'}
-              />
-            </Pressable>
+            />
           )}
           {presente ? (
             <View style={styles.scadenza}>
@@ -228,67 +204,25 @@ function Carosello(props: {
   const larghezza = Math.round(width * 0.85);
   return (
     <ScrollView horizontal snapToInterval={larghezza + 10} decelerationRate="fast">
-      <Lato
-        etichetta="Fronte"
-        foto={props.fronte}
-        url={props.urlFronte}
-        larghezza={larghezza}
-        onPress={() => props.onRifai('fronte')}
-      />
-      <Lato
-        etichetta="Retro"
-        foto={props.retro}
-        url={props.urlRetro}
-        larghezza={larghezza}
-        onPress={() => props.onRifai('retro')}
-      />
-    </ScrollView>
-  );
-}
-
-/** One side: the picture taken here, else the stored one, else the empty view. */
-function Lato(props: {
-  etichetta: string;
-  foto: Foto | null;
-  url: string;
-  larghezza: number;
-  onPress: () => void;
-}) {
-  const [errore, setErrore] = useState(false);
-  const { url } = props;
-  useEffect(() => setErrore(false), [url]);
-  const sorgente = props.foto?.path || url;
-  return (
-    <Pressable
-      testID={`lato-${props.etichetta}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Rifai ${props.etichetta}`}
-      style={[styles.lato, { width: props.larghezza }]}
-      onPress={props.onPress}
-    >
-      {sorgente && !errore ? (
-        <Image
-          testID={`immagine-${props.etichetta}`}
-          source={{ uri: sorgente }}
-          onError={() => setErrore(true)}
-          style={styles.immagineRuotata}
-          resizeMode="cover"
+      {(['fronte', 'retro'] as const).map((lato) => (
+        <FotoDocumento
+          key={lato}
+          etichetta={lato === 'fronte' ? 'Fronte' : 'Retro'}
+          accessibilityLabel={lato === 'fronte' ? 'Rifai Fronte' : 'Rifai Retro'}
+          testID={lato === 'fronte' ? 'lato-Fronte' : 'lato-Retro'}
+          testIDImmagine={lato === 'fronte' ? 'immagine-Fronte' : 'immagine-Retro'}
+          uri={
+            lato === 'fronte'
+              ? props.fronte?.path || props.urlFronte
+              : props.retro?.path || props.urlRetro
+          }
+          banda="rgba(0,0,0,0.5)"
+          vuoto={<EmptyView text="" imageHeight={60} />}
+          style={[styles.lato, { width: larghezza }]}
+          onPress={() => props.onRifai(lato)}
         />
-      ) : (
-        <EmptyView text="" imageHeight={60} />
-      )}
-      <BarraFoto sfondo="rgba(0,0,0,0.5)" etichetta={props.etichetta} />
-    </Pressable>
-  );
-}
-
-/** The bar over the foot of a side's picture: the camera icon and the side's name. */
-function BarraFoto({ sfondo, etichetta }: { sfondo: string; etichetta?: string }) {
-  return (
-    <View style={[styles.barra, { backgroundColor: sfondo }]}>
-      <Icona path="assets/icons/ic_foto.svg" color={0xffffffff} />
-      {etichetta !== undefined && <Testo style={styles.etichetta}>{etichetta}</Testo>}
-    </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -296,27 +230,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   contenuto: { padding: 16, paddingBottom: 100 },
   card: { borderRadius: 15, padding: 16, gap: 16 },
-  vuoto: { height: 150, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  barra: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  lato: {
-    height: 150,
-    marginRight: 10,
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  immagineRuotata: { width: '100%', height: '100%', transform: [{ rotate: '-90deg' }] },
-  etichetta: { color: '#FFFFFF', fontWeight: 'bold' },
+  vuoto: { borderRadius: 10 },
+  lato: { marginRight: 10, borderRadius: 10 },
   scadenza: { flexDirection: 'row', alignItems: 'center' },
   grassetto: { fontWeight: 'bold' },
   calendario: { width: 50, alignItems: 'center' },

@@ -20,6 +20,7 @@ import { SceltaSesso } from '@/ui/scelta_sesso';
 import { SalvaFlottante } from './salva_flottante';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
+import { chiediGiorno } from '@/pages/onBoarding/campi_cliente_ob';
 import { CampoDiTestoNazione } from '@/pages/onBoarding/campo_di_testo_nazione';
 import { CercaComunePageScreen } from '@/pages/onBoarding/on_boarding_screens';
 
@@ -239,15 +240,9 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
       readOnly: true,
       suffixIconCancel: true,
       onTap: () => {
-        void new Helper()
-          .showDatePicker({
-            initialDate: new Date(),
-            firstDate: new Date(1900, 0, 1),
-            lastDate: new Date(2100, 0, 1),
-          })
-          .then((giorno) => {
-            if (giorno) campi[chiave].text = format(giorno, FORMATO);
-          });
+        void chiediGiorno().then((testo) => {
+          if (testo) campi[chiave].text = testo;
+        });
       },
     });
 
