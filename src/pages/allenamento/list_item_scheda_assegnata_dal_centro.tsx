@@ -9,11 +9,11 @@ import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { BoxNote } from '@/ui/testo_espandibile';
 import { colorFromHex } from '@/utils/color_from_hex';
-import { closeScreen, openScreen } from '@/utils/define_screen';
+import { closeScreen } from '@/utils/define_screen';
 import { BottomSheetOrPopupScreen, showAlert, showBottomSheetOrPopup } from '@/utils/dialogs';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { dataItaliana } from '@/utils/formatting';
-import { DettaglioSchedaScreen } from './allenamenti_screens';
+import { navigazioneAllenamento } from './navigazione_allenamento';
 
 const GLIFO_ALLEGATO = 59397;
 const VERDE = 0xff81c784;
@@ -42,7 +42,7 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
     <Pressable
       accessibilityRole="button"
       testID={`scheda-centro-${scheda.idSchede ?? ''}`}
-      onPress={() => void openScreen(DettaglioSchedaScreen, { scheda })}
+      onPress={() => navigazioneAllenamento().apriDettaglioScheda(scheda)}
       style={[styles.card, { backgroundColor: sfondo }, spaziatura && styles.spaziatura]}
     >
       <View style={styles.riga}>

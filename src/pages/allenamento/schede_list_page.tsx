@@ -18,17 +18,12 @@ import { LoadingView } from '@/ui/loading_view';
 import { TempoAllenamento } from './tempo_allenamento';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
-import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
-import {
-  DiarioAllenamentiPalestraScreen,
-  SchedeDalCentroFullPageScreen,
-  SchedePersonaliFullPageScreen,
-} from './allenamenti_screens';
 import { eliminaAllenamentoPreferito } from './eliminazioni';
+import { navigazioneAllenamento } from './navigazione_allenamento';
 import { ListItemAllenamentoPersonale } from './list_item_allenamento_personale';
 import { ListItemSchedaAssegnataDalCentro } from './list_item_scheda_assegnata_dal_centro';
 import { schedeValide } from './regole_schede';
@@ -131,7 +126,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
         <ScrollView contentContainerStyle={styles.lista}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void openScreen(DiarioAllenamentiPalestraScreen)}
+            onPress={() => navigazioneAllenamento().apriDiario()}
             style={[Costanti.decorationCard(theme), styles.sezione, styles.diario]}
           >
             <IconaTrivo codePoint={GLIFO_DIARIO} size={20} color={theme.colors.primary} />
@@ -143,7 +138,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           <Sezione
             glifo={GLIFO_CENTRO}
             titolo="Schede del centro"
-            vediTutte={() => void openScreen(SchedeDalCentroFullPageScreen, { schede })}
+            vediTutte={() => navigazioneAllenamento().apriSchedeDalCentro(schede)}
           >
             {elenco.failure && !elenco.data ? (
               <FailureView message={elenco.failure} onRetry={() => void elenco.reload()} />
@@ -166,7 +161,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             titolo="Schede personali"
             vediTutte={
               preferiti.length > SCHEDE_RECENTI
-                ? () => void openScreen(SchedePersonaliFullPageScreen, { onElimina: elimina })
+                ? () => navigazioneAllenamento().apriSchedePersonali(elimina)
                 : undefined
             }
           >
