@@ -28,10 +28,7 @@ import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 import { apriImmagineGrande } from '@/pages/immagini/immagini_screens';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
-import {
-  RicercaRisultatiMassimalePageScreen,
-  RicercaRisultatiWodPageScreen,
-} from './wod_log_screens';
+import { RicercaRisultatiMassimalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 
 const GRIGIO = 0xff929099;
 const ICONA_SPENTA = 0xff3d4146;

@@ -12,7 +12,7 @@ import { mostraTab } from '@/pages/home/home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
-import { apriDettaglio } from './sessione_screens';
+import { apriDettaglio } from './wod_screens';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 
 export interface SessioneAllenamentoCardProps {

@@ -20,7 +20,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ListItemWodLog } from './list_item_wod_log';
 import { chiaveSessione, righeRisultato } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
-import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_log_screens';
+import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 import { showInserisciRisultatoDialog } from './wod_screens';
 
 const helper = new Helper();
