@@ -11,7 +11,7 @@ import type { AppState } from '@/model/app_state';
 import { BloccoEsercizio } from '@/model/blocco_esercizio';
 import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { apriDurationPicker } from '@/ui/duration_picker';
 import { EmptyView } from '@/ui/empty_view';
 import { unfocusAll } from '@/ui/focus_node';
@@ -314,8 +314,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   ];
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={data} actions={azioni} />
+    <PageFrame title={data} actions={azioni}>
       <View style={styles.bottoni}>
         <BottoneContorno
           testo="Aggiungi Esercizi"
@@ -388,7 +387,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         </Pressable>
       )}
       {salvando && <LoadingView veil />}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -668,7 +667,6 @@ function Spostamenti(props: {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   azione: { padding: 8 },
   bottoni: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
 import type { AppState } from '@/model/app_state';
 import type { SchedaModel } from '@/model/scheda';
 import { useAppDispatch, useAppSelector } from '@/reducer/store';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { IconMenu } from '@/ui/icon_menu';
@@ -98,26 +98,23 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   );
 
   return (
-    <View
+    <PageFrame
       testID="schede-list-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
+      title="Schede Allenamento"
+      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
+      actions={[
+        <Pressable
+          key="esercizi"
+          accessibilityRole="button"
+          accessibilityLabel="Esercizi"
+          hitSlop={8}
+          style={styles.azione}
+          onPress={apriEsercizi}
+        >
+          <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
+        </Pressable>,
+      ]}
     >
-      <CustomAppBarView
-        title="Schede Allenamento"
-        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
-        actions={[
-          <Pressable
-            key="esercizi"
-            accessibilityRole="button"
-            accessibilityLabel="Esercizi"
-            hitSlop={8}
-            style={styles.azione}
-            onPress={apriEsercizi}
-          >
-            <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
-          </Pressable>,
-        ]}
-      />
       {elenco.loading && !elenco.data ? (
         <View style={styles.pieno}>
           <LoadingView />
@@ -197,7 +194,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           </Pressable>
         )}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -231,7 +228,6 @@ function Sezione(props: {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   pieno: { flex: 1, justifyContent: 'center' },
   azione: { padding: 8 },
   lista: { paddingTop: 20 },

@@ -5,7 +5,7 @@ import { multimediaOperation } from '@/api/media_operations';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
@@ -79,26 +79,22 @@ export function ContenutiMultimedialiLessPage({
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView
-        title="Multimedia"
-        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
-        actions={[
-          <Pressable
-            key="categorie"
-            accessibilityRole="button"
-            accessibilityLabel="Categorie"
-            hitSlop={8}
-            style={styles.azione}
-            onPress={turnPage}
-          >
-            <Icona
-              path="assets/icons/ic_categorie_multimedia.svg"
-              tintColor={theme.colors.primary}
-            />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      title="Multimedia"
+      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
+      actions={[
+        <Pressable
+          key="categorie"
+          accessibilityRole="button"
+          accessibilityLabel="Categorie"
+          hitSlop={8}
+          style={styles.azione}
+          onPress={turnPage}
+        >
+          <Icona path="assets/icons/ic_categorie_multimedia.svg" tintColor={theme.colors.primary} />
+        </Pressable>,
+      ]}
+    >
       <View style={styles.corpo}>
         <View style={[styles.ricerca, { backgroundColor: theme.colors.card }]}>
           <Icona path="assets/icons/ic_cerca.svg" />
@@ -113,12 +109,11 @@ export function ContenutiMultimedialiLessPage({
         </View>
         <View style={styles.lista}>{corpo}</View>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   corpo: { flex: 1, paddingTop: 20, paddingHorizontal: 20 },
   ricerca: {
     height: 50,

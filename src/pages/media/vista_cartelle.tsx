@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { unfocusAll } from '@/ui/focus_node';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
@@ -171,11 +171,11 @@ export function VistaCartelle({
   );
 
   return (
-    <View
+    <PageFrame
       testID="vista-cartelle"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title={corrente?.labelFolder ?? 'Multimedia'}
+      leading={leading}
     >
-      <CustomAppBarView title={corrente?.labelFolder ?? 'Multimedia'} leading={leading} />
       {loading ? (
         <View style={styles.centro}>
           <LoadingView />
@@ -215,7 +215,7 @@ export function VistaCartelle({
           />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 

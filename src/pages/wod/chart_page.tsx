@@ -11,7 +11,7 @@ import type { RisulatiEse, RisulatiWod } from '@/model/risultati';
 import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { getStore, useAppSelector } from '@/reducer/store';
 import { coloreCss } from '@/utils/colore';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { keysOf, ListBody } from '@/ui/list_body';
@@ -233,8 +233,7 @@ export function ChartPage({
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="chart-page">
-      {!!titolo && <CustomAppBarView title={titolo} />}
+    <PageFrame testID="chart-page" noBar={!titolo} title={titolo ?? undefined}>
       <View style={[styles.striscia, { backgroundColor: theme.colors.card }]}>
         {offreSceltaRm(tipologiaRisultato, idEsercizi) && (
           <DropdownField
@@ -264,12 +263,11 @@ export function ChartPage({
           />
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   striscia: { minHeight: 8 },
   sceltaRm: { marginLeft: 16, alignSelf: 'flex-start', minWidth: 100 },
   spazio: { height: 10 },
