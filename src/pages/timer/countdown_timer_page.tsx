@@ -1,7 +1,3 @@
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
 import { InitialCountdownField, SecondsField } from './seconds_field';
@@ -11,23 +7,20 @@ import {
   RingDisc,
   SuccessPage,
   useColoreTitoloDialog,
-  useRunState,
 } from './timer_elements';
 import { ControlBand, TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 
 /** Counts a chosen duration down to zero in the ring, after an initial countdown. */
 export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
-  const run = useTimerRun((deps) => new CountdownRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [totale] = useState(() => new TextEditingController());
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new CountdownRun(deps, funzioneTimer),
+    2,
+  );
+  const [iniziale, totale] = controllers;
   const dialogColor = useColoreTitoloDialog();
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
 
   if (s.successShown) {
     return <SuccessPage onClose={() => run.closeSuccess()} tinted burst={s.confetti} />;

@@ -1,36 +1,23 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { EmomRun } from './emom_run';
 import { InitialCountdownField } from './seconds_field';
-import {
-  ClockText,
-  CountdownDigits,
-  GoResetBand,
-  RingDisc,
-  SuccessPage,
-  useRunState,
-} from './timer_elements';
+import { ClockText, CountdownDigits, GoResetBand, RingDisc, SuccessPage } from './timer_elements';
 import { DurataField, RoundField } from './timer_form';
 import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 import { Testo } from '@/ui/testo';
 
 /** N rounds of L seconds, every minute on the minute, after an initial countdown. */
 export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const run = useTimerRun((deps) => new EmomRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [round] = useState(() => new TextEditingController());
-  const [durata] = useState(() => new TextEditingController());
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new EmomRun(deps, funzioneTimer),
+    3,
+  );
+  const [iniziale, round, durata] = controllers;
 
   if (s.successShown) {
     return <SuccessPage onClose={() => run.closeSuccess()} tinted burst={s.confetti} />;

@@ -1,22 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { TabataRun } from './tabata_run';
-import {
-  ClockText,
-  CountdownDigits,
-  GoResetBand,
-  RingDisc,
-  SuccessPage,
-  useRunState,
-} from './timer_elements';
+import { ClockText, CountdownDigits, GoResetBand, RingDisc, SuccessPage } from './timer_elements';
 import { DurataField, RoundField } from './timer_form';
 import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 import { Testo } from '@/ui/testo';
 
 const SCURO = '#3D4146';
@@ -36,15 +26,11 @@ export function coloreArco(work: boolean, primary: string): string {
 export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const run = useTimerRun((deps) => new TabataRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [round] = useState(() => new TextEditingController());
-  const [lavoro] = useState(() => new TextEditingController());
-  const [recupero] = useState(() => new TextEditingController());
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new TabataRun(deps, funzioneTimer),
+    4,
+  );
+  const [iniziale, round, lavoro, recupero] = controllers;
 
   if (s.successShown) {
     return <SuccessPage onClose={() => run.closeSuccess()} tinted={false} burst={s.confetti} />;
