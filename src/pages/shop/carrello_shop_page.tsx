@@ -8,6 +8,7 @@ import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
@@ -27,7 +28,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
   const { close } = useScreen();
   const [mostrato, setMostrato] = useState<CarrelloShopModel | null>(null);
   const [loading, setLoading] = useState(true);
-  const montato = useRef(true);
+  const montato = useMounted();
   const ultimo = useRef(0);
   const inPagamento = useRef(false);
 
@@ -44,15 +45,11 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
       }
       setLoading(false);
     },
-    [close],
+    [close, montato],
   );
 
   useEffect(() => {
-    montato.current = true;
     void sincronizza(carrello);
-    return () => {
-      montato.current = false;
-    };
     // Sent once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,6 +22,7 @@ import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
@@ -72,17 +73,13 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
         : [],
     [caricato],
   );
-  const montato = useRef(true);
+  const montato = useMounted();
 
   useEffect(() => {
-    montato.current = true;
     void new Helper().getBaseUrlNoVersion().then((base) => {
       if (montato.current) setImmagineDefault(base + 'css/palestre/path_img_list.png');
     });
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+  }, [montato]);
 
   useEffect(() => {
     if (caricato === null) return;
