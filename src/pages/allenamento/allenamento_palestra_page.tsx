@@ -42,6 +42,7 @@ import { AVVISO_SERIE_MODIFICA, jsonAllenamento, motivoRifiuto } from './json_al
 import { leggiDurata } from './list_item_serie_esercizio';
 import { ListItemEsercizioAllenamento } from './list_item_esercizio_allenamento';
 import { navigazioneAllenamento, type AperturaAllenamento } from './navigazione_allenamento';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = 0xff81c784;
 const GRIGIO = 0xffd8d8d8;
@@ -283,11 +284,9 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   };
 
   const azioni = [
-    <Pressable
+    <BottoneIcona
       key="riordina"
-      accessibilityRole="button"
-      accessibilityLabel={riordino ? 'Fine riordino' : 'Riordina'}
-      hitSlop={8}
+      label={riordino ? 'Fine riordino' : 'Riordina'}
       style={styles.azione}
       onPress={() => setRiordino((r) => !r)}
     >
@@ -296,12 +295,10 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         size={20}
         color={theme.colors.primary}
       />
-    </Pressable>,
-    <Pressable
+    </BottoneIcona>,
+    <BottoneIcona
       key="nota"
-      accessibilityRole="button"
-      accessibilityLabel={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
-      hitSlop={8}
+      label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
       style={styles.azione}
       onPress={apriNota}
     >
@@ -310,7 +307,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         size={20}
         color={theme.colors.primary}
       />
-    </Pressable>,
+    </BottoneIcona>,
   ];
 
   return (

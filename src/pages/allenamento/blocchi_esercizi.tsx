@@ -1,7 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EsercizioAllenamento } from '@/model/allenamento';
 import { BloccoEsercizio } from '@/model/blocco_esercizio';
+import { BottoneIcona } from '@/ui/bottone_icona';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
@@ -86,9 +87,9 @@ export function RigheSerieEsercizi({ esercizi }: { esercizi: readonly EsercizioA
 export function BottoneMenu({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+    <BottoneIcona label={label} onPress={onPress}>
       <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.text} />
-    </Pressable>
+    </BottoneIcona>
   );
 }
 

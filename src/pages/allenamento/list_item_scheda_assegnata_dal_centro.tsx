@@ -14,6 +14,7 @@ import { BottomSheetOrPopupScreen, showAlert, showBottomSheetOrPopup } from '@/u
 import { useAppTheme } from '@/utils/theme_switcher';
 import { dataItaliana } from '@/utils/formatting';
 import { navigazioneAllenamento } from './navigazione_allenamento';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_ALLEGATO = 59397;
 const VERDE = 0xff81c784;
@@ -58,14 +59,9 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
           </View>
         </View>
         {allegati.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Allegati"
-            hitSlop={8}
-            onPress={() => void mostraAllegati(scheda)}
-          >
+          <BottoneIcona label="Allegati" onPress={() => void mostraAllegati(scheda)}>
             <IconaTrivo codePoint={GLIFO_ALLEGATO} size={20} color={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <Testo variant="caption" style={styles.validita}>

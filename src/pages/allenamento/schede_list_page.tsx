@@ -29,6 +29,7 @@ import { ListItemSchedaAssegnataDalCentro } from './list_item_scheda_assegnata_d
 import { schedeValide } from './regole_schede';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
 import { mostraTab } from '@/pages/home/home_tabs';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_DIARIO = 59472;
 const GLIFO_CENTRO = 59569;
@@ -103,16 +104,9 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
       title="Schede Allenamento"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
       actions={[
-        <Pressable
-          key="esercizi"
-          accessibilityRole="button"
-          accessibilityLabel="Esercizi"
-          hitSlop={8}
-          style={styles.azione}
-          onPress={apriEsercizi}
-        >
+        <BottoneIcona key="esercizi" label="Esercizi" style={styles.azione} onPress={apriEsercizi}>
           <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
-        </Pressable>,
+        </BottoneIcona>,
       ]}
     >
       {elenco.loading && !elenco.data ? (

@@ -11,6 +11,7 @@ import { useLoad } from '@/utils/use_load';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { categorieDi, chiaveMultimedia, filtraPerCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The categories of the gym's media as chips, and the items of the chosen one. */
 export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
@@ -36,15 +37,9 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
     <PageFrame
       title="Categorie Multimedia"
       leading={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Indietro"
-          hitSlop={8}
-          style={styles.azione}
-          onPress={turnPage}
-        >
+        <BottoneIcona label="Indietro" style={styles.azione} onPress={turnPage}>
           <Icona path="assets/icons/ic_arrow_left.svg" />
-        </Pressable>
+        </BottoneIcona>
       }
     >
       <View style={styles.page}>

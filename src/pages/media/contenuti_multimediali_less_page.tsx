@@ -1,6 +1,6 @@
 import { menuBloc } from '@/bloc/menu_bloc';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { multimediaOperation } from '@/api/media_operations';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
@@ -17,6 +17,7 @@ import { mostraTab } from '@/pages/home/home_tabs';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
@@ -83,16 +84,9 @@ export function ContenutiMultimedialiLessPage({
       title="Multimedia"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
       actions={[
-        <Pressable
-          key="categorie"
-          accessibilityRole="button"
-          accessibilityLabel="Categorie"
-          hitSlop={8}
-          style={styles.azione}
-          onPress={turnPage}
-        >
+        <BottoneIcona key="categorie" label="Categorie" style={styles.azione} onPress={turnPage}>
           <Icona path="assets/icons/ic_categorie_multimedia.svg" tintColor={theme.colors.primary} />
-        </Pressable>,
+        </BottoneIcona>,
       ]}
     >
       <View style={styles.corpo}>

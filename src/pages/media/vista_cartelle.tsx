@@ -18,6 +18,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { appiattisci, listaDaUsare } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** A folder of the media tree. */
 export const ListItemFolder = memo(function ListItemFolder({
@@ -152,18 +153,12 @@ export function VistaCartelle({
   const risultati = useMemo(() => (cercando ? appiattisci([...albero]) : []), [albero, cercando]);
   const lista = listaDaUsare(albero, corrente, testo, risultati);
   const leading = corrente ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      hitSlop={8}
-      style={styles.azione}
-      onPress={onTapPenultimaCartella}
-    >
+    <BottoneIcona label="Indietro" style={styles.azione} onPress={onTapPenultimaCartella}>
       <Icona
         path="assets/icons/ic_arrow_left.svg"
         color={theme.brightness === 'dark' ? theme.colors.primary : 0xff3d4146}
       />
-    </Pressable>
+    </BottoneIcona>
   ) : Helper.isTypeQuorvo() ? (
     <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} />
   ) : (

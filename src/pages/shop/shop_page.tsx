@@ -26,6 +26,7 @@ import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */
@@ -131,18 +132,12 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
 
   const leading =
     corrente !== null ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        hitSlop={8}
-        style={styles.indietro}
-        onPress={suUnLivello}
-      >
+      <BottoneIcona label="Indietro" style={styles.indietro} onPress={suUnLivello}>
         <Icona
           path="assets/icons/ic_arrow_left.svg"
           color={dark ? theme.colors.primary : 0xff3d4146}
         />
-      </Pressable>
+      </BottoneIcona>
     ) : Helper.isTypeQuorvo() ? (
       <IconMenu onPressed={() => menuBloc.apriMenu('shop')} />
     ) : (

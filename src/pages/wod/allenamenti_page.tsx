@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -40,6 +39,7 @@ import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
@@ -86,11 +86,9 @@ const SessioneItem = memo(function SessioneItem({
         </View>
         <BottoneMultimedia items={sessione.listaMultimedia} size={26} />
         {sessione.isLoggable() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Inserisci risultato"
+          <BottoneIcona
+            label="Inserisci risultato"
             testID="bottone-risultato"
-            hitSlop={8}
             style={styles.bottone}
             onPress={() => onRisultato(sessione)}
           >
@@ -112,7 +110,7 @@ const SessioneItem = memo(function SessioneItem({
               <Icona path="assets/icons/ic_risultati_da_inserire.svg" size={26} />
             )}
             {icona === null && <View style={styles.vuoto} />}
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <Testo style={[theme.textTheme.bodyText2, styles.testo]}>
@@ -265,14 +263,9 @@ export function AllenamentiPage() {
 
   const freccia = (path: string, attiva: boolean, onPress: () => void, label: string) =>
     attiva ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={8}
-        onPress={onPress}
-      >
+      <BottoneIcona label={label} onPress={onPress}>
         <Icona path={path} size={28} />
-      </Pressable>
+      </BottoneIcona>
     ) : (
       <View style={styles.freccia} />
     );
@@ -290,18 +283,13 @@ export function AllenamentiPage() {
             onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Scegli la data"
-          hitSlop={8}
-          onPress={() => void selectDate()}
-        >
+        <BottoneIcona label="Scegli la data" onPress={() => void selectDate()}>
           <Icona
             path="assets/icons/ic_calendario_simple.svg"
             color={theme.colors.primary}
             size={26}
           />
-        </Pressable>
+        </BottoneIcona>
       </View>
       <View style={styles.striscia}>
         {freccia(

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '@/ui/testo';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
@@ -26,6 +26,7 @@ import type { AppTheme } from '@/utils/themes';
 import { confermaEliminazione } from './conferma_eliminazione';
 import { chiaveSessione, idRisultatoDelSocio, rigaSessioneDelSocio } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ChartPageProps {
   idWod?: string | null;
@@ -159,14 +160,9 @@ const RigaRisultato = memo(function RigaRisultato({
       </Testo>
       <View style={styles.destra}>
         {!!nota && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Nota"
-            hitSlop={8}
-            onPress={() => void helper.showFlushInfo(nota)}
-          >
+          <BottoneIcona label="Nota" onPress={() => void helper.showFlushInfo(nota)}>
             <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
         {wod && (riga as RisulatiWod | undefined)?.isRx === '2' && (
           <Icona path="assets/icons/ic_rx.svg" size={24} />

@@ -15,6 +15,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { righeRisultato } from './risultato_rules';
 import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface DettaglioSessioneAllenamentoPageProps {
   sessioneAllenamento: SessioneAllenamentoModel;
@@ -106,22 +107,18 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
       title={sessione.titoloSessione ?? ''}
       actions={[
         sessione.isLoggable() ? (
-          <Pressable
+          <BottoneIcona
             key="risultato"
-            accessibilityRole="button"
-            accessibilityLabel="Inserisci risultato"
-            hitSlop={8}
+            label="Inserisci risultato"
             style={styles.azione}
             onPress={() => showInserisciRisultatoDialog(sessione, parseResponse)}
           >
             <Icona path="assets/icons/ic_pencil.svg" color={primario} />
-          </Pressable>
+          </BottoneIcona>
         ) : null,
-        <Pressable
+        <BottoneIcona
           key="grafico"
-          accessibilityRole="button"
-          accessibilityLabel="Andamento dei risultati"
-          hitSlop={8}
+          label="Andamento dei risultati"
           style={[styles.azione, styles.cornice, { borderColor: coloreCss(primario) }]}
           onPress={() => {
             if (wod) apriChart({ idWod: sessione.idWod, titolo: sessione.titoloSessione });
@@ -135,7 +132,7 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
           }}
         >
           <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
-        </Pressable>,
+        </BottoneIcona>,
       ]}
     >
       <ScrollView contentContainerStyle={styles.corpo}>

@@ -5,6 +5,7 @@ import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const helper = new Helper();
 
@@ -29,14 +30,9 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
             >
               <Testo style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Testo>
               {!!item.nota && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Nota"
-                  hitSlop={8}
-                  onPress={() => void helper.showInfo(item.nota ?? '')}
-                >
+                <BottoneIcona label="Nota" onPress={() => void helper.showInfo(item.nota ?? '')}>
                   <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
-                </Pressable>
+                </BottoneIcona>
               )}
             </Pressable>
             <View
@@ -70,15 +66,13 @@ export function BottoneMultimedia({
   const theme = useAppTheme();
   if (!items?.length) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Contenuti multimediali"
-      hitSlop={8}
+    <BottoneIcona
+      label="Contenuti multimediali"
       style={styles.play}
       onPress={() => displayModalBottomSheet(items)}
     >
       <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={size} />
-    </Pressable>
+    </BottoneIcona>
   );
 }
 

@@ -14,6 +14,7 @@ import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
 import { apriDettaglio } from './wod_screens';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
@@ -42,15 +43,13 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         </Testo>
         <BottoneMultimedia items={s.listaMultimedia} />
         {s.isLoggable() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Inserisci risultato"
-            hitSlop={8}
+          <BottoneIcona
+            label="Inserisci risultato"
             style={styles.bottone}
             onPress={() => showInserisciRisultatoDialog(s, props.onRisultato)}
           >
             <Icona path="assets/icons/ic_pencil.svg" color={primario} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       {s.tipoSessione === '1' && !!s.tipologiaWod && (
