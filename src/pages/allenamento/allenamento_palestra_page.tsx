@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { getTime, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
@@ -13,10 +13,9 @@ import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { PageFrame } from '@/ui/page_frame';
 import { apriDurationPicker } from '@/ui/duration_picker';
-import { EmptyView } from '@/ui/empty_view';
 import { unfocusAll } from '@/ui/focus_node';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
-import { keysOf } from '@/ui/list_body';
+import { keysOf, ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { posizioneDiRilascio, RigaTrascinabile } from '@/ui/riga_trascinabile';
 import { TempoAllenamento } from './tempo_allenamento';
@@ -143,16 +142,22 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       return trovato ? [nuovoEsercizio(trovato, colore)] : [];
     });
 
-  const aggiungiEsercizi = async () => {
+  /** The catalogue exercises the member ticks; null when none, or the page has gone. */
+  const scegliEsercizi = async () => {
     const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
+    return ids && ids.length > 0 && montata.current ? ids : null;
+  };
+
+  const aggiungiEsercizi = async () => {
+    const ids = await scegliEsercizi();
+    if (!ids) return;
     const nuovi = daCatalogo(ids).map((e) => new BloccoEsercizio(chiaveBlocco(), [e]));
     setBlocchi([...blocchiRef.current, ...nuovi]);
   };
 
   const aggiungiAllaSuperserie = async (chiave: string) => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
+    const ids = await scegliEsercizi();
+    if (!ids) return;
     setBlocchi(
       blocchiRef.current.map((b) =>
         b.idBlocco === chiave
@@ -190,22 +195,15 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     [setBlocchi],
   );
 
-  const sposta = (da: number, a: number) => {
-    const lista = [...blocchiRef.current];
-    const [blocco] = lista.splice(da, 1);
-    lista.splice(Math.max(0, Math.min(a, lista.length)), 0, blocco);
-    setBlocchi(lista);
-  };
+  const sposta = (da: number, a: number) => setBlocchi(spostato(blocchiRef.current, da, a));
 
   const spostaNellaSuperserie = (chiave: string, da: number, a: number) => {
     setBlocchi(
-      blocchiRef.current.map((b) => {
-        if (b.idBlocco !== chiave) return b;
-        const lista = [...b.listaEsercizi];
-        const [e] = lista.splice(da, 1);
-        lista.splice(Math.max(0, Math.min(a, lista.length)), 0, e);
-        return new BloccoEsercizio(b.idBlocco, lista);
-      }),
+      blocchiRef.current.map((b) =>
+        b.idBlocco === chiave
+          ? new BloccoEsercizio(b.idBlocco, spostato(b.listaEsercizi, da, a))
+          : b,
+      ),
       false,
     );
   };
@@ -347,18 +345,17 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
           />
         </View>
       )}
-      {blocchi.length === 0 ? (
-        <EmptyView text="Nessun esercizio da mostrare" />
-      ) : riordino ? (
+      {riordino && blocchi.length > 0 ? (
         <ListaRiordino
           blocchi={blocchi}
           sposta={sposta}
           spostaNellaSuperserie={spostaNellaSuperserie}
         />
       ) : (
-        <FlatList
-          data={blocchi}
-          keyExtractor={(b) => b.idBlocco}
+        <ListBody
+          items={blocchi}
+          keyOf={chiaveDiBlocco}
+          emptyText="Nessun esercizio da mostrare"
           contentContainerStyle={styles.lista}
           renderItem={({ item }) => (
             <RigaBlocco
@@ -386,6 +383,16 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       {salvando && <LoadingView veil />}
     </PageFrame>
   );
+}
+
+const chiaveDiBlocco = (b: BloccoEsercizio) => b.idBlocco;
+
+/** `lista` with its item at `da` moved to `a` (kept within the list). */
+function spostato<T>(lista: readonly T[], da: number, a: number): T[] {
+  const copia = [...lista];
+  const [voce] = copia.splice(da, 1);
+  copia.splice(Math.max(0, Math.min(a, copia.length)), 0, voce);
+  return copia;
 }
 
 /** The expanded row ids of one block, as one text so that the row's memo can compare it. */
@@ -553,9 +560,9 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
     <IconaTrivo codePoint={GlifiTrivo.riordina} size={20} color={theme.colors.text} />
   );
   return (
-    <FlatList
-      data={blocchi}
-      keyExtractor={(b) => b.idBlocco}
+    <ListBody
+      items={blocchi}
+      keyOf={chiaveDiBlocco}
       contentContainerStyle={styles.lista}
       scrollEnabled={preso === null}
       CellRendererComponent={({ index, style, ...cella }) => (
