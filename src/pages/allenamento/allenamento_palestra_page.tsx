@@ -142,22 +142,16 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       return trovato ? [nuovoEsercizio(trovato, colore)] : [];
     });
 
-  /** The catalogue exercises the member ticks; null when none, or the page has gone. */
-  const scegliEsercizi = async () => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    return ids && ids.length > 0 && montata.current ? ids : null;
-  };
-
   const aggiungiEsercizi = async () => {
-    const ids = await scegliEsercizi();
-    if (!ids) return;
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return;
     const nuovi = daCatalogo(ids).map((e) => new BloccoEsercizio(chiaveBlocco(), [e]));
     setBlocchi([...blocchiRef.current, ...nuovi]);
   };
 
   const aggiungiAllaSuperserie = async (chiave: string) => {
-    const ids = await scegliEsercizi();
-    if (!ids) return;
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return;
     setBlocchi(
       blocchiRef.current.map((b) =>
         b.idBlocco === chiave
