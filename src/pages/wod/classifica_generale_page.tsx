@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '@/api/read_reply';
 import {
   classificheEserciziOperation,
@@ -15,7 +15,7 @@ import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { Icona } from '@/ui/icona';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { risultatoWidget } from '@/ui/risultato_widget';
 import { Testo } from '@/ui/testo';
@@ -176,7 +176,6 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   const differita = useDeferredValue(classifica);
   const mostrata = cfg.wod ? classifica : differita;
   const righe = mostrata ? listaCorrente(mostrata, sesso, ambito) : [];
-  const keyExtractor = useRowKeys(righe, chiaveClassificato);
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
@@ -290,25 +289,21 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
               ))}
             </View>
           </View>
-          {mostrata === null ? null : righe.length === 0 ? (
-            <View style={styles.vuoto}>
-              <EmptyView />
-            </View>
-          ) : (
-            <FlatList
-              data={righe}
-              keyExtractor={keyExtractor}
-              renderItem={({ item, index }) => (
-                <RigaClassificato
-                  riga={item}
-                  posizione={index + 1}
-                  tipologia={s?.tipologia ?? null}
-                  wod={cfg.wod}
-                  theme={theme}
-                />
-              )}
-            />
-          )}
+          <ListBody
+            items={mostrata && righe}
+            keyOf={chiaveClassificato}
+            // The rows behind wait for their deferred value with nothing drawn.
+            empty={mostrata === null ? <View /> : undefined}
+            renderItem={({ item, index }) => (
+              <RigaClassificato
+                riga={item}
+                posizione={index + 1}
+                tipologia={s?.tipologia ?? null}
+                wod={cfg.wod}
+                theme={theme}
+              />
+            )}
+          />
         </>
       )}
     </View>

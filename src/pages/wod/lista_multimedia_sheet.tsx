@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { MultimediaModel } from '@/model/multimedia';
 import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoneIcona } from '@/ui/bottone_icona';
@@ -18,9 +19,9 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
   const theme = useAppTheme();
   return (
     <View style={styles.sheet} testID="lista-multimedia">
-      <FlatList
-        data={items}
-        keyExtractor={chiaveMultimediaSessione}
+      <ListBody
+        items={items}
+        keyOf={chiaveMultimediaSessione}
         renderItem={({ item }) => (
           <View>
             <Pressable
