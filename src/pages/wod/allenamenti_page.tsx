@@ -28,7 +28,7 @@ import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
 import { useMounted } from '@/utils/form_hooks';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -45,6 +45,13 @@ const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
 
 const helper = new Helper();
+
+/** The pictures of the result button's states; the one still to enter is not tinted. */
+const ICONE_RISULTATO = {
+  nota: { path: 'assets/icons/ic_risultati_nota.svg', tinta: true },
+  inseriti: { path: 'assets/icons/ic_risultati_inseriti.svg', tinta: true },
+  da_inserire: { path: 'assets/icons/ic_risultati_da_inserire.svg', tinta: false },
+};
 
 /** The icon of the result button, from the member's own row. */
 function iconaRisultato(
@@ -71,7 +78,8 @@ const SessioneItem = memo(function SessioneItem({
   onRisultato,
 }: SessioneItemProps) {
   const theme = useAppTheme();
-  const icona = iconaRisultato(sessione, idCliente);
+  const stato = iconaRisultato(sessione, idCliente);
+  const icona = stato && ICONE_RISULTATO[stato];
   return (
     <View
       testID={`sessione-${sessione.idSessioneAllenamento ?? ''}`}
@@ -92,24 +100,15 @@ const SessioneItem = memo(function SessioneItem({
             style={styles.bottone}
             onPress={() => onRisultato(sessione)}
           >
-            {icona === 'nota' && (
+            {icona ? (
               <Icona
-                path="assets/icons/ic_risultati_nota.svg"
-                color={theme.colors.primary}
+                path={icona.path}
+                color={icona.tinta ? theme.colors.primary : undefined}
                 size={26}
               />
+            ) : (
+              <View style={styles.vuoto} />
             )}
-            {icona === 'inseriti' && (
-              <Icona
-                path="assets/icons/ic_risultati_inseriti.svg"
-                color={theme.colors.primary}
-                size={26}
-              />
-            )}
-            {icona === 'da_inserire' && (
-              <Icona path="assets/icons/ic_risultati_da_inserire.svg" size={26} />
-            )}
-            {icona === null && <View style={styles.vuoto} />}
           </BottoneIcona>
         )}
       </View>
@@ -155,11 +154,14 @@ export function AllenamentiPage() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const idCliente = useIdCliente();
-  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation, { show: 'none' });
-  const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
-  // The message of the latest failed load; the timetables of the last good one stay.
-  const [failure, setFailure] = useState<string | null>(null);
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
+  // Only the reply to the latest request comes back; a failed one keeps the last good timetables.
+  const carica = useLoad(sessioniAllenamentoOperation, {
+    args: () => [format(dataRichiesta, 'yyyy-MM-dd')] as [string],
+    key: dataRichiesta,
+  });
+  const { loading, failure, reload } = carica;
+  const palinsesti = useMemo(() => carica.data ?? [], [carica.data]);
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
   // The pager's width: the window's until the page has been measured.
@@ -172,35 +174,23 @@ export function AllenamentiPage() {
   const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
   palinsestoRef.current = palinsesto;
 
-  const loadAllenamenti = useCallback(
-    async (data: Date) => {
-      // Only the reply to the latest request comes back.
-      const esito = await carica(format(data, 'yyyy-MM-dd'));
-      if (!esito) return;
-      if (esito.kind !== 'ok') {
-        setFailure(esito.message);
-        return;
-      }
-      setFailure(null);
-      const nuovi = esito.data;
-      setPalinsesti(nuovi);
-      const prima = palinsestoRef.current;
-      const scelto =
-        (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
-        nuovi[0] ??
-        null;
-      setPalinsesto(scelto);
-      setIndice(GIORNO_CENTRALE);
-      setCaricamenti((n) => n + 1);
-      const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
-      label.next(centrale ? fromDataEngToIta(centrale) : format(data, 'dd-MM-yyyy'));
-    },
-    [carica, label],
-  );
-
+  // Each good load keeps the chosen timetable and shows its central day.
+  const dataRef = useRef(dataRichiesta);
+  dataRef.current = dataRichiesta;
   useEffect(() => {
-    void loadAllenamenti(dataRichiesta);
-  }, [loadAllenamenti, dataRichiesta]);
+    if (!carica.data) return;
+    const nuovi = carica.data;
+    const prima = palinsestoRef.current;
+    const scelto =
+      (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
+      nuovi[0] ??
+      null;
+    setPalinsesto(scelto);
+    setIndice(GIORNO_CENTRALE);
+    setCaricamenti((n) => n + 1);
+    const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
+    label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
+  }, [carica.data, label]);
 
   const selectDate = async () => {
     const picked = await helper.showDatePicker({
@@ -217,9 +207,9 @@ export function AllenamentiPage() {
     (risposta, chiudi) => {
       chiudi();
       updateSessioniAllenamentoThunk(risposta, null, getStore());
-      void loadAllenamenti(dataRichiesta);
+      void reload();
     },
-    [loadAllenamenti, dataRichiesta],
+    [reload],
   );
   const onRisultato = useCallback(
     (s: SessioneAllenamentoModel) => showInserisciRisultatoDialog(s, dopoSalvataggio),
@@ -227,7 +217,7 @@ export function AllenamentiPage() {
   );
 
   const giorni = palinsesto?.giorni ?? [];
-  const riprova = () => void loadAllenamenti(dataRichiesta);
+  const riprova = () => void reload();
   const mostraGiorno = (i: number) => {
     setIndice(i);
     const giorno = giorni[i]?.giorno;
