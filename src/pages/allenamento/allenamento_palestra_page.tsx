@@ -2,7 +2,14 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { getTime, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
@@ -569,98 +576,96 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
         // A moved exercise keeps its row.
         const chiavi = keysOf(item.listaEsercizi, (e) => e.idEsercizi ?? '');
         return (
-          <RigaTrascinabile
+          <RigaSpostabile
             testID={`riordino-${index}`}
             titolo={titolo}
             icona={maniglia}
-            onPresa={(p) => setPreso(p ? index : null)}
-            onPasso={(verso) => sposta(index, Math.max(0, index + verso))}
+            indice={index}
+            righe={blocchi.length}
+            altezze={() => blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0)}
             onAltezza={(h) => altezze.current.set(item.idBlocco, h)}
-            onRilascio={(dy) => {
-              const righe = blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0);
-              sposta(index, posizioneDiRilascio(righe, index, dy));
-            }}
+            onPresa={(p) => setPreso(p ? index : null)}
+            sposta={sposta}
             style={[styles.riordino, { borderColor: bordo }]}
           >
-            {(manigliaBlocco) => (
-              <>
-                <Spostamenti
-                  maniglia={manigliaBlocco}
-                  titolo={titolo}
-                  primo={index === 0}
-                  ultimo={index === blocchi.length - 1}
-                  sposta={(verso) => sposta(index, index + verso)}
-                />
-                {superserie && item.listaEsercizi.length > 0 && (
-                  <View style={[styles.interna, { borderColor: bordo }]}>
-                    {item.listaEsercizi.map((e, i) => (
-                      <RigaTrascinabile
-                        key={chiavi[i]}
-                        titolo={nomeDi(e)}
-                        icona={maniglia}
-                        onPresa={(p) => setPreso(p ? index : null)}
-                        onPasso={(verso) =>
-                          spostaNellaSuperserie(item.idBlocco, i, Math.max(0, i + verso))
-                        }
-                        onAltezza={(h) => interne.current.set(e, h)}
-                        onRilascio={(dy) => {
-                          const righe = item.listaEsercizi.map((x) => interne.current.get(x) ?? 0);
-                          spostaNellaSuperserie(
-                            item.idBlocco,
-                            i,
-                            posizioneDiRilascio(righe, i, dy),
-                          );
-                        }}
-                      >
-                        {(manigliaEsercizio) => (
-                          <Spostamenti
-                            maniglia={manigliaEsercizio}
-                            titolo={nomeDi(e)}
-                            primo={i === 0}
-                            ultimo={i === item.listaEsercizi.length - 1}
-                            sposta={(verso) => spostaNellaSuperserie(item.idBlocco, i, i + verso)}
-                          />
-                        )}
-                      </RigaTrascinabile>
-                    ))}
-                  </View>
-                )}
-              </>
+            {superserie && item.listaEsercizi.length > 0 && (
+              <View style={[styles.interna, { borderColor: bordo }]}>
+                {item.listaEsercizi.map((e, i) => (
+                  <RigaSpostabile
+                    key={chiavi[i]}
+                    titolo={nomeDi(e)}
+                    icona={maniglia}
+                    indice={i}
+                    righe={item.listaEsercizi.length}
+                    altezze={() => item.listaEsercizi.map((x) => interne.current.get(x) ?? 0)}
+                    onAltezza={(h) => interne.current.set(e, h)}
+                    onPresa={(p) => setPreso(p ? index : null)}
+                    sposta={(da, a) => spostaNellaSuperserie(item.idBlocco, da, a)}
+                  />
+                ))}
+              </View>
             )}
-          </RigaTrascinabile>
+          </RigaSpostabile>
         );
       }}
     />
   );
 }
 
-function Spostamenti(props: {
-  maniglia: ReactNode;
+/**
+ * One of `righe` rows, at `indice`: moved by dragging its handle (over the rows' `altezze`) or by
+ * its arrows, through `sposta(da, a)`.
+ */
+function RigaSpostabile(props: {
+  testID?: string;
   titolo: string;
-  primo: boolean;
-  ultimo: boolean;
-  sposta: (verso: number) => void;
+  icona: ReactNode;
+  indice: number;
+  righe: number;
+  altezze: () => number[];
+  onAltezza: (altezza: number) => void;
+  onPresa: (presa: boolean) => void;
+  sposta: (da: number, a: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }) {
   const theme = useAppTheme();
+  const { indice: i, titolo, sposta } = props;
   const freccia = (verso: number, label: string, disattiva: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${props.titolo}`}
+      accessibilityLabel={`${label} ${titolo}`}
       disabled={disattiva}
       hitSlop={6}
-      onPress={() => props.sposta(verso)}
+      onPress={() => sposta(i, i + verso)}
       style={[styles.freccia, disattiva && styles.spento]}
     >
       <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
     </Pressable>
   );
   return (
-    <View style={styles.rigaRiordino}>
-      {props.maniglia}
-      <Testo style={[styles.flex]}>{props.titolo}</Testo>
-      {freccia(-1, 'Sposta su', props.primo)}
-      {freccia(1, 'Sposta giù', props.ultimo)}
-    </View>
+    <RigaTrascinabile
+      testID={props.testID}
+      titolo={titolo}
+      icona={props.icona}
+      onPresa={props.onPresa}
+      onPasso={(verso) => sposta(i, Math.max(0, i + verso))}
+      onAltezza={props.onAltezza}
+      onRilascio={(dy) => sposta(i, posizioneDiRilascio(props.altezze(), i, dy))}
+      style={props.style}
+    >
+      {(maniglia) => (
+        <>
+          <View style={styles.rigaRiordino}>
+            {maniglia}
+            <Testo style={[styles.flex]}>{titolo}</Testo>
+            {freccia(-1, 'Sposta su', i === 0)}
+            {freccia(1, 'Sposta giù', i === props.righe - 1)}
+          </View>
+          {props.children}
+        </>
+      )}
+    </RigaTrascinabile>
   );
 }
 
