@@ -1,14 +1,8 @@
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
 import { InitialCountdownField, SecondsField } from './seconds_field';
-import {
-  ClockText,
-  CountdownDigits,
-  RingDisc,
-  SuccessPage,
-  useColoreTitoloDialog,
-} from './timer_elements';
-import { ControlBand, TimerDisplay, TimerFields, TimerPage } from './timer_layout';
+import { ClockText, RingDisc, useColoreTitoloDialog } from './timer_elements';
+import { ControlBand, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerPage } from './use_timer_page';
 
@@ -22,15 +16,11 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
   const [iniziale, totale] = controllers;
   const dialogColor = useColoreTitoloDialog();
 
-  if (s.successShown) {
-    return <SuccessPage onClose={() => run.closeSuccess()} tinted burst={s.confetti} />;
-  }
-
   const go = () => {
     if (formKey.validate()) run.go(Number(iniziale.text), Number(totale.text));
   };
-  const form = s.formShown && (
-    <TimerFields formKey={formKey}>
+  const fields = (
+    <>
       <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
       <SecondsField
         controller={totale}
@@ -40,18 +30,14 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
         secondsOnly={false}
         dialogTextColor={dialogColor}
       />
-    </TimerFields>
+    </>
   );
-  const display = (
-    <TimerDisplay>
-      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
-      {s.ringShown && (
-        <RingDisc value={s.ring} arcColor={theme.colors.primary}>
-          <ClockText text={s.clock} color={theme.colors.primary} />
-        </RingDisc>
-      )}
-    </TimerDisplay>
+  const display = s.ringShown && (
+    <RingDisc value={s.ring} arcColor={theme.colors.primary}>
+      <ClockText text={s.clock} color={theme.colors.primary} />
+    </RingDisc>
   );
+
   const buttons = (
     <ControlBand
       height={landscape ? 100 : 150}
@@ -76,7 +62,11 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
       testID="countdown-timer-page"
       landscape={landscape}
       listGap={20}
-      form={form}
+      run={run}
+      s={s}
+      formKey={formKey}
+      tinted
+      fields={fields}
       display={display}
       buttons={buttons}
     />
