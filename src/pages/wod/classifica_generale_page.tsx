@@ -180,6 +180,30 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
   const spento = cfg.wod ? ICONA_SPENTA : GRIGIO;
+  // A filter button: the sexes by their picture and label, the scopes by their name.
+  const filtro = (valore: string, attivo: boolean, onPress: () => void, label?: string) => (
+    <Pressable
+      key={valore}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: attivo }}
+      aria-pressed={attivo}
+      onPress={onPress}
+      style={[styles.filtro, bordo(attivo)]}
+    >
+      {label ? (
+        <Icona
+          path={`assets/icons/ic_${valore === 'maschi' ? 'maschio' : 'femmina'}.svg`}
+          color={attivo ? theme.colors.primary : spento}
+          size={22}
+        />
+      ) : (
+        <Testo style={[styles.bold, { color: attivo ? primario : coloreCss(GRIGIO) }]}>
+          {valore.toUpperCase()}
+        </Testo>
+      )}
+    </Pressable>
+  );
   const switchWod = cfg.wod ? 'WOD' : (Helper.getSezioneNome('wod') ?? 'WOD');
 
   return (
@@ -250,43 +274,12 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           </View>
           <View style={styles.filtri}>
             <View style={styles.coppia}>
-              {(['maschi', 'femmine'] as const).map((v) => (
-                <Pressable
-                  key={v}
-                  accessibilityRole="button"
-                  accessibilityLabel={v === 'maschi' ? 'Uomini' : 'Donne'}
-                  accessibilityState={{ selected: sesso === v }}
-                  aria-pressed={sesso === v}
-                  onPress={() => setSesso(v)}
-                  style={[styles.filtro, bordo(sesso === v)]}
-                >
-                  <Icona
-                    path={
-                      v === 'maschi' ? 'assets/icons/ic_maschio.svg' : 'assets/icons/ic_femmina.svg'
-                    }
-                    color={sesso === v ? theme.colors.primary : spento}
-                    size={22}
-                  />
-                </Pressable>
-              ))}
+              {filtro('maschi', sesso === 'maschi', () => setSesso('maschi'), 'Uomini')}
+              {filtro('femmine', sesso === 'femmine', () => setSesso('femmine'), 'Donne')}
             </View>
             <View style={styles.coppia}>
-              {(['box', 'all'] as const).map((v) => (
-                <Pressable
-                  key={v}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: ambito === v }}
-                  aria-pressed={ambito === v}
-                  onPress={() => setAmbito(v)}
-                  style={[styles.filtro, bordo(ambito === v)]}
-                >
-                  <Testo
-                    style={[styles.bold, { color: ambito === v ? primario : coloreCss(GRIGIO) }]}
-                  >
-                    {v.toUpperCase()}
-                  </Testo>
-                </Pressable>
-              ))}
+              {filtro('box', ambito === 'box', () => setAmbito('box'))}
+              {filtro('all', ambito === 'all', () => setAmbito('all'))}
             </View>
           </View>
           <ListBody
