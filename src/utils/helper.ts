@@ -6,7 +6,6 @@ import * as dialogs from './dialogs';
 import type { ConfirmAction } from './dialogs';
 import type { DatePickerOptions } from './date_picker';
 import { showCongratulazioniPrenotazioneCampo } from '@/pages/campi/campi_screens';
-import { openDialogCartella } from '@/pages/allenamento/allenamenti_screens';
 import { FlavorConfig } from './flavor_config';
 import * as edizione from './edizione';
 import * as prefs from './preferenze_sessione';
@@ -481,7 +480,9 @@ export class Helper {
 
   /** The favourite folder chooser; completes when its page has gone. */
   openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
-    return openDialogCartella(callback);
+    return import('@/pages/allenamento/allenamento_screens').then((m) =>
+      m.openDialogCartella(callback),
+    );
   }
 
   /** The chosen day at local midnight; null when the picker is closed without one. */

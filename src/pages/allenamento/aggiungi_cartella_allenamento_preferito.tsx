@@ -5,7 +5,7 @@ import type { AppState } from '@/model/app_state';
 import type { TagsModel } from '@/model/store_records';
 import { useAppSelector } from '@/reducer/store';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { DividerList } from '@/ui/divider_list';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { TextEditingController } from '@/utils/text_editing_controller';
@@ -61,11 +61,7 @@ export function AggiungiCartellaAllenamentoPreferito({
   );
 
   return (
-    <View
-      testID="aggiungi-cartella-allenamento-preferito"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Cartella" actions={[salva]} />
+    <PageFrame testID="aggiungi-cartella-allenamento-preferito" title="Cartella" actions={[salva]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <CampoDiTesto
@@ -93,12 +89,11 @@ export function AggiungiCartellaAllenamentoPreferito({
           ))}
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 10 },
   card: {
     borderRadius: 4,

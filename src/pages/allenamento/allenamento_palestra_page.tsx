@@ -2,7 +2,14 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { getTime, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
@@ -11,12 +18,11 @@ import type { AppState } from '@/model/app_state';
 import { BloccoEsercizio } from '@/model/blocco_esercizio';
 import { CustomObjectAllenamento } from '@/model/custom_object_allenamento';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { apriDurationPicker } from '@/ui/duration_picker';
-import { EmptyView } from '@/ui/empty_view';
 import { unfocusAll } from '@/ui/focus_node';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
-import { keysOf } from '@/ui/list_body';
+import { keysOf, ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { posizioneDiRilascio, RigaTrascinabile } from '@/ui/riga_trascinabile';
 import { TempoAllenamento } from './tempo_allenamento';
@@ -42,6 +48,7 @@ import { AVVISO_SERIE_MODIFICA, jsonAllenamento, motivoRifiuto } from './json_al
 import { leggiDurata } from './list_item_serie_esercizio';
 import { ListItemEsercizioAllenamento } from './list_item_esercizio_allenamento';
 import { navigazioneAllenamento, type AperturaAllenamento } from './navigazione_allenamento';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = 0xff81c784;
 const GRIGIO = 0xffd8d8d8;
@@ -189,22 +196,15 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     [setBlocchi],
   );
 
-  const sposta = (da: number, a: number) => {
-    const lista = [...blocchiRef.current];
-    const [blocco] = lista.splice(da, 1);
-    lista.splice(Math.max(0, Math.min(a, lista.length)), 0, blocco);
-    setBlocchi(lista);
-  };
+  const sposta = (da: number, a: number) => setBlocchi(spostato(blocchiRef.current, da, a));
 
   const spostaNellaSuperserie = (chiave: string, da: number, a: number) => {
     setBlocchi(
-      blocchiRef.current.map((b) => {
-        if (b.idBlocco !== chiave) return b;
-        const lista = [...b.listaEsercizi];
-        const [e] = lista.splice(da, 1);
-        lista.splice(Math.max(0, Math.min(a, lista.length)), 0, e);
-        return new BloccoEsercizio(b.idBlocco, lista);
-      }),
+      blocchiRef.current.map((b) =>
+        b.idBlocco === chiave
+          ? new BloccoEsercizio(b.idBlocco, spostato(b.listaEsercizi, da, a))
+          : b,
+      ),
       false,
     );
   };
@@ -283,11 +283,9 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   };
 
   const azioni = [
-    <Pressable
+    <BottoneIcona
       key="riordina"
-      accessibilityRole="button"
-      accessibilityLabel={riordino ? 'Fine riordino' : 'Riordina'}
-      hitSlop={8}
+      label={riordino ? 'Fine riordino' : 'Riordina'}
       style={styles.azione}
       onPress={() => setRiordino((r) => !r)}
     >
@@ -296,12 +294,10 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         size={20}
         color={theme.colors.primary}
       />
-    </Pressable>,
-    <Pressable
+    </BottoneIcona>,
+    <BottoneIcona
       key="nota"
-      accessibilityRole="button"
-      accessibilityLabel={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
-      hitSlop={8}
+      label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
       style={styles.azione}
       onPress={apriNota}
     >
@@ -310,12 +306,11 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         size={20}
         color={theme.colors.primary}
       />
-    </Pressable>,
+    </BottoneIcona>,
   ];
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={data} actions={azioni} />
+    <PageFrame title={data} actions={azioni}>
       <View style={styles.bottoni}>
         <BottoneContorno
           testo="Aggiungi Esercizi"
@@ -351,18 +346,17 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
           />
         </View>
       )}
-      {blocchi.length === 0 ? (
-        <EmptyView text="Nessun esercizio da mostrare" />
-      ) : riordino ? (
+      {riordino && blocchi.length > 0 ? (
         <ListaRiordino
           blocchi={blocchi}
           sposta={sposta}
           spostaNellaSuperserie={spostaNellaSuperserie}
         />
       ) : (
-        <FlatList
-          data={blocchi}
-          keyExtractor={(b) => b.idBlocco}
+        <ListBody
+          items={blocchi}
+          keyOf={chiaveDiBlocco}
+          emptyText="Nessun esercizio da mostrare"
           contentContainerStyle={styles.lista}
           renderItem={({ item }) => (
             <RigaBlocco
@@ -388,8 +382,18 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
         </Pressable>
       )}
       {salvando && <LoadingView veil />}
-    </View>
+    </PageFrame>
   );
+}
+
+const chiaveDiBlocco = (b: BloccoEsercizio) => b.idBlocco;
+
+/** `lista` with its item at `da` moved to `a` (kept within the list). */
+function spostato<T>(lista: readonly T[], da: number, a: number): T[] {
+  const copia = [...lista];
+  const [voce] = copia.splice(da, 1);
+  copia.splice(Math.max(0, Math.min(a, copia.length)), 0, voce);
+  return copia;
 }
 
 /** The expanded row ids of one block, as one text so that the row's memo can compare it. */
@@ -557,9 +561,9 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
     <IconaTrivo codePoint={GlifiTrivo.riordina} size={20} color={theme.colors.text} />
   );
   return (
-    <FlatList
-      data={blocchi}
-      keyExtractor={(b) => b.idBlocco}
+    <ListBody
+      items={blocchi}
+      keyOf={chiaveDiBlocco}
       contentContainerStyle={styles.lista}
       scrollEnabled={preso === null}
       CellRendererComponent={({ index, style, ...cella }) => (
@@ -572,103 +576,100 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
         // A moved exercise keeps its row.
         const chiavi = keysOf(item.listaEsercizi, (e) => e.idEsercizi ?? '');
         return (
-          <RigaTrascinabile
+          <RigaSpostabile
             testID={`riordino-${index}`}
             titolo={titolo}
             icona={maniglia}
-            onPresa={(p) => setPreso(p ? index : null)}
-            onPasso={(verso) => sposta(index, Math.max(0, index + verso))}
+            indice={index}
+            righe={blocchi.length}
+            altezze={() => blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0)}
             onAltezza={(h) => altezze.current.set(item.idBlocco, h)}
-            onRilascio={(dy) => {
-              const righe = blocchi.map((b) => altezze.current.get(b.idBlocco) ?? 0);
-              sposta(index, posizioneDiRilascio(righe, index, dy));
-            }}
+            onPresa={(p) => setPreso(p ? index : null)}
+            sposta={sposta}
             style={[styles.riordino, { borderColor: bordo }]}
           >
-            {(manigliaBlocco) => (
-              <>
-                <Spostamenti
-                  maniglia={manigliaBlocco}
-                  titolo={titolo}
-                  primo={index === 0}
-                  ultimo={index === blocchi.length - 1}
-                  sposta={(verso) => sposta(index, index + verso)}
-                />
-                {superserie && item.listaEsercizi.length > 0 && (
-                  <View style={[styles.interna, { borderColor: bordo }]}>
-                    {item.listaEsercizi.map((e, i) => (
-                      <RigaTrascinabile
-                        key={chiavi[i]}
-                        titolo={nomeDi(e)}
-                        icona={maniglia}
-                        onPresa={(p) => setPreso(p ? index : null)}
-                        onPasso={(verso) =>
-                          spostaNellaSuperserie(item.idBlocco, i, Math.max(0, i + verso))
-                        }
-                        onAltezza={(h) => interne.current.set(e, h)}
-                        onRilascio={(dy) => {
-                          const righe = item.listaEsercizi.map((x) => interne.current.get(x) ?? 0);
-                          spostaNellaSuperserie(
-                            item.idBlocco,
-                            i,
-                            posizioneDiRilascio(righe, i, dy),
-                          );
-                        }}
-                      >
-                        {(manigliaEsercizio) => (
-                          <Spostamenti
-                            maniglia={manigliaEsercizio}
-                            titolo={nomeDi(e)}
-                            primo={i === 0}
-                            ultimo={i === item.listaEsercizi.length - 1}
-                            sposta={(verso) => spostaNellaSuperserie(item.idBlocco, i, i + verso)}
-                          />
-                        )}
-                      </RigaTrascinabile>
-                    ))}
-                  </View>
-                )}
-              </>
+            {superserie && item.listaEsercizi.length > 0 && (
+              <View style={[styles.interna, { borderColor: bordo }]}>
+                {item.listaEsercizi.map((e, i) => (
+                  <RigaSpostabile
+                    key={chiavi[i]}
+                    titolo={nomeDi(e)}
+                    icona={maniglia}
+                    indice={i}
+                    righe={item.listaEsercizi.length}
+                    altezze={() => item.listaEsercizi.map((x) => interne.current.get(x) ?? 0)}
+                    onAltezza={(h) => interne.current.set(e, h)}
+                    onPresa={(p) => setPreso(p ? index : null)}
+                    sposta={(da, a) => spostaNellaSuperserie(item.idBlocco, da, a)}
+                  />
+                ))}
+              </View>
             )}
-          </RigaTrascinabile>
+          </RigaSpostabile>
         );
       }}
     />
   );
 }
 
-function Spostamenti(props: {
-  maniglia: ReactNode;
+/**
+ * One of `righe` rows, at `indice`: moved by dragging its handle (over the rows' `altezze`) or by
+ * its arrows, through `sposta(da, a)`.
+ */
+function RigaSpostabile(props: {
+  testID?: string;
   titolo: string;
-  primo: boolean;
-  ultimo: boolean;
-  sposta: (verso: number) => void;
+  icona: ReactNode;
+  indice: number;
+  righe: number;
+  altezze: () => number[];
+  onAltezza: (altezza: number) => void;
+  onPresa: (presa: boolean) => void;
+  sposta: (da: number, a: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }) {
   const theme = useAppTheme();
+  const { indice: i, titolo, sposta } = props;
   const freccia = (verso: number, label: string, disattiva: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${props.titolo}`}
+      accessibilityLabel={`${label} ${titolo}`}
       disabled={disattiva}
       hitSlop={6}
-      onPress={() => props.sposta(verso)}
+      onPress={() => sposta(i, i + verso)}
       style={[styles.freccia, disattiva && styles.spento]}
     >
       <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
     </Pressable>
   );
   return (
-    <View style={styles.rigaRiordino}>
-      {props.maniglia}
-      <Testo style={[styles.flex]}>{props.titolo}</Testo>
-      {freccia(-1, 'Sposta su', props.primo)}
-      {freccia(1, 'Sposta giù', props.ultimo)}
-    </View>
+    <RigaTrascinabile
+      testID={props.testID}
+      titolo={titolo}
+      icona={props.icona}
+      onPresa={props.onPresa}
+      onPasso={(verso) => sposta(i, Math.max(0, i + verso))}
+      onAltezza={props.onAltezza}
+      onRilascio={(dy) => sposta(i, posizioneDiRilascio(props.altezze(), i, dy))}
+      style={props.style}
+    >
+      {(maniglia) => (
+        <>
+          <View style={styles.rigaRiordino}>
+            {maniglia}
+            <Testo style={[styles.flex]}>{titolo}</Testo>
+            {freccia(-1, 'Sposta su', i === 0)}
+            {freccia(1, 'Sposta giù', i === props.righe - 1)}
+          </View>
+          {props.children}
+        </>
+      )}
+    </RigaTrascinabile>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   azione: { padding: 8 },
   bottoni: {
     flexDirection: 'row',

@@ -1,10 +1,14 @@
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { AllenamentoModel, type EsercizioModel } from '@/model/allenamento';
+import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
+import type { SchedaModel } from '@/model/scheda';
 import { defineScreen, openScreen } from '@/utils/define_screen';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { navigator } from '@/utils/navigator';
+import type { AggiungiCartellaAllenamentoPreferitoProps } from './aggiungi_cartella_allenamento_preferito';
 import type { CongratulazioniPageProps } from './congratulazioni_page';
 import type { ListaEserciziPageProps } from './lista_esercizi_page';
+import type { VoceMenu } from './menu_voci';
 import {
   registraNavigazioneAllenamento,
   type AperturaAllenamento,
@@ -86,6 +90,54 @@ export const BottomSheetNomeSchedaScreen = defineScreen<void, NomeScheda>({
   load: () => import('./bottom_sheet_nome_scheda').then((m) => m.BottomSheetNomeScheda),
 });
 
+/** The favourites' folder chooser. */
+export const AggiungiCartellaAllenamentoPreferitoScreen =
+  defineScreen<AggiungiCartellaAllenamentoPreferitoProps>({
+    name: 'AggiungiCartellaAllenamentoPreferito',
+    load: () =>
+      import('./aggiungi_cartella_allenamento_preferito').then(
+        (m) => m.AggiungiCartellaAllenamentoPreferito,
+      ),
+  });
+
+/** Opens the folder chooser; it closes itself and hands `callback` the folder's name. */
+export async function openDialogCartella(callback: (nomeCartella: string) => void): Promise<void> {
+  await openScreen(AggiungiCartellaAllenamentoPreferitoScreen, { callback });
+}
+
+/** Every personal plan, searched, or grouped by folder. */
+export const SchedePersonaliFullPageScreen = defineScreen<{
+  onElimina: (preferito: AllenamentoPreferitoModel) => void;
+}>({
+  name: 'SchedePersonaliFullPage',
+  load: () => import('./schede_personali_full_page').then((m) => m.SchedePersonaliFullPage),
+});
+
+/** Every plan from the centre, expired ones too, latest end first. */
+export const SchedeDalCentroFullPageScreen = defineScreen<{ schede: SchedaModel[] }>({
+  name: 'SchedeDalCentroFullPage',
+  load: () => import('./schede_dal_centro_full_page').then((m) => m.SchedeDalCentroFullPage),
+});
+
+/** One plan from the centre with its days; each day can be started. */
+export const DettaglioSchedaScreen = defineScreen<{ scheda: SchedaModel }>({
+  name: 'DettaglioScheda',
+  load: () => import('./dettaglio_scheda').then((m) => m.DettaglioScheda),
+});
+
+/** The logged workouts with their weekly chart. */
+export const DiarioAllenamentiPalestraScreen = defineScreen({
+  name: 'DiarioAllenamentiPalestra',
+  load: () => import('./diario_allenamenti_palestra').then((m) => m.DiarioAllenamentiPalestra),
+});
+
+/** A card's menu; closes with the chosen entry's value. */
+export const MenuVociScreen = defineScreen<{ voci: readonly VoceMenu[] }, string>({
+  name: 'MenuVoci',
+  presentation: 'dialog',
+  load: () => import('./menu_voci').then((m) => m.MenuVoci),
+});
+
 registraNavigazioneAllenamento({
   apriAllenamento: async (apertura) => {
     await openScreen(AllenamentoPalestraPageScreen, apertura);
@@ -100,6 +152,11 @@ registraNavigazioneAllenamento({
   apriEsercizio: async (esercizio: EsercizioModel) => {
     await openScreen(ChartEsePalestraPageScreen, { esercizio });
   },
+  apriMenuVoci: (voci) => openScreen(MenuVociScreen, { voci }),
+  apriDettaglioScheda: (scheda) => void openScreen(DettaglioSchedaScreen, { scheda }),
+  apriDiario: () => void openScreen(DiarioAllenamentiPalestraScreen),
+  apriSchedeDalCentro: (schede) => void openScreen(SchedeDalCentroFullPageScreen, { schede }),
+  apriSchedePersonali: (onElimina) => void openScreen(SchedePersonaliFullPageScreen, { onElimina }),
   mostraSchede: () => {
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel('schede', paginaSchede()));

@@ -1,7 +1,13 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { EsercizioAllenamento } from '@/model/allenamento';
+import { BloccoEsercizio } from '@/model/blocco_esercizio';
+import { BottoneIcona } from '@/ui/bottone_icona';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { keysOf } from '@/ui/list_body';
+import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
+import { useAppTheme } from '@/utils/theme_switcher';
 import { PREFISSO_SUPERSERIE } from './init_esercizi';
 
 /** One line of an exercise list: this high, so that the superset bars match the lines. */
@@ -62,9 +68,35 @@ export function BlocchiEsercizi<E extends { idEsercizi: string | null }>({
 
 const idEsercizio = (e: { idEsercizi: string | null }) => e.idEsercizi ?? '';
 
+/** A workout's exercises block by block, one "sets x name" line each. */
+export function RigheSerieEsercizi({ esercizi }: { esercizi: readonly EsercizioAllenamento[] }) {
+  const blocchi = useMemo(() => BloccoEsercizio.getBlocchiEsercizi(esercizi), [esercizi]);
+  return (
+    <BlocchiEsercizi
+      blocchi={blocchi}
+      riga={(e) => (
+        <Testo numberOfLines={1} style={styles.linea}>
+          {`${(e.serie ?? []).length} x ${e.nome ?? ''}`}
+        </Testo>
+      )}
+    />
+  );
+}
+
+/** A card's three-dot button. */
+export function BottoneMenu({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <BottoneIcona label={label} onPress={onPress}>
+      <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.text} />
+    </BottoneIcona>
+  );
+}
+
 const styles = StyleSheet.create({
   blocco: { flexDirection: 'row', alignItems: 'flex-start' },
   spaziato: { marginVertical: 5 },
   barra: { width: 5, borderRadius: 15, marginRight: 6 },
   righe: { flex: 1 },
+  linea: { lineHeight: ALTEZZA_RIGA, fontSize: 13 },
 });

@@ -4,7 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '@/model/allenamento';
 import type { AppState } from '@/model/app_state';
 import { useAppSelector } from '@/reducer/store';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { EmptyView } from '@/ui/empty_view';
 import { keysOf, ListBody } from '@/ui/list_body';
 import { Costanti } from '@/utils/costanti';
@@ -134,8 +134,7 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
   else contenuto = <DettaglioEsercizioPage esercizio={esercizio} />;
 
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      {!!esercizio.nome && <CustomAppBarView title={esercizio.nome} />}
+    <PageFrame noBar={!esercizio.nome} title={esercizio.nome ?? undefined}>
       <View style={styles.sezioni}>
         {SEZIONI.map((titolo, i) => {
           const scelta = i === sezione;
@@ -163,12 +162,11 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
       <Animated.View testID="contenuto-sezione" style={[styles.contenuto, { opacity: opacita }]}>
         {contenuto}
       </Animated.View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   sezioni: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginVertical: 12 },
   sezione: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   contenuto: { flex: 1 },

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BloccoEsercizioScheda } from '@/model/blocco_esercizio';
 import type { Giorni, SchedaModel } from '@/model/scheda';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { keysOf } from '@/ui/list_body';
 import { TempoAllenamento } from './tempo_allenamento';
@@ -25,8 +25,7 @@ export function DettaglioScheda({ scheda }: { scheda: SchedaModel }) {
   const giorni = useMemo(() => scheda.giorni ?? [], [scheda.giorni]);
   const chiavi = useMemo(() => keysOf(giorni, (g) => g.nome ?? ''), [giorni]);
   return (
-    <View style={[styles.pagina, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title="Dettaglio Scheda" />
+    <PageFrame title="Dettaglio Scheda">
       <ScrollView contentContainerStyle={styles.lista}>
         <View style={[Costanti.decorationCard(theme), styles.card]}>
           <Testo variant="headline6">{scheda.nome ?? ''}</Testo>
@@ -44,7 +43,7 @@ export function DettaglioScheda({ scheda }: { scheda: SchedaModel }) {
         <View style={styles.fine} />
       </ScrollView>
       <TempoAllenamento />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -103,7 +102,6 @@ const CardGiorno = memo(function CardGiorno({
 });
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   lista: { paddingTop: 20 },
   card: { marginHorizontal: 20, marginBottom: 20, padding: 16 },
   boxes: { flexDirection: 'row', gap: 10, marginTop: 10 },

@@ -1,21 +1,18 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
 import { AllenamentoModel } from '@/model/allenamento';
-import { BloccoEsercizio } from '@/model/blocco_esercizio';
-import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { GlifiTrivo } from '@/ui/icona_trivo';
 import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { BoxNote } from '@/ui/testo_espandibile';
 import { Costanti } from '@/utils/costanti';
-import { openScreen } from '@/utils/define_screen';
 import { showAlert } from '@/utils/dialogs';
 import { fromDataEngToIta, getTextDurationFromStringSeconds } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { navigazioneAllenamento } from './navigazione_allenamento';
-import { MenuVociScreen } from './allenamenti_screens';
-import { ALTEZZA_RIGA, BlocchiEsercizi } from './blocchi_esercizi';
+import { ALTEZZA_RIGA, BottoneMenu, RigheSerieEsercizi } from './blocchi_esercizi';
 import { TESTO_ALTRO_IN_CORSO } from './bottone_inizia_scheda';
 import { ROSSO } from './list_item_allenamento_personale';
 
@@ -61,7 +58,6 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
   const [durata] = useState(() => getTextDurationFromStringSeconds(allenamento.durata));
   const esercizi = useMemo(() => allenamento.esercizi ?? [], [allenamento.esercizi]);
   const chiavi = useMemo(() => keysOf(esercizi, (e) => e.idEsercizi ?? ''), [esercizi]);
-  const blocchi = BloccoEsercizio.getBlocchiEsercizi(esercizi);
   const nota = allenamento.nota ?? '';
 
   const menu = async () => {
@@ -72,7 +68,7 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
         : [{ valore: 'salva', testo: 'Salva come scheda', icona: GlifiTrivo.save }]),
       { valore: 'elimina', testo: 'Elimina', icona: GlifiTrivo.delete, colore: ROSSO },
     ];
-    const scelta = await openScreen(MenuVociScreen, { voci });
+    const scelta = await navigazioneAllenamento().apriMenuVoci(voci);
     if (scelta === 'modifica') modificaAllenamento(allenamento);
     else if (scelta === 'salva') {
       const nuovo = copia(allenamento);
@@ -90,26 +86,12 @@ export const ListItemAllenamento = memo(function ListItemAllenamento({
         <Testo variant="headline6" style={styles.flex}>
           {fromDataEngToIta(allenamento.giorno)}
         </Testo>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu allenamento"
-          hitSlop={8}
-          onPress={() => void menu()}
-        >
-          <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.text} />
-        </Pressable>
+        <BottoneMenu label="Menu allenamento" onPress={() => void menu()} />
       </View>
       <View style={styles.colonne}>
         <View style={styles.colonna}>
           <Testo variant="subtitle2">Esercizio</Testo>
-          <BlocchiEsercizi
-            blocchi={blocchi}
-            riga={(e) => (
-              <Testo numberOfLines={1} style={styles.linea}>
-                {`${(e.serie ?? []).length} x ${e.nome ?? ''}`}
-              </Testo>
-            )}
-          />
+          <RigheSerieEsercizi esercizi={esercizi} />
         </View>
         <View style={styles.colonna}>
           <Testo variant="subtitle2">Miglior Serie</Testo>

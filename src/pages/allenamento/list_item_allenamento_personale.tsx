@@ -1,19 +1,16 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
-import { BloccoEsercizio } from '@/model/blocco_esercizio';
-import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
+import { GlifiTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
 import { BoxNote } from '@/ui/testo_espandibile';
 import { coloreCss } from '@/utils/colore';
 import { Costanti } from '@/utils/costanti';
-import { openScreen } from '@/utils/define_screen';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { navigazioneAllenamento } from './navigazione_allenamento';
-import { MenuVociScreen } from './allenamenti_screens';
 import { aperturaDaPreferito, chiavePreferito } from './avvio_schede';
-import { ALTEZZA_RIGA, BlocchiEsercizi } from './blocchi_esercizi';
+import { BottoneMenu, RigheSerieEsercizi } from './blocchi_esercizi';
 import { BottoneIniziaScheda } from './bottone_inizia_scheda';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
 
@@ -37,12 +34,11 @@ export const ListItemAllenamentoPersonale = memo(function ListItemAllenamentoPer
   const titolo = preferito.titolo ?? '';
   const cartella = preferito.cartella ?? '';
   const nota = preferito.nota ?? '';
-  const blocchi = BloccoEsercizio.getBlocchiEsercizi(preferito.allenamento?.esercizi ?? []);
 
   const menu = async () => {
-    const scelta = await openScreen(MenuVociScreen, {
-      voci: [{ valore: 'elimina', testo: 'Elimina', icona: GlifiTrivo.delete, colore: ROSSO }],
-    });
+    const scelta = await navigazioneAllenamento().apriMenuVoci([
+      { valore: 'elimina', testo: 'Elimina', icona: GlifiTrivo.delete, colore: ROSSO },
+    ]);
     if (scelta === 'elimina') onElimina(preferito);
   };
 
@@ -74,28 +70,12 @@ export const ListItemAllenamentoPersonale = memo(function ListItemAllenamentoPer
             </View>
           )}
         </View>
-        {inCorso.chiave === null && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu scheda"
-            hitSlop={8}
-            onPress={() => void menu()}
-          >
-            <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.text} />
-          </Pressable>
-        )}
+        {inCorso.chiave === null && <BottoneMenu label="Menu scheda" onPress={() => void menu()} />}
       </View>
       <View style={[styles.riga, styles.centro]}>
         <View style={styles.flex}>
           <Testo variant="subtitle2">Esercizi</Testo>
-          <BlocchiEsercizi
-            blocchi={blocchi}
-            riga={(e) => (
-              <Testo numberOfLines={1} style={styles.linea}>
-                {`${(e.serie ?? []).length} x ${e.nome ?? ''}`}
-              </Testo>
-            )}
-          />
+          <RigheSerieEsercizi esercizi={preferito.allenamento?.esercizi ?? []} />
         </View>
         <BottoneIniziaScheda chiave={chiavePreferito(preferito)} onInizia={inizia} />
       </View>
@@ -113,5 +93,4 @@ const styles = StyleSheet.create({
   centro: { marginTop: 10, alignItems: 'center' },
   flex: { flex: 1 },
   chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, marginTop: 4 },
-  linea: { lineHeight: ALTEZZA_RIGA, fontSize: 13 },
 });

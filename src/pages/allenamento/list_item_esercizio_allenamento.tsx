@@ -19,6 +19,7 @@ import {
 } from './list_item_serie_esercizio';
 import { navigazioneAllenamento } from './navigazione_allenamento';
 import { VOCE_DETTAGLIO, VOCE_ELIMINA, VOCE_NOTA } from './menu_esercizio';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const ROSSO = 0xfff22f2f;
 
@@ -172,23 +173,16 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
           {esercizio.nome ?? ''}
         </Testo>
         {personalizzato && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Esercizio personalizzato"
-            hitSlop={8}
+          <BottoneIcona
+            label="Esercizio personalizzato"
             onPress={() => void helper.showAlert(Costanti.textDialogEsePersonalizzato)}
           >
             <IconaTrivo codePoint={GlifiTrivo.personalizzato} size={20} color={ROSSO} />
-          </Pressable>
+          </BottoneIcona>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu esercizio"
-          hitSlop={8}
-          onPress={() => void scegliVoce()}
-        >
+        <BottoneIcona label="Menu esercizio" onPress={() => void scegliVoce()}>
           <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       </Pressable>
       {nota !== 'chiusa' && (
         <Animated.View

@@ -9,11 +9,12 @@ import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { BoxNote } from '@/ui/testo_espandibile';
 import { colorFromHex } from '@/utils/color_from_hex';
-import { closeScreen, openScreen } from '@/utils/define_screen';
+import { closeScreen } from '@/utils/define_screen';
 import { BottomSheetOrPopupScreen, showAlert, showBottomSheetOrPopup } from '@/utils/dialogs';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { dataItaliana } from '@/utils/formatting';
-import { DettaglioSchedaScreen } from './allenamenti_screens';
+import { navigazioneAllenamento } from './navigazione_allenamento';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_ALLEGATO = 59397;
 const VERDE = 0xff81c784;
@@ -42,7 +43,7 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
     <Pressable
       accessibilityRole="button"
       testID={`scheda-centro-${scheda.idSchede ?? ''}`}
-      onPress={() => void openScreen(DettaglioSchedaScreen, { scheda })}
+      onPress={() => navigazioneAllenamento().apriDettaglioScheda(scheda)}
       style={[styles.card, { backgroundColor: sfondo }, spaziatura && styles.spaziatura]}
     >
       <View style={styles.riga}>
@@ -58,14 +59,9 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
           </View>
         </View>
         {allegati.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Allegati"
-            hitSlop={8}
-            onPress={() => void mostraAllegati(scheda)}
-          >
+          <BottoneIcona label="Allegati" onPress={() => void mostraAllegati(scheda)}>
             <IconaTrivo codePoint={GLIFO_ALLEGATO} size={20} color={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <Testo variant="caption" style={styles.validita}>

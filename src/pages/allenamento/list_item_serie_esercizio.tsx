@@ -132,11 +132,43 @@ function RigaSerie(props: RigaProps) {
   );
 }
 
+type CampoTesto = Exclude<Campo, 'Durata'>;
+
+const CAMPI: Record<
+  CampoTesto,
+  { etichetta: string; valore: 'peso' | 'ripetizioni' | 'distanza'; maxLength: number }
+> = {
+  Peso: { etichetta: 'Kg', valore: 'peso', maxLength: 6 },
+  Ripetizioni: { etichetta: 'Rip', valore: 'ripetizioni', maxLength: 4 },
+  Distanza: { etichetta: 'Distanza', valore: 'distanza', maxLength: 4 },
+};
+
+/** A typed field of the set (the weight with decimals, the others digits only), kept in the set. */
+function campoSerie(props: ListItemSerieProps, campo: CampoTesto, fatta: boolean) {
+  const { etichetta, valore, maxLength } = CAMPI[campo];
+  const peso = campo === 'Peso';
+  return (
+    <CampoSerie
+      key={campo}
+      label={`${etichetta} serie ${props.numeroSerie}`}
+      controller={controllerDi(props.serie, campo)}
+      maxLength={maxLength}
+      filtro={peso ? undefined : soloCifre}
+      keyboardType={peso ? 'decimal-pad' : 'number-pad'}
+      fatta={fatta}
+      onChange={(t) => {
+        props.serie[valore] = t;
+        props.callbackAggiornaEsercizi();
+      }}
+    />
+  );
+}
+
 /** A set of a weight exercise: weight and repetitions. */
 export const ListItemSerieEsercizio = memo(function ListItemSerieEsercizio(
   props: ListItemSerieProps,
 ) {
-  const { serie, numeroSerie } = props;
+  const { serie } = props;
   const peso = controllerDi(serie, 'Peso');
   const rip = controllerDi(serie, 'Ripetizioni');
   useState(() => {
@@ -148,33 +180,7 @@ export const ListItemSerieEsercizio = memo(function ListItemSerieEsercizio(
       {...props}
       rifiuto="Inserire i Kg e le Rep per completare l'esercizio"
       richiesti={() => [peso.text, rip.text]}
-      campi={(fatta) => (
-        <>
-          <CampoSerie
-            label={`Kg serie ${numeroSerie}`}
-            controller={peso}
-            maxLength={6}
-            keyboardType="decimal-pad"
-            fatta={fatta}
-            onChange={(t) => {
-              serie.peso = t;
-              props.callbackAggiornaEsercizi();
-            }}
-          />
-          <CampoSerie
-            label={`Rip serie ${numeroSerie}`}
-            controller={rip}
-            maxLength={4}
-            filtro={soloCifre}
-            keyboardType="number-pad"
-            fatta={fatta}
-            onChange={(t) => {
-              serie.ripetizioni = t;
-              props.callbackAggiornaEsercizi();
-            }}
-          />
-        </>
-      )}
+      campi={(fatta) => [campoSerie(props, 'Peso', fatta), campoSerie(props, 'Ripetizioni', fatta)]}
     />
   );
 });
@@ -212,18 +218,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
       richiesti={() => [distanza.text, durata.text]}
       campi={(fatta, ridisegna) => (
         <>
-          <CampoSerie
-            label={`Distanza serie ${numeroSerie}`}
-            controller={distanza}
-            maxLength={4}
-            filtro={soloCifre}
-            keyboardType="number-pad"
-            fatta={fatta}
-            onChange={(t) => {
-              serie.distanza = t;
-              props.callbackAggiornaEsercizi();
-            }}
-          />
+          {campoSerie(props, 'Distanza', fatta)}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Durata serie ${numeroSerie}`}
@@ -257,7 +252,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
 export const ListItemRepsEsercizio = memo(function ListItemRepsEsercizio(
   props: ListItemSerieProps,
 ) {
-  const { serie, numeroSerie } = props;
+  const { serie } = props;
   const rip = controllerDi(serie, 'Ripetizioni');
   useState(() => riempi(rip, serie.ripetizioni, props.prescrizione?.reps));
   return (
@@ -265,20 +260,7 @@ export const ListItemRepsEsercizio = memo(function ListItemRepsEsercizio(
       {...props}
       rifiuto="Inserire le Rep per completare l'esercizio"
       richiesti={() => [rip.text]}
-      campi={(fatta) => (
-        <CampoSerie
-          label={`Rip serie ${numeroSerie}`}
-          controller={rip}
-          maxLength={4}
-          filtro={soloCifre}
-          keyboardType="number-pad"
-          fatta={fatta}
-          onChange={(t) => {
-            serie.ripetizioni = t;
-            props.callbackAggiornaEsercizi();
-          }}
-        />
-      )}
+      campi={(fatta) => campoSerie(props, 'Ripetizioni', fatta)}
     />
   );
 });

@@ -3,7 +3,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
-import type { MenuVociScreen } from './allenamenti_screens';
+import type { MenuVociScreen } from './allenamento_screens';
 
 export interface VoceMenu {
   valore: string;

@@ -1,5 +1,7 @@
-import type { AllenamentoModel } from '@/model/allenamento';
-import type { EsercizioModel } from '@/model/allenamento';
+import type { AllenamentoModel, EsercizioModel } from '@/model/allenamento';
+import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
+import type { SchedaModel } from '@/model/scheda';
+import type { VoceMenu } from './menu_voci';
 
 /** How the running workout's page is opened. */
 export interface AperturaAllenamento {
@@ -26,6 +28,12 @@ export interface NavigazioneAllenamento {
   chiediNomeScheda(): Promise<NomeScheda | undefined>;
   apriMenuEsercizio(notaAperta: boolean): Promise<number | undefined>;
   apriEsercizio(esercizio: EsercizioModel): Promise<void>;
+  /** A card's menu; the chosen entry's value. */
+  apriMenuVoci(voci: readonly VoceMenu[]): Promise<string | undefined>;
+  apriDettaglioScheda(scheda: SchedaModel): void;
+  apriDiario(): void;
+  apriSchedeDalCentro(schede: SchedaModel[]): void;
+  apriSchedePersonali(onElimina: (preferito: AllenamentoPreferitoModel) => void): void;
   /** The member area from its root, on the training hub. */
   mostraSchede(): void;
 }

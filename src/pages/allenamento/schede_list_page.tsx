@@ -8,7 +8,7 @@ import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
 import type { AppState } from '@/model/app_state';
 import type { SchedaModel } from '@/model/scheda';
 import { useAppDispatch, useAppSelector } from '@/reducer/store';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { IconMenu } from '@/ui/icon_menu';
@@ -18,22 +18,18 @@ import { LoadingView } from '@/ui/loading_view';
 import { TempoAllenamento } from './tempo_allenamento';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
-import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
-import {
-  DiarioAllenamentiPalestraScreen,
-  SchedeDalCentroFullPageScreen,
-  SchedePersonaliFullPageScreen,
-} from './allenamenti_screens';
 import { eliminaAllenamentoPreferito } from './eliminazioni';
+import { navigazioneAllenamento } from './navigazione_allenamento';
 import { ListItemAllenamentoPersonale } from './list_item_allenamento_personale';
 import { ListItemSchedaAssegnataDalCentro } from './list_item_scheda_assegnata_dal_centro';
 import { schedeValide } from './regole_schede';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
 import { mostraTab } from '@/pages/home/home_tabs';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_DIARIO = 59472;
 const GLIFO_CENTRO = 59569;
@@ -103,26 +99,16 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   );
 
   return (
-    <View
+    <PageFrame
       testID="schede-list-page"
-      style={[styles.pagina, { backgroundColor: theme.colors.background }]}
+      title="Schede Allenamento"
+      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
+      actions={[
+        <BottoneIcona key="esercizi" label="Esercizi" style={styles.azione} onPress={apriEsercizi}>
+          <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
+        </BottoneIcona>,
+      ]}
     >
-      <CustomAppBarView
-        title="Schede Allenamento"
-        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
-        actions={[
-          <Pressable
-            key="esercizi"
-            accessibilityRole="button"
-            accessibilityLabel="Esercizi"
-            hitSlop={8}
-            style={styles.azione}
-            onPress={apriEsercizi}
-          >
-            <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
-          </Pressable>,
-        ]}
-      />
       {elenco.loading && !elenco.data ? (
         <View style={styles.pieno}>
           <LoadingView />
@@ -131,7 +117,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
         <ScrollView contentContainerStyle={styles.lista}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void openScreen(DiarioAllenamentiPalestraScreen)}
+            onPress={() => navigazioneAllenamento().apriDiario()}
             style={[Costanti.decorationCard(theme), styles.sezione, styles.diario]}
           >
             <IconaTrivo codePoint={GLIFO_DIARIO} size={20} color={theme.colors.primary} />
@@ -143,7 +129,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           <Sezione
             glifo={GLIFO_CENTRO}
             titolo="Schede del centro"
-            vediTutte={() => void openScreen(SchedeDalCentroFullPageScreen, { schede })}
+            vediTutte={() => navigazioneAllenamento().apriSchedeDalCentro(schede)}
           >
             {elenco.failure && !elenco.data ? (
               <FailureView message={elenco.failure} onRetry={() => void elenco.reload()} />
@@ -166,7 +152,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             titolo="Schede personali"
             vediTutte={
               preferiti.length > SCHEDE_RECENTI
-                ? () => void openScreen(SchedePersonaliFullPageScreen, { onElimina: elimina })
+                ? () => navigazioneAllenamento().apriSchedePersonali(elimina)
                 : undefined
             }
           >
@@ -202,7 +188,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           </Pressable>
         )}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -236,7 +222,6 @@ function Sezione(props: {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
   pieno: { flex: 1, justifyContent: 'center' },
   azione: { padding: 8 },
   lista: { paddingTop: 20 },

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Disponibilita, DisponibilitaCampoModel, SportModel } from '@/model/campi';
 import { PageFrame } from '@/ui/page_frame';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { Costanti } from '@/utils/costanti';
@@ -55,10 +55,6 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
   const theme = useAppTheme();
   const [selezionato, setSelezionato] = useState(NESSUNO);
   const campo = disponibilita.campo;
-  const chiaviOrari = useRowKeys(
-    disponibilita.disponibilita ?? [],
-    (d) => d.idCampiDisponibilita ?? '',
-  );
 
   const scegli = useCallback(
     (slot: Disponibilita) => {
@@ -101,11 +97,11 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
         <BadgeCampo campo={campo} />
         <View style={[styles.divisore, { backgroundColor: theme.colors.border }]} />
         <Testo variant="subtitle2">Seleziona un orario</Testo>
-        <FlatList
+        <ListBody
           testID="griglia-orari"
-          data={disponibilita.disponibilita ?? []}
+          items={disponibilita.disponibilita ?? []}
           numColumns={3}
-          keyExtractor={chiaviOrari}
+          keyOf={chiaveOrario}
           renderItem={renderItem}
           extraData={selezionato}
           columnWrapperStyle={styles.colonne}
@@ -115,6 +111,8 @@ export function PrenotaCampo({ disponibilita, giorno, sport }: PrenotaCampoProps
     </PageFrame>
   );
 }
+
+const chiaveOrario = (d: Disponibilita) => d.idCampiDisponibilita ?? '';
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

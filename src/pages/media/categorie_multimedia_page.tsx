@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { itemsMultimediaOperation } from '@/api/media_operations';
 import type { MultimediaModel } from '@/model/multimedia';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
@@ -11,6 +11,7 @@ import { useLoad } from '@/utils/use_load';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { categorieDi, chiaveMultimedia, filtraPerCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The categories of the gym's media as chips, and the items of the chosen one. */
 export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
@@ -33,21 +34,14 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView
-        title="Categorie Multimedia"
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Indietro"
-            hitSlop={8}
-            style={styles.azione}
-            onPress={turnPage}
-          >
-            <Icona path="assets/icons/ic_arrow_left.svg" />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      title="Categorie Multimedia"
+      leading={
+        <BottoneIcona label="Indietro" style={styles.azione} onPress={turnPage}>
+          <Icona path="assets/icons/ic_arrow_left.svg" />
+        </BottoneIcona>
+      }
+    >
       <View style={styles.page}>
         <View style={styles.chips}>
           <ScrollView
@@ -87,7 +81,7 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
           style={styles.lista}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

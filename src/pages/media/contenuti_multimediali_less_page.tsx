@@ -1,11 +1,11 @@
 import { menuBloc } from '@/bloc/menu_bloc';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { multimediaOperation } from '@/api/media_operations';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
@@ -17,6 +17,7 @@ import { mostraTab } from '@/pages/home/home_tabs';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
@@ -79,26 +80,15 @@ export function ContenutiMultimedialiLessPage({
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView
-        title="Multimedia"
-        leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
-        actions={[
-          <Pressable
-            key="categorie"
-            accessibilityRole="button"
-            accessibilityLabel="Categorie"
-            hitSlop={8}
-            style={styles.azione}
-            onPress={turnPage}
-          >
-            <Icona
-              path="assets/icons/ic_categorie_multimedia.svg"
-              tintColor={theme.colors.primary}
-            />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      title="Multimedia"
+      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
+      actions={[
+        <BottoneIcona key="categorie" label="Categorie" style={styles.azione} onPress={turnPage}>
+          <Icona path="assets/icons/ic_categorie_multimedia.svg" tintColor={theme.colors.primary} />
+        </BottoneIcona>,
+      ]}
+    >
       <View style={styles.corpo}>
         <View style={[styles.ricerca, { backgroundColor: theme.colors.card }]}>
           <Icona path="assets/icons/ic_cerca.svg" />
@@ -113,12 +103,11 @@ export function ContenutiMultimedialiLessPage({
         </View>
         <View style={styles.lista}>{corpo}</View>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   corpo: { flex: 1, paddingTop: 20, paddingHorizontal: 20 },
   ricerca: {
     height: 50,

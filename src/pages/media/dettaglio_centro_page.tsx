@@ -130,6 +130,14 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
     if (!aperto) void new Helper().showAlert(MESSAGGIO_NO_CHIAMATA);
   };
 
+  const rigaIcona = (icona: string, testo: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" style={styles.riga} onPress={onPress}>
+      <View style={styles.rigaIcona}>
+        <Icona path={`assets/icons/${icona}.svg`} />
+        <Testo style={styles.testoRiga}>{testo}</Testo>
+      </View>
+    </Pressable>
+  );
   const chiuso = pannello.altezza === ALTEZZA_CHIUSO;
   const entrataY = Animated.multiply(entrata, altezza);
   return (
@@ -180,24 +188,8 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
                 </Testo>
               ) : null}
             </View>
-            <Pressable accessibilityRole="button" style={styles.riga} onPress={apriMappa}>
-              <View style={styles.rigaIcona}>
-                <Icona path="assets/icons/ic_map_pin.svg" />
-                <Testo style={styles.testoRiga}>{sede.indirizzoCompleto ?? ''}</Testo>
-              </View>
-            </Pressable>
-            {sede.telefono ? (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.riga}
-                onPress={() => void chiama()}
-              >
-                <View style={styles.rigaIcona}>
-                  <Icona path="assets/icons/ic_phone.svg" />
-                  <Testo style={styles.testoRiga}>{sede.telefono}</Testo>
-                </View>
-              </Pressable>
-            ) : null}
+            {rigaIcona('ic_map_pin', sede.indirizzoCompleto ?? '', apriMappa)}
+            {sede.telefono ? rigaIcona('ic_phone', sede.telefono, () => void chiama()) : null}
             <View style={styles.testo}>
               <HtmlView html={sede.testo ?? ''} />
             </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '@/model/multimedia';
 import { HtmlView } from '@/ui/html_view';
 import { Icona } from '@/ui/icona';
@@ -6,6 +6,7 @@ import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import type { ViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface DettaglioMultimediaBackPageProps {
   multimedia: MultimediaModel;
@@ -35,14 +36,9 @@ export function DettaglioMultimediaBackPage({
           {multimedia.nome ?? ''}
         </Testo>
         {onView ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Guarda"
-            hitSlop={8}
-            onPress={() => void onView(multimedia.idMultimedia ?? '')}
-          >
+          <BottoneIcona label="Guarda" onPress={() => void onView(multimedia.idMultimedia ?? '')}>
             <Icona path="assets/icons/ic_play.svg" size={25} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         ) : null}
       </View>
       <View style={styles.spazio} />

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '@/ui/empty_view';
 import { ListBody } from '@/ui/list_body';
@@ -43,17 +43,24 @@ const TesseraView = memo(function TesseraView<T>({
 
 /** Picture tiles in two columns, 2 : 3, with their title; the empty view for no tiles. */
 export function GrigliaTessere<T>({
-  tessere,
+  lista,
+  tessera,
   onPress,
   prefisso,
   vuotaConMargine = true,
 }: {
-  tessere: readonly Tessera<T>[];
+  lista: readonly T[];
+  /** What an item's tile shows. */
+  tessera: (item: T) => Omit<Tessera<T>, 'item'>;
   onPress: (item: T) => void;
   /** The tiles' test ids: the prefix and the index. */
   prefisso: string;
   vuotaConMargine?: boolean;
 }) {
+  const tessere = useMemo(
+    () => lista.map((item): Tessera<T> => ({ ...tessera(item), item })),
+    [lista, tessera],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: Tessera<T>; index: number }) => (
       <TesseraView tessera={item} onPress={onPress} testID={`${prefisso}-${index}`} />

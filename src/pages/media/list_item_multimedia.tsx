@@ -9,6 +9,7 @@ import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { ViewMultimedia } from './use_view_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = '#4CAF50';
 
@@ -89,14 +90,9 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
         <Testo variant="headline6">{multimedia.nome ?? ''}</Testo>
         <SottotitoloMultimedia multimedia={multimedia} conVisto />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Guarda"
-        hitSlop={8}
-        onPress={() => void onView(multimedia.idMultimedia ?? '')}
-      >
+      <BottoneIcona label="Guarda" onPress={() => void onView(multimedia.idMultimedia ?? '')}>
         <Icona path="assets/icons/ic_play.svg" size={26} tintColor={theme.colors.primary} />
-      </Pressable>
+      </BottoneIcona>
     </Pressable>
   );
 });

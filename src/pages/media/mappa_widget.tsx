@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Mappa } from '@/platform/map';
 import type { MarkerMappa } from '@/platform/map/types';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
-import { useAppTheme } from '@/utils/theme_switcher';
+import { PageFrame } from '@/ui/page_frame';
 
 export interface MappaWidgetProps {
   lat: number;
@@ -15,7 +14,6 @@ const nessunaAzione = () => {};
 
 /** One place on a map, with one pin, opened at zoom 12 with north up. */
 export function MappaWidget({ lat, lon, nome }: MappaWidgetProps) {
-  const theme = useAppTheme();
   const [camera, markers] = useMemo(
     (): [{ lat: number; lon: number; zoom: number }, MarkerMappa[]] => [
       { lat, lon, zoom: 12 },
@@ -24,19 +22,17 @@ export function MappaWidget({ lat, lon, nome }: MappaWidgetProps) {
     [lat, lon],
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView title={nome ?? ''} />
+    <PageFrame title={nome ?? ''}>
       <Mappa
         initialCamera={camera}
         markers={markers}
         onMarkerPress={nessunaAzione}
         style={styles.mappa}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   mappa: { flex: 1 },
 });

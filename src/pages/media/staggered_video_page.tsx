@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Video } from '@/model/post';
 import { AppWebView } from '@/platform/web_view';
+import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { indirizzoPlayer, youtubeIdDa } from '@/utils/youtube_id';
 
@@ -30,7 +31,7 @@ export function StaggeredVideoPage({ video }: { video: readonly Video[] }) {
     ({ item, index }: { item: Video; index: number }) => <VoceVideo video={item} indice={index} />,
     [],
   );
-  return <FlatList data={video} keyExtractor={chiaveVideo} renderItem={renderItem} />;
+  return <ListBody items={video} keyOf={chiaveVideo} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({

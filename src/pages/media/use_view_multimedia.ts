@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { viewMultimediaOperation } from '@/api/media_operations';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { openScreen } from '@/utils/define_screen';
 import { ConfirmAction } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
+import { useMounted } from '@/utils/form_hooks';
 import { useOperation } from '@/utils/use_operation';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 
@@ -19,16 +20,13 @@ export const MESSAGGIO_LINK_NON_APERTO = 'Impossibile aprire il contenuto';
 export function useViewMultimedia(): { loading: boolean; viewLoadMultimedia: ViewMultimedia } {
   const [loading, setLoading] = useState(false);
   const { run } = useOperation(viewMultimediaOperation, { show: 'alert', send: true });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const imposta = useCallback((value: boolean) => {
-    if (mounted.current) setLoading(value);
-  }, []);
+  const mounted = useMounted();
+  const imposta = useCallback(
+    (value: boolean) => {
+      if (mounted.current) setLoading(value);
+    },
+    [mounted],
+  );
 
   const viewRef = useRef<ViewMultimedia>(async () => {});
   const viewLoadMultimedia = useCallback<ViewMultimedia>(

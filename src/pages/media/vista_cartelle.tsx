@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { unfocusAll } from '@/ui/focus_node';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
@@ -18,6 +18,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { appiattisci, listaDaUsare } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** A folder of the media tree. */
 export const ListItemFolder = memo(function ListItemFolder({
@@ -152,18 +153,12 @@ export function VistaCartelle({
   const risultati = useMemo(() => (cercando ? appiattisci([...albero]) : []), [albero, cercando]);
   const lista = listaDaUsare(albero, corrente, testo, risultati);
   const leading = corrente ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      hitSlop={8}
-      style={styles.azione}
-      onPress={onTapPenultimaCartella}
-    >
+    <BottoneIcona label="Indietro" style={styles.azione} onPress={onTapPenultimaCartella}>
       <Icona
         path="assets/icons/ic_arrow_left.svg"
         color={theme.brightness === 'dark' ? theme.colors.primary : 0xff3d4146}
       />
-    </Pressable>
+    </BottoneIcona>
   ) : Helper.isTypeQuorvo() ? (
     <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} />
   ) : (
@@ -171,11 +166,11 @@ export function VistaCartelle({
   );
 
   return (
-    <View
+    <PageFrame
       testID="vista-cartelle"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title={corrente?.labelFolder ?? 'Multimedia'}
+      leading={leading}
     >
-      <CustomAppBarView title={corrente?.labelFolder ?? 'Multimedia'} leading={leading} />
       {loading ? (
         <View style={styles.centro}>
           <LoadingView />
@@ -215,7 +210,7 @@ export function VistaCartelle({
           />
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 

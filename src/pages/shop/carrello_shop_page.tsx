@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import type { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
-import { EmptyView } from '@/ui/empty_view';
-import { LoadingView } from '@/ui/loading_view';
+import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
@@ -28,7 +28,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
   const { close } = useScreen();
   const [mostrato, setMostrato] = useState<CarrelloShopModel | null>(null);
   const [loading, setLoading] = useState(true);
-  const montato = useRef(true);
+  const montato = useMounted();
   const ultimo = useRef(0);
   const inPagamento = useRef(false);
 
@@ -45,15 +45,11 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
       }
       setLoading(false);
     },
-    [close],
+    [close, montato],
   );
 
   useEffect(() => {
-    montato.current = true;
     void sincronizza(carrello);
-    return () => {
-      montato.current = false;
-    };
     // Sent once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,31 +94,11 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
   const righe = mostrato?.prodotti ?? [];
 
   return (
-    <View
+    <PageFrame
       testID="carrello-shop-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView title="Carrello" />
-      {loading ? (
-        <View style={styles.centro}>
-          <LoadingView />
-        </View>
-      ) : (
-        <>
-          <View style={styles.gap20} />
-          {righe.length === 0 ? (
-            <View style={styles.centro}>
-              <EmptyView />
-            </View>
-          ) : (
-            <FlatList
-              style={styles.lista}
-              contentContainerStyle={styles.contenuto}
-              data={righe}
-              keyExtractor={(r) => `${r.idProdotti ?? ''}-${r.idProdottiVarianti ?? ''}`}
-              renderItem={renderItem}
-            />
-          )}
+      title="Carrello"
+      footer={
+        !loading && (
           <View
             testID="checkout"
             style={[Costanti.decorationCard(theme), styles.checkout, styles.angoli]}
@@ -152,18 +128,25 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
               </Testo>
             </Pressable>
           </View>
-        </>
-      )}
-    </View>
+        )
+      }
+    >
+      <ListBody
+        items={loading ? null : righe}
+        loading={loading}
+        keyOf={chiaveRiga}
+        renderItem={renderItem}
+        contentContainerStyle={styles.contenuto}
+      />
+    </PageFrame>
   );
 }
 
+const chiaveRiga = (r: ProdottoCarrelloShopModel) =>
+  `${r.idProdotti ?? ''}-${r.idProdottiVarianti ?? ''}`;
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  gap20: { height: 20 },
-  lista: { flex: 1 },
-  contenuto: { paddingHorizontal: 20 },
+  contenuto: { paddingHorizontal: 20, paddingTop: 20 },
   checkout: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { ProdottoShopModel } from '@/model/prodotto_shop';
 import { cercaNodi, prodottoDelNodo } from '@/model/shop_rules';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { DividerList } from '@/ui/divider_list';
-import { EmptyView } from '@/ui/empty_view';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { useScreen } from '@/utils/define_screen';
@@ -26,7 +25,6 @@ export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
   const { close } = useScreen<typeof CercaProdottiPageScreen>();
   const [testo, setTesto] = useState('');
   const trovati = useMemo(() => cercaNodi(cima, testo), [cima, testo]);
-  const keyExtractor = useRowKeys(trovati, chiaveNodo);
 
   const renderItem = useCallback(
     ({ item }: { item: CartelleAndFileShape }) => (
@@ -36,50 +34,38 @@ export function CercaProdottiPage({ cima, prodotti }: CercaProdottiPageProps) {
   );
 
   return (
-    <View
+    <PageFrame
       testID="cerca-prodotti-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <CustomAppBarView
-        centerTitle={false}
-        titleView={
-          <View style={styles.campo}>
-            <CampoDiTesto
-              autoFocus
-              hintText="Cerca prodotto per nome"
-              fontSizeText={18}
-              fontSizeHintText={16}
-              bgColor={theme.colors.card}
-              borderColor={theme.colors.card}
-              onChanged={setTesto}
-            />
-          </View>
-        }
-      />
-      <View style={[Costanti.decorationCard(theme), styles.card]}>
-        {trovati.length === 0 ? (
-          <View style={styles.vuoto}>
-            <EmptyView
-              text={
-                testo !== ''
-                  ? 'Nessun prodotto trovato per: ' + testo
-                  : 'Nessun prodotto da mostrare'
-              }
-            />
-          </View>
-        ) : (
-          <FlatList
-            testID="risultati-ricerca"
-            data={trovati}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separatore}
-            contentContainerStyle={styles.lista}
-            keyboardShouldPersistTaps="handled"
+      centerTitle={false}
+      titleView={
+        <View style={styles.campo}>
+          <CampoDiTesto
+            autoFocus
+            hintText="Cerca prodotto per nome"
+            fontSizeText={18}
+            fontSizeHintText={16}
+            bgColor={theme.colors.card}
+            borderColor={theme.colors.card}
+            onChanged={setTesto}
           />
-        )}
+        </View>
+      }
+    >
+      <View style={[Costanti.decorationCard(theme), styles.card]}>
+        <ListBody
+          testID="risultati-ricerca"
+          items={trovati}
+          keyOf={chiaveNodo}
+          renderItem={renderItem}
+          emptyText={
+            testo !== '' ? 'Nessun prodotto trovato per: ' + testo : 'Nessun prodotto da mostrare'
+          }
+          ItemSeparatorComponent={Separatore}
+          contentContainerStyle={styles.lista}
+          keyboardShouldPersistTaps="handled"
+        />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -114,10 +100,8 @@ const RigaRisultato = memo(function RigaRisultato({ nodo, prodotti, onTap }: Rig
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   campo: { alignSelf: 'stretch', paddingRight: 12 },
-  card: { margin: 20, flexShrink: 1 },
-  vuoto: { padding: 20 },
+  card: { flex: 1, margin: 20 },
   lista: { paddingVertical: 10 },
   riga: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   foto: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },

@@ -40,6 +40,7 @@ import { coloreCss } from '@/utils/colore';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { runOperation } from '@/utils/run_operation';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
@@ -75,13 +76,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   const [acquisto, setAcquisto] = useState(false);
   const [aggiunta, setAggiunta] = useState(false);
   const inCorso = useRef(false);
-  const montato = useRef(true);
-  useEffect(() => {
-    montato.current = true;
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+  const montato = useMounted();
 
   // Either send locks both buttons from the first tap until its reply.
   const abilitati = bottoniAbilitati(prodotto, scelta, acquisto || aggiunta);

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ProdottoCarrelloShopModel } from '@/model/carrello_shop';
 import { listaQuantita } from '@/model/shop_rules';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
@@ -10,6 +10,7 @@ import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { QuantitaMenu } from './quantita_menu';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const ROSSO = '#F22F2F';
 
@@ -99,14 +100,9 @@ function RigaCarrello({
                 onScelta={scegli}
               />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Elimina"
-              hitSlop={8}
-              onPress={() => cancella(riga)}
-            >
+            <BottoneIcona label="Elimina" onPress={() => cancella(riga)}>
               <IconaTrivo codePoint={GlifiTrivo.delete} color={ROSSO} />
-            </Pressable>
+            </BottoneIcona>
           </View>
         </View>
       </View>

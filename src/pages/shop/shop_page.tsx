@@ -13,19 +13,20 @@ import {
   prodottoDelNodo,
 } from '@/model/shop_rules';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { unfocusAll } from '@/ui/focus_node';
 import { Icona } from '@/ui/icona';
 import { IconMenu } from '@/ui/icon_menu';
-import { FailureView } from '@/ui/failure_view';
-import { LoadingView } from '@/ui/loading_view';
+import { ListBody, useRowKeys } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */
@@ -73,17 +74,13 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
         : [],
     [caricato],
   );
-  const montato = useRef(true);
+  const montato = useMounted();
 
   useEffect(() => {
-    montato.current = true;
     void new Helper().getBaseUrlNoVersion().then((base) => {
       if (montato.current) setImmagineDefault(base + 'css/palestre/path_img_list.png');
     });
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+  }, [montato]);
 
   useEffect(() => {
     if (caricato === null) return;
@@ -130,22 +127,17 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
   };
 
   const { cartelle, prodotti: foglie } = livelloShop(cima, corrente);
+  const chiaviStriscia = useRowKeys(cartelle, chiave);
   const striscia = cartelle.length > 0 && foglie.length > 0;
 
   const leading =
     corrente !== null ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        hitSlop={8}
-        style={styles.indietro}
-        onPress={suUnLivello}
-      >
+      <BottoneIcona label="Indietro" style={styles.indietro} onPress={suUnLivello}>
         <Icona
           path="assets/icons/ic_arrow_left.svg"
           color={dark ? theme.colors.primary : 0xff3d4146}
         />
-      </Pressable>
+      </BottoneIcona>
     ) : Helper.isTypeQuorvo() ? (
       <IconMenu onPressed={() => menuBloc.apriMenu('shop')} />
     ) : (
@@ -183,27 +175,25 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
     </View>
   );
 
-  let corpo: ReactNode;
-  if (caricato === null || carica.loading) {
-    corpo = (
-      <View style={styles.centro}>
-        {carica.failure && !carica.loading ? (
-          <FailureView message={carica.failure} onRetry={() => void carica.reload()} />
-        ) : (
-          <LoadingView />
-        )}
-      </View>
-    );
-  } else if (foglie.length > 0) {
-    corpo = (
-      <FlatList
-        testID="lista-shop"
-        data={foglie}
-        keyExtractor={chiave}
-        renderItem={renderProdotto}
-        contentContainerStyle={styles.lista}
-        alwaysBounceVertical
-        ListHeaderComponent={
+  // The products of the level under the search and the strip of its folders, or its folders.
+  const conProdotti = foglie.length > 0;
+  const corpo = (
+    <ListBody
+      testID={conProdotti ? 'lista-shop' : 'griglia-cartelle'}
+      key={conProdotti ? 'lista' : 'griglia'}
+      items={caricato === null ? null : conProdotti ? foglie : cartelle}
+      keyOf={chiave}
+      loading={carica.loading}
+      failure={carica.failure}
+      onRetry={() => void carica.reload()}
+      empty={<View style={styles.vuoto}>{ricerca}</View>}
+      renderItem={conProdotti ? renderProdotto : renderCartella}
+      numColumns={conProdotti ? undefined : 2}
+      columnWrapperStyle={conProdotti ? undefined : styles.riga}
+      contentContainerStyle={styles.lista}
+      alwaysBounceVertical
+      ListHeaderComponent={
+        conProdotti ? (
           <>
             {ricerca}
             {striscia && (
@@ -211,7 +201,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
                 testID="striscia-cartelle"
                 horizontal
                 data={cartelle}
-                keyExtractor={chiave}
+                keyExtractor={chiaviStriscia}
                 renderItem={renderCartella}
                 style={styles.striscia}
                 showsHorizontalScrollIndicator={false}
@@ -219,39 +209,26 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
             )}
             {striscia && <View style={styles.gap15} />}
           </>
-        }
-      />
-    );
-  } else {
-    corpo = (
-      <FlatList
-        testID="griglia-cartelle"
-        key="griglia"
-        data={cartelle}
-        numColumns={2}
-        keyExtractor={chiave}
-        renderItem={renderCartella}
-        columnWrapperStyle={styles.riga}
-        contentContainerStyle={styles.lista}
-        alwaysBounceVertical
-        ListHeaderComponent={ricerca}
-      />
-    );
-  }
+        ) : (
+          ricerca
+        )
+      }
+    />
+  );
 
   return (
-    <View testID="shop-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppBarView
-        title={corrente ? (corrente.labelFolder ?? '') : 'Shop'}
-        leading={leading}
-        actions={[<View key="carrello">{iconaCarrello}</View>]}
-      />
+    <PageFrame
+      testID="shop-page"
+      title={corrente ? (corrente.labelFolder ?? '') : 'Shop'}
+      leading={leading}
+      actions={[<View key="carrello">{iconaCarrello}</View>]}
+    >
       {corpo}
-    </View>
+    </PageFrame>
   );
 }
 
-const chiave = (n: CartelleAndFileShape, i: number) => `${n.id ?? ''}-${n.idFile ?? ''}-${i}`;
+const chiave = (n: CartelleAndFileShape) => `${n.id ?? ''}-${n.idFile ?? ''}`;
 
 interface RigaProdottoProps {
   nodo: CartelleAndFileShape;
@@ -321,9 +298,8 @@ const TesseraCartella = memo(function TesseraCartella({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   indietro: { padding: 8 },
+  vuoto: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
   ricerca: { paddingVertical: 20 },
   lista: { paddingHorizontal: 20, paddingBottom: 20 },
   striscia: { height: 220, flexGrow: 0 },

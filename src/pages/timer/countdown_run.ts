@@ -2,10 +2,8 @@ import type { CountdownTimer } from '@/utils/countdown_timer';
 import { Stopwatch } from '@/utils/stopwatch';
 import {
   FinishingRun,
-  LastSeconds,
   printDuration,
   type FinishingState,
-  wholeSeconds,
   type TimerDeps,
   type TimerLock,
 } from './timer_run';
@@ -39,7 +37,6 @@ const IDLE: CountdownState = {
 export class CountdownRun extends FinishingRun<CountdownState> {
   private stopwatch: Stopwatch;
   private main: CountdownTimer | null = null;
-  private readonly last = new LastSeconds();
 
   constructor(deps: TimerDeps, lock: TimerLock) {
     super(IDLE, deps, lock);
@@ -62,7 +59,6 @@ export class CountdownRun extends FinishingRun<CountdownState> {
           digitsShown: false,
           goShown: false,
         });
-        this.last.clear();
         this.startMain(totalSeconds);
       },
     );
@@ -70,14 +66,11 @@ export class CountdownRun extends FinishingRun<CountdownState> {
 
   private startMain(total: number): void {
     this.stopwatch = new Stopwatch(this.deps.clock);
-    this.forgetMilestone('clock');
-    this.main = this.phase(
+    this.main = this.countdown(
+      'clock',
       total,
       this.stopwatch,
-      (timer) => {
-        const left = total - wholeSeconds(timer.elapsedMs);
-        if (this.last.due(left)) this.beep();
-        this.milestone('clock', left);
+      (left, timer) => {
         this.set({
           clock: printDuration(left),
           ring: total > 0 ? Math.max(0, 1 - timer.elapsedMs / (total * 1000)) : 0,
@@ -89,7 +82,6 @@ export class CountdownRun extends FinishingRun<CountdownState> {
   }
 
   private end(): void {
-    this.last.clear();
     this.finish({ clock: '00:00', pauseShown: false, playShown: false });
   }
 

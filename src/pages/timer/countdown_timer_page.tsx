@@ -1,43 +1,26 @@
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownRun } from './countdown_run';
 import { InitialCountdownField, SecondsField } from './seconds_field';
-import {
-  ClockText,
-  CountdownDigits,
-  RingDisc,
-  SuccessPage,
-  useColoreTitoloDialog,
-  useRunState,
-} from './timer_elements';
-import { ControlBand, TimerDisplay, TimerFields, TimerPage } from './timer_layout';
+import { ClockText, RingDisc, useColoreTitoloDialog } from './timer_elements';
+import { ControlBand, TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 
 /** Counts a chosen duration down to zero in the ring, after an initial countdown. */
 export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
-  const run = useTimerRun((deps) => new CountdownRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [totale] = useState(() => new TextEditingController());
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new CountdownRun(deps, funzioneTimer),
+    2,
+  );
+  const [iniziale, totale] = controllers;
   const dialogColor = useColoreTitoloDialog();
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
-
-  if (s.successShown) {
-    return <SuccessPage onClose={() => run.closeSuccess()} tinted burst={s.confetti} />;
-  }
 
   const go = () => {
     if (formKey.validate()) run.go(Number(iniziale.text), Number(totale.text));
   };
-  const form = s.formShown && (
-    <TimerFields formKey={formKey}>
+  const fields = (
+    <>
       <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
       <SecondsField
         controller={totale}
@@ -47,18 +30,14 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
         secondsOnly={false}
         dialogTextColor={dialogColor}
       />
-    </TimerFields>
+    </>
   );
-  const display = (
-    <TimerDisplay>
-      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
-      {s.ringShown && (
-        <RingDisc value={s.ring} arcColor={theme.colors.primary}>
-          <ClockText text={s.clock} color={theme.colors.primary} />
-        </RingDisc>
-      )}
-    </TimerDisplay>
+  const display = s.ringShown && (
+    <RingDisc value={s.ring} arcColor={theme.colors.primary}>
+      <ClockText text={s.clock} color={theme.colors.primary} />
+    </RingDisc>
   );
+
   const buttons = (
     <ControlBand
       height={landscape ? 100 : 150}
@@ -83,7 +62,11 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
       testID="countdown-timer-page"
       landscape={landscape}
       listGap={20}
-      form={form}
+      run={run}
+      s={s}
+      formKey={formKey}
+      tinted
+      fields={fields}
       display={display}
       buttons={buttons}
     />

@@ -1,47 +1,30 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { EmomRun } from './emom_run';
 import { InitialCountdownField } from './seconds_field';
-import {
-  ClockText,
-  CountdownDigits,
-  GoResetBand,
-  RingDisc,
-  SuccessPage,
-  useRunState,
-} from './timer_elements';
+import { ClockText, GoResetBand, RingDisc } from './timer_elements';
 import { DurataField, RoundField } from './timer_form';
-import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
+import { TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 import { Testo } from '@/ui/testo';
 
 /** N rounds of L seconds, every minute on the minute, after an initial countdown. */
 export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const run = useTimerRun((deps) => new EmomRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [round] = useState(() => new TextEditingController());
-  const [durata] = useState(() => new TextEditingController());
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
-
-  if (s.successShown) {
-    return <SuccessPage onClose={() => run.closeSuccess()} tinted burst={s.confetti} />;
-  }
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new EmomRun(deps, funzioneTimer),
+    3,
+  );
+  const [iniziale, round, durata] = controllers;
 
   const go = () => {
     if (!formKey.validate()) return;
     run.go(Number(iniziale.text), Number(round.text.trim()), Number(durata.text));
   };
-  const form = s.formShown && (
-    <TimerFields formKey={formKey}>
+  const fields = (
+    <>
       <InitialCountdownField controller={iniziale} />
       <RoundField controller={round} />
       <DurataField
@@ -49,32 +32,32 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
         label="Durata di un round"
         message="Inserisci la durata di un round"
       />
-    </TimerFields>
+    </>
   );
-  const timer = (
-    <TimerDisplay>
-      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
-      {s.ringShown && (
-        <View style={styles.center}>
-          <Testo testID="round-line" style={styles.roundLine}>
-            {'Round '}
-            <Testo style={{ color: primary }}>{String(s.round)}</Testo>
-            {'/' + String(s.rounds)}
-          </Testo>
-          <View style={styles.gap} />
-          <RingDisc value={s.ring} arcColor={primary}>
-            <ClockText text={s.clock} color={primary} />
-          </RingDisc>
-        </View>
-      )}
-    </TimerDisplay>
+  const timer = s.ringShown && (
+    <View style={styles.center}>
+      <Testo testID="round-line" style={styles.roundLine}>
+        {'Round '}
+        <Testo style={{ color: primary }}>{String(s.round)}</Testo>
+        {'/' + String(s.rounds)}
+      </Testo>
+      <View style={styles.gap} />
+      <RingDisc value={s.ring} arcColor={primary}>
+        <ClockText text={s.clock} color={primary} />
+      </RingDisc>
+    </View>
   );
+
   return (
     <TimerPage
       testID="emom-timer-page"
       landscape={landscape}
       gap={20}
-      form={form}
+      run={run}
+      s={s}
+      formKey={formKey}
+      tinted
+      fields={fields}
       display={timer}
       buttons={
         <GoResetBand

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { StopwatchRun } from './stopwatch_run';
-import { CountdownDigits, useColoreTitoloDialog, useRunState } from './timer_elements';
+import { CountdownDigits, useColoreTitoloDialog } from './timer_elements';
 import { ControlBand, TimerFields } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 import { TestoAnimato } from '@/ui/testo';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
@@ -54,13 +52,12 @@ function TempoDisplay({
 
 /** A stopwatch after an initial countdown; a tap on the page pauses or resumes it. */
 export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
-  const run = useTimerRun((deps) => new StopwatchRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [controller] = useState(() => new TextEditingController());
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new StopwatchRun(deps, funzioneTimer),
+    1,
+  );
+  const [controller] = controllers;
   const dialogColor = useColoreTitoloDialog();
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
 
   const go = () => {
     if (formKey.validate()) run.go(Number(controller.text));

@@ -2,10 +2,8 @@ import type { CountdownTimer } from '@/utils/countdown_timer';
 import { Stopwatch } from '@/utils/stopwatch';
 import {
   FinishingRun,
-  LastSeconds,
   printDuration,
   type FinishingState,
-  wholeSeconds,
   type TimerDeps,
   type TimerLock,
 } from './timer_run';
@@ -49,8 +47,6 @@ export class TabataRun extends FinishingRun<TabataState> {
   private restWatch: Stopwatch | null = null;
   private workTimer: CountdownTimer | null = null;
   private restTimer: CountdownTimer | null = null;
-  private readonly workLast = new LastSeconds();
-  private readonly restLast = new LastSeconds();
 
   constructor(deps: TimerDeps, lock: TimerLock) {
     super(IDLE, deps, lock);
@@ -83,17 +79,12 @@ export class TabataRun extends FinishingRun<TabataState> {
   private startWork(work: number, rest: number): void {
     const watch = new Stopwatch(this.deps.clock);
     this.workWatch = watch;
-    this.forgetMilestone('work');
     this.set({ ring: 1, workClock: printDuration(work) });
-    this.workTimer = this.phase(
+    this.workTimer = this.countdown(
+      'work',
       work,
       watch,
-      (timer) => {
-        const left = work - wholeSeconds(timer.elapsedMs);
-        if (this.workLast.due(left)) this.beep();
-        this.milestone('work', left);
-        this.set({ workClock: printDuration(left), ring: ringValue(timer) });
-      },
+      (left, timer) => this.set({ workClock: printDuration(left), ring: ringValue(timer) }),
       () => this.endWork(work, rest),
     );
     this.set({ goShown: false });
@@ -105,7 +96,6 @@ export class TabataRun extends FinishingRun<TabataState> {
       if (workCount === rounds) this.finishBeeps();
       else this.doubleBeep(0);
     }
-    this.workLast.clear();
     this.set({ workClock: '00:00' });
     this.workWatch?.stop();
     this.workTimer?.cancel();
@@ -123,24 +113,18 @@ export class TabataRun extends FinishingRun<TabataState> {
   private startRest(work: number, rest: number): void {
     const watch = new Stopwatch(this.deps.clock);
     this.restWatch = watch;
-    this.forgetMilestone('rest');
     this.set({ ring: 1, restClock: printDuration(rest) });
-    this.restTimer = this.phase(
+    this.restTimer = this.countdown(
+      'rest',
       rest,
       watch,
-      (timer) => {
-        const left = rest - wholeSeconds(timer.elapsedMs);
-        if (this.restLast.due(left)) this.beep();
-        this.milestone('rest', left);
-        this.set({ restClock: printDuration(left), ring: ringValue(timer) });
-      },
+      (left, timer) => this.set({ restClock: printDuration(left), ring: ringValue(timer) }),
       () => this.endRest(work, rest),
     );
   }
 
   private endRest(work: number, rest: number): void {
     if (!this.resetting) this.doubleBeep(200);
-    this.restLast.clear();
     this.restWatch?.stop();
     this.set({ restClock: '00:00' });
     if (this.state.restsPlanned >= this.state.restCount) {

@@ -1,22 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FormKey } from '@/ui/form';
-import { TextEditingController } from '@/utils/text_editing_controller';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { InitialCountdownField } from './seconds_field';
 import { TabataRun } from './tabata_run';
-import {
-  ClockText,
-  CountdownDigits,
-  GoResetBand,
-  RingDisc,
-  SuccessPage,
-  useRunState,
-} from './timer_elements';
+import { ClockText, GoResetBand, RingDisc } from './timer_elements';
 import { DurataField, RoundField } from './timer_form';
-import { TimerDisplay, TimerFields, TimerPage } from './timer_layout';
+import { TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
-import { useTimerRun } from './use_timer_run';
+import { useTimerPage } from './use_timer_page';
 import { Testo } from '@/ui/testo';
 
 const SCURO = '#3D4146';
@@ -36,19 +26,11 @@ export function coloreArco(work: boolean, primary: string): string {
 export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const run = useTimerRun((deps) => new TabataRun(deps, funzioneTimer));
-  const s = useRunState(run);
-  const [formKey] = useState(() => new FormKey());
-  const [iniziale] = useState(() => new TextEditingController());
-  const [round] = useState(() => new TextEditingController());
-  const [lavoro] = useState(() => new TextEditingController());
-  const [recupero] = useState(() => new TextEditingController());
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
-
-  if (s.successShown) {
-    return <SuccessPage onClose={() => run.closeSuccess()} tinted={false} burst={s.confetti} />;
-  }
+  const { run, s, formKey, controllers, landscape } = useTimerPage(
+    (deps) => new TabataRun(deps, funzioneTimer),
+    4,
+  );
+  const [iniziale, round, lavoro, recupero] = controllers;
 
   const go = () => {
     if (!formKey.validate()) return;
@@ -59,8 +41,8 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       Number(recupero.text),
     );
   };
-  const form = s.formShown && (
-    <TimerFields formKey={formKey}>
+  const fields = (
+    <>
       <InitialCountdownField controller={iniziale} />
       <RoundField controller={round} />
       <DurataField
@@ -73,35 +55,28 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
         label="Durata di un recupero"
         message="Inserisci il recupero"
       />
-    </TimerFields>
+    </>
   );
   const label = (current: boolean, colour: string) => ({
     fontSize: current ? 30 : 20,
     color: current ? colour : GRIGIO,
   });
-  const timer = (
-    <TimerDisplay>
-      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
-      {s.ringShown && (
-        <View style={styles.center}>
-          <Testo testID="label-rest" style={[styles.label, label(!s.work, SCURO)]}>
-            {`Rest ${s.restCount}/${s.restsPlanned}`}
-          </Testo>
-          <Testo testID="label-work" style={[styles.label, label(s.work, primary)]}>
-            {`Work ${s.workCount}/${s.rounds}`}
-          </Testo>
-          <View style={styles.ring}>
-            <RingDisc value={s.ring} arcColor={coloreArco(s.work, primary)}>
-              <ClockText
-                text={s.work ? s.workClock : s.restClock}
-                color={s.work ? primary : SCURO}
-              />
-            </RingDisc>
-          </View>
-        </View>
-      )}
-    </TimerDisplay>
+  const timer = s.ringShown && (
+    <View style={styles.center}>
+      <Testo testID="label-rest" style={[styles.label, label(!s.work, SCURO)]}>
+        {`Rest ${s.restCount}/${s.restsPlanned}`}
+      </Testo>
+      <Testo testID="label-work" style={[styles.label, label(s.work, primary)]}>
+        {`Work ${s.workCount}/${s.rounds}`}
+      </Testo>
+      <View style={styles.ring}>
+        <RingDisc value={s.ring} arcColor={coloreArco(s.work, primary)}>
+          <ClockText text={s.work ? s.workClock : s.restClock} color={s.work ? primary : SCURO} />
+        </RingDisc>
+      </View>
+    </View>
   );
+
   const buttons = (
     <GoResetBand
       goShown={s.goShown}
@@ -116,7 +91,11 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       landscape={landscape}
       gap={20}
       formScrolls
-      form={form}
+      run={run}
+      s={s}
+      formKey={formKey}
+      tinted={false}
+      fields={fields}
       display={timer}
       buttons={buttons}
     />

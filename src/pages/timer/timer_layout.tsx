@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form, type FormKey } from '@/ui/form';
 import { GoButton } from '@/ui/go_button';
-import { ControlRow } from './timer_elements';
+import { ControlRow, CountdownDigits, SuccessPage } from './timer_elements';
+import type { FinishingRun, FinishingState } from './timer_run';
 
 /** The fields of a timer, each on its own row. */
 export function TimerFields({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
@@ -13,19 +14,27 @@ export function TimerFields({ formKey, children }: { formKey: FormKey; children:
   );
 }
 
-/** The display in the middle of a timer: the initial countdown's digits, then the run. */
-export function TimerDisplay({ children }: { children: ReactNode }) {
-  return <View style={styles.display}>{children}</View>;
-}
-
 /**
- * A timer page: its fields, its display and its buttons, one above the other; in landscape the
+ * A timer page that ends on the success page: its fields while the form shows, its display (the
+ * initial countdown's digits, then the run) and its buttons, one above the other; in landscape the
  * three scroll as one.
  */
-export function TimerPage(props: {
+export function TimerPage<S extends FinishingState & { digitsShown: boolean; digits: string }>({
+  run,
+  s,
+  formKey,
+  tinted,
+  fields,
+  ...props
+}: {
   testID: string;
+  run: FinishingRun<S>;
+  s: S;
+  formKey: FormKey;
+  /** The success page's close mark in the primary colour. */
+  tinted: boolean;
   landscape: boolean;
-  form: ReactNode;
+  fields: ReactNode;
   display: ReactNode;
   buttons: ReactNode;
   /** Space between the display and the buttons in landscape. */
@@ -35,14 +44,24 @@ export function TimerPage(props: {
   /** The fields scroll on their own in portrait (a long form). */
   formScrolls?: boolean;
 }) {
+  if (s.successShown) {
+    return <SuccessPage onClose={() => run.closeSuccess()} tinted={tinted} burst={s.confetti} />;
+  }
+  const form = s.formShown && <TimerFields formKey={formKey}>{fields}</TimerFields>;
+  const display = (
+    <View style={styles.display}>
+      {s.digitsShown && <CountdownDigits text={s.digits} size={120} />}
+      {props.display}
+    </View>
+  );
   if (props.landscape) {
     return (
       <ScrollView
         testID={props.testID}
         contentContainerStyle={[styles.list, { gap: props.listGap }]}
       >
-        {props.form}
-        {props.display}
+        {form}
+        {display}
         {props.gap !== undefined && <View style={{ height: props.gap }} />}
         {props.buttons}
       </ScrollView>
@@ -50,12 +69,8 @@ export function TimerPage(props: {
   }
   return (
     <View testID={props.testID} style={styles.page}>
-      {props.formScrolls ? (
-        <ScrollView style={styles.formScroll}>{props.form}</ScrollView>
-      ) : (
-        props.form
-      )}
-      {props.display}
+      {props.formScrolls ? <ScrollView style={styles.formScroll}>{form}</ScrollView> : form}
+      {display}
       {props.buttons}
     </View>
   );

@@ -58,6 +58,17 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
   const { close } = useScreen<typeof TimerPickerDialogScreen>();
   const [picked] = useState(() => ({ minutes: 0, seconds: 0 }));
   const colore = titleColor === undefined ? undefined : { color: coloreCss(titleColor) };
+  const colonna = (label: string, count: 60 | 201, onChange: (value: number) => void) => (
+    <View style={styles.column}>
+      <Testo style={[styles.header, colore]}>{label}</Testo>
+      <TimerWheel
+        testID={`wheel-${label.toLowerCase()}`}
+        label={label}
+        count={count}
+        onChange={onChange}
+      />
+    </View>
+  );
   return (
     <DialogBox
       title="Inserisci la durata"
@@ -77,36 +88,12 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
     >
       <View testID="timer-picker" style={styles.content}>
         {secondsOnly ? (
-          <View style={styles.column}>
-            <Testo style={[styles.header, colore]}>Secondi</Testo>
-            <TimerWheel
-              testID="wheel-secondi"
-              label="Secondi"
-              count={201}
-              onChange={(v) => (picked.seconds = v)}
-            />
-          </View>
+          colonna('Secondi', 201, (v) => (picked.seconds = v))
         ) : (
           <View style={styles.row}>
-            <View style={styles.column}>
-              <Testo style={[styles.header, colore]}>Minuti</Testo>
-              <TimerWheel
-                testID="wheel-minuti"
-                label="Minuti"
-                count={60}
-                onChange={(v) => (picked.minutes = v)}
-              />
-            </View>
+            {colonna('Minuti', 60, (v) => (picked.minutes = v))}
             <Testo style={styles.colon}>:</Testo>
-            <View style={styles.column}>
-              <Testo style={[styles.header, colore]}>Secondi</Testo>
-              <TimerWheel
-                testID="wheel-secondi"
-                label="Secondi"
-                count={60}
-                onChange={(v) => (picked.seconds = v)}
-              />
-            </View>
+            {colonna('Secondi', 60, (v) => (picked.seconds = v))}
           </View>
         )}
       </View>

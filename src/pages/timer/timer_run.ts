@@ -197,6 +197,32 @@ export abstract class TimerRun<S extends object> {
   }
 
   /**
+   * A phase clock counting `seconds` down, with beeps at 3, 2 and 1 and the milestones of `key`
+   * told; `show` gets the whole seconds left at each tick.
+   */
+  protected countdown(
+    key: string,
+    seconds: number,
+    stopwatch: Stopwatch | undefined,
+    show: (left: number, timer: CountdownTimer) => void,
+    end: () => void,
+  ): CountdownTimer {
+    const last = new LastSeconds();
+    this.forgetMilestone(key);
+    return this.phase(
+      seconds,
+      stopwatch,
+      (timer) => {
+        const left = seconds - wholeSeconds(timer.elapsedMs);
+        if (last.due(left)) this.beep();
+        this.milestone(key, left);
+        show(left, timer);
+      },
+      end,
+    );
+  }
+
+  /**
    * The initial countdown: the digits count `seconds` down with beeps at 3, 2 and 1, then the
    * start beeps (the second `startDelayMs` after the first has been opened) and `end`.
    */
@@ -206,17 +232,11 @@ export abstract class TimerRun<S extends object> {
     show: (digits: string) => void,
     end: () => void,
   ): void {
-    const last = new LastSeconds();
-    this.forgetMilestone('initial');
-    this.phase(
+    this.countdown(
+      'initial',
       seconds,
       undefined,
-      (timer) => {
-        const left = seconds - wholeSeconds(timer.elapsedMs);
-        if (last.due(left)) this.beep();
-        this.milestone('initial', left);
-        show(String(left));
-      },
+      (left) => show(String(left)),
       () => {
         this.doubleBeep(startDelayMs);
         end();

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -29,7 +28,7 @@ import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
 import { useMounted } from '@/utils/form_hooks';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -40,12 +39,20 @@ import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { chiaveSessione } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
-import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
 
 const helper = new Helper();
+
+/** The pictures of the result button's states; the one still to enter is not tinted. */
+const ICONE_RISULTATO = {
+  nota: { path: 'assets/icons/ic_risultati_nota.svg', tinta: true },
+  inseriti: { path: 'assets/icons/ic_risultati_inseriti.svg', tinta: true },
+  da_inserire: { path: 'assets/icons/ic_risultati_da_inserire.svg', tinta: false },
+};
 
 /** The icon of the result button, from the member's own row. */
 function iconaRisultato(
@@ -72,7 +79,8 @@ const SessioneItem = memo(function SessioneItem({
   onRisultato,
 }: SessioneItemProps) {
   const theme = useAppTheme();
-  const icona = iconaRisultato(sessione, idCliente);
+  const stato = iconaRisultato(sessione, idCliente);
+  const icona = stato && ICONE_RISULTATO[stato];
   return (
     <View
       testID={`sessione-${sessione.idSessioneAllenamento ?? ''}`}
@@ -87,33 +95,23 @@ const SessioneItem = memo(function SessioneItem({
         </View>
         <BottoneMultimedia items={sessione.listaMultimedia} size={26} />
         {sessione.isLoggable() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Inserisci risultato"
+          <BottoneIcona
+            label="Inserisci risultato"
             testID="bottone-risultato"
-            hitSlop={8}
-            style={[areaTocco(26), styles.bottone]}
+            lato={26}
+            style={styles.bottone}
             onPress={() => onRisultato(sessione)}
           >
-            {icona === 'nota' && (
+            {icona ? (
               <Icona
-                path="assets/icons/ic_risultati_nota.svg"
-                color={theme.colors.primary}
+                path={icona.path}
+                color={icona.tinta ? theme.colors.primary : undefined}
                 size={26}
               />
+            ) : (
+              <View style={styles.vuoto} />
             )}
-            {icona === 'inseriti' && (
-              <Icona
-                path="assets/icons/ic_risultati_inseriti.svg"
-                color={theme.colors.primary}
-                size={26}
-              />
-            )}
-            {icona === 'da_inserire' && (
-              <Icona path="assets/icons/ic_risultati_da_inserire.svg" size={26} />
-            )}
-            {icona === null && <View style={styles.vuoto} />}
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <Testo style={[theme.textTheme.bodyText2, styles.testo]}>
@@ -158,11 +156,14 @@ export function AllenamentiPage() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const idCliente = useIdCliente();
-  const { run: carica, loading } = useOperation(sessioniAllenamentoOperation, { show: 'none' });
-  const [palinsesti, setPalinsesti] = useState<PalinsestoWodModel[]>([]);
-  // The message of the latest failed load; the timetables of the last good one stay.
-  const [failure, setFailure] = useState<string | null>(null);
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
+  // Only the reply to the latest request comes back; a failed one keeps the last good timetables.
+  const carica = useLoad(sessioniAllenamentoOperation, {
+    args: () => [format(dataRichiesta, 'yyyy-MM-dd')] as [string],
+    key: dataRichiesta,
+  });
+  const { loading, failure, reload } = carica;
+  const palinsesti = useMemo(() => carica.data ?? [], [carica.data]);
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
   // The pager's width: the window's until the page has been measured.
@@ -175,35 +176,23 @@ export function AllenamentiPage() {
   const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
   palinsestoRef.current = palinsesto;
 
-  const loadAllenamenti = useCallback(
-    async (data: Date) => {
-      // Only the reply to the latest request comes back.
-      const esito = await carica(format(data, 'yyyy-MM-dd'));
-      if (!esito) return;
-      if (esito.kind !== 'ok') {
-        setFailure(esito.message);
-        return;
-      }
-      setFailure(null);
-      const nuovi = esito.data;
-      setPalinsesti(nuovi);
-      const prima = palinsestoRef.current;
-      const scelto =
-        (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
-        nuovi[0] ??
-        null;
-      setPalinsesto(scelto);
-      setIndice(GIORNO_CENTRALE);
-      setCaricamenti((n) => n + 1);
-      const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
-      label.next(centrale ? fromDataEngToIta(centrale) : format(data, 'dd-MM-yyyy'));
-    },
-    [carica, label],
-  );
-
+  // Each good load keeps the chosen timetable and shows its central day.
+  const dataRef = useRef(dataRichiesta);
+  dataRef.current = dataRichiesta;
   useEffect(() => {
-    void loadAllenamenti(dataRichiesta);
-  }, [loadAllenamenti, dataRichiesta]);
+    if (!carica.data) return;
+    const nuovi = carica.data;
+    const prima = palinsestoRef.current;
+    const scelto =
+      (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
+      nuovi[0] ??
+      null;
+    setPalinsesto(scelto);
+    setIndice(GIORNO_CENTRALE);
+    setCaricamenti((n) => n + 1);
+    const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
+    label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
+  }, [carica.data, label]);
 
   const selectDate = async () => {
     const picked = await helper.showDatePicker({
@@ -220,9 +209,9 @@ export function AllenamentiPage() {
     (risposta, chiudi) => {
       chiudi();
       updateSessioniAllenamentoThunk(risposta, null, getStore());
-      void loadAllenamenti(dataRichiesta);
+      void reload();
     },
-    [loadAllenamenti, dataRichiesta],
+    [reload],
   );
   const onRisultato = useCallback(
     (s: SessioneAllenamentoModel) => showInserisciRisultatoDialog(s, dopoSalvataggio),
@@ -230,7 +219,7 @@ export function AllenamentiPage() {
   );
 
   const giorni = palinsesto?.giorni ?? [];
-  const riprova = () => void loadAllenamenti(dataRichiesta);
+  const riprova = () => void reload();
   const mostraGiorno = (i: number) => {
     setIndice(i);
     const giorno = giorni[i]?.giorno;
@@ -266,15 +255,9 @@ export function AllenamentiPage() {
 
   const freccia = (path: string, attiva: boolean, onPress: () => void, label: string) =>
     attiva ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={8}
-        style={areaTocco(28)}
-        onPress={onPress}
-      >
+      <BottoneIcona label={label} lato={28} onPress={onPress}>
         <Icona path={path} size={28} />
-      </Pressable>
+      </BottoneIcona>
     ) : (
       <View style={styles.freccia} />
     );
@@ -292,19 +275,13 @@ export function AllenamentiPage() {
             onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Scegli la data"
-          hitSlop={8}
-          style={areaTocco(26)}
-          onPress={() => void selectDate()}
-        >
+        <BottoneIcona label="Scegli la data" lato={26} onPress={() => void selectDate()}>
           <Icona
             path="assets/icons/ic_calendario_simple.svg"
             color={theme.colors.primary}
             size={26}
           />
-        </Pressable>
+        </BottoneIcona>
       </View>
       <View style={styles.striscia}>
         {freccia(

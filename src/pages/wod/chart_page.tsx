@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '@/ui/testo';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
@@ -11,7 +11,7 @@ import type { RisulatiEse, RisulatiWod } from '@/model/risultati';
 import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { getStore, useAppSelector } from '@/reducer/store';
 import { coloreCss } from '@/utils/colore';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { keysOf, ListBody } from '@/ui/list_body';
@@ -26,6 +26,7 @@ import type { AppTheme } from '@/utils/themes';
 import { confermaEliminazione } from './conferma_eliminazione';
 import { chiaveSessione, idRisultatoDelSocio, rigaSessioneDelSocio } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface ChartPageProps {
   idWod?: string | null;
@@ -159,14 +160,9 @@ const RigaRisultato = memo(function RigaRisultato({
       </Testo>
       <View style={styles.destra}>
         {!!nota && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Nota"
-            hitSlop={8}
-            onPress={() => void helper.showFlushInfo(nota)}
-          >
+          <BottoneIcona label="Nota" onPress={() => void helper.showFlushInfo(nota)}>
             <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
         {wod && (riga as RisulatiWod | undefined)?.isRx === '2' && (
           <Icona path="assets/icons/ic_rx.svg" size={24} />
@@ -233,8 +229,7 @@ export function ChartPage({
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="chart-page">
-      {!!titolo && <CustomAppBarView title={titolo} />}
+    <PageFrame testID="chart-page" noBar={!titolo} title={titolo ?? undefined}>
       <View style={[styles.striscia, { backgroundColor: theme.colors.card }]}>
         {offreSceltaRm(tipologiaRisultato, idEsercizi) && (
           <DropdownField
@@ -264,12 +259,11 @@ export function ChartPage({
           />
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   striscia: { minHeight: 8 },
   sceltaRm: { marginLeft: 16, alignSelf: 'flex-start', minWidth: 100 },
   spazio: { height: 10 },

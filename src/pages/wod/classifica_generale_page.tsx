@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '@/api/read_reply';
 import {
   classificheEserciziOperation,
@@ -15,7 +15,7 @@ import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { Icona } from '@/ui/icona';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { risultatoWidget } from '@/ui/risultato_widget';
 import { Testo } from '@/ui/testo';
@@ -28,10 +28,7 @@ import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 import { apriImmagineGrande } from '@/pages/immagini/immagini_screens';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
-import {
-  RicercaRisultatiMassimalePageScreen,
-  RicercaRisultatiWodPageScreen,
-} from './wod_log_screens';
+import { RicercaRisultatiMassimalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 
 const GRIGIO = 0xff929099;
 const ICONA_SPENTA = 0xff3d4146;
@@ -179,11 +176,34 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
   const differita = useDeferredValue(classifica);
   const mostrata = cfg.wod ? classifica : differita;
   const righe = mostrata ? listaCorrente(mostrata, sesso, ambito) : [];
-  const keyExtractor = useRowKeys(righe, chiaveClassificato);
   const bordo = (attivo: boolean) => ({
     borderColor: attivo ? primario : cfg.wod ? 'transparent' : '#FFFFFF',
   });
   const spento = cfg.wod ? ICONA_SPENTA : GRIGIO;
+  // A filter button: the sexes by their picture and label, the scopes by their name.
+  const filtro = (valore: string, attivo: boolean, onPress: () => void, label?: string) => (
+    <Pressable
+      key={valore}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: attivo }}
+      aria-pressed={attivo}
+      onPress={onPress}
+      style={[styles.filtro, bordo(attivo)]}
+    >
+      {label ? (
+        <Icona
+          path={`assets/icons/ic_${valore === 'maschi' ? 'maschio' : 'femmina'}.svg`}
+          color={attivo ? theme.colors.primary : spento}
+          size={22}
+        />
+      ) : (
+        <Testo style={[styles.bold, { color: attivo ? primario : coloreCss(GRIGIO) }]}>
+          {valore.toUpperCase()}
+        </Testo>
+      )}
+    </Pressable>
+  );
   const switchWod = cfg.wod ? 'WOD' : (Helper.getSezioneNome('wod') ?? 'WOD');
 
   return (
@@ -254,64 +274,29 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
           </View>
           <View style={styles.filtri}>
             <View style={styles.coppia}>
-              {(['maschi', 'femmine'] as const).map((v) => (
-                <Pressable
-                  key={v}
-                  accessibilityRole="button"
-                  accessibilityLabel={v === 'maschi' ? 'Uomini' : 'Donne'}
-                  accessibilityState={{ selected: sesso === v }}
-                  aria-pressed={sesso === v}
-                  onPress={() => setSesso(v)}
-                  style={[styles.filtro, bordo(sesso === v)]}
-                >
-                  <Icona
-                    path={
-                      v === 'maschi' ? 'assets/icons/ic_maschio.svg' : 'assets/icons/ic_femmina.svg'
-                    }
-                    color={sesso === v ? theme.colors.primary : spento}
-                    size={22}
-                  />
-                </Pressable>
-              ))}
+              {filtro('maschi', sesso === 'maschi', () => setSesso('maschi'), 'Uomini')}
+              {filtro('femmine', sesso === 'femmine', () => setSesso('femmine'), 'Donne')}
             </View>
             <View style={styles.coppia}>
-              {(['box', 'all'] as const).map((v) => (
-                <Pressable
-                  key={v}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: ambito === v }}
-                  aria-pressed={ambito === v}
-                  onPress={() => setAmbito(v)}
-                  style={[styles.filtro, bordo(ambito === v)]}
-                >
-                  <Testo
-                    style={[styles.bold, { color: ambito === v ? primario : coloreCss(GRIGIO) }]}
-                  >
-                    {v.toUpperCase()}
-                  </Testo>
-                </Pressable>
-              ))}
+              {filtro('box', ambito === 'box', () => setAmbito('box'))}
+              {filtro('all', ambito === 'all', () => setAmbito('all'))}
             </View>
           </View>
-          {mostrata === null ? null : righe.length === 0 ? (
-            <View style={styles.vuoto}>
-              <EmptyView />
-            </View>
-          ) : (
-            <FlatList
-              data={righe}
-              keyExtractor={keyExtractor}
-              renderItem={({ item, index }) => (
-                <RigaClassificato
-                  riga={item}
-                  posizione={index + 1}
-                  tipologia={s?.tipologia ?? null}
-                  wod={cfg.wod}
-                  theme={theme}
-                />
-              )}
-            />
-          )}
+          <ListBody
+            items={mostrata && righe}
+            keyOf={chiaveClassificato}
+            // The rows behind wait for their deferred value with nothing drawn.
+            empty={mostrata === null ? <View /> : undefined}
+            renderItem={({ item, index }) => (
+              <RigaClassificato
+                riga={item}
+                posizione={index + 1}
+                tipologia={s?.tipologia ?? null}
+                wod={cfg.wod}
+                theme={theme}
+              />
+            )}
+          />
         </>
       )}
     </View>

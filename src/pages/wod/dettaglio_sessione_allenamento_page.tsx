@@ -7,7 +7,7 @@ import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { getStore } from '@/reducer/store';
 import { CircleImage } from '@/ui/circle_image';
 import { coloreCss } from '@/utils/colore';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
+import { PageFrame } from '@/ui/page_frame';
 import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import type { DataManager } from '@/utils/data_manager';
@@ -15,6 +15,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { righeRisultato } from './risultato_rules';
 import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface DettaglioSessioneAllenamentoPageProps {
   sessioneAllenamento: SessioneAllenamentoModel;
@@ -101,46 +102,39 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
   const rm = ese ? rmDi(sessione.tipologiaRisultato) : null;
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    <PageFrame
       testID="dettaglio-sessione-page"
-    >
-      <CustomAppBarView
-        title={sessione.titoloSessione ?? ''}
-        actions={[
-          sessione.isLoggable() ? (
-            <Pressable
-              key="risultato"
-              accessibilityRole="button"
-              accessibilityLabel="Inserisci risultato"
-              hitSlop={8}
-              style={styles.azione}
-              onPress={() => showInserisciRisultatoDialog(sessione, parseResponse)}
-            >
-              <Icona path="assets/icons/ic_pencil.svg" color={primario} />
-            </Pressable>
-          ) : null,
-          <Pressable
-            key="grafico"
-            accessibilityRole="button"
-            accessibilityLabel="Andamento dei risultati"
-            hitSlop={8}
-            style={[styles.azione, styles.cornice, { borderColor: coloreCss(primario) }]}
-            onPress={() => {
-              if (wod) apriChart({ idWod: sessione.idWod, titolo: sessione.titoloSessione });
-              else if (ese) {
-                apriChart({
-                  titolo: sessione.titoloSessione,
-                  idEsercizi: sessione.idEserciziPalestra,
-                  tipologiaRisultato: sessione.tipologiaRisultato,
-                });
-              }
-            }}
+      title={sessione.titoloSessione ?? ''}
+      actions={[
+        sessione.isLoggable() ? (
+          <BottoneIcona
+            key="risultato"
+            label="Inserisci risultato"
+            style={styles.azione}
+            onPress={() => showInserisciRisultatoDialog(sessione, parseResponse)}
           >
-            <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
-          </Pressable>,
-        ]}
-      />
+            <Icona path="assets/icons/ic_pencil.svg" color={primario} />
+          </BottoneIcona>
+        ) : null,
+        <BottoneIcona
+          key="grafico"
+          label="Andamento dei risultati"
+          style={[styles.azione, styles.cornice, { borderColor: coloreCss(primario) }]}
+          onPress={() => {
+            if (wod) apriChart({ idWod: sessione.idWod, titolo: sessione.titoloSessione });
+            else if (ese) {
+              apriChart({
+                titolo: sessione.titoloSessione,
+                idEsercizi: sessione.idEserciziPalestra,
+                tipologiaRisultato: sessione.tipologiaRisultato,
+              });
+            }
+          }}
+        >
+          <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
+        </BottoneIcona>,
+      ]}
+    >
       <ScrollView contentContainerStyle={styles.corpo}>
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           {wod && (
@@ -171,12 +165,11 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
           </Pressable>
         )}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   corpo: { paddingBottom: 24 },
   azione: { padding: 6, marginLeft: 8 },
   cornice: { borderWidth: 2, borderRadius: 10, marginRight: 8 },

@@ -1,11 +1,13 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { MultimediaModel } from '@/model/multimedia';
 import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
+import { ListBody } from '@/ui/list_body';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const helper = new Helper();
 
@@ -18,9 +20,9 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
   const theme = useAppTheme();
   return (
     <View style={styles.sheet} testID="lista-multimedia">
-      <FlatList
-        data={items}
-        keyExtractor={chiaveMultimediaSessione}
+      <ListBody
+        items={items}
+        keyOf={chiaveMultimediaSessione}
         renderItem={({ item }) => (
           <View>
             <Pressable
@@ -30,14 +32,9 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
             >
               <Testo style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Testo>
               {!!item.nota && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Nota"
-                  hitSlop={8}
-                  onPress={() => void helper.showInfo(item.nota ?? '')}
-                >
+                <BottoneIcona label="Nota" onPress={() => void helper.showInfo(item.nota ?? '')}>
                   <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
-                </Pressable>
+                </BottoneIcona>
               )}
             </Pressable>
             <View
@@ -71,15 +68,14 @@ export function BottoneMultimedia({
   const theme = useAppTheme();
   if (!items?.length) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Contenuti multimediali"
-      hitSlop={8}
-      style={[areaTocco(size ?? 20), { marginLeft: 12 + margineTocco(size ?? 20) }]}
+    <BottoneIcona
+      label="Contenuti multimediali"
+      lato={size ?? 20}
+      style={{ marginLeft: 12 + margineTocco(size ?? 20) }}
       onPress={() => displayModalBottomSheet(items)}
     >
       <Icona path="assets/icons/ic_play.svg" color={theme.colors.primary} size={size} />
-    </Pressable>
+    </BottoneIcona>
   );
 }
 

@@ -11,7 +11,7 @@ import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { getTipologieMassimali } from './massimali_rules';
-import { AggiungiRisultatoDialogScreen, PercentualiListaPageScreen } from './massimali_screens';
+import { AggiungiRisultatoDialogScreen, PercentualiListaPageScreen } from './wod_screens';
 import { apriChart } from './wod_screens';
 
 const GRIGIO = 0xff929099;

@@ -15,6 +15,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { cerca } from './massimali_rules';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** `FIND` picks and closes the page; `ADD` picks and leaves the closing to the caller. */
 export type TipoRicerca = 'FIND' | 'ADD';
@@ -105,14 +106,9 @@ export function RicercaRisultatiWodPage({ tipo, onScelta }: RicercaRisultatiWodP
           <Testo style={[theme.textTheme.headline6, styles.titolo]}>{w.titoloWod ?? ''}</Testo>
           <Testo style={theme.textTheme.caption}>{w.tipologiaWod ?? ''}</Testo>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Info WOD"
-          hitSlop={8}
-          onPress={() => void helper.showFlushInfo(w.testoWod ?? '')}
-        >
+        <BottoneIcona label="Info WOD" onPress={() => void helper.showFlushInfo(w.testoWod ?? '')}>
           <Icona path="assets/icons/ic_info_circle.svg" color={theme.colors.primary} size={24} />
-        </Pressable>
+        </BottoneIcona>
       </View>
     ),
     [theme],

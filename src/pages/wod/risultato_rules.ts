@@ -86,30 +86,38 @@ export interface TestiRisultato {
   distance: string;
 }
 
-const vuoto = (t: string | null | undefined) => !t;
+/** A value of a result: its input, its field in a WOD or exercise row, and its server key. */
+type Valore = readonly [testo: keyof TestiRisultato, campo: string, chiave: string];
+
+/** The values of a WOD result and of an exercise result, in the order the server reads them. */
+const VALORI_WOD: readonly Valore[] = [
+  ['time', 'valoreTime', 'valore_time'],
+  ['round', 'valoreRound', 'valore_round'],
+  ['rep', 'valoreRep', 'valore_rep'],
+  ['weight', 'valoreWeight', 'valore_weight'],
+];
+const VALORI_ESE: readonly Valore[] = [
+  ['weight', 'valoreRm', 'valore_rm'],
+  ['time', 'valoreTime', 'valore_time'],
+  ['distance', 'valoreDistanza', 'valore_distanza'],
+  ['rep', 'valoreRep', 'valore_rep'],
+];
+
+/** The values the session's type asks for, of its own kind. */
+function valoriDellaSessione(s: SessioneAllenamentoModel): readonly Valore[] {
+  const r = valoriRichiesti(s);
+  return (isSessioneWod(s) ? VALORI_WOD : VALORI_ESE).filter(([testo]) => r[testo]);
+}
+
+const valoreDi = (riga: RisulatiWod | RisulatiEse, campo: string) =>
+  (riga as unknown as Record<string, string | null>)[campo];
 
 /** Whether the own row holds at least one value that the session's type asks for. */
 export function eserciziInseriti(
   s: SessioneAllenamentoModel,
   riga: RisulatiWod | RisulatiEse | null,
 ): boolean {
-  if (!riga) return false;
-  const r = valoriRichiesti(s);
-  const valori: (string | null)[] = [];
-  if (isSessioneWod(s)) {
-    const w = riga as RisulatiWod;
-    if (r.time) valori.push(w.valoreTime);
-    if (r.rep) valori.push(w.valoreRep);
-    if (r.round) valori.push(w.valoreRound);
-    if (r.weight) valori.push(w.valoreWeight);
-  } else {
-    const e = riga as RisulatiEse;
-    if (r.weight) valori.push(e.valoreRm);
-    if (r.time) valori.push(e.valoreTime);
-    if (r.distance) valori.push(e.valoreDistanza);
-    if (r.rep) valori.push(e.valoreRep);
-  }
-  return valori.some((v) => !vuoto(v));
+  return !!riga && valoriDellaSessione(s).some(([, campo]) => !!valoreDi(riga, campo));
 }
 
 /** The texts preloaded from the own row, for the values the type asks for. */
@@ -117,23 +125,10 @@ export function testiDaRiga(
   s: SessioneAllenamentoModel,
   riga: RisulatiWod | RisulatiEse,
 ): Partial<TestiRisultato> {
-  const r = valoriRichiesti(s);
   const out: Partial<TestiRisultato> = {};
-  const put = (key: keyof TestiRisultato, asked: boolean, value: string | null) => {
-    if (asked && value !== null) out[key] = value;
-  };
-  if (isSessioneWod(s)) {
-    const w = riga as RisulatiWod;
-    put('time', r.time, w.valoreTime);
-    put('rep', r.rep, w.valoreRep);
-    put('round', r.round, w.valoreRound);
-    put('weight', r.weight, w.valoreWeight);
-  } else {
-    const e = riga as RisulatiEse;
-    put('weight', r.weight, e.valoreRm);
-    put('time', r.time, e.valoreTime);
-    put('rep', r.rep, e.valoreRep);
-    put('distance', r.distance, e.valoreDistanza);
+  for (const [testo, campo] of valoriDellaSessione(s)) {
+    const valore = valoreDi(riga, campo);
+    if (valore !== null) out[testo] = valore;
   }
   return out;
 }
@@ -154,21 +149,11 @@ export function getValoriPrestazione(
   t: TestiRisultato,
   rx: boolean,
 ): [string, string][] {
-  const r = valoriRichiesti(s);
-  const out: [string, string][] = [];
-  if (isSessioneWod(s)) {
-    out.push(['is_rx', rx ? '2' : '1']);
-    if (r.time) out.push(['valore_time', t.time]);
-    if (r.round) out.push(['valore_round', t.round]);
-    if (r.rep) out.push(['valore_rep', t.rep]);
-    if (r.weight) out.push(['valore_weight', t.weight]);
-  } else {
-    if (r.weight) out.push(['valore_rm', t.weight]);
-    if (r.time) out.push(['valore_time', t.time]);
-    if (r.distance) out.push(['valore_distanza', t.distance]);
-    if (r.rep) out.push(['valore_rep', t.rep]);
-  }
-  return out;
+  const valori = valoriDellaSessione(s).map(([testo, , chiave]): [string, string] => [
+    chiave,
+    t[testo],
+  ]);
+  return isSessioneWod(s) ? [['is_rx', rx ? '2' : '1'], ...valori] : valori;
 }
 
 /** The compact JSON text of the result's keys, in order. */

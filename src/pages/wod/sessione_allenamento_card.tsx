@@ -12,9 +12,10 @@ import { mostraTab } from '@/pages/home/home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
-import { apriDettaglio } from './sessione_screens';
+import { apriDettaglio } from './wod_screens';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
-import { areaTocco, areaToccoIntorno, margineTocco } from '@/ui/area_tocco';
+import { areaToccoIntorno, margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
@@ -43,15 +44,14 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         </Testo>
         <BottoneMultimedia items={s.listaMultimedia} />
         {s.isLoggable() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Inserisci risultato"
-            hitSlop={8}
-            style={[areaTocco(20), styles.bottone]}
+          <BottoneIcona
+            label="Inserisci risultato"
+            lato={20}
+            style={styles.bottone}
             onPress={() => showInserisciRisultatoDialog(s, props.onRisultato)}
           >
             <Icona path="assets/icons/ic_pencil.svg" color={primario} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       {s.tipoSessione === '1' && !!s.tipologiaWod && (

@@ -20,8 +20,9 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ListItemWodLog } from './list_item_wod_log';
 import { chiaveSessione, righeRisultato } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
-import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_log_screens';
+import { ListaWodLogTotalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 import { showInserisciRisultatoDialog } from './wod_screens';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const helper = new Helper();
 
@@ -103,14 +104,9 @@ export function WodLogPage() {
         <View style={styles.linea}>
           <Testo style={styles.piccolo}>{'Stai filtrando per : '}</Testo>
           <Testo style={styles.filtro}>{filtro.titoloWod ?? ''}</Testo>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Togli il filtro"
-            hitSlop={8}
-            onPress={() => setFiltro(null)}
-          >
+          <BottoneIcona label="Togli il filtro" onPress={() => setFiltro(null)}>
             <Icona path="assets/icons/ic_cancel.svg" size={14} color={0xfff44336} />
-          </Pressable>
+          </BottoneIcona>
         </View>
       ) : (
         <>

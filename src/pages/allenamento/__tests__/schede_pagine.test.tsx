@@ -18,12 +18,11 @@ import {
 } from '../../../../jest/schede_fixtures';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { SchedaModel } from '@/model/scheda';
-import '../allenamento_screens';
 import {
   DettaglioSchedaScreen,
   DiarioAllenamentiPalestraScreen,
   SchedePersonaliFullPageScreen,
-} from '../allenamenti_screens';
+} from '../allenamento_screens';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

@@ -11,7 +11,7 @@ import type { JsonObject } from '@/model/record';
 import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { getStore } from '@/reducer/store';
 import { navigator } from '@/utils/navigator';
-import { DettaglioSessioneAllenamentoPageScreen } from '../sessione_screens';
+import { DettaglioSessioneAllenamentoPageScreen } from '../wod_screens';
 
 afterEach(() => {
   restoreTransport();

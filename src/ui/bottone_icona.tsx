@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { areaTocco } from './area_tocco';
+
+/**
+ * A bare icon button (an app bar action, a card's menu): named for the screen reader. Given the
+ * drawn side `lato`, its hit area grows to 44 x 44 around the drawing.
+ */
+export function BottoneIcona(props: {
+  label: string;
+  onPress: () => void;
+  lato?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      hitSlop={8}
+      style={[props.lato === undefined ? null : areaTocco(props.lato), props.style]}
+      onPress={props.onPress}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
