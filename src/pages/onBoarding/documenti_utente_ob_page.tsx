@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMounted } from '@/utils/form_hooks';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ClienteModel } from '@/model/cliente';
 import {
@@ -97,7 +98,7 @@ export function DocumentiUtenteOBPage({
   reportCampo.current = callbackCampiObbligatoriDocumentiUtente;
   const reportDoc = useRef(callbackDocumentiUtente);
   reportDoc.current = callbackDocumentiUtente;
-  const montata = useRef(true);
+  const montata = useMounted();
   const [, redraw] = useState(0);
   const ridisegna = () => {
     if (montata.current) redraw((n) => n + 1);
@@ -188,12 +189,6 @@ export function DocumentiUtenteOBPage({
     })().catch((error: unknown) => console.log('Errore initPhotoDocs: ' + messaggioErrore(error)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(
-    () => () => {
-      montata.current = false;
-    },
-    [],
-  );
 
   // An identity document taken (or taken again) with the camera.
   const identitaRicevuta = (key: string, nuovo: DocumentoOBModel) => {
