@@ -23,6 +23,7 @@ import { runsInBrowser } from '@/platform/browser';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
+import { useFlusso } from './use_flusso';
 
 /**
  * The app's navigation stack: every screen, page or modal, is one route of it. Each opening
@@ -346,11 +347,7 @@ export function AppNavigation(props: {
 }) {
   const { routes, title, children } = props;
   const names = Object.keys(routes);
-  const [declared, setDeclared] = useState(navigator.routeNames.value);
-  useEffect(() => {
-    const sub = navigator.routeNames.subscribe(setDeclared);
-    return () => sub.unsubscribe();
-  }, []);
+  const declared = useFlusso(navigator.routeNames, navigator.routeNames.value);
   const [linking] = useState(() => webLinking([...names, PAGE_ROUTE, ...declared]));
   // Openings of screens declared after the first frame wait until the stack draws their route.
   useEffect(() => navigator.flushPending(), [declared]);

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { useFlusso } from './use_flusso';
 
 /**
  * Transient bars drawn above every screen (dialogs and sheets are screens: define_screen.tsx).
@@ -70,12 +71,7 @@ export function closeAllOverlays(): void {
 }
 
 export function OverlayHost() {
-  const [entries, setEntries] = useState<OverlayEntry[]>(overlays.value);
-  useEffect(() => {
-    const sub = overlays.subscribe(setEntries);
-    return () => sub.unsubscribe();
-  }, []);
-
+  const entries = useFlusso(overlays, overlays.value);
   const bars = entries.filter((e) => e.kind === 'bar');
   return (
     <>
