@@ -50,11 +50,8 @@ export interface OpenOptions {
   route?: string;
 }
 
-/** Page options of the bare push (kept for the screens that push elements). */
-export interface PageOptions {
-  name?: string;
-  transition?: 'default' | 'slide_from_bottom';
-}
+/** How an opening meets the stack: over the top screen, in its place, or alone. */
+export type Apertura = 'push' | 'replace' | 'reset';
 
 interface PageEntry {
   element: ReactElement;
@@ -68,6 +65,11 @@ interface PageEntry {
 }
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+/** The opened screen a route draws, if it is one. */
+function pageIdOf(route: { params?: object }): string | undefined {
+  return (route.params as { pageId?: string } | undefined)?.pageId;
+}
 
 function elementName(element: ReactElement): string {
   const type = element.type as ComponentType | string;
@@ -107,10 +109,12 @@ class AppNavigator {
       this.routeNames.next([...this.routeNames.value, name]);
   }
 
-  private register<T>(
+  /** Opens a screen: over the others unless `how` says otherwise. */
+  open<T = unknown>(
     element: ReactElement,
-    options: OpenOptions,
-  ): [string, string, Promise<T | undefined>] {
+    options: OpenOptions = {},
+    how: Apertura = 'push',
+  ): Promise<T | undefined> {
     const pageId = `p${++this.counter}`;
     const route = options.route ?? PAGE_ROUTE;
     const promise = new Promise<T | undefined>((resolve) => {
@@ -125,52 +129,17 @@ class AppNavigator {
         resolve: resolve as (value: unknown) => void,
       });
     });
-    return [pageId, route, promise];
-  }
-
-  /** Opens a screen over the others. */
-  open<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.push(route, { pageId })), route);
-    return promise;
-  }
-
-  /** Opens a screen in place of the top one. */
-  openReplacing<T = unknown>(
-    element: ReactElement,
-    options: OpenOptions = {},
-  ): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.replace(route, { pageId })), route);
-    return promise;
-  }
-
-  /** Opens a screen alone on a new stack. */
-  openAlone<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(
-      () => this.ref.reset({ index: 0, routes: [{ name: route, params: { pageId } }] }),
-      route,
-    );
+    const params = { pageId };
+    this.run(() => {
+      if (how === 'reset') this.ref.reset({ index: 0, routes: [{ name: route, params }] });
+      else this.ref.dispatch(StackActions[how](route, params));
+    }, route);
     return promise;
   }
 
   /** Pushes an element as a page; resolves with the value it is popped with. */
-  push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    return this.open<T>(element, pageOptions(options));
-  }
-
-  /** Replaces the top screen with a new page. */
-  replace<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    return this.openReplacing<T>(element, pageOptions(options));
-  }
-
-  /** Pushes a page and removes every other screen. */
-  pushAndRemoveAll<T = unknown>(
-    element: ReactElement,
-    options?: PageOptions,
-  ): Promise<T | undefined> {
-    return this.openAlone<T>(element, pageOptions(options));
+  push<T = unknown>(element: ReactElement, options?: { name?: string }): Promise<T | undefined> {
+    return this.open<T>(element, { name: options?.name });
   }
 
   /** Shows the named route alone, as a new instance. */
@@ -197,9 +166,7 @@ class AppNavigator {
     this.run(() => {
       const entry = this.pages.get(pageId);
       const state = this.ref.getRootState();
-      const route = state?.routes.find(
-        (r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId,
-      );
+      const route = state?.routes.find((r) => pageIdOf(r) === pageId);
       if (!entry || !route || !state) return;
       entry.result = result;
       if (state.routes.length < 2) return;
@@ -211,7 +178,7 @@ class AppNavigator {
   openPages(name: string): string[] {
     if (!this.ref.isReady()) return [];
     return (this.ref.getRootState()?.routes ?? [])
-      .map((r) => (r.params as { pageId?: string } | undefined)?.pageId)
+      .map((r) => pageIdOf(r))
       .filter((id): id is string => !!id && this.pages.get(id)?.name === name)
       .reverse();
   }
@@ -228,7 +195,7 @@ class AppNavigator {
     if (!this.ref.isReady()) return [];
     const state = this.ref.getRootState();
     return (state?.routes ?? []).map((r) => {
-      const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
+      const pageId = pageIdOf(r);
       return pageId ? (this.pages.get(pageId)?.name ?? r.name) : r.name;
     });
   }
@@ -237,7 +204,7 @@ class AppNavigator {
   openModalCount(presentation?: Presentation): number {
     if (!this.ref.isReady()) return 0;
     return (this.ref.getRootState()?.routes ?? []).filter((r) => {
-      const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
+      const pageId = pageIdOf(r);
       const entry = pageId ? this.pages.get(pageId) : undefined;
       if (!entry || !MODAL_PRESENTATIONS.has(entry.presentation)) return false;
       return !presentation || entry.presentation === presentation;
@@ -252,7 +219,7 @@ class AppNavigator {
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const present = new Set<string>();
     for (const route of state?.routes ?? []) {
-      const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+      const pageId = pageIdOf(route);
       if (pageId) present.add(pageId);
     }
     for (const [pageId, entry] of this.pages) {
@@ -269,13 +236,6 @@ class AppNavigator {
     this.pages.clear();
     this.pending = [];
   }
-}
-
-function pageOptions(options?: PageOptions): OpenOptions {
-  return {
-    name: options?.name,
-    presentation: options?.transition === 'slide_from_bottom' ? 'pageFromBottom' : 'page',
-  };
 }
 
 export const navigator = new AppNavigator();
@@ -374,9 +334,7 @@ export function AppNavigation(props: {
             key={name}
             name={name}
             component={PageScreen}
-            options={({ route }) =>
-              screenOptions((route.params as { pageId?: string } | undefined)?.pageId)
-            }
+            options={({ route }) => screenOptions(pageIdOf(route))}
           />
         ))}
       </Stack.Navigator>

@@ -76,50 +76,44 @@ export function ScreenFrame(props: ScreenFrameProps) {
   useInertWhenCovered(root, navigation);
   useEscapeKey(modal && props.dismissible, navigation, close);
 
-  if (!modal) {
-    return (
-      <ScreenContext.Provider value={handle}>
-        <View
-          ref={root}
-          testID={`screen-${name}`}
-          style={styles.page}
-          onStartShouldSetResponderCapture={appena}
-        >
-          {props.children}
-        </View>
-      </ScreenContext.Provider>
-    );
-  }
   return (
     <ScreenContext.Provider value={handle}>
       <View
         ref={root}
         testID={`screen-${name}`}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        tabIndex={-1}
-        style={styles.modal}
+        {...(modal && {
+          role: 'dialog' as const,
+          'aria-modal': true,
+          accessibilityViewIsModal: true,
+          tabIndex: -1 as const,
+        })}
+        style={modal ? styles.modal : styles.page}
         onStartShouldSetResponderCapture={appena}
       >
-        <Pressable
-          testID="screen-barrier"
-          // A barrier that closes is a button; one that does not is out of reach.
-          {...(dismissible
-            ? { role: 'button' as const, 'aria-label': 'Chiudi' }
-            : { accessible: false, focusable: false })}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
-          onPress={dismissible ? () => close() : undefined}
-        />
-        <View pointerEvents="box-none" style={frames[presentation]}>
-          {presentation === 'sheet' ? (
-            <SheetBody dismissible={dismissible} close={close}>
-              {props.children}
-            </SheetBody>
-          ) : (
-            props.children
-          )}
-        </View>
+        {modal ? (
+          <>
+            <Pressable
+              testID="screen-barrier"
+              // A barrier that closes is a button; one that does not is out of reach.
+              {...(dismissible
+                ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+                : { accessible: false, focusable: false })}
+              style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
+              onPress={dismissible ? () => close() : undefined}
+            />
+            <View pointerEvents="box-none" style={frames[presentation]}>
+              {presentation === 'sheet' ? (
+                <SheetBody dismissible={dismissible} close={close}>
+                  {props.children}
+                </SheetBody>
+              ) : (
+                props.children
+              )}
+            </View>
+          </>
+        ) : (
+          props.children
+        )}
       </View>
     </ScreenContext.Provider>
   );
