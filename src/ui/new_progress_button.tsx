@@ -5,6 +5,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
+import { transizione } from './transizione';
 
 const FULL = 90;
 const SHRUNK = 48;
@@ -41,12 +42,7 @@ export function NewProgressButton({
     const run = (from: number | null, to: number) => {
       running?.stop();
       width.stopAnimation((now) => width.setValue(from ?? now));
-      running = Animated.timing(width, {
-        toValue: to,
-        duration: DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
+      running = transizione(width, to, DURATION, Easing.linear);
       running.start();
     };
     const sub = stream.subscribe((v) => {

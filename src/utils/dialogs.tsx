@@ -8,6 +8,7 @@ import type { ConfermaDialogHtmlProps } from './conferma_dialog_html';
 import { defineScreen, openScreen, useScreen } from './define_screen';
 import { showTransientBar } from './overlay_host';
 import { useAppTheme } from './theme_switcher';
+import { avvia, transizione } from '@/ui/transizione';
 
 /** The result of the confirmation dialogs. */
 export enum ConfirmAction {
@@ -33,14 +34,8 @@ function FlushBar({ title, message, codePoint, color, action }: FlushBarProps) {
   const theme = useAppTheme();
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.6, duration: 500, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 500, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    const battito = Animated.sequence([transizione(pulse, 0.6, 500), transizione(pulse, 1, 500)]);
+    return avvia(Animated.loop(battito));
   }, [pulse]);
   const tinta = coloreCss(color);
   return (
