@@ -8,8 +8,6 @@ import { IconMenu } from './icon_menu';
 export interface PageFrameProps extends CustomAppBarViewProps {
   /** A section of the member root: the side menu's button in place of the back arrow. */
   menu?: boolean;
-  /** No app bar (a page that draws its own top). */
-  noBar?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn under the body, outside it (a bottom button, the running-workout bar). */
@@ -20,7 +18,6 @@ export interface PageFrameProps extends CustomAppBarViewProps {
 /** A page: the safe area, the app bar with its back arrow or menu and the title, then the body. */
 export function PageFrame({
   menu = false,
-  noBar = false,
   testID,
   style,
   footer,
@@ -38,9 +35,7 @@ export function PageFrame({
         style,
       ]}
     >
-      {!noBar && (
-        <CustomAppBarView {...bar} leading={bar.leading ?? (menu ? <IconMenu /> : undefined)} />
-      )}
+      <CustomAppBarView {...bar} leading={bar.leading ?? (menu ? <IconMenu /> : undefined)} />
       <View style={styles.body}>{children}</View>
       {footer}
     </View>
