@@ -321,8 +321,20 @@ interface BottomSheetProps {
 export const BottomSheetOrPopupScreen = defineScreen<BottomSheetProps>({
   name: 'BottomSheetOrPopup',
   presentation: 'sheet',
+  /** The rounded card of a bottom sheet. */
   component: function BottomSheetOrPopup({ element, full }: BottomSheetProps) {
-    return <SheetFrame full={full}>{element}</SheetFrame>;
+    const theme = useAppTheme();
+    return (
+      <View
+        testID="bottom-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.card, maxHeight: full ? '100%' : '50%' },
+        ]}
+      >
+        {element}
+      </View>
+    );
   },
 });
 
@@ -334,22 +346,6 @@ export async function showBottomSheetOrPopup(
     element,
     full: options?.isScrollControlled ?? true,
   });
-}
-
-/** The rounded card of a bottom sheet. */
-export function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID="bottom-sheet"
-      style={[
-        styles.sheet,
-        { backgroundColor: theme.colors.card, maxHeight: full ? '100%' : '50%' },
-      ]}
-    >
-      {children}
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
