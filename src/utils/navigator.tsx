@@ -174,10 +174,14 @@ class AppNavigator {
     });
   }
 
+  /** The stack's routes from bottom to top; none before the container is ready. */
+  private routes() {
+    return (this.ref.isReady() && this.ref.getRootState()?.routes) || [];
+  }
+
   /** The open screens named `name`, from the top down. */
   openPages(name: string): string[] {
-    if (!this.ref.isReady()) return [];
-    return (this.ref.getRootState()?.routes ?? [])
+    return this.routes()
       .map((r) => pageIdOf(r))
       .filter((id): id is string => !!id && this.pages.get(id)?.name === name)
       .reverse();
@@ -192,9 +196,7 @@ class AppNavigator {
 
   /** The stack from bottom to top: the route name, or the screen name of opened screens. */
   stackNames(): string[] {
-    if (!this.ref.isReady()) return [];
-    const state = this.ref.getRootState();
-    return (state?.routes ?? []).map((r) => {
+    return this.routes().map((r) => {
       const pageId = pageIdOf(r);
       return pageId ? (this.pages.get(pageId)?.name ?? r.name) : r.name;
     });
@@ -202,8 +204,7 @@ class AppNavigator {
 
   /** How many modal screens are open, of one presentation or of any. */
   openModalCount(presentation?: Presentation): number {
-    if (!this.ref.isReady()) return 0;
-    return (this.ref.getRootState()?.routes ?? []).filter((r) => {
+    return this.routes().filter((r) => {
       const pageId = pageIdOf(r);
       const entry = pageId ? this.pages.get(pageId) : undefined;
       if (!entry || !MODAL_PRESENTATIONS.has(entry.presentation)) return false;
@@ -257,6 +258,9 @@ function PageScreen(props: { route: { params?: { pageId: string } } }) {
   );
 }
 
+/** A modal screen fades in over the one below, which stays drawn. */
+const MODALE = { presentation: 'transparentModal', animation: 'fade' } as const;
+
 function screenOptions(pageId: string | undefined) {
   const entry = pageId ? navigator.pageEntry(pageId) : undefined;
   switch (entry?.presentation) {
@@ -266,19 +270,11 @@ function screenOptions(pageId: string | undefined) {
     case 'pageFromBottom':
       return { animation: 'slide_from_bottom' as const };
     case 'photo':
-      return {
-        presentation: 'transparentModal' as const,
-        animation: 'fade' as const,
-        animationDuration: 400,
-      };
+      return { ...MODALE, animationDuration: 400 };
     case 'hero':
-      return {
-        presentation: 'transparentModal' as const,
-        animation: 'fade' as const,
-        animationDuration: 300,
-      };
+      return { ...MODALE, animationDuration: 300 };
     default:
-      return { presentation: 'transparentModal' as const, animation: 'fade' as const };
+      return MODALE;
   }
 }
 
