@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  useCallback,
   useContext,
   useEffect,
   useState,
@@ -350,12 +349,11 @@ export function usePageFocused(): boolean {
  */
 export function useBackHandler(handler: () => boolean): void {
   const navigation = useContext(NavigationContext);
-  const stable = useCallback(handler, [handler]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
-      return stable();
+      return handler();
     });
     return () => sub.remove();
-  }, [navigation, stable]);
+  }, [navigation, handler]);
 }
