@@ -44,12 +44,8 @@ export class AdozioneSessione {
       throw new AdozioneError('Risposta del server non valida: sessione mancante');
     }
     const raw = parametri.sessione;
-    try {
-      // Reads every field strictly (wrong types fail).
-      Sessione.fromJson(senzaPassword(raw));
-    } catch (error) {
-      throw new AdozioneError('Sessione non valida: ' + messaggioDi(error));
-    }
+    // Reads every field strictly (wrong types fail).
+    controlla('Sessione non valida: ', () => Sessione.fromJson(senzaPassword(raw)));
     const codice = raw.codice_sessione;
     if (typeof codice !== 'string') {
       throw new AdozioneError('Sessione non valida: codice di sessione mancante');
@@ -58,21 +54,14 @@ export class AdozioneSessione {
     if (typeof sedeJson !== 'string') {
       throw new AdozioneError('Sessione non valida: "sede" non è un testo');
     }
-    let sede: SedeModel;
-    try {
-      sede = SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede'));
-    } catch (error) {
-      throw new AdozioneError('Sede non valida: ' + messaggioDi(error));
-    }
+    const sede = controlla('Sede non valida: ', () =>
+      SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede')),
+    );
     const cliente = raw.cliente;
     if (!isJsonObject(cliente)) {
       throw new AdozioneError('Sessione non valida: cliente mancante');
     }
-    try {
-      ClienteModel.fromJson(cliente);
-    } catch (error) {
-      throw new AdozioneError('Cliente non valido: ' + messaggioDi(error));
-    }
+    controlla('Cliente non valido: ', () => ClienteModel.fromJson(cliente));
     return { codiceSessione: codice, sessione: senzaPassword(raw), sedeJson, sede, cliente };
   }
 
@@ -137,6 +126,11 @@ export async function adottaCambio(
   AdozioneSessione.salva(letta, idSede, { pubblicaSezioni: false });
 }
 
-function messaggioDi(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** What `leggi` reads; a failure becomes an `AdozioneError` whose message follows `prefisso`. */
+function controlla<T>(prefisso: string, leggi: () => T): T {
+  try {
+    return leggi();
+  } catch (error) {
+    throw new AdozioneError(prefisso + (error instanceof Error ? error.message : String(error)));
+  }
 }
