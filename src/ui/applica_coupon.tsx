@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadingBloc } from '@/bloc/loading_bloc';
 import { useScreen } from '@/utils/define_screen';
+import { useFlusso } from '@/utils/use_flusso';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from './button';
@@ -25,11 +26,7 @@ export function ApplicaCoupon({ applica, codice }: ApplicaCouponProps) {
   const controller = useRef(new TextEditingController(codice ?? '')).current;
   const [inVerifica, setInVerifica] = useState(false);
   // The app-wide loading stream says when a coupon check runs.
-  const [inCorso, setInCorso] = useState(loadingBloc.isLoading);
-  useEffect(() => {
-    const sub = loadingBloc.loading.subscribe(setInCorso);
-    return () => sub.unsubscribe();
-  }, []);
+  const inCorso = useFlusso(loadingBloc.loading, loadingBloc.isLoading);
   const dato = codice !== undefined && codice !== null;
 
   const invia = async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { avvia, transizione } from './transizione';
 
 const OSCILLAZIONE_MS = 120;
 const GRADI = 18;
@@ -15,12 +16,7 @@ export function CampanaOscillante({
   const angolo = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const verso = (gradi: number) =>
-      Animated.timing(angolo, {
-        toValue: gradi,
-        duration: OSCILLAZIONE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
+      transizione(angolo, gradi, OSCILLAZIONE_MS, Easing.inOut(Easing.quad));
     const oscilla = squilla
       ? Animated.sequence([
           verso(GRADI),
@@ -28,8 +24,7 @@ export function CampanaOscillante({
           verso(0),
         ])
       : verso(0);
-    oscilla.start();
-    return () => oscilla.stop();
+    return avvia(oscilla);
   }, [squilla, angolo]);
   const rotate = angolo.interpolate({
     inputRange: [-360, 360],
@@ -63,13 +58,7 @@ export function SfondoAnimato({
     setPassaggio({ da: ultimo.current, a: colore });
     ultimo.current = colore;
     avanzamento.setValue(0);
-    const passa = Animated.timing(avanzamento, {
-      toValue: 1,
-      duration: durata,
-      useNativeDriver: false,
-    });
-    passa.start();
-    return () => passa.stop();
+    return avvia(transizione(avanzamento, 1, durata));
   }, [colore, durata, avanzamento]);
   const backgroundColor = avanzamento.interpolate({
     inputRange: [0, 1],

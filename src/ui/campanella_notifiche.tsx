@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useFlusso } from '@/utils/use_flusso';
 import { Icona } from './icona';
 import { Testo } from './testo';
 import { areaTocco } from './area_tocco';
@@ -30,11 +31,7 @@ export const CampanellaNotifiche = memo(function CampanellaNotifiche({
   onPress: () => void;
 }) {
   const theme = useAppTheme();
-  const [notifiche, setNotifiche] = useState(conteggio.value);
-  useEffect(() => {
-    const sub = conteggio.subscribe(setNotifiche);
-    return () => sub.unsubscribe();
-  }, [conteggio]);
+  const notifiche = useFlusso(conteggio, conteggio.value);
   return (
     <Pressable
       testID="campanella-notifiche"

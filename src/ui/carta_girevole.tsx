@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { avvia, transizione } from './transizione';
 
 export interface CartaGirevoleProps {
   fronte: ReactNode;
@@ -28,14 +29,7 @@ export function CartaGirevole({
 }: CartaGirevoleProps) {
   const giro = useRef(new Animated.Value(girata ? 1 : 0)).current;
   useEffect(() => {
-    const animazione = Animated.timing(giro, {
-      toValue: girata ? 1 : 0,
-      duration: GIRO_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animazione.start();
-    return () => animazione.stop();
+    return avvia(transizione(giro, girata ? 1 : 0, GIRO_MS));
   }, [giro, girata]);
 
   const faccia = (dietro: boolean) => {

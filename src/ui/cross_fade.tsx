@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { avvia, transizione } from './transizione';
 
 /** Shows `children`, fading them in over `duration` ms each time `chiave` changes. */
 export function CrossFade({
@@ -21,14 +22,7 @@ export function CrossFade({
       return;
     }
     opacity.setValue(0);
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    return avvia(transizione(opacity, 1, duration, Easing.linear));
   }, [chiave, duration, opacity]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { transizione } from './transizione';
 
 const DURATION = 250;
 
@@ -19,12 +20,7 @@ export function CustomExpansionPanel({ header, body }: { header: ReactNode; body
     const to = from === 0 ? 1 : 0;
     position.current = 0.5;
     redraw((n) => n + 1);
-    Animated.timing(progress, {
-      toValue: to,
-      duration: DURATION,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(() => {
+    transizione(progress, to, DURATION, Easing.linear).start(() => {
       position.current = to;
       redraw((n) => n + 1);
     });

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import { transizione } from './transizione';
 
 /** Shows its child after `delay` ms, fading in while it slides up from 35% of its height. */
 export function DelayedAnimation({ child, delay }: { child: ReactNode; delay: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
+    const animation = transizione(progress, 1, 1000, Easing.linear);
     const timer = setTimeout(() => animation.start(), delay);
     return () => {
       clearTimeout(timer);

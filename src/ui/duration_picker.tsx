@@ -2,7 +2,8 @@ import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { defineScreen, openScreen, useScreen } from '@/utils/define_screen';
 import { DialogBox } from '@/utils/dialogs';
-import { SharedPrefs } from '@/utils/shared_prefs';
+import { useMounted } from '@/utils/form_hooks';
+import { getThemeStatus } from '@/utils/preferenze_sessione';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ButtonDialog } from './button_dialog';
 import { coloreCss } from '@/utils/colore';
@@ -135,20 +136,16 @@ export interface DurationPickerProps {
 export function DurationPicker(props: DurationPickerProps) {
   const theme = useAppTheme();
   const [coloreTitolo, setColoreTitolo] = useState<string | undefined>(undefined);
+  const montato = useMounted();
   useEffect(() => {
-    let vivo = true;
     // The stored theme status, "1" (light) when none.
-    SharedPrefs.ready().then(
-      () => {
-        const stato = SharedPrefs.getString('theme_status') ?? '1';
-        if (vivo) setColoreTitolo(coloreCss(stato === '1' ? 0xff3d4146 : 0xffffffff));
+    getThemeStatus().then(
+      (stato) => {
+        if (montato.current) setColoreTitolo(coloreCss(stato === '1' ? 0xff3d4146 : 0xffffffff));
       },
       () => undefined,
     );
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [montato]);
   const scelta = useRef<Parti>({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
   const stile = useMemo(() => stileValore(theme.colors.primary), [theme]);
   const ok = () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import { transizione } from './transizione';
 
 /** The properties that FadeIn animates. */
 export enum AniProps {
@@ -13,18 +14,8 @@ export function FadeIn({ delay, child }: { delay: number; child: ReactNode }) {
   const translateY = useRef(new Animated.Value(-30)).current;
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: 500,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(translateY, {
-        toValue: 0,
-        duration: 500,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      }),
+      transizione(opacity, 1, 500, Easing.linear),
+      transizione(translateY, 0, 500, Easing.out(Easing.ease)),
     ]);
     const timer = setTimeout(() => animation.start(), Math.round(100 * delay));
     return () => {

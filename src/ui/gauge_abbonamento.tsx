@@ -21,23 +21,16 @@ export function CircularPercent(props: {
   const grigio = cssColor(grigioInattivo(theme));
   const r = (radius - 4) / 2;
   const circonferenza = 2 * Math.PI * r;
+  const anello = { cx: radius / 2, cy: radius / 2, r, strokeWidth: 4, fill: 'none' };
   return (
     <View style={{ width: radius, height: radius }} testID="gauge" accessibilityLabel={props.testo}>
       <Svg width={radius} height={radius}>
         <Circle
-          cx={radius / 2}
-          cy={radius / 2}
-          r={r}
-          strokeWidth={4}
-          fill="none"
+          {...anello}
           stroke={props.valido ? cssColor(withOpacity(0xfff44336, 0.6)) : grigio}
         />
         <Circle
-          cx={radius / 2}
-          cy={radius / 2}
-          r={r}
-          strokeWidth={4}
-          fill="none"
+          {...anello}
           strokeLinecap="round"
           stroke={props.valido ? cssColor(0xff4caf50) : grigio}
           strokeDasharray={`${circonferenza} ${circonferenza}`}

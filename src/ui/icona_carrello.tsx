@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { carrelloShopBloc, countCarrelloItems } from '@/bloc/carrello_shop_bloc';
 import type { CarrelloShopModel } from '@/model/carrello_shop';
 import { Helper } from '@/utils/helper';
+import { useFlusso } from '@/utils/use_flusso';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
@@ -13,11 +13,7 @@ export const TESTO_CARRELLO_VUOTO = 'Carrello vuoto, aggiungi dei prodotti.';
 /** The cart icon: its badge counts the items of the app's cart; a tap opens the cart. */
 export function IconaCarrello({ apri }: { apri: (carrello: CarrelloShopModel) => void }) {
   const theme = useAppTheme();
-  const [carrello, setCarrello] = useState<CarrelloShopModel | null>(null);
-  useEffect(() => {
-    const sub = carrelloShopBloc.streamCarrello.subscribe(setCarrello);
-    return () => sub.unsubscribe();
-  }, []);
+  const carrello = useFlusso<CarrelloShopModel | null>(carrelloShopBloc.streamCarrello, null);
   const conta = countCarrelloItems(carrello);
   return (
     <Pressable

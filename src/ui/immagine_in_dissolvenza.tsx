@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, type ImageProps } from 'react-native';
+import { avvia, transizione } from './transizione';
 
 /** How long a picture takes to fly between a tile and its page, or to fade in on the page. */
 export const DURATA_VOLO_MS = 350;
@@ -21,14 +22,7 @@ export function ImmagineInDissolvenza({
   const opacita = useRef(new Animated.Value(arrivo ? 0 : 1)).current;
   useEffect(() => {
     if (!arrivo) return;
-    const animazione = Animated.timing(opacita, {
-      toValue: 1,
-      duration: DURATA_VOLO_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animazione.start();
-    return () => animazione.stop();
+    return avvia(transizione(opacita, 1, DURATA_VOLO_MS, Easing.out(Easing.cubic)));
   }, [arrivo, opacita]);
   if (!arrivo) return <Image {...props} style={style} />;
   return <Animated.Image {...props} style={[style, { opacity: opacita }]} />;

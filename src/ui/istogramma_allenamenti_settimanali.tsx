@@ -3,13 +3,14 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppState } from '@/model/app_state';
 import { useAppSelector } from '@/reducer/store';
 import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useFlusso } from '@/utils/use_flusso';
 import { coloreCss } from '@/utils/colore';
 import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import { EmptyView } from './empty_view';
@@ -94,11 +95,7 @@ export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllename
     void sessioni;
     return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
   }, [store, sessioni]);
-  const [errore, setErrore] = useState(() => sincronizzazioneBloc.corrente);
-  useEffect(() => {
-    const sub = sincronizzazioneBloc.errore.subscribe(setErrore);
-    return () => sub.unsubscribe();
-  }, []);
+  const errore = useFlusso(sincronizzazioneBloc.errore, () => sincronizzazioneBloc.corrente);
   return (
     <GraficoSettimane
       settimane={settimane}

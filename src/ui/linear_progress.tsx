@@ -1,22 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { avvia, transizione } from './transizione';
 
 /** An indeterminate horizontal progress bar in the primary colour. */
 export function LinearProgress({ margin = 0 }: { margin?: number }) {
   const theme = useAppTheme();
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(position, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    return avvia(Animated.loop(transizione(position, 1, 1200)));
   }, [position]);
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (

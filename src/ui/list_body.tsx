@@ -20,8 +20,6 @@ export interface ListBodyProps<T> extends ListProps<T> {
   emptyText?: string;
   /** Drawn in place of the standard empty view. */
   empty?: ReactNode;
-  /** Keeps the rows visible under a covering spinner while a reload runs. */
-  veilOnReload?: boolean;
   /** The list itself, for scrolling it. */
   listRef?: Ref<FlatList<T>>;
 }
@@ -62,7 +60,6 @@ export function ListBody<T>({
   onRetry,
   emptyText,
   empty,
-  veilOnReload = true,
   listRef,
   style,
   ...listProps
@@ -87,7 +84,7 @@ export function ListBody<T>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
       />
-      {loading && veilOnReload && <LoadingView veil />}
+      {loading && <LoadingView veil />}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import { documentPickerService } from '@/platform/document_picker';
@@ -12,6 +12,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { CampoDiTesto } from './campo_di_testo';
+import { useTestoController } from './campo_serie';
 import { Icona } from './icona';
 import { LoadingView } from './loading_view';
 import { Testo } from './testo';
@@ -66,13 +67,9 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
   const theme = useAppTheme();
   const [file, setFile] = useState<FileScelto | null>(null);
   const [data] = useState(() => new TextEditingController());
-  const [testoData, setTestoData] = useState('');
-  const { run, loading } = useOperation(uploadDocumentoOperation, { send: true, show: 'alert' });
   // The field's clear button empties the date, which takes the "Carica" button away.
-  useEffect(() => {
-    const sub = data.listen(setTestoData);
-    return () => sub.unsubscribe();
-  }, [data]);
+  const testoData = useTestoController(data);
+  const { run, loading } = useOperation(uploadDocumentoOperation, { send: true, show: 'alert' });
 
   const scegliImmagine = async (source: 'camera' | 'gallery') => {
     const picked = await imagePickerService

@@ -6,6 +6,7 @@ import { coloreCss, type Colore } from '@/utils/colore';
 import { areaToccoIntorno } from './area_tocco';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
+import { transizione } from './transizione';
 
 const FULL = 90;
 const SHRUNK = 48;
@@ -43,12 +44,7 @@ export function NewProgressButton({
     const run = (from: number | null, to: number) => {
       running?.stop();
       width.stopAnimation((now) => width.setValue(from ?? now));
-      running = Animated.timing(width, {
-        toValue: to,
-        duration: DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
+      running = transizione(width, to, DURATION, Easing.linear);
       running.start();
     };
     const sub = stream.subscribe((v) => {

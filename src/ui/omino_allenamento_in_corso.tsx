@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
+import { avvia, transizione } from './transizione';
 
 /** The icon that keeps growing and shrinking while a workout runs. */
 export function OminoAllenamentoInCorso({ isPiccolo = false }: { isPiccolo?: boolean }) {
@@ -9,24 +10,11 @@ export function OminoAllenamentoInCorso({ isPiccolo = false }: { isPiccolo?: boo
   const [min, max] = isPiccolo ? [0.6, 0.8] : [0.9, 1.2];
   const scala = useRef(new Animated.Value(min)).current;
   useEffect(() => {
-    const giro = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scala, {
-          toValue: max,
-          duration: 500,
-          easing: Easing.bounce,
-          useNativeDriver: false,
-        }),
-        Animated.timing(scala, {
-          toValue: min,
-          duration: 500,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    giro.start();
-    return () => giro.stop();
+    const giro = Animated.sequence([
+      transizione(scala, max, 500, Easing.bounce),
+      transizione(scala, min, 500),
+    ]);
+    return avvia(Animated.loop(giro));
   }, [scala, min, max]);
   return (
     <Animated.View

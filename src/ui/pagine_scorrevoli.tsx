@@ -1,6 +1,7 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { keysOf } from './list_body';
+import { avvia, transizione } from './transizione';
 
 /**
  * Pages side by side, one shown at a time, that slide to page `indice` in `durata` ms on a
@@ -32,14 +33,7 @@ export function PagineScorrevoli({
       x.setValue(meta);
       return;
     }
-    const scorri = Animated.timing(x, {
-      toValue: meta,
-      duration: durata,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    scorri.start();
-    return () => scorri.stop();
+    return avvia(transizione(x, meta, durata, Easing.linear));
   }, [indice, larghezza, durata, x]);
   const scorre = { transform: [{ translateX: x }] };
   const chiavi = keysOf(pagine, (p) => (isValidElement(p) ? String(p.key) : String(p)));

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { unfocusAll } from './focus_node';
 
+const STELLE = 5;
+
 const STELLA =
   'M12 2.5 L14.9 8.6 L21.5 9.3 L16.5 13.8 L18 20.3 L12 17 L6 20.3 L7.5 13.8 L2.5 9.3 L9.1 8.6 Z';
 
@@ -9,29 +11,22 @@ export interface RatingBarProps {
   /** Stars lit, 0 for none. */
   valore: number;
   onRating: (valore: number) => void;
-  stelle?: number;
   size?: number;
   colore?: string;
 }
 
 /** A row of stars rated in whole stars; a tap first closes the keyboard. */
-export function RatingBar({
-  valore,
-  onRating,
-  stelle = 5,
-  size = 36,
-  colore = '#FFC107',
-}: RatingBarProps) {
+export function RatingBar({ valore, onRating, size = 36, colore = '#FFC107' }: RatingBarProps) {
   return (
     <View style={styles.row} testID="rating-bar">
-      {Array.from({ length: stelle }, (_, i) => {
+      {Array.from({ length: STELLE }, (_, i) => {
         const n = i + 1;
         const accesa = n <= valore;
         return (
           <Pressable
             key={n}
             accessibilityRole="button"
-            accessibilityLabel={`${n} su ${stelle}`}
+            accessibilityLabel={`${n} su ${STELLE}`}
             // The state for phones' screen readers, and the toggle's state in the browser.
             accessibilityState={{ selected: accesa }}
             aria-pressed={accesa}

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { coloreCss } from '@/utils/colore';
 import { GlifiTrivo, IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
+import { transizione } from './transizione';
 
 const LARGHEZZA = 72;
 
@@ -24,11 +25,7 @@ export function RigaScorrevole(props: RigaScorrevoleProps) {
   const aperta = useRef(false);
   const vai = (aprire: boolean) => {
     aperta.current = aprire;
-    Animated.timing(x, {
-      toValue: aprire ? -LARGHEZZA : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
+    transizione(x, aprire ? -LARGHEZZA : 0, 150).start();
   };
   const pan = useMemo(
     () =>

@@ -16,6 +16,7 @@ import {
 } from 'react-native-gesture-handler';
 import { dimensioniImmagine } from '@/utils/dimensioni_immagine';
 import { ImmagineCondivisa } from './immagine_condivisa';
+import { transizione } from './transizione';
 
 /** How a zoomable picture stands, in this order: fitted, covering, natural size, in, out. */
 export const SCALE_STATES = [
@@ -111,12 +112,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
   const vaiA = (valore: number) => {
     vista.current = { scala: valore, x: 0, y: 0 };
     const verso = (v: Animated.Value, a: number) =>
-      Animated.timing(v, {
-        toValue: a,
-        duration: PASSO_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      });
+      transizione(v, a, PASSO_MS, Easing.out(Easing.cubic));
     Animated.parallel([verso(scala, valore), verso(x, 0), verso(y, 0)]).start();
   };
 

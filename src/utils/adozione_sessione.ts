@@ -45,12 +45,8 @@ export class AdozioneSessione {
       throw new AdozioneError('Risposta del server non valida: sessione mancante');
     }
     const raw = parametri.sessione;
-    try {
-      // Reads every field strictly (wrong types fail).
-      Sessione.fromJson(senzaPassword(raw));
-    } catch (error) {
-      throw new AdozioneError('Sessione non valida: ' + messaggioErrore(error));
-    }
+    // Reads every field strictly (wrong types fail).
+    controlla('Sessione non valida: ', () => Sessione.fromJson(senzaPassword(raw)));
     const codice = raw.codice_sessione;
     if (typeof codice !== 'string') {
       throw new AdozioneError('Sessione non valida: codice di sessione mancante');
@@ -59,21 +55,14 @@ export class AdozioneSessione {
     if (typeof sedeJson !== 'string') {
       throw new AdozioneError('Sessione non valida: "sede" non è un testo');
     }
-    let sede: SedeModel;
-    try {
-      sede = SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede'));
-    } catch (error) {
-      throw new AdozioneError('Sede non valida: ' + messaggioErrore(error));
-    }
+    const sede = controlla('Sede non valida: ', () =>
+      SedeModel.fromJson(asJsonObject(JSON.parse(sedeJson), 'sede')),
+    );
     const cliente = raw.cliente;
     if (!isJsonObject(cliente)) {
       throw new AdozioneError('Sessione non valida: cliente mancante');
     }
-    try {
-      ClienteModel.fromJson(cliente);
-    } catch (error) {
-      throw new AdozioneError('Cliente non valido: ' + messaggioErrore(error));
-    }
+    controlla('Cliente non valido: ', () => ClienteModel.fromJson(cliente));
     return { codiceSessione: codice, sessione: senzaPassword(raw), sedeJson, sede, cliente };
   }
 
@@ -136,4 +125,13 @@ export async function adottaCambio(
 ): Promise<void> {
   await chiudiSessioneDispositivo();
   AdozioneSessione.salva(letta, idSede, { pubblicaSezioni: false });
+}
+
+/** What `leggi` reads; a failure becomes an `AdozioneError` whose message follows `prefisso`. */
+function controlla<T>(prefisso: string, leggi: () => T): T {
+  try {
+    return leggi();
+  } catch (error) {
+    throw new AdozioneError(prefisso + messaggioErrore(error));
+  }
 }

@@ -52,6 +52,18 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
   const canNext = isBefore(endOfMonth(month), last);
   const primary = theme.colors.primary;
 
+  const freccia = (verso: number, label: string, segno: string, attiva: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!attiva}
+      onPress={() => setMonth(addMonths(month, verso))}
+      style={styles.arrow}
+    >
+      <Testo style={[theme.textTheme.subtitle2, !attiva && styles.off]}>{segno}</Testo>
+    </Pressable>
+  );
+
   const chiaviGiorni = keysOf(weekdays, String);
   return (
     <View>
@@ -60,27 +72,11 @@ function Calendar(props: DatePickerOptions & { onPicked: (day: Date) => void }) 
         {capitalised(format(picked, 'EEE d MMM', { locale: it }))}
       </Testo>
       <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mese precedente"
-          disabled={!canPrev}
-          onPress={() => setMonth(addMonths(month, -1))}
-          style={styles.arrow}
-        >
-          <Testo style={[theme.textTheme.subtitle2, !canPrev && styles.off]}>{'\u2039'}</Testo>
-        </Pressable>
+        {freccia(-1, 'Mese precedente', '\u2039', canPrev)}
         <Testo testID="date-picker-month" style={[theme.textTheme.subtitle2, styles.monthTitle]}>
           {capitalised(format(month, 'LLLL yyyy', { locale: it }))}
         </Testo>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mese successivo"
-          disabled={!canNext}
-          onPress={() => setMonth(addMonths(month, 1))}
-          style={styles.arrow}
-        >
-          <Testo style={[theme.textTheme.subtitle2, !canNext && styles.off]}>{'\u203a'}</Testo>
-        </Pressable>
+        {freccia(1, 'Mese successivo', '\u203a', canNext)}
       </View>
       <View style={styles.grid}>
         {weekdays.map((w, i) => (

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LoadFailure, ScreenLoading } from '@/ui/screen_loading';
-import { navigator, type OpenOptions } from './navigator';
+import { navigator, type Apertura, type OpenOptions } from './navigator';
 import { ScreenContext, type Presentation } from './screen_frame';
 
 export type { Presentation };
@@ -135,35 +135,23 @@ export function screenElement<P, R>(def: ScreenDef<P, R>, ...args: PropsArg<P>):
   return element(def, args[0] as P);
 }
 
-/** Opens a screen over the others; completes with its result (undefined when dismissed). */
-export function openScreen<P, R>(
-  def: ScreenDef<P, R>,
-  ...args: PropsArg<P>
-): Promise<R | undefined> {
-  const props = args[0] as P;
-  void def.load().catch(() => undefined);
-  return navigator.open<R>(element(def, props), options(def, props));
+/** The opening of a declared screen that meets the stack as `how` says. */
+function opener(how: Apertura) {
+  return <P, R>(def: ScreenDef<P, R>, ...args: PropsArg<P>): Promise<R | undefined> => {
+    const props = args[0] as P;
+    void def.load().catch(() => undefined);
+    return navigator.open<R>(element(def, props), options(def, props), how);
+  };
 }
+
+/** Opens a screen over the others; completes with its result (undefined when dismissed). */
+export const openScreen = opener('push');
 
 /** Opens a screen in place of the top one. */
-export function replaceScreen<P, R>(
-  def: ScreenDef<P, R>,
-  ...args: PropsArg<P>
-): Promise<R | undefined> {
-  const props = args[0] as P;
-  void def.load().catch(() => undefined);
-  return navigator.openReplacing<R>(element(def, props), options(def, props));
-}
+export const replaceScreen = opener('replace');
 
 /** Opens a screen alone on a new stack. */
-export function resetToScreen<P, R>(
-  def: ScreenDef<P, R>,
-  ...args: PropsArg<P>
-): Promise<R | undefined> {
-  const props = args[0] as P;
-  void def.load().catch(() => undefined);
-  return navigator.openAlone<R>(element(def, props), options(def, props));
-}
+export const resetToScreen = opener('reset');
 
 /** Closes the topmost open instance of `def` with `result`; false when none is open. */
 export function closeScreen<P, R>(def: ScreenDef<P, R>, result?: R): boolean {

@@ -8,6 +8,7 @@ import type { ConfermaDialogHtmlProps } from './conferma_dialog_html';
 import { defineScreen, openScreen, useScreen } from './define_screen';
 import { showTransientBar } from './overlay_host';
 import { useAppTheme } from './theme_switcher';
+import { avvia, transizione } from '@/ui/transizione';
 
 /** The result of the confirmation dialogs. */
 export enum ConfirmAction {
@@ -33,14 +34,8 @@ function FlushBar({ title, message, codePoint, color, action }: FlushBarProps) {
   const theme = useAppTheme();
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.6, duration: 500, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 500, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    const battito = Animated.sequence([transizione(pulse, 0.6, 500), transizione(pulse, 1, 500)]);
+    return avvia(Animated.loop(battito));
   }, [pulse]);
   const tinta = coloreCss(color);
   return (
@@ -326,8 +321,20 @@ interface BottomSheetProps {
 export const BottomSheetOrPopupScreen = defineScreen<BottomSheetProps>({
   name: 'BottomSheetOrPopup',
   presentation: 'sheet',
+  /** The rounded card of a bottom sheet. */
   component: function BottomSheetOrPopup({ element, full }: BottomSheetProps) {
-    return <SheetFrame full={full}>{element}</SheetFrame>;
+    const theme = useAppTheme();
+    return (
+      <View
+        testID="bottom-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.card, maxHeight: full ? '100%' : '50%' },
+        ]}
+      >
+        {element}
+      </View>
+    );
   },
 });
 
@@ -339,22 +346,6 @@ export async function showBottomSheetOrPopup(
     element,
     full: options?.isScrollControlled ?? true,
   });
-}
-
-/** The rounded card of a bottom sheet. */
-export function SheetFrame({ full, children }: { full: boolean; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID="bottom-sheet"
-      style={[
-        styles.sheet,
-        { backgroundColor: theme.colors.card, maxHeight: full ? '100%' : '50%' },
-      ]}
-    >
-      {children}
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

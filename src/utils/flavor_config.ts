@@ -16,42 +16,21 @@ export type ArgbColor = number;
 
 /** The per-build values, filled once by the entry point. */
 export class FlavorValues {
-  readonly idSede: string;
-  readonly baseUrl: string;
-  readonly baseName: string;
-  readonly packageName: string;
-  readonly privacyUrl: string;
-  readonly appStoreId: string;
-  readonly primaryColorLight: ArgbColor;
-  readonly primaryColorDark: ArgbColor;
-  readonly accentColor: ArgbColor;
-  readonly tipoApp: TipoApp;
-  readonly coloreSfondoBenvenuto: ArgbColor;
+  readonly idSede!: string;
+  readonly baseUrl!: string;
+  readonly baseName!: string;
+  readonly packageName!: string;
+  readonly privacyUrl!: string;
+  readonly appStoreId!: string;
+  readonly primaryColorLight!: ArgbColor;
+  readonly primaryColorDark!: ArgbColor;
+  readonly accentColor!: ArgbColor;
+  readonly tipoApp!: TipoApp;
+  readonly coloreSfondoBenvenuto!: ArgbColor;
 
-  constructor(values: {
-    idSede: string;
-    baseUrl: string;
-    baseName: string;
-    packageName: string;
-    privacyUrl: string;
-    appStoreId: string;
-    primaryColorLight: ArgbColor;
-    primaryColorDark: ArgbColor;
-    accentColor: ArgbColor;
-    tipoApp: TipoApp;
-    coloreSfondoBenvenuto: ArgbColor;
-  }) {
-    this.idSede = values.idSede;
-    this.baseUrl = values.baseUrl;
-    this.baseName = values.baseName;
-    this.packageName = values.packageName;
-    this.privacyUrl = values.privacyUrl;
-    this.appStoreId = values.appStoreId;
-    this.primaryColorLight = values.primaryColorLight;
-    this.primaryColorDark = values.primaryColorDark;
-    this.accentColor = values.accentColor;
-    this.tipoApp = values.tipoApp;
-    this.coloreSfondoBenvenuto = values.coloreSfondoBenvenuto;
+  /** Takes a copy of the values given, then freezes. */
+  constructor(values: FlavorValues) {
+    Object.assign(this, values);
     Object.freeze(this);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+import { avvia, transizione } from '@/ui/transizione';
 
 const DURATION_MS = 3000;
 
@@ -29,15 +30,7 @@ export function useLoginAnimation(): LoginAnimation {
   const animation = useRef<LoginAnimation | null>(null);
   if (!animation.current) animation.current = new LoginAnimation(new Animated.Value(0));
   useEffect(() => {
-    const controller = animation.current!.controller;
-    const run = Animated.timing(controller, {
-      toValue: 1,
-      duration: DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    return avvia(transizione(animation.current!.controller, 1, DURATION_MS, Easing.linear));
   }, []);
   return animation.current;
 }

@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -26,6 +25,7 @@ import { useAppTheme } from './theme_switcher';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
+import { useFlusso } from './use_flusso';
 
 /**
  * The app's navigation stack: every screen, page or modal, is one route of it. Each opening
@@ -52,11 +52,8 @@ export interface OpenOptions {
   route?: string;
 }
 
-/** Page options of the bare push (kept for the screens that push elements). */
-export interface PageOptions {
-  name?: string;
-  transition?: 'default' | 'slide_from_bottom';
-}
+/** How an opening meets the stack: over the top screen, in its place, or alone. */
+export type Apertura = 'push' | 'replace' | 'reset';
 
 interface PageEntry {
   element: ReactElement;
@@ -70,6 +67,11 @@ interface PageEntry {
 }
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+/** The opened screen a route draws, if it is one. */
+function pageIdOf(route: { params?: object }): string | undefined {
+  return (route.params as { pageId?: string } | undefined)?.pageId;
+}
 
 function elementName(element: ReactElement): string {
   const type = element.type as ComponentType | string;
@@ -109,10 +111,12 @@ class AppNavigator {
       this.routeNames.next([...this.routeNames.value, name]);
   }
 
-  private register<T>(
+  /** Opens a screen: over the others unless `how` says otherwise. */
+  open<T = unknown>(
     element: ReactElement,
-    options: OpenOptions,
-  ): [string, string, Promise<T | undefined>] {
+    options: OpenOptions = {},
+    how: Apertura = 'push',
+  ): Promise<T | undefined> {
     const pageId = `p${++this.counter}`;
     const route = options.route ?? PAGE_ROUTE;
     const promise = new Promise<T | undefined>((resolve) => {
@@ -127,52 +131,17 @@ class AppNavigator {
         resolve: resolve as (value: unknown) => void,
       });
     });
-    return [pageId, route, promise];
-  }
-
-  /** Opens a screen over the others. */
-  open<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.push(route, { pageId })), route);
-    return promise;
-  }
-
-  /** Opens a screen in place of the top one. */
-  openReplacing<T = unknown>(
-    element: ReactElement,
-    options: OpenOptions = {},
-  ): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(() => this.ref.dispatch(StackActions.replace(route, { pageId })), route);
-    return promise;
-  }
-
-  /** Opens a screen alone on a new stack. */
-  openAlone<T = unknown>(element: ReactElement, options: OpenOptions = {}): Promise<T | undefined> {
-    const [pageId, route, promise] = this.register<T>(element, options);
-    this.run(
-      () => this.ref.reset({ index: 0, routes: [{ name: route, params: { pageId } }] }),
-      route,
-    );
+    const params = { pageId };
+    this.run(() => {
+      if (how === 'reset') this.ref.reset({ index: 0, routes: [{ name: route, params }] });
+      else this.ref.dispatch(StackActions[how](route, params));
+    }, route);
     return promise;
   }
 
   /** Pushes an element as a page; resolves with the value it is popped with. */
-  push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    return this.open<T>(element, pageOptions(options));
-  }
-
-  /** Replaces the top screen with a new page. */
-  replace<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
-    return this.openReplacing<T>(element, pageOptions(options));
-  }
-
-  /** Pushes a page and removes every other screen. */
-  pushAndRemoveAll<T = unknown>(
-    element: ReactElement,
-    options?: PageOptions,
-  ): Promise<T | undefined> {
-    return this.openAlone<T>(element, pageOptions(options));
+  push<T = unknown>(element: ReactElement, options?: { name?: string }): Promise<T | undefined> {
+    return this.open<T>(element, { name: options?.name });
   }
 
   /** Shows the named route alone, as a new instance. */
@@ -199,9 +168,7 @@ class AppNavigator {
     this.run(() => {
       const entry = this.pages.get(pageId);
       const state = this.ref.getRootState();
-      const route = state?.routes.find(
-        (r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId,
-      );
+      const route = state?.routes.find((r) => pageIdOf(r) === pageId);
       if (!entry || !route || !state) return;
       entry.result = result;
       if (state.routes.length < 2) return;
@@ -209,11 +176,15 @@ class AppNavigator {
     });
   }
 
+  /** The stack's routes from bottom to top; none before the container is ready. */
+  private routes() {
+    return (this.ref.isReady() && this.ref.getRootState()?.routes) || [];
+  }
+
   /** The open screens named `name`, from the top down. */
   openPages(name: string): string[] {
-    if (!this.ref.isReady()) return [];
-    return (this.ref.getRootState()?.routes ?? [])
-      .map((r) => (r.params as { pageId?: string } | undefined)?.pageId)
+    return this.routes()
+      .map((r) => pageIdOf(r))
       .filter((id): id is string => !!id && this.pages.get(id)?.name === name)
       .reverse();
   }
@@ -227,19 +198,16 @@ class AppNavigator {
 
   /** The stack from bottom to top: the route name, or the screen name of opened screens. */
   stackNames(): string[] {
-    if (!this.ref.isReady()) return [];
-    const state = this.ref.getRootState();
-    return (state?.routes ?? []).map((r) => {
-      const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
+    return this.routes().map((r) => {
+      const pageId = pageIdOf(r);
       return pageId ? (this.pages.get(pageId)?.name ?? r.name) : r.name;
     });
   }
 
   /** How many modal screens are open, of one presentation or of any. */
   openModalCount(presentation?: Presentation): number {
-    if (!this.ref.isReady()) return 0;
-    return (this.ref.getRootState()?.routes ?? []).filter((r) => {
-      const pageId = (r.params as { pageId?: string } | undefined)?.pageId;
+    return this.routes().filter((r) => {
+      const pageId = pageIdOf(r);
       const entry = pageId ? this.pages.get(pageId) : undefined;
       if (!entry || !MODAL_PRESENTATIONS.has(entry.presentation)) return false;
       return !presentation || entry.presentation === presentation;
@@ -254,7 +222,7 @@ class AppNavigator {
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const present = new Set<string>();
     for (const route of state?.routes ?? []) {
-      const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+      const pageId = pageIdOf(route);
       if (pageId) present.add(pageId);
     }
     for (const [pageId, entry] of this.pages) {
@@ -271,13 +239,6 @@ class AppNavigator {
     this.pages.clear();
     this.pending = [];
   }
-}
-
-function pageOptions(options?: PageOptions): OpenOptions {
-  return {
-    name: options?.name,
-    presentation: options?.transition === 'slide_from_bottom' ? 'pageFromBottom' : 'page',
-  };
 }
 
 export const navigator = new AppNavigator();
@@ -299,6 +260,9 @@ function PageScreen(props: { route: { params?: { pageId: string } } }) {
   );
 }
 
+/** A modal screen fades in over the one below, which stays drawn. */
+const MODALE = { presentation: 'transparentModal', animation: 'fade' } as const;
+
 function screenOptions(pageId: string | undefined) {
   const entry = pageId ? navigator.pageEntry(pageId) : undefined;
   switch (entry?.presentation) {
@@ -308,19 +272,11 @@ function screenOptions(pageId: string | undefined) {
     case 'pageFromBottom':
       return { animation: 'slide_from_bottom' as const };
     case 'photo':
-      return {
-        presentation: 'transparentModal' as const,
-        animation: 'fade' as const,
-        animationDuration: 400,
-      };
+      return { ...MODALE, animationDuration: 400 };
     case 'hero':
-      return {
-        presentation: 'transparentModal' as const,
-        animation: 'fade' as const,
-        animationDuration: 300,
-      };
+      return { ...MODALE, animationDuration: 300 };
     default:
-      return { presentation: 'transparentModal' as const, animation: 'fade' as const };
+      return MODALE;
   }
 }
 
@@ -349,11 +305,7 @@ export function AppNavigation(props: {
 }) {
   const { routes, title, children } = props;
   const names = Object.keys(routes);
-  const [declared, setDeclared] = useState(navigator.routeNames.value);
-  useEffect(() => {
-    const sub = navigator.routeNames.subscribe(setDeclared);
-    return () => sub.unsubscribe();
-  }, []);
+  const declared = useFlusso(navigator.routeNames, navigator.routeNames.value);
   const [linking] = useState(() => webLinking([...names, PAGE_ROUTE, ...declared]));
   // Openings of screens declared after the first frame wait until the stack draws their route.
   useEffect(() => navigator.flushPending(), [declared]);
@@ -388,9 +340,7 @@ export function AppNavigation(props: {
             key={name}
             name={name}
             component={PageScreen}
-            options={({ route }) =>
-              screenOptions((route.params as { pageId?: string } | undefined)?.pageId)
-            }
+            options={({ route }) => screenOptions(pageIdOf(route))}
           />
         ))}
       </Stack.Navigator>
@@ -410,12 +360,11 @@ export function usePageFocused(): boolean {
  */
 export function useBackHandler(handler: () => boolean): void {
   const navigation = useContext(NavigationContext);
-  const stable = useCallback(handler, [handler]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
-      return stable();
+      return handler();
     });
     return () => sub.remove();
-  }, [navigation, stable]);
+  }, [navigation, handler]);
 }

@@ -1,66 +1,49 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { useFlusso } from './use_flusso';
 
 /**
  * Transient bars drawn above every screen (dialogs and sheets are screens: define_screen.tsx).
  * Each show function returns a promise that completes when the bar goes away.
  */
 
-type OverlayKind = 'bar';
-
 export type BarPosition = 'top' | 'bottom';
 
 interface OverlayEntry {
   id: number;
-  kind: OverlayKind;
   content: () => ReactNode;
-  dismissible: boolean;
   position: BarPosition;
   /** A bar's time on screen, counted while a host draws it. */
-  durationMs?: number;
-  close: (value?: unknown) => void;
+  durationMs: number;
+  close: () => void;
 }
 
 const overlays = new BehaviorSubject<OverlayEntry[]>([]);
 let counter = 0;
 
-function open<T>(
-  kind: OverlayKind,
-  builder: (close: (value?: T) => void) => ReactNode,
-  options: { dismissible: boolean; position?: BarPosition; durationMs?: number },
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const id = ++counter;
-    let closed = false;
-    const close = (value?: unknown) => {
-      if (closed) return;
-      closed = true;
-      overlays.next(overlays.value.filter((e) => e.id !== id));
-      resolve(value as T | undefined);
-    };
-    const entry: OverlayEntry = {
-      id,
-      kind,
-      content: () => builder(close),
-      dismissible: options.dismissible,
-      position: options.position ?? 'bottom',
-      durationMs: options.durationMs,
-      close,
-    };
-    overlays.next([...overlays.value, entry]);
-  });
-}
-
 /** Shows a transient bar for `durationMs` (default 3 s); completes when it goes away. */
-export async function showTransientBar(
+export function showTransientBar(
   builder: (dismiss: () => void) => ReactNode,
   options?: { durationMs?: number; position?: BarPosition },
 ): Promise<void> {
-  await open<void>('bar', (close) => builder(() => close()), {
-    dismissible: true,
-    position: options?.position ?? 'bottom',
-    durationMs: options?.durationMs ?? 3000,
+  return new Promise<void>((resolve) => {
+    const id = ++counter;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      overlays.next(overlays.value.filter((e) => e.id !== id));
+      resolve();
+    };
+    const entry: OverlayEntry = {
+      id,
+      content: () => builder(close),
+      position: options?.position ?? 'bottom',
+      durationMs: options?.durationMs ?? 3000,
+      close,
+    };
+    overlays.next([...overlays.value, entry]);
   });
 }
 
@@ -70,17 +53,11 @@ export function closeAllOverlays(): void {
 }
 
 export function OverlayHost() {
-  const [entries, setEntries] = useState<OverlayEntry[]>(overlays.value);
-  useEffect(() => {
-    const sub = overlays.subscribe(setEntries);
-    return () => sub.unsubscribe();
-  }, []);
-
-  const bars = entries.filter((e) => e.kind === 'bar');
+  const entries = useFlusso(overlays, overlays.value);
   return (
     <>
       {(['top', 'bottom'] as const).map((position) => {
-        const here = bars.filter((b) => b.position === position);
+        const here = entries.filter((b) => b.position === position);
         if (here.length === 0) return null;
         return (
           <View
@@ -102,7 +79,6 @@ export function OverlayHost() {
 function Bar({ entry }: { entry: OverlayEntry }) {
   const { durationMs, close } = entry;
   useEffect(() => {
-    if (durationMs === undefined) return;
     const timer = setTimeout(() => close(), durationMs);
     return () => clearTimeout(timer);
   }, [durationMs, close]);

@@ -10,46 +10,45 @@ function parseObject(text: string): unknown {
   return asJsonObject(JSON.parse(text));
 }
 
-export async function setCodiceSessione(codice: string): Promise<void> {
-  await SharedPrefs.setString('codiceSessione', codice);
+/** The writer of one preference's text. */
+function scrittura(chiave: string): (valore: string) => Promise<void> {
+  return (valore) => SharedPrefs.setString(chiave, valore);
 }
 
-export async function getCodiceSessione(): Promise<string | null> {
+/** One preference's text, once the store has loaded; null when it is not stored. */
+async function lettura(chiave: string): Promise<string | null> {
   await SharedPrefs.ready();
-  return SharedPrefs.getString('codiceSessione');
+  return SharedPrefs.getString(chiave);
 }
 
-export async function setIdSede(id: string): Promise<void> {
-  await SharedPrefs.setString('id_sede', id);
+export const setCodiceSessione = scrittura('codiceSessione');
+
+export function getCodiceSessione(): Promise<string | null> {
+  return lettura('codiceSessione');
 }
+
+export const setIdSede = scrittura('id_sede');
 
 /** The stored gym id, or the build's when none is stored. */
 export async function getIdSede(): Promise<string> {
-  await SharedPrefs.ready();
-  const stored = SharedPrefs.getString('id_sede');
+  const stored = await lettura('id_sede');
   if (stored !== null) return stored;
   console.log('ID SEDE NEL FLAVOR CONFIG');
   return FlavorConfig.instance.values.idSede;
 }
 
-export async function setThemeStatus(stato: string): Promise<void> {
-  await SharedPrefs.setString('theme_status', stato);
-}
+export const setThemeStatus = scrittura('theme_status');
 
 export async function getThemeStatus(): Promise<string> {
-  await SharedPrefs.ready();
-  return SharedPrefs.getString('theme_status') ?? '1';
+  return (await lettura('theme_status')) ?? '1';
 }
 
 /** Stores the gym's JSON text under "jsonSede". */
-export async function setSede(sede: string): Promise<void> {
-  await SharedPrefs.setString('jsonSede', sede);
-}
+export const setSede = scrittura('jsonSede');
 
 /** The stored gym; fails when none is stored or the text does not decode. */
 export async function getSede(): Promise<SedeModel> {
-  await SharedPrefs.ready();
-  const text = SharedPrefs.getString('jsonSede');
+  const text = await lettura('jsonSede');
   if (text === null) throw new Error('Nessuna sede salvata');
   return SedeModel.fromJson(parseObject(text));
 }
@@ -67,8 +66,7 @@ export async function setSessione(sessione: string): Promise<void> {
 
 /** The stored session, with its code put back from "codiceSessione"; fails when none is stored. */
 export async function getSessione(): Promise<Sessione> {
-  await SharedPrefs.ready();
-  const text = SharedPrefs.getString('jsonSessione');
+  const text = await lettura('jsonSessione');
   if (text === null) throw new Error('Nessuna sessione salvata');
   const sessione = Sessione.fromJson(parseObject(text));
   sessione.codiceSessione = SharedPrefs.getString('codiceSessione');
@@ -76,13 +74,10 @@ export async function getSessione(): Promise<Sessione> {
 }
 
 /** Stores the member's JSON text under "jsonUtente". */
-export async function setUtente(cliente: string): Promise<void> {
-  await SharedPrefs.setString('jsonUtente', cliente);
-}
+export const setUtente = scrittura('jsonUtente');
 
 /** The stored member, or null when none is stored. */
 export async function getUtente(): Promise<ClienteModel | null> {
-  await SharedPrefs.ready();
-  const text = SharedPrefs.getString('jsonUtente');
+  const text = await lettura('jsonUtente');
   return text === null ? null : ClienteModel.fromJson(parseObject(text));
 }

@@ -10,19 +10,14 @@ import {
   type RefObject,
 } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { runsInBrowser } from '@/platform/browser';
 import { impostaInert } from '@/ui/inerte';
 
 export type Presentation =
   'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';
 
-export const MODAL_PRESENTATIONS: ReadonlySet<Presentation> = new Set([
-  'sheet',
-  'dialog',
-  'photo',
-  'hero',
-  'drawer',
-]);
+type Modale = Exclude<Presentation, 'page' | 'pageFromBottom'>;
 
 /** What a screen knows of itself: its name and how to close it. */
 export interface ScreenHandle {
@@ -31,16 +26,6 @@ export interface ScreenHandle {
 }
 
 export const ScreenContext = createContext<ScreenHandle | null>(null);
-
-const BARRIERS: Record<Presentation, string> = {
-  page: 'transparent',
-  pageFromBottom: 'transparent',
-  sheet: 'rgba(0,0,0,0.54)',
-  dialog: 'rgba(0,0,0,0.54)',
-  photo: 'rgba(0, 0, 0, 0.9)',
-  hero: 'rgba(0, 0, 0, 0.54)',
-  drawer: 'rgba(0,0,0,0.54)',
-};
 
 interface ScreenFrameProps {
   pageId: string;
@@ -76,50 +61,47 @@ export function ScreenFrame(props: ScreenFrameProps) {
   useInertWhenCovered(root, navigation);
   useEscapeKey(modal && props.dismissible, navigation, close);
 
-  if (!modal) {
-    return (
-      <ScreenContext.Provider value={handle}>
-        <View
-          ref={root}
-          testID={`screen-${name}`}
-          style={styles.page}
-          onStartShouldSetResponderCapture={appena}
-        >
-          {props.children}
-        </View>
-      </ScreenContext.Provider>
-    );
-  }
   return (
     <ScreenContext.Provider value={handle}>
       <View
         ref={root}
         testID={`screen-${name}`}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        tabIndex={-1}
-        style={styles.modal}
+        {...(modal && {
+          role: 'dialog' as const,
+          'aria-modal': true,
+          accessibilityViewIsModal: true,
+          tabIndex: -1 as const,
+        })}
+        style={modal ? styles.modal : styles.page}
         onStartShouldSetResponderCapture={appena}
       >
-        <Pressable
-          testID="screen-barrier"
-          // A barrier that closes is a button; one that does not is out of reach.
-          {...(dismissible
-            ? { role: 'button' as const, 'aria-label': 'Chiudi' }
-            : { accessible: false, focusable: false })}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIERS[presentation] }]}
-          onPress={dismissible ? () => close() : undefined}
-        />
-        <View pointerEvents="box-none" style={frames[presentation]}>
-          {presentation === 'sheet' ? (
-            <SheetBody dismissible={dismissible} close={close}>
-              {props.children}
-            </SheetBody>
-          ) : (
-            props.children
-          )}
-        </View>
+        {modal ? (
+          <>
+            <Pressable
+              testID="screen-barrier"
+              // A barrier that closes is a button; one that does not is out of reach.
+              {...(dismissible
+                ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+                : { accessible: false, focusable: false })}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: MODALI[presentation as Modale].barriera },
+              ]}
+              onPress={dismissible ? () => close() : undefined}
+            />
+            <View pointerEvents="box-none" style={MODALI[presentation as Modale].cornice}>
+              {presentation === 'sheet' ? (
+                <SheetBody dismissible={dismissible} close={close}>
+                  {props.children}
+                </SheetBody>
+              ) : (
+                props.children
+              )}
+            </View>
+          </>
+        ) : (
+          props.children
+        )}
       </View>
     </ScreenContext.Provider>
   );
@@ -297,12 +279,15 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
 });
 
-const frames: Record<Presentation, object> = {
-  page: styles.page,
-  pageFromBottom: styles.page,
-  dialog: styles.dialog,
-  sheet: styles.sheet,
-  photo: styles.centred,
-  hero: styles.centred,
-  drawer: styles.side,
+/** Each modal presentation's barrier colour and the frame its content sits in. */
+const MODALI: Record<Modale, { barriera: string; cornice: ViewStyle }> = {
+  sheet: { barriera: 'rgba(0,0,0,0.54)', cornice: styles.sheet },
+  dialog: { barriera: 'rgba(0,0,0,0.54)', cornice: styles.dialog },
+  photo: { barriera: 'rgba(0, 0, 0, 0.9)', cornice: styles.centred },
+  hero: { barriera: 'rgba(0, 0, 0, 0.54)', cornice: styles.centred },
+  drawer: { barriera: 'rgba(0,0,0,0.54)', cornice: styles.side },
 };
+
+export const MODAL_PRESENTATIONS: ReadonlySet<Presentation> = new Set(
+  Object.keys(MODALI) as Modale[],
+);

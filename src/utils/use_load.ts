@@ -78,15 +78,13 @@ export function useLoad<A extends unknown[], T>(
     if (enabled) void reload();
   }, [reload, enabled, key]);
 
-  const setData = useCallback((update: (data: T | null) => T | null) => setDataState(update), []);
-
   return {
     data,
     loading: operation.loading || (enabled && !started),
     failure,
     reply: operation.reply,
     reload,
-    setData,
+    setData: setDataState,
     run,
   };
 }

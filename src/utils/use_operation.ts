@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { readReply, type Operation, type Reply } from '@/api/read_reply';
+import { useMounted } from './form_hooks';
 import { callOperation, presentReply, type Presentazione } from './run_operation';
 
 export type { Presentazione };
@@ -34,7 +35,7 @@ export function useOperation<A extends unknown[], T>(
   const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<Reply<T> | null>(null);
   const [data, setData] = useState<T | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(0);
   const pending = useRef(false);
   const opRef = useRef(op);
@@ -42,30 +43,26 @@ export function useOperation<A extends unknown[], T>(
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<Reply<T> | undefined> => {
-    const { show = 'bar', send = false, ownExpired = false } = optionsRef.current;
-    if (send && pending.current) return undefined;
-    const id = ++latest.current;
-    pending.current = true;
-    setLoading(true);
-    const current = opRef.current;
-    const dm = await callOperation(current, args);
-    if (id !== latest.current || !mounted.current) return undefined;
-    pending.current = false;
-    const result = readReply(dm, current.reader, current.options);
-    setLoading(false);
-    setReply(result);
-    if (result.kind === 'ok') setData(() => result.data);
-    presentReply(result, dm, { show, ownExpired });
-    return result;
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<Reply<T> | undefined> => {
+      const { show = 'bar', send = false, ownExpired = false } = optionsRef.current;
+      if (send && pending.current) return undefined;
+      const id = ++latest.current;
+      pending.current = true;
+      setLoading(true);
+      const current = opRef.current;
+      const dm = await callOperation(current, args);
+      if (id !== latest.current || !mounted.current) return undefined;
+      pending.current = false;
+      const result = readReply(dm, current.reader, current.options);
+      setLoading(false);
+      setReply(result);
+      if (result.kind === 'ok') setData(() => result.data);
+      presentReply(result, dm, { show, ownExpired });
+      return result;
+    },
+    [mounted],
+  );
 
   return { run, loading, reply, data };
 }

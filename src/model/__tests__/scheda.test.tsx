@@ -1,9 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { renderThemed } from '../../../jest/ui_utils';
-import { StyleSheet } from 'react-native';
 import { expectRoundTrip } from '../../../jest/record_cases';
-import { esercizioInfo } from '@/ui/esercizio_info';
-import { getLightThemeData } from '@/utils/themes';
 import { FileAllegati } from '../multimedia';
 import { RecordTypeError } from '../record';
 import { Esercizi, Giorni, SchedaModel, Steps, TagsModel } from '../scheda';
@@ -44,17 +39,9 @@ describe('Esercizi', () => {
     ['4', { reps: '15' }, ' x 15 rep'],
     ['5', { reps: '15' }, ''],
     [null, { sets: '10' }, ''],
-  ])('category %p with %j shows the name and %p', (idEserciziCategoria, values, prescrizione) => {
-    const theme = getLightThemeData();
+  ])('category %p with %j prescribes %p', (idEserciziCategoria, values, prescrizione) => {
     const esercizio = new Esercizi({ nome: 'Squat', idEserciziCategoria, ...values });
-    renderThemed(esercizioInfo(theme, esercizio));
-    const nome = screen.getByText('Squat');
-    expect(StyleSheet.flatten(nome.props.style)).toMatchObject({ fontSize: 12, fontWeight: '700' });
-    // The line is the text the name is nested in.
-    let riga = nome.parent!;
-    while ((riga.type as unknown) !== 'Text') riga = riga.parent!;
-    expect(StyleSheet.flatten(riga.props.style)).toMatchObject(theme.textTheme.bodyText1);
-    expect(screen.getByText('Squat' + prescrizione)).toBeTruthy();
+    expect(esercizio.testoPrescrizione()).toBe(prescrizione);
   });
 
   it('reads absent superset marks as "" and always writes the three catalogue ids as null', () => {

@@ -40,12 +40,12 @@ const nascondi = (sezioni: string[]) =>
 // The payment screen's placeholder shows which instalment it was given.
 jest.mock('@/pages/pagamento/pagamento_screens', () => {
   const { defineScreen } = require('@/utils/define_screen');
-  const { PaginaProvvisoria } = require('@/ui/pagina_provvisoria');
+  const { View } = require('react-native');
   return {
     PagamentoPageScreen: defineScreen({
       name: 'PagamentoPage',
       component: ({ rata }: { rata: { idRate: string } }) => (
-        <PaginaProvvisoria titolo="Pagamento" testID={`pagamento-rata-${rata.idRate}`} />
+        <View testID={`pagamento-rata-${rata.idRate}`} />
       ),
     }),
   };
