@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AbbonamentoModel } from '@/model/abbonamento';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import { BadgeBottone } from '@/ui/badge_bottone';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { useScreen } from '@/utils/define_screen';
@@ -11,6 +11,9 @@ import { showPrice } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
+
+const chiaveCliente = (a: AbbonamentoModel) => a.codiceAbbonamentiCliente ?? '';
+const chiaveAcquistabile = (a: AbbonamentoAcquistabileModel) => a.idAbbonamenti ?? '';
 
 /** The type badge of a subscription on sale and what it shows beside it. */
 export function badgeAbbonamento(
@@ -41,17 +44,16 @@ export function SelezionaAbbonamentoSheet({
 }) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
-  const chiaviAbbonamenti = useRowKeys(abbonamenti, (a) => a.codiceAbbonamentiCliente ?? '');
   return (
     <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
       <View style={styles.spazio} />
       <Testo variant="subtitle1" style={styles.titolo}>
         Seleziona un abbonamento
       </Testo>
-      <FlatList
-        data={abbonamenti}
+      <ListBody
+        items={abbonamenti}
+        keyOf={chiaveCliente}
         contentContainerStyle={styles.lista}
-        keyExtractor={chiaviAbbonamenti}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -109,14 +111,13 @@ export function AcquistaAbbonamentoSheet({
   const theme = useAppTheme();
   const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
-  const chiaviAcquistabili = useRowKeys(abbonamenti, (a) => a.idAbbonamenti ?? '');
   return (
     <View style={[Costanti.decorationCard(theme), styles.acquista]}>
       <Testo variant="subtitle2">Acquista un abbonamento</Testo>
       <View style={styles.spazio} />
-      <FlatList
-        data={abbonamenti}
-        keyExtractor={chiaviAcquistabili}
+      <ListBody
+        items={abbonamenti}
+        keyOf={chiaveAcquistabile}
         renderItem={({ item }) => <RigaAcquistabile abbonamento={item} onPress={scegli} />}
       />
     </View>
