@@ -14,6 +14,7 @@ import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
 import { DividerList } from '@/ui/divider_list';
 import { apriMenuLaterale } from '@/ui/drawer_scaffold';
 import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
 import { OminoAllenamentoInCorso } from '@/ui/omino_allenamento_in_corso';
 import { Testo } from '@/ui/testo';
 import { openScreen, useScreen } from '@/utils/define_screen';
@@ -42,21 +43,8 @@ import { erroreLocale } from '@/utils/errore_locale';
 
 const GRIGIO = '#9E9E9E';
 
-/** The section of the last entry before row `i` (the top when none). */
-/** The rows' keys: a divider is named by the entry it follows. */
-function chiaviRighe(righe: readonly RigaMenu[]): string[] {
-  return righe.map((riga, i) =>
-    riga === 'divisore' ? 'divisore-' + dopo(righe, i) : riga.sezione,
-  );
-}
-
-function dopo(righe: readonly RigaMenu[], i: number): string {
-  for (let j = i - 1; j >= 0; j--) {
-    const riga = righe[j];
-    if (riga !== 'divisore') return riga.sezione;
-  }
-  return 'inizio';
-}
+/** A row's key: its section; the dividers, fixed in number and place, by their order. */
+const chiaveRiga = (riga: RigaMenu) => (riga === 'divisore' ? 'divisore' : riga.sezione);
 
 type Occupato = 'logout' | 'foto' | 'account' | 'sede';
 
@@ -295,7 +283,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     nomeSede: sede?.nomeVisualizzato ?? null,
     shopAttivo: shopAttivo(),
   });
-  const chiavi = chiaviRighe(righe);
+  const chiavi = keysOf(righe, chiaveRiga);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
 
