@@ -12,6 +12,7 @@ import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -51,7 +52,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const [servizio, setServizio] = useState<boolean | null>(null);
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
-  const vivo = useRef(true);
+  const vivo = useMounted();
   // A failed search is shown in place of the list, with "Riprova".
   const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
   const [fallita, setFallita] = useState<string | null>(null);
@@ -72,7 +73,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
       setMostrate(reply.data.sedi);
       if (reply.data.errore) void helper.showFlushAlert(reply.data.errore);
     },
-    [runRicerca, helper],
+    [runRicerca, helper, vivo],
   );
 
   const getLista = useCallback(async () => {
@@ -109,14 +110,10 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     if (!vivo.current) return;
     setLocalizzando(false);
     await getSediVicine(lat, long);
-  }, [getSediVicine]);
+  }, [getSediVicine, vivo]);
 
   useEffect(() => {
-    vivo.current = true;
     void getLista();
-    return () => {
-      vivo.current = false;
-    };
   }, [getLista]);
 
   const consenti = async () => {
