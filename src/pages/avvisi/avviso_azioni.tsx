@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { AvvisoModel } from '@/model/avviso';
 import type { AvvertimentoModel } from '@/model/bacheca';
@@ -27,6 +28,20 @@ export interface AzioniAvvisi {
   showAlertCampiObbligatoriDettaglio: (campi: string) => void;
   aggiornaCarta: () => void;
 }
+
+/** The actions of the warnings card's props, one object while they stay the same. */
+export function useAzioniAvvisi(props: AzioniAvvisi): AzioniAvvisi {
+  const { loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta } =
+    props;
+  return useMemo(
+    () => ({ loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta }),
+    [loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta],
+  );
+}
+
+/** A warning's list key: it has no id, so its content. */
+export const chiaveAvvertimento = (a: AvvertimentoModel) =>
+  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
 
 /** The Trivo card opens the lists on top; the Quorvo card switches the member root to them. */
 export type Edizione = 'trivo' | 'quorvo';

@@ -130,28 +130,24 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
 
 /** The content of the mark-as-read button for its state. */
 function ContenutoBottone({ stato }: { stato: StatoLetto }) {
-  switch (stato) {
-    case StatoLetto.pronto:
-      return (
-        <Testo variant="caption" style={styles.bianco}>
-          Letto
-        </Testo>
-      );
-    case StatoLetto.invio:
-      return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
-    case StatoLetto.registrato:
-      return (
-        <View testID="letto-registrato">
-          <Icona path="assets/icons/ic_check_circle.svg" color={0xffffffff} size={28} />
-        </View>
-      );
-    case StatoLetto.errore:
-      return (
-        <View testID="letto-errore">
-          <Icona path="assets/icons/ic_close.svg" color={0xffffffff} size={28} />
-        </View>
-      );
+  if (stato === StatoLetto.invio) return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
+  if (stato === StatoLetto.pronto) {
+    return (
+      <Testo variant="caption" style={styles.bianco}>
+        Letto
+      </Testo>
+    );
   }
+  const registrato = stato === StatoLetto.registrato;
+  return (
+    <View testID={registrato ? 'letto-registrato' : 'letto-errore'}>
+      <Icona
+        path={`assets/icons/${registrato ? 'ic_check_circle' : 'ic_close'}.svg`}
+        color={0xffffffff}
+        size={28}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
