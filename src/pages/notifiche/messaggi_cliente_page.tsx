@@ -12,6 +12,7 @@ import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { runOperation } from '@/utils/run_operation';
@@ -51,7 +52,7 @@ export function MessaggiClientePage() {
   const [controller] = useState(() => new TextEditingController());
   const cliente = useRef<ClienteModel | null>(null);
   const lista = useRef<FlatList<Voce>>(null);
-  const montato = useRef(true);
+  const montato = useMounted();
   const carica = useLoad(chatClienteOperation, {
     args: async () => [await Helper.getIdSede()] as [string],
   });
@@ -73,13 +74,6 @@ export function MessaggiClientePage() {
     () => (filo === null && locali.length === 0 ? null : [...locali, ...(filo ?? [])]),
     [filo, locali],
   );
-
-  useEffect(() => {
-    montato.current = true;
-    return () => {
-      montato.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (cliente.current) return;
