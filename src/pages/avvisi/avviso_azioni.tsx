@@ -4,15 +4,16 @@ import { AvvisoModel } from '@/model/avviso';
 import type { AvvertimentoModel } from '@/model/bacheca';
 import { FatturaModel } from '@/model/fattura';
 import { SondaggioModel } from '@/model/sondaggio';
+import { DettaglioAvvisoPageScreen, VerificaMailSheetScreen } from './avvisi_screens';
 import {
+  AbbonamentiListPage,
   AbbonamentiListPageScreen,
+} from '@/pages/abbonamenti/abbonamenti_screens';
+import {
   AcquistiListPageScreen,
   DettaglioAcquistoPageScreen,
-  DettaglioAvvisoPageScreen,
-  RegolamentoPageScreen,
-  VerificaMailSheetScreen,
-} from './avvisi_screens';
-import { AbbonamentiListPage } from '@/pages/abbonamenti/abbonamenti_screens';
+} from '@/pages/acquisti/acquisti_screens';
+import { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';
 import { SondaggioPageScreen } from '@/pages/sondaggi/sondaggi_screens';
 import { logCausa, testoErrore } from '@/utils/data_manager';
 import { openScreen, screenElement } from '@/utils/define_screen';

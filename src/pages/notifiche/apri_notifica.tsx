@@ -4,10 +4,8 @@ import { isJsonObject, type JsonObject, type ReaderOf } from '@/model/record';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { openScreen, screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
-import {
-  AbbonamentiListPageScreen,
-  DettaglioAvvisoPageScreen,
-} from '@/pages/avvisi/avvisi_screens';
+import { AbbonamentiListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
+import { DettaglioAvvisoPageScreen } from '@/pages/avvisi/avvisi_screens';
 import { DettaglioPostBackPageScreen } from '@/pages/bacheca/bacheca_screens';
 import { paginaSchede, SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
 import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';

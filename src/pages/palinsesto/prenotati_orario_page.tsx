@@ -18,20 +18,6 @@ export interface PrenotatiOrarioPageProps {
   idOrarioPalinsesto: string;
 }
 
-/** A member's large picture. */
-function FotoGrande({ uri, tag }: { uri: string; tag: string }) {
-  return (
-    <ImmagineCondivisa
-      tag={tag}
-      arrivo
-      testID="foto-grande"
-      source={{ uri }}
-      style={styles.foto}
-      resizeMode="contain"
-    />
-  );
-}
-
 const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: ClienteModel }) {
   const theme = useAppTheme();
   return (
@@ -41,7 +27,14 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
         accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
         onPress={() =>
           void new HeroDialogRoute(() => (
-            <FotoGrande uri={cliente.pathImgBig ?? ''} tag={cliente.idCliente ?? ''} />
+            <ImmagineCondivisa
+              tag={cliente.idCliente ?? ''}
+              arrivo
+              testID="foto-grande"
+              source={{ uri: cliente.pathImgBig ?? '' }}
+              style={styles.foto}
+              resizeMode="contain"
+            />
           )).push()
         }
       >
