@@ -15,6 +15,7 @@ import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
 import { dimensioniImmagine } from '@/utils/dimensioni_immagine';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
 import { chiaveSede, numeroDi } from './filtri_palestre';
@@ -56,19 +57,16 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
   const [evidenziato, setEvidenziato] = useState(0);
   // The map shows once the pins' pictures are loaded.
   const [caricamento, setCaricamento] = useState(true);
+  const vivo = useMounted();
   useEffect(() => {
-    let vivo = true;
     const fine = () => {
-      if (vivo) setCaricamento(false);
+      if (vivo.current) setCaricamento(false);
     };
     preparaPin().then(fine, (error: unknown) => {
       console.log('Pin della mappa non caricati: ' + String(error));
       fine();
     });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [vivo]);
   const iniziale = useMemo(() => {
     const prima = sedi.map(coordinate).find((c) => c !== null);
     return prima ? { ...prima, zoom: 12 } : null;
@@ -208,6 +206,9 @@ function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingC
   );
 }
 
+/** How many pages a card stands from the centred one, as the strip scrolls. */
+type Scostamento = Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+
 const campioni = Array.from({ length: 41 }, (_, i) => -2 + i * 0.1);
 
 const SlidingCard = memo(function SlidingCard({
@@ -219,7 +220,7 @@ const SlidingCard = memo(function SlidingCard({
 }: {
   sede: SedeCollegataModel;
   larghezza: number;
-  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+  offset: Scostamento;
   onSeleziona: (sede: SedeCollegataModel) => void;
   onInfo: (sede: SedeCollegataModel) => void;
 }) {
@@ -256,13 +257,7 @@ const SlidingCard = memo(function SlidingCard({
 const LATO_FOTO = 60;
 
 /** The card's picture, cropped to fill its square; the crop slides as the card moves. */
-function FotoCard({
-  uri,
-  offset,
-}: {
-  uri: string;
-  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
-}) {
+function FotoCard({ uri, offset }: { uri: string; offset: Scostamento }) {
   // Width over height, once the picture has loaded.
   const [rapporto, setRapporto] = useState(1);
   const larga = LATO_FOTO * Math.max(1, rapporto);

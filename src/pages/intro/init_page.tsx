@@ -85,16 +85,13 @@ export function InitPage(props: InitPageProps) {
       setSocial(true);
       return;
     }
-    let vivo = true;
     setControllo(true);
+    // No reply once the page has gone.
     void runCheck().then((reply) => {
-      if (!vivo) return;
-      if (reply?.kind === 'ok') setSocial(true);
+      if (!reply) return;
+      if (reply.kind === 'ok') setSocial(true);
       setControllo(false);
     });
-    return () => {
-      vivo = false;
-    };
   }, [helper, runCheck]);
 
   // The system back action does nothing here.

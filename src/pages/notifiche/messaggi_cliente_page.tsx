@@ -7,10 +7,10 @@ import type { ClienteModel } from '@/model/cliente';
 import { pushService, type PushMessage } from '@/platform/push';
 import { Bubble } from '@/ui/bubble';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
@@ -127,12 +127,12 @@ export function MessaggiClientePage() {
   };
 
   return (
-    <View
+    // Opened over the member root: its back arrow, and the side menu beside the title.
+    <PageFrame
       testID="messaggi-cliente-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title="Messaggi"
+      actions={quorvo ? [<IconMenu key="menu" />] : undefined}
     >
-      {/* Opened over the member root: its back arrow, and the side menu beside the title. */}
-      <CustomAppBarView title="Messaggi" actions={quorvo ? [<IconMenu key="menu" />] : undefined} />
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
@@ -171,7 +171,7 @@ export function MessaggiClientePage() {
           </Pressable>
         </View>
       </Pressable>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -191,7 +191,6 @@ const RigaMessaggio = memo(function RigaMessaggio({ voce }: { voce: Voce }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, margin: 20, borderRadius: 15, overflow: 'hidden' },
   conversazione: { padding: 12 },
   riga: { marginVertical: 4 },
