@@ -16,19 +16,6 @@ import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 const larghezzaNome = (w: number) => (w - 50) / 2;
 
-function TileStaff({ staff }: { staff: StaffModel }) {
-  const onPress = useCallback(() => void openScreen(CorsiLessAgendaPageScreen, { staff }), [staff]);
-  return (
-    <TileImmagine
-      tag={`${staff.idStaff ?? ''}immagine_staff`}
-      nome={staff.nome ?? ''}
-      immagine={staff.pathImgSmall}
-      onPress={onPress}
-      larghezzaNome={larghezzaNome}
-    />
-  );
-}
-
 const chiaveStaff = (s: StaffModel) => s.idStaff ?? '';
 
 /** The staff members and resources that take appointments. */
@@ -40,7 +27,13 @@ export function StaffLessAgendaPage() {
   const renderItem = useCallback(
     ({ item }: { item: StaffModel }) => (
       <View style={styles.cella}>
-        <TileStaff staff={item} />
+        <TileImmagine
+          tag={`${item.idStaff ?? ''}immagine_staff`}
+          nome={item.nome ?? ''}
+          immagine={item.pathImgSmall}
+          onPress={() => void openScreen(CorsiLessAgendaPageScreen, { staff: item })}
+          larghezzaNome={larghezzaNome}
+        />
       </View>
     ),
     [],

@@ -48,20 +48,12 @@ const chiaveRiga = (riga: RigaMenu) => (riga === 'divisore' ? 'divisore' : riga.
 
 type Occupato = 'logout' | 'foto' | 'account' | 'sede';
 
-function premium(): boolean {
+/** What `leggi` reads from the stored gym, or `altrimenti` when it cannot be read. */
+function sicuro<T>(leggi: () => T, altrimenti: T): T {
   try {
-    return Helper.isLumiq();
+    return leggi();
   } catch {
-    return false;
-  }
-}
-
-/** Whether the stored gym's shop is active, read as the entries are built. */
-function shopAttivo(): boolean {
-  try {
-    return SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false;
-  } catch {
-    return false;
+    return altrimenti;
   }
 }
 
@@ -116,7 +108,12 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const mounted = useMounted();
-  const [tabIds] = useState(() => tabIdsMenu(premium(), sezioniDaNascondereBloc.sezioni));
+  const [tabIds] = useState(() =>
+    tabIdsMenu(
+      sicuro(() => Helper.isLumiq(), false),
+      sezioniDaNascondereBloc.sezioni,
+    ),
+  );
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
   const [sede, setSede] = useState<SedeModel | null>(null);
   const [dark, setDark] = useState(false);
@@ -281,7 +278,11 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     tabIds,
     nascoste,
     nomeSede: sede?.nomeVisualizzato ?? null,
-    shopAttivo: shopAttivo(),
+    // Read as the entries are built.
+    shopAttivo: sicuro(
+      () => SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false,
+      false,
+    ),
   });
   const chiavi = keysOf(righe, chiaveRiga);
   const primary = theme.colors.primary;
