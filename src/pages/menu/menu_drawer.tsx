@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -122,16 +122,10 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     () => sezione ?? navigationBloc.current?.nome,
   );
   const [allenamento, setAllenamento] = useState(() => allenamentoInCorsoBloc.getAllenamento);
-  const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
-    logout: false,
-    foto: false,
-    account: false,
-    sede: false,
-  });
-
-  const segna = (chi: Occupato, valore: boolean) => {
-    if (mounted.current) setOccupato((o) => ({ ...o, [chi]: valore }));
-  };
+  // What runs, read at once: a second tap before the spinner shows starts nothing.
+  const inCorso = useRef(new Set<Occupato>()).current;
+  // Draws the spinners again as `inCorso` changes.
+  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const helper = new Helper();
@@ -167,19 +161,17 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
 
   const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
 
-  // What runs, read at once: a second tap before the spinner shows starts nothing.
-  const inCorso = useRef(new Set<Occupato>()).current;
   const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
     if (inCorso.has(chi)) return;
     inCorso.add(chi);
-    segna(chi, true);
+    ridisegna();
     try {
       await lavoro();
     } catch (error) {
       void new Helper().showFlushAlert(erroreLocale(error, 'Operazione non riuscita: riprova'));
     } finally {
       inCorso.delete(chi);
-      segna(chi, false);
+      if (mounted.current) ridisegna();
     }
   };
 
@@ -292,7 +284,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     <View testID="menu-drawer-content" style={styles.menu}>
       <View style={styles.spazio50} />
       <View style={styles.header}>
-        {occupato.foto ? (
+        {inCorso.has('foto') ? (
           <ActivityIndicator accessibilityLabel="Caricamento foto" color={primary} />
         ) : (
           <Pressable
@@ -322,7 +314,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
           onPress={() => void apriAccount()}
           style={styles.switch}
         >
-          {occupato.account ? (
+          {inCorso.has('account') ? (
             <ActivityIndicator color={primary} />
           ) : (
             <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
@@ -335,7 +327,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
         <View role="list">
           {righe.map((riga, i) => {
             if (riga === 'divisore') return <DividerList key={chiavi[i]} />;
-            if (riga.pagina === null && occupato.logout) {
+            if (riga.pagina === null && inCorso.has('logout')) {
               return (
                 <View key={riga.sezione} role="listitem" style={styles.voce}>
                   <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
@@ -362,7 +354,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                   hitSlop={8}
                   onPress={() => void apriSedi()}
                 >
-                  {occupato.sede ? (
+                  {inCorso.has('sede') ? (
                     <ActivityIndicator color={primary} />
                   ) : (
                     <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
