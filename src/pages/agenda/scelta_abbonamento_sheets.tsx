@@ -12,6 +12,9 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
 
+/** The subscriptions a sheet offers. */
+type Scelta<T> = { abbonamenti: readonly T[] };
+
 const chiaveCliente = (a: AbbonamentoModel) => a.codiceAbbonamentiCliente ?? '';
 const chiaveAcquistabile = (a: AbbonamentoAcquistabileModel) => a.idAbbonamenti ?? '';
 
@@ -37,11 +40,7 @@ export function badgeAbbonamento(
 }
 
 /** The member's subscriptions of the first group: the chosen one's code. */
-export function SelezionaAbbonamentoSheet({
-  abbonamenti,
-}: {
-  abbonamenti: readonly AbbonamentoModel[];
-}) {
+export function SelezionaAbbonamentoSheet({ abbonamenti }: Scelta<AbbonamentoModel>) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
   return (
@@ -103,11 +102,7 @@ const RigaAcquistabile = memo(function RigaAcquistabile({
 });
 
 /** Subscriptions on sale for an appointment: the chosen one. */
-export function AcquistaAbbonamentoSheet({
-  abbonamenti,
-}: {
-  abbonamenti: readonly AbbonamentoAcquistabileModel[];
-}) {
+export function AcquistaAbbonamentoSheet({ abbonamenti }: Scelta<AbbonamentoAcquistabileModel>) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);

@@ -28,8 +28,7 @@ import {
   chiaveSede,
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
-
-type Seleziona = (sede: SedeCollegataModel) => Promise<void>;
+import type { Seleziona } from './cerca_palestre_mappa';
 
 export interface CercaPalestraProps {
   sessione: Sessione;

@@ -21,7 +21,8 @@ import { BottoniSede } from './bottoni_sede';
 import { chiaveSede, numeroDi } from './filtri_palestre';
 import { useRowKeys } from '@/ui/list_body';
 
-type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
+/** The choice of a gym, by the screen that shows the gyms. */
+export type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 
 export interface CercaPalestreMappaProps {
   sedi: readonly SedeCollegataModel[];

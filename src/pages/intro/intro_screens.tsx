@@ -4,10 +4,8 @@ import { openScreen, defineScreen } from '@/utils/define_screen';
 import { RecuperoPasswordScreen, TerminiePrivacyScreen } from '@/pages/accesso/accesso_screens';
 import { HomePagePalestraOutPageScreen } from '@/pages/palestra/palestra_screens';
 import type { CercaPalestraProps } from './cerca_palestra';
-import type { CercaPalestreMappaProps } from './cerca_palestre_mappa';
+import type { CercaPalestreMappaProps, Seleziona } from './cerca_palestre_mappa';
 import type { SelezionaCentroProps } from './seleziona_centro';
-
-type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 
 function apriInfo(sede: SedeCollegataModel, seleziona: Seleziona): void {
   void openScreen(HomePagePalestraOutPageScreen, { sede, onSeleziona: (s) => void seleziona(s) });
