@@ -1,7 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import type { SedeCollegataModel } from '@/model/sede';
 import { Mappa, preparaPin, type MappaHandle, type MarkerMappa } from '@/platform/map';
-import { Icona } from '@/ui/icona';
+import { BottoneIndietroTondo } from '@/ui/bottone_indietro_tondo';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
@@ -116,14 +115,7 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
       ) : (
         <LoadingView text="Nessuna palestra con posizione" />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        onPress={() => close()}
-        style={styles.indietro}
-      >
-        <Icona path="assets/icons/ic_arrow_left.svg" tintColor={0xffffffff} />
-      </Pressable>
+      <BottoneIndietroTondo lato={44} velo={0.5} onPress={() => close()} />
       {!caricamento && (
         <SlidingCardsView
           ref={strip}
@@ -289,17 +281,6 @@ function FotoCard({ uri, offset }: { uri: string; offset: Scostamento }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dfe6d8' },
-  indietro: {
-    position: 'absolute',
-    left: 10,
-    top: 35,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
   card: {
     elevation: 8,
