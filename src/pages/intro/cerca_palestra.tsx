@@ -54,7 +54,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const vivo = useMounted();
   // A failed search is shown in place of the list, with "Riprova".
   const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
-  const [fallita, setFallita] = useState<string | null>(null);
+  const fallita = ricerca.reply && ricerca.reply.kind !== 'ok' ? ricerca.reply.message : null;
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;
 
@@ -63,11 +63,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     async (lat: string, long: string) => {
       const reply = await runRicerca(lat, long);
       if (!reply || !vivo.current) return;
-      if (reply.kind !== 'ok') {
-        setFallita(reply.message);
-        return;
-      }
-      setFallita(null);
+      if (reply.kind !== 'ok') return;
       setTutte(reply.data.sedi);
       setMostrate(reply.data.sedi);
       if (reply.data.errore) void helper.showFlushAlert(reply.data.errore);
