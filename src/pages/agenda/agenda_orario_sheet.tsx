@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
   leggiEsitoAgenda,
@@ -9,8 +9,7 @@ import {
 import type { DisponibilitaGiorno } from '@/model/campi';
 import type { CorsiStaff, StaffModel } from '@/model/corso';
 import { IconaTrivo } from '@/ui/icona_trivo';
-import { useRowKeys } from '@/ui/list_body';
-import { LoadingView } from '@/ui/loading_view';
+import { ListBody } from '@/ui/list_body';
 import { Ruota } from '@/ui/ruota';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
@@ -32,6 +31,8 @@ export interface AgendaOrarioSheetProps {
   staff: StaffModel;
   corso: CorsiStaff;
 }
+
+const chiaveGiorno = (g: DisponibilitaGiorno) => g.giorno ?? '';
 
 const PaginaGiorno = memo(function PaginaGiorno({
   giorno,
@@ -211,7 +212,6 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
-  const chiaviGiorni = useRowKeys(giorni, (g) => g.giorno ?? '');
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -238,17 +238,20 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       style={[styles.box, { width: larghezzaBox }]}
     >
       <View style={styles.spazio16} />
-      <FlatList
+      <ListBody
         horizontal
-        data={giorni}
-        keyExtractor={chiaviGiorni}
+        items={carica.data}
+        keyOf={chiaveGiorno}
+        loading={carica.loading || prenotando}
+        failure={carica.failure}
+        onRetry={() => void carica.reload()}
+        emptyText="Nessun orario disponibile"
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
       />
-      {(carica.loading || prenotando) && <LoadingView veil />}
     </Pressable>
   );
 }
