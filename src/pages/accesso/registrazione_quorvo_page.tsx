@@ -68,14 +68,13 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
   const keyboard = useKeyboardHeight();
   const campi = useCampiRegistrazione();
   const [idSede] = useIdSede();
-  // Set only by the branch drop-down of customer-gym variants.
-  const tagsCliente = useRef<string | null>(null);
   const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: false });
 
   const registrati = () =>
     inviaRegistrazione(campi, registrazione, () => ({
       idSede,
-      paramsExtra: { tags_cliente: tagsCliente.current },
+      // No branch drop-down here to choose the member's tags.
+      paramsExtra: { tags_cliente: null },
     }));
 
   const primary = theme.colors.primary;
