@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
@@ -116,7 +116,6 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     args: () => [corso.idCorso ?? '', staff.idStaff ?? ''] as [string, string],
     show: 'bar',
   });
-  const giorni = useMemo(() => carica.data ?? [], [carica.data]);
   const inCorso = useRef(false);
   const montato = useMounted();
   // The slot last asked for and its day: the follow-ups book it again.
@@ -199,11 +198,11 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
   );
   const selezioniRef = useRef(selezioni);
   selezioniRef.current = selezioni;
-  const giorniRef = useRef(giorni);
-  giorniRef.current = giorni;
+  const giorniRef = useRef(carica.data);
+  giorniRef.current = carica.data;
   const onPrenota = useCallback(
     (pagina: number) => {
-      const giorno = giorniRef.current[pagina];
+      const giorno = giorniRef.current?.[pagina];
       const slot = giorno?.disponibilita?.[selezioniRef.current[pagina] ?? 0];
       if (!giorno || !slot) return;
       richiesta.current = { id: slot.idDisponibilitaStaff ?? '', giorno: giorno.giorno ?? '' };

@@ -76,12 +76,9 @@ export function MessaggiClientePage() {
   );
 
   useEffect(() => {
-    if (cliente.current) return;
     new Helper()
       .getUtente()
-      .then((c) => {
-        if (!cliente.current) cliente.current = c;
-      })
+      .then((c) => (cliente.current = c))
       .catch(() => {});
   }, []);
 
