@@ -228,10 +228,10 @@ export function InitPage(props: InitPageProps) {
     </View>
   );
 
-  // The two blocks trade places as the form changes.
-  const scorre = (login: number, registrazione: number) => [
+  // The two blocks trade places as the form changes: their distances from the bottom.
+  const scorre = (daLogin: number, daRegistra: number) => [
     styles.blocco,
-    { bottom: posizione.interpolate({ inputRange: [0, 1], outputRange: [login, registrazione] }) },
+    { bottom: posizione.interpolate({ inputRange: [0, 1], outputRange: [daLogin, daRegistra] }) },
   ];
 
   const moduli = (portrait: boolean) => (
