@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { staffDisponibilitaOperation } from '@/api/agenda_operations';
 import type { StaffModel } from '@/model/corso';
@@ -18,26 +17,24 @@ const larghezzaNome = (w: number) => (w - 50) / 2;
 
 const chiaveStaff = (s: StaffModel) => s.idStaff ?? '';
 
+const renderItem = ({ item }: { item: StaffModel }) => (
+  <View style={styles.cella}>
+    <TileImmagine
+      tag={`${item.idStaff ?? ''}immagine_staff`}
+      nome={item.nome ?? ''}
+      immagine={item.pathImgSmall}
+      onPress={() => void openScreen(CorsiLessAgendaPageScreen, { staff: item })}
+      larghezzaNome={larghezzaNome}
+    />
+  </View>
+);
+
 /** The staff members and resources that take appointments. */
 export function StaffLessAgendaPage() {
   const theme = useAppTheme();
   const staff = useLoad(staffDisponibilitaOperation, { show: 'alert' });
   // Chosen again from the menu after a failed load, the section loads afresh.
   useSezioneFallita(staff.failure !== null);
-  const renderItem = useCallback(
-    ({ item }: { item: StaffModel }) => (
-      <View style={styles.cella}>
-        <TileImmagine
-          tag={`${item.idStaff ?? ''}immagine_staff`}
-          nome={item.nome ?? ''}
-          immagine={item.pathImgSmall}
-          onPress={() => void openScreen(CorsiLessAgendaPageScreen, { staff: item })}
-          larghezzaNome={larghezzaNome}
-        />
-      </View>
-    ),
-    [],
-  );
   const primario = { color: theme.colors.primary };
   return (
     <PageFrame testID="staff_less_agenda_page" title="Personal" menu={Helper.isTypeQuorvo()}>

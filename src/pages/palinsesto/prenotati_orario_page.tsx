@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Testo } from '@/ui/testo';
@@ -46,6 +46,7 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
 });
 
 const chiaveCliente = (c: ClienteModel) => c.idCliente ?? '';
+const renderItem = ({ item }: { item: ClienteModel }) => <RigaPrenotato cliente={item} />;
 
 /** The members booked on one lesson of one day. */
 export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOrarioPageProps) {
@@ -54,10 +55,6 @@ export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOra
     key: `${idOrarioPalinsesto}|${giorno}`,
     show: 'alert',
   });
-  const renderItem = useCallback(
-    ({ item }: { item: ClienteModel }) => <RigaPrenotato cliente={item} />,
-    [],
-  );
   return (
     <PageFrame testID="prenotati-orario-page" title="Lista Prenotati">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
