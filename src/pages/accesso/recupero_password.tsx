@@ -46,6 +46,11 @@ export function RecuperoPassword() {
   };
 
   const bianco = { color: '#FFFFFF' };
+  const contatto = (testo: string, onPress: () => void) => (
+    <Pressable accessibilityRole="link" onPress={onPress}>
+      <Testo style={[styles.contatto, { color: theme.colors.primary }]}>{testo}</Testo>
+    </Pressable>
+  );
   return (
     <View testID="recupero-password-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -79,20 +84,12 @@ export function RecuperoPassword() {
         <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>
           Se hai altre difficoltà o problematiche per il recupero dei tuoi dati scrivi al supporto:
         </Testo>
-        <Pressable accessibilityRole="link" onPress={() => void scriviAlSupporto()}>
-          <Testo style={[styles.contatto, { color: theme.colors.primary }]}>
-            {Costanti.mailSupporto}
-          </Testo>
-        </Pressable>
+        {contatto(Costanti.mailSupporto, () => void scriviAlSupporto())}
         <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>o chiama</Testo>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void urlLauncherService.openUrl('tel:' + Costanti.telefonoSupporto)}
-        >
-          <Testo style={[styles.contatto, { color: theme.colors.primary }]}>
-            {Costanti.telefonoSupporto}
-          </Testo>
-        </Pressable>
+        {contatto(
+          Costanti.telefonoSupporto,
+          () => void urlLauncherService.openUrl('tel:' + Costanti.telefonoSupporto),
+        )}
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={() => close()} style={styles.indietro}>
         <Testo style={[theme.textTheme.subtitle2, bianco]}>indietro</Testo>

@@ -13,33 +13,33 @@ import { useIdSede } from '@/utils/form_hooks';
 import { getListaSedi } from '@/utils/edizione';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useRegistrazione } from '@/utils/use_registrazione';
-import { ValidatoriLogin, ValidatoriRegistrazione } from '@/utils/validatori_login';
-import { inviaRegistrazione, useCampiRegistrazione } from './registrazione_quorvo_page';
+import {
+  CAMPI_REGISTRAZIONE,
+  inviaRegistrazione,
+  useCampiRegistrazione,
+} from './registrazione_quorvo_page';
 
-/** The person glyph of the Selvane icon font. */
-export const GLIFO_PERSONA = 59452;
+/** The glyphs of the Selvane icon font before the fields. */
+const GLIFI = { nome: 59452, cognome: 59452, mail: GLIFO_MAIL, pass: GLIFO_LUCCHETTO };
 
 /** A white field with a glyph, on the primary colour. */
 function CampoBianco(props: {
   controller: TextEditingController;
-  glifo: number;
-  hint: string;
-  validator: (text: string) => string | null;
-  mail?: boolean;
-  password?: boolean;
+  campo: (typeof CAMPI_REGISTRAZIONE)[number];
 }) {
+  const { campo } = props;
   return (
     <View style={styles.field}>
       <CampoDiTesto
         controller={props.controller}
-        hintText={props.hint}
-        validator={props.validator}
-        textInputType={props.mail ? 'email-address' : 'default'}
-        obscureText={props.password}
+        hintText={campo.hint}
+        validator={campo.validator}
+        textInputType={campo.campo === 'mail' ? 'email-address' : 'default'}
+        obscureText={campo.campo === 'pass'}
         bgColor={0x00000000}
         borderColor={0xb3ffffff}
         textColor={0xffffffff}
-        icon={<IconaTrivo codePoint={props.glifo} size={20} color={0xffffffff} />}
+        icon={<IconaTrivo codePoint={GLIFI[campo.campo]} size={20} color={0xffffffff} />}
       />
     </View>
   );
@@ -76,32 +76,9 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
           </View>
         )}
         <Form formKey={campi.formKey}>
-          <CampoBianco
-            controller={campi.nome}
-            glifo={GLIFO_PERSONA}
-            hint="Nome"
-            validator={ValidatoriRegistrazione.nome}
-          />
-          <CampoBianco
-            controller={campi.cognome}
-            glifo={GLIFO_PERSONA}
-            hint="Cognome"
-            validator={ValidatoriRegistrazione.cognome}
-          />
-          <CampoBianco
-            controller={campi.mail}
-            glifo={GLIFO_MAIL}
-            hint="E-mail"
-            validator={ValidatoriLogin.mail}
-            mail
-          />
-          <CampoBianco
-            controller={campi.pass}
-            glifo={GLIFO_LUCCHETTO}
-            hint="Password"
-            validator={ValidatoriLogin.password}
-            password
-          />
+          {CAMPI_REGISTRAZIONE.map((c) => (
+            <CampoBianco key={c.campo} controller={campi[c.campo]} campo={c} />
+          ))}
         </Form>
         {loading ? (
           <LinearProgress margin={20} />

@@ -21,6 +21,14 @@ export function accettaPrivacy(isAccpted: (accettato: boolean) => void): void {
   void openScreen(PrivacyPageScreen, { showButtons: true, callback: isAccpted });
 }
 
+/** The fields of a registration form, in order, with their checks. */
+export const CAMPI_REGISTRAZIONE = [
+  { campo: 'nome', hint: 'Nome', validator: ValidatoriRegistrazione.nome },
+  { campo: 'cognome', hint: 'Cognome', validator: ValidatoriRegistrazione.cognome },
+  { campo: 'mail', hint: 'E-mail', validator: ValidatoriLogin.mail },
+  { campo: 'pass', hint: 'Password', validator: ValidatoriLogin.password },
+] as const;
+
 /** The four fields of a registration form, read when the member confirms. */
 export function useCampiRegistrazione() {
   return useRef({
@@ -60,35 +68,16 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
   const keyboard = useKeyboardHeight();
   const campi = useCampiRegistrazione();
   const [idSede] = useIdSede();
-  // Set only by the branch drop-down of customer-gym variants.
-  const tagsCliente = useRef<string | null>(null);
   const { registrazione, loading } = useRegistrazione({ caricamentoFinoAlLogin: false });
 
   const registrati = () =>
     inviaRegistrazione(campi, registrazione, () => ({
       idSede,
-      paramsExtra: { tags_cliente: tagsCliente.current },
+      // No branch drop-down here to choose the member's tags.
+      paramsExtra: { tags_cliente: null },
     }));
 
   const primary = theme.colors.primary;
-  const campo = (
-    controller: TextEditingController,
-    hint: string,
-    validator: (text: string) => string | null,
-    extra: { textInputType?: 'email-address'; obscureText?: boolean } = {},
-  ) => (
-    <View style={styles.field}>
-      <CampoDiTesto
-        controller={controller}
-        hintText={hint}
-        bgColor={FILL}
-        textColor={BIANCO}
-        validator={validator}
-        {...extra}
-      />
-    </View>
-  );
-
   return (
     <View testID="registrazione_quorvo_page" style={styles.page}>
       <ScrollView
@@ -97,10 +86,19 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
         keyboardShouldPersistTaps="handled"
       >
         <Form formKey={campi.formKey}>
-          {campo(campi.nome, 'Nome', ValidatoriRegistrazione.nome)}
-          {campo(campi.cognome, 'Cognome', ValidatoriRegistrazione.cognome)}
-          {campo(campi.mail, 'E-mail', ValidatoriLogin.mail, { textInputType: 'email-address' })}
-          {campo(campi.pass, 'Password', ValidatoriLogin.password, { obscureText: true })}
+          {CAMPI_REGISTRAZIONE.map((c) => (
+            <View key={c.campo} style={styles.field}>
+              <CampoDiTesto
+                controller={campi[c.campo]}
+                hintText={c.hint}
+                bgColor={FILL}
+                textColor={BIANCO}
+                validator={c.validator}
+                textInputType={c.campo === 'mail' ? 'email-address' : 'default'}
+                obscureText={c.campo === 'pass'}
+              />
+            </View>
+          ))}
         </Form>
         {loading ? (
           <LinearProgress margin={20} />

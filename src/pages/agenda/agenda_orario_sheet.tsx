@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   disponibilitaStaffOperation,
   leggiEsitoAgenda,
@@ -9,21 +9,21 @@ import {
 import type { DisponibilitaGiorno } from '@/model/campi';
 import type { CorsiStaff, StaffModel } from '@/model/corso';
 import { IconaTrivo } from '@/ui/icona_trivo';
-import { useRowKeys } from '@/ui/list_body';
-import { LoadingView } from '@/ui/loading_view';
+import { ListBody } from '@/ui/list_body';
+import { Ruota } from '@/ui/ruota';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { ConfirmAction } from '@/utils/dialogs';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { callOperation, presentReply } from '@/utils/run_operation';
 import type { DataManager } from '@/utils/data_manager';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { showDialogCampiObbligatori } from '@/pages/palinsesto/use_prenotazione_orario';
 import { AcquistaAbbonamentoSheetScreen, SelezionaAbbonamentoSheetScreen } from './agenda_screens';
-import { RuotaOrari } from './ruota_orari';
 
 const VERDE = '#81C784';
 
@@ -31,6 +31,8 @@ export interface AgendaOrarioSheetProps {
   staff: StaffModel;
   corso: CorsiStaff;
 }
+
+const chiaveGiorno = (g: DisponibilitaGiorno) => g.giorno ?? '';
 
 const PaginaGiorno = memo(function PaginaGiorno({
   giorno,
@@ -53,6 +55,10 @@ const PaginaGiorno = memo(function PaginaGiorno({
 }) {
   const theme = useAppTheme();
   const orari = (giorno.disponibilita ?? []).map((d) => d.orarioInizio ?? '');
+  const stileOrario = useCallback(
+    (scelta: boolean) => [theme.textTheme.subtitle2, scelta ? styles.scelto : styles.altro],
+    [theme],
+  );
   return (
     <View
       testID={`giorno-agenda-${indice}`}
@@ -68,12 +74,18 @@ const PaginaGiorno = memo(function PaginaGiorno({
       </Testo>
       <View style={styles.spazio20} />
       <Testo variant="subtitle2">Seleziona l&apos;orario</Testo>
-      <RuotaOrari
+      <Ruota
         testID={`ruota-${indice}`}
-        orari={orari}
-        selezionato={selezionato}
-        altezzaVoce={altezzaVoce}
+        label="Orario"
+        voci={orari}
+        indice={selezionato}
         onCambio={(voce) => onCambio(indice, voce)}
+        altezzaVoce={altezzaVoce}
+        altezza={200}
+        toccabile
+        lente={theme.colors.border}
+        stileVoce={stileOrario}
+        style={styles.ruota}
       />
       <View style={styles.flex} />
       {orari.length > 0 && (
@@ -98,36 +110,28 @@ const PaginaGiorno = memo(function PaginaGiorno({
 export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
   const { close } = useScreen();
   const { width } = useWindowDimensions();
-  const [giorni, setGiorni] = useState<DisponibilitaGiorno[]>([]);
   const [selezioni, setSelezioni] = useState<Record<number, number>>({});
   const [prenotando, setPrenotando] = useState(false);
-  const carica = useOperation(disponibilitaStaffOperation, { show: 'bar' });
-  const { run } = carica;
+  const carica = useLoad(disponibilitaStaffOperation, {
+    args: () => [corso.idCorso ?? '', staff.idStaff ?? ''] as [string, string],
+    show: 'bar',
+  });
   const inCorso = useRef(false);
-  const montato = useRef(true);
+  const montato = useMounted();
   // The slot last asked for and its day: the follow-ups book it again.
   const richiesta = useRef({ id: '', giorno: '' });
 
-  const getDisponibilita = useCallback(async () => {
-    const reply = await run(corso.idCorso ?? '', staff.idStaff ?? '');
-    if (reply?.kind !== 'ok') return;
-    setGiorni(reply.data);
-    setSelezioni({});
-    if (reply.data.length === 0) {
-      const scelta = await new Helper().showOkDialog('Attenzione', 'Nessun orario disponibile');
-      if (scelta === ConfirmAction.ACCEPT && montato.current) close();
-    }
-  }, [run, corso.idCorso, staff.idStaff, close]);
-
-  const caricaRef = useRef(getDisponibilita);
-  caricaRef.current = getDisponibilita;
+  const chiudi = useRef(close);
+  chiudi.current = close;
+  // Each load starts from the first times; a load with no day free offers to close.
   useEffect(() => {
-    montato.current = true;
-    void caricaRef.current();
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+    if (!carica.data) return;
+    setSelezioni({});
+    if (carica.data.length > 0) return;
+    void new Helper().showOkDialog('Attenzione', 'Nessun orario disponibile').then((scelta) => {
+      if (scelta === ConfirmAction.ACCEPT && montato.current) chiudi.current();
+    });
+  }, [carica.data, montato]);
 
   const prenotaDisponibilita = useCallback(
     async (id: string, codice?: string) => {
@@ -150,7 +154,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     switch (esito.kind) {
       case 'prenotato':
         void helper.showSuccess(esito.message);
-        void getDisponibilita();
+        void carica.reload();
         break;
       case 'scegliAbbonamento': {
         const codice = await openScreen(SelezionaAbbonamentoSheetScreen, {
@@ -194,11 +198,11 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
   );
   const selezioniRef = useRef(selezioni);
   selezioniRef.current = selezioni;
-  const giorniRef = useRef(giorni);
-  giorniRef.current = giorni;
+  const giorniRef = useRef(carica.data);
+  giorniRef.current = carica.data;
   const onPrenota = useCallback(
     (pagina: number) => {
-      const giorno = giorniRef.current[pagina];
+      const giorno = giorniRef.current?.[pagina];
       const slot = giorno?.disponibilita?.[selezioniRef.current[pagina] ?? 0];
       if (!giorno || !slot) return;
       richiesta.current = { id: slot.idDisponibilitaStaff ?? '', giorno: giorno.giorno ?? '' };
@@ -207,7 +211,6 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     [prenotaDisponibilita],
   );
 
-  const chiaviGiorni = useRowKeys(giorni, (g) => g.giorno ?? '');
   const larghezzaBox = width * 0.9;
   const larghezzaPagina = larghezzaBox * 0.8;
   const renderItem = useCallback(
@@ -234,17 +237,20 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
       style={[styles.box, { width: larghezzaBox }]}
     >
       <View style={styles.spazio16} />
-      <FlatList
+      <ListBody
         horizontal
-        data={giorni}
-        keyExtractor={chiaviGiorni}
+        items={carica.data}
+        keyOf={chiaveGiorno}
+        loading={carica.loading || prenotando}
+        failure={carica.failure}
+        onRetry={() => void carica.reload()}
+        emptyText="Nessun orario disponibile"
         renderItem={renderItem}
         extraData={selezioni}
         snapToInterval={larghezzaPagina + 20}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
       />
-      {(carica.loading || prenotando) && <LoadingView veil />}
     </Pressable>
   );
 }
@@ -268,4 +274,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   verde: { color: VERDE },
+  ruota: { width: 220, alignSelf: 'center' },
+  scelto: { fontSize: 17 },
+  altro: { opacity: 0.5 },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AbbonamentoModel } from '@/model/abbonamento';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import { BadgeBottone } from '@/ui/badge_bottone';
-import { useRowKeys } from '@/ui/list_body';
+import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { useScreen } from '@/utils/define_screen';
@@ -11,6 +11,12 @@ import { showPrice } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
+
+/** The subscriptions a sheet offers. */
+type Scelta<T> = { abbonamenti: readonly T[] };
+
+const chiaveCliente = (a: AbbonamentoModel) => a.codiceAbbonamentiCliente ?? '';
+const chiaveAcquistabile = (a: AbbonamentoAcquistabileModel) => a.idAbbonamenti ?? '';
 
 /** The type badge of a subscription on sale and what it shows beside it. */
 export function badgeAbbonamento(
@@ -34,24 +40,19 @@ export function badgeAbbonamento(
 }
 
 /** The member's subscriptions of the first group: the chosen one's code. */
-export function SelezionaAbbonamentoSheet({
-  abbonamenti,
-}: {
-  abbonamenti: readonly AbbonamentoModel[];
-}) {
+export function SelezionaAbbonamentoSheet({ abbonamenti }: Scelta<AbbonamentoModel>) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof SelezionaAbbonamentoSheetScreen>();
-  const chiaviAbbonamenti = useRowKeys(abbonamenti, (a) => a.codiceAbbonamentiCliente ?? '');
   return (
     <View style={[styles.foglio, { backgroundColor: theme.colors.card }]}>
       <View style={styles.spazio} />
       <Testo variant="subtitle1" style={styles.titolo}>
         Seleziona un abbonamento
       </Testo>
-      <FlatList
-        data={abbonamenti}
+      <ListBody
+        items={abbonamenti}
+        keyOf={chiaveCliente}
         contentContainerStyle={styles.lista}
-        keyExtractor={chiaviAbbonamenti}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -101,22 +102,17 @@ const RigaAcquistabile = memo(function RigaAcquistabile({
 });
 
 /** Subscriptions on sale for an appointment: the chosen one. */
-export function AcquistaAbbonamentoSheet({
-  abbonamenti,
-}: {
-  abbonamenti: readonly AbbonamentoAcquistabileModel[];
-}) {
+export function AcquistaAbbonamentoSheet({ abbonamenti }: Scelta<AbbonamentoAcquistabileModel>) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof AcquistaAbbonamentoSheetScreen>();
   const scegli = useCallback((a: AbbonamentoAcquistabileModel) => close(a), [close]);
-  const chiaviAcquistabili = useRowKeys(abbonamenti, (a) => a.idAbbonamenti ?? '');
   return (
     <View style={[Costanti.decorationCard(theme), styles.acquista]}>
       <Testo variant="subtitle2">Acquista un abbonamento</Testo>
       <View style={styles.spazio} />
-      <FlatList
-        data={abbonamenti}
-        keyExtractor={chiaviAcquistabili}
+      <ListBody
+        items={abbonamenti}
+        keyOf={chiaveAcquistabile}
         renderItem={({ item }) => <RigaAcquistabile abbonamento={item} onPress={scegli} />}
       />
     </View>

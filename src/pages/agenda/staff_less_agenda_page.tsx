@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { staffDisponibilitaOperation } from '@/api/agenda_operations';
 import type { StaffModel } from '@/model/corso';
@@ -16,20 +15,19 @@ import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 const larghezzaNome = (w: number) => (w - 50) / 2;
 
-function TileStaff({ staff }: { staff: StaffModel }) {
-  const onPress = useCallback(() => void openScreen(CorsiLessAgendaPageScreen, { staff }), [staff]);
-  return (
+const chiaveStaff = (s: StaffModel) => s.idStaff ?? '';
+
+const renderItem = ({ item }: { item: StaffModel }) => (
+  <View style={styles.cella}>
     <TileImmagine
-      tag={`${staff.idStaff ?? ''}immagine_staff`}
-      nome={staff.nome ?? ''}
-      immagine={staff.pathImgSmall}
-      onPress={onPress}
+      tag={`${item.idStaff ?? ''}immagine_staff`}
+      nome={item.nome ?? ''}
+      immagine={item.pathImgSmall}
+      onPress={() => void openScreen(CorsiLessAgendaPageScreen, { staff: item })}
       larghezzaNome={larghezzaNome}
     />
-  );
-}
-
-const chiaveStaff = (s: StaffModel) => s.idStaff ?? '';
+  </View>
+);
 
 /** The staff members and resources that take appointments. */
 export function StaffLessAgendaPage() {
@@ -37,14 +35,6 @@ export function StaffLessAgendaPage() {
   const staff = useLoad(staffDisponibilitaOperation, { show: 'alert' });
   // Chosen again from the menu after a failed load, the section loads afresh.
   useSezioneFallita(staff.failure !== null);
-  const renderItem = useCallback(
-    ({ item }: { item: StaffModel }) => (
-      <View style={styles.cella}>
-        <TileStaff staff={item} />
-      </View>
-    ),
-    [],
-  );
   const primario = { color: theme.colors.primary };
   return (
     <PageFrame testID="staff_less_agenda_page" title="Personal" menu={Helper.isTypeQuorvo()}>

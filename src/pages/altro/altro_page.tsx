@@ -6,6 +6,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { StoreReviewPrompt } from '@/utils/store_review_prompt';
@@ -15,20 +16,12 @@ import { PrivacyPageScreen } from '@/pages/accesso/accesso_screens';
 import { mostraTab } from '@/pages/home/home_tabs';
 import { chiediRecensione } from './chiedi_recensione';
 
-/** The maker's contact links. */
+/** The maker's contact links, each with its icon file. */
 export const linkCrediti = [
-  { nome: 'Sito web', icona: 'assets/icons/ic_web.svg', url: 'https://www.velmora.it' },
-  { nome: 'E-mail', icona: 'assets/icons/ic_email.svg', url: 'mailto:info@velmora.it' },
-  {
-    nome: 'Facebook',
-    icona: 'assets/icons/ic_facebook.svg',
-    url: 'https://www.facebook.com/velmora',
-  },
-  {
-    nome: 'Instagram',
-    icona: 'assets/icons/ic_instagram.svg',
-    url: 'https://www.instagram.com/velmora',
-  },
+  { nome: 'Sito web', icona: 'ic_web', url: 'https://www.velmora.it' },
+  { nome: 'E-mail', icona: 'ic_email', url: 'mailto:info@velmora.it' },
+  { nome: 'Facebook', icona: 'ic_facebook', url: 'https://www.facebook.com/velmora' },
+  { nome: 'Instagram', icona: 'ic_instagram', url: 'https://www.instagram.com/velmora' },
 ] as const;
 
 /** The tab shell's prompt takes 20 launches off on "later"; this page 10. */
@@ -46,18 +39,15 @@ export function AltroPage() {
   const [versione, setVersione] = useState<string | null>(null);
   const logout = useOperation(logoutOperation, { show: 'alert', send: true });
 
+  const vivo = useMounted();
   useEffect(() => {
-    let vivo = true;
     new Helper()
       .getAppVersion()
       .then((v) => {
-        if (vivo && v) setVersione(v);
+        if (vivo.current && v) setVersione(v);
       })
       .catch(() => {});
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [vivo]);
 
   useBackHandler(
     useCallback(() => {
@@ -113,7 +103,7 @@ export function AltroPage() {
                 onPress={() => void apriLink(l.url)}
                 style={styles.bottone}
               >
-                <Icona path={l.icona} tintColor={theme.colors.primary} />
+                <Icona path={`assets/icons/${l.icona}.svg`} tintColor={theme.colors.primary} />
               </Pressable>
             ))}
           </View>

@@ -50,28 +50,26 @@ export function PrivacyPage({ showButtons, callback }: PrivacyPageProps) {
       />
       {showButtons && (
         <View style={styles.bottoni}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => rispondi(false)}
-            style={[styles.bottone, { borderColor: ROSSO }]}
-          >
-            <Testo style={[theme.textTheme.subtitle2, { color: ROSSO }]}>Rifiuta</Testo>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => rispondi(true)}
-            style={[styles.bottone, { borderColor: VERDE }]}
-          >
-            <Testo style={[theme.textTheme.subtitle2, { color: VERDE }]}>Accetta</Testo>
-          </Pressable>
+          {RISPOSTE.map(({ testo, colore, accettato }) => (
+            <Pressable
+              key={testo}
+              accessibilityRole="button"
+              onPress={() => rispondi(accettato)}
+              style={[styles.bottone, { borderColor: colore }]}
+            >
+              <Testo style={[theme.textTheme.subtitle2, { color: colore }]}>{testo}</Testo>
+            </Pressable>
+          ))}
         </View>
       )}
     </PageFrame>
   );
 }
 
-const ROSSO = '#F44336';
-const VERDE = '#4CAF50';
+const RISPOSTE = [
+  { testo: 'Rifiuta', colore: '#F44336', accettato: false },
+  { testo: 'Accetta', colore: '#4CAF50', accettato: true },
+];
 
 const styles = StyleSheet.create({
   bottoni: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },

@@ -14,14 +14,3 @@ export const VerificaMailSheetScreen = defineScreen<VerificaMailSheetProps>({
   presentation: 'sheet',
   component: VerificaMailSheet,
 });
-
-// The warnings' pages of other areas.
-
-export { AbbonamentiListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
-
-export {
-  AcquistiListPageScreen,
-  DettaglioAcquistoPageScreen,
-} from '@/pages/acquisti/acquisti_screens';
-
-export { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';

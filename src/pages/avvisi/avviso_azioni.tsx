@@ -1,17 +1,19 @@
+import { useMemo } from 'react';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { AvvisoModel } from '@/model/avviso';
 import type { AvvertimentoModel } from '@/model/bacheca';
 import { FatturaModel } from '@/model/fattura';
 import { SondaggioModel } from '@/model/sondaggio';
+import { DettaglioAvvisoPageScreen, VerificaMailSheetScreen } from './avvisi_screens';
 import {
+  AbbonamentiListPage,
   AbbonamentiListPageScreen,
+} from '@/pages/abbonamenti/abbonamenti_screens';
+import {
   AcquistiListPageScreen,
   DettaglioAcquistoPageScreen,
-  DettaglioAvvisoPageScreen,
-  RegolamentoPageScreen,
-  VerificaMailSheetScreen,
-} from './avvisi_screens';
-import { AbbonamentiListPage } from '@/pages/abbonamenti/abbonamenti_screens';
+} from '@/pages/acquisti/acquisti_screens';
+import { RegolamentoPageScreen } from '@/pages/accesso/accesso_screens';
 import { SondaggioPageScreen } from '@/pages/sondaggi/sondaggi_screens';
 import { logCausa, testoErrore } from '@/utils/data_manager';
 import { openScreen, screenElement } from '@/utils/define_screen';
@@ -27,6 +29,20 @@ export interface AzioniAvvisi {
   showAlertCampiObbligatoriDettaglio: (campi: string) => void;
   aggiornaCarta: () => void;
 }
+
+/** The actions of the warnings card's props, one object while they stay the same. */
+export function useAzioniAvvisi(props: AzioniAvvisi): AzioniAvvisi {
+  const { loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta } =
+    props;
+  return useMemo(
+    () => ({ loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta }),
+    [loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta],
+  );
+}
+
+/** A warning's list key: it has no id, so its content. */
+export const chiaveAvvertimento = (a: AvvertimentoModel) =>
+  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
 
 /** The Trivo card opens the lists on top; the Quorvo card switches the member root to them. */
 export type Edizione = 'trivo' | 'quorvo';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import type { AvvertimentoModel } from '@/model/bacheca';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { BottoneAvviso, type AzioniAvvisi } from './avviso_azioni';
+import { BottoneAvviso, chiaveAvvertimento, type AzioniAvvisi } from './avviso_azioni';
+import { useAzioniAvvisi } from './avviso_azioni';
 import type { AvvisoCardRoDaraveProps } from './avviso_card_ro_darave';
 import { EmptyView } from '@/ui/empty_view';
 import { Testo } from '@/ui/testo';
@@ -25,23 +26,15 @@ export type AvvisoCardProps = Omit<AvvisoCardRoDaraveProps, 'avvertimenti'> & {
   avvertimenti: AvvertimentoModel[] | null;
 };
 
-const chiaveAvvertimento = (a: AvvertimentoModel) =>
-  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
-
 /** The warnings of the Trivo home board: one page each, with a dot per page below. */
 export function AvvisoCard(props: AvvisoCardProps) {
-  const { loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta } =
-    props;
   const avvertimenti = props.avvertimenti ?? [];
   const chiaviAvvisi = keysOf(avvertimenti, chiaveAvvertimento);
   const chiaveRiga = useRowKeys(avvertimenti, chiaveAvvertimento);
   const theme = useAppTheme();
   const [pagina, setPagina] = useState(0);
   const [larghezza, setLarghezza] = useState(0);
-  const azioni = useMemo<AzioniAvvisi>(
-    () => ({ loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta }),
-    [loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta],
-  );
+  const azioni = useAzioniAvvisi(props);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     setLarghezza(e.nativeEvent.layout.width);

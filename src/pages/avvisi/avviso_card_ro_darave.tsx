@@ -1,41 +1,29 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AvvertimentoModel } from '@/model/bacheca';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { BottoneAvviso, type AzioniAvvisi } from './avviso_azioni';
+import { BottoneAvviso, chiaveAvvertimento, type AzioniAvvisi } from './avviso_azioni';
+import { useAzioniAvvisi } from './avviso_azioni';
 import { Icona } from '@/ui/icona';
-import type { TipoDocumento } from '@/ui/modal_upload_documento';
 import { Testo } from '@/ui/testo';
 import { keysOf } from '@/ui/list_body';
 import { areaToccoIntorno } from '@/ui/area_tocco';
 
-export interface AvvisoCardRoDaraveProps {
+export interface AvvisoCardRoDaraveProps extends AzioniAvvisi {
   avvertimenti: AvvertimentoModel[];
-  loadBacheca: () => void;
-  showAlertDocumento: (tipo: TipoDocumento) => void;
-  showAlertCampiObbligatoriDettaglio: (campi: string) => void;
-  aggiornaCarta: () => void;
 }
 
 /** The text of the button that shows or hides the warnings after the first. */
-const chiaveAvvertimento = (a: AvvertimentoModel) =>
-  [a.tipo, a.titolo, a.sottotitolo, a.informazioni].join('|');
-
 export function testoEspandi(espanso: boolean, totale: number): string {
   return espanso ? 'Nascondi' : `Vedi tutti (${totale - 1})`;
 }
 
 /** The warnings of the Quorvo home board: the first one, or all of them once expanded. */
 export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: AvvisoCardRoDaraveProps) {
-  const { avvertimenti, loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio } =
-    props;
-  const { aggiornaCarta } = props;
+  const { avvertimenti } = props;
   const theme = useAppTheme();
   const [espanso, setEspanso] = useState(false);
-  const azioni = useMemo<AzioniAvvisi>(
-    () => ({ loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta }),
-    [loadBacheca, showAlertDocumento, showAlertCampiObbligatoriDettaglio, aggiornaCarta],
-  );
+  const azioni = useAzioniAvvisi(props);
   const mostrati = espanso ? avvertimenti : avvertimenti.slice(0, 1);
   const chiaviMostrati = keysOf(mostrati, chiaveAvvertimento);
   const conBottone = avvertimenti.length >= 2;

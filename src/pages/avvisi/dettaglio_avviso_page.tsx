@@ -16,13 +16,7 @@ import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 
 /** The states of the mark-as-read button. */
-export const StatoLetto = {
-  pronto: '1',
-  invio: '2',
-  registrato: '3',
-  errore: '4',
-} as const;
-type StatoLetto = (typeof StatoLetto)[keyof typeof StatoLetto];
+type StatoLetto = 'pronto' | 'invio' | 'registrato' | 'errore';
 
 /** How long the check mark shows before the page closes. */
 export const ATTESA_CHIUSURA_MS = 1000;
@@ -43,7 +37,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const { close } = useScreen();
   const dato = avviso?.idAvvisi ? avviso : null;
   const daCaricare = !dato && !!id;
-  const [stato, setStato] = useState<StatoLetto>(StatoLetto.pronto);
+  const [stato, setStato] = useState<StatoLetto>('pronto');
   // A notice given by id alone is loaded; a failed load shows its message and "Riprova".
   const carica = useLoad(getAvvisoOperation, {
     args: () => [id ?? ''] as [string],
@@ -62,7 +56,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   closeRef.current = close;
   const fatto = useRef(false);
   useEffect(() => {
-    if (stato !== StatoLetto.registrato) return;
+    if (stato !== 'registrato') return;
     const fine = () => {
       if (fatto.current) return;
       fatto.current = true;
@@ -82,10 +76,10 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const idAvvisi = mostrato.idAvvisi;
   const letturaRun = letto.run;
   const segnaComeLetto = useCallback(async () => {
-    if (!idAvvisi || stato === StatoLetto.registrato || stato === StatoLetto.invio) return;
-    setStato(StatoLetto.invio);
+    if (!idAvvisi || stato === 'registrato' || stato === 'invio') return;
+    setStato('invio');
     const reply = await letturaRun(idAvvisi);
-    if (reply) setStato(reply.kind === 'ok' ? StatoLetto.registrato : StatoLetto.errore);
+    if (reply) setStato(reply.kind === 'ok' ? 'registrato' : 'errore');
   }, [idAvvisi, stato, letturaRun]);
 
   const caricando = daCaricare && carica.loading && !carica.data;
@@ -115,7 +109,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
           testID="bottone-letto"
           accessibilityRole="button"
           accessibilityLabel="Segna come letto"
-          aria-busy={stato === StatoLetto.invio}
+          aria-busy={stato === 'invio'}
           onPress={() => void segnaComeLetto()}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
         >
@@ -130,28 +124,24 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
 
 /** The content of the mark-as-read button for its state. */
 function ContenutoBottone({ stato }: { stato: StatoLetto }) {
-  switch (stato) {
-    case StatoLetto.pronto:
-      return (
-        <Testo variant="caption" style={styles.bianco}>
-          Letto
-        </Testo>
-      );
-    case StatoLetto.invio:
-      return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
-    case StatoLetto.registrato:
-      return (
-        <View testID="letto-registrato">
-          <Icona path="assets/icons/ic_check_circle.svg" color={0xffffffff} size={28} />
-        </View>
-      );
-    case StatoLetto.errore:
-      return (
-        <View testID="letto-errore">
-          <Icona path="assets/icons/ic_close.svg" color={0xffffffff} size={28} />
-        </View>
-      );
+  if (stato === 'invio') return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
+  if (stato === 'pronto') {
+    return (
+      <Testo variant="caption" style={styles.bianco}>
+        Letto
+      </Testo>
+    );
   }
+  const registrato = stato === 'registrato';
+  return (
+    <View testID={registrato ? 'letto-registrato' : 'letto-errore'}>
+      <Icona
+        path={`assets/icons/${registrato ? 'ic_check_circle' : 'ic_close'}.svg`}
+        color={0xffffffff}
+        size={28}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

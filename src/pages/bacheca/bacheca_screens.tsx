@@ -9,8 +9,6 @@ export const DettaglioPostBackPageScreen = defineScreen<DettaglioPostBackPagePro
   load: () => import('./dettaglio_post_back_page').then((m) => m.DettaglioPostBackPage),
 });
 
-export { ProdottiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
-
 export const ModificaCampiDialogScreen = defineScreen<ModificaCampiDialogProps>({
   name: 'ModificaCampiDialog',
   presentation: 'pageFromBottom',

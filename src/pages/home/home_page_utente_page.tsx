@@ -56,7 +56,7 @@ import {
 } from '@/pages/home_utente/home_utente_screens';
 import { dopoMessaggio, playLocal, PushHomeUtente } from '@/pages/home_utente/push_home_utente';
 import { SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
-import { AcquistiListPageScreen } from '@/pages/avvisi/avvisi_screens';
+import { AcquistiListPageScreen } from '@/pages/acquisti/acquisti_screens';
 import { OnBoardingUtenteScreen } from '@/pages/onBoarding/on_boarding_screens';
 import { FoglioVoci } from '@/pages/onBoarding/scelta_sorgente_sheet';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';

@@ -56,8 +56,8 @@ import {
   DettaglioPostBackPageScreen,
   DialogAggiornaMailFacebookScreen,
   ModificaCampiDialogScreen,
-  ProdottiAcquistabiliListPageScreen,
 } from '@/pages/bacheca/bacheca_screens';
+import { ProdottiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { NotificheUtentePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { mostraTab } from './home_tabs';

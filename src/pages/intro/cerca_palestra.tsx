@@ -13,6 +13,7 @@ import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -28,8 +29,7 @@ import {
   chiaveSede,
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
-
-type Seleziona = (sede: SedeCollegataModel) => Promise<void>;
+import type { Seleziona } from './cerca_palestre_mappa';
 
 export interface CercaPalestraProps {
   sessione: Sessione;
@@ -52,10 +52,10 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const [servizio, setServizio] = useState<boolean | null>(null);
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
-  const vivo = useRef(true);
+  const vivo = useMounted();
   // A failed search is shown in place of the list, with "Riprova".
   const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
-  const [fallita, setFallita] = useState<string | null>(null);
+  const fallita = ricerca.reply && ricerca.reply.kind !== 'ok' ? ricerca.reply.message : null;
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;
 
@@ -64,16 +64,12 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     async (lat: string, long: string) => {
       const reply = await runRicerca(lat, long);
       if (!reply || !vivo.current) return;
-      if (reply.kind !== 'ok') {
-        setFallita(reply.message);
-        return;
-      }
-      setFallita(null);
+      if (reply.kind !== 'ok') return;
       setTutte(reply.data.sedi);
       setMostrate(reply.data.sedi);
       if (reply.data.errore) void helper.showFlushAlert(reply.data.errore);
     },
-    [runRicerca, helper],
+    [runRicerca, helper, vivo],
   );
 
   const getLista = useCallback(async () => {
@@ -110,14 +106,10 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     if (!vivo.current) return;
     setLocalizzando(false);
     await getSediVicine(lat, long);
-  }, [getSediVicine]);
+  }, [getSediVicine, vivo]);
 
   useEffect(() => {
-    vivo.current = true;
     void getLista();
-    return () => {
-      vivo.current = false;
-    };
   }, [getLista]);
 
   const consenti = async () => {

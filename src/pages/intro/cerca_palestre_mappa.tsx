@@ -1,7 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,17 +10,19 @@ import {
 import type { SedeCollegataModel } from '@/model/sede';
 import { Mappa, preparaPin } from '@/platform/map';
 import type { MappaHandle, MarkerMappa } from '@/platform/map/types';
-import { Icona } from '@/ui/icona';
+import { BottoneIndietroTondo } from '@/ui/bottone_indietro_tondo';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
 import { dimensioniImmagine } from '@/utils/dimensioni_immagine';
+import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
 import { chiaveSede, numeroDi } from './filtri_palestre';
 import { useRowKeys } from '@/ui/list_body';
 
-type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
+/** The choice of a gym, by the screen that shows the gyms. */
+export type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
 
 export interface CercaPalestreMappaProps {
   sedi: readonly SedeCollegataModel[];
@@ -57,19 +58,16 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
   const [evidenziato, setEvidenziato] = useState(0);
   // The map shows once the pins' pictures are loaded.
   const [caricamento, setCaricamento] = useState(true);
+  const vivo = useMounted();
   useEffect(() => {
-    let vivo = true;
     const fine = () => {
-      if (vivo) setCaricamento(false);
+      if (vivo.current) setCaricamento(false);
     };
     preparaPin().then(fine, (error: unknown) => {
       console.log('Pin della mappa non caricati: ' + String(error));
       fine();
     });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [vivo]);
   const iniziale = useMemo(() => {
     const prima = sedi.map(coordinate).find((c) => c !== null);
     return prima ? { ...prima, zoom: 12 } : null;
@@ -118,14 +116,7 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
       ) : (
         <LoadingView text="Nessuna palestra con posizione" />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        onPress={() => close()}
-        style={styles.indietro}
-      >
-        <Icona path="assets/icons/ic_arrow_left.svg" tintColor={0xffffffff} />
-      </Pressable>
+      <BottoneIndietroTondo lato={44} velo={0.5} onPress={() => close()} />
       {!caricamento && (
         <SlidingCardsView
           ref={strip}
@@ -209,6 +200,9 @@ function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingC
   );
 }
 
+/** How many pages a card stands from the centred one, as the strip scrolls. */
+type Scostamento = Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+
 const campioni = Array.from({ length: 41 }, (_, i) => -2 + i * 0.1);
 
 const SlidingCard = memo(function SlidingCard({
@@ -220,7 +214,7 @@ const SlidingCard = memo(function SlidingCard({
 }: {
   sede: SedeCollegataModel;
   larghezza: number;
-  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+  offset: Scostamento;
   onSeleziona: (sede: SedeCollegataModel) => void;
   onInfo: (sede: SedeCollegataModel) => void;
 }) {
@@ -257,13 +251,7 @@ const SlidingCard = memo(function SlidingCard({
 const LATO_FOTO = 60;
 
 /** The card's picture, cropped to fill its square; the crop slides as the card moves. */
-function FotoCard({
-  uri,
-  offset,
-}: {
-  uri: string;
-  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
-}) {
+function FotoCard({ uri, offset }: { uri: string; offset: Scostamento }) {
   // Width over height, once the picture has loaded.
   const [rapporto, setRapporto] = useState(1);
   const larga = LATO_FOTO * Math.max(1, rapporto);
@@ -294,17 +282,6 @@ function FotoCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dfe6d8' },
-  indietro: {
-    position: 'absolute',
-    left: 10,
-    top: 35,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
   card: {
     elevation: 8,

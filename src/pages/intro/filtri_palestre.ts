@@ -1,13 +1,7 @@
 import type { SedeCollegataModel } from '@/model/sede';
-import { keysOf } from '@/ui/list_body';
 
 /** A gym's list key: its id, else its name. */
 export const chiaveSede = (s: SedeCollegataModel) => s.idSede ?? s.nome ?? '';
-
-/** The gyms' list keys (a repeat gets a counter). */
-export function chiaviSedi(sedi: readonly SedeCollegataModel[]): string[] {
-  return keysOf(sedi, chiaveSede);
-}
 
 /** The distance choices, in dropdown order: key (kilometres) and label. */
 export const distanze: readonly { key: string; label: string }[] = [

@@ -85,16 +85,13 @@ export function InitPage(props: InitPageProps) {
       setSocial(true);
       return;
     }
-    let vivo = true;
     setControllo(true);
+    // No reply once the page has gone.
     void runCheck().then((reply) => {
-      if (!vivo) return;
-      if (reply?.kind === 'ok') setSocial(true);
+      if (!reply) return;
+      if (reply.kind === 'ok') setSocial(true);
       setControllo(false);
     });
-    return () => {
-      vivo = false;
-    };
   }, [helper, runCheck]);
 
   // The system back action does nothing here.
@@ -158,10 +155,20 @@ export function InitPage(props: InitPageProps) {
   };
 
   const primary = theme.colors.primary;
-  const bottone = (pieno: boolean, colore: string) => [
-    styles.bottone,
-    { borderColor: colore, backgroundColor: pieno ? colore : 'transparent' },
-  ];
+  const bottone = (testo: string, onPress: () => void, pieno: boolean, colore = primary) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.bottone,
+        { borderColor: colore, backgroundColor: pieno ? colore : 'transparent' },
+      ]}
+    >
+      <Testo style={styles.testoBottone} numberOfLines={1} adjustsFontSizeToFit>
+        {testo}
+      </Testo>
+    </Pressable>
+  );
 
   const moduloLogin = (
     <View>
@@ -194,24 +201,12 @@ export function InitPage(props: InitPageProps) {
       {accedendo ? (
         <ActivityIndicator color="#fff" accessibilityLabel="Accesso in corso" />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={loginPressed}
-          style={bottone(login, primary)}
-        >
-          <Testo style={styles.testoBottone}>Accedi</Testo>
-        </Pressable>
+        bottone('Accedi', loginPressed, login)
       )}
       {!accedendo && social && login ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void accediFacebook()}
-          style={[bottone(true, FACEBOOK), styles.facebook]}
-        >
-          <Testo style={styles.testoBottone} numberOfLines={1} adjustsFontSizeToFit>
-            Accedi con Facebook
-          </Testo>
-        </Pressable>
+        <View style={styles.facebook}>
+          {bottone('Accedi con Facebook', () => void accediFacebook(), true, FACEBOOK)}
+        </View>
       ) : null}
     </View>
   );
@@ -221,13 +216,7 @@ export function InitPage(props: InitPageProps) {
       {registrando ? (
         <ActivityIndicator color="#fff" accessibilityLabel="Registrazione in corso" />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={registerPressed}
-          style={bottone(!login, primary)}
-        >
-          <Testo style={styles.testoBottone}>Registrati</Testo>
-        </Pressable>
+        bottone('Registrati', registerPressed, !login)
       )}
       {login ? (
         <View style={styles.recupero}>
@@ -238,6 +227,12 @@ export function InitPage(props: InitPageProps) {
       ) : null}
     </View>
   );
+
+  // The two blocks trade places as the form changes: their distances from the bottom.
+  const scorre = (daLogin: number, daRegistra: number) => [
+    styles.blocco,
+    { bottom: posizione.interpolate({ inputRange: [0, 1], outputRange: [daLogin, daRegistra] }) },
+  ];
 
   const moduli = (portrait: boolean) => (
     <View
@@ -267,32 +262,8 @@ export function InitPage(props: InitPageProps) {
                 >
                   <View style={styles.colonna}>{moduli(true)}</View>
                 </ScrollView>
-                <Animated.View
-                  style={[
-                    styles.blocco,
-                    {
-                      bottom: posizione.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [height * 0.28, 40],
-                      }),
-                    },
-                  ]}
-                >
-                  {bloccoAccedi}
-                </Animated.View>
-                <Animated.View
-                  style={[
-                    styles.blocco,
-                    {
-                      bottom: posizione.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [10, height * 0.2],
-                      }),
-                    },
-                  ]}
-                >
-                  {bloccoRegistrati}
-                </Animated.View>
+                <Animated.View style={scorre(height * 0.28, 40)}>{bloccoAccedi}</Animated.View>
+                <Animated.View style={scorre(10, height * 0.2)}>{bloccoRegistrati}</Animated.View>
               </View>
             ) : (
               <ScrollView contentContainerStyle={styles.landscape}>

@@ -10,14 +10,11 @@ const ATTESA_MS = 15_000;
 
 /** The intro video; after 15 seconds, or on "Skip", `apriInit` runs once. */
 export function IntroPage({ apriInit }: { apriInit: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const aperta = useRef(false);
   const apri = useRef(apriInit);
   apri.current = apriInit;
 
   const goInitPage = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
     if (aperta.current) return;
     aperta.current = true;
     apri.current();
@@ -25,10 +22,8 @@ export function IntroPage({ apriInit }: { apriInit: () => void }) {
 
   useEffect(() => {
     void orientationService.lockPortraitUp();
-    timer.current = setTimeout(goInitPage, ATTESA_MS);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
+    const timer = setTimeout(goInitPage, ATTESA_MS);
+    return () => clearTimeout(timer);
     // Runs once, on open.
   }, []);
 

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRowKeys } from '@/ui/list_body';
 import { Testo, type TestoProps } from '@/ui/testo';
+import { useAppTheme } from '@/utils/theme_switcher';
 
 /** An account or gym of the member's linked list; `active` 2 is the one in use. */
 interface Collegato {
@@ -11,10 +12,11 @@ interface Collegato {
 }
 
 /**
- * The rows of a linked-accounts or linked-gyms sheet: picture, name and `fine` (the mark of the
- * one in use, or its own action); a tap on one not in use chooses it.
+ * A linked-accounts or linked-gyms sheet: `testata`, then the rows: picture, name and `fine` (the
+ * mark of the one in use, or its own action); a tap on one not in use chooses it.
  */
 export function ListaCollegati<T extends Collegato>(props: {
+  testata: ReactNode;
   items: readonly T[];
   chiave: (item: T) => string | null | undefined;
   avatar: number;
@@ -23,38 +25,43 @@ export function ListaCollegati<T extends Collegato>(props: {
   onScegli: (item: T) => void;
 }) {
   const { items, chiave, avatar, nome, fine, onScegli } = props;
+  const theme = useAppTheme();
   // Keys from the ids; a repeated id gets a counter.
   const chiaveDi = useCallback((item: T) => chiave(item) ?? item.nome ?? '', [chiave]);
   const chiavi = useRowKeys(items, chiaveDi);
   return (
-    <FlatList
-      data={items}
-      keyExtractor={chiavi}
-      ItemSeparatorComponent={Separatore}
-      renderItem={({ item }) => {
-        const inUso = item.active === 2;
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: inUso }}
-            aria-pressed={inUso}
-            onPress={() => {
-              if (!inUso) onScegli(item);
-            }}
-            style={styles.row}
-          >
-            <Image
-              source={{ uri: item.pathImgList ?? '' }}
-              style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-            />
-            <Testo variant={nome?.variant} style={[styles.nome, nome?.style]}>
-              {item.nome ?? ''}
-            </Testo>
-            {fine(item, inUso)}
-          </Pressable>
-        );
-      }}
-    />
+    <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
+      {props.testata}
+      <View style={styles.space} />
+      <FlatList
+        data={items}
+        keyExtractor={chiavi}
+        ItemSeparatorComponent={Separatore}
+        renderItem={({ item }) => {
+          const inUso = item.active === 2;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: inUso }}
+              aria-pressed={inUso}
+              onPress={() => {
+                if (!inUso) onScegli(item);
+              }}
+              style={styles.row}
+            >
+              <Image
+                source={{ uri: item.pathImgList ?? '' }}
+                style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+              />
+              <Testo variant={nome?.variant} style={[styles.nome, nome?.style]}>
+                {item.nome ?? ''}
+              </Testo>
+              {fine(item, inUso)}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 }
 
@@ -63,6 +70,8 @@ function Separatore() {
 }
 
 const styles = StyleSheet.create({
+  sheet: { padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%' },
+  space: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   nome: { flex: 1 },
   separatore: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },

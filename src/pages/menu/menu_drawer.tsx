@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -14,6 +14,7 @@ import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
 import { DividerList } from '@/ui/divider_list';
 import { apriMenuLaterale } from '@/ui/drawer_scaffold';
 import { Icona } from '@/ui/icona';
+import { keysOf } from '@/ui/list_body';
 import { OminoAllenamentoInCorso } from '@/ui/omino_allenamento_in_corso';
 import { Testo } from '@/ui/testo';
 import { openScreen, useScreen } from '@/utils/define_screen';
@@ -44,38 +45,17 @@ import { areaTocco } from '@/ui/area_tocco';
 
 const GRIGIO = '#9E9E9E';
 
-/** The section of the last entry before row `i` (the top when none). */
-/** The rows' keys: a divider is named by the entry it follows. */
-function chiaviRighe(righe: readonly RigaMenu[]): string[] {
-  return righe.map((riga, i) =>
-    riga === 'divisore' ? 'divisore-' + dopo(righe, i) : riga.sezione,
-  );
-}
-
-function dopo(righe: readonly RigaMenu[], i: number): string {
-  for (let j = i - 1; j >= 0; j--) {
-    const riga = righe[j];
-    if (riga !== 'divisore') return riga.sezione;
-  }
-  return 'inizio';
-}
+/** A row's key: its section; the dividers, fixed in number and place, by their order. */
+const chiaveRiga = (riga: RigaMenu) => (riga === 'divisore' ? 'divisore' : riga.sezione);
 
 type Occupato = 'logout' | 'foto' | 'account' | 'sede';
 
-function premium(): boolean {
+/** What `leggi` reads from the stored gym, or `altrimenti` when it cannot be read. */
+function sicuro<T>(leggi: () => T, altrimenti: T): T {
   try {
-    return Helper.isLumiq();
+    return leggi();
   } catch {
-    return false;
-  }
-}
-
-/** Whether the stored gym's shop is active, read as the entries are built. */
-function shopAttivo(): boolean {
-  try {
-    return SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false;
-  } catch {
-    return false;
+    return altrimenti;
   }
 }
 
@@ -126,7 +106,12 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const theme = useAppTheme();
   const { close } = useScreen();
   const mounted = useMounted();
-  const [tabIds] = useState(() => tabIdsMenu(premium(), sezioniDaNascondereBloc.sezioni));
+  const [tabIds] = useState(() =>
+    tabIdsMenu(
+      sicuro(() => Helper.isLumiq(), false),
+      sezioniDaNascondereBloc.sezioni,
+    ),
+  );
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
   const [sede, setSede] = useState<SedeModel | null>(null);
   const [dark, setDark] = useState(false);
@@ -135,16 +120,10 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     () => sezione ?? navigationBloc.current?.nome,
   );
   const [allenamento, setAllenamento] = useState(() => allenamentoInCorsoBloc.getAllenamento);
-  const [occupato, setOccupato] = useState<Record<Occupato, boolean>>({
-    logout: false,
-    foto: false,
-    account: false,
-    sede: false,
-  });
-
-  const segna = (chi: Occupato, valore: boolean) => {
-    if (mounted.current) setOccupato((o) => ({ ...o, [chi]: valore }));
-  };
+  // What runs, read at once: a second tap before the spinner shows starts nothing.
+  const inCorso = useRef(new Set<Occupato>()).current;
+  // Draws the spinners again as `inCorso` changes.
+  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const helper = new Helper();
@@ -180,19 +159,17 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
 
   const sezioneCorrente = corrente ?? sezioneIniziale(nascoste);
 
-  // What runs, read at once: a second tap before the spinner shows starts nothing.
-  const inCorso = useRef(new Set<Occupato>()).current;
   const esegui = async (chi: Occupato, lavoro: () => Promise<unknown>) => {
     if (inCorso.has(chi)) return;
     inCorso.add(chi);
-    segna(chi, true);
+    ridisegna();
     try {
       await lavoro();
     } catch (error) {
       void new Helper().showFlushAlert(erroreLocale(error, 'Operazione non riuscita: riprova'));
     } finally {
       inCorso.delete(chi);
-      segna(chi, false);
+      if (mounted.current) ridisegna();
     }
   };
 
@@ -291,9 +268,13 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     tabIds,
     nascoste,
     nomeSede: sede?.nomeVisualizzato ?? null,
-    shopAttivo: shopAttivo(),
+    // Read as the entries are built.
+    shopAttivo: sicuro(
+      () => SharedPrefs.sede?.impostazioniSede?.strutturaShop?.isAttiva ?? false,
+      false,
+    ),
   });
-  const chiavi = chiaviRighe(righe);
+  const chiavi = keysOf(righe, chiaveRiga);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
 
@@ -301,7 +282,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     <View testID="menu-drawer-content" style={styles.menu}>
       <View style={styles.spazio50} />
       <View style={styles.header}>
-        {occupato.foto ? (
+        {inCorso.has('foto') ? (
           <ActivityIndicator accessibilityLabel="Caricamento foto" color={primary} />
         ) : (
           <Pressable
@@ -331,7 +312,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
           onPress={() => void apriAccount()}
           style={[styles.switch, areaTocco(36)]}
         >
-          {occupato.account ? (
+          {inCorso.has('account') ? (
             <ActivityIndicator color={primary} />
           ) : (
             <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
@@ -344,7 +325,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
         <View role="list">
           {righe.map((riga, i) => {
             if (riga === 'divisore') return <DividerList key={chiavi[i]} />;
-            if (riga.pagina === null && occupato.logout) {
+            if (riga.pagina === null && inCorso.has('logout')) {
               return (
                 <View key={riga.sezione} role="listitem" style={styles.voce}>
                   <ActivityIndicator accessibilityLabel="Logout in corso" color={primary} />
@@ -371,7 +352,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                   hitSlop={8}
                   onPress={() => void apriSedi()}
                 >
-                  {occupato.sede ? (
+                  {inCorso.has('sede') ? (
                     <ActivityIndicator color={primary} />
                   ) : (
                     <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />

@@ -30,53 +30,50 @@ export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSh
     else setRimuovendo(false);
   };
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
-      <View style={styles.head}>
-        <Testo variant="headline6" style={styles.titolo}>
-          Scegli una sede
-        </Testo>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onCerca}
-          style={[styles.cerca, { borderColor: theme.colors.primary }]}
-        >
-          <Testo variant="subtitle2" style={{ color: theme.colors.primary }}>
-            Cerca
+    <ListaCollegati
+      testata={
+        <View style={styles.head}>
+          <Testo variant="headline6" style={styles.titolo}>
+            Scegli una sede
           </Testo>
-        </Pressable>
-      </View>
-      <View style={styles.space} />
-      <ListaCollegati
-        items={sedi}
-        chiave={(sede) => sede.idSede}
-        avatar={40}
-        nome={{ style: styles.nome }}
-        fine={(sede, inUso) =>
-          inUso ? (
-            <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={'Rimuovi ' + (sede.nome ?? '')}
-              disabled={rimuovendo}
-              hitSlop={8}
-              onPress={() => void rimuovi(sede)}
-            >
-              <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
-            </Pressable>
-          )
-        }
-        onScegli={close}
-      />
-    </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCerca}
+            style={[styles.cerca, { borderColor: theme.colors.primary }]}
+          >
+            <Testo variant="subtitle2" style={{ color: theme.colors.primary }}>
+              Cerca
+            </Testo>
+          </Pressable>
+        </View>
+      }
+      items={sedi}
+      chiave={(sede) => sede.idSede}
+      avatar={40}
+      nome={{ style: styles.nome }}
+      fine={(sede, inUso) =>
+        inUso ? (
+          <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={'Rimuovi ' + (sede.nome ?? '')}
+            disabled={rimuovendo}
+            hitSlop={8}
+            onPress={() => void rimuovi(sede)}
+          >
+            <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
+          </Pressable>
+        )
+      }
+      onScegli={close}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%' },
   head: { flexDirection: 'row', alignItems: 'center' },
   titolo: { flex: 1 },
   cerca: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
-  space: { height: 20 },
   nome: { fontSize: 12 },
 });

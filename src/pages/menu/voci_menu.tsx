@@ -51,57 +51,27 @@ function tabShell(tabIndex: number): () => ReactElement {
   return () => <HomePage tabIndex={tabIndex} />;
 }
 
+/** An entry, its icon named by the file in the icons folder. */
+function voce(sezione: string, titolo: string, icona: string, pagina: VoceMenu['pagina']) {
+  return { sezione, titolo, icona: `${I}${icona}.svg`, pagina };
+}
+
 function voceTab(id: string, posizione: number): VoceMenu {
   switch (id) {
     case 'palinsesto':
-      return {
-        sezione: 'palinsesto',
-        titolo: nomeSezione(id, 'Palinsesto'),
-        icona: I + 'ic_palinsesto.svg',
-        pagina: tabShell(1),
-      };
+      return voce('palinsesto', nomeSezione(id, 'Palinsesto'), 'ic_palinsesto', tabShell(1));
     case 'wod':
-      return {
-        sezione: 'wod',
-        titolo: nomeSezione(id, 'WOD'),
-        icona: I + 'ic_wod.svg',
-        pagina: tabShell(posizione),
-      };
+      return voce('wod', nomeSezione(id, 'WOD'), 'ic_wod', tabShell(posizione));
     case 'info_cliente':
-      return {
-        sezione: 'leTueInfo',
-        titolo: nomeSezione(id, 'Le tue info'),
-        icona: I + 'ic_user.svg',
-        pagina: tabShell(posizione),
-      };
+      return voce('leTueInfo', nomeSezione(id, 'Le tue info'), 'ic_user', tabShell(posizione));
     case 'disponibilita':
-      return {
-        sezione: 'disponibilita',
-        titolo: 'Personal',
-        icona: I + 'ic_personal_vuoto.svg',
-        pagina: () => <StaffLessAgendaPage />,
-      };
+      return voce('disponibilita', 'Personal', 'ic_personal_vuoto', () => <StaffLessAgendaPage />);
     case 'multimedia':
-      return {
-        sezione: 'Multimedia',
-        titolo: 'Multimedia',
-        icona: I + 'ic_video_camera.svg',
-        pagina: tabShell(3),
-      };
+      return voce('Multimedia', 'Multimedia', 'ic_video_camera', tabShell(3));
     case 'servizi':
-      return {
-        sezione: 'servizi',
-        titolo: 'Servizi',
-        icona: I + 'ic_servizi_pieno.svg',
-        pagina: tabShell(posizione),
-      };
+      return voce('servizi', 'Servizi', 'ic_servizi_pieno', tabShell(posizione));
     default:
-      return {
-        sezione: 'home',
-        titolo: 'Home',
-        icona: I + 'ic_home.svg',
-        pagina: tabShell(posizione),
-      };
+      return voce('home', 'Home', 'ic_home', tabShell(posizione));
   }
 }
 
@@ -123,77 +93,31 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
   const righe: RigaMenu[] = visibili.map((id) => voceTab(id, tabIds.indexOf(id)));
   const fisse: (RigaMenu | false)[] = [
     'divisore',
-    {
-      sezione: 'sede',
-      titolo: nomeSede ?? '',
-      icona: I + 'ic_gym.svg',
-      pagina: () => <HomePagePalestraPage />,
-    },
+    voce('sede', nomeSede ?? '', 'ic_gym', () => <HomePagePalestraPage />),
     'divisore',
-    {
-      sezione: 'abbonamenti',
-      titolo: nomeSezione('abbonamenti', 'Abbonamenti'),
-      icona: I + 'ic_abbonamenti.svg',
-      pagina: () => <AbbonamentiPiuIscrizioni />,
-    },
-    {
-      sezione: 'prenotazioni',
-      titolo: 'Prenotazioni',
-      icona: I + 'ic_prenotazioni.svg',
-      pagina: () => <PrenotazioniUtentePage />,
-    },
-    !nascosta(TypeSezioneDaNascondere.PRENOTAZIONI_CAMPO) && {
-      sezione: 'prenotazioni_campi',
-      titolo: 'Prenotazioni campo',
-      icona: I + 'ic_campetti.svg',
-      pagina: () => screenElement(PrenotazioniCampettiPageScreen),
-    },
-    !nascosta(TypeSezioneDaNascondere.SCHEDE) && {
-      sezione: 'schede',
-      titolo: 'Schede',
-      icona: I + 'ic_schede.svg',
-      pagina: paginaSchede,
-    },
-    {
-      sezione: 'acquisti',
-      titolo: 'Acquisti',
-      icona: I + 'ic_acquisti.svg',
-      pagina: () => screenElement(AcquistiListPageScreen),
-    },
+    voce('abbonamenti', nomeSezione('abbonamenti', 'Abbonamenti'), 'ic_abbonamenti', () => (
+      <AbbonamentiPiuIscrizioni />
+    )),
+    voce('prenotazioni', 'Prenotazioni', 'ic_prenotazioni', () => <PrenotazioniUtentePage />),
+    !nascosta(TypeSezioneDaNascondere.PRENOTAZIONI_CAMPO) &&
+      voce('prenotazioni_campi', 'Prenotazioni campo', 'ic_campetti', () =>
+        screenElement(PrenotazioniCampettiPageScreen),
+      ),
+    !nascosta(TypeSezioneDaNascondere.SCHEDE) &&
+      voce('schede', 'Schede', 'ic_schede', paginaSchede),
+    voce('acquisti', 'Acquisti', 'ic_acquisti', () => screenElement(AcquistiListPageScreen)),
     !tabIds.includes('multimedia') &&
-      !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) && {
-        sezione: 'Multimedia',
-        titolo: 'Multimedia',
-        icona: I + 'ic_video_camera.svg',
-        pagina: () => <MultimediaPage />,
-      },
+      !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) &&
+      voce('Multimedia', 'Multimedia', 'ic_video_camera', () => <MultimediaPage />),
     shopAttivo &&
-      !nascosta(TypeSezioneDaNascondere.SHOP) && {
-        sezione: 'shop',
-        titolo: 'Shop',
-        icona: I + 'ic_shop.svg',
-        pagina: () => screenElement(ShopPageScreen),
-      },
-    {
-      sezione: 'messaggi',
-      titolo: 'Messaggi',
-      icona: I + 'ic_chats.svg',
-      pagina: () => screenElement(MessaggiClientePageScreen),
-    },
-    !nascosta(TypeSezioneDaNascondere.TIMER) && {
-      sezione: 'timer',
-      titolo: 'Timer',
-      icona: I + 'ic_timer.svg',
-      pagina: () => screenElement(TimerPageScreen),
-    },
+      !nascosta(TypeSezioneDaNascondere.SHOP) &&
+      voce('shop', 'Shop', 'ic_shop', () => screenElement(ShopPageScreen)),
+    voce('messaggi', 'Messaggi', 'ic_chats', () => screenElement(MessaggiClientePageScreen)),
+    !nascosta(TypeSezioneDaNascondere.TIMER) &&
+      voce('timer', 'Timer', 'ic_timer', () => screenElement(TimerPageScreen)),
     'divisore',
-    {
-      sezione: 'privacy',
-      titolo: 'Privacy e Credits',
-      icona: I + 'ic_info_circle.svg',
-      pagina: () => <AltroPage />,
-    },
-    { sezione: 'logout', titolo: 'Log out', icona: I + 'ic_log_out.svg', pagina: null },
+    voce('privacy', 'Privacy e Credits', 'ic_info_circle', () => <AltroPage />),
+    voce('logout', 'Log out', 'ic_log_out', null),
   ];
   return [...righe, ...fisse.filter((r): r is RigaMenu => r !== false)];
 }

@@ -1,13 +1,11 @@
 import { AvvisoModel, type NotificaModel } from '@/model/avviso';
 import { PostModel, PromozioneModel } from '@/model/post';
-import { isJsonObject, type JsonObject, type ReaderOf } from '@/model/record';
+import { isJsonObject, type ReaderOf } from '@/model/record';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { openScreen, screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
-import {
-  AbbonamentiListPageScreen,
-  DettaglioAvvisoPageScreen,
-} from '@/pages/avvisi/avvisi_screens';
+import { AbbonamentiListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
+import { DettaglioAvvisoPageScreen } from '@/pages/avvisi/avvisi_screens';
 import { DettaglioPostBackPageScreen } from '@/pages/bacheca/bacheca_screens';
 import { paginaSchede, SchedeListPageScreen } from '@/pages/allenamento/allenamento_screens';
 import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
@@ -19,20 +17,11 @@ import {
 import { mostraTab } from '@/pages/home/home_tabs';
 import { DettaglioPromozioneBackPageScreen } from '@/pages/media/media_screens';
 
-/** The object whose JSON text `dettaglio` holds, or null. */
-export function dettaglioDi(notifica: NotificaModel): JsonObject | null {
+/** The record the JSON object of `dettaglio` holds, or null when it holds none. */
+function leggi<T>(reader: ReaderOf<T>, notifica: NotificaModel): T | null {
   try {
     const json: unknown = JSON.parse(notifica.dettaglio ?? '');
-    return isJsonObject(json) ? json : null;
-  } catch {
-    return null;
-  }
-}
-
-function leggi<T>(reader: ReaderOf<T>, notifica: NotificaModel): T | null {
-  const json = dettaglioDi(notifica);
-  if (!json) return null;
-  try {
+    if (!isJsonObject(json)) return null;
     return (reader as unknown as { fromJson(json: unknown): T }).fromJson(json);
   } catch {
     return null;

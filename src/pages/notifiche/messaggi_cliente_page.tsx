@@ -8,11 +8,12 @@ import { pushService } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { Bubble } from '@/ui/bubble';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
-import { CustomAppBarView } from '@/ui/custom_app_bar_view';
 import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
+import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { runOperation } from '@/utils/run_operation';
@@ -52,7 +53,7 @@ export function MessaggiClientePage() {
   const [controller] = useState(() => new TextEditingController());
   const cliente = useRef<ClienteModel | null>(null);
   const lista = useRef<FlatList<Voce>>(null);
-  const montato = useRef(true);
+  const montato = useMounted();
   const carica = useLoad(chatClienteOperation, {
     args: async () => [await Helper.getIdSede()] as [string],
   });
@@ -76,19 +77,9 @@ export function MessaggiClientePage() {
   );
 
   useEffect(() => {
-    montato.current = true;
-    return () => {
-      montato.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (cliente.current) return;
     new Helper()
       .getUtente()
-      .then((c) => {
-        if (!cliente.current) cliente.current = c;
-      })
+      .then((c) => (cliente.current = c))
       .catch(() => {});
   }, []);
 
@@ -134,12 +125,12 @@ export function MessaggiClientePage() {
   };
 
   return (
-    <View
+    // Opened over the member root: its back arrow, and the side menu beside the title.
+    <PageFrame
       testID="messaggi-cliente-page"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      title="Messaggi"
+      actions={quorvo ? [<IconMenu key="menu" />] : undefined}
     >
-      {/* Opened over the member root: its back arrow, and the side menu beside the title. */}
-      <CustomAppBarView title="Messaggi" actions={quorvo ? [<IconMenu key="menu" />] : undefined} />
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
@@ -178,7 +169,7 @@ export function MessaggiClientePage() {
           </Pressable>
         </View>
       </Pressable>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -198,7 +189,6 @@ const RigaMessaggio = memo(function RigaMessaggio({ voce }: { voce: Voce }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, margin: 20, borderRadius: 15, overflow: 'hidden' },
   conversazione: { padding: 12 },
   riga: { marginVertical: 4 },

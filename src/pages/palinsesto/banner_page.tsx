@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BannerModel } from '@/model/palinsesto';
 import { urlLauncherService } from '@/platform/url_launcher';
-import { Icona } from '@/ui/icona';
+import { BottoneIndietroTondo } from '@/ui/bottone_indietro_tondo';
 import { navigator } from '@/utils/navigator';
 
 /** The promotional banner after a booking; a tap opens its link (web addresses only). */
@@ -22,14 +22,7 @@ export function BannerPage({ banner }: { banner: BannerModel }) {
           resizeMode="contain"
         />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        style={styles.indietro}
-        onPress={() => navigator.pop()}
-      >
-        <Icona path="assets/icons/ic_arrow_left.svg" color={0xffffffff} />
-      </Pressable>
+      <BottoneIndietroTondo lato={40} velo={0.26} onPress={() => navigator.pop()} />
     </View>
   );
 }
@@ -38,15 +31,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   immagine: { width: '100%', height: '100%' },
-  indietro: {
-    position: 'absolute',
-    left: 10,
-    top: 35,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Testo } from '@/ui/testo';
@@ -18,21 +18,6 @@ export interface PrenotatiOrarioPageProps {
   idOrarioPalinsesto: string;
 }
 
-/** A member's large picture. */
-function FotoGrande({ uri, tag, nome }: { uri: string; tag: string; nome: string }) {
-  return (
-    <ImmagineCondivisa
-      tag={tag}
-      arrivo
-      testID="foto-grande"
-      accessibilityLabel={`Foto di ${nome}`}
-      source={{ uri }}
-      style={styles.foto}
-      resizeMode="contain"
-    />
-  );
-}
-
 const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: ClienteModel }) {
   const theme = useAppTheme();
   return (
@@ -42,10 +27,14 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
         accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
         onPress={() =>
           void new HeroDialogRoute(() => (
-            <FotoGrande
-              uri={cliente.pathImgBig ?? ''}
+            <ImmagineCondivisa
               tag={cliente.idCliente ?? ''}
-              nome={cliente.getNomeCompleto()}
+              arrivo
+              testID="foto-grande"
+              accessibilityLabel={`Foto di ${cliente.getNomeCompleto()}`}
+              source={{ uri: cliente.pathImgBig ?? '' }}
+              style={styles.foto}
+              resizeMode="contain"
             />
           )).push()
         }
@@ -58,6 +47,7 @@ const RigaPrenotato = memo(function RigaPrenotato({ cliente }: { cliente: Client
 });
 
 const chiaveCliente = (c: ClienteModel) => c.idCliente ?? '';
+const renderItem = ({ item }: { item: ClienteModel }) => <RigaPrenotato cliente={item} />;
 
 /** The members booked on one lesson of one day. */
 export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOrarioPageProps) {
@@ -66,10 +56,6 @@ export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOra
     key: `${idOrarioPalinsesto}|${giorno}`,
     show: 'alert',
   });
-  const renderItem = useCallback(
-    ({ item }: { item: ClienteModel }) => <RigaPrenotato cliente={item} />,
-    [],
-  );
   return (
     <PageFrame testID="prenotati-orario-page" title="Lista Prenotati">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>

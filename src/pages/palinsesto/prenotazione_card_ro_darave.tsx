@@ -144,51 +144,45 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
     'Prenotazione elimnata',
   );
   const chiaviRighe = useMemo(() => keysOf(lista, (p) => p.idPrenotazione ?? ''), [lista]);
-  let corpo;
-  if (loading) {
-    corpo = (
-      <View style={styles.attesa}>
-        <LoadingView />
-      </View>
-    );
-  } else {
-    corpo = (
-      <>
-        <View style={styles.intestazione}>
-          <Testo style={theme.textTheme.headline6}>Prenotazioni</Testo>
-          <View style={styles.gap} />
-          <Icona path="assets/icons/ic_calendario_simple.svg" size={18} />
-          <View style={styles.spinta} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutte le prenotazioni"
-            hitSlop={8}
-            style={[styles.freccia, areaTocco(36)]}
-            onPress={() =>
-              navigationBloc.changeNavigation(
-                new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
-              )
-            }
-          >
-            <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
-          </Pressable>
-        </View>
-        <View style={styles.spazio} />
-        {lista.length === 0 ? (
-          <Testo style={[theme.textTheme.bodyText2, styles.nessuna]}>
-            Nessuna prenotazione da mostrare
-          </Testo>
-        ) : (
-          lista.map((p, i) => (
-            <Riga key={chiaviRighe[i]} p={p} primo={i === 0} cancella={cancella} />
-          ))
-        )}
-      </>
-    );
-  }
   return (
     <View testID="prenotazioni-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      {corpo}
+      {loading ? (
+        <View style={styles.attesa}>
+          <LoadingView />
+        </View>
+      ) : (
+        <>
+          <View style={styles.intestazione}>
+            <Testo style={theme.textTheme.headline6}>Prenotazioni</Testo>
+            <View style={styles.gap} />
+            <Icona path="assets/icons/ic_calendario_simple.svg" size={18} />
+            <View style={styles.spinta} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tutte le prenotazioni"
+              hitSlop={8}
+              style={[styles.freccia, areaTocco(36)]}
+              onPress={() =>
+                navigationBloc.changeNavigation(
+                  new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
+                )
+              }
+            >
+              <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
+            </Pressable>
+          </View>
+          <View style={styles.spazio} />
+          {lista.length === 0 ? (
+            <Testo style={[theme.textTheme.bodyText2, styles.nessuna]}>
+              Nessuna prenotazione da mostrare
+            </Testo>
+          ) : (
+            lista.map((p, i) => (
+              <Riga key={chiaviRighe[i]} p={p} primo={i === 0} cancella={cancella} />
+            ))
+          )}
+        </>
+      )}
     </View>
   );
 });

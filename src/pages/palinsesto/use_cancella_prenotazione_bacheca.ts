@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { cancellaOrarioOperation } from '@/api/palinsesto_operations';
 import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '@/model/bacheca';
 import { ConfirmAction } from '@/utils/dialogs';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { runOperation } from '@/utils/run_operation';
 import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
@@ -17,13 +18,7 @@ export function useCancellaPrenotazioneBacheca(
 ) {
   const [rimosse, setRimosse] = useState<ReadonlySet<PrenotazioneBachecaModel>>(new Set());
   const [loading, setLoading] = useState(false);
-  const montato = useRef(true);
-  useEffect(() => {
-    montato.current = true;
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+  const montato = useMounted();
   useEffect(() => setRimosse(new Set()), [blocco]);
 
   const lista = (blocco?.lista ?? []).filter((p) => !rimosse.has(p));
@@ -49,7 +44,7 @@ export function useCancellaPrenotazioneBacheca(
         void helper.showFlushSuccess(messaggioSuccesso ?? reply.message ?? '');
       }
     },
-    [messaggioSuccesso],
+    [messaggioSuccesso, montato],
   );
 
   return { lista, loading, cancella };

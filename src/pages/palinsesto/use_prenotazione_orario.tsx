@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { Subject } from 'rxjs';
@@ -12,10 +12,11 @@ import type { InfoPagamentoLezioneModel, OrariGiorno } from '@/model/palinsesto'
 import { chiaveOrario } from '@/model/palinsesto_rules';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { DialogBox } from '@/utils/dialogs';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { callOperation, presentReply, runOperation } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { openScreen } from '@/utils/define_screen';
+import { openScreen, type BuiltProps } from '@/utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
@@ -58,7 +59,31 @@ function ButtonOutline(props: { text: string; color?: Colore; onPress: () => voi
   );
 }
 
-function DialogText({ children }: { children: string }) {
+/** A warning with "Annulla" and the offered choices in green: the value of the one tapped. */
+function dialogAttenzione<R>(
+  apri: (build: BuiltProps<R>['build']) => Promise<R | undefined>,
+  messaggio: string,
+  annulla: R,
+  scelte: readonly (readonly [string, R])[],
+): Promise<R | undefined> {
+  return apri((close) => (
+    <DialogBox
+      title="Attenzione"
+      actions={
+        <View style={styles.azioni}>
+          <ButtonOutline text="Annulla" onPress={() => close(annulla)} />
+          {scelte.map(([testo, valore]) => (
+            <ButtonOutline key={testo} text={testo} color={VERDE} onPress={() => close(valore)} />
+          ))}
+        </View>
+      }
+    >
+      <TestoDialogo>{messaggio}</TestoDialogo>
+    </DialogBox>
+  ));
+}
+
+function TestoDialogo({ children }: { children: string }) {
   const theme = useAppTheme();
   return <Testo style={theme.textTheme.bodyText2}>{children}</Testo>;
 }
@@ -73,52 +98,17 @@ export async function showDialogAcquisto(
   info: InfoPagamentoLezioneModel | null,
   abbonamenti: readonly AbbonamentoAcquistabileModel[],
 ): Promise<number> {
-  const scelta = await apriDialogAcquisto((close) => (
-    <DialogBox
-      title="Attenzione"
-      actions={
-        <View style={styles.azioni}>
-          <ButtonOutline text="Annulla" onPress={() => close(SCELTA_ANNULLA)} />
-          {info && (
-            <ButtonOutline
-              text="Acquista Drop-In"
-              color={VERDE}
-              onPress={() => close(SCELTA_DROP_IN)}
-            />
-          )}
-          {abbonamenti.length > 0 && (
-            <ButtonOutline
-              text="Acquista Abbonamento"
-              color={VERDE}
-              onPress={() => close(SCELTA_ABBONAMENTO)}
-            />
-          )}
-        </View>
-      }
-    >
-      <DialogText>{messaggio}</DialogText>
-    </DialogBox>
-  ));
+  const scelte: [string, number][] = [];
+  if (info) scelte.push(['Acquista Drop-In', SCELTA_DROP_IN]);
+  if (abbonamenti.length > 0) scelte.push(['Acquista Abbonamento', SCELTA_ABBONAMENTO]);
+  const scelta = await dialogAttenzione(apriDialogAcquisto, messaggio, SCELTA_ANNULLA, scelte);
   return scelta ?? SCELTA_ANNULLA;
 }
 
 /** Asks the member to fill in the fields the gym requires; "Compila" opens the form. */
 export async function showDialogCampiObbligatori(messaggio: string, campi: string) {
   const utente = await new Helper().getUtente();
-  const compila = await apriDialogCampiObbligatori((close) => (
-    <DialogBox
-      title="Attenzione"
-      actions={
-        <View style={styles.azioni}>
-          <ButtonOutline text="Annulla" onPress={() => close(false)} />
-          <ButtonOutline text="Compila" color={VERDE} onPress={() => close(true)} />
-        </View>
-      }
-    >
-      <DialogText>{messaggio}</DialogText>
-    </DialogBox>
-  ));
-  if (compila) {
+  if (await dialogAttenzione(apriDialogCampiObbligatori, messaggio, false, [['Compila', true]])) {
     void openScreen(ModificaCampiDialogScreen, { cliente: utente, campi, reload: () => {} });
   }
 }
@@ -141,13 +131,7 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const pendente = useRef(false);
-  const montato = useRef(true);
-  useEffect(() => {
-    montato.current = true;
-    return () => {
-      montato.current = false;
-    };
-  }, []);
+  const montato = useMounted();
 
   return useMemo(() => {
     const helper = new Helper();
@@ -226,7 +210,7 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
     };
 
     return { prenota, elimina };
-  }, []);
+  }, [montato]);
 }
 
 const styles = StyleSheet.create({

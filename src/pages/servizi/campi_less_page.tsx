@@ -4,8 +4,6 @@ import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioCampoBackPageScreen } from './servizi_screens';
 
 const id = (r: Campo) => r.idCampi;
-const nome = (r: Campo) => r.nome;
-const immagine = (r: Campo) => r.pathImgSmall;
 const apri = (campo: Campo) => void openScreen(DettaglioCampoBackPageScreen, { campo: campo });
 
 /** The gym's campi as picture tiles; a tap opens the detail page. */
@@ -15,8 +13,6 @@ export function CampiLessPage({ campi }: { campi: readonly Campo[] }) {
       testID="griglia-campi"
       lista={campi}
       id={id}
-      nome={nome}
-      immagine={immagine}
       suffisso="immagine_campo"
       apri={apri}
     />

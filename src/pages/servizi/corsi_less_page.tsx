@@ -4,8 +4,6 @@ import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioCorsoBackPageScreen } from './servizi_screens';
 
 const id = (r: CorsoModel) => r.idCorso;
-const nome = (r: CorsoModel) => r.nome;
-const immagine = (r: CorsoModel) => r.pathImgSmall;
 const apri = (corso: CorsoModel) => void openScreen(DettaglioCorsoBackPageScreen, { corso: corso });
 
 /** The gym's corsi as picture tiles; a tap opens the detail page. */
@@ -15,8 +13,6 @@ export function CorsiLessPage({ corsi }: { corsi: readonly CorsoModel[] }) {
       testID="griglia-corsi"
       lista={corsi}
       id={id}
-      nome={nome}
-      immagine={immagine}
       suffisso="immagine_corso"
       apri={apri}
     />

@@ -74,24 +74,21 @@ export function DettaglioStaffBackPage({ staff }: { staff: StaffModel }) {
           </Pressable>
         ))}
       </View>
-      {staff.mail ? (
-        <RigaIcona
-          icona="assets/icons/ic_email.svg"
-          colore={primario}
-          onPress={() => void contatta('mailto:' + staff.mail)}
-        >
-          <Testo>{staff.mail}</Testo>
-        </RigaIcona>
-      ) : null}
-      {staff.telefono ? (
-        <RigaIcona
-          icona="assets/icons/ic_phone.svg"
-          colore={primario}
-          onPress={() => void contatta('tel:' + staff.telefono)}
-        >
-          <Testo>{staff.telefono}</Testo>
-        </RigaIcona>
-      ) : null}
+      {[
+        { valore: staff.mail, icona: 'ic_email', schema: 'mailto:' },
+        { valore: staff.telefono, icona: 'ic_phone', schema: 'tel:' },
+      ].map(({ valore, icona, schema }) =>
+        valore ? (
+          <RigaIcona
+            key={icona}
+            icona={`assets/icons/${icona}.svg`}
+            colore={primario}
+            onPress={() => void contatta(schema + valore)}
+          >
+            <Testo>{valore}</Testo>
+          </RigaIcona>
+        ) : null,
+      )}
       <HtmlView html={staff.testo ?? ''} />
     </BackdropPage>
   );

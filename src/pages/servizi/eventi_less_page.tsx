@@ -4,8 +4,6 @@ import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioEventoBackPageScreen } from './servizi_screens';
 
 const id = (r: EventoModel) => r.idEvento;
-const nome = (r: EventoModel) => r.nome;
-const immagine = (r: EventoModel) => r.pathImgSmall;
 const apri = (evento: EventoModel) =>
   void openScreen(DettaglioEventoBackPageScreen, { evento: evento });
 
@@ -16,8 +14,6 @@ export function EventiLessPage({ eventi }: { eventi: readonly EventoModel[] }) {
       testID="griglia-eventi"
       lista={eventi}
       id={id}
-      nome={nome}
-      immagine={immagine}
       suffisso="immagine_evento"
       apri={apri}
     />

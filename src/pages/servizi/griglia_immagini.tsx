@@ -4,11 +4,15 @@ import { EmptyView } from '@/ui/empty_view';
 import { ListBody } from '@/ui/list_body';
 import { TileImmagine } from './tile_immagine';
 
-export interface GrigliaImmaginiProps<T> {
+/** A record of a picture grid: its name and its small picture. */
+interface RecordGriglia {
+  nome: string | null;
+  pathImgSmall: string | null;
+}
+
+export interface GrigliaImmaginiProps<T extends RecordGriglia> {
   lista: readonly T[];
   id: (item: T) => string | null;
-  nome: (item: T) => string | null;
-  immagine: (item: T) => string | null;
   /** The kind that ends the picture's shared-element tag ("immagine_corso"...). */
   suffisso: string;
   apri: (item: T) => void;
@@ -16,11 +20,9 @@ export interface GrigliaImmaginiProps<T> {
 }
 
 /** Records as picture tiles, two to a row in list order; the empty view for none. */
-export function GrigliaImmagini<T>({
+export function GrigliaImmagini<T extends RecordGriglia>({
   lista,
   id,
-  nome,
-  immagine,
   suffisso,
   apri,
   testID,
@@ -30,13 +32,13 @@ export function GrigliaImmagini<T>({
       <View style={styles.cella}>
         <TileImmagine
           tag={(id(item) ?? '') + suffisso}
-          nome={nome(item) ?? ''}
-          immagine={immagine(item)}
+          nome={item.nome ?? ''}
+          immagine={item.pathImgSmall}
           onPress={() => apri(item)}
         />
       </View>
     ),
-    [id, nome, immagine, suffisso, apri],
+    [id, suffisso, apri],
   );
   const chiave = useCallback((item: T) => id(item) ?? '', [id]);
   return (

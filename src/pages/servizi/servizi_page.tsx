@@ -74,7 +74,7 @@ const CardCorso = memo(function CardCorso({
           Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start()
         }
       />
-      <View style={styles.velo} />
+      <View style={[StyleSheet.absoluteFill, styles.velo]} />
       <Testo style={[theme.textTheme.headline6, styles.nome]}>{corso.nome ?? ''}</Testo>
     </Pressable>
   );
@@ -92,13 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   segnaposto: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  velo: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.298)',
-  },
+  velo: { backgroundColor: 'rgba(0, 0, 0, 0.298)' },
   nome: { color: '#FFFFFF', textAlign: 'center' },
 });

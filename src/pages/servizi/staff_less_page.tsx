@@ -4,8 +4,6 @@ import { GrigliaImmagini } from './griglia_immagini';
 import { DettaglioStaffBackPageScreen } from './servizi_screens';
 
 const id = (r: StaffModel) => r.idStaff;
-const nome = (r: StaffModel) => r.nome;
-const immagine = (r: StaffModel) => r.pathImgSmall;
 const apri = (staff: StaffModel) => void openScreen(DettaglioStaffBackPageScreen, { staff: staff });
 
 /** The gym's staff as picture tiles; a tap opens the detail page. */
@@ -15,8 +13,6 @@ export function StaffLessPage({ staff }: { staff: readonly StaffModel[] }) {
       testID="griglia-staff"
       lista={staff}
       id={id}
-      nome={nome}
-      immagine={immagine}
       suffisso="immagine_staff"
       apri={apri}
     />
