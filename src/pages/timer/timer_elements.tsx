@@ -183,8 +183,6 @@ export function SuccessPage({
         blastDirection={0}
         minBlastForce={5}
         maxBlastForce={10}
-        gravity={0.2}
-        particleDrag={0.05}
         minimumSize={[20, 10]}
         maximumSize={[30, 15]}
         colors={[0xffffffff, primary, 0xff3d4146]}
