@@ -12,7 +12,7 @@ import {
 import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import { postCarrelloOperation } from '@/api/shop_operations';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
-import type { FotoGalleriaModel, ProdottoShopModel, VarianteModel } from '@/model/prodotto_shop';
+import type { FotoGalleriaModel, ProdottoShopModel } from '@/model/prodotto_shop';
 import {
   bottoniAbilitati,
   coloriDistinti,
@@ -284,12 +284,16 @@ function SceltaVarianti({
     return (
       <View style={styles.blocco}>
         <Testo variant="subtitle1">Quantità/Peso/Numero</Testo>
-        <Chips
-          varianti={prodotto.listaVarianti ?? []}
-          valore={(v) => v.numeroQuantita}
-          scelto={scelta.valore}
-          onTap={(valore) => onScelta(scegliValore(scelta, valore))}
-        />
+        <View style={styles.chips}>
+          {(prodotto.listaVarianti ?? []).map((v) => (
+            <Chip
+              key={v.idProdottiVarianti ?? v.numeroQuantita ?? ''}
+              testo={v.numeroQuantita ?? ''}
+              scelto={v.numeroQuantita === scelta.valore}
+              onTap={() => onScelta(scegliValore(scelta, v.numeroQuantita))}
+            />
+          ))}
+        </View>
       </View>
     );
   }
@@ -330,49 +334,38 @@ function SceltaVarianti({
       {scelta.colore === null ? (
         <Testo>Selezionare un colore</Testo>
       ) : (
-        <Chips
-          varianti={taglie}
-          valore={(v) => v.taglia}
-          scelto={scelta.taglia}
-          onTap={(taglia) => onScelta(scegliTaglia(scelta, taglia))}
-        />
+        <View style={styles.chips}>
+          {taglie.map((v) => (
+            <Chip
+              key={v.idProdottiVarianti ?? v.taglia ?? ''}
+              testo={v.taglia ?? ''}
+              scelto={v.taglia === scelta.taglia}
+              onTap={() => onScelta(scegliTaglia(scelta, v.taglia))}
+            />
+          ))}
+        </View>
       )}
     </View>
   );
 }
 
-/** The variants as chips of their `valore`, the chosen one filled. */
-function Chips(props: {
-  varianti: readonly VarianteModel[];
-  valore: (v: VarianteModel) => string | null;
-  scelto: string | null;
-  onTap: (valore: string | null) => void;
-}) {
+function Chip({ testo, scelto, onTap }: { testo: string; scelto: boolean; onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.chips}>
-      {props.varianti.map((v) => {
-        const valore = props.valore(v);
-        const scelto = valore === props.scelto;
-        return (
-          <Pressable
-            key={v.idProdottiVarianti ?? valore ?? ''}
-            accessibilityRole="button"
-            accessibilityState={{ selected: scelto }}
-            aria-pressed={scelto}
-            onPress={() => props.onTap(valore)}
-            style={[
-              styles.chip,
-              scelto
-                ? { backgroundColor: ARANCIO, borderColor: ARANCIO }
-                : { backgroundColor: theme.colors.card, borderColor: BORDO },
-            ]}
-          >
-            <Testo style={[styles.testoChip, scelto && styles.testoScelto]}>{valore ?? ''}</Testo>
-          </Pressable>
-        );
-      })}
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: scelto }}
+      aria-pressed={scelto}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        scelto
+          ? { backgroundColor: ARANCIO, borderColor: ARANCIO }
+          : { backgroundColor: theme.colors.card, borderColor: BORDO },
+      ]}
+    >
+      <Testo style={[styles.testoChip, scelto && styles.testoScelto]}>{testo}</Testo>
+    </Pressable>
   );
 }
 
