@@ -31,6 +31,7 @@ import { coloreCss } from '@/utils/colore';
 import { Costanti } from '@/utils/costanti';
 import { useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { scegliData } from '@/utils/scegli_data';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { aggiornaDopoSalvataggio, inviaAllenamento } from './fine_allenamento';
 import {
@@ -235,11 +236,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   };
 
   const scegliGiorno = async () => {
-    const scelto = await new Helper().showDatePicker({
-      initialDate: giorno ?? new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
+    const scelto = await scegliData(giorno);
     if (scelto && montata.current) setGiorno(scelto);
   };
 

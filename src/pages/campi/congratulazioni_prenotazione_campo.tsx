@@ -29,15 +29,7 @@ export function CongratulazioniPrenotazioneCampo({
 
   return (
     <View testID="congratulazioni-prenotazione-campo" style={styles.column}>
-      <ConfettiBurst
-        numberOfParticles={120}
-        minBlastForce={1}
-        maxBlastForce={15}
-        gravity={0.2}
-        particleDrag={0.05}
-        particleSize={10}
-        colors={[0xffea3b30, 0xffec6c2d, 0xff3371f6, 0xfffbea9b]}
-      />
+      <ConfettiBurst />
       <Testo style={[theme.textTheme.headline6, styles.centred]}>Prenotazione confermata</Testo>
       <PartyPopper size={100} />
       <Testo style={[theme.textTheme.headline6, styles.centred, styles.large]}>

@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { fotoCentroOperation } from '@/api/media_operations';
-import type { Foto } from '@/model/post';
 import type { SedeModel } from '@/model/sede';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
@@ -22,7 +21,7 @@ import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { MappaWidgetScreen } from './media_screens';
 import {
   ALTEZZA_CHIUSO,
@@ -50,9 +49,8 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
   const { height } = useWindowDimensions();
   const { close } = useScreen();
   const espansa = altezzaEspansa(height);
-  const [foto, setFoto] = useState<Foto[]>([]);
   const [pannello, setPannello] = useState<StatoPannello>(pannelloIniziale);
-  const carica = useOperation(fotoCentroOperation, { show: 'alert' });
+  const foto = useLoad(fotoCentroOperation, { show: 'alert' }).data ?? [];
   const lista = useRef<ScrollView>(null);
   const altezza = useRef(new Animated.Value(ALTEZZA_CHIUSO)).current;
   const entrata = useRef(new Animated.Value(1)).current;
@@ -62,18 +60,14 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
   const espansaRef = useRef(espansa);
   espansaRef.current = espansa;
 
-  const run = carica.run;
   useEffect(() => {
-    void run().then((reply) => {
-      if (reply?.kind === 'ok') setFoto(reply.data);
-    });
     Animated.timing(entrata, {
       toValue: 0,
       duration: 800,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
     }).start();
-  }, [run, entrata]);
+  }, [entrata]);
 
   useEffect(() => {
     if (pannello.inCima) lista.current?.scrollTo({ y: 0, animated: true });
@@ -121,12 +115,8 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
   };
 
   const chiama = async () => {
-    let aperto = false;
-    try {
-      aperto = await urlLauncherService.openUrl('tel:' + (sede.telefono ?? ''));
-    } catch {
-      aperto = false;
-    }
+    const telefono = 'tel:' + (sede.telefono ?? '');
+    const aperto = await urlLauncherService.openUrl(telefono).catch(() => false);
     if (!aperto) void new Helper().showAlert(MESSAGGIO_NO_CHIAMATA);
   };
 

@@ -1,6 +1,7 @@
 import type { CountdownTimer } from '@/utils/countdown_timer';
 import { Stopwatch } from '@/utils/stopwatch';
 import {
+  FINISHING_IDLE,
   FinishingRun,
   printDuration,
   type FinishingState,
@@ -9,8 +10,6 @@ import {
 } from './timer_run';
 
 export interface CountdownState extends FinishingState {
-  digitsShown: boolean;
-  digits: string;
   /** The ring's value, from 1 at the start of the phase down to 0 at its end. */
   ring: number;
   clock: string;
@@ -19,18 +18,10 @@ export interface CountdownState extends FinishingState {
 }
 
 const IDLE: CountdownState = {
-  formShown: true,
-  goShown: true,
-  digitsShown: false,
-  digits: '',
-  ringShown: false,
-  ring: 0,
+  ...FINISHING_IDLE,
   clock: '00:00',
   pauseShown: false,
   playShown: false,
-  resetShown: false,
-  successShown: false,
-  confetti: 0,
 };
 
 /** Counts a total down to zero after an initial countdown; it can be paused and reset. */
@@ -44,23 +35,8 @@ export class CountdownRun extends FinishingRun<CountdownState> {
   }
 
   go(initialSeconds: number, totalSeconds: number): void {
-    this.lock(true);
-    this.set({ formShown: false, digitsShown: true, digits: '', goShown: false, ring: 0 });
-    this.initialCountdown(
-      initialSeconds,
-      250,
-      (digits) => this.set({ digits }),
-      () => {
-        this.set({
-          ringShown: true,
-          ring: 1,
-          pauseShown: true,
-          resetShown: true,
-          digitsShown: false,
-          goShown: false,
-        });
-        this.startMain(totalSeconds);
-      },
+    this.begin(initialSeconds, {}, { ring: 1, pauseShown: true }, () =>
+      this.startMain(totalSeconds),
     );
   }
 

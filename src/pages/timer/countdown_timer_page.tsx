@@ -40,21 +40,14 @@ export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
 
   const buttons = (
     <ControlBand
+      run={run}
+      s={s}
       height={landscape ? 100 : 150}
-      goShown={s.goShown}
       goBottom={landscape ? 0 : 50}
       onGo={go}
-      row={{
-        pauseShown: s.pauseShown,
-        playShown: s.playShown,
-        resetShown: s.resetShown,
-        gap: 50,
-        playSize: 20,
-        spread: true,
-        onPause: () => run.pause(),
-        onResume: () => run.resume(),
-        onReset: () => run.reset(),
-      }}
+      gap={50}
+      playSize={20}
+      spread
     />
   );
   return (

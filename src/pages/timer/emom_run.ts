@@ -1,6 +1,7 @@
 import type { CountdownTimer } from '@/utils/countdown_timer';
 import { Stopwatch } from '@/utils/stopwatch';
 import {
+  FINISHING_IDLE,
   FinishingRun,
   printDuration,
   wholeSeconds,
@@ -28,28 +29,13 @@ export function calcola(rounds: number, length: number): RoundObj[] {
 }
 
 export interface EmomState extends FinishingState {
-  digitsShown: boolean;
-  digits: string;
   clock: string;
   /** N, and the round running (from 1). */
   rounds: number;
   round: number;
 }
 
-const IDLE: EmomState = {
-  formShown: true,
-  goShown: true,
-  digitsShown: false,
-  digits: '',
-  ringShown: false,
-  ring: 0,
-  clock: '00:00',
-  resetShown: false,
-  successShown: false,
-  confetti: 0,
-  rounds: 0,
-  round: 0,
-};
+const IDLE: EmomState = { ...FINISHING_IDLE, clock: '00:00', rounds: 0, round: 0 };
 
 /** N rounds of L seconds back to back after an initial countdown; it can only be reset. */
 export class EmomRun extends FinishingRun<EmomState> {
@@ -64,32 +50,10 @@ export class EmomRun extends FinishingRun<EmomState> {
 
   /** `rounds` at least 1 and `length` above 0: the form refuses anything else. */
   go(initialSeconds: number, rounds: number, length: number): void {
-    this.lock(true);
-    this.set({
-      formShown: false,
-      ring: 0,
-      rounds,
-      round: 1,
-      digitsShown: true,
-      digits: '',
-      goShown: false,
+    this.begin(initialSeconds, { rounds, round: 1 }, { ring: 1 }, () => {
+      this.table = calcola(rounds, length);
+      this.startMain(rounds, length);
     });
-    this.initialCountdown(
-      initialSeconds,
-      250,
-      (digits) => this.set({ digits }),
-      () => {
-        this.set({
-          ringShown: true,
-          ring: 1,
-          digitsShown: false,
-          goShown: false,
-          resetShown: true,
-        });
-        this.table = calcola(rounds, length);
-        this.startMain(rounds, length);
-      },
-    );
   }
 
   private startMain(rounds: number, length: number): void {

@@ -82,21 +82,14 @@ export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
         <TempoDisplay minutes={s.minutes} seconds={s.seconds} size={s.clockSize} />
       </View>
       <ControlBand
+        run={run}
+        s={s}
         height={landscape ? 110 : 150}
-        goShown={s.goShown}
         goBottom={landscape ? 10 : 50}
         onGo={go}
-        row={{
-          pauseShown: s.pauseShown,
-          playShown: s.playShown,
-          resetShown: s.resetShown,
-          gap: 100,
-          playSize: 25,
-          spread: false,
-          onPause: () => run.pause(),
-          onResume: () => run.resume(),
-          onReset: () => run.reset(),
-        }}
+        gap={100}
+        playSize={25}
+        spread={false}
       />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { CountdownTimer } from '@/utils/countdown_timer';
 import { Stopwatch } from '@/utils/stopwatch';
 import {
+  FINISHING_IDLE,
   FinishingRun,
   printDuration,
   type FinishingState,
@@ -9,8 +10,6 @@ import {
 } from './timer_run';
 
 export interface TabataState extends FinishingState {
-  digitsShown: boolean;
-  digits: string;
   /** True during a work phase, false during a rest. */
   work: boolean;
   workClock: string;
@@ -23,18 +22,10 @@ export interface TabataState extends FinishingState {
 }
 
 const IDLE: TabataState = {
-  formShown: true,
-  goShown: true,
-  digitsShown: false,
-  digits: '',
-  ringShown: false,
-  ring: 0,
+  ...FINISHING_IDLE,
   work: true,
   workClock: '00:00',
   restClock: '00:00',
-  resetShown: false,
-  successShown: false,
-  confetti: 0,
   rounds: 0,
   workCount: 0,
   restsPlanned: 0,
@@ -54,26 +45,8 @@ export class TabataRun extends FinishingRun<TabataState> {
 
   /** `rounds` at least 1, `work` and `rest` above 0: the form refuses anything else. */
   go(initialSeconds: number, rounds: number, work: number, rest: number): void {
-    this.lock(true);
-    this.set({
-      ring: 0,
-      rounds,
-      workCount: 1,
-      restsPlanned: rounds - 1,
-      digitsShown: true,
-      digits: '',
-      goShown: false,
-      formShown: false,
-    });
-    this.initialCountdown(
-      initialSeconds,
-      250,
-      (digits) => this.set({ digits }),
-      () => {
-        this.set({ digitsShown: false, ringShown: true, resetShown: true, work: true });
-        this.startWork(work, rest);
-      },
-    );
+    const patch = { rounds, workCount: 1, restsPlanned: rounds - 1 };
+    this.begin(initialSeconds, patch, { work: true }, () => this.startWork(work, rest));
   }
 
   private startWork(work: number, rest: number): void {

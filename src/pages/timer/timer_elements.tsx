@@ -6,7 +6,6 @@ import { GoButton } from '@/ui/go_button';
 import { CustomTimerPainter } from '@/ui/custom_timer_painter';
 import type { Colore } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
-import { IconaPausa } from '@/ui/icona_pausa';
 import { NeumorphicButton } from '@/ui/neumorphic_button';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -105,51 +104,6 @@ export function GoResetBand({
   );
 }
 
-/** The pause or play button, a gap and the reset button. */
-export function ControlRow(props: {
-  pauseShown: boolean;
-  playShown: boolean;
-  resetShown: boolean;
-  gap: number;
-  playSize: number;
-  spread: boolean;
-  onPause: () => void;
-  onResume: () => void;
-  onReset: () => void;
-}) {
-  const theme = useAppTheme();
-  const play = props.playShown ? (
-    <RoundButton
-      label="Riprendi"
-      onTap={props.onResume}
-      child={
-        <Icona
-          path="assets/icons/ic_play.svg"
-          tintColor={theme.colors.primary}
-          size={props.playSize}
-        />
-      }
-    />
-  ) : null;
-  return (
-    <View
-      style={[
-        styles.controls,
-        { gap: props.gap, justifyContent: props.spread ? 'space-between' : 'center' },
-      ]}
-    >
-      <CrossFade chiave={props.pauseShown ? 'pausa' : 'play'} duration={250}>
-        {props.pauseShown ? (
-          <RoundButton label="Pausa" onTap={props.onPause} child={<IconaPausa />} />
-        ) : (
-          play
-        )}
-      </CrossFade>
-      {props.resetShown && <ResetButton onTap={props.onReset} />}
-    </View>
-  );
-}
-
 /** The progress ring on its neumorphic disc, with the clock text in the middle. */
 export function RingDisc({
   value,
@@ -229,8 +183,6 @@ export function SuccessPage({
         blastDirection={0}
         minBlastForce={5}
         maxBlastForce={10}
-        gravity={0.2}
-        particleDrag={0.05}
         minimumSize={[20, 10]}
         maximumSize={[30, 15]}
         colors={[0xffffffff, primary, 0xff3d4146]}
@@ -245,7 +197,6 @@ const styles = StyleSheet.create({
   digits: { color: '#3D4146', textAlign: 'center' },
   round: { width: 60, height: 60 },
   roundInner: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 50 },
   discArea: { width: 300, height: 300, marginHorizontal: 10, padding: 10, alignSelf: 'center' },
   outer: {
     flex: 1,

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form, type FormKey } from '@/ui/form';
 import { GoButton } from '@/ui/go_button';
-import { ControlRow, CountdownDigits, SuccessPage } from './timer_elements';
+import { CrossFade } from '@/ui/cross_fade';
+import { Icona } from '@/ui/icona';
+import { IconaPausa } from '@/ui/icona_pausa';
+import { useAppTheme } from '@/utils/theme_switcher';
+import { CountdownDigits, ResetButton, RoundButton, SuccessPage } from './timer_elements';
 import type { FinishingRun, FinishingState } from './timer_run';
 
 /** The fields of a timer, each on its own row. */
@@ -19,7 +23,7 @@ export function TimerFields({ formKey, children }: { formKey: FormKey; children:
  * initial countdown's digits, then the run) and its buttons, one above the other; in landscape the
  * three scroll as one.
  */
-export function TimerPage<S extends FinishingState & { digitsShown: boolean; digits: string }>({
+export function TimerPage<S extends FinishingState>({
   run,
   s,
   formKey,
@@ -76,18 +80,53 @@ export function TimerPage<S extends FinishingState & { digitsShown: boolean; dig
   );
 }
 
-/** The pause or play and reset row, with "GO" over it while a run can start. */
+/**
+ * The pause or play button, a gap and the reset button of a pausable run, with "GO" over them
+ * while the run can start.
+ */
 export function ControlBand(props: {
+  run: { pause: () => void; resume: () => void; reset: () => void };
+  s: { goShown: boolean; pauseShown: boolean; playShown: boolean; resetShown: boolean };
   height: number;
-  goShown: boolean;
   goBottom: number;
   onGo: () => void;
-  row: Parameters<typeof ControlRow>[0];
+  gap: number;
+  playSize: number;
+  spread: boolean;
 }) {
+  const theme = useAppTheme();
+  const { run, s } = props;
+  const play = s.playShown && (
+    <RoundButton
+      label="Riprendi"
+      onTap={() => run.resume()}
+      child={
+        <Icona
+          path="assets/icons/ic_play.svg"
+          tintColor={theme.colors.primary}
+          size={props.playSize}
+        />
+      }
+    />
+  );
   return (
     <View style={[styles.bottom, { height: props.height }]}>
-      <ControlRow {...props.row} />
-      {props.goShown && (
+      <View
+        style={[
+          styles.controls,
+          { gap: props.gap, justifyContent: props.spread ? 'space-between' : 'center' },
+        ]}
+      >
+        <CrossFade chiave={s.pauseShown ? 'pausa' : 'play'} duration={250}>
+          {s.pauseShown ? (
+            <RoundButton label="Pausa" onTap={() => run.pause()} child={<IconaPausa />} />
+          ) : (
+            play || null
+          )}
+        </CrossFade>
+        {s.resetShown && <ResetButton onTap={() => run.reset()} />}
+      </View>
+      {s.goShown && (
         <View style={styles.goLayer}>
           <GoButton action={props.onGo} bottom={props.goBottom} />
         </View>
@@ -103,5 +142,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
   display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 50 },
   goLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

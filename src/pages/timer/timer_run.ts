@@ -265,6 +265,8 @@ export abstract class TimerRun<S extends object> {
 export interface FinishingState {
   formShown: boolean;
   goShown: boolean;
+  digitsShown: boolean;
+  digits: string;
   ringShown: boolean;
   ring: number;
   resetShown: boolean;
@@ -273,10 +275,54 @@ export interface FinishingState {
   confetti: number;
 }
 
+/** A finishing run before its first start. */
+export const FINISHING_IDLE: FinishingState = {
+  formShown: true,
+  goShown: true,
+  digitsShown: false,
+  digits: '',
+  ringShown: false,
+  ring: 0,
+  resetShown: false,
+  successShown: false,
+  confetti: 0,
+};
+
 /** A run that ends on the success page (countdown, EMOM, tabata). */
 export abstract class FinishingRun<S extends FinishingState> extends TimerRun<S> {
   /** True while a reset cancels the clocks: their end then plays and shows nothing. */
   protected resetting = false;
+
+  /**
+   * Hides the form with `patch` and runs the initial countdown; then shows the ring and the reset
+   * button with `shown`, and calls `start`.
+   */
+  protected begin(initialSeconds: number, patch: Partial<S>, shown: Partial<S>, start: () => void) {
+    this.lock(true);
+    this.set({
+      ...patch,
+      formShown: false,
+      digitsShown: true,
+      digits: '',
+      goShown: false,
+      ring: 0,
+    });
+    this.initialCountdown(
+      initialSeconds,
+      250,
+      (digits) => this.set({ digits } as Partial<S>),
+      () => {
+        this.set({
+          ...shown,
+          ringShown: true,
+          digitsShown: false,
+          goShown: false,
+          resetShown: true,
+        });
+        start();
+      },
+    );
+  }
 
   /** Back to the form with `patch`; a finished run shows the success page and its confetti. */
   protected showForm(finished: boolean, patch: Partial<S>): void {

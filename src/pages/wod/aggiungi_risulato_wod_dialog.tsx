@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,13 +22,10 @@ import { DurationField } from '@/ui/duration_field';
 import { Icona } from '@/ui/icona';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import type { DataManager } from '@/utils/data_manager';
-import { useScreen } from '@/utils/define_screen';
-import { useMounted } from '@/utils/form_hooks';
-import { formatDateToIta, fromDataItaToEng } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { runOperationWithEnvelope } from '@/utils/run_operation';
 import { CasellaRisultato } from './casella_risultato';
-import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
+import { PulsantiSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '@/utils/theme_switcher';
 import {
   erroreRisultato,
@@ -40,9 +37,7 @@ import {
   valoriRichiesti,
   type TestiRisultato,
 } from './risultato_rules';
-
-/** How long an accepted save stays on screen before the opener takes over. */
-export const RITARDO_CHIUSURA_MS = 500;
+import { useDialogoRisultato } from './use_dialogo_risultato';
 
 /**
  * Called once after an accepted save, even when the dialog was closed meanwhile; `chiudi`
@@ -81,11 +76,7 @@ function inviaRisultato(
 /** The dialog in which the member enters, or changes, the own result of a session. */
 export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisulatoWodDialogProps) {
   const theme = useAppTheme();
-  const mounted = useMounted();
-  const { close } = useScreen();
-  const chiudi = useCallback(() => {
-    if (mounted.current) close();
-  }, [close, mounted]);
+  const { mounted, chiudi, giorno, scegliGiorno, stato, salva } = useDialogoRisultato(true);
   const { width } = useWindowDimensions();
   const richiesti = useMemo(() => valoriRichiesti(sessione), [sessione]);
   const wod = isSessioneWod(sessione);
@@ -100,9 +91,6 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
     nota: new TextEditingController(),
   }).current;
   const [rx, setRx] = useState(false);
-  const [giorno, setGiorno] = useState('');
-  const [stato, setStato] = useState<StatoSalvataggio>('idle');
-  const inCorso = useRef(false);
 
   // Preloads the member's own stored result.
   useEffect(() => {
@@ -122,43 +110,26 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       .catch(() => undefined);
   }, [sessione, personale, wod, controllers, mounted]);
 
-  const scegliGiorno = async () => {
-    const picked = await helper.showDatePicker({
-      initialDate: giorno ? fromDataItaToEng(giorno) : new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
-    if (mounted.current) setGiorno(picked ? formatDateToIta(picked) : '');
+  const testi = (): TestiRisultato => ({
+    time: controllers.time.text,
+    rep: controllers.rep.text,
+    round: controllers.round.text,
+    weight: controllers.weight.text,
+    distance: controllers.distance.text,
+  });
+  const valida = () => {
+    const errore = erroreRisultato(richiesti, testi());
+    if (errore) void helper.showFlushAlert(errore);
+    return !errore;
   };
-
-  const salva = async () => {
-    if (inCorso.current) return;
-    const testi: TestiRisultato = {
-      time: controllers.time.text,
-      rep: controllers.rep.text,
-      round: controllers.round.text,
-      weight: controllers.weight.text,
-      distance: controllers.distance.text,
-    };
-    const errore = erroreRisultato(richiesti, testi);
-    if (errore) {
-      void helper.showFlushAlert(errore);
-      return;
-    }
-    inCorso.current = true;
-    setStato('saving');
-    const valori = valoriJson(getValoriPrestazione(sessione, testi, rx));
+  const invia = async () => {
+    const valori = valoriJson(getValoriPrestazione(sessione, testi(), rx));
     const nota = controllers.nota.text;
     const { reply, envelope: risposta } = await inviaRisultato(sessione, giorno, valori, nota);
-    if (reply.kind === 'ok') {
-      void getStore().dispatch(checkUpdateThunk);
-      if (mounted.current) setStato('saved');
-      // The opener's handler runs even if the dialog was closed meanwhile.
-      setTimeout(() => callback(risposta, chiudi), RITARDO_CHIUSURA_MS);
-      return;
-    }
-    inCorso.current = false;
-    if (mounted.current) setStato('idle');
+    if (reply.kind !== 'ok') return undefined;
+    void getStore().dispatch(checkUpdateThunk);
+    // The opener's handler runs even if the dialog was closed meanwhile.
+    return () => callback(risposta, chiudi);
   };
 
   const boxWidth = Math.min(width * 0.9, 400);
@@ -229,7 +200,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       <PulsantiSalvataggio
         stato={stato}
         onAnnulla={chiudi}
-        onSalva={() => void salva()}
+        onSalva={() => void salva(valida, invia)}
         testIDAttesa="salvataggio-risultato"
         spazio={8}
         style={styles.buttons}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { updateSessioniAllenamentoThunk } from '@/action/gestione_wod';
 import { salvaMassimaleOperation } from '@/api/wod_operations';
@@ -8,17 +8,14 @@ import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { DurationField } from '@/ui/duration_field';
 import { Testo } from '@/ui/testo';
-import { useScreen } from '@/utils/define_screen';
-import { useMounted } from '@/utils/form_hooks';
-import { formatDateToIta, fromDataItaToEng } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { runOperationWithEnvelope } from '@/utils/run_operation';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { CasellaRisultato } from './casella_risultato';
-import { PulsantiSalvataggio, type StatoSalvataggio } from './pulsanti_salvataggio';
+import { PulsantiSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { RITARDO_CHIUSURA_MS } from './aggiungi_risulato_wod_dialog';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
+import { useDialogoRisultato } from './use_dialogo_risultato';
 
 /** Called once after an accepted save; `chiudi` closes the dialog only if it is still open. */
 export type MassimaleSalvato = (chiudi: () => void) => void;
@@ -32,69 +29,48 @@ export interface AggiungiRisultatoDialogProps {
 export const getRm = () => ['1', '2', '3', '4', '5'].map((v) => ({ value: v, child: `${v}RM` }));
 
 const helper = new Helper();
-type Stato = StatoSalvataggio;
+
+/** The box of the value typed for each kind of best but time. */
+const ETICHETTE = { weight: 'Weight', distance: 'Distance', rep: 'Reps' };
 
 /** The dialog in which the member enters a new personal best of an exercise. */
 export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisultatoDialogProps) {
   const theme = useAppTheme();
-  const mounted = useMounted();
-  const { close } = useScreen();
-  const chiudi = useCallback(() => {
-    if (mounted.current) close();
-  }, [close, mounted]);
+  const { mounted, chiudi, giorno, scegliGiorno, stato, salva } = useDialogoRisultato(false);
   const { width } = useWindowDimensions();
   const [categoria] = useState(() => categoriaValore(massimale.idEserciziCategoria));
   const [rm, setRm] = useState('1');
-  const [giorno, setGiorno] = useState('');
-  const [stato, setStato] = useState<Stato>('idle');
-  const inCorso = useRef(false);
   const valore = useRef(new TextEditingController()).current;
   const nota = useRef(new TextEditingController()).current;
 
-  const scegliGiorno = async () => {
-    const picked = await helper.showDatePicker({
-      initialDate: giorno ? fromDataItaToEng(giorno) : new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
-    if (picked && mounted.current) setGiorno(formatDateToIta(picked));
+  const invio = () => (categoria ? massimaleDaInviare(categoria, valore.text, rm) : null);
+  const valida = () => {
+    const dati = invio();
+    if (dati?.kind === 'mancante') void helper.showFlushAlert(dati.messaggio);
+    return dati?.kind === 'ok';
   };
-
-  const salva = async () => {
-    if (inCorso.current || !categoria) return;
-    const invio = massimaleDaInviare(categoria, valore.text, rm);
-    if (invio.kind === 'mancante') {
-      void helper.showFlushAlert(invio.messaggio);
-      return;
-    }
-    inCorso.current = true;
-    setStato('saving');
+  const invia = async () => {
+    const dati = invio();
+    if (dati?.kind !== 'ok') return undefined;
     const store = getStore();
     const { reply, envelope } = await runOperationWithEnvelope(
       salvaMassimaleOperation,
       [
-        invio.tipologiaRisultato,
+        dati.tipologiaRisultato,
         massimale.idEsercizi ?? '',
         giorno,
         nota.text,
-        invio.valori,
+        dati.valori,
         store.getState().aggObj.sessioniAllenamentoData ?? '',
       ],
       { show: 'bar' },
     );
     // Gone with the dialog: a reply after it has closed changes nothing.
-    if (!mounted.current) return;
-    if (reply.kind === 'ok') {
-      updateSessioniAllenamentoThunk(envelope, null, store);
-      setStato('saved');
-      // The page reloads its list even if the dialog was closed meanwhile.
-      setTimeout(() => callback(chiudi), RITARDO_CHIUSURA_MS);
-      return;
-    }
-    inCorso.current = false;
-    setStato('idle');
+    if (!mounted.current || reply.kind !== 'ok') return undefined;
+    updateSessioniAllenamentoThunk(envelope, null, store);
+    // The page reloads its list even if the dialog was closed meanwhile.
+    return () => callback(chiudi);
   };
-
   const boxWidth = width * 0.9;
   const campoNumero = (testID: string) => (
     <View testID={testID}>
@@ -139,16 +115,6 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
           {giorno}
         </Testo>
       </Box>
-      {categoria === 'weight' && (
-        <Box label="Weight" width={boxWidth}>
-          {campoNumero('massimale-weight')}
-        </Box>
-      )}
-      {categoria === 'distance' && (
-        <Box label="Distance" width={boxWidth}>
-          {campoNumero('massimale-distance')}
-        </Box>
-      )}
       {categoria === 'time' && (
         <Box label="Time" width={boxWidth}>
           <DurationField
@@ -160,9 +126,9 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
           />
         </Box>
       )}
-      {categoria === 'rep' && (
-        <Box label="Reps" width={boxWidth}>
-          {campoNumero('massimale-rep')}
+      {categoria && categoria !== 'time' && (
+        <Box label={ETICHETTE[categoria]} width={boxWidth}>
+          {campoNumero(`massimale-${categoria}`)}
         </Box>
       )}
       <Box label="Nota" width={boxWidth}>
@@ -179,7 +145,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
       <PulsantiSalvataggio
         stato={stato}
         onAnnulla={chiudi}
-        onSalva={() => void salva()}
+        onSalva={() => void salva(valida, invia)}
         testIDAttesa="salvataggio-massimale"
         salvabile={Boolean(categoria)}
         spazio={10}

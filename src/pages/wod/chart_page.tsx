@@ -23,6 +23,7 @@ import { Helper } from '@/utils/helper';
 import { runOperation } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { AppTheme } from '@/utils/themes';
+import { getRm } from './aggiungi_risultato_massimale';
 import { confermaEliminazione } from './conferma_eliminazione';
 import { chiaveSessione, idRisultatoDelSocio, rigaSessioneDelSocio } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
@@ -37,7 +38,6 @@ export interface ChartPageProps {
 }
 
 const helper = new Helper();
-const RM = ['1', '2', '3', '4', '5'];
 
 /** The chart points of the sessions, newest first: x the position, y the numeric result. */
 export function popolateChart(
@@ -235,7 +235,7 @@ export function ChartPage({
           <DropdownField
             testID="scelta-rm"
             accessibilityLabel="Ripetizioni massime"
-            items={RM.map((v) => ({ value: v, child: `${v}RM` }))}
+            items={getRm()}
             value={rmSelezionato}
             onChanged={setRmSelezionato}
             arrowColor={theme.colors.primary}
