@@ -14,7 +14,7 @@ export type AddAction<K extends string, T> = {
   completer: Completer;
 };
 
-export type RemoveAction<K extends string> = {
+type RemoveAction<K extends string> = {
   type: K;
   id: string;
 };
@@ -53,9 +53,7 @@ export const AddAllenamentoPreferitoAction = addAction<AllenamentoPreferitoModel
 
 export type AddSessioniAllenamentoActionType = ReturnType<typeof AddSessioniAllenamentoAction>;
 export type AddGruppiEsercizioActionType = ReturnType<typeof AddGruppiEsercizioAction>;
-export type AddAllenamentoActionType = ReturnType<typeof AddAllenamentoAction>;
-export type AddAllenamentoPreferitoActionType = ReturnType<typeof AddAllenamentoPreferitoAction>;
-export type RefreshAllSessioniType = {
+type RefreshAllSessioniType = {
   type: typeof REFRESH_ALL_SESSIONI;
 };
 

@@ -84,7 +84,7 @@ export function updateList<K extends string, T>(
 }
 
 /** Fetches one list's changes since its stamp and merges the reply. */
-export function getListThunk<K extends string, T>(
+function getListThunk<K extends string, T>(
   sync: ListSync<K, T>,
   action: AddAction<K, T>,
 ): AppThunk<Promise<void>> {

@@ -1,6 +1,6 @@
 export const LOGOUT_ACTION = 'LogoutAction';
 
-export type LogoutActionType = {
+type LogoutActionType = {
   type: typeof LOGOUT_ACTION;
 };
 

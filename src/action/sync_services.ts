@@ -13,10 +13,10 @@ export type UtenteApiSync = Pick<
   | 'eliminaRisultato'
 >;
 
-export type InfoPalestraApiSync = Pick<InfoPalestraApi, 'getGruppiEsercizio'>;
+type InfoPalestraApiSync = Pick<InfoPalestraApi, 'getGruppiEsercizio'>;
 
 /** The clients and transient bars the thunks use; each call makes a new client. */
-export interface SyncServices {
+interface SyncServices {
   utenteApi(): UtenteApiSync;
   infoPalestraApi(): InfoPalestraApiSync;
   showFlushSuccess(message: string): void;

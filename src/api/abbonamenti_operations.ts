@@ -11,7 +11,7 @@ import { defineOperation, lista, nessunDato } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** What the gym sells in the app. */
-export interface Catalogo {
+interface Catalogo {
   abbonamenti: AbbonamentoAcquistabileModel[];
   iscrizione: IscrizioneModel | null;
   tesseramenti: IscrizioneModel[];
@@ -44,7 +44,7 @@ export const prodottiAcquistabiliOperation = defineOperation(
 );
 
 /** The member's subscriptions and enrolments. */
-export interface Posseduti {
+interface Posseduti {
   abbonamenti: AbbonamentoModel[];
   iscrizioni: IscrizioneClienteModel[];
 }

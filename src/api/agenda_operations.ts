@@ -29,7 +29,7 @@ export const disponibilitaStaffOperation = defineOperation(
 );
 
 /** Outcome codes of an appointment booking ("status_ins"). */
-export const StatoInserimento = {
+const StatoInserimento = {
   prenotato: 2,
   rifiutato: 4,
   serveAbbonamento: 5,

@@ -8,7 +8,7 @@ import { defineOperation, lista } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The sports with bookable courts and the member's court bookings still to be paid. */
-export interface SportsPrenotazione {
+interface SportsPrenotazione {
   sports: SportModel[];
   daPagare: PrenotazioneModel[];
 }

@@ -14,10 +14,10 @@ export interface HttpReply {
   body: Uint8Array;
 }
 
-export type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
+type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
 
 /** The platform's fetch: one request, its whole body read as bytes. */
-export const fetchTransport: HttpTransport = async (request) => {
+const fetchTransport: HttpTransport = async (request) => {
   const reply = await fetch(request.url, {
     method: request.method,
     headers: request.headers,
@@ -29,7 +29,7 @@ export const fetchTransport: HttpTransport = async (request) => {
 };
 
 /** What the request frame depends on; tests point it at a local server. */
-export interface HttpDependencies {
+interface HttpDependencies {
   transport: HttpTransport;
   /** The versioned base address; null takes the build's one. */
   baseUrl: (() => Promise<string>) | null;

@@ -7,7 +7,7 @@ import { defineOperation, MESSAGGIO_DATI_ILLEGGIBILI, nessunDato } from './read_
 import { logCausa, testoErrore } from '@/utils/data_manager';
 
 /** A log-in without a gym: the session (without "pass") and the gyms linked to the account. */
-export interface AccessoSenzaSede {
+interface AccessoSenzaSede {
   sessione: Sessione;
   /** The session object as the server sent it, without "pass". */
   sessioneJson: JsonObject;
@@ -42,7 +42,7 @@ export const checkSocialOperation = defineOperation(
 );
 
 /** A gym search: the gyms read in order, up to the first that cannot be read. */
-export interface RisultatoRicerca {
+interface RisultatoRicerca {
   sedi: SedeCollegataModel[];
   /** Why reading stopped early, if it did. */
   errore: string | null;

@@ -9,7 +9,7 @@ import { defineOperation, lista, nessunDato, record } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The gym's media items and, when the gym record carries one, its media folder tree. */
-export interface ListaMultimedia {
+interface ListaMultimedia {
   items: MultimediaModel[];
   struttura: CartelleAndFileModel[];
 }
@@ -45,7 +45,7 @@ export const itemsMultimediaOperation = defineOperation(
 );
 
 /** What the server answers to a request to see an item. */
-export interface VistaMultimedia {
+interface VistaMultimedia {
   /** The item to open, when the member may open it now. */
   multimedia: MultimediaModel | null;
   /** "1" asks the member to confirm a purchase. */

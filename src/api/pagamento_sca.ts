@@ -6,7 +6,7 @@ import { nessunDato, readReply, type Reply } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** How a payment ended, with the text to show. */
-export interface EsitoPagamento {
+interface EsitoPagamento {
   riuscito: boolean;
   messaggio: string;
   /** The server no longer knows the session. */

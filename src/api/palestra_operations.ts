@@ -56,10 +56,7 @@ const fonti: { [K in Chiave]: [string, ReaderOf<ContenutiPalestra[K][number]>] }
 };
 
 /** Reads the lists; `richieste` must be present, any other absent one is empty. */
-export function leggiContenuti(
-  parametri: unknown,
-  richieste: readonly Chiave[],
-): ContenutiPalestra {
+function leggiContenuti(parametri: unknown, richieste: readonly Chiave[]): ContenutiPalestra {
   const json = asJsonObject(parametri, 'parametri');
   const out = { ...contenutiVuoti } as Record<Chiave, unknown[]>;
   for (const chiave of Object.keys(fonti) as Chiave[]) {
@@ -74,7 +71,7 @@ export function leggiContenuti(
 }
 
 /** What the guest showcase reads: the gym and every list but the notices (courts optional). */
-export interface PaginaPalestraOut {
+interface PaginaPalestraOut {
   sede: SedeCollegataModel;
   contenuti: ContenutiPalestra;
 }

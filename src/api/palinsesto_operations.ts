@@ -45,7 +45,7 @@ export const prenotazioniOperation = defineOperation(
 );
 
 /** What a class booking led to. */
-export type EsitoPrenotazione =
+type EsitoPrenotazione =
   | {
       kind: 'ok';
       /** Null when the reply names no booking. */

@@ -45,7 +45,7 @@ export const VERSIONE = stored('versione', 'versione');
 export const TIPO = stored('tipo', 'tipo');
 
 /** How an operation's failures become envelopes. */
-export interface FrameOptions {
+interface FrameOptions {
   /** Every failure gets this message in place of its kind's own. */
   fixedMessage?: string;
   /** A JSON format error gives 400 "Json Format Error" with the raw text. */
@@ -252,7 +252,7 @@ export function querySessione(dataAggiornamento?: Text): [string, QueryValue][] 
   return query;
 }
 
-export interface QueryOptions extends FrameOptions {
+interface QueryOptions extends FrameOptions {
   method?: 'GET' | 'POST';
   /** Replace every space of the whole address with "%20". */
   spaces?: boolean;
@@ -293,7 +293,7 @@ export async function sendQuery(
 }
 
 /** A file part of a multipart upload. */
-export interface FilePart {
+interface FilePart {
   name: string;
   fileName: string;
   bytes: Uint8Array;
@@ -323,7 +323,7 @@ function concat(chunks: Uint8Array[]): Uint8Array {
 }
 
 /** The standard multipart/form-data body: text fields, then files. */
-export function multipartBody(
+function multipartBody(
   boundary: string,
   texts: ReadonlyArray<readonly [string, string]>,
   files: readonly FilePart[],
@@ -351,7 +351,7 @@ export function multipartBody(
 }
 
 /** A file to attach: its path and name, or nothing. */
-export interface UploadFile {
+interface UploadFile {
   part: string;
   sizeField: string;
   path: Text;

@@ -6,7 +6,7 @@ import { defineOperation } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** What the shop's load brings: the products, the gym's shop setting and the member's cart. */
-export interface DatiShop {
+interface DatiShop {
   prodotti: ProdottoShopModel[];
   /** Null when the reply carries no gym or the gym no shop setting. */
   strutturaShop: StrutturaShop | null;

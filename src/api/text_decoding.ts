@@ -1,5 +1,5 @@
 /** The character sets a reply may be read with. */
-export type Charset = 'utf-8' | 'latin-1' | 'ascii';
+type Charset = 'utf-8' | 'latin-1' | 'ascii';
 
 const NAMES: Record<string, Charset> = {
   'utf-8': 'utf-8',

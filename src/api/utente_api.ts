@@ -138,7 +138,7 @@ function campiChiusura(json: JsonObject, codComune: Text): FieldSpec[] {
  * A copy of the workout made ready to be kept as a favourite: every set undone, without
  * weight and duration, and without repetitions unless the exercise is a weight one.
  */
-export function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
+function preparaAllenamentoPreferito(allenamento: AllenamentoModel): AllenamentoModel {
   const json = JSON.parse(JSON.stringify(allenamento.toJson())) as JsonObject;
   for (const esercizio of Array.isArray(json.esercizi) ? json.esercizi : []) {
     if (!isJsonObject(esercizio) || !Array.isArray(esercizio.serie)) continue;

@@ -179,7 +179,7 @@ export const documentiAccettatiOperation = defineOperation(
 );
 
 /** The files of one document upload: the front, and the back when there is one. */
-export interface DocumentoDaCaricare {
+interface DocumentoDaCaricare {
   pathFile: Text;
   nameFile: Text;
   dataScadenza: Text;
@@ -200,7 +200,7 @@ export const uploadDocumentoOperation = defineOperation(
 );
 
 /** The gym's plans read from a reply, and the error that stopped the reading, if any. */
-export interface SchedeLette {
+interface SchedeLette {
   schede: SchedaModel[];
   errore: string | null;
 }

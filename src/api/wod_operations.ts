@@ -66,7 +66,7 @@ function posizione(value: unknown, key: string): string | null {
 }
 
 /** The leaderboard under `key`; null when the payload does not hold it. */
-export function classificaGenerale(key: string): PayloadReader<ClassificaGenerale | null> {
+function classificaGenerale(key: string): PayloadReader<ClassificaGenerale | null> {
   return (parametri) => {
     const raw = asJsonObject(parametri, 'parametri')[key];
     if (raw === undefined || raw === null) return null;

@@ -45,10 +45,6 @@ export class BachecaBloc {
     return this.subject.asObservable();
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   private emit(state: BachecaState): void {
     if (!this.closed) this.subject.next(state);
   }

@@ -1,5 +1,5 @@
 /** Opens the member area's menu for the pages that show a menu button, whoever draws it. */
-export class MenuBloc {
+class MenuBloc {
   private apri: ((sezione: string) => void) | null = null;
 
   /** The menu hands over how it opens, marking the section shown. */

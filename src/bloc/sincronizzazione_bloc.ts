@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
  * Whether the latest sync of the stored training sessions failed, and its Italian message: an
  * empty list after a failed sync is not "no results".
  */
-export class SincronizzazioneBloc {
+class SincronizzazioneBloc {
   private readonly subject = new BehaviorSubject<string | null>(null);
 
   /** The message of the latest failed sync; null once one succeeds. */

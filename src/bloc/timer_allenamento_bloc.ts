@@ -19,7 +19,7 @@ export const systemClock: Clock = {
   },
 };
 
-export const TIMER_FINISH = 'finish';
+const TIMER_FINISH = 'finish';
 export const TIMER_OFF = 'off';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -21,7 +21,7 @@ import { ensureRootRegistered, runApp } from '@/utils/run_app';
 /** The app's only named route. */
 export const routes: RoutesTable = { '/': SplashPage };
 
-export const appTitle = 'Trivo';
+const appTitle = 'Trivo';
 
 /** The common start of every build. */
 export async function mainCommon(): Promise<void> {

@@ -45,10 +45,10 @@ function inizioGiorno(data: Date): number {
  * ("Valido dal … al …") tells the member. An end date that is absent or does not parse is
  * not valid.
  */
-export function isValidoFinoA(dataFine: string | null, adesso: Date = new Date()): boolean {
+export function isValidoFinoA(dataFine: string | null): boolean {
   const fine = parseDataIso(dataFine);
   if (fine === null || Number.isNaN(fine.getTime())) return false;
-  return inizioGiorno(fine) >= inizioGiorno(adesso);
+  return inizioGiorno(fine) >= inizioGiorno(new Date());
 }
 
 /**

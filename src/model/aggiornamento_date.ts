@@ -4,7 +4,7 @@ export { stampText } from './errore_model';
 
 type Stamp = string | null;
 
-export interface AggiornamentoDataValues {
+interface AggiornamentoDataValues {
   sessioniAllenamentoData?: Stamp;
   gruppiEsercizioData?: Stamp;
   allenamentiData?: Stamp;

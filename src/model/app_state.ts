@@ -13,10 +13,10 @@ import type {
   SessioneAllenamentoModel,
 } from './store_records';
 
-export const CARTELLA_GENERICA = 'Generica';
-export const TIPO_CARTELLA_PREFERITI = 'cartella_allenamento_preferito';
+const CARTELLA_GENERICA = 'Generica';
+const TIPO_CARTELLA_PREFERITI = 'cartella_allenamento_preferito';
 
-export interface AppStateValues {
+interface AppStateValues {
   sessioniAllenamentoList: readonly SessioneAllenamentoModel[];
   gruppiEsercizioList: readonly EsercizioModel[];
   allenamentiList: readonly AllenamentoModel[];

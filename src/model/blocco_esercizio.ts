@@ -4,7 +4,7 @@ import type { JsonObject } from './record';
 import { Esercizi } from './scheda';
 
 /** Red shade 800: the colour given when the free colour cannot be worked out. */
-export const coloreSuperserieRiserva = 0xffc62828;
+const coloreSuperserieRiserva = 0xffc62828;
 
 interface EsercizioInSuperserie {
   idEsercizi: string | null;

@@ -71,7 +71,7 @@ export function mostraDataScadenza(text: string | null | undefined): string {
 }
 
 /** Where a stored document's picture can be seen. */
-export interface IndirizzoDocumenti {
+interface IndirizzoDocumenti {
   baseUrl: string;
   codiceSessione: string;
   idSede: string;

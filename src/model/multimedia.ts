@@ -22,7 +22,7 @@ export class FileAllegati extends defineRecord({
 
 export const VERDE = 0xff4caf50;
 export const ROSSO = 0xfff44336;
-export const GRIGIO_200 = 0xffeeeeee;
+const GRIGIO_200 = 0xffeeeeee;
 
 /** A video or file that the gym offers to its members. */
 export class MultimediaModel extends defineRecord({

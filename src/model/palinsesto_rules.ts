@@ -1,7 +1,7 @@
 import type { OrariGiorno, PrenotazioneModel } from './palinsesto';
 
 /** The action a lesson row offers. */
-export type AzioneOrario = 'prenota' | 'prenotaCoda' | 'elimina' | 'nessuna';
+type AzioneOrario = 'prenota' | 'prenotaCoda' | 'elimina' | 'nessuna';
 
 /**
  * "prenota" (green) or "prenotaCoda" (yellow) while the member holds no booking on the lesson,
@@ -26,7 +26,7 @@ export const chiaveOrario = (giorno: string | null, orario: OrariGiorno): string
 export const FILTRO_TUTTE = '1';
 export const FILTRO_FUTURE_ATTIVE = '2';
 
-export const PRIMO_ANNO = 2015;
+const PRIMO_ANNO = 2015;
 
 /** The years of the bookings menu: next year down to 2015. */
 export function anniPrenotazioni(now: Date): string[] {
@@ -36,7 +36,7 @@ export function anniPrenotazioni(now: Date): string[] {
 }
 
 /** The local start of a booking from "dd/MM/yyyy" and "HH:mm" (seconds allowed); null when unreadable. */
-export function inizioPrenotazione(p: PrenotazioneModel): Date | null {
+function inizioPrenotazione(p: PrenotazioneModel): Date | null {
   const data = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(p.giorno?.trim() ?? '');
   const ora = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(p.orarioInizio?.trim() ?? '');
   if (!data || !ora) return null;

@@ -68,9 +68,7 @@ function readWith<T>(reader: ReaderOf<T>, json: unknown): T {
   return (reader as unknown as RecordReader<T>).fromJson(json);
 }
 
-export interface FieldOptions {
-  /** Leave a null field out of the written object. */
-  omitWhenNull?: boolean;
+interface FieldOptions {
   /** Write under this key instead of the key read. */
   writeKey?: string;
   /** Read and kept, never written. */
@@ -82,7 +80,7 @@ export interface FieldOptions {
 }
 
 /** A scalar's options: `nullReadAs` is the value read for an absent or null key. */
-export type ScalarOptions<T> = FieldOptions & { nullReadAs?: T };
+type ScalarOptions<T> = FieldOptions & { nullReadAs?: T };
 
 function makeField<T>(
   key: string,
@@ -97,7 +95,7 @@ function makeField<T>(
     readable: !options?.writeOnly,
     read,
     write,
-    omitWhenNull: options?.omitWhenNull ?? omitByDefault,
+    omitWhenNull: omitByDefault,
     nullWrittenAs: options?.nullWrittenAs ?? null,
   };
 }
@@ -161,7 +159,7 @@ export const field = {
   },
 
   /** A list of texts; absent or null gives null. */
-  texts(key: string, options?: FieldOptions): FieldSpec<string[] | null> {
+  texts(key: string): FieldSpec<string[] | null> {
     return makeField<string[] | null>(
       key,
       (raw) => {
@@ -172,7 +170,7 @@ export const field = {
         });
       },
       (value) => (value ? [...value] : null),
-      options,
+      undefined,
       false,
     );
   },
@@ -189,12 +187,8 @@ export const field = {
     };
   },
 
-  /** A nested record, read only when non-null; written only when non-null by default. */
-  record<T extends JsonRecord>(
-    key: string,
-    reader: () => ReaderOf<T>,
-    options?: FieldOptions,
-  ): FieldSpec<T | null> {
+  /** A nested record, read and written only when non-null. */
+  record<T extends JsonRecord>(key: string, reader: () => ReaderOf<T>): FieldSpec<T | null> {
     return makeField<T | null>(
       key,
       (raw) => {
@@ -203,7 +197,7 @@ export const field = {
         return readWith(reader(), raw);
       },
       (value) => (value ? value.toJson() : null),
-      options,
+      undefined,
       true,
     );
   },
@@ -231,24 +225,19 @@ export const field = {
   },
 
   /** Any JSON value, kept unchanged. */
-  json(key: string, options?: FieldOptions): FieldSpec<unknown> {
+  json(key: string): FieldSpec<unknown> {
     return makeField<unknown>(
       key,
       (raw) => (raw === undefined ? null : raw),
       (value) => value,
-      options,
+      undefined,
       false,
     );
   },
 
   /** A key with its own reading and writing rule. */
-  custom<T>(
-    key: string,
-    read: (raw: unknown) => T,
-    write: (value: T) => unknown,
-    options?: FieldOptions,
-  ): FieldSpec<T> {
-    return makeField(key, read, write, options, false);
+  custom<T>(key: string, read: (raw: unknown) => T, write: (value: T) => unknown): FieldSpec<T> {
+    return makeField(key, read, write, undefined, false);
   },
 };
 
@@ -261,12 +250,12 @@ export type RecordFields<S extends AnySpec> = {
   -readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;
 };
 
-export interface RecordOptions {
+interface RecordOptions {
   /** Keys whose type the reader checks; they are neither kept nor written. */
   checks?: readonly FieldSpec<unknown>[];
 }
 
-export interface RecordClass<S extends AnySpec> {
+interface RecordClass<S extends AnySpec> {
   new (values?: Partial<RecordFields<S>>): RecordFields<S> & JsonRecord;
   readonly spec: S;
   fromJson<T>(this: new (values?: Partial<RecordFields<S>>) => T, json: unknown): T;
@@ -360,7 +349,7 @@ export function copyRecord<T extends JsonRecord>(reader: ReaderOf<T>, record: T)
 }
 
 /** The camel-case field name of a snake-case key ("id_sede" → "idSede"). */
-export type CamelCase<S extends string> = S extends `${infer H}_${infer T}`
+type CamelCase<S extends string> = S extends `${infer H}_${infer T}`
   ? `${H}${Capitalize<CamelCase<T>>}`
   : S;
 

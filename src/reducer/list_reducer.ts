@@ -6,7 +6,7 @@ import { mergeIntoState, removeFromState, type ListSlot, type Lists } from './ad
 export type AppReducer = (state: AppState, action?: UnknownAction) => AppState;
 
 /** The action types one list reducer answers; `other` handles the list's own extra actions. */
-export interface ListReducerSpec<K extends keyof Lists> {
+interface ListReducerSpec<K extends keyof Lists> {
   slot: ListSlot<K>;
   add: string;
   remove?: string;

@@ -14,7 +14,7 @@ import type { PrenotazioneModel } from '@/model/palinsesto';
 import type { PianoRicorrenteModel } from '@/model/piano_ricorrente';
 
 /** The purchasable subscriptions as shown: grouped into categories, or one flat list. */
-export interface ListaAcquistabili {
+interface ListaAcquistabili {
   categorie: CategorieWithAbbonamenti[];
   piatta: AbbonamentoAcquistabileModel[];
 }
@@ -132,7 +132,7 @@ export function barreSettimanali(
 const congelamentoAssente = (d: string | null) => !d || d === '0000-00-00 00:00:00';
 
 /** The one action a plan row offers. */
-export type AzionePiano = 'Attiva' | 'Annulla' | 'Riattiva' | null;
+type AzionePiano = 'Attiva' | 'Annulla' | 'Riattiva' | null;
 
 /** A plan is frozen when its freeze date is set. */
 export const pianoCongelato = (p: PianoRicorrenteModel): boolean =>

@@ -26,8 +26,6 @@ import {
 import { ProdottiAcquistabiliListPage } from './prodotti_acquistabili_list_page';
 import { TraferimentoCrediti, type TraferimentoCreditiProps } from './traferimento_crediti';
 
-export type { AbbonamentiAcquistabiliListPageProps };
-
 /** Pages shown inside the member root (their openers are wired below). */
 export { AbbonamentiListPage, AbbonamentiPiuIscrizioni };
 
@@ -86,7 +84,7 @@ export const AbbonamentiPiuIscrizioniScreen = defineScreen({
   component: AbbonamentiPiuIscrizioni,
 });
 
-export const IscrizioniClienteStoricoScreen = defineScreen<IscrizioniClienteStoricoProps>({
+const IscrizioniClienteStoricoScreen = defineScreen<IscrizioniClienteStoricoProps>({
   name: 'IscrizioniClienteStorico',
   component: IscrizioniClienteStorico,
 });

@@ -44,7 +44,7 @@ export interface DettaglioAbbonamentoProps {
 }
 
 /** The weekly uses: one column per week, a block per booking. */
-export function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
+function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.

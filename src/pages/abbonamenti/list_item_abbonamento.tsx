@@ -64,7 +64,7 @@ export function IntestazioneAbbonamento({
   );
 }
 
-export interface ListItemAbbonamentoProps {
+interface ListItemAbbonamentoProps {
   abbonamento: AbbonamentoModel;
   /** Used instead of opening the detail sheet. */
   onTap?: () => void;

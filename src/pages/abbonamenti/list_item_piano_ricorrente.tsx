@@ -13,7 +13,7 @@ import { Button } from '@/ui/button';
 import { statoPianoBadge } from '@/ui/stato_piano_badge';
 import { Testo } from '@/ui/testo';
 
-export interface ListItemPianoRicorrenteProps {
+interface ListItemPianoRicorrenteProps {
   piano: PianoRicorrenteModel;
   /** Cancels the plan of this id; without it the row offers no "Annulla". */
   annulla?: (idAbbonamentiRicorrenti: string) => void;

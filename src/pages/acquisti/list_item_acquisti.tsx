@@ -7,7 +7,7 @@ import { showPrice } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AvvisoAcquisto, ROSSO, coloreTotale, dataAcquisto } from './avviso_acquisto';
 
-export interface ListItemAcquistiProps {
+interface ListItemAcquistiProps {
   fattura: FatturaModel;
   /** The plan state, so that the row redraws once the plan is accepted. */
   pianoRate: string | null;

@@ -12,7 +12,7 @@ import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { areaTocco } from '@/ui/area_tocco';
 
-export const MESSAGGIO_RATA_NON_APRIBILE = 'Impossibile visualizzare la rata. Il path è errato';
+const MESSAGGIO_RATA_NON_APRIBILE = 'Impossibile visualizzare la rata. Il path è errato';
 
 const ROSSO = 0xfff44336;
 const GRIGIO = 0xff9e9e9e;
@@ -21,7 +21,7 @@ const VERDE_CHIARO = 0xff8bc34a;
 const vuoto = (testo: string | null) => testo === null || testo === '';
 
 /** The colour of an instalment: red when overdue, grey while unpaid, light green once paid. */
-export function coloreRata(rata: RataModel): number {
+function coloreRata(rata: RataModel): number {
   if (rata.rataScaduta === '2') return ROSSO;
   return vuoto(rata.dataPagamento) ? GRIGIO : VERDE_CHIARO;
 }
@@ -30,7 +30,7 @@ export function coloreRata(rata: RataModel): number {
  * Opens the printable instalment in the system browser. Its address carries the session code,
  * so it is never written anywhere.
  */
-export async function apriStampaRata(rata: RataModel): Promise<void> {
+async function apriStampaRata(rata: RataModel): Promise<void> {
   const helper = new Helper();
   const codice = await helper.getCodiceSessione();
   let aperta = false;

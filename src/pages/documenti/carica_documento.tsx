@@ -15,11 +15,7 @@ export interface CaricaDocumentoProps {
 }
 
 /** Kinds photographed on both sides. */
-export const DUE_LATI: readonly TypeDocumento[] = [
-  'patente',
-  'cartaDiIdentita',
-  'tesseraSanitaria',
-];
+const DUE_LATI: readonly TypeDocumento[] = ['patente', 'cartaDiIdentita', 'tesseraSanitaria'];
 
 /** The document camera: front (and back), then the expiry date, handed back as one document. */
 export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: CaricaDocumentoProps) {

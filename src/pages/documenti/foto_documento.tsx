@@ -5,7 +5,7 @@ import { Testo } from '@/ui/testo';
 
 const GLIFO_FOTOCAMERA = 59487;
 
-export interface FotoDocumentoProps {
+interface FotoDocumentoProps {
   /** The picture's address; without one (or when it cannot be read) `vuoto` shows. */
   uri?: string | null;
   /** The side's name on the band. */

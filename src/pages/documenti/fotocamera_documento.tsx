@@ -57,7 +57,7 @@ export function useFotocamera() {
   return { controls, setControls, scattaELeggi };
 }
 
-export interface FotocameraDocumentoProps {
+interface FotocameraDocumentoProps {
   typeDocumento: TypeDocumento;
   controls: CameraControls | null;
   onReady: (controls: CameraControls) => void;

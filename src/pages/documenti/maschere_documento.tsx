@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { TypeDocumento } from '@/model/type_documento';
 import { BadgeBottone } from '@/ui/badge_bottone';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -29,18 +22,8 @@ function cornice(area: Area, ratio: number, margin: number): Area {
   return { width, height: width / ratio };
 }
 
-function Cornice({
-  area,
-  ratio,
-  margin,
-  style,
-}: {
-  area: Area;
-  ratio: number;
-  margin: number;
-  style?: ViewStyle;
-}) {
-  return <View style={[LINEA, { borderRadius: 20 }, cornice(area, ratio, margin), style]} />;
+function Cornice({ area, ratio, margin }: { area: Area; ratio: number; margin: number }) {
+  return <View style={[LINEA, { borderRadius: 20 }, cornice(area, ratio, margin)]} />;
 }
 
 /** The card frame: driving licence, health card, electronic identity card. */

@@ -64,7 +64,7 @@ import { mostraTab } from './home_tabs';
 import { SessioneAllenamentoCard } from '@/pages/wod/sessione_allenamento_card';
 import { OnBoardingUtenteScreen } from '@/pages/onBoarding/on_boarding_screens';
 
-export const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
+const TESTO_ERRORE_HOME = 'Errore nel caricamento della home';
 
 const ROSSO = '#E53935';
 
@@ -81,12 +81,10 @@ function apriPost(post: PostModel): void {
 export interface HomePageUtenteRoDaravePageProps {
   /** The edition's full tab list, as the tab shell has it. */
   tabs: readonly string[];
-  /** Opens the side menu. */
-  onApriMenu?: () => void;
 }
 
 /** The member home of the Quorvo edition: the board's cards under the bar with menu and bell. */
-export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteRoDaravePageProps) {
+export function HomePageUtenteRoDaravePage({ tabs }: HomePageUtenteRoDaravePageProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [state, setState] = useState<BachecaState>(() => new BachecaInitState());
@@ -206,8 +204,8 @@ export function HomePageUtenteRoDaravePage({ tabs, onApriMenu }: HomePageUtenteR
   const campanella = (
     <CampanellaNotifiche key="campanella" conteggio={notifiche} onPress={tapCampanella} />
   );
-  // Without its own handler the button opens the side menu the screen installs.
-  const menu = <IconMenu onPressed={onApriMenu} />;
+  // The button opens the side menu the screen installs.
+  const menu = <IconMenu />;
 
   let body: ReactNode;
   if (state instanceof BachecaDataState) {

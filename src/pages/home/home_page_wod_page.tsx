@@ -24,7 +24,7 @@ import { WodLogPage } from '@/pages/wod/wod_log_page';
 const GRIGIO = 0xff9e9e9e;
 
 /** The hub's sections, in tab order. */
-export const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
+const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
   { id: 'sessioni', pagina: AllenamentiPage },
   { id: 'wod_log', pagina: WodLogPage },
   { id: 'massimali', pagina: MassimaliListaPage },

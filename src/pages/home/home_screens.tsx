@@ -7,12 +7,6 @@ export const InitHomePageScreen = defineScreen({
   load: () => import('./init_home_page').then((m) => m.InitHomePage),
 });
 
-/** The member area's tab shell on one tab. */
-export const HomePageScreen = defineScreen<{ tabIndex: number }>({
-  name: 'HomePage',
-  load: () => import('./home_page').then((m) => m.HomePage),
-});
-
 /** The Quorvo edition's member home board. */
 export const HomePageUtenteRoDaravePageScreen = defineScreen<HomePageUtenteRoDaravePageProps>({
   name: 'HomePageUtenteRoDaravePage',

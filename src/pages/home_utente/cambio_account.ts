@@ -9,7 +9,7 @@ import { callOperation } from '@/utils/run_operation';
 import { SharedPrefs } from '@/utils/shared_prefs';
 
 /** The session of a switch reply, checked whole; throws with an Italian message. */
-export function leggiSessioneCambio(parametri: unknown): { codice: string; sessione: JsonObject } {
+function leggiSessioneCambio(parametri: unknown): { codice: string; sessione: JsonObject } {
   if (!isJsonObject(parametri) || !isJsonObject(parametri.sessione)) {
     throw new Error('Risposta del server non valida: sessione mancante');
   }
@@ -23,7 +23,7 @@ export function leggiSessioneCambio(parametri: unknown): { codice: string; sessi
   return { codice, sessione };
 }
 
-export type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; message: string };
+type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; message: string };
 
 /**
  * Switches to a linked account without leaving the home: the whole reply is checked before

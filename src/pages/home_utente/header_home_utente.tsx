@@ -7,7 +7,7 @@ import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 
-export const GRIGIO_700 = 0xff616161;
+const GRIGIO_700 = 0xff616161;
 
 /** The bell's state: ringing or idle, with its outer and inner colours (CSS colours). */
 export interface Campana {
@@ -22,7 +22,7 @@ export const CAMPANA_FERMA: Campana = {
   interno: 'transparent',
 };
 
-export interface HeaderHomeUtenteProps {
+interface HeaderHomeUtenteProps {
   bacheca: BachecaModel;
   cliente: ClienteModel | null;
   caricamentoFoto: boolean;

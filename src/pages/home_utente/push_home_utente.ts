@@ -11,7 +11,7 @@ import {
 } from '@/utils/push_home_quorvo';
 
 /** The board and member after a foreground message, and whether the bell rings for it. */
-export interface DopoMessaggio {
+interface DopoMessaggio {
   bacheca: BachecaModel;
   cliente: ClienteModel | null;
   squilla: boolean;

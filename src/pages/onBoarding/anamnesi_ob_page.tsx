@@ -8,9 +8,9 @@ import { SurveyQuestionWidget } from '@/ui/survey_question_widget';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 
-export const ANAMNESI_ASSENTE = 'Nessun questionario da compilare: puoi procedere.';
+const ANAMNESI_ASSENTE = 'Nessun questionario da compilare: puoi procedere.';
 
-export interface AnamnesiOBPageProps {
+interface AnamnesiOBPageProps {
   /** The items of the gym's health survey, whose answers the flow reads; null when there is none. */
   items: readonly SurveyObj[] | null;
 }

@@ -36,7 +36,7 @@ export async function chiediGiorno(): Promise<string | null> {
 }
 
 /** The fields' texts, owned by the page for its whole life. */
-export interface ControllersOB {
+interface ControllersOB {
   campi: Map<string, TextEditingController>;
   /** The nation's field: it decides which town field shows. */
   nazione: TextEditingController;
@@ -79,7 +79,7 @@ export function creaControllers(
   return { controllers, iniziali };
 }
 
-export interface CampiClienteOBProps {
+interface CampiClienteOBProps {
   cliente: ClienteModel;
   keys: readonly string[];
   config: ConfigCampi;

@@ -5,7 +5,7 @@ import { openScreen } from '@/utils/define_screen';
 import type { TextEditingController } from '@/utils/text_editing_controller';
 import { CercaComunePageScreen } from './on_boarding_screens';
 
-export interface CampoComuneProps {
+interface CampoComuneProps {
   /** The nation's code as its field shows it: foreign nations get the typed town. */
   nazione: string;
   italiano: TextEditingController;

@@ -4,7 +4,7 @@ import { openScreen } from '@/utils/define_screen';
 import type { TextEditingController } from '@/utils/text_editing_controller';
 import { CercaNazionePageScreen } from './on_boarding_screens';
 
-export interface CampoDiTestoNazioneProps {
+interface CampoDiTestoNazioneProps {
   /** Shows the current code; the opener writes the chosen one into it. */
   controller: TextEditingController;
   /** Receives the chosen two-letter code. */

@@ -18,7 +18,7 @@ export interface CercaComunePageProps {
 }
 
 /** How long a change waits before the search starts. */
-export const ATTESA_RICERCA_COMUNE_MS = 1000;
+const ATTESA_RICERCA_COMUNE_MS = 1000;
 
 /** Finds an Italian town by part of its name; a tap closes the page and hands the town back. */
 export function CercaComunePage({ callback }: CercaComunePageProps) {

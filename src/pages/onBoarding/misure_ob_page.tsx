@@ -54,7 +54,7 @@ export function inizioMisura(
   return { indice: 0, riporta: valori[0] + '.00' };
 }
 
-export interface MisureOBPageProps {
+interface MisureOBPageProps {
   cliente: ClienteModel | null;
   keyObbligatorieUserMisure: readonly string[];
   callbackMisureUtente: (key: string, value: string) => void;

@@ -31,7 +31,7 @@ export interface ModificaCampiDialogProps {
   reload: () => void;
 }
 
-export const CLIENTE_ASSENTE = 'Dati del cliente non disponibili: riprova più tardi.';
+const CLIENTE_ASSENTE = 'Dati del cliente non disponibili: riprova più tardi.';
 
 const SFONDO = 0xffededed;
 const TESTO = 0xff3d4146;

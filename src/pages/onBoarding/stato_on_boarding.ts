@@ -33,7 +33,7 @@ export const SEZIONI_NOTE: readonly string[] = [
 ];
 
 export const MESSAGGIO_REGOLAMENTI = 'Accetta tutti i regolamenti per procedere';
-export const MESSAGGIO_DOCUMENTI =
+const MESSAGGIO_DOCUMENTI =
   'Per procedere inerisci tutti i dati e assicurati di aver inserito tutte le immagini.\n\nSe carichi una foto per il Fronte del documento, devi inserire anche la foto del Retro.';
 export const MESSAGGIO_DATI = 'Inserisci tutti i dati per procedere';
 export const MESSAGGIO_ANAMNESI = 'Rispondi a tutte le domande obbligatorie per procedere';

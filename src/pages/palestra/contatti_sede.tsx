@@ -5,7 +5,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 
 /** The contact fields of a gym record. */
-export interface ContattiSede {
+interface ContattiSede {
   telefono?: string | null;
   web?: string | null;
   mail?: string | null;

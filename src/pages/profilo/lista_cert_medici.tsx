@@ -25,7 +25,7 @@ const TITOLI: Record<string, string> = {
 };
 
 /** The approval state's text and colour. */
-export function statoDocumento(status: string | null): { testo: string; colore: string } {
+function statoDocumento(status: string | null): { testo: string; colore: string } {
   if (status === '1') return { testo: 'In attesa di approvazione', colore: '#FF9800' };
   if (status === '2') return { testo: 'Approvato', colore: '#4CAF50' };
   return { testo: 'Rifiutato', colore: '#F44336' };

@@ -4,7 +4,7 @@ import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 
-export interface RigaAllegatoProps {
+interface RigaAllegatoProps {
   titolo: string;
   /** The lines under the title. */
   children?: ReactNode;

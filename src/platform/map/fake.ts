@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
 import type { CameraMappa, MappaHandle, MappaProps, PreparaPin } from './types';
 import { RecordingFake } from '../recording_fake';
@@ -22,7 +22,5 @@ export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, r
       setCamera(c);
     },
   }));
-  const { onReady } = props;
-  useEffect(() => onReady?.(), [onReady]);
   return createElement(MarkerList, { ...props, camera });
 });

@@ -18,7 +18,7 @@ export const preparaPin: PreparaPin = async () => {
 
 /** A Google map with one pin per marker, anchored at the pin's tip. */
 export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(
-  { initialCamera, markers, onMarkerPress, onReady, style },
+  { initialCamera, markers, onMarkerPress, style },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -35,7 +35,6 @@ export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(
       showsCompass
       toolbarEnabled
       zoomControlEnabled
-      onMapReady={onReady}
     >
       {markers.map((m) => (
         <Marker

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { MarkerList } from './marker_list';
 import type { MappaHandle, MappaProps, PreparaPin } from './types';
 
@@ -9,7 +9,5 @@ export const preparaPin: PreparaPin = async () => undefined;
 export const Mappa = forwardRef<MappaHandle, MappaProps>(function Mappa(props, ref) {
   const [camera, setCamera] = useState(props.initialCamera);
   useImperativeHandle(ref, () => ({ animateCamera: setCamera }));
-  const { onReady } = props;
-  useEffect(() => onReady?.(), [onReady]);
   return <MarkerList {...props} camera={camera} />;
 });

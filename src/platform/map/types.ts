@@ -25,7 +25,6 @@ export interface MappaProps {
   initialCamera: CameraMappa;
   markers: readonly MarkerMappa[];
   onMarkerPress: (id: string) => void;
-  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
