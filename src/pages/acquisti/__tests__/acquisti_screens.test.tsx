@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import {
@@ -31,11 +32,6 @@ afterEach(restoreTransport);
 const VERDE = cssColor(0xff4caf50);
 const ROSSO = cssColor(0xfff44336);
 const prefs = { codiceSessione: 'S1', id_sede: '73' };
-const ok = (parametri: JsonObject, messaggio = ''): ScriptedReply => ({
-  status: 2,
-  messaggio,
-  parametri,
-});
 const colore = (testo: string, dentro: { getByText: typeof screen.getByText } = screen) =>
   StyleSheet.flatten(dentro.getByText(testo).props.style).color;
 const barra = async () => within(await screen.findByTestId('flush-bar'));

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
@@ -12,22 +13,14 @@ import { AgendaOrarioSheetScreen, CorsiLessAgendaPageScreen } from '../agenda_sc
 
 const staff = StaffModel.fromJson(staffAgendaJson('21', 'Marco', [{ id: '11', nome: 'Pilates' }]));
 const corso = (staff.corsiStaff ?? [])[0] as CorsiStaff;
-const giorni: Envelope = {
-  status: 2,
-  parametri: {
-    disponibilita: [
-      giornoAgendaJson('23-12-2026', [
-        ['s1', '09:00'],
-        ['s2', '10:00'],
-      ]),
-      giornoAgendaJson('24-12-2026', [['s3', '17:30']]),
-    ],
-  },
-};
-const esito = (parametri: object, messaggio = ''): Envelope => ({
-  status: 2,
-  messaggio,
-  parametri,
+const giorni = ok({
+  disponibilita: [
+    giornoAgendaJson('23-12-2026', [
+      ['s1', '09:00'],
+      ['s2', '10:00'],
+    ]),
+    giornoAgendaJson('24-12-2026', [['s3', '17:30']]),
+  ],
 });
 const top = () => navigator.stackNames().at(-1);
 
@@ -48,15 +41,15 @@ afterEach(restoreTransport);
 
 describe('appointment sheet', () => {
   it('books the time turned on one day, the first time of another, then reloads', async () => {
-    const { requests } = await open(esito({ status_ins: 2 }, 'Appuntamento prenotato'));
+    const { requests } = await open(ok({ status_ins: 2 }, 'Appuntamento prenotato'));
     const giorno0 = within(await screen.findByTestId('giorno-agenda-0'));
     expect(requests[0].fields).toMatchObject({ id_corso: '11', id_staff: '21' });
     fireEvent.press(giorno0.getByText('10:00'));
     fireEvent.press(within(screen.getByTestId('giorno-agenda-1')).getByText('Prenota'));
-    const ok = within(await screen.findByTestId('screen-SuccessDialog'));
-    expect(ok.getByText('Ottimo')).toBeTruthy();
-    expect(ok.getByText('Appuntamento prenotato')).toBeTruthy();
-    fireEvent.press(ok.getByText('Ok'));
+    const dialogo = within(await screen.findByTestId('screen-SuccessDialog'));
+    expect(dialogo.getByText('Ottimo')).toBeTruthy();
+    expect(dialogo.getByText('Appuntamento prenotato')).toBeTruthy();
+    fireEvent.press(dialogo.getByText('Ok'));
     fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
     await waitFor(() => expect(prenotazioni(requests)).toHaveLength(2));
     expect(prenotazioni(requests).map((f) => f.id_disponibilita_staff)).toEqual(['s3', 's1']);
@@ -77,8 +70,8 @@ describe('appointment sheet', () => {
       { abbonamenti: [abbonamentoClienteJson({ nome: 'Altro gruppo' })] },
     ];
     const { requests } = await open([
-      esito({ status_ins: 5, abbonamenti_multipli: gruppi }),
-      esito({ status_ins: 2 }, 'Fatto'),
+      ok({ status_ins: 5, abbonamenti_multipli: gruppi }),
+      ok({ status_ins: 2 }, 'Fatto'),
     ]);
     fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
     const scelta = within(await screen.findByTestId('screen-SelezionaAbbonamentoSheet'));
@@ -108,7 +101,7 @@ describe('appointment sheet', () => {
       prezzo: '50',
     });
     await open(
-      esito({ status_ins: 5, abbonamenti_multipli: [], abbonamenti_personal: [acquistabile] }),
+      ok({ status_ins: 5, abbonamenti_multipli: [], abbonamenti_personal: [acquistabile] }),
     );
     fireEvent.press(within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota'));
     const offerta = within(await screen.findByTestId('screen-AcquistaAbbonamentoSheet'));
@@ -123,7 +116,7 @@ describe('appointment sheet', () => {
   });
 
   it.each([
-    ['status_ins 6', esito({ status_ins: 6, campi_obbligatori: 'codice_fiscale' }, 'Mancano dati')],
+    ['status_ins 6', ok({ status_ins: 6, campi_obbligatori: 'codice_fiscale' }, 'Mancano dati')],
     [
       'a refusal naming fields',
       { status: 1, messaggio: 'Mancano dati', parametri: { campi_obbligatori: 'cf' } },
@@ -138,7 +131,7 @@ describe('appointment sheet', () => {
   });
 
   it.each([
-    ['status_ins 4', esito({ status_ins: 4 }, 'Orario già preso'), 'Orario già preso'],
+    ['status_ins 4', ok({ status_ins: 4 }, 'Orario già preso'), 'Orario già preso'],
     ['a refusal', { status: 1, messaggio: 'Non puoi' }, 'Non puoi'],
   ])('%s shows the alert', async (_caso, reply, testo) => {
     await open(reply);
@@ -149,8 +142,8 @@ describe('appointment sheet', () => {
 
   it('shows nothing for an outcome that asks for nothing, a bar for one it cannot read', async () => {
     const { requests } = await open([
-      esito({ status_ins: 5 }),
-      esito({ status_ins: 5, abbonamenti_multipli: [] }),
+      ok({ status_ins: 5 }),
+      ok({ status_ins: 5, abbonamenti_multipli: [] }),
     ]);
     const prenota = within(await screen.findByTestId('giorno-agenda-0')).getByText('Prenota');
     fireEvent.press(prenota);
@@ -179,7 +172,7 @@ describe('appointment sheet', () => {
     fireEvent.press(prenota);
     await waitFor(() => expect(prenotazioni(requests)).toHaveLength(1));
     fireEvent.press(prenota);
-    rispondi(esito({ status_ins: 4 }, 'No'));
+    rispondi(ok({ status_ins: 4 }, 'No'));
     expect(await screen.findByText('No')).toBeTruthy();
     expect(prenotazioni(requests)).toHaveLength(1);
   });
