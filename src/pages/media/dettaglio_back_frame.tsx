@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
+import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
 import { FailureView } from '@/ui/failure_view';
 import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
@@ -13,11 +15,14 @@ export function ImmaginePagina({
   uri,
   tag,
   testID,
+  contieni = false,
 }: {
   uri: string | null;
   /** The shared-element tag of the tile the page was opened from. */
   tag?: string;
   testID?: string;
+  /** The whole picture inside the page rather than covering it. */
+  contieni?: boolean;
 }) {
   if (!uri) return <View testID={testID} style={StyleSheet.absoluteFill} />;
   return (
@@ -26,7 +31,7 @@ export function ImmaginePagina({
       arrivo
       testID={testID}
       source={{ uri }}
-      resizeMode="cover"
+      resizeMode={contieni ? 'contain' : 'cover'}
       style={StyleSheet.absoluteFill}
     />
   );
@@ -41,6 +46,8 @@ export function DettaglioBackFrame({
   caricando = false,
   fallito = null,
   onRiprova,
+  ombra = false,
+  stileContenuto,
 }: {
   sfondo: ReactNode;
   children: ReactNode;
@@ -52,9 +59,14 @@ export function DettaglioBackFrame({
   /** The message of a failed load, with "Riprova", in place of the picture and the sheet. */
   fallito?: string | null;
   onRiprova?: () => void;
+  /** The shadowed arrow below the safe area's top in place of the haloed one. */
+  ombra?: boolean;
+  /** Laid over the sheet's content style. */
+  stileContenuto?: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
   const { close } = useScreen();
+  const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {caricando ? (
@@ -67,11 +79,17 @@ export function DettaglioBackFrame({
         <>
           <View style={StyleSheet.absoluteFill}>{sfondo}</View>
           <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8} colore={coloreFoglio}>
-            <ScrollView contentContainerStyle={styles.contenuto}>{children}</ScrollView>
+            <ScrollView contentContainerStyle={[styles.contenuto, stileContenuto]}>
+              {children}
+            </ScrollView>
           </FoglioTrascinabile>
         </>
       )}
-      <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+      {ombra ? (
+        <BottoneIndietroOmbra left={8} top={insets.top + 8} onPress={() => close()} />
+      ) : (
+        <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+      )}
     </View>
   );
 }

@@ -277,6 +277,13 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   const chiavi = keysOf(righe, chiaveRiga);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
+  // The switch icon of a change of account or gym, a spinner while it runs.
+  const scambio = (chi: Occupato) =>
+    inCorso.has(chi) ? (
+      <ActivityIndicator color={primary} />
+    ) : (
+      <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
+    );
 
   return (
     <View testID="menu-drawer-content" style={styles.menu}>
@@ -312,11 +319,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
           onPress={() => void apriAccount()}
           style={[styles.switch, areaTocco(36)]}
         >
-          {inCorso.has('account') ? (
-            <ActivityIndicator color={primary} />
-          ) : (
-            <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
-          )}
+          {scambio('account')}
         </Pressable>
       </View>
       <View style={styles.spazio10} />
@@ -352,11 +355,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                   hitSlop={8}
                   onPress={() => void apriSedi()}
                 >
-                  {inCorso.has('sede') ? (
-                    <ActivityIndicator color={primary} />
-                  ) : (
-                    <Icona path="assets/icons/ic_switch.svg" tintColor={primary} />
-                  )}
+                  {scambio('sede')}
                 </Pressable>
               </View>
             );

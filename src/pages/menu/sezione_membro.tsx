@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigationBloc, type NavigationModel } from '@/bloc/navigation_bloc';
 import { DrawerScaffold } from '@/ui/drawer_scaffold';
 import { useScreen } from '@/utils/define_screen';
-import { useBackHandler } from '@/utils/navigator';
-import { mostraTab } from '@/pages/home/home_tabs';
 import { MenuDrawer } from './menu_drawer';
+import { useIndietroHome } from './use_indietro_home';
 import { SezioneContext, segnaSezioneAttiva } from './sezione_context';
 
 /**
@@ -31,12 +30,7 @@ export function SezioneMembro({
     // `close` is this screen's own, stable for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
-  useBackHandler(
-    useCallback(() => {
-      mostraTab('home', 0);
-      return true;
-    }, []),
-  );
+  useIndietroHome();
   return (
     <SezioneContext.Provider value={corrente}>
       <DrawerScaffold drawer={drawer}>{children}</DrawerScaffold>

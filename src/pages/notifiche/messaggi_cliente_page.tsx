@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { chatClienteOperation, invioMessaggioOperation } from '@/api/utente_operations';
 import { MessaggioModel } from '@/model/avviso';
@@ -15,13 +15,12 @@ import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
-import { useBackHandler } from '@/utils/navigator';
 import { runOperation } from '@/utils/run_operation';
 import { ACTIVITY_MESSAGGIO_PRIVATO } from '@/utils/push_home_quorvo';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
-import { mostraTab } from '@/pages/home/home_tabs';
+import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
@@ -91,14 +90,7 @@ export function MessaggiClientePage() {
     });
   }, []);
 
-  useBackHandler(
-    useCallback(() => {
-      // The member root shows its home tab in place of this section.
-      if (!quorvo) return false;
-      mostraTab('home', 0);
-      return true;
-    }, [quorvo]),
-  );
+  useIndietroHome(quorvo);
 
   const invia = async () => {
     const testo = controller.text;

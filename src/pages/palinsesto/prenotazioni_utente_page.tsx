@@ -14,11 +14,10 @@ import { ListBody } from '@/ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
 import { PageFrame } from '@/ui/page_frame';
 import { Helper } from '@/utils/helper';
-import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
-import { mostraTab } from '@/pages/home/home_tabs';
+import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
 
 export const TESTO_NON_DISPONIBILI = 'Impossibile caricare le prenotazioni';
@@ -45,10 +44,7 @@ export function PrenotazioniUtentePage() {
     [tutte, filtro],
   );
 
-  useBackHandler(() => {
-    mostraTab('home', 0);
-    return true;
-  });
+  useIndietroHome();
 
   const scegliAnno = (valore: string) => {
     if (valore === anno) return;

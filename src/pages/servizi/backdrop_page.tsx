@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
-import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DettaglioBackFrame, ImmaginePagina } from '@/pages/media/dettaglio_back_frame';
 import { Icona } from '@/ui/icona';
-import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
-import { useScreen } from '@/utils/define_screen';
-import { useAppTheme } from '@/utils/theme_switcher';
 
 export interface BackdropPageProps {
   testID: string;
@@ -29,27 +24,25 @@ export function BackdropPage({
   sfondo,
   children,
 }: BackdropPageProps) {
-  const theme = useAppTheme();
-  const { close } = useScreen();
-  const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.flex, { backgroundColor: theme.colors.background }]}>
-      {sfondo ??
+    <DettaglioBackFrame
+      testID={testID}
+      ombra
+      stileContenuto={styles.contenuto}
+      sfondo={
+        sfondo ??
         (immagine ? (
-          <ImmagineCondivisa
+          <ImmaginePagina
+            uri={immagine}
             tag={tag}
-            arrivo
             testID={tag ? `hero-${tag}` : undefined}
-            source={{ uri: immagine }}
-            resizeMode={copri ? 'cover' : 'contain'}
-            style={StyleSheet.absoluteFill}
+            contieni={!copri}
           />
-        ) : null)}
-      <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8}>
-        <ScrollView contentContainerStyle={styles.contenuto}>{children}</ScrollView>
-      </FoglioTrascinabile>
-      <BottoneIndietroOmbra left={8} top={insets.top + 8} onPress={() => close()} />
-    </View>
+        ) : null)
+      }
+    >
+      {children}
+    </DettaglioBackFrame>
   );
 }
 
@@ -82,6 +75,6 @@ export function RigaIcona({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  contenuto: { paddingHorizontal: 20, paddingBottom: 32, gap: 12 },
+  contenuto: { paddingBottom: 32, gap: 12 },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
