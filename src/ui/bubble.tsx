@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
-import { dividiLink, TestoConLink, type RegoleLink } from './testo_con_link';
+import { dividiLink, testoConLink, type RegoleLink } from './testo_con_link';
 
 export interface BubbleProps {
   message: string;
@@ -50,7 +50,7 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
         <Testo
           style={[{ color: textColor }, isReceived ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         >
-          <TestoConLink pezzi={linkParts(message)} apri={(link) => void open(link)} />
+          {testoConLink(linkParts(message), (link) => void open(link))}
         </Testo>
       </View>
       <Testo style={styles.time}>{time}</Testo>

@@ -4,7 +4,7 @@ import { urlLauncherService } from '@/platform/url_launcher';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CardHome } from './card_home';
 import { Testo } from './testo';
-import { dividiLink, TestoConLink, type RegoleLink } from './testo_con_link';
+import { dividiLink, testoConLink, type RegoleLink } from './testo_con_link';
 
 const REGOLE: RegoleLink = {
   link: /(https?:\/\/[^\s]+|www\.[^\s]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g,
@@ -54,7 +54,7 @@ export const MessaggioComuneCard = memo(function MessaggioComuneCard({
         style={[theme.textTheme.bodyText2, styles.testo, aperto ? null : styles.chiuso]}
         onPress={cambia}
       >
-        <TestoConLink pezzi={pezziConLink(testo)} apri={(url) => void apriLink(url)} />
+        {testoConLink(pezziConLink(testo), (url) => void apriLink(url))}
       </Testo>
     </CardHome>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { keysOf } from './list_body';
 import { Testo } from './testo';
@@ -42,14 +43,8 @@ export function dividiLink(testo: string, regole: RegoleLink): PezzoTesto[] {
   return pezzi;
 }
 
-/** The runs of a text, its addresses underlined links that `apri` opens. */
-export function TestoConLink({
-  pezzi,
-  apri,
-}: {
-  pezzi: PezzoTesto[];
-  apri: (url: string) => void;
-}) {
+/** The runs of a text as children of a `Testo`, its addresses underlined links that `apri` opens. */
+export function testoConLink(pezzi: PezzoTesto[], apri: (url: string) => void): ReactNode[] {
   const chiavi = keysOf(pezzi, (p) => p.url ?? p.testo);
   return pezzi.map((p, i) =>
     p.url ? (
