@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
-import { keysOf } from './list_body';
+import { dividiLink, testoConLink, type RegoleLink } from './testo_con_link';
 
 export interface BubbleProps {
   message: string;
@@ -11,34 +11,15 @@ export interface BubbleProps {
   isReceived: boolean;
 }
 
-type Part = { text: string; link?: string };
-
-const LINK =
-  /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
+const REGOLE: RegoleLink = {
+  link: /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g,
+  coda: /[.,;:!?)]+$/,
+  www: 'http://',
+  mail: (link) => !/^https?:/i.test(link),
+};
 
 /** The text cut into plain parts and links (web and e-mail addresses). */
-export function linkParts(message: string): Part[] {
-  const parts: Part[] = [];
-  let last = 0;
-  for (const m of message.matchAll(LINK)) {
-    let found = m[0];
-    // A sentence's final punctuation is not part of the address.
-    const trail = /[.,;:!?)]+$/.exec(found);
-    if (trail) found = found.slice(0, -trail[0].length);
-    const at = m.index ?? 0;
-    if (at > last) parts.push({ text: message.slice(last, at) });
-    const link =
-      found.includes('@') && !/^https?:/i.test(found)
-        ? 'mailto:' + found
-        : /^https?:/i.test(found)
-          ? found
-          : 'http://' + found;
-    parts.push({ text: found, link });
-    last = at + found.length;
-  }
-  if (last < message.length) parts.push({ text: message.slice(last) });
-  return parts;
-}
+export const linkParts = (message: string) => dividiLink(message, REGOLE);
 
 async function open(link: string): Promise<void> {
   try {
@@ -53,8 +34,6 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const textColor = isReceived ? '#3D4146' : '#FFFFFF';
-  const parti = linkParts(message);
-  const chiaviParti = keysOf(parti, (p) => p.link ?? p.text);
   return (
     <View testID="bubble" style={{ alignItems: isReceived ? 'flex-start' : 'flex-end' }}>
       <View
@@ -71,20 +50,7 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
         <Testo
           style={[{ color: textColor }, isReceived ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         >
-          {parti.map((part, i) =>
-            part.link ? (
-              <Testo
-                key={chiaviParti[i]}
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void open(part.link!)}
-              >
-                {part.text}
-              </Testo>
-            ) : (
-              part.text
-            ),
-          )}
+          {testoConLink(linkParts(message), (link) => void open(link))}
         </Testo>
       </View>
       <Testo style={styles.time}>{time}</Testo>
@@ -94,6 +60,5 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
 
 const styles = StyleSheet.create({
   bubble: { margin: 3, borderRadius: 8, paddingVertical: 5 },
-  link: { textDecorationLine: 'underline' },
   time: { fontSize: 10, color: 'rgba(0, 0, 0, 0.38)', paddingHorizontal: 5 },
 });

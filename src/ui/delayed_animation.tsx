@@ -1,18 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { transizione } from './transizione';
+import { avvia, transizione } from './transizione';
 
 /** Shows its child after `delay` ms, fading in while it slides up from 35% of its height. */
 export function DelayedAnimation({ child, delay }: { child: ReactNode; delay: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const animation = transizione(progress, 1, 1000, Easing.linear);
-    const timer = setTimeout(() => animation.start(), delay);
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
+    return avvia(transizione(progress, 1, 1000, Easing.linear), delay);
   }, [delay, progress]);
   // The slide follows a decelerating curve; the opacity follows the controller itself.
   const slide = progress.interpolate({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { transizione } from './transizione';
+import { avvia, transizione } from './transizione';
 
 /** The properties that FadeIn animates. */
 export enum AniProps {
@@ -17,11 +17,7 @@ export function FadeIn({ delay, child }: { delay: number; child: ReactNode }) {
       transizione(opacity, 1, 500, Easing.linear),
       transizione(translateY, 0, 500, Easing.out(Easing.ease)),
     ]);
-    const timer = setTimeout(() => animation.start(), Math.round(100 * delay));
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
+    return avvia(animation, Math.round(100 * delay));
   }, [delay, opacity, translateY]);
   return (
     <Animated.View testID="fade-in" style={{ opacity, transform: [{ translateY }] }}>

@@ -15,8 +15,12 @@ export function transizione(
   });
 }
 
-/** Starts an animation; gives the effect's cleanup, which stops it. */
-export function avvia(animazione: Animated.CompositeAnimation): () => void {
-  animazione.start();
-  return () => animazione.stop();
+/** Starts an animation, after `ritardo` ms when given; gives the effect's cleanup, which stops it. */
+export function avvia(animazione: Animated.CompositeAnimation, ritardo?: number): () => void {
+  if (ritardo === undefined) animazione.start();
+  const timer = ritardo === undefined ? undefined : setTimeout(() => animazione.start(), ritardo);
+  return () => {
+    clearTimeout(timer);
+    animazione.stop();
+  };
 }

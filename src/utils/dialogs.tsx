@@ -161,21 +161,19 @@ export const AlertDialogScreen = defineScreen<{ message: string }, boolean>({
   },
 });
 
-export const SuccessDialogScreen = defineScreen<{ message: string }, ConfirmAction>({
-  name: 'SuccessDialog',
-  presentation: 'dialog',
-  component: function SuccessDialog({ message }: { message: string }) {
-    return <OkBox title="Ottimo" message={message} />;
-  },
-});
+/** A dialog of one message under a fixed title, closed by "Ok". */
+function okScreen(name: string, title: string, scroll?: boolean) {
+  return defineScreen<{ message: string }, ConfirmAction>({
+    name,
+    presentation: 'dialog',
+    component: ({ message }: { message: string }) => (
+      <OkBox title={title} message={message} scroll={scroll} />
+    ),
+  });
+}
 
-export const InfoDialogScreen = defineScreen<{ message: string }, ConfirmAction>({
-  name: 'InfoDialog',
-  presentation: 'dialog',
-  component: function InfoDialog({ message }: { message: string }) {
-    return <OkBox title="Info" message={message} scroll />;
-  },
-});
+const SuccessDialogScreen = okScreen('SuccessDialog', 'Ottimo');
+const InfoDialogScreen = okScreen('InfoDialog', 'Info', true);
 
 export const OkDialogScreen = defineScreen<{ title: string; message: string }, ConfirmAction>({
   name: 'OkDialog',

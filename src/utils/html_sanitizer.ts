@@ -202,27 +202,3 @@ export function parseHtml(html: string): HtmlNode[] {
   pushText(html.slice(pos).replace(/</g, ''));
   return root.children;
 }
-
-function escape(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
-export function serializeHtml(nodes: HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return escape(node.text);
-      if (VOID.has(node.tag)) return `<${node.tag}>`;
-      const href = node.href ? ` href="${escape(node.href)}"` : '';
-      return `<${node.tag}${href}>${serializeHtml(node.children)}</${node.tag}>`;
-    })
-    .join('');
-}
-
-/** The safe form of an HTML text. */
-export function sanitizeHtml(html: string): string {
-  return serializeHtml(parseHtml(html));
-}

@@ -181,9 +181,9 @@ describe('CircleImage, DataLabel and Bubble', () => {
 
   it('linkParts keeps plain text between links', () => {
     expect(linkParts('vedi https://a.it/x, grazie')).toEqual([
-      { text: 'vedi ' },
-      { text: 'https://a.it/x', link: 'https://a.it/x' },
-      { text: ', grazie' },
+      { testo: 'vedi ' },
+      { testo: 'https://a.it/x', url: 'https://a.it/x' },
+      { testo: ', grazie' },
     ]);
   });
 });

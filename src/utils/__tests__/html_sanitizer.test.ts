@@ -1,44 +1,55 @@
-import { parseHtml, safeHref, sanitizeHtml } from '../html_sanitizer';
+import { parseHtml, safeHref, type HtmlNode } from '../html_sanitizer';
 
-describe('sanitizeHtml', () => {
+const text = (t: string): HtmlNode => ({ type: 'text', text: t });
+const el = (tag: string, children: HtmlNode[], href?: string): HtmlNode => ({
+  type: 'element',
+  tag,
+  ...(href && { href }),
+  children,
+});
+
+describe('parseHtml', () => {
   it('strips a script, an event handler and a javascript: link from a sample text', () => {
     const sample =
       '<p onclick="rubaDati()">Benvenuto <b>socio</b></p><script>rubaDati()</script>' +
       '<a href="javascript:rubaDati()">premi</a> <a href="https://kestrel.example/regole">regole</a>';
-    expect(sanitizeHtml(sample)).toBe(
-      '<p>Benvenuto <b>socio</b></p><a>premi</a> <a href="https://kestrel.example/regole">regole</a>',
-    );
+    expect(parseHtml(sample)).toEqual([
+      el('p', [text('Benvenuto '), el('b', [text('socio')])]),
+      el('a', [text('premi')]),
+      text(' '),
+      el('a', [text('regole')], 'https://kestrel.example/regole'),
+    ]);
   });
 
   it.each([
-    ['frames with their content', '<iframe src="https://x.y"><p>x</p></iframe>ok', 'ok'],
+    ['frames with their content', '<iframe src="https://x.y"><p>x</p></iframe>ok', [text('ok')]],
     [
       'remote styles and style attributes',
       '<link rel="stylesheet" href="https://x.y/a.css"><style>p{}</style><p style="background:url(https://x.y)">ok</p>',
-      '<p>ok</p>',
+      [el('p', [text('ok')])],
     ],
-    ['images with handlers', '<img src=x onerror="alert(1)">ok', 'ok'],
-    ['unknown tags, keeping their text', '<font color="red">rosso</font>', 'rosso'],
-    ['comments', 'a<!-- <script>x</script> -->b', 'ab'],
-    ['an unclosed script to the end', 'ok<script>alert(1)', 'ok'],
-    ['nested embedded objects', '<object><object></object>x</object>ok', 'ok'],
+    ['images with handlers', '<img src=x onerror="alert(1)">ok', [text('ok')]],
+    ['unknown tags, keeping their text', '<font color="red">rosso</font>', [text('rosso')]],
+    ['comments', 'a<!-- <script>x</script> -->b', [text('a'), text('b')]],
+    ['an unclosed script to the end', 'ok<script>alert(1)', [text('ok')]],
+    ['nested embedded objects', '<object><object></object>x</object>ok', [text('ok')]],
   ])('drops %s', (_what, html, expected) => {
-    expect(sanitizeHtml(html)).toBe(expected);
+    expect(parseHtml(html)).toEqual(expected);
   });
 
-  it('decodes entities once and escapes text on output', () => {
-    expect(sanitizeHtml('&lt;script&gt; &egrave; &#8364; &amp;amp;')).toBe(
-      '&lt;script&gt; è € &amp;amp;',
-    );
+  it('decodes entities once', () => {
+    expect(parseHtml('&lt;script&gt; &egrave; &#8364; &amp;amp;')).toEqual([
+      text('<script> è € &amp;'),
+    ]);
   });
 
   it('keeps lists, line breaks and nesting', () => {
-    expect(sanitizeHtml('<ul><li>uno<br>due</li><li><i>tre</i></li></ul>')).toBe(
-      '<ul><li>uno<br>due</li><li><i>tre</i></li></ul>',
-    );
-    expect(parseHtml('<p>a</p>b')).toEqual([
-      { type: 'element', tag: 'p', children: [{ type: 'text', text: 'a' }] },
-      { type: 'text', text: 'b' },
+    expect(parseHtml('<ul><li>uno<br>due</li><li><i>tre</i></li></ul>b')).toEqual([
+      el('ul', [
+        el('li', [text('uno'), el('br', []), text('due')]),
+        el('li', [el('i', [text('tre')])]),
+      ]),
+      text('b'),
     ]);
   });
 });
