@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface CartaGirevoleProps {
@@ -27,23 +27,14 @@ export function CartaGirevole({
   testIDRetro,
 }: CartaGirevoleProps) {
   const giro = useRef(new Animated.Value(girata ? 1 : 0)).current;
-  // The side the card last turned to; the faces are drawn turned (a 3D layer each) only while
-  // it turns.
-  const meta = useRef(girata);
-  const [inGiro, setInGiro] = useState(false);
   useEffect(() => {
-    if (meta.current === girata) return;
-    meta.current = girata;
-    setInGiro(true);
     const animazione = Animated.timing(giro, {
       toValue: girata ? 1 : 0,
       duration: GIRO_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animazione.start(({ finished }) => {
-      if (finished) setInGiro(false);
-    });
+    animazione.start();
     return () => animazione.stop();
   }, [giro, girata]);
 
@@ -65,9 +56,7 @@ export function CartaGirevole({
         importantForAccessibility={mostrata ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.faccia,
-          { opacity: opacita },
-          inGiro && styles.girevole,
-          inGiro && { transform: [{ perspective: 1000 }, { rotateY: rotazione }] },
+          { opacity: opacita, transform: [{ perspective: 1000 }, { rotateY: rotazione }] },
         ]}
       >
         {dietro ? retro : fronte}
@@ -85,6 +74,5 @@ export function CartaGirevole({
 
 const styles = StyleSheet.create({
   carta: { flex: 1 },
-  faccia: StyleSheet.absoluteFill,
-  girevole: { backfaceVisibility: 'hidden' },
+  faccia: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
 });
