@@ -25,6 +25,8 @@ export function CircleImage({ image, dimension = 55, hexColorBorder, tag, alt }:
       {...pictureA11y(alt)}
       source={{ uri: image }}
       resizeMode="cover"
+      // Decoded at the size of its box, not the picture's own (Android).
+      resizeMethod="resize"
       style={{
         width: dimension,
         height: dimension,

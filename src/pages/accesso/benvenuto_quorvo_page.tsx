@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -96,6 +96,9 @@ export function BenvenutoQuorvoPage() {
   const hint = useRef(new Animated.Value(0)).current;
   const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
+  // The log-in face lies under the closed curtain: it is built after the first frame, in slices
+  // that leave the screen free to answer.
+  const conFronte = useDeferredValue(true, false);
   // The registration face loads at the first turn, or once the welcome has settled (with the
   // rest of the code the first screens leave out).
   const [conRetro, setConRetro] = useState(false);
@@ -129,9 +132,15 @@ export function BenvenutoQuorvoPage() {
     return () => loop.stop();
   }, [hint]);
 
+  // The heights the curtain and the logo last went to: no animation runs to where they are.
+  const mete = useRef({ altezza: H, logo: 0.3 * H });
+
   useEffect(() => {
+    const meta = H * stato.fattore;
+    if (meta === mete.current.altezza) return;
+    mete.current.altezza = meta;
     const run = Animated.timing(altezza, {
-      toValue: H * stato.fattore,
+      toValue: meta,
       duration: 1300,
       easing: Easing.out(Easing.elastic(1)),
       useNativeDriver: false,
@@ -141,8 +150,11 @@ export function BenvenutoQuorvoPage() {
   }, [altezza, H, stato.fattore]);
 
   useEffect(() => {
+    const meta = Math.min(stato.l * H, H / 2);
+    if (meta === mete.current.logo) return;
+    mete.current.logo = meta;
     const run = Animated.timing(logo, {
-      toValue: Math.min(stato.l * H, H / 2),
+      toValue: meta,
       duration: 300,
       useNativeDriver: false,
     });
@@ -244,7 +256,7 @@ export function BenvenutoQuorvoPage() {
         >
           {/* The face turned away, or under the closed curtain, takes no focus. */}
           <Inerte inerte={retro || chiusa} style={styles.riempi}>
-            <AuthQuorvoPage action={turnPage} />
+            {conFronte && <AuthQuorvoPage action={turnPage} />}
           </Inerte>
         </Animated.View>
         <Animated.View

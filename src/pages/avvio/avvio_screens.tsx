@@ -1,5 +1,4 @@
 import { defineScreen } from '@/utils/define_screen';
-import { BenvenutoQuorvoPage } from '@/pages/accesso/benvenuto_quorvo_page';
 
 /** The welcome screens the splash leads to, with the log-in forms. */
 export const BenvenutoPageScreen = defineScreen({
@@ -8,7 +7,16 @@ export const BenvenutoPageScreen = defineScreen({
   load: () => import('@/pages/accesso/benvenuto_page').then((m) => m.BenvenutoPage),
 });
 
+/**
+ * The Quorvo welcome's code is in the start-up script but runs on first need: the splash asks
+ * for it once drawn, while it waits.
+ */
+function benvenutoQuorvo(): typeof import('@/pages/accesso/benvenuto_quorvo_page') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/pages/accesso/benvenuto_quorvo_page');
+}
+
 export const BenvenutoQuorvoPageScreen = defineScreen({
   name: 'BenvenutoQuorvoPage',
-  component: BenvenutoQuorvoPage,
+  load: () => Promise.resolve().then(() => benvenutoQuorvo().BenvenutoQuorvoPage),
 });

@@ -46,6 +46,13 @@ export function SplashPage() {
 
   useEffect(() => {
     const gone = new AbortController();
+    // The welcome's code runs while the splash waits, in a task after its first frame.
+    let preparazione: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      preparazione = setTimeout(() => {
+        if (!hasIntroStart() && isTypeQuorvo()) void BenvenutoQuorvoPageScreen.load();
+      }, 0);
+    });
     setLogin(session, gone.signal).then(
       (loggato) => {
         if (gone.signal.aborted) return;
@@ -56,7 +63,11 @@ export function SplashPage() {
       },
       (error: unknown) => console.log('Preferenze non leggibili: ' + String(error)),
     );
-    return () => gone.abort();
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(preparazione);
+      gone.abort();
+    };
   }, [session]);
 
   return (

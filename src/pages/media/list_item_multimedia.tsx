@@ -30,7 +30,8 @@ export function testoStato(stato: string | null): string {
 /** The round list picture of an item. */
 export function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }) {
   return uri ? (
-    <ImmagineCondivisa tag={tag} source={{ uri }} style={styles.immagine} />
+    // Decoded at the size of its box, not the picture's own (Android).
+    <ImmagineCondivisa tag={tag} source={{ uri }} resizeMethod="resize" style={styles.immagine} />
   ) : (
     <View style={[styles.immagine, styles.vuota]} />
   );

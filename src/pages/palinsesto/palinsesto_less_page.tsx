@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -52,10 +52,18 @@ interface PaginaGiornoProps {
   azioni: AzioniOrario;
 }
 
-/** One day of the chosen timetable: its lessons, or the empty view. */
 const chiaveRiga = (o: OrariGiorno) => o.idOrarioPalinsesto ?? '';
+/** The least height of a lesson row: picture, first line and bottom line in the card. */
+const ALTEZZA_MINIMA_RIGA = 120;
 
-function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiornoProps) {
+/** One day of the chosen timetable: its lessons, or the empty view. */
+const PaginaGiorno = memo(function PaginaGiorno({
+  giorno,
+  width,
+  height,
+  prenotati,
+  azioni,
+}: PaginaGiornoProps) {
   const orari = giorno.orariGiorno ?? [];
   const data = giorno.giorno ?? '';
   const renderItem = useCallback(
@@ -87,10 +95,12 @@ function PaginaGiorno({ giorno, width, height, prenotati, azioni }: PaginaGiorno
       data={orari}
       keyExtractor={chiavi}
       renderItem={renderItem}
+      // The first frame draws the rows the page can show.
+      initialNumToRender={Math.ceil(height / ALTEZZA_MINIMA_RIGA)}
       contentContainerStyle={styles.lista}
     />
   );
-}
+});
 
 /** The gym's class timetable, day by day, with booking and deleting. */
 export function PalinsestoLessPage() {
