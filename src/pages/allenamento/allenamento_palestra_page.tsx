@@ -286,6 +286,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     <BottoneIcona
       key="riordina"
       label={riordino ? 'Fine riordino' : 'Riordina'}
+      lato={36}
       style={styles.azione}
       onPress={() => setRiordino((r) => !r)}
     >
@@ -298,6 +299,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     <BottoneIcona
       key="nota"
       label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
+      lato={36}
       style={styles.azione}
       onPress={apriNota}
     >

@@ -104,7 +104,13 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
       title="Schede Allenamento"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
       actions={[
-        <BottoneIcona key="esercizi" label="Esercizi" style={styles.azione} onPress={apriEsercizi}>
+        <BottoneIcona
+          key="esercizi"
+          label="Esercizi"
+          lato={36}
+          style={styles.azione}
+          onPress={apriEsercizi}
+        >
           <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
         </BottoneIcona>,
       ]}

@@ -37,7 +37,7 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
     <PageFrame
       title="Categorie Multimedia"
       leading={
-        <BottoneIcona label="Indietro" style={styles.azione} onPress={turnPage}>
+        <BottoneIcona label="Indietro" lato={36} style={styles.azione} onPress={turnPage}>
           <Icona path="assets/icons/ic_arrow_left.svg" />
         </BottoneIcona>
       }

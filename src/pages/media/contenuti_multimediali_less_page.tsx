@@ -84,7 +84,13 @@ export function ContenutiMultimedialiLessPage({
       title="Multimedia"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
       actions={[
-        <BottoneIcona key="categorie" label="Categorie" style={styles.azione} onPress={turnPage}>
+        <BottoneIcona
+          key="categorie"
+          label="Categorie"
+          lato={36}
+          style={styles.azione}
+          onPress={turnPage}
+        >
           <Icona path="assets/icons/ic_categorie_multimedia.svg" tintColor={theme.colors.primary} />
         </BottoneIcona>,
       ]}

@@ -132,7 +132,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
 
   const leading =
     corrente !== null ? (
-      <BottoneIcona label="Indietro" style={styles.indietro} onPress={suUnLivello}>
+      <BottoneIcona label="Indietro" lato={36} style={styles.indietro} onPress={suUnLivello}>
         <Icona
           path="assets/icons/ic_arrow_left.svg"
           color={dark ? theme.colors.primary : 0xff3d4146}
