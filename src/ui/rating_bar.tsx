@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { unfocusAll } from './focus_node';
+import { areaTocco } from './area_tocco';
 
 const STELLA =
   'M12 2.5 L14.9 8.6 L21.5 9.3 L16.5 13.8 L18 20.3 L12 17 L6 20.3 L7.5 13.8 L2.5 9.3 L9.1 8.6 Z';
@@ -36,6 +37,7 @@ export function RatingBar({
             accessibilityState={{ selected: accesa }}
             aria-pressed={accesa}
             hitSlop={4}
+            style={areaTocco(size)}
             onPress={() => {
               unfocusAll();
               onRating(n);

@@ -27,6 +27,7 @@ import {
   ListaDocumentiPageScreen,
   ModificaClientePageScreen,
 } from './profilo_screens';
+import { areaTocco } from '@/ui/area_tocco';
 
 type ChiavePrivacy =
   'visualizzain_prenotati' | 'visualizzain_classifiche' | 'accesso_prestazioni_cliente';
@@ -133,6 +134,7 @@ export function DettaglioUtentePage() {
                 accessibilityRole="button"
                 accessibilityLabel="Modifica"
                 hitSlop={8}
+                style={areaTocco(20)}
                 onPress={() => {
                   void openScreen(ModificaClientePageScreen, {
                     cliente,
