@@ -30,6 +30,7 @@ import { schedeValide } from './regole_schede';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
 import { mostraTab } from '@/pages/home/home_tabs';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const GLIFO_DIARIO = 59472;
 const GLIFO_CENTRO = 59569;
@@ -216,7 +217,7 @@ function Sezione(props: {
           <Testo
             accessibilityRole="link"
             onPress={props.vediTutte}
-            style={[styles.vediTutte, { color: theme.colors.primary }]}
+            style={[styles.vediTutte, areaToccoIntorno(18, 60), { color: theme.colors.primary }]}
           >
             Vedi tutte
           </Testo>

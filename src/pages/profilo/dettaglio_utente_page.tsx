@@ -27,7 +27,7 @@ import {
   ListaDocumentiPageScreen,
   ModificaClientePageScreen,
 } from './profilo_screens';
-import { areaTocco } from '@/ui/area_tocco';
+import { areaTocco, areaToccoIntorno } from '@/ui/area_tocco';
 
 type ChiavePrivacy =
   'visualizzain_prenotati' | 'visualizzain_classifiche' | 'accesso_prestazioni_cliente';
@@ -161,7 +161,11 @@ export function DettaglioUtentePage() {
             {barcode !== '' ? (
               <>
                 {divisore}
-                <Pressable accessibilityRole="button" style={styles.riga} onPress={vediTessera}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.riga, areaToccoIntorno(25)]}
+                  onPress={vediTessera}
+                >
                   <Testo style={theme.textTheme.bodyText1}>Vedi la tua tessera digitale</Testo>
                   <Icona path="assets/icons/ic_barcode.svg" tintColor={theme.colors.primary} />
                 </Pressable>
