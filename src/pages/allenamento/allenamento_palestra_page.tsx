@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { getTime, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
@@ -640,9 +641,12 @@ function RigaSpostabile(props: {
       disabled={disattiva}
       hitSlop={6}
       onPress={() => sposta(i, i + verso)}
-      style={[styles.freccia, disattiva && styles.spento]}
+      // The arrow's line and its padding are at least 22 high and 24 wide.
+      style={[areaToccoIntorno(22, 24), disattiva && styles.spento]}
     >
-      <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
+      <View style={styles.freccia}>
+        <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
+      </View>
     </Pressable>
   );
   return (
