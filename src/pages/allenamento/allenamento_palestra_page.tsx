@@ -288,7 +288,6 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       key="riordina"
       label={riordino ? 'Fine riordino' : 'Riordina'}
       lato={36}
-      style={styles.azione}
       onPress={() => setRiordino((r) => !r)}
     >
       <IconaTrivo
@@ -301,7 +300,6 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       key="nota"
       label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
       lato={36}
-      style={styles.azione}
       onPress={apriNota}
     >
       <IconaTrivo
@@ -676,7 +674,6 @@ function RigaSpostabile(props: {
 }
 
 const styles = StyleSheet.create({
-  azione: { padding: 8 },
   bottoni: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -105,13 +105,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
       title="Schede Allenamento"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
       actions={[
-        <BottoneIcona
-          key="esercizi"
-          label="Esercizi"
-          lato={36}
-          style={styles.azione}
-          onPress={apriEsercizi}
-        >
+        <BottoneIcona key="esercizi" label="Esercizi" lato={36} onPress={apriEsercizi}>
           <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
         </BottoneIcona>,
       ]}
@@ -230,7 +224,6 @@ function Sezione(props: {
 
 const styles = StyleSheet.create({
   pieno: { flex: 1, justifyContent: 'center' },
-  azione: { padding: 8 },
   lista: { paddingTop: 20 },
   sezione: { marginHorizontal: 20, marginBottom: 20, padding: 16 },
   diario: { flexDirection: 'row', alignItems: 'center', gap: 10 },
