@@ -223,6 +223,109 @@ test('the main screens have no accessibility violation but the given colours', a
   }
 });
 
+/** Walks from the home to further screens, checking the controls' size on each. */
+const GIRI: {
+  nome: string;
+  giro: (page: Page, controlla: (stato: string) => Promise<void>) => Promise<void>;
+}[] = [
+  {
+    nome: 'the timers',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Timer');
+      const timer = page.getByTestId('timer-page');
+      for (const tab of ['Stopwatch', 'CountDown', 'Emom', 'Tabata']) {
+        await timer.getByRole('tab', { name: tab }).click();
+        await expect(timer.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+        await controlla(`timer ${tab}`);
+      }
+    },
+  },
+  {
+    nome: "a WOD session's detail and results chart",
+    giro: async (page, controlla) => {
+      await page.getByTestId('sessioni-allenamento-card').getByText('Back Squat').first().click();
+      const dettaglio = page.getByTestId('dettaglio-sessione-page');
+      await expect(dettaglio.getByText('3 RM')).toBeVisible();
+      await controlla('dettaglio sessione');
+      await dettaglio.getByLabel('Andamento dei risultati').click();
+      await expect(page.getByTestId('chart-page').getByTestId('scelta-rm')).toBeVisible();
+      await controlla('andamento risultati');
+    },
+  },
+  {
+    nome: 'the certificates list',
+    giro: async (page, controlla) => {
+      await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+      const profilo = page.getByTestId('dettaglio_utente_page').last();
+      await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+      await controlla('profilo');
+      await profilo.getByText("Attestati Medici / Doc. d'identità / Green Pass").click();
+      const lista = page.getByTestId('screen-ListaCertMediciPage');
+      await expect(lista.getByText('Attestato medico')).toBeVisible();
+      await controlla('certificati');
+    },
+  },
+  {
+    nome: 'the gym page',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Kestrel Training Club');
+      const sede = page.getByTestId('home_page_palestra_page');
+      await expect(sede.getByText('Nuovo box di functional')).toBeVisible();
+      await controlla('palestra');
+      await sede.getByRole('tab', { name: 'Avvisi' }).click();
+      await expect(sede.getByText('Orari delle feste')).toBeVisible();
+      await controlla('palestra avvisi');
+    },
+  },
+  {
+    nome: "the training hub, the exercises and an exercise's chart",
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Schede');
+      const hub = page.getByTestId('schede-list-page');
+      await expect(hub.getByText('Schede Allenamento')).toBeVisible();
+      await controlla('schede');
+      await hub.getByLabel('Esercizi').click();
+      const lista = page.getByTestId('screen-ListaEserciziPage');
+      await expect(lista.getByText('Panca piana')).toBeVisible();
+      await controlla('esercizi');
+      await lista.getByText('Panca piana').click();
+      const grafico = page.getByTestId('screen-ChartEsePalestraPage');
+      for (const tab of ['Grafico', 'Storico', 'Dettaglio']) {
+        await grafico.getByRole('tab', { name: tab }).click();
+        await expect(grafico.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+        await controlla(`esercizio ${tab}`);
+      }
+    },
+  },
+  ...['Multimedia', 'Shop'].map((voce) => ({
+    nome: `the ${voce} page`,
+    giro: async (page: Page, controlla: (stato: string) => Promise<void>) => {
+      await apriDalMenu(page, voce);
+      await controlla(voce);
+    },
+  })),
+];
+
+/** Opens an entry of the side menu from the home. */
+async function apriDalMenu(page: Page, voce: string) {
+  const menu = page.getByTestId('menu-drawer');
+  if ((await menu.count()) === 0) await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await menu.getByText(voce, { exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+for (const { nome, giro } of GIRI) {
+  test(`the controls are at least 44 x 44 on ${nome}`, async ({ loggedIn: page }) => {
+    test.setTimeout(90_000);
+    await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+    await giro(page, async (stato) => {
+      await page.waitForTimeout(800);
+      expect.soft(await bersagliPiccoli(page), `${stato}: bersagli sotto 44 x 44`).toEqual([]);
+    });
+  });
+}
+
 test('in the dark theme the main screens have no violation but the given colours', async ({
   app: page,
 }) => {

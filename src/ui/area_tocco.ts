@@ -8,10 +8,15 @@ export const LATO_TOCCO = 44;
  * drawing, and negative margins keep the room it takes in its row as drawn.
  */
 export function areaTocco(lato: number): ViewStyle {
+  const margine = margineTocco(lato);
+  // One margin a side, so that a margin given after it wins on the web as on phones.
   return {
     minWidth: LATO_TOCCO,
     minHeight: LATO_TOCCO,
-    margin: margineTocco(lato),
+    marginTop: margine,
+    marginBottom: margine,
+    marginLeft: margine,
+    marginRight: margine,
     alignItems: 'center',
     justifyContent: 'center',
   };

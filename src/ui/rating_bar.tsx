@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { unfocusAll } from './focus_node';
+import { areaTocco } from './area_tocco';
 
 const STELLE = 5;
 
@@ -31,6 +32,7 @@ export function RatingBar({ valore, onRating, size = 36, colore = '#FFC107' }: R
             accessibilityState={{ selected: accesa }}
             aria-pressed={accesa}
             hitSlop={4}
+            style={areaTocco(size)}
             onPress={() => {
               unfocusAll();
               onRating(n);

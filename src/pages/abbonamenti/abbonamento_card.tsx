@@ -10,6 +10,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
 import { PagineAbbonamenti, RigaPagamento } from './pagine_abbonamenti';
 import { Testo } from '@/ui/testo';
+import { areaTocco } from '@/ui/area_tocco';
 
 const GLIFO_LISTA = 59425;
 
@@ -57,6 +58,7 @@ export function AbbonamentoCard({ abbonamenti }: { abbonamenti: AbbonamentoModel
           accessibilityRole="button"
           accessibilityLabel="Tutti gli abbonamenti"
           hitSlop={8}
+          style={areaTocco(22)}
           onPress={() => void openScreen(AbbonamentiListPageScreen, {})}
         >
           <IconaTrivo codePoint={GLIFO_LISTA} size={22} color={theme.colors.primary} />

@@ -4,6 +4,7 @@ import { Icona } from '@/ui/icona';
 import { cssColor } from '@/utils/colors';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco } from '@/ui/area_tocco';
 
 export const VERDE = 0xff4caf50;
 export const ROSSO = 0xfff44336;
@@ -25,7 +26,7 @@ export function AvvisoAcquisto({ fattura }: { fattura: FatturaModel }) {
       accessibilityRole="button"
       accessibilityLabel="Avviso"
       hitSlop={6}
-      style={{ padding: 6 }}
+      style={[{ padding: 6 }, areaTocco(32)]}
       onPress={() => void new Helper().showFlushAlert('La rata risulta scaduta')}
     >
       <Icona path="assets/icons/ic_warning.svg" tintColor={theme.colors.primary} />

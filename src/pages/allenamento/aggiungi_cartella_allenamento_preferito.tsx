@@ -11,6 +11,7 @@ import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco } from '@/ui/area_tocco';
 
 export interface AggiungiCartellaAllenamentoPreferitoProps {
   /** Receives the chosen folder's name, or the new name exactly as typed. */
@@ -54,7 +55,7 @@ export function AggiungiCartellaAllenamentoPreferito({
       disabled={vuoto}
       hitSlop={8}
       onPress={creaNuovoTag}
-      style={[styles.azione, { opacity: vuoto ? 0.4 : 1 }]}
+      style={[styles.azione, areaTocco(40), { opacity: vuoto ? 0.4 : 1 }]}
     >
       <IconaTrivo codePoint={GlifiTrivo.save} color={theme.colors.primary} />
     </Pressable>

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 import { useStore } from 'react-redux';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { getTime, TIMER_OFF, timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
@@ -283,7 +284,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     <BottoneIcona
       key="riordina"
       label={riordino ? 'Fine riordino' : 'Riordina'}
-      style={styles.azione}
+      lato={36}
       onPress={() => setRiordino((r) => !r)}
     >
       <IconaTrivo
@@ -295,7 +296,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     <BottoneIcona
       key="nota"
       label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
-      style={styles.azione}
+      lato={36}
       onPress={apriNota}
     >
       <IconaTrivo
@@ -635,9 +636,12 @@ function RigaSpostabile(props: {
       disabled={disattiva}
       hitSlop={6}
       onPress={() => sposta(i, i + verso)}
-      style={[styles.freccia, disattiva && styles.spento]}
+      // The arrow's line and its padding are at least 22 high and 24 wide.
+      style={[areaToccoIntorno(22, 24), disattiva && styles.spento]}
     >
-      <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
+      <View style={styles.freccia}>
+        <Testo style={[{ color: theme.colors.primary }]}>{verso < 0 ? '▲' : '▼'}</Testo>
+      </View>
     </Pressable>
   );
   return (
@@ -667,7 +671,6 @@ function RigaSpostabile(props: {
 }
 
 const styles = StyleSheet.create({
-  azione: { padding: 8 },
   bottoni: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -87,7 +87,7 @@ export function RigheSerieEsercizi({ esercizi }: { esercizi: readonly EsercizioA
 export function BottoneMenu({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <BottoneIcona label={label} onPress={onPress}>
+    <BottoneIcona label={label} lato={22} onPress={onPress}>
       <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.text} />
     </BottoneIcona>
   );

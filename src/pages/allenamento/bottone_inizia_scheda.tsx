@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { OminoAllenamentoInCorso } from '@/ui/omino_allenamento_in_corso';
 import { Testo } from '@/ui/testo';
 import { showAlert } from '@/utils/dialogs';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const GRIGIO = '#929099';
+const ALTEZZA = 25;
 export const TESTO_ALTRO_IN_CORSO = "Prima devi terminare l'allenamento in corso";
 
 export interface BottoneIniziaSchedaProps {
@@ -34,23 +36,25 @@ export const BottoneIniziaScheda = memo(function BottoneIniziaScheda({
       accessibilityLabel={questo ? 'in corso' : 'Inizia'}
       aria-disabled={bloccato}
       onPress={() => (bloccato ? void showAlert(TESTO_ALTRO_IN_CORSO) : onInizia())}
-      style={[styles.bottone, { borderColor: colore }]}
+      style={areaToccoIntorno(ALTEZZA)}
     >
-      {questo ? (
-        <OminoAllenamentoInCorso isPiccolo />
-      ) : (
-        <IconaTrivo codePoint={GlifiTrivo.play} size={16} color={colore} />
-      )}
-      <Testo variant="caption" style={[styles.testo, { color: coloreTesto }]}>
-        {questo ? 'in corso' : 'Inizia'}
-      </Testo>
+      <View style={[styles.bottone, { borderColor: colore }]}>
+        {questo ? (
+          <OminoAllenamentoInCorso isPiccolo />
+        ) : (
+          <IconaTrivo codePoint={GlifiTrivo.play} size={16} color={colore} />
+        )}
+        <Testo variant="caption" style={[styles.testo, { color: coloreTesto }]}>
+          {questo ? 'in corso' : 'Inizia'}
+        </Testo>
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   bottone: {
-    height: 25,
+    height: ALTEZZA,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 8,

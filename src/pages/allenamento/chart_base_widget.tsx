@@ -9,6 +9,7 @@ import { Costanti } from '@/utils/costanti';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { Punto } from './serie_grafici';
+import { LATO_TOCCO } from '@/ui/area_tocco';
 
 const BLU = coloreCss(0xff1073ff);
 const ALTEZZA = 150;
@@ -130,7 +131,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
               accessibilityLabel={`${props.titolo} punto ${i + 1}`}
               onPressIn={() => setToccato(i)}
               onPressOut={() => setToccato(null)}
-              style={[styles.bersaglio, { left: p.x - 14, top: p.y - 14 }]}
+              style={[styles.bersaglio, { left: p.x - LATO_TOCCO / 2, top: p.y - LATO_TOCCO / 2 }]}
             />
           ))}
         {toccato !== null && schermo[toccato] && (
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginBottom: 10, padding: 12 },
   grassetto: { fontWeight: '700' },
   grafico: { height: ALTEZZA, width: '100%', marginTop: 8 },
-  bersaglio: { position: 'absolute', width: 28, height: 28 },
+  bersaglio: { position: 'absolute', width: LATO_TOCCO, height: LATO_TOCCO },
   tooltip: {
     position: 'absolute',
     width: 60,

@@ -14,6 +14,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ChartBaseWidget } from './chart_base_widget';
 import { DettaglioEsercizioPage } from './dettaglio_esercizio_page';
 import { haDati, haGrafici, serieGrafici, valoreMassimo, type SerieGrafico } from './serie_grafici';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const SEZIONI = ['Storico', 'Grafico', 'Dettaglio'] as const;
 
@@ -144,17 +145,21 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
               accessibilityRole="tab"
               aria-selected={scelta}
               onPress={() => setSezione(i)}
-              style={[
-                styles.sezione,
-                { backgroundColor: scelta ? theme.colors.primary : theme.colors.card },
-              ]}
+              style={[styles.sezione, areaToccoIntorno(40)]}
             >
-              <Testo
-                variant="subtitle2"
-                style={[scelta && { color: theme.colors.card, fontWeight: '700' }]}
+              <View
+                style={[
+                  styles.fondoSezione,
+                  { backgroundColor: scelta ? theme.colors.primary : theme.colors.card },
+                ]}
               >
-                {titolo}
-              </Testo>
+                <Testo
+                  variant="subtitle2"
+                  style={[scelta && { color: theme.colors.card, fontWeight: '700' }]}
+                >
+                  {titolo}
+                </Testo>
+              </View>
             </Pressable>
           );
         })}
@@ -168,7 +173,8 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
 
 const styles = StyleSheet.create({
   sezioni: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginVertical: 12 },
-  sezione: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  sezione: { flex: 1 },
+  fondoSezione: { alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   contenuto: { flex: 1 },
   centro: { flex: 1, justifyContent: 'center' },
   lista: { paddingBottom: 20 },

@@ -175,12 +175,13 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
         {personalizzato && (
           <BottoneIcona
             label="Esercizio personalizzato"
+            lato={20}
             onPress={() => void helper.showAlert(Costanti.textDialogEsePersonalizzato)}
           >
             <IconaTrivo codePoint={GlifiTrivo.personalizzato} size={20} color={ROSSO} />
           </BottoneIcona>
         )}
-        <BottoneIcona label="Menu esercizio" onPress={() => void scegliVoce()}>
+        <BottoneIcona label="Menu esercizio" lato={22} onPress={() => void scegliVoce()}>
           <IconaTrivo codePoint={GlifiTrivo.moreVert} size={22} color={theme.colors.primary} />
         </BottoneIcona>
       </Pressable>

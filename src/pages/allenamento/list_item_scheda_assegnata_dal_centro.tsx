@@ -59,7 +59,7 @@ export const ListItemSchedaAssegnataDalCentro = memo(function ListItemSchedaAsse
           </View>
         </View>
         {allegati.length > 0 && (
-          <BottoneIcona label="Allegati" onPress={() => void mostraAllegati(scheda)}>
+          <BottoneIcona label="Allegati" lato={20} onPress={() => void mostraAllegati(scheda)}>
             <IconaTrivo codePoint={GLIFO_ALLEGATO} size={20} color={theme.colors.primary} />
           </BottoneIcona>
         )}

@@ -11,6 +11,7 @@ import { Testo } from '@/ui/testo';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco } from '@/ui/area_tocco';
 
 const VERDE = 0xff81c784;
 
@@ -120,13 +121,17 @@ function RigaSerie(props: RigaProps) {
         aria-checked={fatta}
         hitSlop={8}
         onPress={spunta}
-        style={[
-          styles.spunta,
-          { borderColor: fatta ? coloreCss(VERDE) : theme.colors.text },
-          fatta && { backgroundColor: coloreCss(VERDE) },
-        ]}
+        style={areaTocco(22)}
       >
-        {fatta && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={0xffffffff} />}
+        <View
+          style={[
+            styles.spunta,
+            { borderColor: fatta ? coloreCss(VERDE) : theme.colors.text },
+            fatta && { backgroundColor: coloreCss(VERDE) },
+          ]}
+        >
+          {fatta && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={0xffffffff} />}
+        </View>
       </Pressable>
     </View>
   );

@@ -11,6 +11,7 @@ import { useScreen } from '@/utils/define_screen';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { ListaEserciziPageScreen } from './allenamento_screens';
+import { areaTocco } from '@/ui/area_tocco';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
@@ -68,13 +69,17 @@ const RigaEsercizio = memo(function RigaEsercizio({
           aria-checked={scelto}
           hitSlop={8}
           onPress={() => onTap(esercizio)}
-          style={[
-            styles.spunta,
-            { borderColor: theme.colors.primary },
-            scelto && { backgroundColor: theme.colors.primary },
-          ]}
+          style={areaTocco(22)}
         >
-          {scelto && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={0xffffffff} />}
+          <View
+            style={[
+              styles.spunta,
+              { borderColor: theme.colors.primary },
+              scelto && { backgroundColor: theme.colors.primary },
+            ]}
+          >
+            {scelto && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={0xffffffff} />}
+          </View>
         </Pressable>
       )}
     </Pressable>

@@ -30,6 +30,7 @@ import { schedeValide } from './regole_schede';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
 import { mostraTab } from '@/pages/home/home_tabs';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const GLIFO_DIARIO = 59472;
 const GLIFO_CENTRO = 59569;
@@ -104,7 +105,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
       title="Schede Allenamento"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('schede')} /> : undefined}
       actions={[
-        <BottoneIcona key="esercizi" label="Esercizi" style={styles.azione} onPress={apriEsercizi}>
+        <BottoneIcona key="esercizi" label="Esercizi" lato={36} onPress={apriEsercizi}>
           <IconaTrivo codePoint={GlifiTrivo.esercizi} size={20} color={theme.colors.primary} />
         </BottoneIcona>,
       ]}
@@ -210,7 +211,7 @@ function Sezione(props: {
           <Testo
             accessibilityRole="link"
             onPress={props.vediTutte}
-            style={[styles.vediTutte, { color: theme.colors.primary }]}
+            style={[styles.vediTutte, areaToccoIntorno(18, 60), { color: theme.colors.primary }]}
           >
             Vedi tutte
           </Testo>
@@ -223,7 +224,6 @@ function Sezione(props: {
 
 const styles = StyleSheet.create({
   pieno: { flex: 1, justifyContent: 'center' },
-  azione: { padding: 8 },
   lista: { paddingTop: 20 },
   sezione: { marginHorizontal: 20, marginBottom: 20, padding: 16 },
   diario: { flexDirection: 'row', alignItems: 'center', gap: 10 },

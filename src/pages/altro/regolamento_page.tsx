@@ -5,6 +5,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { Icona } from '@/ui/icona';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { segnalaCompletato, useChiudiUnaVolta } from './condizioni_privacy';
+import { areaTocco } from '@/ui/area_tocco';
 
 export interface RegolamentoPageProps {
   /** The page to show; it may carry the session code, so it is never printed. */
@@ -28,7 +29,7 @@ export function RegolamentoPage({ url, callback }: RegolamentoPageProps) {
           accessibilityRole="button"
           accessibilityLabel="Indietro"
           hitSlop={8}
-          style={styles.back}
+          style={[styles.back, areaTocco(36)]}
           onPress={chiudi}
         >
           <Icona

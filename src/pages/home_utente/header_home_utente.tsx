@@ -6,6 +6,7 @@ import { IconaMaterial } from '@/ui/icona_material';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco } from '@/ui/area_tocco';
 
 const GRIGIO_700 = 0xff616161;
 
@@ -58,6 +59,7 @@ export function HeaderHomeUtente(props: HeaderHomeUtenteProps) {
             accessibilityRole="button"
             accessibilityLabel="Profilo"
             hitSlop={8}
+            style={areaTocco(20)}
             onPress={props.onProfilo}
           >
             <IconaMaterial nome="infoOutline" size={20} color={GRIGIO_700} />

@@ -37,7 +37,7 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
     <PageFrame
       title="Categorie Multimedia"
       leading={
-        <BottoneIcona label="Indietro" style={styles.azione} onPress={turnPage}>
+        <BottoneIcona label="Indietro" lato={36} onPress={turnPage}>
           <Icona path="assets/icons/ic_arrow_left.svg" />
         </BottoneIcona>
       }
@@ -98,5 +98,4 @@ const styles = StyleSheet.create({
   },
   testoChip: { fontWeight: 'bold', textAlign: 'center' },
   lista: { flex: 1, paddingHorizontal: 20 },
-  azione: { padding: 8 },
 });

@@ -84,7 +84,7 @@ export function ContenutiMultimedialiLessPage({
       title="Multimedia"
       leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} /> : <View />}
       actions={[
-        <BottoneIcona key="categorie" label="Categorie" style={styles.azione} onPress={turnPage}>
+        <BottoneIcona key="categorie" label="Categorie" lato={36} onPress={turnPage}>
           <Icona path="assets/icons/ic_categorie_multimedia.svg" tintColor={theme.colors.primary} />
         </BottoneIcona>,
       ]}
@@ -118,5 +118,4 @@ const styles = StyleSheet.create({
   },
   campo: { flex: 1 },
   lista: { flex: 1, marginTop: 20 },
-  azione: { padding: 8 },
 });

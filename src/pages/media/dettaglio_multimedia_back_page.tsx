@@ -36,7 +36,11 @@ export function DettaglioMultimediaBackPage({
           {multimedia.nome ?? ''}
         </Testo>
         {onView ? (
-          <BottoneIcona label="Guarda" onPress={() => void onView(multimedia.idMultimedia ?? '')}>
+          <BottoneIcona
+            label="Guarda"
+            lato={25}
+            onPress={() => void onView(multimedia.idMultimedia ?? '')}
+          >
             <Icona path="assets/icons/ic_play.svg" size={25} tintColor={theme.colors.primary} />
           </BottoneIcona>
         ) : null}

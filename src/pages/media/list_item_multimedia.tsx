@@ -91,7 +91,11 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
         <Testo variant="headline6">{multimedia.nome ?? ''}</Testo>
         <SottotitoloMultimedia multimedia={multimedia} conVisto />
       </View>
-      <BottoneIcona label="Guarda" onPress={() => void onView(multimedia.idMultimedia ?? '')}>
+      <BottoneIcona
+        label="Guarda"
+        lato={26}
+        onPress={() => void onView(multimedia.idMultimedia ?? '')}
+      >
         <Icona path="assets/icons/ic_play.svg" size={26} tintColor={theme.colors.primary} />
       </BottoneIcona>
     </Pressable>

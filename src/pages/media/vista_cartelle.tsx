@@ -153,7 +153,7 @@ export function VistaCartelle({
   const risultati = useMemo(() => (cercando ? appiattisci([...albero]) : []), [albero, cercando]);
   const lista = listaDaUsare(albero, corrente, testo, risultati);
   const leading = corrente ? (
-    <BottoneIcona label="Indietro" style={styles.azione} onPress={onTapPenultimaCartella}>
+    <BottoneIcona label="Indietro" lato={36} onPress={onTapPenultimaCartella}>
       <Icona
         path="assets/icons/ic_arrow_left.svg"
         color={theme.brightness === 'dark' ? theme.colors.primary : 0xff3d4146}
@@ -261,5 +261,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   etichetta: { flex: 1 },
-  azione: { padding: 8 },
 });

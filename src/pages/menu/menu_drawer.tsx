@@ -353,6 +353,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                   accessibilityRole="button"
                   accessibilityLabel="Cambia sede"
                   hitSlop={8}
+                  style={areaTocco(20)}
                   onPress={() => void apriSedi()}
                 >
                   {scambio('sede')}

@@ -7,6 +7,7 @@ import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
 import type { SediCollegateSheetScreen } from './menu_screens';
+import { areaTocco } from '@/ui/area_tocco';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -60,6 +61,7 @@ export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSh
             accessibilityLabel={'Rimuovi ' + (sede.nome ?? '')}
             disabled={rimuovendo}
             hitSlop={8}
+            style={areaTocco(20)}
             onPress={() => void rimuovi(sede)}
           >
             <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />

@@ -22,6 +22,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
+import { areaTocco } from '@/ui/area_tocco';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
 export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {
@@ -155,6 +156,7 @@ export function MessaggiClientePage() {
             accessibilityRole="button"
             accessibilityLabel="Invia"
             hitSlop={8}
+            style={areaTocco(20)}
             onPress={() => void invia()}
           >
             <Icona path="assets/icons/ic_ariplane.svg" tintColor={theme.colors.primary} />

@@ -3,6 +3,7 @@ import { urlLauncherService } from '@/platform/url_launcher';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 /** The contact fields of a gym record. */
 interface ContattiSede {
@@ -76,7 +77,7 @@ export function BottoniContatto({
             accessibilityRole="button"
             accessibilityLabel={c.nome}
             onPress={() => void apri(c, sede[c.campo] ?? '')}
-            style={{ marginRight: spazio }}
+            style={[areaTocco(20), { marginRight: spazio + margineTocco(20) }]}
           >
             <Icona path={c.icona} tintColor={theme.colors.primary} />
           </Pressable>

@@ -18,6 +18,7 @@ import { DettaglioCentroPageScreen } from '@/pages/media/media_screens';
 import { BottoniContatto } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 /** The member's tabs: every content tab less the gym's hidden sections, order kept. */
 export function tabPalestra(nascoste: readonly string[] | undefined): TabContenuto[] {
@@ -109,7 +110,7 @@ export function HomePagePalestraPage() {
               accessibilityRole="button"
               accessibilityLabel="Dettaglio del centro"
               onPress={() => void openScreen(DettaglioCentroPageScreen, { sede })}
-              style={styles.bottone}
+              style={[areaTocco(20), styles.bottone]}
             >
               <Icona path="assets/icons/ic_info_circle.svg" tintColor={theme.colors.primary} />
             </Pressable>
@@ -119,7 +120,7 @@ export function HomePagePalestraPage() {
             accessibilityRole="button"
             accessibilityLabel="Regolamento"
             onPress={() => void apriRegolamento()}
-            style={styles.bottone}
+            style={[areaTocco(20), styles.bottone]}
           >
             <Icona path="assets/icons/ic_regolamento.svg" tintColor={theme.colors.primary} />
           </Pressable>
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 5,
   },
-  bottone: { marginRight: 15 },
+  bottone: { marginRight: 15 + margineTocco(20) },
 });

@@ -27,6 +27,7 @@ import {
   ListaDocumentiPageScreen,
   ModificaClientePageScreen,
 } from './profilo_screens';
+import { areaTocco, areaToccoIntorno } from '@/ui/area_tocco';
 
 type ChiavePrivacy =
   'visualizzain_prenotati' | 'visualizzain_classifiche' | 'accesso_prestazioni_cliente';
@@ -133,6 +134,7 @@ export function DettaglioUtentePage() {
                 accessibilityRole="button"
                 accessibilityLabel="Modifica"
                 hitSlop={8}
+                style={areaTocco(20)}
                 onPress={() => {
                   void openScreen(ModificaClientePageScreen, {
                     cliente,
@@ -159,7 +161,11 @@ export function DettaglioUtentePage() {
             {barcode !== '' ? (
               <>
                 {divisore}
-                <Pressable accessibilityRole="button" style={styles.riga} onPress={vediTessera}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.riga, areaToccoIntorno(25)]}
+                  onPress={vediTessera}
+                >
                   <Testo style={theme.textTheme.bodyText1}>Vedi la tua tessera digitale</Testo>
                   <Icona path="assets/icons/ic_barcode.svg" tintColor={theme.colors.primary} />
                 </Pressable>

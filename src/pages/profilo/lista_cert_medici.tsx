@@ -17,6 +17,7 @@ import { useLoad } from '@/utils/use_load';
 import { indirizzoDocumento } from './indirizzo_documento';
 import { RigaAllegato } from './riga_allegato';
 import { DettaglioDocumentoIdetitaPageScreen } from './profilo_screens';
+import { areaToccoIntorno } from '@/ui/area_tocco';
 
 const TITOLI: Record<string, string> = {
   attestati_medici: 'Attestato medico',
@@ -137,13 +138,17 @@ export function ListaCertMediciPage() {
             key={chiave}
             accessibilityRole="tab"
             aria-selected={tab === chiave}
-            style={[
-              styles.tab,
-              tab === chiave && { borderBottomColor: theme.colors.primary, borderBottomWidth: 2 },
-            ]}
+            style={areaToccoIntorno(40)}
             onPress={() => setTab(chiave)}
           >
-            <Testo style={theme.textTheme.subtitle2}>{etichetta}</Testo>
+            <View
+              style={[
+                styles.tab,
+                tab === chiave && { borderBottomColor: theme.colors.primary, borderBottomWidth: 2 },
+              ]}
+            >
+              <Testo style={theme.textTheme.subtitle2}>{etichetta}</Testo>
+            </View>
           </Pressable>
         ))}
       </View>

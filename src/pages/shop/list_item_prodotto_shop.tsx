@@ -100,7 +100,7 @@ function RigaCarrello({
                 onScelta={scegli}
               />
             </View>
-            <BottoneIcona label="Elimina" onPress={() => cancella(riga)}>
+            <BottoneIcona label="Elimina" lato={24} onPress={() => cancella(riga)}>
               <IconaTrivo codePoint={GlifiTrivo.delete} color={ROSSO} />
             </BottoneIcona>
           </View>

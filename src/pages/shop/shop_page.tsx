@@ -132,7 +132,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
 
   const leading =
     corrente !== null ? (
-      <BottoneIcona label="Indietro" style={styles.indietro} onPress={suUnLivello}>
+      <BottoneIcona label="Indietro" lato={36} onPress={suUnLivello}>
         <Icona
           path="assets/icons/ic_arrow_left.svg"
           color={dark ? theme.colors.primary : 0xff3d4146}
@@ -298,7 +298,6 @@ const TesseraCartella = memo(function TesseraCartella({
 });
 
 const styles = StyleSheet.create({
-  indietro: { padding: 8 },
   vuoto: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
   ricerca: { paddingVertical: 20 },
   lista: { paddingHorizontal: 20, paddingBottom: 20 },

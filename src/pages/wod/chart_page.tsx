@@ -160,7 +160,7 @@ const RigaRisultato = memo(function RigaRisultato({
       </Testo>
       <View style={styles.destra}>
         {!!nota && (
-          <BottoneIcona label="Nota" onPress={() => void helper.showFlushInfo(nota)}>
+          <BottoneIcona label="Nota" lato={20} onPress={() => void helper.showFlushInfo(nota)}>
             <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
           </BottoneIcona>
         )}

@@ -16,6 +16,7 @@ import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { righeRisultato } from './risultato_rules';
 import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { margineTocco } from '@/ui/area_tocco';
 
 export interface DettaglioSessioneAllenamentoPageProps {
   sessioneAllenamento: SessioneAllenamentoModel;
@@ -110,7 +111,8 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
           <BottoneIcona
             key="risultato"
             label="Inserisci risultato"
-            style={styles.azione}
+            lato={32}
+            style={styles.risultato}
             onPress={() => showInserisciRisultatoDialog(sessione, parseResponse)}
           >
             <Icona path="assets/icons/ic_pencil.svg" color={primario} />
@@ -119,7 +121,8 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
         <BottoneIcona
           key="grafico"
           label="Andamento dei risultati"
-          style={[styles.azione, styles.cornice, { borderColor: coloreCss(primario) }]}
+          lato={36}
+          style={styles.grafico}
           onPress={() => {
             if (wod) apriChart({ idWod: sessione.idWod, titolo: sessione.titoloSessione });
             else if (ese) {
@@ -131,7 +134,9 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
             }
           }}
         >
-          <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
+          <View style={[styles.cornice, { borderColor: coloreCss(primario) }]}>
+            <Icona path="assets/icons/ic_bar_chart.svg" color={primario} />
+          </View>
         </BottoneIcona>,
       ]}
     >
@@ -171,8 +176,9 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
 
 const styles = StyleSheet.create({
   corpo: { paddingBottom: 24 },
-  azione: { padding: 6, marginLeft: 8 },
-  cornice: { borderWidth: 2, borderRadius: 10, marginRight: 8 },
+  risultato: { padding: 6, marginLeft: 8 + margineTocco(32) },
+  grafico: { marginLeft: 8 + margineTocco(36), marginRight: 8 + margineTocco(36) },
+  cornice: { padding: 6, borderWidth: 2, borderRadius: 10 },
   card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 15 },
   grande: { fontSize: 22 },
   rigaEse: { flexDirection: 'row', gap: 16 },

@@ -32,7 +32,11 @@ export function ListaMultimediaSheet({ items }: { items: readonly MultimediaMode
             >
               <Testo style={[theme.textTheme.bodyText1, styles.nome]}>{item.nome ?? ''}</Testo>
               {!!item.nota && (
-                <BottoneIcona label="Nota" onPress={() => void helper.showInfo(item.nota ?? '')}>
+                <BottoneIcona
+                  label="Nota"
+                  lato={20}
+                  onPress={() => void helper.showInfo(item.nota ?? '')}
+                >
                   <Icona path="assets/icons/ic_puntina.svg" color={theme.colors.primary} />
                 </BottoneIcona>
               )}

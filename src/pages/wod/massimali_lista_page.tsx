@@ -13,6 +13,7 @@ import { useLoad } from '@/utils/use_load';
 import { getTipologieMassimali } from './massimali_rules';
 import { AggiungiRisultatoDialogScreen, PercentualiListaPageScreen } from './wod_screens';
 import { apriChart } from './wod_screens';
+import { areaTocco, margineTocco } from '@/ui/area_tocco';
 
 const GRIGIO = 0xff929099;
 
@@ -40,7 +41,7 @@ const RigaMassimale = memo(function RigaMassimale(props: {
           accessibilityLabel="Percentuali"
           hitSlop={6}
           onPress={() => void openScreen(PercentualiListaPageScreen, { rm1: m.rm1 ?? '' })}
-          style={styles.bottone}
+          style={[areaTocco(26), styles.percentuali]}
         >
           <Icona path="assets/icons/ic_rm_perc.svg" color={theme.colors.primary} size={26} />
         </Pressable>
@@ -57,9 +58,11 @@ const RigaMassimale = memo(function RigaMassimale(props: {
             onElimina,
           })
         }
-        style={[styles.bottone, styles.grafico, { borderColor: primario }]}
+        style={[areaTocco(28), styles.bottoneGrafico]}
       >
-        <Icona path="assets/icons/ic_bar_chart.svg" color={theme.colors.primary} />
+        <View style={[styles.grafico, { borderColor: primario }]}>
+          <Icona path="assets/icons/ic_bar_chart.svg" color={theme.colors.primary} />
+        </View>
       </Pressable>
     </Pressable>
   );
@@ -173,6 +176,7 @@ const styles = StyleSheet.create({
   },
   testi: { flex: 1, paddingVertical: 8 },
   descrizione: { flexDirection: 'row', flexWrap: 'wrap' },
-  bottone: { marginLeft: 8 },
+  percentuali: { marginLeft: 8 + margineTocco(26) },
+  bottoneGrafico: { marginLeft: 8 + margineTocco(28) },
   grafico: { borderWidth: 2, borderRadius: 10, padding: 2 },
 });

@@ -106,7 +106,11 @@ export function RicercaRisultatiWodPage({ tipo, onScelta }: RicercaRisultatiWodP
           <Testo style={[theme.textTheme.headline6, styles.titolo]}>{w.titoloWod ?? ''}</Testo>
           <Testo style={theme.textTheme.caption}>{w.tipologiaWod ?? ''}</Testo>
         </View>
-        <BottoneIcona label="Info WOD" onPress={() => void helper.showFlushInfo(w.testoWod ?? '')}>
+        <BottoneIcona
+          label="Info WOD"
+          lato={24}
+          onPress={() => void helper.showFlushInfo(w.testoWod ?? '')}
+        >
           <Icona path="assets/icons/ic_info_circle.svg" color={theme.colors.primary} size={24} />
         </BottoneIcona>
       </View>

@@ -104,7 +104,7 @@ export function WodLogPage() {
         <View style={styles.linea}>
           <Testo style={styles.piccolo}>{'Stai filtrando per : '}</Testo>
           <Testo style={styles.filtro}>{filtro.titoloWod ?? ''}</Testo>
-          <BottoneIcona label="Togli il filtro" onPress={() => setFiltro(null)}>
+          <BottoneIcona label="Togli il filtro" lato={14} onPress={() => setFiltro(null)}>
             <Icona path="assets/icons/ic_cancel.svg" size={14} color={0xfff44336} />
           </BottoneIcona>
         </View>
