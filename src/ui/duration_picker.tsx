@@ -5,7 +5,7 @@ import { DialogBox } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { getThemeStatus } from '@/utils/preferenze_sessione';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { ButtonDialog } from './button_dialog';
+import { PulsantiDialogo } from './pulsanti_dialogo';
 import { coloreCss } from '@/utils/colore';
 import { Ruota } from './ruota';
 import { Testo } from './testo';
@@ -74,13 +74,7 @@ function DurationPickerDialog({ initial }: { initial: number }) {
     <DialogBox
       title="Seleziona la durata"
       titleStyle={styles.centred}
-      actions={
-        <>
-          <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={() => close(0)} />
-          <View style={styles.gap} />
-          <ButtonDialog isSuccess textSuccess="Ok" onSuccess={() => close(picked.current)} />
-        </>
-      }
+      actions={<PulsantiDialogo onAnnulla={() => close(0)} onOk={() => close(picked.current)} />}
     >
       <RuoteDurata initial={picked.current} onChanged={(v) => (picked.current = v)} />
     </DialogBox>
@@ -100,7 +94,6 @@ export async function showDurationPicker(initial: number): Promise<number> {
 }
 
 const styles = StyleSheet.create({
-  gap: { width: 10 },
   centred: { textAlign: 'center' },
   picker: { flexDirection: 'row', height: 200, maxWidth: 600, width: '100%', alignSelf: 'center' },
   wheel: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 200 },
@@ -184,9 +177,7 @@ export function DurationPicker(props: DurationPickerProps) {
         ))}
       </View>
       <View style={stili.bottoni}>
-        <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={props.onClose} />
-        <View style={stili.spazio} />
-        <ButtonDialog isSuccess textSuccess="Ok" onSuccess={ok} />
+        <PulsantiDialogo onAnnulla={props.onClose} onOk={ok} spazio={8} />
       </View>
     </View>
   );
@@ -244,5 +235,4 @@ const stili = StyleSheet.create({
   fuori: { opacity: 0.4 },
   due: { fontSize: 20, fontWeight: '700' },
   bottoni: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
-  spazio: { width: 8 },
 });

@@ -8,6 +8,7 @@ import { imagePickerService } from '@/platform/image_picker';
 import { Stato } from '@/utils/data_manager';
 import { ConfirmAction } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
+import { scegliData } from '@/utils/scegli_data';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
@@ -104,12 +105,8 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
     setFile({ path: scelto.uri, nome: scelto.name, tipo: typeOf(scelto, PDF) });
   };
 
-  const scegliData = async () => {
-    const giorno = await new Helper().showDatePicker({
-      initialDate: new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
+  const scegliGiorno = async () => {
+    const giorno = await scegliData(null);
     if (!giorno) return;
     data.text = format(giorno, 'dd-MM-yyyy');
   };
@@ -178,7 +175,7 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
             controller={data}
             readOnly
             suffixIconCancel
-            onTap={() => void scegliData()}
+            onTap={() => void scegliGiorno()}
           />
         ) : null}
       </View>

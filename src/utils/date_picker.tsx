@@ -12,7 +12,7 @@ import { it } from 'date-fns/locale/it';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
-import { ButtonDialog } from '@/ui/button_dialog';
+import { PulsantiDialogo } from '@/ui/pulsanti_dialogo';
 import { DialogBox } from './dialogs';
 import { defineBuiltScreen } from './define_screen';
 import { useAppTheme } from './theme_switcher';
@@ -147,11 +147,12 @@ export async function showDatePicker(options: DatePickerOptions): Promise<Date |
     <DialogBox
       title=""
       actions={
-        <>
-          <ButtonDialog isSuccess={false} textAnnulla="Annulla" onAnnulla={() => close()} />
-          <View style={styles.gap} />
-          <ButtonDialog isSuccess textSuccess="OK" onSuccess={() => close(picked)} />
-        </>
+        <PulsantiDialogo
+          annulla="Annulla"
+          ok="OK"
+          onAnnulla={() => close()}
+          onOk={() => close(picked)}
+        />
       }
     >
       <Calendar {...options} initialDate={initial} onPicked={(d) => (picked = d)} />
@@ -170,5 +171,4 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / 7}%`, height: 38, alignItems: 'center', justifyContent: 'center' },
   weekday: { textAlign: 'center', lineHeight: 38 },
   day: { borderRadius: 19 },
-  gap: { width: 10 },
 });

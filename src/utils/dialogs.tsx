@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Testo } from '@/ui/testo';
 import { ButtonDialog } from '@/ui/button_dialog';
+import { PulsantiDialogo } from '@/ui/pulsanti_dialogo';
 import { coloreCss, type Colore } from './colore';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import type { ConfermaDialogHtmlProps } from './conferma_dialog_html';
@@ -241,19 +242,12 @@ export async function showConfermaAlert(
 export function ConfirmButtons(props: { left?: string; right?: string }) {
   const { close } = useScreen<typeof ConfermaDialogScreen>();
   return (
-    <>
-      <ButtonDialog
-        isSuccess={false}
-        textAnnulla={props.left ?? 'No'}
-        onAnnulla={() => close(ConfirmAction.CANCEL)}
-      />
-      <View style={styles.gap} />
-      <ButtonDialog
-        isSuccess
-        textSuccess={props.right ?? 'Si'}
-        onSuccess={() => close(ConfirmAction.ACCEPT)}
-      />
-    </>
+    <PulsantiDialogo
+      annulla={props.left ?? 'No'}
+      ok={props.right ?? 'Si'}
+      onAnnulla={() => close(ConfirmAction.CANCEL)}
+      onOk={() => close(ConfirmAction.ACCEPT)}
+    />
   );
 }
 
@@ -366,7 +360,6 @@ const styles = StyleSheet.create({
   dialog: { padding: 20, maxHeight: '90%' },
   dialogBody: { marginTop: 12, marginBottom: 16, flexShrink: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  gap: { width: 10 },
   scroll: { flexGrow: 0 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
@@ -19,7 +19,6 @@ import { TempoAllenamento } from './tempo_allenamento';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
-import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { eliminaAllenamentoPreferito } from './eliminazioni';
@@ -28,7 +27,7 @@ import { ListItemAllenamentoPersonale } from './list_item_allenamento_personale'
 import { ListItemSchedaAssegnataDalCentro } from './list_item_scheda_assegnata_dal_centro';
 import { schedeValide } from './regole_schede';
 import { useAllenamentoInCorso } from './use_allenamento_in_corso';
-import { mostraTab } from '@/pages/home/home_tabs';
+import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { BottoneIcona } from '@/ui/bottone_icona';
 import { areaToccoIntorno } from '@/ui/area_tocco';
 
@@ -81,13 +80,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
     if (errore !== null) void new Helper().showFlushAlert(errore);
   }, [errore, elenco.data]);
 
-  useBackHandler(
-    useCallback(() => {
-      if (!quorvo) return false;
-      mostraTab('home', 0);
-      return true;
-    }, [quorvo]),
-  );
+  useIndietroHome(quorvo);
 
   const preferiti = useMemo(() => {
     void memorizzati;

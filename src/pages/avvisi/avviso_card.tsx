@@ -1,13 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AvvertimentoModel } from '@/model/bacheca';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoneAvviso, chiaveAvvertimento, type AzioniAvvisi } from './avviso_azioni';
@@ -17,6 +9,7 @@ import { EmptyView } from '@/ui/empty_view';
 import { Testo } from '@/ui/testo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
 import { PuntiPagina } from '@/ui/punti_pagina';
+import { usePaginaOrizzontale } from '@/ui/use_pagina_orizzontale';
 
 /** The empty-warnings glyph of the Selvane icon font. */
 export const GLIFO_NESSUN_AVVISO = 59450;
@@ -32,19 +25,8 @@ export function AvvisoCard(props: AvvisoCardProps) {
   const chiaviAvvisi = keysOf(avvertimenti, chiaveAvvertimento);
   const chiaveRiga = useRowKeys(avvertimenti, chiaveAvvertimento);
   const theme = useAppTheme();
-  const [pagina, setPagina] = useState(0);
-  const [larghezza, setLarghezza] = useState(0);
+  const { larghezza, pagina, onLayout, onScroll } = usePaginaOrizzontale();
   const azioni = useAzioniAvvisi(props);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setLarghezza(e.nativeEvent.layout.width);
-  }, []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (larghezza > 0) setPagina(Math.round(e.nativeEvent.contentOffset.x / larghezza));
-    },
-    [larghezza],
-  );
 
   return (
     <View testID="avvisi-card" style={styles.contenitore}>

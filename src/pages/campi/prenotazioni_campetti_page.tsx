@@ -11,11 +11,10 @@ import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { closeScreen, openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
-import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
-import { mostraTab } from '@/pages/home/home_tabs';
+import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { DettaglioPrenotaCampoScreen, PrenotazioniDaSaldareSheetScreen } from './campi_screens';
 import { GLIFO_CHEVRON, IconaSport } from './campi_ui';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
@@ -66,10 +65,7 @@ export function PrenotazioniCampettiPage() {
   const { run: runCancella } = cancella;
   const daPagare = carica.data?.daPagare ?? [];
 
-  useBackHandler(() => {
-    mostraTab('home', 0);
-    return true;
-  });
+  useIndietroHome();
 
   const cancellaPrenotazione = useCallback(
     async (p: PrenotazioneModel) => {

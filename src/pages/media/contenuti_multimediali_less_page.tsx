@@ -10,10 +10,9 @@ import { IconMenu } from '@/ui/icon_menu';
 import { Icona } from '@/ui/icona';
 import { ListBody } from '@/ui/list_body';
 import { Helper } from '@/utils/helper';
-import { useBackHandler } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
-import { mostraTab } from '@/pages/home/home_tabs';
+import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
@@ -50,13 +49,7 @@ export function ContenutiMultimedialiLessPage({
   }, [reload]);
 
   const quorvo = Helper.isTypeQuorvo();
-  useBackHandler(
-    useCallback(() => {
-      if (!quorvo) return false;
-      mostraTab('home', 0);
-      return true;
-    }, [quorvo]),
-  );
+  useIndietroHome(quorvo);
 
   const renderItem = useCallback(
     ({ item }: { item: MultimediaModel }) => (

@@ -6,7 +6,7 @@ import type { ClienteModel } from '@/model/cliente';
 import type { ComuneModel } from '@/model/onboarding';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { keysOf } from '@/ui/list_body';
-import { Helper } from '@/utils/helper';
+import { scegliData } from '@/utils/scegli_data';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { CampoComune } from './campo_comune';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
@@ -27,11 +27,7 @@ export interface ConfigCampi {
 
 /** A day of the member's record, from 1900 to 2100, as "dd-MM-yyyy"; null when dismissed. */
 export async function chiediGiorno(): Promise<string | null> {
-  const giorno = await new Helper().showDatePicker({
-    initialDate: new Date(),
-    firstDate: new Date(1900, 0, 1),
-    lastDate: new Date(2100, 0, 1),
-  });
+  const giorno = await scegliData(null);
   return giorno ? format(giorno, 'dd-MM-yyyy') : null;
 }
 

@@ -1,14 +1,5 @@
-import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '@/model/bacheca';
 import { CircleImage } from '@/ui/circle_image';
@@ -17,6 +8,7 @@ import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
 import { PuntiPagina } from '@/ui/punti_pagina';
+import { usePaginaOrizzontale } from '@/ui/use_pagina_orizzontale';
 import { LoadingView } from '@/ui/loading_view';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -128,6 +120,8 @@ function Pagina(props: {
 }
 
 const chiavePrenotazione = (p: PrenotazioneBachecaModel) => p.idPrenotazione ?? '';
+/** A page counts once the list is on it, give or take a rounding error. */
+const paginaIntera = (rapporto: number) => Math.trunc(rapporto + 0.001);
 
 /** The "Prenotazioni" card of the first edition's home: one page per booking. */
 export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCardProps) {
@@ -136,13 +130,11 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
   const chiavi = useMemo(() => keysOf(lista, chiavePrenotazione), [lista]);
   const chiave = useRowKeys(lista, chiavePrenotazione);
   const schermo = useWindowDimensions().width;
-  const [misurata, setWidth] = useState(0);
-  const width = misurata || Math.max(schermo - 52, 1);
-  const [pagina, setPagina] = useState(0);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPagina(Math.trunc(e.nativeEvent.contentOffset.x / width + 0.001));
-  };
+  const { larghezza, pagina, onLayout, onScroll } = usePaginaOrizzontale({
+    scarto: 16,
+    iniziale: Math.max(schermo - 52, 1),
+    arrotonda: paginaIntera,
+  });
 
   let corpo;
   if (loading) {
@@ -163,11 +155,8 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
   } else {
     corpo = (
       <>
-        <View
-          style={styles.box}
-          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width - 16)}
-        >
-          {width > 0 && (
+        <View style={styles.box} onLayout={onLayout}>
+          {larghezza > 0 && (
             <FlatList
               horizontal
               pagingEnabled
@@ -177,7 +166,7 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
               onScroll={onScroll}
               scrollEventThrottle={32}
               renderItem={({ item }) => (
-                <Pagina p={item} width={width} onPrenotati={onPrenotati} cancella={cancella} />
+                <Pagina p={item} width={larghezza} onPrenotati={onPrenotati} cancella={cancella} />
               )}
             />
           )}

@@ -1,7 +1,7 @@
 import type { TimerPickerDialogScreen } from './timer_screens';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonDialog } from '@/ui/button_dialog';
+import { PulsantiDialogo } from '@/ui/pulsanti_dialogo';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { useScreen } from '@/utils/define_screen';
 import { DialogBox } from '@/utils/dialogs';
@@ -75,15 +75,11 @@ export function TimerPickerDialog({ secondsOnly, titleColor }: TimerPickerProps)
       titleStyle={{ ...styles.title, ...colore }}
       borderRadius={15}
       actions={
-        <>
-          <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={() => close()} />
-          <View style={styles.gap} />
-          <ButtonDialog
-            isSuccess
-            textSuccess="Ok"
-            onSuccess={() => close(picked.minutes * 60 + picked.seconds)}
-          />
-        </>
+        <PulsantiDialogo
+          spazio={5}
+          onAnnulla={() => close()}
+          onOk={() => close(picked.minutes * 60 + picked.seconds)}
+        />
       }
     >
       <View testID="timer-picker" style={styles.content}>
@@ -110,5 +106,4 @@ const styles = StyleSheet.create({
   colon: { fontSize: 18, marginTop: 24 },
   wheel: { alignSelf: 'stretch' },
   item: { fontSize: 18, textAlign: 'center' },
-  gap: { width: 5 },
 });

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ButtonDialog } from '@/ui/button_dialog';
+import { PulsantiDialogo } from '@/ui/pulsanti_dialogo';
 import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
 
@@ -18,21 +19,24 @@ export function PulsantiSalvataggio(props: {
 }) {
   const theme = useAppTheme();
   const { stato, salvabile = true } = props;
+  // In place of "Salva": the spinner while saving, nothing when it cannot save.
+  let destra: ReactNode;
+  if (stato === 'saving') {
+    destra = (
+      <ActivityIndicator testID={props.testIDAttesa} color={coloreCss(theme.colors.primary)} />
+    );
+  } else if (!salvabile) {
+    destra = null;
+  }
   return (
     <View style={[styles.riga, props.style]}>
-      <ButtonDialog isSuccess={false} textAnnulla="annulla" onAnnulla={props.onAnnulla} />
-      <View style={{ width: props.spazio }} />
-      {stato === 'saving' ? (
-        <ActivityIndicator testID={props.testIDAttesa} color={coloreCss(theme.colors.primary)} />
-      ) : (
-        salvabile && (
-          <ButtonDialog
-            isSuccess
-            textSuccess="Salva"
-            onSuccess={stato === 'idle' ? props.onSalva : undefined}
-          />
-        )
-      )}
+      <PulsantiDialogo
+        ok="Salva"
+        spazio={props.spazio}
+        onAnnulla={props.onAnnulla}
+        onOk={stato === 'idle' ? props.onSalva : undefined}
+        destra={destra}
+      />
     </View>
   );
 }
