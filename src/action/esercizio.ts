@@ -2,9 +2,10 @@ import { stampText } from '@/model/aggiornamento_date';
 import { ErroreModel, EsercizioModel } from '@/model/store_records';
 import { ErroreEsercizioAction } from './errore_esercizio_action';
 import { AddGruppiEsercizioAction, type AddGruppiEsercizioActionType } from './list_actions';
-import { errorText, readUpdate, type AppThunk, type StoreHandle } from './list_sync';
+import { readUpdate, type AppThunk, type StoreHandle } from './list_sync';
 import { LoadingAction, TypeLoading } from './loading_action';
 import { syncServices } from './sync_services';
+import { messaggioErrore } from '@/utils/messaggio_errore';
 
 const lettore = { fromJson: (json: unknown) => EsercizioModel.fromJson(json) };
 
@@ -29,13 +30,13 @@ export function getGruppiEsercizioThunk(
           const item = readUpdate(risposta.parametri, 'lista_ese', 'lista_ese_del', lettore);
           dispatch(AddGruppiEsercizioAction({ item }));
         } catch (error) {
-          dispatchError(store, errorText(error));
+          dispatchError(store, messaggioErrore(error));
         }
       } else {
         dispatchError(store, risposta.messaggio ?? '');
       }
     } catch (error) {
-      dispatchError(store, errorText(error));
+      dispatchError(store, messaggioErrore(error));
     } finally {
       dispatch(LoadingAction(false, TypeLoading.gruppiEsercizi));
       action.completer.complete();

@@ -19,10 +19,6 @@ export interface StoreHandle {
   dispatch: AppThunkDispatch;
 }
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A reply made by the thunk itself when a client call fails instead of answering. */
 export function failedReply(error: unknown): DataManager {
   return DataManager.daErrore(error, 'sincronizzazione');

@@ -1,3 +1,5 @@
+import { messaggioErrore } from './messaggio_errore';
+
 /** A local failure whose message is already the Italian text the member reads. */
 export class ErroreUtente extends Error {}
 
@@ -8,6 +10,6 @@ export class ErroreUtente extends Error {}
  */
 export function erroreLocale(error: unknown, messaggio: string): string {
   if (error instanceof ErroreUtente) return error.message;
-  console.log(messaggio + ': ' + (error instanceof Error ? error.message : String(error)));
+  console.log(messaggio + ': ' + messaggioErrore(error));
   return messaggio;
 }

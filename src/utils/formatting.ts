@@ -1,3 +1,4 @@
+import { messaggioErrore } from './messaggio_errore';
 import { getDayOfYear } from 'date-fns/getDayOfYear';
 import { getISODay } from 'date-fns/getISODay';
 import { isValid } from 'date-fns/isValid';
@@ -59,7 +60,7 @@ export function fromDataEngToIta(text: string | null | undefined): string {
     if (!isValid(date)) throw new FormatError(`Data non valida: "${text}"`);
     return formatDateToIta(date);
   } catch (error) {
-    return 'Errore: ' + (error instanceof Error ? error.message : String(error));
+    return 'Errore: ' + messaggioErrore(error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { messaggioErrore } from '@/utils/messaggio_errore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -134,7 +135,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
       try {
         setBarre(barreSettimanali(ordinate, a.dataInizio));
       } catch (error) {
-        void showFlushAlert(error instanceof Error ? error.message : String(error));
+        void showFlushAlert(messaggioErrore(error));
       }
     },
     [a, runCarica],

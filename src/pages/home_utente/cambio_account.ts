@@ -1,3 +1,4 @@
+import { messaggioErrore } from '@/utils/messaggio_errore';
 import { LogoutAction } from '@/action/logout_action';
 import { cambioAccountOperation } from '@/api/utente_operations';
 import type { AccountCollegatoModel } from '@/model/cliente';
@@ -43,6 +44,6 @@ export async function cambiaAccount(account: AccountCollegatoModel): Promise<Esi
     getStore().dispatch(LogoutAction());
     return { kind: 'fatto' };
   } catch (error) {
-    return { kind: 'errore', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'errore', message: messaggioErrore(error) };
   }
 }
