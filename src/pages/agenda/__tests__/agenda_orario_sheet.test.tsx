@@ -6,6 +6,7 @@ import {
   giornoAgendaJson,
   staffAgendaJson,
 } from '../../../../factories';
+import { expectNoEngineText, FAULT_TIMEOUT_MS, RETRYABLE_FAULTS } from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { CorsiStaff, StaffModel } from '@/model/corso';
 import { navigator } from '@/utils/navigator';
@@ -176,6 +177,27 @@ describe('appointment sheet', () => {
     expect(await screen.findByText('No')).toBeTruthy();
     expect(prenotazioni(requests)).toHaveLength(1);
   });
+
+  it.each(RETRYABLE_FAULTS)(
+    '%s: the days say so in Italian with "Riprova", which asks again',
+    async (_l, guasto, testo) => {
+      const { requests } = await renderScreen(
+        AgendaOrarioSheetScreen,
+        { staff, corso },
+        {
+          prefs: { codiceSessione: 'sess', id_sede: '73' },
+          timeoutMs: FAULT_TIMEOUT_MS,
+          replies: { checkDisponibilita: [guasto, giorni] },
+        },
+      );
+      expect(await screen.findByText(testo)).toBeTruthy();
+      expectNoEngineText();
+      expect(screen.queryByTestId('giorno-agenda-0')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(await screen.findByTestId('giorno-agenda-0')).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'checkDisponibilita')).toHaveLength(2);
+    },
+  );
 
   it('opens over the course list, and closes back to it after "Ok" when no time is free', async () => {
     await renderScreen(
