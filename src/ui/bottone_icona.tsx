@@ -3,13 +3,13 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { areaTocco } from './area_tocco';
 
 /**
- * A bare icon button (an app bar action, a card's menu): named for the screen reader. Given the
- * drawn side `lato`, its hit area grows to 44 x 44 around the drawing.
+ * A bare icon button (an app bar action, a card's menu): named for the screen reader; its hit area
+ * grows to 44 x 44 around the drawing of side `lato`.
  */
 export function BottoneIcona(props: {
   label: string;
   onPress: () => void;
-  lato?: number;
+  lato: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -20,7 +20,7 @@ export function BottoneIcona(props: {
       accessibilityLabel={props.label}
       testID={props.testID}
       hitSlop={8}
-      style={[props.lato === undefined ? null : areaTocco(props.lato), props.style]}
+      style={[areaTocco(props.lato), props.style]}
       onPress={props.onPress}
     >
       {props.children}
