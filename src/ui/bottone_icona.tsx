@@ -11,6 +11,7 @@ export function BottoneIcona(props: {
   onPress: () => void;
   lato: number;
   testID?: string;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -19,6 +20,8 @@ export function BottoneIcona(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       testID={props.testID}
+      disabled={props.disabled}
+      aria-disabled={props.disabled}
       hitSlop={8}
       style={[areaTocco(props.lato), props.style]}
       onPress={props.onPress}

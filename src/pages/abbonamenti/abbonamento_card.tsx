@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AbbonamentoModel } from '@/model/abbonamento';
 import { AbbonamentiListPageScreen } from './abbonamenti_screens';
 import { openScreen } from '@/utils/define_screen';
@@ -10,7 +10,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
 import { PagineAbbonamenti, RigaPagamento } from './pagine_abbonamenti';
 import { Testo } from '@/ui/testo';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_LISTA = 59425;
 
@@ -54,15 +54,13 @@ export function AbbonamentoCard({ abbonamenti }: { abbonamenti: AbbonamentoModel
     <View testID="abbonamento-card" style={styles.card}>
       <View style={styles.intestazione}>
         <Testo style={styles.titolo}>{Helper.getSezioneNome('abbonamenti') ?? 'Abbonamenti'}</Testo>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutti gli abbonamenti"
-          hitSlop={8}
-          style={areaTocco(22)}
+        <BottoneIcona
+          label="Tutti gli abbonamenti"
+          lato={22}
           onPress={() => void openScreen(AbbonamentiListPageScreen, {})}
         >
           <IconaTrivo codePoint={GLIFO_LISTA} size={22} color={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       </View>
       <View style={styles.gap8} />
       {/* White in both themes. */}

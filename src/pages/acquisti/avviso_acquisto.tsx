@@ -1,10 +1,9 @@
-import { Pressable } from 'react-native';
 import type { FatturaModel } from '@/model/fattura';
 import { Icona } from '@/ui/icona';
 import { cssColor } from '@/utils/colors';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export const VERDE = 0xff4caf50;
 export const ROSSO = 0xfff44336;
@@ -22,14 +21,13 @@ export function AvvisoAcquisto({ fattura }: { fattura: FatturaModel }) {
   const theme = useAppTheme();
   if (!fattura.isAlertPresent()) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Avviso"
-      hitSlop={6}
-      style={[{ padding: 6 }, areaTocco(32)]}
+    <BottoneIcona
+      label="Avviso"
+      lato={32}
+      style={{ padding: 6 }}
       onPress={() => void new Helper().showFlushAlert('La rata risulta scaduta')}
     >
       <Icona path="assets/icons/ic_warning.svg" tintColor={theme.colors.primary} />
-    </Pressable>
+    </BottoneIcona>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RataModel } from '@/model/rata';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { urlLauncherService } from '@/platform/url_launcher';
@@ -10,7 +10,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const MESSAGGIO_RATA_NON_APRIBILE = 'Impossibile visualizzare la rata. Il path è errato';
 
@@ -62,26 +62,24 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
         <Testo>{rata.getDescrizione()}</Testo>
       </View>
       {rata.visibile === '2' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Scarica la rata"
-          hitSlop={6}
-          style={[styles.azione, areaTocco(36)]}
+        <BottoneIcona
+          label="Scarica la rata"
+          lato={36}
+          style={styles.azione}
           onPress={() => void apriStampaRata(rata)}
         >
           <Icona path="assets/icons/ic_download.svg" tintColor={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       )}
       {pagabile && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Paga la rata"
-          hitSlop={6}
-          style={[styles.azione, areaTocco(36)]}
+        <BottoneIcona
+          label="Paga la rata"
+          lato={36}
+          style={styles.azione}
           onPress={() => void openScreen(PagamentoPageScreen, { rata })}
         >
           <Icona path="assets/icons/ic_acquisti_plus.svg" tintColor={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       )}
     </View>
   );

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppWebView } from '@/platform/web_view';
 import { PageFrame } from '@/ui/page_frame';
 import { Icona } from '@/ui/icona';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { segnalaCompletato, useChiudiUnaVolta } from './condizioni_privacy';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 export interface RegolamentoPageProps {
   /** The page to show; it may carry the session code, so it is never printed. */
@@ -25,18 +25,12 @@ export function RegolamentoPage({ url, callback }: RegolamentoPageProps) {
       testID="regolamento-page"
       title="Regolamento"
       leading={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Indietro"
-          hitSlop={8}
-          style={[styles.back, areaTocco(36)]}
-          onPress={chiudi}
-        >
+        <BottoneIcona label="Indietro" lato={36} style={styles.back} onPress={chiudi}>
           <Icona
             path="assets/icons/ic_arrow_left.svg"
             tintColor={dark ? theme.colors.primary : 0xff3d4146}
           />
-        </Pressable>
+        </BottoneIcona>
       }
     >
       <AppWebView

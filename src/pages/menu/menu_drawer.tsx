@@ -41,7 +41,7 @@ import { sezioneAttiva } from './sezione_context';
 import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GRIGIO = '#9E9E9E';
 
@@ -312,15 +312,14 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
             {cliente?.mail ?? ''}
           </Testo>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambia account"
-          hitSlop={8}
+        <BottoneIcona
+          label="Cambia account"
+          lato={36}
+          style={styles.switch}
           onPress={() => void apriAccount()}
-          style={[styles.switch, areaTocco(36)]}
         >
           {scambio('account')}
-        </Pressable>
+        </BottoneIcona>
       </View>
       <View style={styles.spazio10} />
       <DividerList />
@@ -349,15 +348,9 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
             return (
               <View key={riga.sezione} role="listitem" style={styles.rigaSede}>
                 <View style={styles.lista}>{voce}</View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Cambia sede"
-                  hitSlop={8}
-                  style={areaTocco(20)}
-                  onPress={() => void apriSedi()}
-                >
+                <BottoneIcona label="Cambia sede" lato={20} onPress={() => void apriSedi()}>
                   {scambio('sede')}
-                </Pressable>
+                </BottoneIcona>
               </View>
             );
           })}

@@ -7,7 +7,7 @@ import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ListaCollegati } from './lista_collegati';
 import type { SediCollegateSheetScreen } from './menu_screens';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -56,16 +56,14 @@ export function SediCollegateSheet({ sedi, onRimuovi, onCerca }: SediCollegateSh
         inUso ? (
           <Icona path="assets/icons/ic_check_circle.svg" tintColor={VERDE} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={'Rimuovi ' + (sede.nome ?? '')}
+          <BottoneIcona
+            label={'Rimuovi ' + (sede.nome ?? '')}
+            lato={20}
             disabled={rimuovendo}
-            hitSlop={8}
-            style={areaTocco(20)}
             onPress={() => void rimuovi(sede)}
           >
             <Icona path="assets/icons/ic_elimina.svg" tintColor={ROSSO} />
-          </Pressable>
+          </BottoneIcona>
         )
       }
       onScegli={close}

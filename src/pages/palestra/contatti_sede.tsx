@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The contact fields of a gym record. */
 interface ContattiSede {
@@ -72,15 +73,15 @@ export function BottoniContatto({
       {contatti
         .filter((c) => (twitter || c.campo !== 'twitter') && !!sede[c.campo])
         .map((c) => (
-          <Pressable
+          <BottoneIcona
             key={c.campo}
-            accessibilityRole="button"
-            accessibilityLabel={c.nome}
+            label={c.nome}
+            lato={20}
+            style={{ marginRight: spazio + margineTocco(20) }}
             onPress={() => void apri(c, sede[c.campo] ?? '')}
-            style={[areaTocco(20), { marginRight: spazio + margineTocco(20) }]}
           >
             <Icona path={c.icona} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         ))}
     </>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { contenutiVuoti, infoPalestraOperation } from '@/api/palestra_operations';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import type { SedeModel } from '@/model/sede';
@@ -18,7 +18,8 @@ import { DettaglioCentroPageScreen } from '@/pages/media/media_screens';
 import { BottoniContatto } from './contatti_sede';
 import { TabPalestra, tabContenuti, type TabContenuto } from './tab_palestra';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
-import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The member's tabs: every content tab less the gym's hidden sections, order kept. */
 export function tabPalestra(nascoste: readonly string[] | undefined): TabContenuto[] {
@@ -106,24 +107,24 @@ export function HomePagePalestraPage() {
         </View>
         <View style={styles.bottoni}>
           {sede ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Dettaglio del centro"
+            <BottoneIcona
+              label="Dettaglio del centro"
+              lato={20}
+              style={styles.bottone}
               onPress={() => void openScreen(DettaglioCentroPageScreen, { sede })}
-              style={[areaTocco(20), styles.bottone]}
             >
               <Icona path="assets/icons/ic_info_circle.svg" tintColor={theme.colors.primary} />
-            </Pressable>
+            </BottoneIcona>
           ) : null}
           <BottoniContatto sede={sede} twitter spazio={15} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Regolamento"
+          <BottoneIcona
+            label="Regolamento"
+            lato={20}
+            style={styles.bottone}
             onPress={() => void apriRegolamento()}
-            style={[areaTocco(20), styles.bottone]}
           >
             <Icona path="assets/icons/ic_regolamento.svg" tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         </View>
       </View>
       <TabPalestra

@@ -11,7 +11,7 @@ import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { NewProgressButton } from '@/ui/new_progress_button';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;
@@ -149,25 +149,17 @@ export const OrarioListItem = memo(function OrarioListItem({
         )}
         {!!blocco?.frase && <Riga icona="assets/icons/ic_info.svg" testo={blocco.frase} />}
         <View style={styles.piede}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Lista Prenotati"
-            hitSlop={8}
-            style={areaTocco(20)}
+          <BottoneIcona
+            label="Lista Prenotati"
+            lato={20}
             onPress={() => azioni.prenotati(orario, giorno)}
           >
             <Icona path="assets/icons/ic_group.svg" tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
           {!!orario.nota && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Nota"
-              hitSlop={8}
-              style={areaTocco(20)}
-              onPress={() => azioni.nota(orario.nota ?? '')}
-            >
+            <BottoneIcona label="Nota" lato={20} onPress={() => azioni.nota(orario.nota ?? '')}>
               <Icona path="assets/icons/ic_puntina.svg" tintColor={theme.colors.primary} />
-            </Pressable>
+            </BottoneIcona>
           )}
           {bottone ?? <View />}
         </View>

@@ -32,7 +32,8 @@ import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
 import { openScreen } from '@/utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
-import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { margineTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
@@ -263,15 +264,14 @@ export function PalinsestoLessPage() {
         {scelto?.nomePalinsesto ?? 'Palinsesto'}
       </Testo>
       {palinsesti.length >= 2 && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambia palinsesto"
-          hitSlop={8}
-          style={[areaTocco(20), styles.switch]}
+        <BottoneIcona
+          label="Cambia palinsesto"
+          lato={20}
+          style={styles.switch}
           onPress={apriScelta}
         >
           <Icona path="assets/icons/ic_switch.svg" tintColor={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       )}
     </View>
   );
@@ -298,27 +298,25 @@ export function PalinsestoLessPage() {
     corpo = (
       <>
         <View style={styles.barraGiorno}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Giorno precedente"
-            aria-disabled={primo}
+          <BottoneIcona
+            label="Giorno precedente"
+            lato={20}
             disabled={primo}
-            style={[areaTocco(20), { opacity: primo ? 0 : 1 }]}
+            style={{ opacity: primo ? 0 : 1 }}
             onPress={() => vaiA(pagina - 1)}
           >
             <Icona path="assets/icons/ic_arrow_left.svg" color={GRIGIO_SCURO} />
-          </Pressable>
+          </BottoneIcona>
           <DataLabel stream={giornoLabel} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Giorno successivo"
-            aria-disabled={ultimo}
+          <BottoneIcona
+            label="Giorno successivo"
+            lato={20}
             disabled={ultimo}
-            style={[areaTocco(20), { opacity: ultimo ? 0 : 1 }]}
+            style={{ opacity: ultimo ? 0 : 1 }}
             onPress={() => vaiA(pagina + 1)}
           >
             <Icona path="assets/icons/ic_arrow_right.svg" color={GRIGIO_SCURO} />
-          </Pressable>
+          </BottoneIcona>
         </View>
         <View
           style={styles.pager}

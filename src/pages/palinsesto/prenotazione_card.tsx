@@ -15,7 +15,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { openScreen } from '@/utils/define_screen';
 import { PrenotazioniUtentePageScreen } from './palinsesto_screens';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
-import { areaTocco } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const GLIFO_TUTTE = 59425;
 const ROSSO_600 = '#E53935';
@@ -184,15 +184,13 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
     <View testID="prenotazione-card" style={styles.card}>
       <View style={styles.intestazione}>
         <Testo style={styles.titoloCard}>Prenotazioni</Testo>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutte le prenotazioni"
-          hitSlop={8}
-          style={areaTocco(22)}
+        <BottoneIcona
+          label="Tutte le prenotazioni"
+          lato={22}
           onPress={() => void openScreen(PrenotazioniUtentePageScreen)}
         >
           <IconaTrivo codePoint={GLIFO_TUTTE} size={22} color={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       </View>
       <View style={styles.spazio} />
       <View style={styles.contenuto}>{corpo}</View>

@@ -18,7 +18,8 @@ import { openScreen } from '@/utils/define_screen';
 import { PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
 import { useCancellaPrenotazioneBacheca } from './use_cancella_prenotazione_bacheca';
-import { areaTocco, areaToccoIntorno } from '@/ui/area_tocco';
+import { areaToccoIntorno } from '@/ui/area_tocco';
+import { BottoneIcona } from '@/ui/bottone_icona';
 
 const MAX_FOTO = 4;
 
@@ -157,11 +158,10 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
             <View style={styles.gap} />
             <Icona path="assets/icons/ic_calendario_simple.svg" size={18} />
             <View style={styles.spinta} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutte le prenotazioni"
-              hitSlop={8}
-              style={[styles.freccia, areaTocco(36)]}
+            <BottoneIcona
+              label="Tutte le prenotazioni"
+              lato={36}
+              style={styles.freccia}
               onPress={() =>
                 navigationBloc.changeNavigation(
                   new NavigationModel('prenotazioni', <PrenotazioniUtentePage />),
@@ -169,7 +169,7 @@ export const PrenotazioneCardRoDarave = memo(function PrenotazioneCardRoDarave({
               }
             >
               <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
-            </Pressable>
+            </BottoneIcona>
           </View>
           <View style={styles.spazio} />
           {lista.length === 0 ? (
