@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScreen } from '@/utils/define_screen';
 import { FlavorConfig, TipoApp } from '@/utils/flavor_config';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from './icona';
 import { Testo } from './testo';
-import { areaTocco } from './area_tocco';
+import { BottoneIcona } from './bottone_icona';
 
 export interface CustomAppBarViewProps {
   title?: string;
@@ -15,29 +15,26 @@ export interface CustomAppBarViewProps {
   centerTitle?: boolean;
 }
 
+/** The back arrow of an app bar. */
+export function FrecciaIndietro({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <BottoneIcona label="Indietro" lato={36} style={styles.back} onPress={onPress}>
+      <Icona
+        path="assets/icons/ic_arrow_left.svg"
+        color={theme.brightness === 'dark' ? theme.colors.primary : 0xff3d4146}
+      />
+    </BottoneIcona>
+  );
+}
+
 /** The app bar of the edition. */
 export function CustomAppBarView(props: CustomAppBarViewProps) {
   const theme = useAppTheme();
   const quorvo = FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
   const { close } = useScreen();
   const center = props.centerTitle ?? quorvo;
-  const dark = theme.brightness === 'dark';
-  const leading =
-    props.leading ??
-    (quorvo ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        hitSlop={8}
-        style={[styles.back, areaTocco(36)]}
-        onPress={() => close()}
-      >
-        <Icona
-          path="assets/icons/ic_arrow_left.svg"
-          color={dark ? theme.colors.primary : 0xff3d4146}
-        />
-      </Pressable>
-    ) : null);
+  const leading = props.leading ?? (quorvo ? <FrecciaIndietro onPress={() => close()} /> : null);
   const titleStyle = quorvo ? theme.textTheme.headline5 : theme.textTheme.headline4;
   return (
     <View

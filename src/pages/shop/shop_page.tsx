@@ -26,7 +26,7 @@ import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
-import { BottoneIcona } from '@/ui/bottone_icona';
+import { FrecciaIndietro } from '@/ui/custom_app_bar_view';
 
 export interface ShopPageProps {
   /** Opens the search over the tree; gives the node the member picked. */
@@ -58,7 +58,6 @@ function cimaDelNegozio(
 /** The gym's shop: folders, products, the search and the cart icon. */
 export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageProps) {
   const theme = useAppTheme();
-  const dark = theme.brightness === 'dark';
   const [percorso, setPercorso] = useState<CartelleAndFileShape[]>([]);
   const [immagineDefault, setImmagineDefault] = useState('');
   // A failed load is shown as such, with "Riprova"; the shop's own texts wait for its data.
@@ -132,12 +131,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
 
   const leading =
     corrente !== null ? (
-      <BottoneIcona label="Indietro" lato={36} onPress={suUnLivello}>
-        <Icona
-          path="assets/icons/ic_arrow_left.svg"
-          color={dark ? theme.colors.primary : 0xff3d4146}
-        />
-      </BottoneIcona>
+      <FrecciaIndietro onPress={suUnLivello} />
     ) : Helper.isTypeQuorvo() ? (
       <IconMenu onPressed={() => menuBloc.apriMenu('shop')} />
     ) : (
