@@ -249,7 +249,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                 <Testo>Trasferisci crediti</Testo>
               </Pressable>
             )}
-            {['1', '2', '3'].includes(a.personal ?? '') && (
+            {conPrenotazioni && (
               <View style={[stili.riga, { marginHorizontal: 20, alignItems: 'stretch' }]}>
                 <View style={[card, { flex: 1, marginHorizontal: 0, marginRight: 6 }]}>
                   <Testo variant="subtitle2">
@@ -271,11 +271,9 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
             {a.personal === '1' && servizi.length > 0 && (
               <View style={card}>
                 <Testo variant="subtitle2">Servizi</Testo>
-                {(tuttiServizi || servizi.length <= 3 ? servizi : servizi.slice(0, 3)).map(
-                  (s, i) => (
-                    <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
-                  ),
-                )}
+                {(tuttiServizi ? servizi : servizi.slice(0, 3)).map((s, i) => (
+                  <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+                ))}
                 {servizi.length > 3 && (
                   <BottoneTesto
                     testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}

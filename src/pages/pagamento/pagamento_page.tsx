@@ -15,6 +15,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { navigator } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -57,11 +58,10 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const [busy, setBusy] = useState(false);
   // Held from a tap until the run ends; after a success it stays held until the screen goes.
   const inCorso = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const verifica = useOperation(couponOperation, { send: true });
 
   useEffect(() => {
-    mounted.current = true;
     paymentSdk
       .setPublishableKey()
       .catch(() => console.log('Servizio di pagamento non inizializzato'));
@@ -77,10 +77,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
         // No gym stored: the card, the coupon row and "Acquista" stay hidden.
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const getCoupon = async (codice: string) => {
     loadingBloc.changeLoading(true);
@@ -126,7 +123,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
     } else {
       tornaAllaRadice();
     }
-  }, [props, coupon, close]);
+  }, [props, coupon, close, mounted]);
 
   const riga = rigaData(props);
   const nota = sconto(props);

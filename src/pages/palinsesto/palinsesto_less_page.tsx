@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Testo } from '@/ui/testo';
-import type { Subject } from 'rxjs';
 import { palinsestoOperation } from '@/api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '@/bloc/empty_behavior_subject';
 import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '@/model/palinsesto';
@@ -172,10 +171,8 @@ export function PalinsestoLessPage() {
 
   const azioni = useMemo<AzioniOrario>(
     () => ({
-      prenota: (orario: OrariGiorno, giorno: string, stream: Subject<number>) =>
-        prenotazione.prenota(orario, giorno, stream),
-      elimina: (orario: OrariGiorno, giorno: string, id: string, stream: Subject<number>) =>
-        prenotazione.elimina(orario, giorno, id, stream),
+      prenota: prenotazione.prenota,
+      elimina: prenotazione.elimina,
       prenotati: (orario: OrariGiorno, giorno: string) =>
         void openScreen(PrenotatiOrarioPageScreen, {
           giorno,
