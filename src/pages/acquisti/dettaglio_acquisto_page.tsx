@@ -13,6 +13,7 @@ import { keysOf } from '@/ui/list_body';
 import { ListItemRata } from './list_item_rata';
 import { Testo } from '@/ui/testo';
 import { cssColor } from '@/utils/colors';
+import { useMounted } from '@/utils/form_hooks';
 import { showPrice } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -27,26 +28,32 @@ export interface DettaglioAcquistoPageProps {
 
 const ARANCIONE = 0xffff9800;
 
-/** The entries of a list with a thin line between consecutive ones. */
-function ConSeparatori<T>({
+/** A card with its title over the entries of a list, a thin line between consecutive ones. */
+function Sezione<T>({
+  titolo,
   items,
   keyOf,
   render,
 }: {
+  titolo: string;
   items: readonly T[];
   keyOf: (item: T) => string;
   render: (item: T) => ReactNode;
 }) {
+  const theme = useAppTheme();
   const chiavi = keysOf(items, keyOf);
   return (
-    <>
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <Testo variant="headline6" style={styles.titolo}>
+        {titolo}
+      </Testo>
       {items.map((item, i) => (
         <Fragment key={chiavi[i]}>
           {i > 0 && <View testID="separatore" style={styles.separatore} />}
           {render(item)}
         </Fragment>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -61,15 +68,13 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
   const runAccetta = accetta.run;
   const runRegistra = registra.run;
 
+  const montato = useMounted();
+
   useEffect(() => {
-    let vivo = true;
     void new Helper().getUtente().then((c) => {
-      if (vivo) setCliente(c);
+      if (montato.current) setCliente(c);
     });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [montato]);
 
   const accettaPianoRate = async () => {
     const reply = await runAccetta(acquisto.idFattureClienti ?? '');
@@ -98,10 +103,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
     );
   };
 
-  const card = [styles.card, { backgroundColor: theme.colors.card }];
   const coupon = acquisto.coupon?.[0];
-  const prodotti = acquisto.acquisti ?? [];
-  const rate = acquisto.rate ?? [];
   const busy = accetta.loading || registra.loading;
 
   let piano: ReactNode = null;
@@ -147,7 +149,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
   return (
     <PageFrame testID="dettaglio-acquisto-page" title="Dettaglio Acquisto">
       <ScrollView contentContainerStyle={styles.contenuto}>
-        <View style={card}>
+        <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <View style={styles.riga}>
             <Testo variant="subtitle2" style={styles.flex}>
               {dataAcquisto(acquisto)}
@@ -169,31 +171,23 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
             </>
           )}
         </View>
-        <View style={card}>
-          <Testo variant="headline6" style={styles.titolo}>
-            Prodotti/Servizi
-          </Testo>
-          <ConSeparatori
-            items={prodotti}
-            keyOf={(p) => `${p.prodottoNome ?? ''}|${p.prezzoTotale ?? ''}`}
-            render={(p) => (
-              <View style={styles.riga}>
-                <Testo style={styles.flex}>{p.prodottoNome ?? ''}</Testo>
-                <Testo>{showPrice(p.prezzoTotale)}</Testo>
-              </View>
-            )}
-          />
-        </View>
-        <View style={card}>
-          <Testo variant="headline6" style={styles.titolo}>
-            Rate
-          </Testo>
-          <ConSeparatori
-            items={rate}
-            keyOf={(r) => r.idRate ?? ''}
-            render={(r) => <ListItemRata rata={r} />}
-          />
-        </View>
+        <Sezione
+          titolo="Prodotti/Servizi"
+          items={acquisto.acquisti ?? []}
+          keyOf={(p) => `${p.prodottoNome ?? ''}|${p.prezzoTotale ?? ''}`}
+          render={(p) => (
+            <View style={styles.riga}>
+              <Testo style={styles.flex}>{p.prodottoNome ?? ''}</Testo>
+              <Testo>{showPrice(p.prezzoTotale)}</Testo>
+            </View>
+          )}
+        />
+        <Sezione
+          titolo="Rate"
+          items={acquisto.rate ?? []}
+          keyOf={(r) => r.idRate ?? ''}
+          render={(r) => <ListItemRata rata={r} />}
+        />
       </ScrollView>
       {acquisto.conAutomatico === '2' && (
         <View testID="piano-rate" style={[styles.piano, { backgroundColor: theme.colors.card }]}>
