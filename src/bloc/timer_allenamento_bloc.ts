@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { allenamentoInCorsoBloc, type AllenamentoInCorsoBloc } from './allenamento_in_corso_bloc';
+import { Stopwatch } from '@/utils/stopwatch';
 import { EmptyBehaviorSubject } from './empty_behavior_subject';
 
 /** What the stopwatch reads time from and arms its ticks with. */
@@ -35,38 +36,6 @@ export function getTime(seconds: number): string {
   const minuti = wrap(Math.trunc(s / 60), 60);
   const secondi = wrap(s, 60);
   return `${two(ore)}:${two(minuti)}:${two(secondi)}`;
-}
-
-/** Elapsed time computed from the clock between starts and stops. */
-class Stopwatch {
-  private accumulated = 0;
-  private startedAt: number | null = null;
-
-  constructor(private readonly clock: Clock) {}
-
-  get isRunning(): boolean {
-    return this.startedAt !== null;
-  }
-
-  get elapsedMs(): number {
-    const running = this.startedAt === null ? 0 : this.clock.now() - this.startedAt;
-    return this.accumulated + running;
-  }
-
-  start(): void {
-    if (this.startedAt === null) this.startedAt = this.clock.now();
-  }
-
-  stop(): void {
-    if (this.startedAt === null) return;
-    this.accumulated = this.elapsedMs;
-    this.startedAt = null;
-  }
-
-  reset(): void {
-    this.accumulated = 0;
-    if (this.startedAt !== null) this.startedAt = this.clock.now();
-  }
 }
 
 /** The workout stopwatch: the elapsed time once a second while a workout runs, "finish" or "off". */

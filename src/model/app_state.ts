@@ -74,30 +74,22 @@ function cartelleDi(preferiti: readonly AllenamentoPreferitoModel[]): TagsModel[
 
 /** The state of the application store. Never changed after construction: see `copyWith`. */
 export class AppState {
-  readonly sessioniAllenamentoList: readonly SessioneAllenamentoModel[];
-  readonly gruppiEsercizioList: readonly EsercizioModel[];
-  readonly allenamentiList: readonly AllenamentoModel[];
-  readonly allenamentiPreferitiList: readonly AllenamentoPreferitoModel[];
-  readonly erroreEsercizio: ErroreModel | null;
-  readonly aggObj: AggiornamentoDataModel;
-  readonly isLoadingSessioniAllenamento: boolean;
-  readonly isLoadingAllenamenti: boolean;
-  readonly isLoadingAllenamentiPreferiti: boolean;
+  readonly sessioniAllenamentoList!: readonly SessioneAllenamentoModel[];
+  readonly gruppiEsercizioList!: readonly EsercizioModel[];
+  readonly allenamentiList!: readonly AllenamentoModel[];
+  readonly allenamentiPreferitiList!: readonly AllenamentoPreferitoModel[];
+  readonly erroreEsercizio!: ErroreModel | null;
+  readonly aggObj!: AggiornamentoDataModel;
+  readonly isLoadingSessioniAllenamento!: boolean;
+  readonly isLoadingAllenamenti!: boolean;
+  readonly isLoadingAllenamentiPreferiti!: boolean;
   /** Pattern of the time stamps of logged exercises. */
   readonly formatoDataOra = 'yyyy-MM-dd HH:mm:ss';
   /** Pattern of the days of training sessions. */
   readonly formatoData = 'yyyy-MM-dd';
 
   constructor(values: AppStateValues) {
-    this.sessioniAllenamentoList = values.sessioniAllenamentoList;
-    this.gruppiEsercizioList = values.gruppiEsercizioList;
-    this.allenamentiList = values.allenamentiList;
-    this.allenamentiPreferitiList = values.allenamentiPreferitiList;
-    this.erroreEsercizio = values.erroreEsercizio ?? null;
-    this.aggObj = values.aggObj;
-    this.isLoadingSessioniAllenamento = values.isLoadingSessioniAllenamento;
-    this.isLoadingAllenamenti = values.isLoadingAllenamenti;
-    this.isLoadingAllenamentiPreferiti = values.isLoadingAllenamentiPreferiti;
+    Object.assign(this, values, { erroreEsercizio: values.erroreEsercizio ?? null });
   }
 
   /** A new state: each given, non-null value replaces its field; the others are kept. */

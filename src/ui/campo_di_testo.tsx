@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,11 +11,12 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
-import { useFormField } from './form';
+import { useCampoValidato } from './form';
+import { useTestoController } from './campo_serie';
 import { Icona } from './icona';
 import { Inerte } from './inerte';
 import { Testo } from './testo';
-import type { TextEditingController } from '@/utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { areaTocco } from './area_tocco';
 
 export interface CampoDiTestoProps {
@@ -55,40 +56,21 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   const { controller, onChanged, onTap, validator, onSaved, focus } = props;
-  const [text, setText] = useState(() => controller?.text ?? props.initialValue ?? '');
-  const [error, setError] = useState<string | null>(null);
+  // Without a controller of the screen's the field keeps its text in one of its own.
+  const [proprio] = useState(() => new TextEditingController(props.initialValue));
+  const campo = controller ?? proprio;
+  const text = useTestoController(campo);
+  const error = useCampoValidato(text, validator, onSaved);
   const clearing = useRef(false);
   const [, redraw] = useState(0);
   const input = useRef<TextInput | null>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
-
-  useEffect(() => {
-    if (!controller) return;
-    const sub = controller.listen(setText);
-    return () => sub.unsubscribe();
-  }, [controller]);
-
-  const handle = useMemo(
-    () => ({
-      validate: () => {
-        const message = validator?.(textRef.current) ?? null;
-        setError(message);
-        return message === null;
-      },
-      save: () => onSaved?.(textRef.current),
-    }),
-    [validator, onSaved],
-  );
-  useFormField(handle);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   const clear = useCallback(() => {
     clearing.current = true;
-    controller?.clear();
-    if (!controller) setText('');
+    campo.clear();
     redraw((n) => n + 1);
     timer.current = setTimeout(() => {
       clearing.current = false;
@@ -96,7 +78,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       unfocusAll();
       redraw((n) => n + 1);
     }, 100);
-  }, [controller]);
+  }, [campo]);
 
   const readOnly = props.readOnly ?? false;
   // A tap that comes with a press of the clear button does not count.
@@ -135,8 +117,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       ]}
       value={text}
       onChangeText={(value) => {
-        setText(value);
-        if (controller) controller.text = value;
+        campo.text = value;
         onChanged?.(value);
       }}
       placeholder={props.hintText}

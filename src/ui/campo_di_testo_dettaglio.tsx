@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
-import type { TextEditingController } from '@/utils/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
+import { useTestoController } from './campo_serie';
 
 export interface CampoDiTestoDettaglioProps {
   hintText?: string;
@@ -19,12 +20,9 @@ export function CampoDiTestoDettaglio({
   onChanged,
 }: CampoDiTestoDettaglioProps) {
   const theme = useAppTheme();
-  const [text, setText] = useState(() => controller?.text ?? '');
-  useEffect(() => {
-    if (!controller) return;
-    const sub = controller.listen(setText);
-    return () => sub.unsubscribe();
-  }, [controller]);
+  const [proprio] = useState(() => new TextEditingController());
+  const campo = controller ?? proprio;
+  const text = useTestoController(campo);
   return (
     <TextInput
       testID="campo-di-testo-dettaglio"
@@ -32,8 +30,7 @@ export function CampoDiTestoDettaglio({
       numberOfLines={2}
       value={text}
       onChangeText={(value) => {
-        setText(value);
-        if (controller) controller.text = value;
+        campo.text = value;
         onChanged?.(value);
       }}
       placeholder={hintText}

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { useFormField } from './form';
+import { useCampoValidato } from './form';
 import { IconaTrivo } from './icona_trivo';
 import { Testo } from './testo';
 
@@ -17,18 +16,7 @@ export interface CampoTrivoProps {
 /** A plain underlined field with a glyph, checked by the enclosing form. */
 export function CampoTrivo({ glifo, hint, value, onChange, validator, password }: CampoTrivoProps) {
   const theme = useAppTheme();
-  const [error, setError] = useState<string | null>(null);
-  const valueRef = useRef(value);
-  valueRef.current = value;
-  const handle = useRef({
-    validate: () => {
-      const message = validator(valueRef.current);
-      setError(message);
-      return message === null;
-    },
-    save: () => {},
-  }).current;
-  useFormField(handle);
+  const error = useCampoValidato(value, validator);
   return (
     <View style={styles.field}>
       <View style={[styles.fieldRow, { borderColor: error ? '#F44336' : '#BDBDBD' }]}>

@@ -28,9 +28,7 @@ export function CartaGirevole({
   testIDRetro,
 }: CartaGirevoleProps) {
   const giro = useRef(new Animated.Value(girata ? 1 : 0)).current;
-  useEffect(() => {
-    return avvia(transizione(giro, girata ? 1 : 0, GIRO_MS));
-  }, [giro, girata]);
+  useEffect(() => avvia(transizione(giro, girata ? 1 : 0, GIRO_MS)), [giro, girata]);
 
   const faccia = (dietro: boolean) => {
     const mostrata = dietro === girata;

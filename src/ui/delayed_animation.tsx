@@ -6,9 +6,7 @@ import { avvia, transizione } from './transizione';
 export function DelayedAnimation({ child, delay }: { child: ReactNode; delay: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [height, setHeight] = useState(0);
-  useEffect(() => {
-    return avvia(transizione(progress, 1, 1000, Easing.linear), delay);
-  }, [delay, progress]);
+  useEffect(() => avvia(transizione(progress, 1, 1000, Easing.linear), delay), [delay, progress]);
   // The slide follows a decelerating curve; the opacity follows the controller itself.
   const slide = progress.interpolate({
     inputRange: [0, 0.25, 0.5, 0.75, 1],

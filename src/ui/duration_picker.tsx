@@ -115,10 +115,7 @@ const stileValore =
     scelta ? stili.centro : stili.fuori,
   ];
 
-export interface DurationPickerProps {
-  secondi: number;
-  minuti: number;
-  ore: number;
+export interface DurationPickerProps extends Parti {
   /** The chosen duration in seconds, on "Ok" only. */
   callbackDurata: (secondi: number) => void;
   /** Closes the dialog that holds the picker. */
@@ -183,7 +180,7 @@ export function DurationPicker(props: DurationPickerProps) {
   );
 }
 
-function InserisciDurata(props: { ore: number; minuti: number; secondi: number }) {
+function InserisciDurata(props: Parti) {
   const { close } = useScreen<typeof InserisciDurataScreen>();
   return (
     <View style={stili.dialogo}>
@@ -193,21 +190,14 @@ function InserisciDurata(props: { ore: number; minuti: number; secondi: number }
 }
 
 /** The workout's duration dialog; a tap outside closes it with no result. */
-export const InserisciDurataScreen = defineScreen<
-  { ore: number; minuti: number; secondi: number },
-  number
->({
+export const InserisciDurataScreen = defineScreen<Parti, number>({
   name: 'InserisciDurata',
   presentation: 'dialog',
   component: InserisciDurata,
 });
 
 /** Opens the workout's duration dialog: the chosen seconds, or undefined without "Ok". */
-export function apriDurationPicker(iniziale: {
-  ore: number;
-  minuti: number;
-  secondi: number;
-}): Promise<number | undefined> {
+export function apriDurationPicker(iniziale: Parti): Promise<number | undefined> {
   return openScreen(InserisciDurataScreen, iniziale);
 }
 

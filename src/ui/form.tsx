@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** What a field of a form offers to it. */
 export interface FormFieldHandle {
@@ -36,4 +36,28 @@ export function useFormField(handle: FormFieldHandle): void {
     form.fields.add(handle);
     return () => void form.fields.delete(handle);
   }, [form, handle]);
+}
+
+/**
+ * Registers a text field checked by `validator` (with the latest text and callbacks) and returns
+ * the error it shows.
+ */
+export function useCampoValidato(
+  testo: string,
+  validator?: (text: string) => string | null | undefined,
+  onSaved?: (text: string) => void,
+): string | null {
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ testo, validator, onSaved });
+  latest.current = { testo, validator, onSaved };
+  const handle = useRef<FormFieldHandle>({
+    validate: () => {
+      const message = latest.current.validator?.(latest.current.testo) ?? null;
+      setError(message);
+      return message === null;
+    },
+    save: () => latest.current.onSaved?.(latest.current.testo),
+  }).current;
+  useFormField(handle);
+  return error;
 }

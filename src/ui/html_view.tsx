@@ -5,22 +5,9 @@ import { parseHtml, type HtmlNode } from '@/utils/html_sanitizer';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Testo } from './testo';
 
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'hr',
-]);
 const HEADINGS: Record<string, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 13 };
+const BLOCKS = new Set(['p', 'div', 'ul', 'ol', 'li', 'blockquote', 'hr']);
+for (const tag of Object.keys(HEADINGS)) BLOCKS.add(tag);
 
 function openLink(href: string): void {
   urlLauncherService.openUrl(href).catch((error: unknown) => {

@@ -7,9 +7,7 @@ import { avvia, transizione } from './transizione';
 export function LinearProgress({ margin = 0 }: { margin?: number }) {
   const theme = useAppTheme();
   const position = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    return avvia(Animated.loop(transizione(position, 1, 1200)));
-  }, [position]);
+  useEffect(() => avvia(Animated.loop(transizione(position, 1, 1200))), [position]);
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
     <View

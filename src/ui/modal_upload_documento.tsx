@@ -129,10 +129,6 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
     if (reply?.kind === 'ok') callback(Stato.successo, reply.message ?? '');
   };
 
-  const pulisci = () => {
-    setFile(null);
-  };
-
   return (
     <View testID="modal-upload-documento" style={styles.panel}>
       <Testo style={theme.textTheme.headline6}>{titolo}</Testo>
@@ -155,7 +151,7 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
               accessibilityRole="button"
               accessibilityLabel="Rimuovi file"
               style={[styles.pulisci, { backgroundColor: theme.colors.card }]}
-              onPress={pulisci}
+              onPress={() => setFile(null)}
             >
               <Icona path="assets/icons/ic_cancel.svg" size={18} />
             </Pressable>

@@ -83,10 +83,9 @@ export function NewProgressButton({
         style={styles.spinner}
       />
     );
-  } else if (state === 2) {
-    content = <IconaTrivo codePoint={GlifiTrivo.check} size={20} color={0xffffffff} />;
   } else {
-    content = <IconaTrivo codePoint={GlifiTrivo.alert} size={20} color={0xffffffff} />;
+    const glifo = state === 2 ? GlifiTrivo.check : GlifiTrivo.alert;
+    content = <IconaTrivo codePoint={glifo} size={20} color={0xffffffff} />;
   }
 
   return (

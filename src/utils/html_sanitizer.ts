@@ -32,31 +32,6 @@ const KEPT = new Set([
   'hr',
   'blockquote',
 ]);
-/** Dropped together with everything inside them. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'head',
-  'title',
-  'svg',
-  'math',
-  'form',
-  'select',
-  'textarea',
-  'button',
-  'noembed',
-  'noframes',
-  'xmp',
-  'plaintext',
-]);
 /** Read as raw text up to their closing tag. */
 const RAW = new Set([
   'script',
@@ -67,6 +42,24 @@ const RAW = new Set([
   'noembed',
   'noframes',
   'title',
+]);
+/** Dropped together with everything inside them. */
+const DROPPED = new Set([
+  ...RAW,
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'head',
+  'svg',
+  'math',
+  'form',
+  'select',
+  'button',
+  'plaintext',
 ]);
 const VOID = new Set([
   'br',

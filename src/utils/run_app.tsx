@@ -1,17 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { useFlusso } from './use_flusso';
 
 /** The element shown as the root of the user interface; empty until the start hands it over. */
 const rootElement = new BehaviorSubject<ReactElement | null>(null);
 
 function AppRoot() {
-  const [element, setElement] = useState(rootElement.value);
-  useEffect(() => {
-    const sub = rootElement.subscribe(setElement);
-    return () => sub.unsubscribe();
-  }, []);
-  return element;
+  return useFlusso(rootElement, rootElement.value);
 }
 
 let registered = false;

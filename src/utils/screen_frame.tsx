@@ -140,7 +140,7 @@ function SheetBody(props: { dismissible: boolean; close: () => void; children: R
       testID="sheet-body"
       pointerEvents="box-none"
       {...pan.panHandlers}
-      style={[styles.sheetBody, { transform: [{ translateY: offset }] }]}
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
     >
       {props.children}
     </Animated.View>
@@ -274,7 +274,6 @@ const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: 'transparent' },
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },
-  sheetBody: { flex: 1, justifyContent: 'flex-end' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
 });

@@ -5,7 +5,7 @@ export class Stopwatch {
   private startedAt: number | null = null;
   private held = 0;
 
-  constructor(private readonly clock: TimerClock) {}
+  constructor(private readonly clock: Pick<TimerClock, 'now'>) {}
 
   get isRunning(): boolean {
     return this.startedAt !== null;

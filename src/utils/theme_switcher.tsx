@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import type { AppTheme } from './themes';
+import { useFlusso } from './use_flusso';
 
 /** "system" follows the device setting; a member's choice is "light" or "dark". */
 export type ThemeMode = 'light' | 'dark' | 'system';
@@ -33,15 +34,11 @@ export function ThemeSwitcher(props: {
   children: ReactNode;
 }) {
   const { light, dark, initialMode, children } = props;
-  const [mode, setMode] = useState<ThemeMode>(() => {
+  const mode = useFlusso<ThemeMode>(themeModeBloc, () => {
     themeModeBloc.next(initialMode);
     return initialMode;
   });
   const system = useColorScheme();
-  useEffect(() => {
-    const sub = themeModeBloc.subscribe(setMode);
-    return () => sub.unsubscribe();
-  }, []);
   const effective = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
   const theme = effective === 'dark' ? dark : light;
   return <ThemeContext.Provider value={{ theme, mode }}>{children}</ThemeContext.Provider>;

@@ -24,21 +24,19 @@ export const audioService: AudioService = {
       return;
     }
     let opened = false;
+    const open = (loaded: boolean) => {
+      if (opened || !loaded) return;
+      opened = true;
+      player.play();
+      handlers.onOpened?.();
+    };
     const sub = player.addListener('playbackStatusUpdate', (status) => {
-      if (!opened && status.isLoaded) {
-        opened = true;
-        player.play();
-        handlers.onOpened?.();
-      }
+      open(status.isLoaded);
       if (status.didJustFinish) {
         sub.remove();
         release(player);
       }
     });
-    if (player.isLoaded && !opened) {
-      opened = true;
-      player.play();
-      handlers.onOpened?.();
-    }
+    open(player.isLoaded);
   },
 };

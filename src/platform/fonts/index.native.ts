@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { AppFontNames } from './types';
+import { nomiDeiFile, type AppFontNames } from './types';
 
 /**
  * The fonts embedded by expo-font's config plugin (app.json): Android names them after their
@@ -15,11 +15,4 @@ export const appFontNames: AppFontNames =
         title: 'Montserrat-Bold',
         titleRegular: 'Montserrat-Regular',
       }
-    : {
-        regular: 'Poppins_400Regular',
-        medium: 'Poppins_500Medium',
-        semiBold: 'Poppins_600SemiBold',
-        bold: 'Poppins_700Bold',
-        title: 'Montserrat_700Bold',
-        titleRegular: 'Montserrat_400Regular',
-      };
+    : nomiDeiFile;

@@ -68,12 +68,12 @@ export function StandInCardEntry({
   textColor,
   placeholderColor,
 }: CardEntryProps) {
-  const [numero, setNumero] = useState('');
-  const [scadenza, setScadenza] = useState('');
-  const [cvc, setCvc] = useState('');
+  const [testi, setTesti] = useState({ numero: '', scadenza: '', cvc: '' });
 
-  const aggiorna = (n: string, s: string, c: string) => {
-    cartaCorrente = cartaDaTesti(n, s, c);
+  const cambia = (chiave: keyof typeof testi) => (testo: string) => {
+    const nuovi = { ...testi, [chiave]: testo };
+    setTesti(nuovi);
+    cartaCorrente = cartaDaTesti(nuovi.numero, nuovi.scadenza, nuovi.cvc);
     onCompleteChange(cartaCorrente !== null);
   };
   const campo = {
@@ -89,22 +89,16 @@ export function StandInCardEntry({
         accessibilityLabel="Numero carta"
         keyboardType="number-pad"
         autoComplete="off"
-        value={numero}
-        onChangeText={(t) => {
-          setNumero(t);
-          aggiorna(t, scadenza, cvc);
-        }}
+        value={testi.numero}
+        onChangeText={cambia('numero')}
       />
       <TextInput
         {...campo}
         placeholder="MM/AA"
         accessibilityLabel="Scadenza (MM/AA)"
         keyboardType="number-pad"
-        value={scadenza}
-        onChangeText={(t) => {
-          setScadenza(t);
-          aggiorna(numero, t, cvc);
-        }}
+        value={testi.scadenza}
+        onChangeText={cambia('scadenza')}
       />
       <TextInput
         {...campo}
@@ -112,11 +106,8 @@ export function StandInCardEntry({
         accessibilityLabel="Codice di sicurezza (CVC)"
         keyboardType="number-pad"
         secureTextEntry
-        value={cvc}
-        onChangeText={(t) => {
-          setCvc(t);
-          aggiorna(numero, scadenza, t);
-        }}
+        value={testi.cvc}
+        onChangeText={cambia('cvc')}
       />
     </View>
   );
