@@ -63,7 +63,6 @@ import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { openAccountSheet, openFotoSheet, openPrenotatiSheet } from './home_screens';
 import { PrenotazioneCard } from '@/pages/palinsesto/prenotazione_card';
 import { ErroreUtente, erroreLocale } from '@/utils/errore_locale';
-import { useMounted } from '@/utils/form_hooks';
 
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
@@ -83,7 +82,7 @@ export function HomePageUtentePage() {
   const [comuneEspanso, setComuneEspanso] = useState(false);
   const [caricamentoFoto, setCaricamentoFoto] = useState(false);
   const [campana, setCampana] = useState<Campana>(CAMPANA_FERMA);
-  const montato = useMounted();
+  const montato = useRef(true);
   const bachecaRef = useRef(bacheca);
   bachecaRef.current = bacheca;
   const clienteRef = useRef(cliente);
@@ -133,12 +132,13 @@ export function HomePageUtentePage() {
       }
     }
     attesa(false);
-  }, [montato]);
+  }, []);
   const loadBacheca = useCallback(() => leggiBacheca(true), [leggiBacheca]);
   const refresh = useCallback(() => leggiBacheca(false), [leggiBacheca]);
 
   // Opening: push and the first load; the board loads again when the network comes back.
   useEffect(() => {
+    montato.current = true;
     const push = new PushHomeUtente((activity) => {
       const dopo = dopoMessaggio(bachecaRef.current, clienteRef.current, activity);
       if (!dopo) return;
@@ -152,7 +152,10 @@ export function HomePageUtentePage() {
     });
     push.firebaseCloudMessagingListeners();
     void loadBacheca();
-    return () => push.dispose();
+    return () => {
+      montato.current = false;
+      push.dispose();
+    };
   }, [loadBacheca]);
   const online = useRicaricaConRete(() => void loadBacheca());
 

@@ -15,6 +15,7 @@ import { CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
+import { RM } from './risultato_rules';
 import { useDialogoRisultato } from './use_dialogo_risultato';
 
 /** Called once after an accepted save; `chiudi` closes the dialog only if it is still open. */
@@ -26,7 +27,7 @@ export interface AggiungiRisultatoDialogProps {
 }
 
 /** The five repetition counts of a weight best. */
-export const getRm = () => ['1', '2', '3', '4', '5'].map((v) => ({ value: v, child: `${v}RM` }));
+export const getRm = () => RM.map((v) => ({ value: v, child: `${v}RM` }));
 
 const helper = new Helper();
 
