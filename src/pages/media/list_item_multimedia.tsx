@@ -13,18 +13,11 @@ import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = '#4CAF50';
 
+const STATI: Record<string, string> = { '1': 'FREE', '2': 'VEDI', '3': 'BUY' };
+
 /** The badge text of the member's state towards an item. */
 export function testoStato(stato: string | null): string {
-  switch (stato) {
-    case '1':
-      return 'FREE';
-    case '2':
-      return 'VEDI';
-    case '3':
-      return 'BUY';
-    default:
-      return 'NONE';
-  }
+  return stato !== null && Object.hasOwn(STATI, stato) ? STATI[stato] : 'NONE';
 }
 
 /** The round list picture of an item. */
