@@ -3,14 +3,12 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import { memo, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AppState } from '@/model/app_state';
-import { useAppSelector } from '@/reducer/store';
 import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useFlusso } from '@/utils/use_flusso';
+import { useLetturaSessioni } from '@/utils/use_lettura_sessioni';
 import { coloreCss } from '@/utils/colore';
 import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import { EmptyView } from './empty_view';
@@ -56,8 +54,6 @@ export function settimaneIstogramma(
   });
 }
 
-const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
-
 const Barra = memo(function Barra({
   barra,
   colore,
@@ -88,13 +84,10 @@ export const IstogrammaAllenamentiSettimanali = memo(function IstogrammaAllename
 }: {
   onRetry?: () => void;
 }) {
-  const store = useStore<AppState>();
-  // Redrawn at each change of the stored sessions.
-  const sessioni = useAppSelector(selezionaSessioni);
-  const settimane = useMemo(() => {
-    void sessioni;
-    return settimaneIstogramma(store.getState().getAllRisultatiWod(), new Date());
-  }, [store, sessioni]);
+  const settimane = useLetturaSessioni(
+    (state) => settimaneIstogramma(state.getAllRisultatiWod(), new Date()),
+    [],
+  );
   const errore = useFlusso(sincronizzazioneBloc.errore, () => sincronizzazioneBloc.corrente);
   return (
     <GraficoSettimane

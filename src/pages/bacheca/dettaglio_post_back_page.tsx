@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { getPostOperation } from '@/api/media_operations';
 import { PostModel } from '@/model/post';
-import { HtmlView } from '@/ui/html_view';
 import { Testo } from '@/ui/testo';
 import { DettaglioBackFrame, ImmaginePagina } from '@/pages/media/dettaglio_back_frame';
 import { useContenutoLetto } from '@/pages/media/use_contenuto_letto';
@@ -25,6 +23,7 @@ export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPagePro
   return (
     <DettaglioBackFrame
       testID="dettaglio-post"
+      html={mostrato.testo ?? ''}
       caricando={caricando}
       fallito={fallito}
       onRiprova={riprova}
@@ -33,12 +32,6 @@ export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPagePro
       }
     >
       <Testo variant="headline6">{mostrato.nome ?? ''}</Testo>
-      <View style={styles.spazio} />
-      <HtmlView html={mostrato.testo ?? ''} />
     </DettaglioBackFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  spazio: { height: 16 },
-});

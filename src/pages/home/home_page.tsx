@@ -34,89 +34,68 @@ interface Tab {
   tinta: boolean;
 }
 
-const I = 'assets/icons/';
+const I = 'assets/icons/ic_';
 
+/** A tab: its label, its icons (selected, then not), the section its tap sends, and its page. */
+type VoceTab = [string, string, string, string, (lista: readonly string[]) => ReactElement];
+
+const TABS: Record<string, VoceTab> = {
+  home_utente_quorvo: [
+    'Home',
+    'bacheca_selected_small',
+    'bacheca',
+    'home',
+    (lista) => <HomePageUtenteRoDaravePage tabs={lista} />,
+  ],
+  home_utente: ['Home', 'bacheca_selected_small', 'bacheca', 'home', () => <HomePageUtentePage />],
+  palinsesto: [
+    'Palinsesto',
+    'palinsesto_pieno',
+    'palinsesto',
+    'palinsesto',
+    () => <PalinsestoLessPage />,
+  ],
+  wod: ['WOD', 'corsi_pieno', 'corsi', 'wod', () => <HomePageWodPage />],
+  info_cliente: [
+    'Le tue info',
+    'user_selected',
+    'user',
+    'leTueInfo',
+    () => <DettaglioUtentePage />,
+  ],
+  sede: ['Sede', 'gym_selected', 'gym', 'sede', () => <HomePagePalestraPage />],
+  disponibilita: [
+    'Personal',
+    'personal_pieno',
+    'personal_vuoto',
+    'disponibilita',
+    () => <StaffLessAgendaPage />,
+  ],
+  altro: ['Altro', 'altro_selected', 'altro', 'altro', () => <AltroPage />],
+  servizi: ['Servizi', 'servizi_pieno', 'servizi_vuoto', 'servizi', () => <ServiziPage />],
+  multimedia: [
+    'Multimedia',
+    'video_camera_full',
+    'video_camera',
+    'Multimedia',
+    () => <MultimediaPage />,
+  ],
+};
+
+/** The tabs whose label is the gym's own name of the section, when it has one. */
+const CON_NOME = new Set(['palinsesto', 'wod', 'info_cliente']);
+
+/** An unknown tab shows the Trivo home, untinted, and its tap does nothing. */
 function tab(id: string, lista: readonly string[]): Tab {
-  const nome = (fallback: string) => Helper.getSezioneNome(id) ?? fallback;
-  switch (id) {
-    case 'home_utente_quorvo':
-      return t(
-        'Home',
-        'ic_bacheca_selected_small',
-        'ic_bacheca',
-        () => <HomePageUtenteRoDaravePage tabs={lista} />,
-        'home',
-      );
-    case 'home_utente':
-      return t(
-        'Home',
-        'ic_bacheca_selected_small',
-        'ic_bacheca',
-        () => <HomePageUtentePage />,
-        'home',
-      );
-    case 'palinsesto':
-      return t(
-        nome('Palinsesto'),
-        'ic_palinsesto_pieno',
-        'ic_palinsesto',
-        () => <PalinsestoLessPage />,
-        'palinsesto',
-      );
-    case 'wod':
-      return t(nome('WOD'), 'ic_corsi_pieno', 'ic_corsi', () => <HomePageWodPage />, 'wod');
-    case 'info_cliente':
-      return t(
-        nome('Le tue info'),
-        'ic_user_selected',
-        'ic_user',
-        () => <DettaglioUtentePage />,
-        'leTueInfo',
-      );
-    case 'sede':
-      return t('Sede', 'ic_gym_selected', 'ic_gym', () => <HomePagePalestraPage />, 'sede');
-    case 'disponibilita':
-      return t(
-        'Personal',
-        'ic_personal_pieno',
-        'ic_personal_vuoto',
-        () => <StaffLessAgendaPage />,
-        'disponibilita',
-      );
-    case 'altro':
-      return t('Altro', 'ic_altro_selected', 'ic_altro', () => <AltroPage />, 'altro');
-    case 'servizi':
-      return t('Servizi', 'ic_servizi_pieno', 'ic_servizi_vuoto', () => <ServiziPage />, 'servizi');
-    case 'multimedia':
-      return t(
-        'Multimedia',
-        'ic_video_camera_full',
-        'ic_video_camera',
-        () => <MultimediaPage />,
-        'Multimedia',
-      );
-    default:
-      return {
-        ...t('Home', 'ic_bacheca_selected_small', 'ic_bacheca', () => <HomePageUtentePage />, null),
-        tinta: false,
-      };
-  }
-}
-
-function t(
-  label: string,
-  sel: string,
-  icon: string,
-  pagina: () => ReactElement,
-  sezione: string | null,
-): Tab {
+  const voce = Object.hasOwn(TABS, id) ? TABS[id] : undefined;
+  const [label, sel, icona, sezione, pagina] = voce ?? TABS.home_utente;
   return {
-    label,
+    label: CON_NOME.has(id) ? (Helper.getSezioneNome(id) ?? label) : label,
     iconaSelezionata: I + sel + '.svg',
-    icona: I + icon + '.svg',
-    pagina,
-    sezione,
-    tinta: true,
+    icona: I + icona + '.svg',
+    pagina: () => pagina(lista),
+    sezione: voce ? sezione : null,
+    tinta: !!voce,
   };
 }
 

@@ -1,5 +1,5 @@
 import { BottoneRiprova } from '@/ui/failure_view';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import {
   Pressable,
@@ -282,86 +282,66 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
     props;
   const aggiornaCarta = props.goToLeTueInfo;
   // Each card gets only its own part of the board and stable callbacks: a change redraws its card.
-  const cards = useMemo(() => {
-    const list: [string, number, ReactNode][] = [];
-    if (comune?.id && comune.messaggio) {
-      list.push([
-        'comune',
-        4,
-        <MessaggioComuneCard
-          messaggio={comune.messaggio}
-          espanso={comuneEspanso}
-          onEspansoChange={onComuneEspanso}
-        />,
-      ]);
-    }
-    if (messaggiPersonali > 0) {
-      list.push([
-        'messaggi',
-        4,
-        <NuoviMessaggiCard numero={messaggiPersonali} onPress={apriChat} />,
-      ]);
-    }
-    if (bacheca.post?.idPost) {
-      list.push(['novita', 4, <NovitaCard post={bacheca.post} onApri={apriPost} />]);
-    }
-    if (bacheca.pianiDaAttivare?.length) {
-      list.push(['piani', 4, <PianiRicorrentiCard piani={bacheca.pianiDaAttivare} />]);
-    }
-    if (bacheca.avvertimenti?.length) {
-      list.push([
-        'avvisi',
-        4,
-        <AvvisoCardRoDarave
-          avvertimenti={bacheca.avvertimenti}
-          loadBacheca={loadBacheca}
-          showAlertDocumento={showAlertDocumento}
-          showAlertCampiObbligatoriDettaglio={showAlertCampiObbligatoriDettaglio}
-          aggiornaCarta={aggiornaCarta}
-        />,
-      ]);
-    }
-    if (bacheca.rateDaPagare?.length) {
-      list.push(['rate', 5, <RateDaPagereCard rate={bacheca.rateDaPagare} />]);
-    }
-    if (!wodNascosto) {
-      list.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali onRetry={ricontrolla} />]);
-      if (bacheca.sessioneAllenamento?.length) {
-        list.push([
-          'sessioni',
-          5,
-          <SessioneAllenamentoCard
-            palinsesti={bacheca.sessioneAllenamento}
-            ricaricaHome={loadBacheca}
-          />,
-        ]);
-      }
-    }
-    list.push([
-      'prenotazioni',
-      6,
-      <PrenotazioneCardRoDarave prenotazioni={bacheca.prenotazioniBacheca} />,
+  const cards: [string, number, ReactNode][] = [];
+  if (comune?.id && comune.messaggio) {
+    cards.push([
+      'comune',
+      4,
+      <MessaggioComuneCard
+        messaggio={comune.messaggio}
+        espanso={comuneEspanso}
+        onEspansoChange={onComuneEspanso}
+      />,
     ]);
-    if (barcode) list.push(['tessera', 7, <TesseraWidget barcodeBase64={barcode} />]);
-    return list;
-  }, [
-    comune,
-    comuneEspanso,
-    onComuneEspanso,
-    messaggiPersonali,
-    bacheca.post,
-    bacheca.pianiDaAttivare,
-    bacheca.avvertimenti,
-    bacheca.rateDaPagare,
-    bacheca.sessioneAllenamento,
-    bacheca.prenotazioniBacheca,
-    loadBacheca,
-    showAlertDocumento,
-    showAlertCampiObbligatoriDettaglio,
-    aggiornaCarta,
-    wodNascosto,
-    barcode,
+  }
+  if (messaggiPersonali > 0) {
+    cards.push([
+      'messaggi',
+      4,
+      <NuoviMessaggiCard numero={messaggiPersonali} onPress={apriChat} />,
+    ]);
+  }
+  if (bacheca.post?.idPost) {
+    cards.push(['novita', 4, <NovitaCard post={bacheca.post} onApri={apriPost} />]);
+  }
+  if (bacheca.pianiDaAttivare?.length) {
+    cards.push(['piani', 4, <PianiRicorrentiCard piani={bacheca.pianiDaAttivare} />]);
+  }
+  if (bacheca.avvertimenti?.length) {
+    cards.push([
+      'avvisi',
+      4,
+      <AvvisoCardRoDarave
+        avvertimenti={bacheca.avvertimenti}
+        loadBacheca={loadBacheca}
+        showAlertDocumento={showAlertDocumento}
+        showAlertCampiObbligatoriDettaglio={showAlertCampiObbligatoriDettaglio}
+        aggiornaCarta={aggiornaCarta}
+      />,
+    ]);
+  }
+  if (bacheca.rateDaPagare?.length) {
+    cards.push(['rate', 5, <RateDaPagereCard rate={bacheca.rateDaPagare} />]);
+  }
+  if (!wodNascosto) {
+    cards.push(['istogramma', 5, <IstogrammaAllenamentiSettimanali onRetry={ricontrolla} />]);
+    if (bacheca.sessioneAllenamento?.length) {
+      cards.push([
+        'sessioni',
+        5,
+        <SessioneAllenamentoCard
+          palinsesti={bacheca.sessioneAllenamento}
+          ricaricaHome={loadBacheca}
+        />,
+      ]);
+    }
+  }
+  cards.push([
+    'prenotazioni',
+    6,
+    <PrenotazioneCardRoDarave prenotazioni={bacheca.prenotazioniBacheca} />,
   ]);
+  if (barcode) cards.push(['tessera', 7, <TesseraWidget barcodeBase64={barcode} />]);
 
   return (
     <View style={styles.page} testID="home-bacheca">

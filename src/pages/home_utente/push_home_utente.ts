@@ -29,18 +29,11 @@ export function dopoMessaggio(
   activity: string | null | undefined,
 ): DopoMessaggio | null {
   if (activity === undefined || activity === null) return null;
-  const badge = bacheca.badge;
-  if (activity === ACTIVITY_MESSAGGIO_PRIVATO) {
-    const nuovo = badge
-      ? new BadgeModel({
-          ...badge,
-          badgeMessaggiPersonali: (badge.badgeMessaggiPersonali ?? 0) + 1,
-        })
-      : null;
-    return { bacheca: new BachecaModel({ ...bacheca, badge: nuovo }), cliente, squilla: false };
-  }
+  const privato = activity === ACTIVITY_MESSAGGIO_PRIVATO;
+  const conteggio = privato ? 'badgeMessaggiPersonali' : 'badgeNotifiche';
+  const { badge } = bacheca;
   const nuovo = badge
-    ? new BadgeModel({ ...badge, badgeNotifiche: (badge.badgeNotifiche ?? 0) + 1 })
+    ? new BadgeModel({ ...badge, [conteggio]: (badge[conteggio] ?? 0) + 1 })
     : null;
   let membro = cliente;
   if (membro && (activity === ACTIVITY_BLOCCO_CLIENTE || activity === ACTIVITY_SBLOCCO_CLIENTE)) {
@@ -52,7 +45,7 @@ export function dopoMessaggio(
   return {
     bacheca: new BachecaModel({ ...bacheca, badge: nuovo }),
     cliente: membro,
-    squilla: true,
+    squilla: !privato,
   };
 }
 

@@ -1,13 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MultimediaModel } from '@/model/multimedia';
 import { ListBody } from '@/ui/list_body';
 import { PageFrame } from '@/ui/page_frame';
-import { Testo } from '@/ui/testo';
-import { openScreen } from '@/utils/define_screen';
-import { useAppTheme } from '@/utils/theme_switcher';
-import { ImmagineLista, SottotitoloMultimedia, stiliRigaMultimedia } from './list_item_multimedia';
-import { DettaglioMultimediaBackPageScreen } from './media_screens';
+import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia } from './multimedia_rules';
 
 export interface ContenutiMultimedialiInAbbonamentoLessPageProps {
@@ -20,21 +16,7 @@ export const ListItemMultimediaAbbonamento = memo(function ListItemMultimediaAbb
 }: {
   multimedia: MultimediaModel;
 }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`multimedia-${multimedia.idMultimedia ?? ''}`}
-      onPress={() => void openScreen(DettaglioMultimediaBackPageScreen, { multimedia })}
-      style={[stiliRigaMultimedia.card, { backgroundColor: theme.colors.card }]}
-    >
-      <ImmagineLista uri={multimedia.pathImgList} />
-      <View style={stiliRigaMultimedia.centro}>
-        <Testo variant="headline6">{multimedia.nome ?? ''}</Testo>
-        <SottotitoloMultimedia multimedia={multimedia} conVisto={false} />
-      </View>
-    </Pressable>
-  );
+  return <ListItemMultimedia multimedia={multimedia} />;
 });
 
 /** The media items a purchasable subscription includes. */

@@ -5,6 +5,7 @@ import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
 import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
 import { FailureView } from '@/ui/failure_view';
 import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
+import { HtmlView } from '@/ui/html_view';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 import { LoadingView } from '@/ui/loading_view';
 import { useScreen } from '@/utils/define_screen';
@@ -37,10 +38,14 @@ export function ImmaginePagina({
   );
 }
 
-/** A content detail: `sfondo` fills the page, the sheet holds `children`, the back arrow closes. */
+/**
+ * A content detail: `sfondo` fills the page, the sheet holds `children` and then, 16 px below,
+ * `html`; the back arrow closes.
+ */
 export function DettaglioBackFrame({
   sfondo,
   children,
+  html,
   coloreFoglio,
   testID,
   caricando = false,
@@ -51,6 +56,7 @@ export function DettaglioBackFrame({
 }: {
   sfondo: ReactNode;
   children: ReactNode;
+  html?: string;
   /** Default the card colour. */
   coloreFoglio?: string;
   testID?: string;
@@ -81,6 +87,8 @@ export function DettaglioBackFrame({
           <FoglioTrascinabile iniziale={0.3} minimo={0.2} massimo={0.8} colore={coloreFoglio}>
             <ScrollView contentContainerStyle={[styles.contenuto, stileContenuto]}>
               {children}
+              {html !== undefined && <View style={styles.spazio} />}
+              {html !== undefined && <HtmlView html={html} />}
             </ScrollView>
           </FoglioTrascinabile>
         </>
@@ -98,4 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenuto: { paddingHorizontal: 20, paddingBottom: 40 },
+  spazio: { height: 16 },
 });

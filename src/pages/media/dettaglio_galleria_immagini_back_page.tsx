@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
 import type { GalleriaImmaginiModel } from '@/model/post';
-import { HtmlView } from '@/ui/html_view';
 import { Testo } from '@/ui/testo';
 import { DettaglioBackFrame } from './dettaglio_back_frame';
 import { StaggeredPage } from './staggered_page';
@@ -16,13 +14,10 @@ export function DettaglioGalleriaImmaginiBackPage({
   return (
     <DettaglioBackFrame
       testID="dettaglio-galleria"
+      html={galleria.testo ?? ''}
       sfondo={<StaggeredPage foto={galleria.foto ?? []} />}
     >
       <Testo variant="headline6">{galleria.nome ?? ''}</Testo>
-      <View style={styles.spazio} />
-      <HtmlView html={galleria.testo ?? ''} />
     </DettaglioBackFrame>
   );
 }
-
-const styles = StyleSheet.create({ spazio: { height: 16 } });

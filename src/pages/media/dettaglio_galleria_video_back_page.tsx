@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import type { GalleriaVideoModel } from '@/model/post';
-import { HtmlView } from '@/ui/html_view';
 import { Testo } from '@/ui/testo';
 import { DettaglioBackFrame } from './dettaglio_back_frame';
 import { StaggeredVideoPage } from './staggered_video_page';
@@ -14,6 +13,7 @@ export function DettaglioGalleriaVideoBackPage({ galleria }: DettaglioGalleriaVi
   return (
     <DettaglioBackFrame
       testID="dettaglio-galleria-video"
+      html={galleria.testo ?? ''}
       sfondo={
         <View style={styles.colonna}>
           <StaggeredVideoPage video={galleria.video ?? []} />
@@ -21,13 +21,10 @@ export function DettaglioGalleriaVideoBackPage({ galleria }: DettaglioGalleriaVi
       }
     >
       <Testo variant="headline6">{galleria.nome ?? ''}</Testo>
-      <View style={styles.spazio} />
-      <HtmlView html={galleria.testo ?? ''} />
     </DettaglioBackFrame>
   );
 }
 
 const styles = StyleSheet.create({
   colonna: { flex: 1, paddingTop: 80, paddingBottom: 200 },
-  spazio: { height: 16 },
 });

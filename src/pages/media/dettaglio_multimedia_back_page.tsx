@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '@/model/multimedia';
-import { HtmlView } from '@/ui/html_view';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -24,6 +23,7 @@ export function DettaglioMultimediaBackPage({
     <DettaglioBackFrame
       testID="dettaglio-multimedia"
       coloreFoglio={theme.colors.background}
+      html={multimedia.testo ?? ''}
       sfondo={
         <ImmaginePagina
           uri={multimedia.pathImgSmall}
@@ -45,8 +45,6 @@ export function DettaglioMultimediaBackPage({
           </BottoneIcona>
         ) : null}
       </View>
-      <View style={styles.spazio} />
-      <HtmlView html={multimedia.testo ?? ''} />
     </DettaglioBackFrame>
   );
 }
@@ -54,5 +52,4 @@ export function DettaglioMultimediaBackPage({
 const styles = StyleSheet.create({
   riga: { flexDirection: 'row', alignItems: 'center' },
   nome: { flex: 1 },
-  spazio: { height: 16 },
 });

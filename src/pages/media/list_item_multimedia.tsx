@@ -13,22 +13,15 @@ import { BottoneIcona } from '@/ui/bottone_icona';
 
 const VERDE = '#4CAF50';
 
+const STATI: Record<string, string> = { '1': 'FREE', '2': 'VEDI', '3': 'BUY' };
+
 /** The badge text of the member's state towards an item. */
 export function testoStato(stato: string | null): string {
-  switch (stato) {
-    case '1':
-      return 'FREE';
-    case '2':
-      return 'VEDI';
-    case '3':
-      return 'BUY';
-    default:
-      return 'NONE';
-  }
+  return stato !== null && Object.hasOwn(STATI, stato) ? STATI[stato] : 'NONE';
 }
 
 /** The round list picture of an item. */
-export function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }) {
+function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }) {
   return uri ? (
     // Decoded at the size of its box, not the picture's own (Android).
     <ImmagineCondivisa tag={tag} source={{ uri }} resizeMethod="resize" style={styles.immagine} />
@@ -38,7 +31,7 @@ export function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }
 }
 
 /** The category and the end-of-visibility phrase of an item's row. */
-export function SottotitoloMultimedia({
+function SottotitoloMultimedia({
   multimedia,
   conVisto,
 }: {
@@ -60,13 +53,16 @@ export function SottotitoloMultimedia({
   );
 }
 
-/** One item of the library: a tap opens its detail, the play button asks to see it. */
+/**
+ * One item of the library: a tap opens its detail, the play button asks to see it. Without
+ * `onView` (an item a subscription includes) the row has no badge, no "Già Visto" and no button.
+ */
 export const ListItemMultimedia = memo(function ListItemMultimedia({
   multimedia,
   onView,
 }: {
   multimedia: MultimediaModel;
-  onView: ViewMultimedia;
+  onView?: ViewMultimedia;
 }) {
   const theme = useAppTheme();
   return (
@@ -76,33 +72,39 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
       onPress={() => void openScreen(DettaglioMultimediaBackPageScreen, { multimedia, onView })}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
     >
-      <View>
-        <ImmagineLista
-          uri={multimedia.pathImgList}
-          tag={`${multimedia.idMultimedia ?? ''}immagine_multimedia`}
-        />
-        <View
-          style={[styles.badge, { backgroundColor: coloreCss(multimedia.getStatoColor(theme)) }]}
-        >
-          <Testo style={styles.testoBadge}>{testoStato(multimedia.stato)}</Testo>
+      {onView ? (
+        <View>
+          <ImmagineLista
+            uri={multimedia.pathImgList}
+            tag={`${multimedia.idMultimedia ?? ''}immagine_multimedia`}
+          />
+          <View
+            style={[styles.badge, { backgroundColor: coloreCss(multimedia.getStatoColor(theme)) }]}
+          >
+            <Testo style={styles.testoBadge}>{testoStato(multimedia.stato)}</Testo>
+          </View>
         </View>
-      </View>
+      ) : (
+        <ImmagineLista uri={multimedia.pathImgList} />
+      )}
       <View style={styles.centro}>
         <Testo variant="headline6">{multimedia.nome ?? ''}</Testo>
-        <SottotitoloMultimedia multimedia={multimedia} conVisto />
+        <SottotitoloMultimedia multimedia={multimedia} conVisto={!!onView} />
       </View>
-      <BottoneIcona
-        label="Guarda"
-        lato={26}
-        onPress={() => void onView(multimedia.idMultimedia ?? '')}
-      >
-        <Icona path="assets/icons/ic_play.svg" size={26} tintColor={theme.colors.primary} />
-      </BottoneIcona>
+      {onView && (
+        <BottoneIcona
+          label="Guarda"
+          lato={26}
+          onPress={() => void onView(multimedia.idMultimedia ?? '')}
+        >
+          <Icona path="assets/icons/ic_play.svg" size={26} tintColor={theme.colors.primary} />
+        </BottoneIcona>
+      )}
     </Pressable>
   );
 });
 
-export const stiliRigaMultimedia = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,10 +114,6 @@ export const stiliRigaMultimedia = StyleSheet.create({
     gap: 16,
   },
   centro: { flex: 1 },
-});
-
-const styles = StyleSheet.create({
-  ...stiliRigaMultimedia,
   immagine: { width: 50, height: 50, borderRadius: 25 },
   vuota: { backgroundColor: '#EEEEEE' },
   badge: {

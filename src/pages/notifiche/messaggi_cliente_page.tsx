@@ -3,7 +3,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { chatClienteOperation, invioMessaggioOperation } from '@/api/utente_operations';
 import { MessaggioModel } from '@/model/avviso';
-import type { ClienteModel } from '@/model/cliente';
 import { pushService } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { Bubble } from '@/ui/bubble';
@@ -23,6 +22,7 @@ import { useLoad } from '@/utils/use_load';
 import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
 import { areaTocco } from '@/ui/area_tocco';
+import { useIdCliente } from '@/pages/wod/use_id_cliente';
 
 /** The gym's message of a foreground push, or null when it is not a private message. */
 export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {
@@ -51,7 +51,7 @@ export function MessaggiClientePage() {
   // What arrived here (sends, push messages), newest first: it stays above the loaded thread.
   const [locali, setVoci] = useState<Voce[]>([]);
   const [controller] = useState(() => new TextEditingController());
-  const cliente = useRef<ClienteModel | null>(null);
+  const idCliente = useIdCliente();
   const lista = useRef<FlatList<Voce>>(null);
   const montato = useMounted();
   const carica = useLoad(chatClienteOperation, {
@@ -77,13 +77,6 @@ export function MessaggiClientePage() {
   );
 
   useEffect(() => {
-    new Helper()
-      .getUtente()
-      .then((c) => (cliente.current = c))
-      .catch(() => {});
-  }, []);
-
-  useEffect(() => {
     void pushService.requestPermission().catch(() => false);
     return pushService.onMessage((m: PushMessage) => {
       const messaggio = messaggioDaPush(m.data);
@@ -102,7 +95,7 @@ export function MessaggiClientePage() {
       messaggio: new MessaggioModel({
         messaggio: testo,
         data: format(new Date(), 'HH:mm'),
-        idCliente: cliente.current?.idCliente ?? null,
+        idCliente: idCliente ?? null,
         chi: '2',
       }),
     };

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  useWindowDimensions,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 import { Testo } from '@/ui/testo';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import {
@@ -16,7 +9,6 @@ import {
 import type { Reply } from '@/api/read_reply';
 import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { getStore } from '@/reducer/store';
-import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { coloreCss } from '@/utils/colore';
 import { DurationField } from '@/ui/duration_field';
 import { Icona } from '@/ui/icona';
@@ -24,7 +16,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import type { DataManager } from '@/utils/data_manager';
 import { Helper } from '@/utils/helper';
 import { runOperationWithEnvelope } from '@/utils/run_operation';
-import { CasellaRisultato } from './casella_risultato';
+import { CampoRisultato, CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '@/utils/theme_switcher';
 import {
@@ -135,10 +127,11 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
   const boxWidth = Math.min(width * 0.9, 400);
   const numero = (key: 'distance' | 'rep' | 'round' | 'weight', label: string) => (
     <Box label={label} width={boxWidth} key={key}>
-      <CampoNumero
+      <CampoRisultato
         controller={controllers[key]}
         testID={`risultato-${key}`}
-        keyboardType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
+        textInputType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
+        fontSizeText={28}
       />
     </Box>
   );
@@ -195,7 +188,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       {richiesti.round && numero('round', 'Round')}
       {richiesti.weight && numero('weight', 'Weight (Kg)')}
       <Box label="nota" width={boxWidth}>
-        <CampoTesto controller={controllers.nota} />
+        <CampoRisultato testID="risultato-nota" controller={controllers.nota} maxLines={4} />
       </Box>
       <PulsantiSalvataggio
         stato={stato}
@@ -223,37 +216,6 @@ function Box({ label, width, children }: { label: string; width: number; childre
   );
 }
 
-function CampoNumero(props: {
-  controller: TextEditingController;
-  testID: string;
-  keyboardType: KeyboardTypeOptions;
-}) {
-  return (
-    <View testID={props.testID} style={styles.campo}>
-      <CampoDiTesto
-        controller={props.controller}
-        textInputType={props.keyboardType}
-        bgColor="transparent"
-        borderColor="transparent"
-        fontSizeText={28}
-      />
-    </View>
-  );
-}
-
-function CampoTesto({ controller }: { controller: TextEditingController }) {
-  return (
-    <View testID="risultato-nota" style={styles.campo}>
-      <CampoDiTesto
-        controller={controller}
-        maxLines={4}
-        bgColor="transparent"
-        borderColor="transparent"
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   dialog: { maxWidth: 400, alignSelf: 'center', borderRadius: 8, flexGrow: 0 },
   content: { padding: 16, alignItems: 'flex-start' },
@@ -263,6 +225,5 @@ const styles = StyleSheet.create({
   label: { right: 6, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
   data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
-  campo: { alignSelf: 'stretch' },
   buttons: { alignSelf: 'flex-end', marginTop: 16 },
 });

@@ -4,17 +4,17 @@ import { updateSessioniAllenamentoThunk } from '@/action/gestione_wod';
 import { salvaMassimaleOperation } from '@/api/wod_operations';
 import type { MassimaleModel } from '@/model/massimale';
 import { getStore } from '@/reducer/store';
-import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { DurationField } from '@/ui/duration_field';
 import { Testo } from '@/ui/testo';
 import { Helper } from '@/utils/helper';
 import { runOperationWithEnvelope } from '@/utils/run_operation';
 import { TextEditingController } from '@/utils/text_editing_controller';
-import { CasellaRisultato } from './casella_risultato';
+import { CampoRisultato, CasellaRisultato } from './casella_risultato';
 import { PulsantiSalvataggio } from './pulsanti_salvataggio';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { categoriaValore, massimaleDaInviare } from './massimali_rules';
+import { RM } from './risultato_rules';
 import { useDialogoRisultato } from './use_dialogo_risultato';
 
 /** Called once after an accepted save; `chiudi` closes the dialog only if it is still open. */
@@ -26,7 +26,7 @@ export interface AggiungiRisultatoDialogProps {
 }
 
 /** The five repetition counts of a weight best. */
-export const getRm = () => ['1', '2', '3', '4', '5'].map((v) => ({ value: v, child: `${v}RM` }));
+export const getRm = () => RM.map((v) => ({ value: v, child: `${v}RM` }));
 
 const helper = new Helper();
 
@@ -72,17 +72,6 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
     return () => callback(chiudi);
   };
   const boxWidth = width * 0.9;
-  const campoNumero = (testID: string) => (
-    <View testID={testID}>
-      <CampoDiTesto
-        controller={valore}
-        textInputType="number-pad"
-        bgColor="transparent"
-        borderColor="transparent"
-        fontSizeText={50}
-      />
-    </View>
-  );
 
   return (
     <ScrollView
@@ -128,19 +117,16 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
       )}
       {categoria && categoria !== 'time' && (
         <Box label={ETICHETTE[categoria]} width={boxWidth}>
-          {campoNumero(`massimale-${categoria}`)}
+          <CampoRisultato
+            testID={`massimale-${categoria}`}
+            controller={valore}
+            textInputType="number-pad"
+            fontSizeText={50}
+          />
         </Box>
       )}
       <Box label="Nota" width={boxWidth}>
-        <View testID="massimale-nota">
-          <CampoDiTesto
-            controller={nota}
-            maxLines={4}
-            bgColor="transparent"
-            borderColor="transparent"
-            fontSizeText={14}
-          />
-        </View>
+        <CampoRisultato testID="massimale-nota" controller={nota} maxLines={4} fontSizeText={14} />
       </Box>
       <PulsantiSalvataggio
         stato={stato}

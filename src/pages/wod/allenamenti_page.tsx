@@ -35,9 +35,8 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { type RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { FacciotteWodRisultati } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
-import { eserciziInseriti, mioRisultato } from './risultato_rules';
 import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
-import { chiaveSessione } from './risultato_rules';
+import { chiaveSessione, eserciziInseriti, mioRisultato, vociPalinsesti } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
 import { margineTocco } from '@/ui/area_tocco';
 import { BottoneIcona } from '@/ui/bottone_icona';
@@ -236,14 +235,7 @@ export function AllenamentiPage() {
     if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
   };
 
-  const items = useMemo(
-    () =>
-      palinsesti.map((p) => ({
-        value: p.idPalinsesti ?? '',
-        child: p.nomePalinsesto ?? '',
-      })),
-    [palinsesti],
-  );
+  const items = useMemo(() => vociPalinsesti(palinsesti), [palinsesti]);
 
   if (loading) {
     return (

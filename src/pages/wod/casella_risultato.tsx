@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { CampoDiTesto, type CampoDiTestoProps } from '@/ui/campo_di_testo';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -23,6 +24,15 @@ export function CasellaRisultato(props: {
     >
       {props.children}
       <Testo style={[styles.label, props.stileLabel]}>{props.label}</Testo>
+    </View>
+  );
+}
+
+/** A borderless text field of a result box, found by `testID`. */
+export function CampoRisultato({ testID, ...props }: CampoDiTestoProps & { testID: string }) {
+  return (
+    <View testID={testID}>
+      <CampoDiTesto bgColor="transparent" borderColor="transparent" {...props} />
     </View>
   );
 }

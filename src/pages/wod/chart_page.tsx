@@ -1,15 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Testo } from '@/ui/testo';
-import { useStore } from 'react-redux';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { TestoSvg as SvgText } from '@/ui/testo_svg';
 import { RemoveSessioniAllenamentoAction } from '@/action/list_actions';
 import { eliminaRisultatoOperation } from '@/api/wod_operations';
-import type { AppState } from '@/model/app_state';
 import type { RisulatiEse, RisulatiWod } from '@/model/risultati';
 import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
-import { getStore, useAppSelector } from '@/reducer/store';
+import { getStore } from '@/reducer/store';
 import { coloreCss } from '@/utils/colore';
 import { PageFrame } from '@/ui/page_frame';
 import { DropdownField } from '@/ui/dropdown_menu';
@@ -22,6 +20,7 @@ import { fromDataEngToIta } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { runOperation } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useLetturaSessioni } from '@/utils/use_lettura_sessioni';
 import type { AppTheme } from '@/utils/themes';
 import { getRm } from './aggiungi_risultato_massimale';
 import { confermaEliminazione } from './conferma_eliminazione';
@@ -190,8 +189,6 @@ const RigaRisultato = memo(function RigaRisultato({
   );
 });
 
-const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
-
 /** The member's results of one WOD or gym exercise over time: a chart and the list. */
 export function ChartPage({
   idWod,
@@ -202,17 +199,15 @@ export function ChartPage({
 }: ChartPageProps) {
   const theme = useAppTheme();
   const idCliente = useIdCliente();
-  const store = useStore<AppState>();
-  // Redrawn at each change of the stored sessions.
-  const sessioni = useAppSelector(selezionaSessioni);
   const [rmSelezionato, setRmSelezionato] = useState('1');
-  const risultati = useMemo(() => {
-    void sessioni;
-    const state = store.getState();
-    if (idEsercizi) return state.getRisultatiPerIdEse(idEsercizi, rmSelezionato);
-    if (idWod) return state.getRisultatiPerIdWod(idWod);
-    return [];
-  }, [store, sessioni, idEsercizi, idWod, rmSelezionato]);
+  const risultati = useLetturaSessioni(
+    (state) => {
+      if (idEsercizi) return state.getRisultatiPerIdEse(idEsercizi, rmSelezionato);
+      if (idWod) return state.getRisultatiPerIdWod(idWod);
+      return [];
+    },
+    [idEsercizi, idWod, rmSelezionato],
+  );
   const punti = useMemo(() => popolateChart(risultati, idCliente), [risultati, idCliente]);
   const wod = !!idWod && !idEsercizi;
 

@@ -13,7 +13,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import type { DataManager } from '@/utils/data_manager';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
-import { righeRisultato } from './risultato_rules';
+import { righeRisultato, testoRm } from './risultato_rules';
 import { apriChart, apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
 import { BottoneIcona } from '@/ui/bottone_icona';
 import { margineTocco } from '@/ui/area_tocco';
@@ -34,9 +34,6 @@ export function sessioneDaRisposta(risposta: DataManager): SessioneAllenamentoMo
     return null;
   }
 }
-
-const rmDi = (tipo: string | null) =>
-  ['1', '2', '3', '4', '5'].includes(tipo ?? '') ? `${tipo} RM` : null;
 
 const MEDAGLIE = [
   { glifo: 59405, colore: 0xfff9a825 },
@@ -100,7 +97,7 @@ export function DettaglioSessioneAllenamentoPage(props: DettaglioSessioneAllenam
   const primario = theme.colors.primary;
   const podio =
     !!sessione.idSessioneAllenamento && (wod || ese) && righeRisultato(sessione).length > 0;
-  const rm = ese ? rmDi(sessione.tipologiaRisultato) : null;
+  const rm = ese ? testoRm(sessione.tipologiaRisultato) : null;
 
   return (
     <PageFrame

@@ -1,25 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { useMemo } from 'react';
-import type { AppState } from '@/model/app_state';
-import { useAppSelector } from '@/reducer/store';
 import { PageFrame } from '@/ui/page_frame';
+import { useLetturaSessioni } from '@/utils/use_lettura_sessioni';
 import { ListBody } from '@/ui/list_body';
 import { ListItemWodLog } from './list_item_wod_log';
 import { useIdCliente } from './use_id_cliente';
 import { chiaveSessione } from './risultato_rules';
 
-const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
-
 /** The member's whole WOD log as one plain list, newest day first. */
 export function ListaWodLogTotalePage() {
-  const store = useStore<AppState>();
-  const sessioni = useAppSelector(selezionaSessioni);
   const idCliente = useIdCliente();
-  const righe = useMemo(() => {
-    void sessioni;
-    return store.getState().getAllRisultatiWod();
-  }, [store, sessioni]);
+  const righe = useLetturaSessioni((state) => state.getAllRisultatiWod(), []);
   return (
     <PageFrame title="Lista Totale">
       <View style={styles.corpo}>

@@ -4,20 +4,18 @@ import type { RisultatoWodGeneraleModel } from '@/model/wod';
 
 export type CategoriaValore = 'weight' | 'time' | 'distance' | 'rep';
 
+const CATEGORIE: Record<string, CategoriaValore> = {
+  '1': 'weight',
+  '2': 'time',
+  '3': 'distance',
+  '4': 'rep',
+};
+
 /** The value a personal best of the category asks for; null for a category the app does not know. */
 export function categoriaValore(idCategoria: string | null | undefined): CategoriaValore | null {
-  switch (idCategoria) {
-    case '1':
-      return 'weight';
-    case '2':
-      return 'time';
-    case '3':
-      return 'distance';
-    case '4':
-      return 'rep';
-    default:
-      return null;
-  }
+  return idCategoria != null && Object.hasOwn(CATEGORIE, idCategoria)
+    ? CATEGORIE[idCategoria]
+    : null;
 }
 
 const CHIAVI: Record<CategoriaValore, string> = {

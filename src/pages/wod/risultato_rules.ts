@@ -1,7 +1,17 @@
 import type { RisulatiEse, RisulatiWod } from '@/model/risultati';
-import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
+import type { PalinsestoWodModel, SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 
 export const isSessioneWod = (s: SessioneAllenamentoModel) => s.tipoSessione === '1';
+
+/** The repetition maxima a weight result is measured in. */
+export const RM = ['1', '2', '3', '4', '5'];
+
+/** "n RM" for a result type that is a repetition maximum, else null. */
+export const testoRm = (tipo: string | null) => (RM.includes(tipo ?? '') ? `${tipo} RM` : null);
+
+/** The timetables as a chooser's items, by id. */
+export const vociPalinsesti = (palinsesti: readonly PalinsestoWodModel[]) =>
+  palinsesti.map((p) => ({ value: p.idPalinsesti ?? '', child: p.nomePalinsesto ?? '' }));
 
 /** A session's key: its id, or its WOD and day for a personal result without one. */
 export const chiaveSessione = (s: SessioneAllenamentoModel) =>

@@ -12,8 +12,8 @@ import { mostraTab } from '@/pages/home/home_tabs';
 import type { RisultatoSalvato } from './aggiungi_risulato_wod_dialog';
 import { ClassificaFacciotte, haFacciotte } from './classifica_facciotte';
 import { BottoneMultimedia } from './lista_multimedia_sheet';
-import { apriDettaglio } from './wod_screens';
-import { apriClassifica, showInserisciRisultatoDialog } from './wod_screens';
+import { apriClassifica, apriDettaglio, showInserisciRisultatoDialog } from './wod_screens';
+import { testoRm, vociPalinsesti } from './risultato_rules';
 import { areaToccoIntorno, margineTocco } from '@/ui/area_tocco';
 import { BottoneIcona } from '@/ui/bottone_icona';
 
@@ -21,8 +21,6 @@ export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
   ricaricaHome: () => void;
 }
-
-const RM = ['1', '2', '3', '4', '5'];
 
 const SessioneRiga = memo(function SessioneRiga(props: {
   sessione: SessioneAllenamentoModel;
@@ -32,6 +30,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
   const { sessione: s, ricaricaHome } = props;
   const theme = useAppTheme();
   const primario = theme.colors.primary;
+  const rm = testoRm(s.tipologiaRisultato);
   return (
     <Pressable
       testID={`sessione-home-${s.idSessioneAllenamento ?? ''}`}
@@ -60,9 +59,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
       {s.tipoSessione === '2' && !!s.tipologiaEsercizioNome && (
         <View style={styles.esercizio}>
           <Testo style={theme.textTheme.bodyText2}>{s.tipologiaEsercizioNome}</Testo>
-          {RM.includes(s.tipologiaRisultato ?? '') && (
-            <Testo style={theme.textTheme.bodyText2}>{`${s.tipologiaRisultato} RM`}</Testo>
-          )}
+          {rm && <Testo style={theme.textTheme.bodyText2}>{rm}</Testo>}
         </View>
       )}
       <Testo style={theme.textTheme.caption}>{fromDataEngToIta(s.giorno)}</Testo>
@@ -98,14 +95,7 @@ export const SessioneAllenamentoCard = memo(function SessioneAllenamentoCard({
     },
     [ricaricaHome],
   );
-  const items = useMemo(
-    () =>
-      (palinsesti ?? []).map((p) => ({
-        value: p.idPalinsesti ?? '',
-        child: p.nomePalinsesto ?? '',
-      })),
-    [palinsesti],
-  );
+  const items = useMemo(() => vociPalinsesti(palinsesti ?? []), [palinsesti]);
   const sessioni = useMemo(() => scelto?.giorni?.[0]?.sessioniAllenamento ?? [], [scelto]);
   const chiavi = useMemo(() => keysOf(sessioni, (s) => s.idSessioneAllenamento ?? ''), [sessioni]);
   const card = [styles.card, { backgroundColor: theme.colors.card }];

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import { updateSessioniAllenamentoThunk } from '@/action/gestione_wod';
 import { RefreshAllSessioni } from '@/action/list_actions';
@@ -17,6 +16,7 @@ import { coloreCss } from '@/utils/colore';
 import { closeScreen, openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useLetturaSessioni } from '@/utils/use_lettura_sessioni';
 import { ListItemWodLog } from './list_item_wod_log';
 import { chiaveSessione, righeRisultato } from './risultato_rules';
 import { useIdCliente } from './use_id_cliente';
@@ -26,7 +26,6 @@ import { BottoneIcona } from '@/ui/bottone_icona';
 
 const helper = new Helper();
 
-const selezionaSessioni = (state: AppState) => state.sessioniAllenamentoList;
 const selezionaCaricamento = (state: AppState) => state.isLoadingSessioniAllenamento;
 
 /** Empties the stored sessions and loads them again. */
@@ -67,16 +66,14 @@ export function showDialogAddWod(wod: WodModel): void {
 /** The member's log of WOD results, with the weekly histogram and its toolbar. */
 export function WodLogPage() {
   const theme = useAppTheme();
-  const store = useStore<AppState>();
-  const sessioni = useAppSelector(selezionaSessioni);
   const caricamento = useAppSelector(selezionaCaricamento);
   const [filtro, setFiltro] = useState<WodModel | null>(null);
   const idCliente = useIdCliente();
-  const righe = useMemo(() => {
-    void sessioni;
-    const state = store.getState();
-    return filtro ? state.getRisultatiPerIdWod(filtro.idWod ?? '') : state.getAllRisultatiWod();
-  }, [store, sessioni, filtro]);
+  const righe = useLetturaSessioni(
+    (state) =>
+      filtro ? state.getRisultatiPerIdWod(filtro.idWod ?? '') : state.getAllRisultatiWod(),
+    [filtro],
+  );
 
   const cambiaRisultato = useCallback(async (s: SessioneAllenamentoModel) => {
     const utente = await helper.getUtente().catch(() => null);
