@@ -110,14 +110,11 @@ function Modulo({
       comuneFatturaEstero: controller(italiana(nazioneFattura) ? '' : cliente.comuneFatturaNome),
     };
   });
-  const comuneSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
-    italiana(cliente.nazione) ? { codIstat: cliente.idComune, comune: cliente.comune } : null,
-  );
-  const comuneFatturaSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
-    italiana(cliente.nazioneFattura)
-      ? { codIstat: cliente.comuneFattura, comune: cliente.comuneFatturaNome }
-      : null,
-  );
+  // The Italian towns chosen, of the address and of the billing.
+  const scelti = useRef<Record<'comune' | 'fattura', Pick<ComuneModel, 'codIstat'> | null>>({
+    comune: italiana(cliente.nazione) ? { codIstat: cliente.idComune } : null,
+    fattura: italiana(cliente.nazioneFattura) ? { codIstat: cliente.comuneFattura } : null,
+  });
   const ha = (key: string) => campi.includes(key);
   const gruppo = (keys: readonly string[]) => keys.some(ha);
 
@@ -129,10 +126,10 @@ function Modulo({
       cliente.comuneFatturaNome = c.comuneFatturaEstero.text;
     } else {
       cliente.comuneFattura =
-        c.comuneFattura.text !== '' ? (comuneFatturaSelezionato.current?.codIstat ?? '') : '';
+        c.comuneFattura.text !== '' ? (scelti.current.fattura?.codIstat ?? '') : '';
     }
     cliente.comune = italiana(cliente.nazione) ? c.comune.text : c.comuneEstero.text;
-    const codice = italiana(cliente.nazione) ? comuneSelezionato.current?.codIstat : null;
+    const codice = italiana(cliente.nazione) ? scelti.current.comune?.codIstat : null;
     const reply = await salvataggio.run(cliente, codice ?? null);
     if (reply?.kind !== 'ok') return;
     close();
@@ -207,13 +204,9 @@ function Modulo({
           onPress={() =>
             void openScreen(CercaComunePageScreen, {
               callback: (scelto) => {
-                if (fattura) {
-                  comuneFatturaSelezionato.current = scelto;
-                  cliente.comuneFatturaNome = scelto.comune;
-                } else {
-                  comuneSelezionato.current = scelto;
-                  cliente.comune = scelto.comune;
-                }
+                scelti.current[fattura ? 'fattura' : 'comune'] = scelto;
+                if (fattura) cliente.comuneFatturaNome = scelto.comune;
+                else cliente.comune = scelto.comune;
                 controller.text = scelto.comune ?? '';
                 ridisegna();
               },
@@ -225,6 +218,19 @@ function Modulo({
       </View>
     );
   };
+
+  const campoNazione = (fattura: boolean) => (
+    <CampoDiTestoNazione
+      controller={fattura ? c.nazioneFattura : c.nazione}
+      labelText={fattura ? 'Nazione fatturazione' : undefined}
+      bgColor={SFONDO}
+      callback={(codice) => {
+        (fattura ? c.nazioneFattura : c.nazione).text = codice;
+        ridisegna();
+      }}
+      onSaved={(t) => (fattura ? (cliente.nazioneFattura = t) : (cliente.nazione = t))}
+    />
+  );
 
   const card = (children: ReactNode) => (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>{children}</View>
@@ -271,15 +277,7 @@ function Modulo({
                 </View>
                 {(ha('nazione') || ha('comune')) && (
                   <>
-                    <CampoDiTestoNazione
-                      controller={c.nazione}
-                      bgColor={SFONDO}
-                      callback={(codice) => {
-                        c.nazione.text = codice;
-                        ridisegna();
-                      }}
-                      onSaved={(t) => (cliente.nazione = t)}
-                    />
+                    {campoNazione(false)}
                     {comune(false)}
                   </>
                 )}
@@ -305,18 +303,7 @@ function Modulo({
                 {testo('cf', 'Codice Fiscale')}
                 {testo('pec', 'Pec fatturazione')}
                 {testo('codice_destinatario', 'Codice destinatario fatturazione')}
-                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && (
-                  <CampoDiTestoNazione
-                    controller={c.nazioneFattura}
-                    labelText="Nazione fatturazione"
-                    bgColor={SFONDO}
-                    callback={(codice) => {
-                      c.nazioneFattura.text = codice;
-                      ridisegna();
-                    }}
-                    onSaved={(t) => (cliente.nazioneFattura = t)}
-                  />
-                )}
+                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && campoNazione(true)}
                 {ha('comune_fattura_nome') && comune(true)}
                 {testo('cap_fattura', 'CAP fattura')}
                 {testo('numero_civico_fattura', 'Numero civico fattura')}
