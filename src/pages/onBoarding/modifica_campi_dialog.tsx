@@ -1,6 +1,7 @@
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { modificaCampiObbligatoriOperation } from '@/api/on_boarding_salvataggio_operations';
+import { nazioneEstera } from '@/model/campi_cliente';
 import type { ClienteModel } from '@/model/cliente';
 import type { ComuneModel } from '@/model/onboarding';
 import { camelCase } from '@/model/record';
@@ -66,7 +67,6 @@ const leggi = (cliente: ClienteModel, key: string) => valori(cliente)[camelCase(
 const scrivi = (cliente: ClienteModel, key: string, value: string) => {
   valori(cliente)[camelCase(key)] = value;
 };
-const italiana = (nazione: string | null | undefined) => !nazione || nazione === 'IT';
 
 /** The form asking the member for the mandatory fields the gym still misses. */
 export function ModificaCampiDialog({ cliente, campi, reload }: ModificaCampiDialogProps) {
@@ -104,16 +104,18 @@ function Modulo({
       scadenzaDocumento: controller(cliente.scadenzaDocumento),
       nazione: controller(nazione),
       nazioneFattura: controller(nazioneFattura),
-      comune: controller(italiana(nazione) ? cliente.comune : ''),
-      comuneEstero: controller(italiana(nazione) ? '' : cliente.comune),
-      comuneFattura: controller(italiana(nazioneFattura) ? cliente.comuneFatturaNome : ''),
-      comuneFatturaEstero: controller(italiana(nazioneFattura) ? '' : cliente.comuneFatturaNome),
+      comune: controller(nazioneEstera(nazione) ? '' : cliente.comune),
+      comuneEstero: controller(nazioneEstera(nazione) ? cliente.comune : ''),
+      comuneFattura: controller(nazioneEstera(nazioneFattura) ? '' : cliente.comuneFatturaNome),
+      comuneFatturaEstero: controller(
+        nazioneEstera(nazioneFattura) ? cliente.comuneFatturaNome : '',
+      ),
     };
   });
   // The Italian towns chosen, of the address and of the billing.
   const scelti = useRef<Record<'comune' | 'fattura', Pick<ComuneModel, 'codIstat'> | null>>({
-    comune: italiana(cliente.nazione) ? { codIstat: cliente.idComune } : null,
-    fattura: italiana(cliente.nazioneFattura) ? { codIstat: cliente.comuneFattura } : null,
+    comune: nazioneEstera(cliente.nazione) ? null : { codIstat: cliente.idComune },
+    fattura: nazioneEstera(cliente.nazioneFattura) ? null : { codIstat: cliente.comuneFattura },
   });
   const ha = (key: string) => campi.includes(key);
   const gruppo = (keys: readonly string[]) => keys.some(ha);
@@ -122,14 +124,14 @@ function Modulo({
     if (salvataggio.loading) return;
     formKey.save();
     cliente.nazioneFattura = c.nazioneFattura.text;
-    if (!italiana(cliente.nazioneFattura)) {
+    if (nazioneEstera(cliente.nazioneFattura)) {
       cliente.comuneFatturaNome = c.comuneFatturaEstero.text;
     } else {
       cliente.comuneFattura =
         c.comuneFattura.text !== '' ? (scelti.current.fattura?.codIstat ?? '') : '';
     }
-    cliente.comune = italiana(cliente.nazione) ? c.comune.text : c.comuneEstero.text;
-    const codice = italiana(cliente.nazione) ? scelti.current.comune?.codIstat : null;
+    cliente.comune = nazioneEstera(cliente.nazione) ? c.comuneEstero.text : c.comune.text;
+    const codice = nazioneEstera(cliente.nazione) ? null : scelti.current.comune?.codIstat;
     const reply = await salvataggio.run(cliente, codice ?? null);
     if (reply?.kind !== 'ok') return;
     close();
@@ -173,7 +175,7 @@ function Modulo({
 
   const comune = (fattura: boolean) => {
     const nazione = fattura ? c.nazioneFattura : c.nazione;
-    if (!italiana(nazione.text)) {
+    if (nazioneEstera(nazione.text)) {
       const estero = fattura ? c.comuneFatturaEstero : c.comuneEstero;
       return (
         <CampoDiTesto
