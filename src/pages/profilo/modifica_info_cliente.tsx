@@ -155,13 +155,8 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
   const scegliComune = (fattura: boolean) => {
     void openScreen(CercaComunePageScreen, {
       callback: (scelto) => {
-        if (fattura) {
-          stato.comuneFattura.text = scelto.comune ?? '';
-          aggiorna({ comuneFatturaScelto: scelto });
-        } else {
-          stato.comune.text = scelto.comune ?? '';
-          aggiorna({ comuneScelto: scelto });
-        }
+        (fattura ? stato.comuneFattura : stato.comune).text = scelto.comune ?? '';
+        aggiorna(fattura ? { comuneFatturaScelto: scelto } : { comuneScelto: scelto });
       },
     });
   };
