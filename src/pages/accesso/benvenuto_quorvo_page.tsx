@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  lazy,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, lazy, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -27,6 +19,7 @@ import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useIdSede } from '@/utils/form_hooks';
 import { precaricaDopoAvvio } from '@/utils/precarica_dopo_avvio';
 import { Inerte } from '@/ui/inerte';
+import { CartaGirevole } from '@/ui/carta_girevole';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -103,7 +96,6 @@ export function BenvenutoQuorvoPage() {
   const tendina = useRef(new TendinaBenvenuto()).current;
   const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina));
   const hint = useRef(new Animated.Value(0)).current;
-  const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
   // The log-in face lies under the closed curtain: it is built after the first frame, in slices
   // that leave the screen free to answer.
@@ -165,10 +157,8 @@ export function BenvenutoQuorvoPage() {
   }
 
   const turnPage = () => {
-    const next = !retro;
-    setRetro(next);
+    setRetro((girata) => !girata);
     setConRetro(true);
-    Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
   const chiusa = stato.fattore >= 1;
@@ -215,49 +205,25 @@ export function BenvenutoQuorvoPage() {
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
         {/* The face turned away, or under the closed curtain, takes no focus. */}
-        <Faccia giro={flip} retro={false} attiva={!retro} inerte={chiusa}>
-          {conFronte && <AuthQuorvoPage action={turnPage} />}
-        </Faccia>
-        <Faccia giro={flip} retro attiva={retro} inerte={chiusa}>
-          {conRetro && (
-            <Suspense fallback={null}>
-              <RegistrazioneQuorvoPage action={turnPage} />
-            </Suspense>
-          )}
-        </Faccia>
+        <CartaGirevole
+          girata={retro}
+          fronte={
+            <Inerte inerte={retro || chiusa} style={styles.riempi}>
+              {conFronte && <AuthQuorvoPage action={turnPage} />}
+            </Inerte>
+          }
+          retro={
+            <Inerte inerte={!retro || chiusa} style={styles.riempi}>
+              {conRetro && (
+                <Suspense fallback={null}>
+                  <RegistrazioneQuorvoPage action={turnPage} />
+                </Suspense>
+              )}
+            </Inerte>
+          }
+        />
       </View>
     </View>
-  );
-}
-
-/** One face of the card, turned by `giro` from 0 (front to the member) to 1 (back). */
-function Faccia(props: {
-  giro: Animated.Value;
-  retro: boolean;
-  attiva: boolean;
-  inerte: boolean;
-  children: ReactNode;
-}) {
-  const { giro, retro, attiva } = props;
-  const rotateY = giro.interpolate({
-    inputRange: [0, 1],
-    outputRange: retro ? ['180deg', '360deg'] : ['0deg', '180deg'],
-  });
-  // Only the face turned to the member shows (the browser ignores hidden back faces).
-  const opacity = giro.interpolate({
-    inputRange: [0, 0.5, 0.5001, 1],
-    outputRange: retro ? [0, 0, 1, 1] : [1, 1, 0, 0],
-  });
-  return (
-    <Animated.View
-      style={[styles.face, { opacity, transform: [{ perspective: 1000 }, { rotateY }] }]}
-      pointerEvents={attiva ? 'auto' : 'none'}
-      accessibilityElementsHidden={!attiva}
-    >
-      <Inerte inerte={!attiva || props.inerte} style={styles.riempi}>
-        {props.children}
-      </Inerte>
-    </Animated.View>
   );
 }
 
@@ -275,6 +241,5 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', alignSelf: 'center', fontWeight: '700' },
   card: { width: '100%', maxWidth: 600 },
   punta: { position: 'absolute', left: 0, bottom: 0 },
-  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
   riempi: { flex: 1 },
 });
