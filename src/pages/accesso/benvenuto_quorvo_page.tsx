@@ -13,13 +13,13 @@ import { LogoSede } from '@/ui/logo_sede';
 import { cssColor } from '@/utils/colors';
 import type { ArgbColor } from '@/utils/flavor_config';
 import { getColoreSfondoBenvenuto } from '@/utils/edizione';
-import { getIdSede } from '@/utils/preferenze_sessione';
 import { TendinaBenvenuto } from '@/utils/tendina_benvenuto';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
-import { useMounted } from '@/utils/form_hooks';
+import { useIdSede } from '@/utils/form_hooks';
 import { precaricaDopoAvvio } from '@/utils/precarica_dopo_avvio';
 import { Inerte } from '@/ui/inerte';
+import { CartaGirevole } from '@/ui/carta_girevole';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
 export function getColorScritte(sfondo: ArgbColor): ArgbColor {
@@ -61,40 +61,41 @@ function PuntaTendina({ width, depth, color }: { width: number; depth: number; c
   );
 }
 
-interface Snapshot {
-  fattore: number;
-  s: boolean;
-  g: number;
-  k: number;
-  l: number;
-  t: number;
-  v: number;
+type Snapshot = Pick<TendinaBenvenuto, 's' | 'g' | 'k' | 'l' | 't' | 'v'> & { fattore: number };
+
+function snapshot(tendina: TendinaBenvenuto): Snapshot {
+  const { s, g, k, l, t, v } = tendina;
+  return { fattore: tendina.getAltezza(), s, g, k, l, t, v };
 }
 
-function snapshot(tendina: TendinaBenvenuto, fattore: number): Snapshot {
-  return {
-    fattore,
-    s: tendina.s,
-    g: tendina.g,
-    k: tendina.k,
-    l: tendina.l,
-    t: tendina.t,
-    v: tendina.v,
-  };
+/** A value that runs to `meta` whenever the goal changes; no animation runs to where it is. */
+function useValoreVerso(
+  iniziale: number,
+  meta: number,
+  config: Partial<Animated.TimingAnimationConfig>,
+): Animated.Value {
+  const valore = useRef(new Animated.Value(iniziale)).current;
+  const ultima = useRef(iniziale);
+  useEffect(() => {
+    if (meta === ultima.current) return;
+    ultima.current = meta;
+    const run = Animated.timing(valore, { ...config, toValue: meta, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+    // The timing settings are constants of each caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valore, meta]);
+  return valore;
 }
 
 /** The Quorvo welcome screen: a curtain to drag up over the log-in and registration card. */
 export function BenvenutoQuorvoPage() {
   const theme = useAppTheme();
   const { width: W, height: H } = useWindowDimensions();
-  const mounted = useMounted();
-  const [idSede, setIdSede] = useState<string | null>(null);
+  const [idSede] = useIdSede();
   const tendina = useRef(new TendinaBenvenuto()).current;
-  const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina, tendina.getAltezza()));
-  const altezza = useRef(new Animated.Value(H)).current;
-  const logo = useRef(new Animated.Value(0.3 * H)).current;
+  const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina));
   const hint = useRef(new Animated.Value(0)).current;
-  const flip = useRef(new Animated.Value(0)).current;
   const [retro, setRetro] = useState(false);
   // The log-in face lies under the closed curtain: it is built after the first frame, in slices
   // that leave the screen free to answer.
@@ -112,12 +113,6 @@ export function BenvenutoQuorvoPage() {
   const sizes = useRef({ H });
   sizes.current.H = H;
 
-  useEffect(() => {
-    getIdSede().then((id) => {
-      if (mounted.current) setIdSede(id);
-    });
-  }, [mounted]);
-
   // The hint rises and fades in a 4-second cycle for as long as the screen lives.
   useEffect(() => {
     const loop = Animated.loop(
@@ -132,35 +127,13 @@ export function BenvenutoQuorvoPage() {
     return () => loop.stop();
   }, [hint]);
 
-  // The heights the curtain and the logo last went to: no animation runs to where they are.
-  const mete = useRef({ altezza: H, logo: 0.3 * H });
-
-  useEffect(() => {
-    const meta = H * stato.fattore;
-    if (meta === mete.current.altezza) return;
-    mete.current.altezza = meta;
-    const run = Animated.timing(altezza, {
-      toValue: meta,
-      duration: 1300,
-      easing: Easing.out(Easing.elastic(1)),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [altezza, H, stato.fattore]);
-
-  useEffect(() => {
-    const meta = Math.min(stato.l * H, H / 2);
-    if (meta === mete.current.logo) return;
-    mete.current.logo = meta;
-    const run = Animated.timing(logo, {
-      toValue: meta,
-      duration: 300,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [logo, H, stato.l]);
+  // The heights of the curtain and of the logo follow the curtain's state.
+  const logoMeta = Math.min(stato.l * H, H / 2);
+  const altezza = useValoreVerso(H, H * stato.fattore, {
+    duration: 1300,
+    easing: Easing.out(Easing.elastic(1)),
+  });
+  const logo = useValoreVerso(0.3 * H, logoMeta, { duration: 300 });
 
   const responder = useRef(
     PanResponder.create({
@@ -168,28 +141,24 @@ export function BenvenutoQuorvoPage() {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (e) => {
         tendina.dragStart(e.nativeEvent.pageY);
-        setStato(snapshot(tendina, tendina.getAltezza()));
+        setStato(snapshot(tendina));
       },
       onPanResponderMove: (e) => {
         tendina.dragUpdate(e.nativeEvent.pageY, sizes.current.H);
-        setStato(snapshot(tendina, tendina.getAltezza()));
+        setStato(snapshot(tendina));
       },
-      onPanResponderRelease: () => {
-        tendina.dragEnd();
-        setStato(snapshot(tendina, tendina.getAltezza()));
-      },
-      onPanResponderTerminate: () => {
-        tendina.dragEnd();
-        setStato(snapshot(tendina, tendina.getAltezza()));
-      },
+      onPanResponderRelease: () => fineTrascinamento(),
+      onPanResponderTerminate: () => fineTrascinamento(),
     }),
   ).current;
+  function fineTrascinamento() {
+    tendina.dragEnd();
+    setStato(snapshot(tendina));
+  }
 
   const turnPage = () => {
-    const next = !retro;
-    setRetro(next);
+    setRetro((girata) => !girata);
     setConRetro(true);
-    Animated.timing(flip, { toValue: next ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   };
 
   const chiusa = stato.fattore >= 1;
@@ -197,17 +166,6 @@ export function BenvenutoQuorvoPage() {
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
   const hintOpacity = Animated.multiply(hintFade, stato.k);
-  const rotFront = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const rotBack = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // Only the face turned to the member shows (the browser ignores hidden back faces).
-  const frontOpacity = flip.interpolate({
-    inputRange: [0, 0.5, 0.5001, 1],
-    outputRange: [1, 1, 0, 0],
-  });
-  const backOpacity = flip.interpolate({
-    inputRange: [0, 0.5, 0.5001, 1],
-    outputRange: [0, 0, 1, 1],
-  });
 
   return (
     <View testID="benvenuto-quorvo-page" style={styles.page}>
@@ -228,7 +186,7 @@ export function BenvenutoQuorvoPage() {
         <View style={styles.logoBox} pointerEvents="none">
           {idSede !== null && (
             <Animated.View style={{ height: logo, justifyContent: 'center' }}>
-              <LogoSede size={Math.min(stato.l * H, H / 2)} />
+              <LogoSede size={logoMeta} />
             </Animated.View>
           )}
         </View>
@@ -246,35 +204,24 @@ export function BenvenutoQuorvoPage() {
         )}
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
-        <Animated.View
-          style={[
-            styles.face,
-            { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: rotFront }] },
-          ]}
-          pointerEvents={retro ? 'none' : 'auto'}
-          accessibilityElementsHidden={retro}
-        >
-          {/* The face turned away, or under the closed curtain, takes no focus. */}
-          <Inerte inerte={retro || chiusa} style={styles.riempi}>
-            {conFronte && <AuthQuorvoPage action={turnPage} />}
-          </Inerte>
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.face,
-            { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: rotBack }] },
-          ]}
-          pointerEvents={retro ? 'auto' : 'none'}
-          accessibilityElementsHidden={!retro}
-        >
-          <Inerte inerte={!retro || chiusa} style={styles.riempi}>
-            {conRetro && (
-              <Suspense fallback={null}>
-                <RegistrazioneQuorvoPage action={turnPage} />
-              </Suspense>
-            )}
-          </Inerte>
-        </Animated.View>
+        {/* The face turned away, or under the closed curtain, takes no focus. */}
+        <CartaGirevole
+          girata={retro}
+          fronte={
+            <Inerte inerte={retro || chiusa} style={styles.riempi}>
+              {conFronte && <AuthQuorvoPage action={turnPage} />}
+            </Inerte>
+          }
+          retro={
+            <Inerte inerte={!retro || chiusa} style={styles.riempi}>
+              {conRetro && (
+                <Suspense fallback={null}>
+                  <RegistrazioneQuorvoPage action={turnPage} />
+                </Suspense>
+              )}
+            </Inerte>
+          }
+        />
       </View>
     </View>
   );
@@ -294,6 +241,5 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', alignSelf: 'center', fontWeight: '700' },
   card: { width: '100%', maxWidth: 600 },
   punta: { position: 'absolute', left: 0, bottom: 0 },
-  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
   riempi: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { Testo } from '@/ui/testo';
 import { DropdownMenu } from '@/ui/dropdown_menu';
 import { Form } from '@/ui/form';
@@ -8,42 +7,19 @@ import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { LinearProgress } from '@/ui/linear_progress';
 import { GLIFO_LUCCHETTO, GLIFO_MAIL } from '@/ui/recupero_password_sheet';
-import type { TextEditingController } from '@/utils/text_editing_controller';
 import { useIdSede } from '@/utils/form_hooks';
 import { getListaSedi } from '@/utils/edizione';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useRegistrazione } from '@/utils/use_registrazione';
 import {
   CAMPI_REGISTRAZIONE,
+  CampoRegistrazione,
   inviaRegistrazione,
   useCampiRegistrazione,
 } from './registrazione_quorvo_page';
 
 /** The glyphs of the Selvane icon font before the fields. */
 const GLIFI = { nome: 59452, cognome: 59452, mail: GLIFO_MAIL, pass: GLIFO_LUCCHETTO };
-
-/** A white field with a glyph, on the primary colour. */
-function CampoBianco(props: {
-  controller: TextEditingController;
-  campo: (typeof CAMPI_REGISTRAZIONE)[number];
-}) {
-  const { campo } = props;
-  return (
-    <View style={styles.field}>
-      <CampoDiTesto
-        controller={props.controller}
-        hintText={campo.hint}
-        validator={campo.validator}
-        textInputType={campo.campo === 'mail' ? 'email-address' : 'default'}
-        obscureText={campo.campo === 'pass'}
-        bgColor={0x00000000}
-        borderColor={0xb3ffffff}
-        textColor={0xffffffff}
-        icon={<IconaTrivo codePoint={GLIFI[campo.campo]} size={20} color={0xffffffff} />}
-      />
-    </View>
-  );
-}
 
 /** The registration panel of the Trivo welcome screen; reports the gym the member picks. */
 export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: string) => void }) {
@@ -76,8 +52,17 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
           </View>
         )}
         <Form formKey={campi.formKey}>
+          {/* White fields with a glyph, on the primary colour. */}
           {CAMPI_REGISTRAZIONE.map((c) => (
-            <CampoBianco key={c.campo} controller={campi[c.campo]} campo={c} />
+            <CampoRegistrazione
+              key={c.campo}
+              campo={c}
+              controller={campi[c.campo]}
+              bgColor={0x00000000}
+              borderColor={0xb3ffffff}
+              textColor={0xffffffff}
+              icon={<IconaTrivo codePoint={GLIFI[c.campo]} size={20} color={0xffffffff} />}
+            />
           ))}
         </Form>
         {loading ? (
@@ -99,7 +84,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   fill: { flex: 1 },
   sedi: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  field: { marginBottom: 16 },
   registrati: {
     height: 44,
     marginTop: 8,

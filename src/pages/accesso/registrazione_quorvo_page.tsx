@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
-import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { CampoDiTesto, type CampoDiTestoProps } from '@/ui/campo_di_testo';
 import { Form, FormKey } from '@/ui/form';
 import { LinearProgress } from '@/ui/linear_progress';
 import { TextEditingController } from '@/utils/text_editing_controller';
@@ -28,6 +28,29 @@ export const CAMPI_REGISTRAZIONE = [
   { campo: 'mail', hint: 'E-mail', validator: ValidatoriLogin.mail },
   { campo: 'pass', hint: 'Password', validator: ValidatoriLogin.password },
 ] as const;
+
+/** One field of a registration form, drawn in the form's colours. */
+export function CampoRegistrazione({
+  campo,
+  controller,
+  ...aspetto
+}: {
+  campo: (typeof CAMPI_REGISTRAZIONE)[number];
+  controller: TextEditingController;
+} & Pick<CampoDiTestoProps, 'bgColor' | 'borderColor' | 'textColor' | 'icon'>) {
+  return (
+    <View style={styles.field}>
+      <CampoDiTesto
+        controller={controller}
+        hintText={campo.hint}
+        validator={campo.validator}
+        textInputType={campo.campo === 'mail' ? 'email-address' : 'default'}
+        obscureText={campo.campo === 'pass'}
+        {...aspetto}
+      />
+    </View>
+  );
+}
 
 /** The four fields of a registration form, read when the member confirms. */
 export function useCampiRegistrazione() {
@@ -87,17 +110,13 @@ export function RegistrazioneQuorvoPage({ action }: { action: () => void }) {
       >
         <Form formKey={campi.formKey}>
           {CAMPI_REGISTRAZIONE.map((c) => (
-            <View key={c.campo} style={styles.field}>
-              <CampoDiTesto
-                controller={campi[c.campo]}
-                hintText={c.hint}
-                bgColor={FILL}
-                textColor={BIANCO}
-                validator={c.validator}
-                textInputType={c.campo === 'mail' ? 'email-address' : 'default'}
-                obscureText={c.campo === 'pass'}
-              />
-            </View>
+            <CampoRegistrazione
+              key={c.campo}
+              campo={c}
+              controller={campi[c.campo]}
+              bgColor={FILL}
+              textColor={BIANCO}
+            />
           ))}
         </Form>
         {loading ? (

@@ -59,26 +59,15 @@ export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: Caric
     });
   };
 
-  const getPhotoFronte = async () => {
-    const foto = await scattaELeggi('Errore getTesseraSanitaria ');
+  // The front, then (for two-sided kinds) the back, then the date step.
+  const getPhoto = async () => {
+    const foto = await scattaELeggi(`Errore foto ${typeDocumento} `);
     if (!foto) return;
-    fronte.current = foto;
-    console.log(`Image fronte: ${foto.nomeFile}, ${foto.bytes.length}`);
-    await getDataScadenza();
-  };
-
-  const getPhotoFronteRetro = async () => {
-    const foto = await scattaELeggi(`Errore getPhotoFronteRetro ${typeDocumento} `);
-    if (!foto) return;
-    if (fronteDaFare) {
-      fronte.current = foto;
-      console.log(`Image fronte: ${foto.nomeFile}, ${foto.bytes.length}`);
-      setFronteDaFare(false);
-      return;
-    }
-    retro.current = foto;
-    console.log(`Image retro: ${foto.nomeFile}, ${foto.bytes.length}`);
-    if (fronte.current) await getDataScadenza();
+    const lato = !dueLati || fronteDaFare ? 'fronte' : 'retro';
+    (lato === 'fronte' ? fronte : retro).current = foto;
+    console.log(`Image ${lato}: ${foto.nomeFile}, ${foto.bytes.length}`);
+    if (dueLati && fronteDaFare) setFronteDaFare(false);
+    else if (fronte.current) await getDataScadenza();
   };
 
   const getStringaCamera = () =>
@@ -89,7 +78,7 @@ export function CaricaDocumento({ typeDocumento, callback, dataScadenza }: Caric
       typeDocumento={typeDocumento}
       controls={controls}
       onReady={setControls}
-      onScatto={() => void (dueLati ? getPhotoFronteRetro() : getPhotoFronte())}
+      onScatto={() => void getPhoto()}
       lato={getStringaCamera()}
     />
   );

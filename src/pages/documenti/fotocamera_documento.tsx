@@ -121,6 +121,16 @@ export function FotocameraDocumento({
   );
 }
 
+const disco = (lato: number, backgroundColor: string) =>
+  ({
+    width: lato,
+    height: lato,
+    borderRadius: lato / 2,
+    backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   anteprima: { flex: 1 },
@@ -134,21 +144,8 @@ const styles = StyleSheet.create({
   sinistra: { position: 'absolute', left: 0, top: 20 },
   destra: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
   lato: { color: '#FFFFFF', fontSize: 20, transform: [{ rotate: '90deg' }] },
-  scatto: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  anello: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centro: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF' },
+  // The shutter: three discs, one inside the other.
+  scatto: disco(70, '#FFFFFF'),
+  anello: disco(60, '#000000'),
+  centro: disco(50, '#FFFFFF'),
 });

@@ -27,19 +27,7 @@ function Cornice({ area, ratio, margin }: { area: Area; ratio: number; margin: n
 }
 
 /** The card frame: driving licence, health card, electronic identity card. */
-function maskHorizontal(area: Area) {
-  return <Cornice area={area} ratio={0.7} margin={40} />;
-}
-
-/** The sheet frame of a medical certificate. */
-function certificatoMedicoMask(area: Area) {
-  return <Cornice area={area} ratio={17 / 22} margin={20} />;
-}
-
-/** The square frame of a green pass. */
-function greenPassMask(area: Area) {
-  return <Cornice area={area} ratio={1} margin={20} />;
-}
+const maskHorizontal = (area: Area) => <Cornice area={area} ratio={0.7} margin={40} />;
 
 /** Two 10 : 7 frames stacked: an opened two-page booklet. */
 function libretto(area: Area) {
@@ -119,10 +107,12 @@ export function MascheraDocumento({
     switch (typeDocumento) {
       case 'cartaDiIdentita':
         return <CartaDiIdentitaMask area={a} faccia={faccia} />;
+      // The sheet frame of a medical certificate.
       case 'certificatoMedico':
-        return certificatoMedicoMask(a);
+        return <Cornice area={a} ratio={17 / 22} margin={20} />;
+      // The square frame of a green pass.
       case 'greenPass':
-        return greenPassMask(a);
+        return <Cornice area={a} ratio={1} margin={20} />;
       default:
         return maskHorizontal(a);
     }
@@ -171,15 +161,7 @@ export function BottoneCambiaVista({
 }
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  area: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   faccia: { alignItems: 'center', justifyContent: 'center' },
   sopra: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sotto: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, marginTop: -2 },

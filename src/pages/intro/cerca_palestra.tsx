@@ -63,8 +63,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const getSediVicine = useCallback(
     async (lat: string, long: string) => {
       const reply = await runRicerca(lat, long);
-      if (!reply || !vivo.current) return;
-      if (reply.kind !== 'ok') return;
+      if (reply?.kind !== 'ok' || !vivo.current) return;
       setTutte(reply.data.sedi);
       setMostrate(reply.data.sedi);
       if (reply.data.errore) void helper.showFlushAlert(reply.data.errore);
@@ -129,14 +128,10 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     });
   };
 
-  const perNome = (testo: string) => {
-    comune.text = '';
-    setMostrate(filtraPerTesto(tutte, 'nome', testo));
-  };
-
-  const perComune = (testo: string) => {
-    nome.text = '';
-    setMostrate(filtraPerTesto(tutte, 'comune', testo));
+  // A search by name empties the town's field, and the other way round.
+  const perTesto = (campo: 'nome' | 'comune') => (testo: string) => {
+    (campo === 'nome' ? comune : nome).text = '';
+    setMostrate(filtraPerTesto(tutte, campo, testo));
   };
 
   const perDistanza = async (key: string) => {
@@ -156,23 +151,22 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     [apriInfo, seleziona],
   );
 
-  const banner =
-    permesso === 'denied' ? (
-      <View style={[styles.banner, { backgroundColor: theme.colors.primary }]}>
-        <Testo style={styles.bannerTesto}>
-          Consentici l&apos;accesso al GPS per una ricerca migliore
-        </Testo>
+  const avvisoGps =
+    permesso === 'denied'
+      ? "Consentici l'accesso al GPS per una ricerca migliore"
+      : permesso === 'granted' && servizio === false
+        ? 'Attiva il GPS per vedere i centri vicino a te. Vai nelle impostazioni del tuo telefono'
+        : null;
+  const banner = avvisoGps && (
+    <View style={[styles.banner, { backgroundColor: theme.colors.primary }]}>
+      <Testo style={styles.bannerTesto}>{avvisoGps}</Testo>
+      {permesso === 'denied' && (
         <Pressable accessibilityRole="button" onPress={() => void consenti()}>
           <Testo style={styles.consenti}>Consenti</Testo>
         </Pressable>
-      </View>
-    ) : permesso === 'granted' && servizio === false ? (
-      <View style={[styles.banner, { backgroundColor: theme.colors.primary }]}>
-        <Testo style={styles.bannerTesto}>
-          Attiva il GPS per vedere i centri vicino a te. Vai nelle impostazioni del tuo telefono
-        </Testo>
-      </View>
-    ) : null;
+      )}
+    </View>
+  );
 
   const azione =
     occupato || localizzando ? (
@@ -195,7 +189,11 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
         <View style={styles.riga}>
           <Icona path="assets/icons/ic_cerca.svg" />
           <View style={styles.campo}>
-            <CampoDiTesto controller={nome} hintText="Cerca per nome" onChanged={perNome} />
+            <CampoDiTesto
+              controller={nome}
+              hintText="Cerca per nome"
+              onChanged={perTesto('nome')}
+            />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -217,7 +215,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
                 <CampoDiTesto
                   controller={comune}
                   hintText="Nome del comune"
-                  onChanged={perComune}
+                  onChanged={perTesto('comune')}
                 />
               </View>
             </View>

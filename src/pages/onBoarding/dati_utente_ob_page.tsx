@@ -9,6 +9,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { InputDoneAccessory, inputDoneId } from '@/ui/input_done_view';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { cambiaImmagine } from '@/pages/menu/operazioni_menu';
@@ -31,8 +32,10 @@ export interface DatiUtenteOBPageProps {
 }
 
 const GLIFO_FOTOCAMERA = 59487;
-const GLIFO_UOMO = 59512;
-const GLIFO_DONNA = 59482;
+const SESSI = [
+  ['Uomo', 59512, '#1D77FB', true],
+  ['Donna', 59482, '#ED2435', false],
+] as const;
 const BARRA_FATTO = 'dati-utente-telefono';
 
 /** The personal-data step: the member's mandatory data, the sex and the profile photo. */
@@ -49,13 +52,7 @@ export function DatiUtenteOBPage({
   const [isUomo, setIsUomo] = useState(() => !cliente.sesso || cliente.sesso === '1');
   const [immagine, setImmagine] = useState<string | null>(null);
   const [isLoadingFoto, setIsLoadingFoto] = useState(false);
-  const montata = useRef(true);
-  useEffect(
-    () => () => {
-      montata.current = false;
-    },
-    [],
-  );
+  const montata = useMounted();
 
   const config = useMemo<ConfigCampi>(
     () => ({
@@ -175,23 +172,19 @@ export function DatiUtenteOBPage({
           </Pressable>
         </View>
         {conSesso && (
-          <View style={styles.sesso}>
+          <View>
             <Testo style={styles.didascalia}>Sesso</Testo>
             <View style={styles.tessere}>
-              <TesseraSesso
-                label="Uomo"
-                glifo={GLIFO_UOMO}
-                colore="#1D77FB"
-                scelta={isUomo}
-                onPress={() => scegliSesso(true)}
-              />
-              <TesseraSesso
-                label="Donna"
-                glifo={GLIFO_DONNA}
-                colore="#ED2435"
-                scelta={!isUomo}
-                onPress={() => scegliSesso(false)}
-              />
+              {SESSI.map(([label, glifo, colore, uomo]) => (
+                <TesseraSesso
+                  key={label}
+                  label={label}
+                  glifo={glifo}
+                  colore={colore}
+                  scelta={isUomo === uomo}
+                  onPress={() => scegliSesso(uomo)}
+                />
+              ))}
             </View>
           </View>
         )}
@@ -276,16 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copertura: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sesso: {},
+  copertura: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   tessere: { flexDirection: 'row', gap: 15, height: 90 },
   tessera: { alignItems: 'center', gap: 6 },
   casella: {

@@ -1,6 +1,7 @@
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { modificaCampiObbligatoriOperation } from '@/api/on_boarding_salvataggio_operations';
+import { nazioneEstera } from '@/model/campi_cliente';
 import type { ClienteModel } from '@/model/cliente';
 import type { ComuneModel } from '@/model/onboarding';
 import { camelCase } from '@/model/record';
@@ -66,7 +67,6 @@ const leggi = (cliente: ClienteModel, key: string) => valori(cliente)[camelCase(
 const scrivi = (cliente: ClienteModel, key: string, value: string) => {
   valori(cliente)[camelCase(key)] = value;
 };
-const italiana = (nazione: string | null | undefined) => !nazione || nazione === 'IT';
 
 /** The form asking the member for the mandatory fields the gym still misses. */
 export function ModificaCampiDialog({ cliente, campi, reload }: ModificaCampiDialogProps) {
@@ -104,20 +104,19 @@ function Modulo({
       scadenzaDocumento: controller(cliente.scadenzaDocumento),
       nazione: controller(nazione),
       nazioneFattura: controller(nazioneFattura),
-      comune: controller(italiana(nazione) ? cliente.comune : ''),
-      comuneEstero: controller(italiana(nazione) ? '' : cliente.comune),
-      comuneFattura: controller(italiana(nazioneFattura) ? cliente.comuneFatturaNome : ''),
-      comuneFatturaEstero: controller(italiana(nazioneFattura) ? '' : cliente.comuneFatturaNome),
+      comune: controller(nazioneEstera(nazione) ? '' : cliente.comune),
+      comuneEstero: controller(nazioneEstera(nazione) ? cliente.comune : ''),
+      comuneFattura: controller(nazioneEstera(nazioneFattura) ? '' : cliente.comuneFatturaNome),
+      comuneFatturaEstero: controller(
+        nazioneEstera(nazioneFattura) ? cliente.comuneFatturaNome : '',
+      ),
     };
   });
-  const comuneSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
-    italiana(cliente.nazione) ? { codIstat: cliente.idComune, comune: cliente.comune } : null,
-  );
-  const comuneFatturaSelezionato = useRef<Pick<ComuneModel, 'codIstat' | 'comune'> | null>(
-    italiana(cliente.nazioneFattura)
-      ? { codIstat: cliente.comuneFattura, comune: cliente.comuneFatturaNome }
-      : null,
-  );
+  // The Italian towns chosen, of the address and of the billing.
+  const scelti = useRef<Record<'comune' | 'fattura', Pick<ComuneModel, 'codIstat'> | null>>({
+    comune: nazioneEstera(cliente.nazione) ? null : { codIstat: cliente.idComune },
+    fattura: nazioneEstera(cliente.nazioneFattura) ? null : { codIstat: cliente.comuneFattura },
+  });
   const ha = (key: string) => campi.includes(key);
   const gruppo = (keys: readonly string[]) => keys.some(ha);
 
@@ -125,14 +124,14 @@ function Modulo({
     if (salvataggio.loading) return;
     formKey.save();
     cliente.nazioneFattura = c.nazioneFattura.text;
-    if (!italiana(cliente.nazioneFattura)) {
+    if (nazioneEstera(cliente.nazioneFattura)) {
       cliente.comuneFatturaNome = c.comuneFatturaEstero.text;
     } else {
       cliente.comuneFattura =
-        c.comuneFattura.text !== '' ? (comuneFatturaSelezionato.current?.codIstat ?? '') : '';
+        c.comuneFattura.text !== '' ? (scelti.current.fattura?.codIstat ?? '') : '';
     }
-    cliente.comune = italiana(cliente.nazione) ? c.comune.text : c.comuneEstero.text;
-    const codice = italiana(cliente.nazione) ? comuneSelezionato.current?.codIstat : null;
+    cliente.comune = nazioneEstera(cliente.nazione) ? c.comuneEstero.text : c.comune.text;
+    const codice = nazioneEstera(cliente.nazione) ? null : scelti.current.comune?.codIstat;
     const reply = await salvataggio.run(cliente, codice ?? null);
     if (reply?.kind !== 'ok') return;
     close();
@@ -176,7 +175,7 @@ function Modulo({
 
   const comune = (fattura: boolean) => {
     const nazione = fattura ? c.nazioneFattura : c.nazione;
-    if (!italiana(nazione.text)) {
+    if (nazioneEstera(nazione.text)) {
       const estero = fattura ? c.comuneFatturaEstero : c.comuneEstero;
       return (
         <CampoDiTesto
@@ -207,13 +206,9 @@ function Modulo({
           onPress={() =>
             void openScreen(CercaComunePageScreen, {
               callback: (scelto) => {
-                if (fattura) {
-                  comuneFatturaSelezionato.current = scelto;
-                  cliente.comuneFatturaNome = scelto.comune;
-                } else {
-                  comuneSelezionato.current = scelto;
-                  cliente.comune = scelto.comune;
-                }
+                scelti.current[fattura ? 'fattura' : 'comune'] = scelto;
+                if (fattura) cliente.comuneFatturaNome = scelto.comune;
+                else cliente.comune = scelto.comune;
                 controller.text = scelto.comune ?? '';
                 ridisegna();
               },
@@ -225,6 +220,19 @@ function Modulo({
       </View>
     );
   };
+
+  const campoNazione = (fattura: boolean) => (
+    <CampoDiTestoNazione
+      controller={fattura ? c.nazioneFattura : c.nazione}
+      labelText={fattura ? 'Nazione fatturazione' : undefined}
+      bgColor={SFONDO}
+      callback={(codice) => {
+        (fattura ? c.nazioneFattura : c.nazione).text = codice;
+        ridisegna();
+      }}
+      onSaved={(t) => (fattura ? (cliente.nazioneFattura = t) : (cliente.nazione = t))}
+    />
+  );
 
   const card = (children: ReactNode) => (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>{children}</View>
@@ -271,15 +279,7 @@ function Modulo({
                 </View>
                 {(ha('nazione') || ha('comune')) && (
                   <>
-                    <CampoDiTestoNazione
-                      controller={c.nazione}
-                      bgColor={SFONDO}
-                      callback={(codice) => {
-                        c.nazione.text = codice;
-                        ridisegna();
-                      }}
-                      onSaved={(t) => (cliente.nazione = t)}
-                    />
+                    {campoNazione(false)}
                     {comune(false)}
                   </>
                 )}
@@ -305,18 +305,7 @@ function Modulo({
                 {testo('cf', 'Codice Fiscale')}
                 {testo('pec', 'Pec fatturazione')}
                 {testo('codice_destinatario', 'Codice destinatario fatturazione')}
-                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && (
-                  <CampoDiTestoNazione
-                    controller={c.nazioneFattura}
-                    labelText="Nazione fatturazione"
-                    bgColor={SFONDO}
-                    callback={(codice) => {
-                      c.nazioneFattura.text = codice;
-                      ridisegna();
-                    }}
-                    onSaved={(t) => (cliente.nazioneFattura = t)}
-                  />
-                )}
+                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && campoNazione(true)}
                 {ha('comune_fattura_nome') && comune(true)}
                 {testo('cap_fattura', 'CAP fattura')}
                 {testo('numero_civico_fattura', 'Numero civico fattura')}

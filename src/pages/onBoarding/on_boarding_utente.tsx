@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { nessunDato, readReply } from '@/api/read_reply';
@@ -11,6 +11,7 @@ import { PuntiPagina } from '@/ui/punti_pagina';
 import { Testo } from '@/ui/testo';
 import type { DataManager } from '@/utils/data_manager';
 import { resetToScreen } from '@/utils/define_screen';
+import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { presentReply } from '@/utils/run_operation';
@@ -60,14 +61,8 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
   const [onBoardingFinito, setOnBoardingFinito] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const tastiera = useKeyboardHeight();
-  const montato = useRef(true);
+  const montato = useMounted();
   const inCorso = useRef(false);
-  useEffect(
-    () => () => {
-      montato.current = false;
-    },
-    [],
-  );
   // The flow is left only through its final button.
   useBackHandler(useCallback(() => true, []));
 

@@ -281,18 +281,13 @@ export class StatoOnBoarding {
 
   /** The values a step reported and the ones last saved; null for a step without values. */
   private valoriSezione(sezione: string): [ValoriStep, ValoriStep] | null {
-    switch (sezione) {
-      case 'dati_utente':
-        return [this.userParams, this.userParamsOld];
-      case 'dati_fatturazione':
-        return [this.fatturazioneParams, this.fatturazioneParamsOld];
-      case 'documenti':
-        return [this.documentiParams, this.documentiParamsOld];
-      case 'misure':
-        return [this.misureParams, this.misureParamsOld];
-      default:
-        return null;
-    }
+    const valori: Record<string, [ValoriStep, ValoriStep]> = {
+      dati_utente: [this.userParams, this.userParamsOld],
+      dati_fatturazione: [this.fatturazioneParams, this.fatturazioneParamsOld],
+      documenti: [this.documentiParams, this.documentiParamsOld],
+      misure: [this.misureParams, this.misureParamsOld],
+    };
+    return valori[sezione] ?? null;
   }
 
   /**

@@ -38,6 +38,13 @@ const CAMPO_PRIVACY = {
   accesso_prestazioni_cliente: 'accessoPrestazioniCliente',
 } as const;
 
+/** The privacy switches in order; the last two only where the WOD section shows. */
+const SWITCH_PRIVACY: [ChiavePrivacy, string][] = [
+  ['visualizzain_prenotati', 'Visibile in lista prenotati'],
+  ['visualizzain_classifiche', 'Visibile nelle classifiche WOD'],
+  ['accesso_prestazioni_cliente', 'Rendi visibile le tue prestazioni alla tua struttura'],
+];
+
 /** The member's profile, the page of the tab "info_cliente". */
 export function DettaglioUtentePage() {
   const theme = useAppTheme();
@@ -172,28 +179,15 @@ export function DettaglioUtentePage() {
               </>
             ) : null}
           </View>
-          <SwitchPrivacy
-            titolo="Visibile in lista prenotati"
-            chiave="visualizzain_prenotati"
-            valore={info?.visualizzainPrenotati ?? ''}
-            onSalvato={aggiornaPrivacy}
-          />
-          {mostraWod ? (
-            <>
-              <SwitchPrivacy
-                titolo="Visibile nelle classifiche WOD"
-                chiave="visualizzain_classifiche"
-                valore={info?.visualizzainClassifiche ?? ''}
-                onSalvato={aggiornaPrivacy}
-              />
-              <SwitchPrivacy
-                titolo="Rendi visibile le tue prestazioni alla tua struttura"
-                chiave="accesso_prestazioni_cliente"
-                valore={info?.accessoPrestazioniCliente ?? ''}
-                onSalvato={aggiornaPrivacy}
-              />
-            </>
-          ) : null}
+          {SWITCH_PRIVACY.slice(0, mostraWod ? 3 : 1).map(([chiave, titolo]) => (
+            <SwitchPrivacy
+              key={chiave}
+              titolo={titolo}
+              chiave={chiave}
+              valore={info?.[CAMPO_PRIVACY[chiave]] ?? ''}
+              onSalvato={aggiornaPrivacy}
+            />
+          ))}
           <Collegamento
             titolo="Attestati Medici / Doc. d'identità / Green Pass"
             onPress={() => void openScreen(ListaCertMediciPageScreen)}

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { defineOperation } from '@/api/read_reply';
 import { updateClienteOperation } from '@/api/utente_operations';
+import { nazioneEstera } from '@/model/campi_cliente';
 import { ClienteModel } from '@/model/cliente';
 import { ComuneModel } from '@/model/onboarding';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
@@ -77,9 +78,6 @@ const salvaClienteOperation = defineOperation(
 const ERRORE_CHIAMATA = 'Errore nella chiamata';
 const FORMATO = 'dd-MM-yyyy';
 
-/** A nation text that means Italy: none, empty or "IT". */
-const italia = (nazione: string | null | undefined) => !nazione || nazione === 'IT';
-
 /** A stored date written back as "dd-MM-yyyy"; a text in another form is kept as it is. */
 function dataNormalizzata(testo: string): string {
   if (!testo) return '';
@@ -124,13 +122,13 @@ function statoIniziale(cliente: ClienteModel | null): Stato {
   const nazioneFattura = cliente?.nazioneFattura ?? '';
   return {
     campi,
-    comune: new TextEditingController(italia(nazione) ? testo('comune') : ''),
-    comuneEstero: new TextEditingController(italia(nazione) ? '' : testo('comune')),
+    comune: new TextEditingController(nazioneEstera(nazione) ? '' : testo('comune')),
+    comuneEstero: new TextEditingController(nazioneEstera(nazione) ? testo('comune') : ''),
     comuneFattura: new TextEditingController(
-      italia(nazioneFattura) ? testo('comune_fattura_nome') : '',
+      nazioneEstera(nazioneFattura) ? '' : testo('comune_fattura_nome'),
     ),
     comuneFatturaEstero: new TextEditingController(
-      italia(nazioneFattura) ? '' : testo('comune_fattura_nome'),
+      nazioneEstera(nazioneFattura) ? testo('comune_fattura_nome') : '',
     ),
     nazione,
     nazioneFattura,
@@ -157,13 +155,8 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
   const scegliComune = (fattura: boolean) => {
     void openScreen(CercaComunePageScreen, {
       callback: (scelto) => {
-        if (fattura) {
-          stato.comuneFattura.text = scelto.comune ?? '';
-          aggiorna({ comuneFatturaScelto: scelto });
-        } else {
-          stato.comune.text = scelto.comune ?? '';
-          aggiorna({ comuneScelto: scelto });
-        }
+        (fattura ? stato.comuneFattura : stato.comune).text = scelto.comune ?? '';
+        aggiorna(fattura ? { comuneFatturaScelto: scelto } : { comuneScelto: scelto });
       },
     });
   };
@@ -202,8 +195,9 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     ]) {
       json[k] = cliente.toJson()[k] ?? null;
     }
-    if (!italia(stato.nazioneFattura)) json.comune_fattura_nome = stato.comuneFatturaEstero.text;
-    json.comune = italia(stato.nazione) ? stato.comune.text : stato.comuneEstero.text;
+    if (nazioneEstera(stato.nazioneFattura))
+      json.comune_fattura_nome = stato.comuneFatturaEstero.text;
+    json.comune = nazioneEstera(stato.nazione) ? stato.comuneEstero.text : stato.comune.text;
     // Without a chosen town the record's own town code is sent.
     const reply = await run(
       ClienteModel.fromJson(json),
@@ -248,7 +242,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
 
   const campoComune = (fattura: boolean) => {
     const nazione = fattura ? stato.nazioneFattura : stato.nazione;
-    if (!italia(nazione)) {
+    if (nazioneEstera(nazione)) {
       return (
         <View testID={fattura ? 'comune-fattura-estero' : 'comune-estero'}>
           <CampoDiTesto
