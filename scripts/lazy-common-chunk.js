@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { hintStartScripts } = require('./start-compile-hint');
 
 const isJs = (asset, prefix) =>
   asset.type === 'js' && path.basename(asset.filename).startsWith(prefix);
@@ -104,11 +105,16 @@ function withLazyCommonChunk(config) {
     const out = await serializer(...args);
     const baseUrl = () => getBaseUrlOption(args[2], args[3]);
     // Only the static export's artifacts (given as an object, or its JSON text) have chunks.
+    const web = args[2]?.transformOptions?.platform === 'web';
+    const finish = (artifacts) => {
+      lazyCommonChunk(artifacts, baseUrl());
+      if (web) hintStartScripts(artifacts, renameByContent);
+    };
     if (Array.isArray(out?.artifacts)) {
-      lazyCommonChunk(out.artifacts, baseUrl());
+      finish(out.artifacts);
     } else if (typeof out === 'string' && out.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(out);
-      lazyCommonChunk(parsed.artifacts, baseUrl());
+      finish(parsed.artifacts);
       return JSON.stringify(parsed);
     }
     return out;
@@ -116,4 +122,4 @@ function withLazyCommonChunk(config) {
   return config;
 }
 
-module.exports = { withLazyCommonChunk };
+module.exports = { withLazyCommonChunk, renameByContent };

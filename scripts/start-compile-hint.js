@@ -1,0 +1,31 @@
+// Chromium compiles a script marked with this comment on its streaming thread while it downloads,
+// rather than on the main thread as each function first runs. The start-up scripts run nearly
+// all of their functions before the first screen, so they carry it; lazy chunks do not.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** `source` with the hint as its first line. */
+function withCompileHint(source) {
+  return source.startsWith(HINT) ? source : HINT + source;
+}
+
+/**
+ * Marks the start-up scripts among a web export's artifacts (those not loaded on demand) and
+ * moves their source maps down the added line; `rename` names a changed asset by its content.
+ */
+function hintStartScripts(assets, rename) {
+  for (const asset of assets.filter((a) => a.type === 'js' && !a.metadata?.isAsync)) {
+    const source = withCompileHint(asset.source);
+    if (source === asset.source) continue;
+    asset.source = source;
+    const map = assets.find((a) => a.filename === asset.filename + '.map');
+    if (map) {
+      const parsed = JSON.parse(map.source);
+      parsed.mappings = ';' + parsed.mappings;
+      map.source = JSON.stringify(parsed);
+    }
+    rename(assets, asset);
+  }
+  return assets;
+}
+
+module.exports = { withCompileHint, hintStartScripts };
