@@ -30,7 +30,7 @@ function exportOf(): Asset[] {
 
 describe('the start-up scripts of a web export', () => {
   it('carry the compile hint as their first line, lazy chunks and other files do not', () => {
-    const assets = hintStartScripts(exportOf(), renameByContent);
+    const assets: Asset[] = hintStartScripts(exportOf(), renameByContent);
     const start = assets.find((a) => a.filename.startsWith('web/index-') && a.type === 'js')!;
     expect(start.source.split('\n')[0]).toBe(HINT);
     expect(start.source).toContain('__r(0);');
@@ -39,7 +39,7 @@ describe('the start-up scripts of a web export', () => {
   });
 
   it('are renamed by their new content, and their maps follow them one line down', () => {
-    const assets = hintStartScripts(exportOf(), renameByContent);
+    const assets: Asset[] = hintStartScripts(exportOf(), renameByContent);
     const start = assets.find((a) => a.filename.startsWith('web/index-') && a.type === 'js')!;
     expect(start.filename).not.toBe('web/index-aaa.js');
     const map = assets.find((a) => a.filename === start.filename + '.map');
