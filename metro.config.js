@@ -4,7 +4,8 @@ const { withFakes } = require('./scripts/fake-resolution');
 const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
-const config = withLazyCommonChunk(getDefaultConfig(__dirname));
+// The welcome's chunk, which the splash loads while it waits, carries the shared code it needs.
+const config = withLazyCommonChunk(getDefaultConfig(__dirname), ['benvenuto_quorvo_page']);
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.
 config.resolver.unstable_conditionsByPlatform = {

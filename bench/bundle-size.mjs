@@ -10,6 +10,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync }
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { webBuildEnv } from '../scripts/web-build-env.mjs';
+import { withCompileHint } from '../scripts/start-compile-hint.js';
 
 const root = path.resolve(import.meta.dirname, '..');
 const benchDir = path.join(root, 'dist-bench');
@@ -90,12 +91,15 @@ function jsFiles(dir) {
 
 const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
+/** The scripts index.html loads. */
+function startupScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(outDir, m[1]));
+}
+
 /** Gzip bytes of the scripts index.html loads, and of every script of the export. */
 function sizes(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
-    path.join(outDir, m[1]),
-  );
+  const startup = startupScripts(outDir);
   const all = jsFiles(outDir);
   const sum = (files) => files.reduce((total, file) => total + gzip(file), 0);
   return { startup: sum(startup), all: sum(all), chunks: all.length };
@@ -106,6 +110,10 @@ const emptyDir = path.join(benchDir, 'empty-app');
 exportFor('web', root, appOut);
 writeEmptyApp(emptyDir);
 exportFor('web', emptyDir, path.join(emptyDir, 'dist'));
+// The empty app's start-up scripts get the compile hint this project's export gives its own.
+for (const file of startupScripts(path.join(emptyDir, 'dist'))) {
+  writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
+}
 
 const app = sizes(appOut);
 const empty = sizes(path.join(emptyDir, 'dist'));

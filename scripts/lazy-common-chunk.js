@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { hintScript, hintStartScripts } = require('./start-compile-hint');
 
 const isJs = (asset, prefix) =>
   asset.type === 'js' && path.basename(asset.filename).startsWith(prefix);
@@ -13,10 +14,10 @@ const MODULE_LINE = /^(__d\(.*\},)(\d+),(\[[\d,]*\]|\{.*\})(\);?)$/;
 
 /**
  * Wraps Metro's `__loadBundleAsync` (set by Expo's async-require module once the app starts) so
- * that every chunk load waits for `common`, which lies in the same folder as the other chunks.
+ * that every chunk load but those of `alone` waits for `common`, which lies in the same folder.
  */
-function loaderSnippet(common) {
-  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(common)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var q=String(p).replace(/[^/]*$/,c);return q===p?l(p):l(q).then(function(){return l(p)})}}})})(globalThis);`;
+function loaderSnippet(common, alone) {
+  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(common)},s=${JSON.stringify(alone)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var q=String(p).replace(/[^/]*$/,c);return q===p||s.indexOf(String(p).replace(/^.*\\//,''))>=0?l(p):l(q).then(function(){return l(p)})}}})})(globalThis);`;
 }
 
 /** Gives `asset` (and its source map) a name by its new content, so caches never mix versions. */
@@ -30,9 +31,18 @@ function renameByContent(assets, asset) {
   for (const other of assets) {
     if (other.filename === oldPath || other.filename === oldPath + '.map') {
       other.filename = rename(other.filename);
+    } else if (other.type === 'js' && other.source.includes(oldName)) {
+      other.source = rename(other.source);
     }
     if (other.metadata?.requires) other.metadata.requires = other.metadata.requires.map(rename);
   }
+}
+
+/** The module ids of a dependency map: a list, or an object that may hold lazy `paths`. */
+function dependencyIds(deps) {
+  return Array.isArray(deps)
+    ? deps
+    : Object.entries(deps).flatMap(([k, v]) => (k === 'paths' ? [] : [v]));
 }
 
 /** Modules of `source` importing modules of `commonIds` lazily get `url` as their chunk's path. */
@@ -43,11 +53,8 @@ function pointAtCommon(source, commonIds, url) {
       const m = MODULE_LINE.exec(line);
       if (!m) return line;
       const deps = JSON.parse(m[3]);
-      const ids = Array.isArray(deps)
-        ? deps
-        : Object.entries(deps).flatMap(([k, v]) => (k === 'paths' ? [] : [v]));
       // A module outside the common chunk needs one of it only through a lazy import.
-      const lazy = ids.filter((id) => commonIds.has(id));
+      const lazy = dependencyIds(deps).filter((id) => commonIds.has(id));
       if (!lazy.length) return line;
       const map = Array.isArray(deps) ? { ...deps, paths: {} } : { ...deps };
       map.paths = { ...map.paths };
@@ -57,11 +64,52 @@ function pointAtCommon(source, commonIds, url) {
     .join('\n');
 }
 
+/** Each module line of `source` by its id. */
+function moduleLines(source) {
+  const lines = new Map();
+  for (const line of source.split('\n')) {
+    const m = MODULE_LINE.exec(line);
+    if (m) lines.set(Number(m[2]), line);
+  }
+  return lines;
+}
+
+/** The module ids a module line depends on. */
+const dependencies = (line) => dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3]));
+
+/** `source` with `lines` added before its trailing `//#` comments. */
+function beforeComments(source, lines) {
+  const all = source.split('\n');
+  let at = all.length;
+  while (at > 0 && all[at - 1].startsWith('//#')) at--;
+  all.splice(at, 0, ...lines);
+  return all.join('\n');
+}
+
+/**
+ * Gives `chunk` its own copy of the common modules it needs, so that it loads without the common
+ * chunk (Metro's runtime keeps the first definition of a module and ignores a repeated one).
+ */
+function withOwnCommonModules(chunk, common) {
+  const own = moduleLines(chunk.source);
+  const wanted = [...own.values()].flatMap(dependencies);
+  const added = [];
+  while (wanted.length) {
+    const id = wanted.pop();
+    if (own.has(id) || !common.has(id)) continue;
+    own.set(id, common.get(id));
+    added.push(common.get(id));
+    wanted.push(...dependencies(common.get(id)));
+  }
+  chunk.source = beforeComments(chunk.source, added.sort());
+}
+
 /**
  * Moves the common chunk out of the start-up scripts; `assets`: the serializer's artifacts,
- * `baseUrl`: the prefix of the chunks' paths.
+ * `baseUrl`: the prefix of the chunks' paths; `alone`: the names of the lazy chunks that load
+ * without it (the start path's), which carry the common modules they need and the compile hint.
  */
-function lazyCommonChunk(assets, baseUrl) {
+function lazyCommonChunk(assets, baseUrl, alone = []) {
   const common = assets.find((a) => isJs(a, '__common-'));
   const runtime = assets.find((a) => isJs(a, '__expo-metro-runtime-'));
   if (!common || !runtime) return assets;
@@ -71,10 +119,14 @@ function lazyCommonChunk(assets, baseUrl) {
       asset.metadata.requires = asset.metadata.requires.filter((r) => r !== common.filename);
     }
   }
-  const commonIds = new Set();
-  for (const line of common.source.split('\n')) {
-    const m = MODULE_LINE.exec(line);
-    if (m) commonIds.add(Number(m[2]));
+  const commonLines = moduleLines(common.source);
+  const commonIds = new Set(commonLines.keys());
+  const selfContained = [];
+  for (const chunk of assets.filter((a) => alone.some((name) => isJs(a, name + '-')))) {
+    withOwnCommonModules(chunk, commonLines);
+    hintScript(assets, chunk);
+    renameByContent(assets, chunk);
+    selfContained.push(path.basename(chunk.filename));
   }
   // The start-up chunks import common modules lazily: they load the common chunk for them.
   const url = baseUrl + common.filename;
@@ -86,29 +138,31 @@ function lazyCommonChunk(assets, baseUrl) {
       renameByContent(assets, asset);
     }
   }
-  // Before the trailing `//#` comments.
-  const lines = runtime.source.split('\n');
-  let at = lines.length;
-  while (at > 0 && lines[at - 1].startsWith('//#')) at--;
-  lines.splice(at, 0, loaderSnippet(path.basename(common.filename)));
-  runtime.source = lines.join('\n');
+  runtime.source = beforeComments(runtime.source, [
+    loaderSnippet(path.basename(common.filename), selfContained),
+  ]);
   renameByContent(assets, runtime);
   return assets;
 }
 
 /** The Metro configuration whose web export loads the common chunk on first need. */
-function withLazyCommonChunk(config) {
+function withLazyCommonChunk(config, alone = []) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
   config.serializer.customSerializer = async (...args) => {
     const out = await serializer(...args);
     const baseUrl = () => getBaseUrlOption(args[2], args[3]);
     // Only the static export's artifacts (given as an object, or its JSON text) have chunks.
+    const web = args[2]?.transformOptions?.platform === 'web';
+    const finish = (artifacts) => {
+      lazyCommonChunk(artifacts, baseUrl(), alone);
+      if (web) hintStartScripts(artifacts, renameByContent);
+    };
     if (Array.isArray(out?.artifacts)) {
-      lazyCommonChunk(out.artifacts, baseUrl());
+      finish(out.artifacts);
     } else if (typeof out === 'string' && out.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(out);
-      lazyCommonChunk(parsed.artifacts, baseUrl());
+      finish(parsed.artifacts);
       return JSON.stringify(parsed);
     }
     return out;
@@ -116,4 +170,4 @@ function withLazyCommonChunk(config) {
   return config;
 }
 
-module.exports = { withLazyCommonChunk };
+module.exports = { withLazyCommonChunk, renameByContent };

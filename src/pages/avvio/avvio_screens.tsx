@@ -7,16 +7,9 @@ export const BenvenutoPageScreen = defineScreen({
   load: () => import('@/pages/accesso/benvenuto_page').then((m) => m.BenvenutoPage),
 });
 
-/**
- * The Quorvo welcome's code is in the start-up script but runs on first need: the splash asks
- * for it once drawn, while it waits.
- */
-function benvenutoQuorvo(): typeof import('@/pages/accesso/benvenuto_quorvo_page') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/pages/accesso/benvenuto_quorvo_page');
-}
-
+// The Quorvo welcome's code loads apart from the start-up script, with the shared code it needs:
+// the splash asks for it once drawn, while it waits.
 export const BenvenutoQuorvoPageScreen = defineScreen({
   name: 'BenvenutoQuorvoPage',
-  load: () => Promise.resolve().then(() => benvenutoQuorvo().BenvenutoQuorvoPage),
+  load: () => import('@/pages/accesso/benvenuto_quorvo_page').then((m) => m.BenvenutoQuorvoPage),
 });
