@@ -20,7 +20,12 @@ import { StopwatchTimerPage } from './stopwatch_timer_page';
 import { TabataTimerPage } from './tabata_timer_page';
 import { Testo } from '@/ui/testo';
 
-const TABS = ['Stopwatch', 'CountDown', 'Emom', 'Tabata'] as const;
+const TABS = [
+  ['Stopwatch', StopwatchTimerPage],
+  ['CountDown', CountdownTimerPage],
+  ['Emom', EmomTimerPage],
+  ['Tabata', TabataTimerPage],
+] as const;
 /** The stopwatch and countdown keep their state while another tab is shown; the others do not. */
 const KEPT = 2;
 const KEEP_AWAKE_TAG = 'timer';
@@ -57,20 +62,6 @@ export function TimerPage() {
     if (Math.abs(x - i * width) < 1 && i !== index && i >= 0 && i < TABS.length) setIndex(i);
   };
 
-  const page = (i: number) => {
-    if (i >= KEPT && i !== index) return null;
-    switch (i) {
-      case 0:
-        return <StopwatchTimerPage funzioneTimer={funzioneTimer} />;
-      case 1:
-        return <CountdownTimerPage funzioneTimer={funzioneTimer} />;
-      case 2:
-        return <EmomTimerPage funzioneTimer={funzioneTimer} />;
-      default:
-        return <TabataTimerPage funzioneTimer={funzioneTimer} />;
-    }
-  };
-
   return (
     <View testID="timer-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.head, { backgroundColor: dark ? '#1F1F1F' : '#FFFFFF' }]}>
@@ -91,7 +82,7 @@ export function TimerPage() {
           style={[styles.tabs, { height: running ? 0 : 56 }]}
         >
           {!running &&
-            TABS.map((label, i) => (
+            TABS.map(([label], i) => (
               <Pressable
                 key={label}
                 accessibilityRole="tab"
@@ -130,14 +121,14 @@ export function TimerPage() {
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
-        {TABS.map((label, i) => (
+        {TABS.map(([label, Pagina], i) => (
           <View
             key={label}
             style={{ width, height: pageHeight }}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >
-            {page(i)}
+            {(i < KEPT || i === index) && <Pagina funzioneTimer={funzioneTimer} />}
           </View>
         ))}
       </ScrollView>
