@@ -51,6 +51,8 @@ import { leggiDurata } from './list_item_serie_esercizio';
 import { ListItemEsercizioAllenamento } from './list_item_esercizio_allenamento';
 import { navigazioneAllenamento, type AperturaAllenamento } from './navigazione_allenamento';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { transizione } from '@/ui/transizione';
+import { useMounted } from '@/utils/form_hooks';
 
 const VERDE = 0xff81c784;
 const GRIGIO = 0xffd8d8d8;
@@ -110,7 +112,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   const [giorno, setGiorno] = useState(avvio.giorno);
   const [salvando, setSalvando] = useState(false);
   const inInvio = useRef(false);
-  const montata = useRef(true);
+  const montata = useMounted();
 
   const pubblica = useCallback(() => {
     if (isEdit) return;
@@ -130,7 +132,6 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   );
 
   useEffect(() => {
-    montata.current = true;
     if (avvio.nuovo && timerAllenamentoBloc.getTimer === TIMER_OFF) {
       timerAllenamentoBloc.startStopWatch();
       allenamentoInCorsoBloc.changeAllenamento(
@@ -138,9 +139,6 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       );
     }
     pubblica();
-    return () => {
-      montata.current = false;
-    };
     // Only when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -224,11 +222,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     const aprire = !notaAperta;
     if (!aprire) unfocusAll();
     setNotaAperta(aprire);
-    Animated.timing(pannello, {
-      toValue: aprire ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
+    transizione(pannello, aprire ? 1 : 0, 250).start();
   };
 
   const scegliDurata = async () => {

@@ -20,6 +20,7 @@ import {
 import { navigazioneAllenamento } from './navigazione_allenamento';
 import { VOCE_DETTAGLIO, VOCE_ELIMINA, VOCE_NOTA } from './menu_esercizio';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { transizione } from '@/ui/transizione';
 
 const ROSSO = 0xfff22f2f;
 
@@ -99,11 +100,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
     const stato: StatoNota = aprire ? 'apertura' : 'chiusura';
     statoNota.current = stato;
     setNota(stato);
-    Animated.timing(altezza, {
-      toValue: aprire ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    transizione(altezza, aprire ? 1 : 0, 250).start(({ finished }) => {
       if (!finished) return;
       const fine: StatoNota = aprire ? 'aperta' : 'chiusa';
       statoNota.current = fine;

@@ -8,6 +8,8 @@ import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
+import { transizione } from '@/ui/transizione';
+import { useMounted } from '@/utils/form_hooks';
 
 const VERDE = 0xff81c784;
 
@@ -32,20 +34,14 @@ export function TempoAllenamento({
   const [salvando, setSalvando] = useState(false);
   const [altezza, setAltezza] = useState(70);
   const posizione = useRef(new Animated.Value(0)).current;
-  const montata = useRef(true);
+  const montata = useMounted();
 
   useEffect(() => {
-    montata.current = true;
     let mostrata = false;
     const scorri = (entra: boolean) => {
       mostrata = entra;
       setStato(entra ? 'entra' : 'esce');
-      Animated.timing(posizione, {
-        toValue: entra ? 1 : 0,
-        duration: 500,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      transizione(posizione, entra ? 1 : 0, 500, Easing.out(Easing.cubic)).start(({ finished }) => {
         if (finished && montata.current) setStato(entra ? 'mostrata' : 'nascosta');
       });
     };
@@ -57,11 +53,8 @@ export function TempoAllenamento({
         scorri(true);
       }
     });
-    return () => {
-      montata.current = false;
-      sub.unsubscribe();
-    };
-  }, [posizione]);
+    return () => sub.unsubscribe();
+  }, [posizione, montata]);
 
   if (stato === 'nascosta') return null;
   const chiudi = isSenzaChiusura ? undefined : () => close();
