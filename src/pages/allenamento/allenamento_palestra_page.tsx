@@ -61,8 +61,8 @@ const ROSSO = 0xfff22f2f;
 const rigaId = (blocco: BloccoEsercizio, e: EsercizioAllenamento, i: number) =>
   `${blocco.idBlocco}#${e.idEsercizi ?? ''}#${i}`;
 
-const coloreDi = (blocco: BloccoEsercizio) =>
-  Number(blocco.idBlocco.split('#')[1]?.split('-')[0] ?? 0);
+/** A superset's colour, from its block key. */
+const coloreDi = (idBlocco: string) => Number(idBlocco.split('#')[1]?.split('-')[0] ?? 0);
 
 interface Avvio {
   blocchi: BloccoEsercizio[];
@@ -143,29 +143,41 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const daCatalogo = (ids: readonly string[], colore?: number) =>
-    ids.flatMap((idEsercizio) => {
+  /** The exercises picked from the catalogue; null when none were, or the page has gone. */
+  const scegliDalCatalogo = async (colore?: number) => {
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return null;
+    return ids.flatMap((idEsercizio) => {
       const trovato = store.getState().getEsercizioById(idEsercizio);
       return trovato ? [nuovoEsercizio(trovato, colore)] : [];
     });
+  };
+
+  /** The block `chiave` with its exercises as `cambia` makes them. */
+  const cambiaBlocco = (
+    chiave: string,
+    cambia: (lista: EsercizioAllenamento[]) => EsercizioAllenamento[],
+    pubblicare?: boolean,
+  ) =>
+    setBlocchi(
+      blocchiRef.current.map((b) =>
+        b.idBlocco === chiave ? new BloccoEsercizio(b.idBlocco, cambia(b.listaEsercizi)) : b,
+      ),
+      pubblicare,
+    );
 
   const aggiungiEsercizi = async () => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
-    const nuovi = daCatalogo(ids).map((e) => new BloccoEsercizio(chiaveBlocco(), [e]));
-    setBlocchi([...blocchiRef.current, ...nuovi]);
+    const nuovi = await scegliDalCatalogo();
+    if (nuovi)
+      setBlocchi([
+        ...blocchiRef.current,
+        ...nuovi.map((e) => new BloccoEsercizio(chiaveBlocco(), [e])),
+      ]);
   };
 
   const aggiungiAllaSuperserie = async (chiave: string) => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
-    setBlocchi(
-      blocchiRef.current.map((b) =>
-        b.idBlocco === chiave
-          ? new BloccoEsercizio(b.idBlocco, [...b.listaEsercizi, ...daCatalogo(ids, coloreDi(b))])
-          : b,
-      ),
-    );
+    const nuovi = await scegliDalCatalogo(coloreDi(chiave));
+    if (nuovi) cambiaBlocco(chiave, (lista) => [...lista, ...nuovi]);
   };
 
   const creaSuperserie = () => {
@@ -198,16 +210,8 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
 
   const sposta = (da: number, a: number) => setBlocchi(spostato(blocchiRef.current, da, a));
 
-  const spostaNellaSuperserie = (chiave: string, da: number, a: number) => {
-    setBlocchi(
-      blocchiRef.current.map((b) =>
-        b.idBlocco === chiave
-          ? new BloccoEsercizio(b.idBlocco, spostato(b.listaEsercizi, da, a))
-          : b,
-      ),
-      false,
-    );
-  };
+  const spostaNellaSuperserie = (chiave: string, da: number, a: number) =>
+    cambiaBlocco(chiave, (lista) => spostato(lista, da, a), false);
 
   const espandi = useCallback((riga: string) => {
     setEspansi((prima) => {
@@ -274,31 +278,24 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     }
   };
 
+  const azione = (key: string, label: string, glifo: number, onPress: () => void) => (
+    <BottoneIcona key={key} label={label} lato={36} onPress={onPress}>
+      <IconaTrivo codePoint={glifo} size={20} color={theme.colors.primary} />
+    </BottoneIcona>
+  );
   const azioni = [
-    <BottoneIcona
-      key="riordina"
-      label={riordino ? 'Fine riordino' : 'Riordina'}
-      lato={36}
-      onPress={() => setRiordino((r) => !r)}
-    >
-      <IconaTrivo
-        codePoint={riordino ? GlifiTrivo.fatto : GlifiTrivo.riordina}
-        size={20}
-        color={theme.colors.primary}
-      />
-    </BottoneIcona>,
-    <BottoneIcona
-      key="nota"
-      label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
-      lato={36}
-      onPress={apriNota}
-    >
-      <IconaTrivo
-        codePoint={notaAperta ? GlifiTrivo.chiudi : GlifiTrivo.note}
-        size={20}
-        color={theme.colors.primary}
-      />
-    </BottoneIcona>,
+    azione(
+      'riordina',
+      riordino ? 'Fine riordino' : 'Riordina',
+      riordino ? GlifiTrivo.fatto : GlifiTrivo.riordina,
+      () => setRiordino((r) => !r),
+    ),
+    azione(
+      'nota',
+      notaAperta ? 'Chiudi nota' : 'Nota allenamento',
+      notaAperta ? GlifiTrivo.chiudi : GlifiTrivo.note,
+      apriNota,
+    ),
   ];
 
   return (
@@ -460,7 +457,7 @@ const RigaBlocco = memo(function RigaBlocco(props: RigaBloccoProps) {
     );
   });
   if (!isSuperserie(blocco)) return <View style={styles.blocco}>{righe}</View>;
-  const colore = coloreDi(blocco);
+  const colore = coloreDi(blocco.idBlocco);
   return (
     <View
       testID={`superserie-${colore}`}
@@ -564,7 +561,7 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
       renderItem={({ item, index }) => {
         const superserie = isSuperserie(item);
         const titolo = superserie ? 'Superserie' : nomeDi(item.listaEsercizi[0]);
-        const bordo = superserie ? coloreCss(coloreDi(item)) : theme.colors.text;
+        const bordo = superserie ? coloreCss(coloreDi(item.idBlocco)) : theme.colors.text;
         // A moved exercise keeps its row.
         const chiavi = keysOf(item.listaEsercizi, (e) => e.idEsercizi ?? '');
         return (
