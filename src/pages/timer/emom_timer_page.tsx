@@ -56,15 +56,7 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
       tinted
       fields={fields}
       display={timer}
-      buttons={
-        <GoResetBand
-          goShown={s.goShown}
-          resetShown={s.resetShown}
-          onGo={go}
-          onReset={() => run.reset()}
-          inset={20}
-        />
-      }
+      buttons={<GoResetBand run={run} s={s} onGo={go} inset={20} />}
     />
   );
 }

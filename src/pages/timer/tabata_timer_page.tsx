@@ -70,14 +70,6 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
     </View>
   );
 
-  const buttons = (
-    <GoResetBand
-      goShown={s.goShown}
-      resetShown={s.resetShown}
-      onGo={go}
-      onReset={() => run.reset()}
-    />
-  );
   return (
     <TimerPage
       testID="tabata-timer-page"
@@ -90,7 +82,7 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       tinted={false}
       fields={fields}
       display={timer}
-      buttons={buttons}
+      buttons={<GoResetBand run={run} s={s} onGo={go} />}
     />
   );
 }
