@@ -30,6 +30,13 @@ function riposo(testo: string | null): string | null {
   return testo.trim().replaceAll('M:S', '').trim() === '' ? null : testo;
 }
 
+const intestazioni: Record<string, string[]> = {
+  '1': ['S', 'Prec.', 'Kg', 'Rip', 'Fatta'],
+  '2': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
+  '3': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
+  '4': ['S', 'Prec.', 'Rip', 'Fatta'],
+};
+
 export interface Riposi {
   serie: string | null;
   esercizio: string | null;
@@ -39,31 +46,18 @@ export interface Riposi {
 
 /** Which rests an exercise shows, by category and superset. */
 export function riposiDi(e: EsercizioAllenamento): Riposi {
-  const inSuperserie = e.superSerie === '2';
   const serie = riposo(e.restset);
   const esercizio = riposo(e.restend);
-  switch (e.categoria) {
-    case '1':
-      return { serie, esercizio: inSuperserie ? null : esercizio, testo: null };
-    case '2':
-    case '3':
-    case '4':
-      return { serie: null, esercizio: inSuperserie ? null : esercizio, testo: null };
-    default:
-      return {
-        serie: null,
-        esercizio: null,
-        testo: (e.restset ?? '') + ' -- ' + (e.restend ?? ''),
-      };
+  if (!Object.hasOwn(intestazioni, e.categoria ?? '')) {
+    return { serie: null, esercizio: null, testo: (e.restset ?? '') + ' -- ' + (e.restend ?? '') };
   }
+  return {
+    // The rest between sets only for weights; none after an exercise inside a superset.
+    serie: e.categoria === '1' ? serie : null,
+    esercizio: e.superSerie === '2' ? null : esercizio,
+    testo: null,
+  };
 }
-
-const intestazioni: Record<string, string[]> = {
-  '1': ['S', 'Prec.', 'Kg', 'Rip', 'Fatta'],
-  '2': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
-  '3': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
-  '4': ['S', 'Prec.', 'Rip', 'Fatta'],
-};
 
 const larghezze: Record<string, number> = { 'Prec.': 70, Kg: 50, Rip: 50, 'Dist.': 50, Durata: 70 };
 
