@@ -40,8 +40,6 @@ export function TimerPage() {
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
 
-  const funzioneTimer = useCallback((value: boolean) => setRunning(value), []);
-
   // The system back action never leaves this page.
   useBackHandler(useCallback(() => true, []));
 
@@ -128,7 +126,7 @@ export function TimerPage() {
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >
-            {(i < KEPT || i === index) && <Pagina funzioneTimer={funzioneTimer} />}
+            {(i < KEPT || i === index) && <Pagina funzioneTimer={setRunning} />}
           </View>
         ))}
       </ScrollView>
