@@ -86,12 +86,11 @@ function avvia({ allenamento, isEdit }: AperturaAllenamento): Avvio {
     giorno = g && isValid(g) ? g : null;
   }
   const nota = allenamento.nota ?? '';
-  if (isEdit || timerAllenamentoBloc.getTimer === TIMER_OFF) {
-    return { blocchi: initEsercizi(propri), nuovo: !isEdit, nota, durata, giorno };
-  }
+  const proprio = isEdit || timerAllenamentoBloc.getTimer === TIMER_OFF;
   const record = allenamentoInCorsoBloc.getAllenamento;
   const inCorso = record?.chiave ? (record.allenamento?.esercizi ?? []) : [];
-  return { blocchi: initEsercizi(inCorso), nuovo: false, nota, durata, giorno };
+  const blocchi = initEsercizi(proprio ? propri : inCorso);
+  return { blocchi, nuovo: proprio && !isEdit, nota, durata, giorno };
 }
 
 /** The gym workout editor: runs a workout, or (isEdit) edits a logged one. */

@@ -20,8 +20,6 @@ export interface TempoAllenamentoProps {
   isSenzaChiusura?: boolean;
 }
 
-type Stato = 'nascosta' | 'entra' | 'mostrata' | 'esce';
-
 /** The bar along the bottom of a page while a workout runs: its time, "annulla" and "Fatto". */
 export function TempoAllenamento({
   isInAllenamento = false,
@@ -30,7 +28,8 @@ export function TempoAllenamento({
   const theme = useAppTheme();
   const { close } = useScreen();
   const [testo, setTesto] = useState<string | null>(null);
-  const [stato, setStato] = useState<Stato>('nascosta');
+  // Drawn from the start of its entry to the end of its exit.
+  const [presente, setPresente] = useState(false);
   const [salvando, setSalvando] = useState(false);
   const [altezza, setAltezza] = useState(70);
   const posizione = useRef(new Animated.Value(0)).current;
@@ -40,9 +39,9 @@ export function TempoAllenamento({
     let mostrata = false;
     const scorri = (entra: boolean) => {
       mostrata = entra;
-      setStato(entra ? 'entra' : 'esce');
+      if (entra) setPresente(true);
       transizione(posizione, entra ? 1 : 0, 500, Easing.out(Easing.cubic)).start(({ finished }) => {
-        if (finished && montata.current) setStato(entra ? 'mostrata' : 'nascosta');
+        if (finished && montata.current && !entra) setPresente(false);
       });
     };
     const sub = timerAllenamentoBloc.timer.subscribe((valore) => {
@@ -56,7 +55,7 @@ export function TempoAllenamento({
     return () => sub.unsubscribe();
   }, [posizione, montata]);
 
-  if (stato === 'nascosta') return null;
+  if (!presente) return null;
   const chiudi = isSenzaChiusura ? undefined : () => close();
   const impostaSalvando = (valore: boolean) => {
     if (montata.current) setSalvando(valore);
