@@ -51,6 +51,8 @@ import { leggiDurata } from './list_item_serie_esercizio';
 import { ListItemEsercizioAllenamento } from './list_item_esercizio_allenamento';
 import { navigazioneAllenamento, type AperturaAllenamento } from './navigazione_allenamento';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { transizione } from '@/ui/transizione';
+import { useMounted } from '@/utils/form_hooks';
 
 const VERDE = 0xff81c784;
 const GRIGIO = 0xffd8d8d8;
@@ -59,8 +61,8 @@ const ROSSO = 0xfff22f2f;
 const rigaId = (blocco: BloccoEsercizio, e: EsercizioAllenamento, i: number) =>
   `${blocco.idBlocco}#${e.idEsercizi ?? ''}#${i}`;
 
-const coloreDi = (blocco: BloccoEsercizio) =>
-  Number(blocco.idBlocco.split('#')[1]?.split('-')[0] ?? 0);
+/** A superset's colour, from its block key. */
+const coloreDi = (idBlocco: string) => Number(idBlocco.split('#')[1]?.split('-')[0] ?? 0);
 
 interface Avvio {
   blocchi: BloccoEsercizio[];
@@ -84,12 +86,11 @@ function avvia({ allenamento, isEdit }: AperturaAllenamento): Avvio {
     giorno = g && isValid(g) ? g : null;
   }
   const nota = allenamento.nota ?? '';
-  if (isEdit || timerAllenamentoBloc.getTimer === TIMER_OFF) {
-    return { blocchi: initEsercizi(propri), nuovo: !isEdit, nota, durata, giorno };
-  }
+  const proprio = isEdit || timerAllenamentoBloc.getTimer === TIMER_OFF;
   const record = allenamentoInCorsoBloc.getAllenamento;
   const inCorso = record?.chiave ? (record.allenamento?.esercizi ?? []) : [];
-  return { blocchi: initEsercizi(inCorso), nuovo: false, nota, durata, giorno };
+  const blocchi = initEsercizi(proprio ? propri : inCorso);
+  return { blocchi, nuovo: proprio && !isEdit, nota, durata, giorno };
 }
 
 /** The gym workout editor: runs a workout, or (isEdit) edits a logged one. */
@@ -110,7 +111,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   const [giorno, setGiorno] = useState(avvio.giorno);
   const [salvando, setSalvando] = useState(false);
   const inInvio = useRef(false);
-  const montata = useRef(true);
+  const montata = useMounted();
 
   const pubblica = useCallback(() => {
     if (isEdit) return;
@@ -130,7 +131,6 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
   );
 
   useEffect(() => {
-    montata.current = true;
     if (avvio.nuovo && timerAllenamentoBloc.getTimer === TIMER_OFF) {
       timerAllenamentoBloc.startStopWatch();
       allenamentoInCorsoBloc.changeAllenamento(
@@ -138,36 +138,45 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
       );
     }
     pubblica();
-    return () => {
-      montata.current = false;
-    };
     // Only when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const daCatalogo = (ids: readonly string[], colore?: number) =>
-    ids.flatMap((idEsercizio) => {
+  /** The exercises picked from the catalogue; null when none were, or the page has gone. */
+  const scegliDalCatalogo = async (colore?: number) => {
+    const ids = await navigazioneAllenamento().scegliEsercizi();
+    if (!ids || ids.length === 0 || !montata.current) return null;
+    return ids.flatMap((idEsercizio) => {
       const trovato = store.getState().getEsercizioById(idEsercizio);
       return trovato ? [nuovoEsercizio(trovato, colore)] : [];
     });
+  };
+
+  /** The block `chiave` with its exercises as `cambia` makes them. */
+  const cambiaBlocco = (
+    chiave: string,
+    cambia: (lista: EsercizioAllenamento[]) => EsercizioAllenamento[],
+    pubblicare?: boolean,
+  ) =>
+    setBlocchi(
+      blocchiRef.current.map((b) =>
+        b.idBlocco === chiave ? new BloccoEsercizio(b.idBlocco, cambia(b.listaEsercizi)) : b,
+      ),
+      pubblicare,
+    );
 
   const aggiungiEsercizi = async () => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
-    const nuovi = daCatalogo(ids).map((e) => new BloccoEsercizio(chiaveBlocco(), [e]));
-    setBlocchi([...blocchiRef.current, ...nuovi]);
+    const nuovi = await scegliDalCatalogo();
+    if (nuovi)
+      setBlocchi([
+        ...blocchiRef.current,
+        ...nuovi.map((e) => new BloccoEsercizio(chiaveBlocco(), [e])),
+      ]);
   };
 
   const aggiungiAllaSuperserie = async (chiave: string) => {
-    const ids = await navigazioneAllenamento().scegliEsercizi();
-    if (!ids || ids.length === 0 || !montata.current) return;
-    setBlocchi(
-      blocchiRef.current.map((b) =>
-        b.idBlocco === chiave
-          ? new BloccoEsercizio(b.idBlocco, [...b.listaEsercizi, ...daCatalogo(ids, coloreDi(b))])
-          : b,
-      ),
-    );
+    const nuovi = await scegliDalCatalogo(coloreDi(chiave));
+    if (nuovi) cambiaBlocco(chiave, (lista) => [...lista, ...nuovi]);
   };
 
   const creaSuperserie = () => {
@@ -200,16 +209,8 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
 
   const sposta = (da: number, a: number) => setBlocchi(spostato(blocchiRef.current, da, a));
 
-  const spostaNellaSuperserie = (chiave: string, da: number, a: number) => {
-    setBlocchi(
-      blocchiRef.current.map((b) =>
-        b.idBlocco === chiave
-          ? new BloccoEsercizio(b.idBlocco, spostato(b.listaEsercizi, da, a))
-          : b,
-      ),
-      false,
-    );
-  };
+  const spostaNellaSuperserie = (chiave: string, da: number, a: number) =>
+    cambiaBlocco(chiave, (lista) => spostato(lista, da, a), false);
 
   const espandi = useCallback((riga: string) => {
     setEspansi((prima) => {
@@ -224,11 +225,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     const aprire = !notaAperta;
     if (!aprire) unfocusAll();
     setNotaAperta(aprire);
-    Animated.timing(pannello, {
-      toValue: aprire ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
+    transizione(pannello, aprire ? 1 : 0, 250).start();
   };
 
   const scegliDurata = async () => {
@@ -280,31 +277,24 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
     }
   };
 
+  const azione = (key: string, label: string, glifo: number, onPress: () => void) => (
+    <BottoneIcona key={key} label={label} lato={36} onPress={onPress}>
+      <IconaTrivo codePoint={glifo} size={20} color={theme.colors.primary} />
+    </BottoneIcona>
+  );
   const azioni = [
-    <BottoneIcona
-      key="riordina"
-      label={riordino ? 'Fine riordino' : 'Riordina'}
-      lato={36}
-      onPress={() => setRiordino((r) => !r)}
-    >
-      <IconaTrivo
-        codePoint={riordino ? GlifiTrivo.fatto : GlifiTrivo.riordina}
-        size={20}
-        color={theme.colors.primary}
-      />
-    </BottoneIcona>,
-    <BottoneIcona
-      key="nota"
-      label={notaAperta ? 'Chiudi nota' : 'Nota allenamento'}
-      lato={36}
-      onPress={apriNota}
-    >
-      <IconaTrivo
-        codePoint={notaAperta ? GlifiTrivo.chiudi : GlifiTrivo.note}
-        size={20}
-        color={theme.colors.primary}
-      />
-    </BottoneIcona>,
+    azione(
+      'riordina',
+      riordino ? 'Fine riordino' : 'Riordina',
+      riordino ? GlifiTrivo.fatto : GlifiTrivo.riordina,
+      () => setRiordino((r) => !r),
+    ),
+    azione(
+      'nota',
+      notaAperta ? 'Chiudi nota' : 'Nota allenamento',
+      notaAperta ? GlifiTrivo.chiudi : GlifiTrivo.note,
+      apriNota,
+    ),
   ];
 
   return (
@@ -466,7 +456,7 @@ const RigaBlocco = memo(function RigaBlocco(props: RigaBloccoProps) {
     );
   });
   if (!isSuperserie(blocco)) return <View style={styles.blocco}>{righe}</View>;
-  const colore = coloreDi(blocco);
+  const colore = coloreDi(blocco.idBlocco);
   return (
     <View
       testID={`superserie-${colore}`}
@@ -570,7 +560,7 @@ function ListaRiordino({ blocchi, sposta, spostaNellaSuperserie }: ListaRiordino
       renderItem={({ item, index }) => {
         const superserie = isSuperserie(item);
         const titolo = superserie ? 'Superserie' : nomeDi(item.listaEsercizi[0]);
-        const bordo = superserie ? coloreCss(coloreDi(item)) : theme.colors.text;
+        const bordo = superserie ? coloreCss(coloreDi(item.idBlocco)) : theme.colors.text;
         // A moved exercise keeps its row.
         const chiavi = keysOf(item.listaEsercizi, (e) => e.idEsercizi ?? '');
         return (

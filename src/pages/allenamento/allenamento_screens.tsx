@@ -25,19 +25,7 @@ export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioMod
 /** The exercise catalogue: browsed, or (with a callback) ticked; closes with the chosen ids. */
 export const ListaEserciziPageScreen = defineScreen<ListaEserciziPageProps, string[]>({
   name: 'ListaEserciziPage',
-  load: () =>
-    import('./lista_esercizi_page').then(({ ListaEserciziPage }) => {
-      return function ListaEserciziScreen(props: ListaEserciziPageProps) {
-        return (
-          <ListaEserciziPage
-            {...props}
-            apriEsercizio={(esercizio) =>
-              void openScreen(ChartEsePalestraPageScreen, { esercizio })
-            }
-          />
-        );
-      };
-    }),
+  load: () => import('./lista_esercizi_page').then((m) => m.ListaEserciziPage),
 });
 
 /** The training hub, as the member root shows it for the section "schede". */

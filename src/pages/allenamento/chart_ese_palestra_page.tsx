@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import type { EsercizioAllenamento, EsercizioModel } from '@/model/allenamento';
 import type { AppState } from '@/model/app_state';
 import { useAppSelector } from '@/reducer/store';
+import { CrossFade } from '@/ui/cross_fade';
 import { PageFrame } from '@/ui/page_frame';
 import { EmptyView } from '@/ui/empty_view';
 import { keysOf, ListBody } from '@/ui/list_body';
@@ -117,17 +118,6 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
       ? serieGrafici(store.getState().getRisultatiAllenamentoPerIdEse(idEsercizi), categoria)
       : [],
   );
-  const opacita = useRef(new Animated.Value(1)).current;
-  const prima = useRef(true);
-  useEffect(() => {
-    // The first section shows at once; later ones fade in.
-    if (prima.current) {
-      prima.current = false;
-      return;
-    }
-    opacita.setValue(0);
-    Animated.timing(opacita, { toValue: 1, duration: 100, useNativeDriver: false }).start();
-  }, [sezione, opacita]);
 
   let contenuto = null;
   if (sezione === 0) contenuto = idEsercizi ? <Storico idEsercizi={idEsercizi} /> : <EmptyView />;
@@ -164,9 +154,10 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
           );
         })}
       </View>
-      <Animated.View testID="contenuto-sezione" style={[styles.contenuto, { opacity: opacita }]}>
+      {/* The first section shows at once; later ones fade in. */}
+      <CrossFade chiave={SEZIONI[sezione]} duration={100} style={styles.contenuto}>
         {contenuto}
-      </Animated.View>
+      </CrossFade>
     </PageFrame>
   );
 }

@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { salvaAllenamentoPreferitoOperation } from '@/api/utente_operations';
 import type { AllenamentoModel } from '@/model/allenamento';
 import { ConfettiBurst } from '@/ui/confetti_burst';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
-import { Helper } from '@/utils/helper';
-import { useOperation } from '@/utils/use_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { aggiornaDopoSalvataggio } from './fine_allenamento';
 import { navigazioneAllenamento } from './navigazione_allenamento';
+import { useSalvaComeScheda } from './use_salva_come_scheda';
 
 /** How long the plan form stays open. */
 export const CHIUSURA_AUTOMATICA_MS = 3000;
@@ -27,8 +24,7 @@ export interface CongratulazioniPageProps {
 export function CongratulazioniPage({ allenamento, isDaScheda = false }: CongratulazioniPageProps) {
   const theme = useAppTheme();
   const { close } = useScreen();
-  const salva = useOperation(salvaAllenamentoPreferitoOperation, { send: true });
-  const [chiedendo, setChiedendo] = useState(false);
+  const salva = useSalvaComeScheda(false);
   const chiusa = useRef(false);
 
   useEffect(() => {
@@ -47,16 +43,7 @@ export function CongratulazioniPage({ allenamento, isDaScheda = false }: Congrat
   };
 
   const salvaComeScheda = async () => {
-    if (chiedendo || salva.loading) return;
-    setChiedendo(true);
-    const scelta = await navigazioneAllenamento().chiediNomeScheda();
-    setChiedendo(false);
-    if (!scelta) return;
-    const reply = await salva.run(allenamento, scelta.nome, scelta.cartella);
-    if (reply?.kind !== 'ok') return;
-    void new Helper().showFlushSuccess('Scheda salvata correttamente');
-    aggiornaDopoSalvataggio();
-    esci();
+    if (await salva.salvaComeScheda(allenamento)) esci();
   };
 
   return (

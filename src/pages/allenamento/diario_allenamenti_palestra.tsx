@@ -1,11 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { checkUpdateThunk } from '@/action/aggiornamento_date';
-import { salvaAllenamentoPreferitoOperation } from '@/api/utente_operations';
 import type { AllenamentoModel } from '@/model/allenamento';
 import type { AppState } from '@/model/app_state';
-import { useAppDispatch, useAppSelector } from '@/reducer/store';
+import { useAppSelector } from '@/reducer/store';
 import {
   GraficoSettimane,
   settimaneIstogramma,
@@ -15,11 +13,9 @@ import { ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
 import { PageFrame } from '@/ui/page_frame';
 import { TempoAllenamento } from './tempo_allenamento';
-import { Helper } from '@/utils/helper';
-import { useOperation } from '@/utils/use_operation';
-import { navigazioneAllenamento } from './navigazione_allenamento';
 import { eliminaAllenamento } from './eliminazioni';
 import { ListItemAllenamento } from './list_item_allenamento';
+import { useSalvaComeScheda } from './use_salva_come_scheda';
 
 const selezionaAllenamenti = (state: AppState) => state.allenamentiList;
 const selezionaCaricamento = (state: AppState) => state.isLoadingAllenamenti;
@@ -29,12 +25,10 @@ const elimina = (allenamento: AllenamentoModel) => void eliminaAllenamento(allen
 
 /** The logged gym workouts, newest first, under their weekly chart. */
 export function DiarioAllenamentiPalestra() {
-  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaAllenamenti);
   const caricamento = useAppSelector(selezionaCaricamento);
-  const salva = useOperation(salvaAllenamentoPreferitoOperation, { send: true });
-  const [chiedendo, setChiedendo] = useState(false);
+  const { salvaComeScheda, loading } = useSalvaComeScheda(true);
   const barre = useRef<DataWeekChartModelIstogramma[]>([]);
 
   const allenamenti = useMemo(() => {
@@ -51,24 +45,8 @@ export function DiarioAllenamentiPalestra() {
     return barre.current;
   }, [allenamenti]);
 
-  const salvaComeScheda = useCallback(
-    async (copia: AllenamentoModel) => {
-      if (chiedendo) return;
-      setChiedendo(true);
-      const scelta = await navigazioneAllenamento().chiediNomeScheda();
-      setChiedendo(false);
-      if (!scelta) return;
-      const reply = await salva.run(copia, scelta.nome, scelta.cartella);
-      if (reply?.kind !== 'ok') return;
-      void new Helper().showFlushSuccess(reply.message || 'Scheda salvata correttamente');
-      void dispatch(checkUpdateThunk);
-    },
-    [chiedendo, salva, dispatch],
-  );
   // Stable for the rows, which are memoised.
-  const ultimo = useRef(salvaComeScheda);
-  ultimo.current = salvaComeScheda;
-  const onSalva = useCallback((c: AllenamentoModel) => void ultimo.current(c), []);
+  const onSalva = useCallback((c: AllenamentoModel) => void salvaComeScheda(c), [salvaComeScheda]);
 
   return (
     <PageFrame title="Diario" footer={<TempoAllenamento />}>
@@ -81,7 +59,7 @@ export function DiarioAllenamentiPalestra() {
           <ListItemAllenamento allenamento={item} onSalvaComeScheda={onSalva} onElimina={elimina} />
         )}
       />
-      {(caricamento || salva.loading) && <LoadingView veil />}
+      {(caricamento || loading) && <LoadingView veil />}
     </PageFrame>
   );
 }

@@ -16,10 +16,10 @@ export function chiaveBlocco(): string {
   return String(ultimaChiave);
 }
 
-const pieno = (testo: string | null | undefined): testo is string => !!testo;
+export const pieno = (testo: string | null | undefined): testo is string => !!testo;
 
 /** A duration in whole seconds as the clock text its field shows; any other text as it is. */
-const orologio = (durata: string | null) =>
+export const orologio = (durata: string | null) =>
   durata && /^\d+$/.test(durata.trim()) ? getTime(Number(durata.trim())) : (durata ?? '');
 
 /**

@@ -20,6 +20,7 @@ import {
 import { navigazioneAllenamento } from './navigazione_allenamento';
 import { VOCE_DETTAGLIO, VOCE_ELIMINA, VOCE_NOTA } from './menu_esercizio';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { transizione } from '@/ui/transizione';
 
 const ROSSO = 0xfff22f2f;
 
@@ -28,6 +29,13 @@ function riposo(testo: string | null): string | null {
   if (testo === null || testo === undefined) return null;
   return testo.trim().replaceAll('M:S', '').trim() === '' ? null : testo;
 }
+
+const intestazioni: Record<string, string[]> = {
+  '1': ['S', 'Prec.', 'Kg', 'Rip', 'Fatta'],
+  '2': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
+  '3': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
+  '4': ['S', 'Prec.', 'Rip', 'Fatta'],
+};
 
 export interface Riposi {
   serie: string | null;
@@ -38,31 +46,18 @@ export interface Riposi {
 
 /** Which rests an exercise shows, by category and superset. */
 export function riposiDi(e: EsercizioAllenamento): Riposi {
-  const inSuperserie = e.superSerie === '2';
   const serie = riposo(e.restset);
   const esercizio = riposo(e.restend);
-  switch (e.categoria) {
-    case '1':
-      return { serie, esercizio: inSuperserie ? null : esercizio, testo: null };
-    case '2':
-    case '3':
-    case '4':
-      return { serie: null, esercizio: inSuperserie ? null : esercizio, testo: null };
-    default:
-      return {
-        serie: null,
-        esercizio: null,
-        testo: (e.restset ?? '') + ' -- ' + (e.restend ?? ''),
-      };
+  if (!Object.hasOwn(intestazioni, e.categoria ?? '')) {
+    return { serie: null, esercizio: null, testo: (e.restset ?? '') + ' -- ' + (e.restend ?? '') };
   }
+  return {
+    // The rest between sets only for weights; none after an exercise inside a superset.
+    serie: e.categoria === '1' ? serie : null,
+    esercizio: e.superSerie === '2' ? null : esercizio,
+    testo: null,
+  };
 }
-
-const intestazioni: Record<string, string[]> = {
-  '1': ['S', 'Prec.', 'Kg', 'Rip', 'Fatta'],
-  '2': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
-  '3': ['S', 'Prec.', 'Dist.', 'Durata', 'Fatta'],
-  '4': ['S', 'Prec.', 'Rip', 'Fatta'],
-};
 
 const larghezze: Record<string, number> = { 'Prec.': 70, Kg: 50, Rip: 50, 'Dist.': 50, Durata: 70 };
 
@@ -99,11 +94,7 @@ export const ListItemEsercizioAllenamento = memo(function ListItemEsercizioAllen
     const stato: StatoNota = aprire ? 'apertura' : 'chiusura';
     statoNota.current = stato;
     setNota(stato);
-    Animated.timing(altezza, {
-      toValue: aprire ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    transizione(altezza, aprire ? 1 : 0, 250).start(({ finished }) => {
       if (!finished) return;
       const fine: StatoNota = aprire ? 'aperta' : 'chiusa';
       statoNota.current = fine;

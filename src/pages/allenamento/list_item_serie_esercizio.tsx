@@ -12,6 +12,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { areaTocco } from '@/ui/area_tocco';
+import { orologio, pieno } from './init_esercizi';
 
 const VERDE = 0xff81c784;
 
@@ -42,8 +43,6 @@ function controllerDi(serie: Serie, campo: Campo): TextEditingController {
   }
   return controller;
 }
-
-const pieno = (testo: string | null | undefined): testo is string => !!testo && testo !== '';
 
 /** Fills an empty field from the set's own value, else from the plan's prescription. */
 function riempi(controller: TextEditingController, valore: string | null, riserva?: string | null) {
@@ -200,9 +199,7 @@ export const ListItemDurataDistanzaEsercizio = memo(function ListItemDurataDista
   const durata = controllerDi(serie, 'Durata');
   useState(() => {
     riempi(distanza, serie.distanza, props.prescrizione?.distanza);
-    const secondi = serie.durata?.trim() ?? '';
-    const orologio = /^\d+$/.test(secondi) ? getTime(Number(secondi)) : serie.durata;
-    riempi(durata, orologio, props.prescrizione?.tempo);
+    riempi(durata, orologio(serie.durata), props.prescrizione?.tempo);
   });
   const testoDurata = useTestoController(durata);
   const scegli = async (ridisegna: () => void) => {

@@ -11,13 +11,12 @@ import { useScreen } from '@/utils/define_screen';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { ListaEserciziPageScreen } from './allenamento_screens';
+import { navigazioneAllenamento } from './navigazione_allenamento';
 import { areaTocco } from '@/ui/area_tocco';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
   callbackEserciziSelezionati?: (ids: string[]) => void;
-  /** Opens an exercise's history (browse mode). */
-  apriEsercizio?: (esercizio: EsercizioModel) => void;
 }
 
 /** Removes the id when chosen, otherwise appends it. */
@@ -87,10 +86,7 @@ const RigaEsercizio = memo(function RigaEsercizio({
 });
 
 /** The gym's exercise catalogue with a search by name: browsed, or ticked to pick some. */
-export function ListaEserciziPage({
-  callbackEserciziSelezionati,
-  apriEsercizio,
-}: ListaEserciziPageProps) {
+export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEserciziPageProps) {
   const theme = useAppTheme();
   const { close } = useScreen<typeof ListaEserciziPageScreen>();
   const selezione = callbackEserciziSelezionati !== undefined;
@@ -104,10 +100,11 @@ export function ListaEserciziPage({
         const id = esercizio.idEsercizi;
         if (id !== null) setScelti((s) => toggleScelta(s, id));
       } else {
-        apriEsercizio?.(esercizio);
+        // Browsing: the exercise's history.
+        void navigazioneAllenamento().apriEsercizio(esercizio);
       }
     },
-    [selezione, apriEsercizio],
+    [selezione],
   );
 
   const conferma = () => {

@@ -8,6 +8,8 @@ import { useScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
+import { transizione } from '@/ui/transizione';
+import { useMounted } from '@/utils/form_hooks';
 
 const VERDE = 0xff81c784;
 
@@ -18,8 +20,6 @@ export interface TempoAllenamentoProps {
   isSenzaChiusura?: boolean;
 }
 
-type Stato = 'nascosta' | 'entra' | 'mostrata' | 'esce';
-
 /** The bar along the bottom of a page while a workout runs: its time, "annulla" and "Fatto". */
 export function TempoAllenamento({
   isInAllenamento = false,
@@ -28,25 +28,20 @@ export function TempoAllenamento({
   const theme = useAppTheme();
   const { close } = useScreen();
   const [testo, setTesto] = useState<string | null>(null);
-  const [stato, setStato] = useState<Stato>('nascosta');
+  // Drawn from the start of its entry to the end of its exit.
+  const [presente, setPresente] = useState(false);
   const [salvando, setSalvando] = useState(false);
   const [altezza, setAltezza] = useState(70);
   const posizione = useRef(new Animated.Value(0)).current;
-  const montata = useRef(true);
+  const montata = useMounted();
 
   useEffect(() => {
-    montata.current = true;
     let mostrata = false;
     const scorri = (entra: boolean) => {
       mostrata = entra;
-      setStato(entra ? 'entra' : 'esce');
-      Animated.timing(posizione, {
-        toValue: entra ? 1 : 0,
-        duration: 500,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && montata.current) setStato(entra ? 'mostrata' : 'nascosta');
+      if (entra) setPresente(true);
+      transizione(posizione, entra ? 1 : 0, 500, Easing.out(Easing.cubic)).start(({ finished }) => {
+        if (finished && montata.current && !entra) setPresente(false);
       });
     };
     const sub = timerAllenamentoBloc.timer.subscribe((valore) => {
@@ -57,13 +52,10 @@ export function TempoAllenamento({
         scorri(true);
       }
     });
-    return () => {
-      montata.current = false;
-      sub.unsubscribe();
-    };
-  }, [posizione]);
+    return () => sub.unsubscribe();
+  }, [posizione, montata]);
 
-  if (stato === 'nascosta') return null;
+  if (!presente) return null;
   const chiudi = isSenzaChiusura ? undefined : () => close();
   const impostaSalvando = (valore: boolean) => {
     if (montata.current) setSalvando(valore);

@@ -9,25 +9,20 @@ import { useTimerPage } from './use_timer_page';
 /** Counts a chosen duration down to zero in the ring, after an initial countdown. */
 export function CountdownTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
-  const { run, s, formKey, controllers, landscape } = useTimerPage(
+  const { run, s, formKey, controllers, landscape, go } = useTimerPage(
     (deps) => new CountdownRun(deps, funzioneTimer),
     2,
   );
   const [iniziale, totale] = controllers;
   const dialogColor = useColoreTitoloDialog();
 
-  const go = () => {
-    if (formKey.validate()) run.go(Number(iniziale.text), Number(totale.text));
-  };
   const fields = (
     <>
       <InitialCountdownField controller={iniziale} dialogTextColor={dialogColor} />
       <SecondsField
         controller={totale}
         label="Durata totale"
-        hint="Inserisci la durata"
         message="Inserisci la durata"
-        secondsOnly={false}
         dialogTextColor={dialogColor}
       />
     </>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { EmomRun } from './emom_run';
-import { InitialCountdownField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import { ClockText, GoResetBand, RingDisc } from './timer_elements';
-import { DurataField, RoundField } from './timer_form';
+import { RoundField } from './timer_form';
 import { TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerPage } from './use_timer_page';
@@ -13,24 +13,21 @@ import { Testo } from '@/ui/testo';
 export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const { run, s, formKey, controllers, landscape } = useTimerPage(
+  const { run, s, formKey, controllers, landscape, go } = useTimerPage(
     (deps) => new EmomRun(deps, funzioneTimer),
     3,
   );
   const [iniziale, round, durata] = controllers;
 
-  const go = () => {
-    if (!formKey.validate()) return;
-    run.go(Number(iniziale.text), Number(round.text.trim()), Number(durata.text));
-  };
   const fields = (
     <>
       <InitialCountdownField controller={iniziale} />
       <RoundField controller={round} />
-      <DurataField
+      <SecondsField
         controller={durata}
         label="Durata di un round"
         message="Inserisci la durata di un round"
+        positive
       />
     </>
   );
@@ -59,15 +56,7 @@ export function EmomTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
       tinted
       fields={fields}
       display={timer}
-      buttons={
-        <GoResetBand
-          goShown={s.goShown}
-          resetShown={s.resetShown}
-          onGo={go}
-          onReset={() => run.reset()}
-          inset={20}
-        />
-      }
+      buttons={<GoResetBand run={run} s={s} onGo={go} inset={20} />}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import type { Colore } from '@/utils/colore';
 import type { TextEditingController } from '@/utils/text_editing_controller';
@@ -7,30 +6,33 @@ import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { TimerPickerDialogScreen } from './timer_screens';
 
+export const DURATA_ZERO = 'La durata deve essere maggiore di zero';
+
 export interface SecondsFieldProps {
   controller: TextEditingController;
   label: string;
-  hint: string;
+  /** Default "Inserisci la durata". */
+  hint?: string;
   /** Shown under the field when it is empty at GO. */
   message: string;
-  /** Shown when the field holds 0 and zero is not allowed. */
-  zeroMessage?: string;
+  /** Zero is refused, with `DURATA_ZERO`. */
+  positive?: boolean;
   /** The picker's seconds wheel alone (0–200) rather than minutes and seconds. */
-  secondsOnly: boolean;
+  secondsOnly?: boolean;
   dialogTextColor?: Colore;
 }
 
 /** A read-only field of whole seconds, filled through the timer picker dialog. */
 export function SecondsField(props: SecondsFieldProps) {
   const theme = useAppTheme();
-  const { controller, secondsOnly, dialogTextColor, message, zeroMessage } = props;
+  const { controller, secondsOnly = false, dialogTextColor, message, positive = false } = props;
   const validator = useCallback(
     (text: string) => {
       if (text === '') return message;
-      if (zeroMessage !== undefined && Number(text) <= 0) return zeroMessage;
+      if (positive && Number(text) <= 0) return DURATA_ZERO;
       return null;
     },
-    [message, zeroMessage],
+    [message, positive],
   );
   const open = useCallback(() => {
     void openScreen(TimerPickerDialogScreen, { secondsOnly, titleColor: dialogTextColor }).then(
@@ -40,17 +42,15 @@ export function SecondsField(props: SecondsFieldProps) {
     );
   }, [controller, secondsOnly, dialogTextColor]);
   return (
-    <View style={styles.box}>
-      <CampoDiTesto
-        controller={controller}
-        readOnly
-        onTap={open}
-        validator={validator}
-        labelText={props.label}
-        hintText={props.hint}
-        textColor={theme.colors.primary}
-      />
-    </View>
+    <CampoDiTesto
+      controller={controller}
+      readOnly
+      onTap={open}
+      validator={validator}
+      labelText={props.label}
+      hintText={props.hint ?? 'Inserisci la durata'}
+      textColor={theme.colors.primary}
+    />
   );
 }
 
@@ -70,7 +70,3 @@ export function InitialCountdownField(props: {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', maxWidth: 500, alignSelf: 'center' },
-});

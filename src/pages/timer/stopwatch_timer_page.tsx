@@ -8,6 +8,7 @@ import { ControlBand, TimerFields } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerPage } from './use_timer_page';
 import { TestoAnimato } from '@/ui/testo';
+import { avvia, transizione } from '@/ui/transizione';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
 function TempoDisplay({
@@ -21,15 +22,7 @@ function TempoDisplay({
 }) {
   const theme = useAppTheme();
   const [fontSize] = useState(() => new Animated.Value(size));
-  useEffect(() => {
-    const animation = Animated.timing(fontSize, {
-      toValue: size,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [size, fontSize]);
+  useEffect(() => avvia(transizione(fontSize, size, 250)), [size, fontSize]);
   const text = [styles.tempo, { color: theme.colors.primary, fontSize }];
   return (
     <View
@@ -52,16 +45,12 @@ function TempoDisplay({
 
 /** A stopwatch after an initial countdown; a tap on the page pauses or resumes it. */
 export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
-  const { run, s, formKey, controllers, landscape } = useTimerPage(
+  const { run, s, formKey, controllers, landscape, go } = useTimerPage(
     (deps) => new StopwatchRun(deps, funzioneTimer),
     1,
   );
   const [controller] = controllers;
   const dialogColor = useColoreTitoloDialog();
-
-  const go = () => {
-    if (formKey.validate()) run.go(Number(controller.text));
-  };
 
   return (
     <Pressable

@@ -46,20 +46,30 @@ export class TabataRun extends FinishingRun<TabataState> {
   /** `rounds` at least 1, `work` and `rest` above 0: the form refuses anything else. */
   go(initialSeconds: number, rounds: number, work: number, rest: number): void {
     const patch = { rounds, workCount: 1, restsPlanned: rounds - 1 };
-    this.begin(initialSeconds, patch, { work: true }, () => this.startWork(work, rest));
+    this.begin(initialSeconds, patch, { work: true }, () => this.startPhase(true, work, rest));
   }
 
-  private startWork(work: number, rest: number): void {
+  /** A work phase, or (`lavoro` false) a rest, counted down in the ring. */
+  private startPhase(lavoro: boolean, work: number, rest: number): void {
+    const seconds = lavoro ? work : rest;
     const watch = new Stopwatch(this.deps.clock);
-    this.workWatch = watch;
-    this.set({ ring: 1, workClock: printDuration(work) });
-    this.workTimer = this.countdown(
-      'work',
-      work,
+    if (lavoro) this.workWatch = watch;
+    else this.restWatch = watch;
+    const clock = (left: number) =>
+      lavoro ? { workClock: printDuration(left) } : { restClock: printDuration(left) };
+    this.set({ ring: 1, ...clock(seconds) });
+    const timer = this.countdown(
+      lavoro ? 'work' : 'rest',
+      seconds,
       watch,
-      (left, timer) => this.set({ workClock: printDuration(left), ring: ringValue(timer) }),
-      () => this.endWork(work, rest),
+      (left, t) => this.set({ ...clock(left), ring: ringValue(t) }),
+      () => (lavoro ? this.endWork(work, rest) : this.endRest(work, rest)),
     );
+    if (!lavoro) {
+      this.restTimer = timer;
+      return;
+    }
+    this.workTimer = timer;
     this.set({ goShown: false });
   }
 
@@ -74,7 +84,7 @@ export class TabataRun extends FinishingRun<TabataState> {
     this.workTimer?.cancel();
     if (workCount < rounds) {
       this.set({ restCount: this.state.restCount + 1, work: false });
-      this.startRest(work, rest);
+      this.startPhase(false, work, rest);
       return;
     }
     this.restWatch?.stop();
@@ -83,26 +93,13 @@ export class TabataRun extends FinishingRun<TabataState> {
     this.restTimer?.cancel();
   }
 
-  private startRest(work: number, rest: number): void {
-    const watch = new Stopwatch(this.deps.clock);
-    this.restWatch = watch;
-    this.set({ ring: 1, restClock: printDuration(rest) });
-    this.restTimer = this.countdown(
-      'rest',
-      rest,
-      watch,
-      (left, timer) => this.set({ restClock: printDuration(left), ring: ringValue(timer) }),
-      () => this.endRest(work, rest),
-    );
-  }
-
   private endRest(work: number, rest: number): void {
     if (!this.resetting) this.doubleBeep(200);
     this.restWatch?.stop();
     this.set({ restClock: '00:00' });
     if (this.state.restsPlanned >= this.state.restCount) {
       this.set({ workCount: this.state.workCount + 1, work: true });
-      this.startWork(work, rest);
+      this.startPhase(true, work, rest);
     }
     this.restTimer?.cancel();
     this.resetting = false;

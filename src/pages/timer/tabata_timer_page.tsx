@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { InitialCountdownField } from './seconds_field';
+import { InitialCountdownField, SecondsField } from './seconds_field';
 import { TabataRun } from './tabata_run';
 import { ClockText, GoResetBand, RingDisc } from './timer_elements';
-import { DurataField, RoundField } from './timer_form';
+import { RoundField } from './timer_form';
 import { TimerPage } from './timer_layout';
 import type { TimerLock } from './timer_run';
 import { useTimerPage } from './use_timer_page';
@@ -26,34 +26,27 @@ export function coloreArco(work: boolean, primary: string): string {
 export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock }) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const { run, s, formKey, controllers, landscape } = useTimerPage(
+  const { run, s, formKey, controllers, landscape, go } = useTimerPage(
     (deps) => new TabataRun(deps, funzioneTimer),
     4,
   );
   const [iniziale, round, lavoro, recupero] = controllers;
 
-  const go = () => {
-    if (!formKey.validate()) return;
-    run.go(
-      Number(iniziale.text),
-      Number(round.text.trim()),
-      Number(lavoro.text),
-      Number(recupero.text),
-    );
-  };
   const fields = (
     <>
       <InitialCountdownField controller={iniziale} />
       <RoundField controller={round} />
-      <DurataField
+      <SecondsField
         controller={lavoro}
         label="Durata di un round"
         message="Inserisci la durata di un round"
+        positive
       />
-      <DurataField
+      <SecondsField
         controller={recupero}
         label="Durata di un recupero"
         message="Inserisci il recupero"
+        positive
       />
     </>
   );
@@ -77,14 +70,6 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
     </View>
   );
 
-  const buttons = (
-    <GoResetBand
-      goShown={s.goShown}
-      resetShown={s.resetShown}
-      onGo={go}
-      onReset={() => run.reset()}
-    />
-  );
   return (
     <TimerPage
       testID="tabata-timer-page"
@@ -97,7 +82,7 @@ export function TabataTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock })
       tinted={false}
       fields={fields}
       display={timer}
-      buttons={buttons}
+      buttons={<GoResetBand run={run} s={s} onGo={go} />}
     />
   );
 }

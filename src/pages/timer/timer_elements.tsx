@@ -82,23 +82,22 @@ export function ResetButton({ onTap }: { onTap: () => void }) {
 
 /** The band under a round timer: "Go" until the run starts, then the reset button, faded in. */
 export function GoResetBand({
-  goShown,
-  resetShown,
+  run,
+  s,
   onGo,
-  onReset,
   inset = 0,
 }: {
-  goShown: boolean;
-  resetShown: boolean;
+  run: { reset: () => void };
+  s: { goShown: boolean; resetShown: boolean };
   onGo: () => void;
-  onReset: () => void;
   /** The band's side margins. */
   inset?: number;
 }) {
+  const reset = s.resetShown && <ResetButton onTap={() => run.reset()} />;
   return (
     <View style={[styles.band, { marginHorizontal: inset }]}>
-      <CrossFade chiave={goShown ? 'go' : 'reset'} duration={250}>
-        {goShown ? <GoButton action={onGo} /> : resetShown ? <ResetButton onTap={onReset} /> : null}
+      <CrossFade chiave={s.goShown ? 'go' : 'reset'} duration={250}>
+        {s.goShown ? <GoButton action={onGo} /> : reset || null}
       </CrossFade>
     </View>
   );

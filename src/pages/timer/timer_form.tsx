@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { InputDoneAccessory, inputDoneId } from '@/ui/input_done_view';
 import type { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { SecondsField } from './seconds_field';
 
 export const MAX_ROUND = 999;
 
@@ -16,26 +15,6 @@ export function validaRound(text: string): string | null {
   return null;
 }
 
-export const DURATA_ZERO = 'La durata deve essere maggiore di zero';
-
-/** A seconds field that may not hold zero, picked as minutes and seconds. */
-export function DurataField(props: {
-  controller: TextEditingController;
-  label: string;
-  message: string;
-}) {
-  return (
-    <SecondsField
-      controller={props.controller}
-      label={props.label}
-      hint="Inserisci la durata"
-      message={props.message}
-      zeroMessage={DURATA_ZERO}
-      secondsOnly={false}
-    />
-  );
-}
-
 const ACCESSORY = 'timer-round-fatto';
 
 /** The typed "Numero di round" field, with the "Fatto" bar over the iOS keyboard. */
@@ -43,7 +22,8 @@ export function RoundField({ controller }: { controller: TextEditingController }
   const theme = useAppTheme();
   const validator = useCallback((text: string) => validaRound(text), []);
   return (
-    <View style={styles.box}>
+    // One row: the keyboard bar takes no gap of its own in the form.
+    <View>
       <CampoDiTesto
         controller={controller}
         labelText="Numero di round"
@@ -57,7 +37,3 @@ export function RoundField({ controller }: { controller: TextEditingController }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', maxWidth: 500, alignSelf: 'center' },
-});

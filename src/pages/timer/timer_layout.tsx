@@ -9,7 +9,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { CountdownDigits, ResetButton, RoundButton, SuccessPage } from './timer_elements';
 import type { FinishingRun, FinishingState } from './timer_run';
 
-/** The fields of a timer, each on its own row. */
+/** The fields of a timer, each on its own row, at most 500 wide and centred. */
 export function TimerFields({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return (
     <Form formKey={formKey}>
@@ -139,7 +139,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   formScroll: { flexGrow: 0 },
   list: { paddingVertical: 20 },
-  form: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
+  form: {
+    width: '100%',
+    maxWidth: 540,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    gap: 20,
+  },
   display: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 50 },

@@ -20,7 +20,12 @@ import { StopwatchTimerPage } from './stopwatch_timer_page';
 import { TabataTimerPage } from './tabata_timer_page';
 import { Testo } from '@/ui/testo';
 
-const TABS = ['Stopwatch', 'CountDown', 'Emom', 'Tabata'] as const;
+const TABS = [
+  ['Stopwatch', StopwatchTimerPage],
+  ['CountDown', CountdownTimerPage],
+  ['Emom', EmomTimerPage],
+  ['Tabata', TabataTimerPage],
+] as const;
 /** The stopwatch and countdown keep their state while another tab is shown; the others do not. */
 const KEPT = 2;
 const KEEP_AWAKE_TAG = 'timer';
@@ -34,8 +39,6 @@ export function TimerPage() {
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
-
-  const funzioneTimer = useCallback((value: boolean) => setRunning(value), []);
 
   // The system back action never leaves this page.
   useBackHandler(useCallback(() => true, []));
@@ -55,20 +58,6 @@ export function TimerPage() {
     const x = e.nativeEvent.contentOffset.x;
     const i = Math.round(x / width);
     if (Math.abs(x - i * width) < 1 && i !== index && i >= 0 && i < TABS.length) setIndex(i);
-  };
-
-  const page = (i: number) => {
-    if (i >= KEPT && i !== index) return null;
-    switch (i) {
-      case 0:
-        return <StopwatchTimerPage funzioneTimer={funzioneTimer} />;
-      case 1:
-        return <CountdownTimerPage funzioneTimer={funzioneTimer} />;
-      case 2:
-        return <EmomTimerPage funzioneTimer={funzioneTimer} />;
-      default:
-        return <TabataTimerPage funzioneTimer={funzioneTimer} />;
-    }
   };
 
   return (
@@ -91,7 +80,7 @@ export function TimerPage() {
           style={[styles.tabs, { height: running ? 0 : 56 }]}
         >
           {!running &&
-            TABS.map((label, i) => (
+            TABS.map(([label], i) => (
               <Pressable
                 key={label}
                 accessibilityRole="tab"
@@ -130,14 +119,14 @@ export function TimerPage() {
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
-        {TABS.map((label, i) => (
+        {TABS.map(([label, Pagina], i) => (
           <View
             key={label}
             style={{ width, height: pageHeight }}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >
-            {page(i)}
+            {(i < KEPT || i === index) && <Pagina funzioneTimer={setRunning} />}
           </View>
         ))}
       </ScrollView>

@@ -7,9 +7,10 @@ import { getTimerDeps, type TimerDeps, type TimerRun } from './timer_run';
 
 /**
  * What a timer page holds: its run (made once with the page, disposed with it) and the run's
- * state, the form with `fields` text fields, and whether the window is in landscape.
+ * state, the form with `fields` text fields, whether the window is in landscape, and GO: the run
+ * started with the fields' numbers in order once they pass their checks.
  */
-export function useTimerPage<R extends TimerRun<object>>(
+export function useTimerPage<R extends TimerRun<object> & { go(...valori: number[]): void }>(
   make: (deps: TimerDeps) => R,
   fields: number,
 ) {
@@ -21,5 +22,8 @@ export function useTimerPage<R extends TimerRun<object>>(
     Array.from({ length: fields }, () => new TextEditingController()),
   );
   const { width, height } = useWindowDimensions();
-  return { run, s: state, formKey, controllers, landscape: width > height };
+  const go = () => {
+    if (formKey.validate()) run.go(...controllers.map((c) => Number(c.text)));
+  };
+  return { run, s: state, formKey, controllers, landscape: width > height, go };
 }
