@@ -1,5 +1,5 @@
 import { messaggioErrore } from '@/utils/messaggio_errore';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,6 +25,7 @@ import { cssColor } from '@/utils/colors';
 import { useScreen } from '@/utils/define_screen';
 import { showFlushAlert, showFlushSuccess } from '@/utils/dialogs';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 import {
   barreSettimanali,
@@ -110,50 +111,40 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const [pacchetto, setPacchetto] = useState<ProdottoModel | null>(
     a.personal === '1' && pacchetti.length > 0 ? pacchetti[0] : null,
   );
-  const [prenotazioni, setPrenotazioni] = useState<PrenotazioneModel[]>([]);
-  const [barre, setBarre] = useState<BarraSettimana[]>([]);
   const [tuttiServizi, setTuttiServizi] = useState(false);
-  // The message of a failed bookings load, shown in place of the bookings with "Riprova".
-  const [fallimento, setFallimento] = useState<string | null>(null);
-  const carica = useOperation(prenotazioniAbbonamentoOperation, { show: 'alert' });
+  const argomenti = (p: ProdottoModel | null): [string, string] => [
+    a.codiceAbbonamentiCliente ?? '',
+    p?.codicePacchetto ?? '',
+  ];
+  // A failed bookings load shows in place of the bookings with "Riprova"; chips load again.
+  const carica = useLoad(prenotazioniAbbonamentoOperation, {
+    show: 'alert',
+    args: () => argomenti(pacchetto),
+  });
   const cancella = useOperation(cancellaOrarioOperation, { send: true, show: 'bar' });
-  const runCarica = carica.run;
-
-  const load = useCallback(
-    async (p: ProdottoModel | null) => {
-      setPrenotazioni([]);
-      setBarre([]);
-      const r = await runCarica(a.codiceAbbonamentiCliente ?? '', p?.codicePacchetto ?? '');
-      if (!r) return;
-      if (r.kind !== 'ok') {
-        setFallimento(r.message);
-        return;
-      }
-      setFallimento(null);
-      const ordinate = ordinaPrenotazioni(r.data);
-      setPrenotazioni(ordinate);
-      try {
-        setBarre(barreSettimanali(ordinate, a.dataInizio));
-      } catch (error) {
-        void showFlushAlert(messaggioErrore(error));
-      }
-    },
-    [a, runCarica],
-  );
+  const { reply, setData } = carica;
+  const prenotazioni = useMemo(() => ordinaPrenotazioni(carica.data ?? []), [carica.data]);
+  // The chart counts the bookings of the latest reply; a booking cancelled since stays in it.
+  const grafico = useMemo(() => {
+    if (reply?.kind !== 'ok') return { barre: [] };
+    try {
+      return { barre: barreSettimanali(reply.data, a.dataInizio) };
+    } catch (error) {
+      return { barre: [], errore: messaggioErrore(error) };
+    }
+  }, [reply, a.dataInizio]);
   useEffect(() => {
-    void load(pacchetto);
-    // The first load; chips load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (grafico.errore) void showFlushAlert(grafico.errore);
+  }, [grafico]);
 
   const cancellaPrenotazione = useCallback(
     async (p: PrenotazioneModel) => {
       const r = await cancella.run(p.idPrenotazione ?? '', p.tipo ?? '');
       if (r?.kind !== 'ok') return;
-      setPrenotazioni((lista) => lista.filter((x) => x !== p));
+      setData((lista) => lista && lista.filter((x) => x !== p));
       void showFlushSuccess(r.message ?? '');
     },
-    [cancella],
+    [cancella, setData],
   );
   const onCancella = useCallback(
     (p: PrenotazioneModel) => void cancellaPrenotazione(p),
@@ -169,7 +160,9 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
   const card = [stili.card, { backgroundColor: theme.colors.card }];
   // Only the three kinds list their bookings; they show once loaded.
   const conPrenotazioni = ['1', '2', '3'].includes(a.personal ?? '');
+  const fallimento = carica.failure;
   const righePrenotazioni = conPrenotazioni && !loading && fallimento === null ? prenotazioni : [];
+  const barre = carica.loading ? [] : grafico.barre;
 
   return (
     // The sheet's own card: opaque over the page beneath, between 200 and 80 % of the height.
@@ -212,7 +205,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                       onPress={() => {
                         if (loading) return;
                         setPacchetto(p);
-                        void load(p);
+                        void carica.run(...argomenti(p));
                       }}
                       style={{
                         padding: 8,
@@ -295,7 +288,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
               {loading ? (
                 <LoadingView />
               ) : fallimento !== null ? (
-                <FailureView message={fallimento} onRetry={() => void load(pacchetto)} />
+                <FailureView message={fallimento} onRetry={() => void carica.reload()} />
               ) : (
                 <EmptyView text="Nessuna prenotazione da mostrare" />
               )}

@@ -13,7 +13,7 @@ import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { CalendarioMese, ultimoGiorno } from './calendario_mese';
 import { PrenotaCampoScreen } from './campi_screens';
 import { BadgeCampo, GLIFO_CHEVRON, IconaCampo, IconaSport } from './campi_ui';
@@ -58,42 +58,26 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
   const theme = useAppTheme();
   const [oggi] = useState(() => new Date());
   const [giorno, setGiorno] = useState(oggi);
-  const [campi, setCampi] = useState<DisponibilitaCampoModel[]>([]);
-  const [fallimento, setFallimento] = useState<string | null>(null);
-  const carica = useOperation(disponibilitaCampoOperation, { show: 'alert' });
-  const { run, loading } = carica;
+  const carica = useLoad(disponibilitaCampoOperation, {
+    show: 'alert',
+    args: () => [format(giorno, 'yyyy-MM-dd'), sport.idSports ?? ''] as [string, string],
+    key: giorno,
+  });
+  const { reply, loading, failure: fallimento } = carica;
+  // The list empties while a day loads, and stays so when the load fails.
+  const campi = (!loading && fallimento === null && carica.data) || [];
   const scroll = useRef<FlatList<DisponibilitaCampoModel>>(null);
-  const inCorso = useRef(false);
-
-  const load = useCallback(
-    async (d: Date) => {
-      setCampi([]);
-      inCorso.current = true;
-      const reply = await run(format(d, 'yyyy-MM-dd'), sport.idSports ?? '');
-      inCorso.current = false;
-      if (!reply) return;
-      if (reply.kind !== 'ok') {
-        setFallimento(reply.message);
-        return;
-      }
-      setFallimento(null);
-      setCampi(reply.data);
-      if (reply.data.length > 0) {
-        scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: true });
-      }
-    },
-    [run, sport.idSports],
-  );
 
   useEffect(() => {
-    void load(oggi);
-  }, [load, oggi]);
+    if (reply?.kind === 'ok' && reply.data.length > 0) {
+      scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: true });
+    }
+  }, [reply]);
 
   const scegli = (d: Date) => {
     // The same moment, or a pick while loading, changes nothing.
-    if (inCorso.current || d.getTime() === giorno.getTime()) return;
+    if (loading || d.getTime() === giorno.getTime()) return;
     setGiorno(d);
-    void load(d);
   };
 
   const chiavi = useRowKeys(campi, (c) => c.idCampiSports ?? '');
@@ -140,7 +124,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
         ListEmptyComponent={
           <View style={styles.vuota}>
             {fallimento !== null ? (
-              <FailureView message={fallimento} onRetry={() => void load(giorno)} />
+              <FailureView message={fallimento} onRetry={() => void carica.reload()} />
             ) : (
               <EmptyView text="Nessun campo da mostrare" />
             )}

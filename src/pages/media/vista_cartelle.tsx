@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
+import { FrecciaIndietro } from '@/ui/custom_app_bar_view';
 import { PageFrame } from '@/ui/page_frame';
 import { unfocusAll } from '@/ui/focus_node';
 import { IconMenu } from '@/ui/icon_menu';
@@ -18,7 +19,6 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { appiattisci, listaDaUsare } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
-import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** A folder of the media tree. */
 export const ListItemFolder = memo(function ListItemFolder({
@@ -153,12 +153,7 @@ export function VistaCartelle({
   const risultati = useMemo(() => (cercando ? appiattisci([...albero]) : []), [albero, cercando]);
   const lista = listaDaUsare(albero, corrente, testo, risultati);
   const leading = corrente ? (
-    <BottoneIcona label="Indietro" lato={36} onPress={onTapPenultimaCartella}>
-      <Icona
-        path="assets/icons/ic_arrow_left.svg"
-        color={theme.brightness === 'dark' ? theme.colors.primary : 0xff3d4146}
-      />
-    </BottoneIcona>
+    <FrecciaIndietro onPress={onTapPenultimaCartella} />
   ) : Helper.isTypeQuorvo() ? (
     <IconMenu onPressed={() => menuBloc.apriMenu('Multimedia')} />
   ) : (

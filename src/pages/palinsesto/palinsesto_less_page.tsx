@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import { Testo } from '@/ui/testo';
 import { palinsestoOperation } from '@/api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '@/bloc/empty_behavior_subject';
-import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '@/model/palinsesto';
+import type { GiorniPalinsesto, OrariGiorno } from '@/model/palinsesto';
 import { chiaveOrario, indirizzoMappa } from '@/model/palinsesto_rules';
 import { PageFrame } from '@/ui/page_frame';
 import { DataLabel } from '@/ui/data_label';
@@ -25,7 +25,7 @@ import { LoadingView } from '@/ui/loading_view';
 import { showFlushAlert } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { useOperation } from '@/utils/use_operation';
+import { useLoad } from '@/utils/use_load';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { OrarioListItem, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
@@ -106,13 +106,10 @@ const PaginaGiorno = memo(function PaginaGiorno({
 export function PalinsestoLessPage() {
   const theme = useAppTheme();
   const helper = useRef(new Helper()).current;
-  const [palinsesti, setPalinsesti] = useState<PalinsestoModel[]>([]);
   const [idScelto, setIdScelto] = useState<string | null>(null);
   const idSceltoRef = useRef(idScelto);
   idSceltoRef.current = idScelto;
   const [data, setData] = useState(() => new Date());
-  const dataRef = useRef(data);
-  dataRef.current = data;
   const [pagina, setPagina] = useState(0);
   const schermo = useWindowDimensions();
   const [misurata, setMisurata] = useState({ width: 0, height: 0 });
@@ -122,51 +119,40 @@ export function PalinsestoLessPage() {
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
-  const carica = useOperation(palinsestoOperation, { show: 'none' });
-  // The message of the latest failed load; the list loaded before stays on screen.
-  const [fallimento, setFallimento] = useState<string | null>(null);
-  const { run: runCarica } = carica;
+  // The list loaded before stays on screen when a later load fails.
+  const carica = useLoad(palinsestoOperation, {
+    args: () => [format(data, 'yyyy-MM-dd')] as [string],
+    key: data,
+  });
+  const { reply } = carica;
+  const palinsesti = carica.data ?? [];
+  // A request that failed has its fixed text; a refusal, the server's.
+  const fallimento = reply?.kind === 'failed' ? ERRORE_CONNESSIONE : carica.failure;
 
   const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
   const giorni = useMemo(() => scelto?.giorni ?? [], [scelto]);
 
-  const loadPalinsesto = useCallback(
-    async (quando: Date) => {
-      const reply = await runCarica(format(quando, 'yyyy-MM-dd'));
-      if (!reply) return;
-      if (reply.kind !== 'ok') {
-        // A request that failed has its fixed text; a refusal, the server's.
-        const messaggio = reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message;
-        setFallimento(messaggio);
-        // A lost session has the kit's own dialog.
-        if (reply.kind === 'refused' || reply.kind === 'failed') void showFlushAlert(messaggio);
-        return;
-      }
-      setFallimento(null);
-      const lista = reply.data;
-      setPalinsesti(lista);
-      setPrenotati({});
-      if (lista.length === 0) return;
-      // The chosen timetable stays when the new date has it; otherwise the first one.
-      const nuovo = lista.find((p) => p.idPalinsesti === idSceltoRef.current) ?? lista[0];
-      setIdScelto(nuovo.idPalinsesti);
-      giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
-      // A new date starts again from its first day.
-      setPagina(0);
-      pager.current?.scrollToOffset({ offset: 0, animated: false });
-    },
-    [runCarica, giornoLabel],
-  );
-
-  useEffect(() => {
-    void loadPalinsesto(data);
-    // Loaded once on entry; later loads follow a picked date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLayoutEffect(() => {
+    // A lost session has the kit's own dialog.
+    if (reply?.kind === 'refused' || reply?.kind === 'failed') {
+      void showFlushAlert(reply.kind === 'failed' ? ERRORE_CONNESSIONE : reply.message);
+    }
+    if (reply?.kind !== 'ok') return;
+    const lista = reply.data;
+    setPrenotati({});
+    if (lista.length === 0) return;
+    // The chosen timetable stays when the new date has it; otherwise the first one.
+    const nuovo = lista.find((p) => p.idPalinsesti === idSceltoRef.current) ?? lista[0];
+    setIdScelto(nuovo.idPalinsesti);
+    giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
+    // A new date starts again from its first day.
+    setPagina(0);
+    pager.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [reply, giornoLabel]);
 
   const prenotazione = usePrenotazioneOrario({
     onPrenotato: (chiave, id) => setPrenotati((p) => ({ ...p, [chiave]: id })),
-    onSenzaId: () => void loadPalinsesto(dataRef.current),
+    onSenzaId: () => void carica.reload(),
   });
 
   const azioni = useMemo<AzioniOrario>(
@@ -252,7 +238,6 @@ export function PalinsestoLessPage() {
     });
     if (!scelta || scelta.getTime() === data.getTime()) return;
     setData(scelta);
-    void loadPalinsesto(scelta);
   };
 
   const titolo = (
@@ -275,14 +260,14 @@ export function PalinsestoLessPage() {
 
   let corpo;
   // Until the first reply the timetable is waited for, never said to be empty.
-  if (carica.loading || carica.reply === null) {
+  if (carica.loading) {
     corpo = (
       <View style={styles.centro}>
         <LoadingView />
       </View>
     );
   } else if (palinsesti.length === 0 && fallimento !== null) {
-    corpo = <FailureView message={fallimento} onRetry={() => void loadPalinsesto(data)} />;
+    corpo = <FailureView message={fallimento} onRetry={() => void carica.reload()} />;
   } else if (palinsesti.length === 0) {
     corpo = (
       <View style={styles.centro}>

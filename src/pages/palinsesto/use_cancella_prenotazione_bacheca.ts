@@ -4,7 +4,7 @@ import type { ListaPrenotazioniBachecaModel, PrenotazioneBachecaModel } from '@/
 import { ConfirmAction } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
-import { runOperation } from '@/utils/run_operation';
+import { useOperation } from '@/utils/use_operation';
 import { MESSAGGIO_ELIMINA_PRENOTAZIONE } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
 
 /**
@@ -17,7 +17,9 @@ export function useCancellaPrenotazioneBacheca(
   messaggioSuccesso?: string,
 ) {
   const [rimosse, setRimosse] = useState<ReadonlySet<PrenotazioneBachecaModel>>(new Set());
-  const [loading, setLoading] = useState(false);
+  // A refusal or a failure shows the red bar; a lost session, its dialog.
+  const elimina = useOperation(cancellaOrarioOperation, { show: 'bar', send: true });
+  const { run } = elimina;
   const montato = useMounted();
   useEffect(() => setRimosse(new Set()), [blocco]);
 
@@ -30,22 +32,14 @@ export function useCancellaPrenotazioneBacheca(
         messaggio: MESSAGGIO_ELIMINA_PRENOTAZIONE,
       });
       if (risposta !== ConfirmAction.ACCEPT || !montato.current) return;
-      setLoading(true);
-      // A refusal or a failure shows the red bar; a lost session, its dialog.
-      const reply = await runOperation(
-        cancellaOrarioOperation,
-        [p.idPrenotazione ?? '', p.tipo ?? ''],
-        { show: 'bar' },
-      );
-      if (!montato.current) return;
-      setLoading(false);
-      if (reply.kind === 'ok') {
+      const reply = await run(p.idPrenotazione ?? '', p.tipo ?? '');
+      if (reply?.kind === 'ok') {
         setRimosse((r) => new Set(r).add(p));
         void helper.showFlushSuccess(messaggioSuccesso ?? reply.message ?? '');
       }
     },
-    [messaggioSuccesso, montato],
+    [messaggioSuccesso, montato, run],
   );
 
-  return { lista, loading, cancella };
+  return { lista, loading: elimina.loading, cancella };
 }

@@ -59,6 +59,26 @@ export function GrigliaImmagini<T extends RecordGriglia>({
   );
 }
 
+/** A tab of the gym's `chiave` records as picture tiles; a tap opens `apri`. */
+export function paginaGriglia<T extends RecordGriglia, K extends string>(
+  chiave: K,
+  id: (item: T) => string | null,
+  suffisso: string,
+  apri: (item: T) => void,
+) {
+  return function PaginaGriglia(props: Record<K, readonly T[]>) {
+    return (
+      <GrigliaImmagini
+        testID={`griglia-${chiave}`}
+        lista={props[chiave]}
+        id={id}
+        suffisso={suffisso}
+        apri={apri}
+      />
+    );
+  };
+}
+
 const styles = StyleSheet.create({
   vuota: { alignSelf: 'stretch', padding: 16 },
   griglia: { gap: 8, paddingHorizontal: 16, paddingBottom: 16 },

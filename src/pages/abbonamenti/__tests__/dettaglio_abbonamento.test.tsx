@@ -159,3 +159,15 @@ it('a refused bookings load shows the alert and the failure, never "Nessuna pren
   fireEvent.press(fallito.getByText('Riprova'));
   expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
 });
+
+it('a start date it cannot read shows the red bar and no bars, and still lists the bookings', async () => {
+  await renderScreen(
+    DettaglioAbbonamentoScreen,
+    { abbonamento: abbonamento({ personal: '2', data_inizio: '' }) },
+    { prefs, replies: { lista_completa_prenotazioni: prenotazioni('05/01/2027') } },
+  );
+  const barra = within(await screen.findByTestId('flush-bar'));
+  expect(barra.getByText('Data di inizio abbonamento non valida')).toBeTruthy();
+  expect(screen.getByText('Nessun dato da mostrare')).toBeTruthy();
+  expect(screen.getByText('Lezione 05/01/2027')).toBeTruthy();
+});

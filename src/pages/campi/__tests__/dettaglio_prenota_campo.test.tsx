@@ -9,6 +9,7 @@ import {
   sportJson,
 } from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
+import { FlatList } from 'react-native';
 import { SportModel } from '@/model/campi';
 import { DettaglioPrenotaCampoScreen } from '../campi_screens';
 
@@ -91,5 +92,17 @@ describe('court availability', () => {
     expect(screen.queryByText('Nessun campo da mostrare')).toBeNull();
     fireEvent.press(fallito.getByText('Riprova'));
     expect(await screen.findByTestId('campo-31')).toBeTruthy();
+  });
+
+  it.each([
+    ['with courts scrolls the list under the calendar', [padel], 1],
+    ['without courts stays', [], 0],
+  ])('a day %s', async (_, lista, volte) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open(campi(...lista));
+    expect(await screen.findByText(volte ? 'Padel 1' : 'Nessun campo da mostrare')).toBeTruthy();
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(volte));
+    if (volte) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 448, animated: true });
+    scrollToOffset.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ import {
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
+import { FlatList } from 'react-native';
 import type { JsonObject } from '@/model/record';
 import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { defineScreen } from '@/utils/define_screen';
@@ -128,6 +129,27 @@ describe('class timetable', () => {
     expect(await screen.findByText('2026-12-23')).toBeTruthy();
     expect(screen.getByText('Corsi')).toBeTruthy();
     expect(requests.map((r) => r.fields.giorno)).toEqual([OGGI, '2026-12-23']);
+  });
+
+  it('a picked date starts again from its first day', async () => {
+    const giorni = (...nomi: string[]) =>
+      nomi.map((nome, i) => giornoPalinsestoJson(`2026-12-2${2 + i}`, [pilates], nome));
+    await open({
+      palinsesti: [
+        palinsesti(corsi([], { giorni: giorni('Martedì', 'Mercoledì') })),
+        palinsesti(corsi([], { giorni: giorni('Primo', 'Secondo') })),
+      ],
+    });
+    fireEvent.press(await screen.findByLabelText('Giorno successivo'));
+    expect(await screen.findByText('Mercoledì')).toBeTruthy();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByLabelText('Scegli data'));
+    const picker = within(await screen.findByTestId('screen-DatePicker'));
+    fireEvent.press(picker.getByLabelText('23 dicembre 2026'));
+    fireEvent.press(picker.getByText('OK'));
+    expect(await screen.findByText('Primo')).toBeTruthy();
+    expect(screen.getByLabelText('Giorno precedente').props.accessibilityState.disabled).toBe(true);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 
   it('draws each lesson from its own fields', async () => {
