@@ -4,7 +4,6 @@ import {
   NavigationContext,
   StackActions,
   createNavigationContainerRef,
-  useIsFocused,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -347,11 +346,6 @@ export function AppNavigation(props: {
       {children}
     </NavigationContainer>
   );
-}
-
-/** Whether the screen that renders this is the one on top. */
-export function usePageFocused(): boolean {
-  return useIsFocused();
 }
 
 /**
