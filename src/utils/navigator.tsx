@@ -1,7 +1,6 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  NavigationContext,
   StackActions,
   createNavigationContainerRef,
   type LinkingOptions,
@@ -10,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -18,12 +16,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler } from 'react-native';
 import { runsInBrowser } from '@/platform/browser';
 import { useAppTheme } from './theme_switcher';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
+
+export { useBackHandler } from './screen_frame';
 import { useFlusso } from './use_flusso';
 
 /**
@@ -346,19 +345,4 @@ export function AppNavigation(props: {
       {children}
     </NavigationContainer>
   );
-}
-
-/**
- * Handles the Android back key while mounted and while its page is on top: return true to
- * consume it. A page covered by another one leaves the key to the page on top.
- */
-export function useBackHandler(handler: () => boolean): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      return handler();
-    });
-    return () => sub.remove();
-  }, [navigation, handler]);
 }
