@@ -14,7 +14,7 @@ import {
 
 type Text = string | null | undefined;
 
-/** The WOD screens' own text for a request that failed. */
+/** The gym and WOD screens' own text for a request that failed. */
 const CONNESSIONE = { fixedMessage: 'Errore di connessione' } as const;
 
 const SEDE_E_SESSIONE: [string, QueryValue][] = [
@@ -28,9 +28,7 @@ export class InfoPalestraApi {
     idSedeSelezionata,
   }: { idSedeSelezionata?: string } = {}): Promise<DataManager> {
     const sede = idSedeSelezionata === undefined ? SEDE : field('id_sede', idSedeSelezionata);
-    return postForm('informazioniPalestra', [SESSIONE_SE_PRESENTE, sede], {
-      fixedMessage: 'Errore di connessione',
-    });
+    return postForm('informazioniPalestra', [SESSIONE_SE_PRESENTE, sede], CONNESSIONE);
   }
 
   ricercaPalestre(lat: Text, long: Text): Promise<DataManager> {

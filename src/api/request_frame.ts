@@ -71,6 +71,13 @@ class FrameFailure extends Error {
   }
 }
 
+const LETTURE: Record<Stored, () => string | null | Promise<string | null>> = {
+  sede: () => getIdSede(),
+  sessione: () => getCodiceSessione(),
+  versione: () => appInfoService.getVersion(),
+  tipo: () => appInfoService.operatingSystem(),
+};
+
 /** Reads each stored value once, on first use. */
 class StoredValues {
   private readonly cache = new Map<Stored, Promise<string | null>>();
@@ -78,23 +85,10 @@ class StoredValues {
   get(source: Stored): Promise<string | null> {
     let value = this.cache.get(source);
     if (!value) {
-      value = this.read(source);
+      value = (async () => LETTURE[source]())();
       this.cache.set(source, value);
     }
     return value;
-  }
-
-  private async read(source: Stored): Promise<string | null> {
-    switch (source) {
-      case 'sede':
-        return getIdSede();
-      case 'sessione':
-        return getCodiceSessione();
-      case 'versione':
-        return appInfoService.getVersion();
-      case 'tipo':
-        return appInfoService.operatingSystem();
-    }
   }
 }
 

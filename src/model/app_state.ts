@@ -30,17 +30,10 @@ interface AppStateValues {
 
 type Changes = { [K in keyof AppStateValues]?: AppStateValues[K] | null };
 
-/** Milliseconds of an ISO 8601 date or date-time, or null when absent or unreadable. */
-function isoTime(text: string | null | undefined): number | null {
+/** Milliseconds of an ISO 8601 text, or of one in `pattern`; null when absent or unreadable. */
+function timeOf(text: string | null | undefined, pattern?: NumericPattern): number | null {
   if (!text) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date.getTime() : null;
-}
-
-/** Milliseconds of a text in the given pattern, or null when absent or unreadable. */
-function patternTime(text: string | null | undefined, pattern: NumericPattern): number | null {
-  if (!text) return null;
-  const date = parseNumericDate(text, pattern);
+  const date = pattern ? parseNumericDate(text, pattern) : parseISO(text);
   return isValid(date) ? date.getTime() : null;
 }
 
@@ -105,8 +98,8 @@ export class AppState {
 
   /** The workouts with a readable day, newest first. */
   getListaAllenamenti(): AllenamentoModel[] {
-    const datati = this.allenamentiList.filter((a) => isoTime(a.giorno) !== null);
-    return newestFirst(datati, (a) => isoTime(a.giorno));
+    const datati = this.allenamentiList.filter((a) => timeOf(a.giorno) !== null);
+    return newestFirst(datati, (a) => timeOf(a.giorno));
   }
 
   /** Every logged exercise with this id, across the workouts, newest first. */
@@ -114,7 +107,7 @@ export class AppState {
     const trovati = this.allenamentiList.flatMap((allenamento) =>
       (allenamento.esercizi ?? []).filter((esercizio) => esercizio.idEsercizi === idEsercizi),
     );
-    return newestFirst(trovati, (e) => patternTime(e.dataIns, this.formatoDataOra));
+    return newestFirst(trovati, (e) => timeOf(e.dataIns, this.formatoDataOra));
   }
 
   /** The member's previous result for one set (index from 0) of an exercise, or "- -". */
@@ -148,7 +141,7 @@ export class AppState {
       const cercato = normalised(text);
       preferiti = preferiti.filter((p) => !!p.titolo && normalised(p.titolo).includes(cercato));
     }
-    return newestFirst(preferiti, (p) => isoTime(p.allenamento?.giorno));
+    return newestFirst(preferiti, (p) => timeOf(p.allenamento?.giorno));
   }
 
   /** The favourites' folders as tags "0", "1", … in order of first appearance. */
@@ -204,7 +197,7 @@ export class AppState {
     test: (sessione: SessioneAllenamentoModel) => boolean,
   ): SessioneAllenamentoModel[] {
     const trovate = this.sessioniAllenamentoList.filter((s) => s.eliminato === '1' && test(s));
-    return newestFirst(trovate, (s) => patternTime(s.giorno, this.formatoData));
+    return newestFirst(trovate, (s) => timeOf(s.giorno, this.formatoData));
   }
 
   /** The WOD sessions with results, newest first. */

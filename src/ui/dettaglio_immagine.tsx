@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useScreen } from '@/utils/define_screen';
-import { BottoneIndietroFoto } from './bottone_indietro_foto';
+import { BottoneIndietro } from './bottone_indietro';
 import { Testo } from './testo';
 import { SCALE_STATES, ZoomableImage, type ScaleState } from './zoomable_image';
 import { useRowKeys } from './list_body';
@@ -99,7 +99,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
       <Testo accessibilityLabel="Posizione foto" style={styles.posizione}>
         {`${corrente + 1} / ${immagini.length}`}
       </Testo>
-      <BottoneIndietroFoto left={10} top={40} onPress={() => close()} />
+      <BottoneIndietro left={10} top={40} onPress={() => close()} />
     </View>
   );
 }

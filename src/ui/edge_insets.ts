@@ -7,20 +7,15 @@ export interface EdgeInsets {
   bottom?: number;
 }
 
-export function paddingStyle(insets: EdgeInsets): ViewStyle {
+/** The insets as the four sides of `padding` or `margin`, 0 where not given. */
+function lati(proprieta: 'padding' | 'margin', insets: EdgeInsets): ViewStyle {
   return {
-    paddingLeft: insets.left ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingTop: insets.top ?? 0,
-    paddingBottom: insets.bottom ?? 0,
+    [`${proprieta}Left`]: insets.left ?? 0,
+    [`${proprieta}Right`]: insets.right ?? 0,
+    [`${proprieta}Top`]: insets.top ?? 0,
+    [`${proprieta}Bottom`]: insets.bottom ?? 0,
   };
 }
 
-export function marginStyle(insets: EdgeInsets): ViewStyle {
-  return {
-    marginLeft: insets.left ?? 0,
-    marginRight: insets.right ?? 0,
-    marginTop: insets.top ?? 0,
-    marginBottom: insets.bottom ?? 0,
-  };
-}
+export const paddingStyle = (insets: EdgeInsets): ViewStyle => lati('padding', insets);
+export const marginStyle = (insets: EdgeInsets): ViewStyle => lati('margin', insets);

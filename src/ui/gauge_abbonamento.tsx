@@ -51,23 +51,31 @@ export function CircularPercent(props: {
   );
 }
 
-function GaugePacchetto(props: {
-  pacchetto: ProdottoModel;
-  valido: boolean;
-  fontSize: number;
-  radius?: number;
-}) {
-  const { pacchetto: p } = props;
+type Anello = { testo: string; percentuale: number };
+
+function anelloPacchetto(p: ProdottoModel): Anello {
   const illimitato = p.ingressi === 'ill.';
-  return (
-    <CircularPercent
-      testo={illimitato ? 'Ill.' : `${p.restanti ?? ''}/${p.ingressi ?? ''}`}
-      percentuale={illimitato ? 100 : p.getIngressiRimanentiPerc()}
-      valido={props.valido}
-      fontSize={props.fontSize}
-      radius={props.radius}
-    />
-  );
+  return {
+    testo: illimitato ? 'Ill.' : `${p.restanti ?? ''}/${p.ingressi ?? ''}`,
+    percentuale: illimitato ? 100 : p.getIngressiRimanentiPerc(),
+  };
+}
+
+/** The one ring of entries, credits or a single package; null when the packages need a pager. */
+function anelloUnico(a: AbbonamentoModel, scelto: ProdottoModel | undefined): Anello | null {
+  if (a.personal === '3')
+    return {
+      testo: `${a.crediti ?? ''}/${a.creditiIniziali ?? ''}`,
+      percentuale: a.getCreditiRimanentiPerc(),
+    };
+  if (a.personal === '2')
+    return {
+      testo: `${a.ingressiRestanti ?? ''}/${a.numeroIngressi ?? ''}`,
+      percentuale: a.getIngressiRimanentiPerc(),
+    };
+  const pacchetti = a.prodotti ?? [];
+  if (scelto || pacchetti.length === 1) return anelloPacchetto(scelto ?? pacchetti[0]);
+  return null;
 }
 
 /** The remaining entries or credits of a subscription; a pager when it has several packages. */
@@ -80,38 +88,14 @@ export function GaugeAbbonamento(props: {
   const { abbonamento: a, fontSize, sizeGrafico: radius } = props;
   const valido = a.isValido();
   const [pagina, setPagina] = useState(0);
-  if (a.personal === '2' || a.personal === '3') {
-    const crediti = a.personal === '3';
+  const unico = anelloUnico(a, props.pacchettoSelezionato ?? undefined);
+  if (unico)
     return (
       <View style={styles.box}>
-        <CircularPercent
-          testo={
-            crediti
-              ? `${a.crediti ?? ''}/${a.creditiIniziali ?? ''}`
-              : `${a.ingressiRestanti ?? ''}/${a.numeroIngressi ?? ''}`
-          }
-          percentuale={crediti ? a.getCreditiRimanentiPerc() : a.getIngressiRimanentiPerc()}
-          valido={valido}
-          fontSize={fontSize}
-          radius={radius}
-        />
+        <CircularPercent {...unico} valido={valido} fontSize={fontSize} radius={radius} />
       </View>
     );
-  }
   const pacchetti = a.prodotti ?? [];
-  const scelto = props.pacchettoSelezionato;
-  if (scelto || pacchetti.length === 1) {
-    return (
-      <View style={styles.box}>
-        <GaugePacchetto
-          pacchetto={scelto ?? pacchetti[0]}
-          valido={valido}
-          fontSize={fontSize}
-          radius={radius}
-        />
-      </View>
-    );
-  }
   if (pacchetti.length === 0) return <View />;
   const n = Math.min(pagina, pacchetti.length - 1);
   return (
@@ -121,7 +105,12 @@ export function GaugeAbbonamento(props: {
           <Testo style={styles.freccia}>▲</Testo>
         </Pressable>
       )}
-      <GaugePacchetto pacchetto={pacchetti[n]} valido={valido} fontSize={fontSize} radius={40} />
+      <CircularPercent
+        {...anelloPacchetto(pacchetti[n])}
+        valido={valido}
+        fontSize={fontSize}
+        radius={40}
+      />
       <Testo variant="caption" style={{ fontSize: 10 }}>{`Pacchetto #${n + 1}`}</Testo>
       {n < pacchetti.length - 1 && (
         <Pressable accessibilityLabel="Pacchetto successivo" onPress={() => setPagina(n + 1)}>

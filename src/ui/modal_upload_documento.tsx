@@ -48,9 +48,7 @@ interface FileScelto {
 
 /** The picked file is a picture: its extension, in any letter case, is png, jpg or jpeg. */
 export function imageSelected(nome: string): boolean {
-  const punto = nome.lastIndexOf('.');
-  if (punto < 0) return false;
-  return ['png', 'jpg', 'jpeg'].includes(nome.slice(punto + 1).toLowerCase());
+  return /\.(png|jpe?g)$/i.test(nome);
 }
 
 /** The last "/"-separated segment of a path, or a name of its own for an address without one. */
@@ -58,6 +56,13 @@ function nomeDaPath(path: string): string {
   if (path.startsWith('data:') || path.startsWith('blob:')) return 'documento.jpg';
   return path.slice(path.lastIndexOf('/') + 1) || 'documento.jpg';
 }
+
+/** The three sources of a document: the camera, the gallery or a PDF file. */
+const SCELTE = [
+  ['Camera', 'ic_foto', 'camera'],
+  ['Galleria', 'ic_galleria', 'gallery'],
+  ['File', 'ic_altro', null],
+] as const;
 
 const GREEN_PASS_TITOLO = "STAI PER INVIARE IL TUO GREEN PASS PER L'APPROVAZIONE";
 const GREEN_PASS_MESSAGGIO =
@@ -177,21 +182,14 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
       </View>
       {!file ? (
         <View style={styles.scelte}>
-          <Scelta
-            etichetta="Camera"
-            icona="assets/icons/ic_foto.svg"
-            onPress={() => void scegliImmagine('camera')}
-          />
-          <Scelta
-            etichetta="Galleria"
-            icona="assets/icons/ic_galleria.svg"
-            onPress={() => void scegliImmagine('gallery')}
-          />
-          <Scelta
-            etichetta="File"
-            icona="assets/icons/ic_altro.svg"
-            onPress={() => void scegliFile()}
-          />
+          {SCELTE.map(([etichetta, icona, fonte]) => (
+            <Scelta
+              key={etichetta}
+              etichetta={etichetta}
+              icona={`assets/icons/${icona}.svg`}
+              onPress={() => void (fonte ? scegliImmagine(fonte) : scegliFile())}
+            />
+          ))}
         </View>
       ) : testoData ? (
         <Pressable

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Foto } from '@/model/post';
 import { useScreen } from '@/utils/define_screen';
-import { BottoneIndietroFoto } from './bottone_indietro_foto';
+import { BottoneIndietro } from './bottone_indietro';
 import { AnelloProgresso } from './dettaglio_immagine';
 import { ZoomableImage } from './zoomable_image';
 import { useRowKeys } from './list_body';
@@ -50,7 +50,7 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
           />
         )}
       />
-      <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+      <BottoneIndietro left={-5} top={30} onPress={() => close()} />
     </View>
   );
 }

@@ -1,17 +1,14 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  NavigationContext,
   StackActions,
   createNavigationContainerRef,
-  useIsFocused,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -19,12 +16,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler } from 'react-native';
 import { runsInBrowser } from '@/platform/browser';
 import { useAppTheme } from './theme_switcher';
 
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { MODAL_PRESENTATIONS, ScreenFrame, type Presentation } from './screen_frame';
+
+export { useBackHandler } from './screen_frame';
 import { useFlusso } from './use_flusso';
 
 /**
@@ -347,24 +345,4 @@ export function AppNavigation(props: {
       {children}
     </NavigationContainer>
   );
-}
-
-/** Whether the screen that renders this is the one on top. */
-export function usePageFocused(): boolean {
-  return useIsFocused();
-}
-
-/**
- * Handles the Android back key while mounted and while its page is on top: return true to
- * consume it. A page covered by another one leaves the key to the page on top.
- */
-export function useBackHandler(handler: () => boolean): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      return handler();
-    });
-    return () => sub.remove();
-  }, [navigation, handler]);
 }

@@ -47,15 +47,11 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const root = useRef<View>(null);
   const appena = useAppearingGuard(root);
 
-  useEffect(() => {
-    if (!modal) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      if (props.dismissible) close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [modal, navigation, props.dismissible, close]);
+  const onBack = useCallback(() => {
+    if (modal && props.dismissible) close();
+    return modal;
+  }, [modal, props.dismissible, close]);
+  useBackHandler(onBack);
 
   useModalFocus(modal, root, navigation);
   useInertWhenCovered(root, navigation);
@@ -105,6 +101,21 @@ export function ScreenFrame(props: ScreenFrameProps) {
       </View>
     </ScreenContext.Provider>
   );
+}
+
+/**
+ * Handles the Android back key while mounted and while its page is on top: return true to
+ * consume it. A page covered by another one leaves the key to the page on top.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      return handler();
+    });
+    return () => sub.remove();
+  }, [navigation, handler]);
 }
 
 /** How far (px) or how fast (px/ms) a downward drag must go to close a sheet. */

@@ -1,3 +1,12 @@
+type Valori = Partial<TendinaBenvenuto>;
+
+/** Where a drag starts from: the closed curtain, the open one. */
+const PARTENZA_CHIUSA: Valori = { u: 0, y1: 0, h: 1, l: 0.3, s: true, t: 0.04, v: 0 };
+const PARTENZA_APERTA: Valori = { u: 424, y1: 236, h: 0.3, l: 0.2, s: false, t: 0, v: 50 };
+/** Where a released curtain settles: open, closed. */
+const FERMA_APERTA: Valori = { v: 50, l: 0.2, s: false, k: 0, g: 0, o: true };
+const FERMA_CHIUSA: Valori = { v: 0, l: 0.3, s: true, k: 1, g: 1, o: false };
+
 /**
  * The curtain of the Quorvo welcome screen: a drag up opens it onto the log-in card, a drag down
  * closes it. Factors are fractions of the screen height (`h`, `l`) or width (`t`).
@@ -33,23 +42,7 @@ export class TendinaBenvenuto {
   dragStart(y: number): void {
     this.y0 = y;
     this.r = 0;
-    if (!this.o) {
-      this.u = 0;
-      this.y1 = 0;
-      this.h = 1;
-      this.l = 0.3;
-      this.s = true;
-      this.t = 0.04;
-      this.v = 0;
-    } else {
-      this.u = 424;
-      this.y1 = 236;
-      this.h = 0.3;
-      this.l = 0.2;
-      this.s = false;
-      this.t = 0;
-      this.v = 50;
-    }
+    Object.assign(this, this.o ? PARTENZA_APERTA : PARTENZA_CHIUSA);
   }
 
   /** `altezza` is the screen height. */
@@ -104,21 +97,11 @@ export class TendinaBenvenuto {
   getAltezza(): number {
     if (this.r <= 0) return this.h;
     if ((this.o && this.u > -94.5) || (!this.o && this.u > 94.5)) {
-      this.v = 50;
-      this.l = 0.2;
-      this.s = false;
-      this.k = 0;
-      this.g = 0;
-      this.o = true;
+      Object.assign(this, FERMA_APERTA);
       return 0.3;
     }
     if (!this.o) this.t = 0.04;
-    this.v = 0;
-    this.l = 0.3;
-    this.s = true;
-    this.k = 1;
-    this.g = 1;
-    this.o = false;
+    Object.assign(this, FERMA_CHIUSA);
     return 1;
   }
 }

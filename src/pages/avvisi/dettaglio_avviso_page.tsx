@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { avvisoLettoOperation, getAvvisoOperation } from '@/api/avvisi_operations';
@@ -10,7 +11,6 @@ import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
-import { usePageFocused } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
@@ -47,7 +47,7 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
   const letto = useOperation(avvisoLettoOperation, { show: 'bar', send: true });
 
   // The done action runs once: when the page closes itself, or when it leaves earlier.
-  const focused = usePageFocused();
+  const focused = useIsFocused();
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const onDoneRef = useRef(onDone);

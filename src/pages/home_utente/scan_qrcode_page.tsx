@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QrScannerView } from '@/platform/qr_scanner';
-import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
+import { BottoneIndietro } from '@/ui/bottone_indietro';
 import { useScreen } from '@/utils/define_screen';
 
 export interface ScanQrcodePageProps {
@@ -27,7 +27,8 @@ export function ScanQrcodePage({ onCode }: ScanQrcodePageProps) {
   return (
     <View style={styles.page}>
       <QrScannerView onCode={onQr} active={attivo} style={styles.scanner} />
-      <BottoneIndietroOmbra
+      <BottoneIndietro
+        ombra
         left={10}
         top={20}
         onPress={() => {

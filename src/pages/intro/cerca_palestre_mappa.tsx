@@ -10,7 +10,7 @@ import {
 import type { SedeCollegataModel } from '@/model/sede';
 import { Mappa, preparaPin } from '@/platform/map';
 import type { MappaHandle, MarkerMappa } from '@/platform/map/types';
-import { BottoneIndietroTondo } from '@/ui/bottone_indietro_tondo';
+import { BottoneIndietro } from '@/ui/bottone_indietro';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
 import { useScreen } from '@/utils/define_screen';
@@ -116,7 +116,7 @@ export function CercaPalestreMappa({ sedi, seleziona, apriInfo }: CercaPalestreM
       ) : (
         <LoadingView text="Nessuna palestra con posizione" />
       )}
-      <BottoneIndietroTondo lato={44} velo={0.5} onPress={() => close()} />
+      <BottoneIndietro lato={44} velo={0.5} freccia={20} onPress={() => close()} />
       {!caricamento && (
         <SlidingCardsView
           ref={strip}

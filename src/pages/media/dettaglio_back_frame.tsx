@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
-import { BottoneIndietroOmbra } from '@/ui/bottone_indietro_ombra';
+import { BottoneIndietro } from '@/ui/bottone_indietro';
 import { FailureView } from '@/ui/failure_view';
 import { FoglioTrascinabile } from '@/ui/foglio_trascinabile';
 import { HtmlView } from '@/ui/html_view';
@@ -94,9 +93,9 @@ export function DettaglioBackFrame({
         </>
       )}
       {ombra ? (
-        <BottoneIndietroOmbra left={8} top={insets.top + 8} onPress={() => close()} />
+        <BottoneIndietro ombra left={8} top={insets.top + 8} onPress={() => close()} />
       ) : (
-        <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+        <BottoneIndietro left={-5} top={30} onPress={() => close()} />
       )}
     </View>
   );

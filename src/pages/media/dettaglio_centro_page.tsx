@@ -15,7 +15,7 @@ import {
 import { fotoCentroOperation } from '@/api/media_operations';
 import type { SedeModel } from '@/model/sede';
 import { urlLauncherService } from '@/platform/url_launcher';
-import { BottoneIndietroFoto } from '@/ui/bottone_indietro_foto';
+import { BottoneIndietro } from '@/ui/bottone_indietro';
 import { HtmlView } from '@/ui/html_view';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
@@ -186,7 +186,7 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
           </ScrollView>
         </Pressable>
       </Animated.View>
-      <BottoneIndietroFoto left={-5} top={30} onPress={() => close()} />
+      <BottoneIndietro left={-5} top={30} onPress={() => close()} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BannerModel } from '@/model/palinsesto';
 import { urlLauncherService } from '@/platform/url_launcher';
-import { BottoneIndietroTondo } from '@/ui/bottone_indietro_tondo';
+import { BottoneIndietro } from '@/ui/bottone_indietro';
 import { navigator } from '@/utils/navigator';
 
 /** The promotional banner after a booking; a tap opens its link (web addresses only). */
@@ -22,7 +22,7 @@ export function BannerPage({ banner }: { banner: BannerModel }) {
           resizeMode="contain"
         />
       </Pressable>
-      <BottoneIndietroTondo lato={40} velo={0.26} onPress={() => navigator.pop()} />
+      <BottoneIndietro lato={40} velo={0.26} freccia={20} onPress={() => navigator.pop()} />
     </View>
   );
 }
