@@ -11,6 +11,7 @@ import { Form, FormKey } from '@/ui/form';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
@@ -47,20 +48,6 @@ const GENERALI = [
   'email_contatto',
 ];
 const INDIRIZZO = ['via', 'numero_civico', 'comune', 'nazione', 'cap'];
-const DOCUMENTO = ['tipo_documento', 'codice_documento', 'ente_documento', 'scadenza_documento'];
-const FATTURAZIONE = [
-  'cf',
-  'cf_piva',
-  'indirizzo_fattura',
-  'ragione_sociale',
-  'pec',
-  'codice_destinatario',
-  'nazione_fattura',
-  'comune_fattura_nome',
-  'cap_fattura',
-  'numero_civico_fattura',
-];
-
 type Valori = Record<string, string | null>;
 const valori = (cliente: ClienteModel) => cliente as unknown as Valori;
 const leggi = (cliente: ClienteModel, key: string) => valori(cliente)[camelCase(key)] ?? '';
@@ -266,7 +253,7 @@ function Modulo({
                 {testo('cap', 'Cap', 'number-pad')}
               </>,
             )}
-          {gruppo(DOCUMENTO) &&
+          {gruppo(Costanti.keyCampiObbligatoriDocumento) &&
             card(
               <>
                 {testo('tipo_documento', 'Tipo di documento')}
@@ -275,7 +262,7 @@ function Modulo({
                 {data('scadenza_documento', 'Scadenza documento', date.scadenza)}
               </>,
             )}
-          {gruppo(FATTURAZIONE) &&
+          {gruppo(Costanti.keyCampiObbligatoriFatturazioneCliente) &&
             card(
               <>
                 <Testo style={styles.grassetto}>Dati fatturazione</Testo>
