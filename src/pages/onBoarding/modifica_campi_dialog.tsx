@@ -1,9 +1,8 @@
-import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { modificaCampiObbligatoriOperation } from '@/api/on_boarding_salvataggio_operations';
 import { nazioneEstera } from '@/model/campi_cliente';
 import type { ClienteModel } from '@/model/cliente';
-import type { ComuneModel } from '@/model/onboarding';
 import { camelCase } from '@/model/record';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { PageFrame } from '@/ui/page_frame';
@@ -12,6 +11,7 @@ import { Form, FormKey } from '@/ui/form';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { Testo } from '@/ui/testo';
+import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { TextEditingController } from '@/utils/text_editing_controller';
@@ -22,6 +22,7 @@ import { SalvaFlottante } from '@/pages/profilo/salva_flottante';
 import { chiediGiorno } from './campi_cliente_ob';
 import { CampoDiTestoNazione } from './campo_di_testo_nazione';
 import { CercaComunePageScreen } from './on_boarding_screens';
+import { useLuogo, type Luogo } from './use_luogo';
 
 export interface ModificaCampiDialogProps {
   /** The caller's member record: the form edits it in place. */
@@ -47,20 +48,6 @@ const GENERALI = [
   'email_contatto',
 ];
 const INDIRIZZO = ['via', 'numero_civico', 'comune', 'nazione', 'cap'];
-const DOCUMENTO = ['tipo_documento', 'codice_documento', 'ente_documento', 'scadenza_documento'];
-const FATTURAZIONE = [
-  'cf',
-  'cf_piva',
-  'indirizzo_fattura',
-  'ragione_sociale',
-  'pec',
-  'codice_destinatario',
-  'nazione_fattura',
-  'comune_fattura_nome',
-  'cap_fattura',
-  'numero_civico_fattura',
-];
-
 type Valori = Record<string, string | null>;
 const valori = (cliente: ClienteModel) => cliente as unknown as Valori;
 const leggi = (cliente: ClienteModel, key: string) => valori(cliente)[camelCase(key)] ?? '';
@@ -95,43 +82,30 @@ function Modulo({
   // Keys the server writes with blanks around the commas still name their fields.
   const [campi] = useState(() => lista.split(',').map((k) => k.trim()));
   const formKey = useMemo(() => new FormKey(), []);
-  const [c] = useState(() => {
-    const nazione = cliente.nazione ?? '';
-    const nazioneFattura = cliente.nazioneFattura ?? '';
-    const controller = (text: string | null | undefined) => new TextEditingController(text ?? '');
-    return {
-      dataNascita: controller(cliente.dataNascita),
-      scadenzaDocumento: controller(cliente.scadenzaDocumento),
-      nazione: controller(nazione),
-      nazioneFattura: controller(nazioneFattura),
-      comune: controller(nazioneEstera(nazione) ? '' : cliente.comune),
-      comuneEstero: controller(nazioneEstera(nazione) ? cliente.comune : ''),
-      comuneFattura: controller(nazioneEstera(nazioneFattura) ? '' : cliente.comuneFatturaNome),
-      comuneFatturaEstero: controller(
-        nazioneEstera(nazioneFattura) ? cliente.comuneFatturaNome : '',
-      ),
-    };
-  });
-  // The Italian towns chosen, of the address and of the billing.
-  const scelti = useRef<Record<'comune' | 'fattura', Pick<ComuneModel, 'codIstat'> | null>>({
-    comune: nazioneEstera(cliente.nazione) ? null : { codIstat: cliente.idComune },
-    fattura: nazioneEstera(cliente.nazioneFattura) ? null : { codIstat: cliente.comuneFattura },
-  });
+  const [date] = useState(() => ({
+    nascita: new TextEditingController(cliente.dataNascita ?? ''),
+    scadenza: new TextEditingController(cliente.scadenzaDocumento ?? ''),
+  }));
+  const indirizzo = useLuogo(cliente.nazione, cliente.comune, () =>
+    nazioneEstera(cliente.nazione) ? null : { codIstat: cliente.idComune },
+  );
+  const fattura = useLuogo(cliente.nazioneFattura, cliente.comuneFatturaNome, () =>
+    nazioneEstera(cliente.nazioneFattura) ? null : { codIstat: cliente.comuneFattura },
+  );
   const ha = (key: string) => campi.includes(key);
   const gruppo = (keys: readonly string[]) => keys.some(ha);
 
   const saveCliente = async () => {
     if (salvataggio.loading) return;
     formKey.save();
-    cliente.nazioneFattura = c.nazioneFattura.text;
-    if (nazioneEstera(cliente.nazioneFattura)) {
-      cliente.comuneFatturaNome = c.comuneFatturaEstero.text;
+    cliente.nazioneFattura = fattura.nazione.text;
+    if (fattura.estera) {
+      cliente.comuneFatturaNome = fattura.estero.text;
     } else {
-      cliente.comuneFattura =
-        c.comuneFattura.text !== '' ? (scelti.current.fattura?.codIstat ?? '') : '';
+      cliente.comuneFattura = fattura.italiano.text !== '' ? (fattura.scelto?.codIstat ?? '') : '';
     }
-    cliente.comune = nazioneEstera(cliente.nazione) ? c.comuneEstero.text : c.comune.text;
-    const codice = nazioneEstera(cliente.nazione) ? null : scelti.current.comune?.codIstat;
+    cliente.comune = indirizzo.comune;
+    const codice = nazioneEstera(cliente.nazione) ? null : indirizzo.scelto?.codIstat;
     const reply = await salvataggio.run(cliente, codice ?? null);
     if (reply?.kind !== 'ok') return;
     close();
@@ -173,44 +147,40 @@ function Modulo({
       />
     );
 
-  const comune = (fattura: boolean) => {
-    const nazione = fattura ? c.nazioneFattura : c.nazione;
-    if (nazioneEstera(nazione.text)) {
-      const estero = fattura ? c.comuneFatturaEstero : c.comuneEstero;
+  const comune = (luogo: Luogo) => {
+    if (luogo.estera) {
       return (
         <CampoDiTesto
           labelText="Comune estero"
-          controller={estero}
+          controller={luogo.estero}
           bgColor={SFONDO}
           textColor={TESTO}
         />
       );
     }
-    const controller = fattura ? c.comuneFattura : c.comune;
+    const perFattura = luogo === fattura;
     return (
       <View style={styles.riga}>
         <View style={styles.flex}>
           <CampoDiTesto
             labelText="Comune"
-            controller={controller}
+            controller={luogo.italiano}
             enabled={false}
             bgColor={SFONDO}
             textColor={TESTO}
-            onSaved={fattura ? (t) => (cliente.comuneFatturaNome = t) : undefined}
+            onSaved={perFattura ? (t) => (cliente.comuneFatturaNome = t) : undefined}
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fattura ? 'Cerca comune di fatturazione' : 'Cerca comune'}
+          accessibilityLabel={perFattura ? 'Cerca comune di fatturazione' : 'Cerca comune'}
           style={styles.modifica}
           onPress={() =>
             void openScreen(CercaComunePageScreen, {
               callback: (scelto) => {
-                scelti.current[fattura ? 'fattura' : 'comune'] = scelto;
-                if (fattura) cliente.comuneFatturaNome = scelto.comune;
+                if (perFattura) cliente.comuneFatturaNome = scelto.comune;
                 else cliente.comune = scelto.comune;
-                controller.text = scelto.comune ?? '';
-                ridisegna();
+                luogo.scegliComune(scelto);
               },
             })
           }
@@ -221,16 +191,13 @@ function Modulo({
     );
   };
 
-  const campoNazione = (fattura: boolean) => (
+  const campoNazione = (luogo: Luogo) => (
     <CampoDiTestoNazione
-      controller={fattura ? c.nazioneFattura : c.nazione}
-      labelText={fattura ? 'Nazione fatturazione' : undefined}
+      controller={luogo.nazione}
+      labelText={luogo === fattura ? 'Nazione fatturazione' : undefined}
       bgColor={SFONDO}
-      callback={(codice) => {
-        (fattura ? c.nazioneFattura : c.nazione).text = codice;
-        ridisegna();
-      }}
-      onSaved={(t) => (fattura ? (cliente.nazioneFattura = t) : (cliente.nazione = t))}
+      callback={(codice) => luogo.scegliNazione(codice)}
+      onSaved={(t) => (luogo === fattura ? (cliente.nazioneFattura = t) : (cliente.nazione = t))}
     />
   );
 
@@ -259,7 +226,7 @@ function Modulo({
           {gruppo(GENERALI) &&
             card(
               <>
-                {data('data_nascita', 'Data di nascita', c.dataNascita)}
+                {data('data_nascita', 'Data di nascita', date.nascita)}
                 {testo('luogo_nascita', 'Luogo di nascita')}
                 {testo('codice_fiscale', 'Codice Fiscale')}
                 {testo('telefono', 'Telefono', 'phone-pad')}
@@ -279,23 +246,23 @@ function Modulo({
                 </View>
                 {(ha('nazione') || ha('comune')) && (
                   <>
-                    {campoNazione(false)}
-                    {comune(false)}
+                    {campoNazione(indirizzo)}
+                    {comune(indirizzo)}
                   </>
                 )}
                 {testo('cap', 'Cap', 'number-pad')}
               </>,
             )}
-          {gruppo(DOCUMENTO) &&
+          {gruppo(Costanti.keyCampiObbligatoriDocumento) &&
             card(
               <>
                 {testo('tipo_documento', 'Tipo di documento')}
                 {testo('codice_documento', 'Codice documento')}
                 {testo('ente_documento', 'Ente rilascio documento')}
-                {data('scadenza_documento', 'Scadenza documento', c.scadenzaDocumento)}
+                {data('scadenza_documento', 'Scadenza documento', date.scadenza)}
               </>,
             )}
-          {gruppo(FATTURAZIONE) &&
+          {gruppo(Costanti.keyCampiObbligatoriFatturazioneCliente) &&
             card(
               <>
                 <Testo style={styles.grassetto}>Dati fatturazione</Testo>
@@ -305,8 +272,8 @@ function Modulo({
                 {testo('cf', 'Codice Fiscale')}
                 {testo('pec', 'Pec fatturazione')}
                 {testo('codice_destinatario', 'Codice destinatario fatturazione')}
-                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && campoNazione(true)}
-                {ha('comune_fattura_nome') && comune(true)}
+                {(ha('nazione_fattura') || ha('comune_fattura_nome')) && campoNazione(fattura)}
+                {ha('comune_fattura_nome') && comune(fattura)}
                 {testo('cap_fattura', 'CAP fattura')}
                 {testo('numero_civico_fattura', 'Numero civico fattura')}
               </>,

@@ -5,9 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { defineOperation } from '@/api/read_reply';
 import { updateClienteOperation } from '@/api/utente_operations';
-import { nazioneEstera } from '@/model/campi_cliente';
 import { ClienteModel } from '@/model/cliente';
-import { ComuneModel } from '@/model/onboarding';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { CustomExpansionPanel } from '@/ui/custom_expansion_panel';
 import { Form, FormKey } from '@/ui/form';
@@ -24,6 +22,7 @@ import { useOperation } from '@/utils/use_operation';
 import { chiediGiorno } from '@/pages/onBoarding/campi_cliente_ob';
 import { CampoDiTestoNazione } from '@/pages/onBoarding/campo_di_testo_nazione';
 import { CercaComunePageScreen } from '@/pages/onBoarding/on_boarding_screens';
+import { useLuogo, type Luogo } from '@/pages/onBoarding/use_luogo';
 
 export interface ModificaClientePageProps {
   /** The member record to edit; without one the form is empty and sends nothing. */
@@ -85,32 +84,13 @@ function dataNormalizzata(testo: string): string {
   return isValid(giorno) ? format(giorno, FORMATO) : testo;
 }
 
-function comune(codIstat: string | null, nome: string | null): ComuneModel {
-  return ComuneModel.fromJson({ cod_istat: codIstat, comune: nome });
-}
-
-interface Stato {
-  campi: Record<Chiave, TextEditingController>;
-  comune: TextEditingController;
-  comuneEstero: TextEditingController;
-  comuneFattura: TextEditingController;
-  comuneFatturaEstero: TextEditingController;
-  nazione: string;
-  nazioneFattura: string;
-  campoNazione: TextEditingController;
-  campoNazioneFattura: TextEditingController;
-  comuneScelto: ComuneModel | null;
-  comuneFatturaScelto: ComuneModel | null;
-  sesso: string | null;
-}
-
-function statoIniziale(cliente: ClienteModel | null): Stato {
+function controllori(cliente: ClienteModel | null): Record<Chiave, TextEditingController> {
   const json = cliente?.toJson() ?? {};
   const testo = (key: string) => {
     const value = json[key];
     return value === null || value === undefined ? '' : String(value);
   };
-  const campi = Object.fromEntries(
+  return Object.fromEntries(
     CHIAVI.map((k) => [
       k,
       new TextEditingController(
@@ -118,62 +98,33 @@ function statoIniziale(cliente: ClienteModel | null): Stato {
       ),
     ]),
   ) as Record<Chiave, TextEditingController>;
-  const nazione = cliente?.nazione ?? '';
-  const nazioneFattura = cliente?.nazioneFattura ?? '';
-  return {
-    campi,
-    comune: new TextEditingController(nazioneEstera(nazione) ? '' : testo('comune')),
-    comuneEstero: new TextEditingController(nazioneEstera(nazione) ? testo('comune') : ''),
-    comuneFattura: new TextEditingController(
-      nazioneEstera(nazioneFattura) ? '' : testo('comune_fattura_nome'),
-    ),
-    comuneFatturaEstero: new TextEditingController(
-      nazioneEstera(nazioneFattura) ? testo('comune_fattura_nome') : '',
-    ),
-    nazione,
-    nazioneFattura,
-    campoNazione: new TextEditingController(nazione),
-    campoNazioneFattura: new TextEditingController(nazioneFattura),
-    comuneScelto: nazione === 'IT' && cliente ? comune(cliente.idComune, cliente.comune) : null,
-    comuneFatturaScelto:
-      nazioneFattura === 'IT' && cliente
-        ? comune(cliente.comuneFattura, cliente.comuneFatturaNome)
-        : null,
-    sesso: cliente ? cliente.sesso : '1',
-  };
 }
 
 /** The form in which the member edits the personal, address, document and billing data. */
 export function ModificaClientePage({ cliente, callback }: ModificaClientePageProps) {
   const theme = useAppTheme();
-  const [stato, setStato] = useState(() => statoIniziale(cliente));
+  const [campi] = useState(() => controllori(cliente));
+  const [sesso, setSesso] = useState(cliente ? cliente.sesso : '1');
   const [formKey] = useState(() => new FormKey());
   const { run, loading } = useOperation(salvaClienteOperation, { send: true, show: 'bar' });
-  const aggiorna = (cambi: Partial<Stato>) => setStato((s) => ({ ...s, ...cambi }));
-  const { campi } = stato;
+  // The town known to be Italian is the one the record's code names.
+  const indirizzo = useLuogo(cliente?.nazione ?? null, cliente?.comune ?? null, () =>
+    cliente?.nazione === 'IT' ? { codIstat: cliente.idComune } : null,
+  );
+  const fattura = useLuogo(
+    cliente?.nazioneFattura ?? null,
+    cliente?.comuneFatturaNome ?? null,
+    () => (cliente?.nazioneFattura === 'IT' ? { codIstat: cliente.comuneFattura } : null),
+  );
 
-  const scegliComune = (fattura: boolean) => {
-    void openScreen(CercaComunePageScreen, {
-      callback: (scelto) => {
-        (fattura ? stato.comuneFattura : stato.comune).text = scelto.comune ?? '';
-        aggiorna(fattura ? { comuneFatturaScelto: scelto } : { comuneScelto: scelto });
-      },
-    });
-  };
-
-  const nazioneScelta = (fattura: boolean) => (codice: string) => {
-    if (!fattura) {
-      stato.campoNazione.text = codice;
-      return aggiorna({ nazione: codice });
+  // A new billing nation empties the billing town of the other kind.
+  const nazioneScelta = (luogo: Luogo) => (codice: string) => {
+    if (luogo === fattura && codice === 'IT') fattura.estero.clear();
+    else if (luogo === fattura) {
+      fattura.italiano.clear();
+      fattura.scelto = null;
     }
-    stato.campoNazioneFattura.text = codice;
-    if (codice === 'IT') {
-      stato.comuneFatturaEstero.clear();
-      aggiorna({ nazioneFattura: codice });
-    } else {
-      stato.comuneFattura.clear();
-      aggiorna({ nazioneFattura: codice, comuneFatturaScelto: null });
-    }
+    luogo.scegliNazione(codice);
   };
 
   const salva = async () => {
@@ -181,9 +132,9 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     if (!formKey.validate()) return;
     const json: Record<string, unknown> = {};
     for (const k of CHIAVI) json[k] = campi[k].text;
-    json.nazione = stato.nazione;
-    json.sesso = stato.sesso;
-    json.nazione_fattura = stato.nazioneFattura;
+    json.nazione = indirizzo.nazione.text;
+    json.sesso = sesso;
+    json.nazione_fattura = fattura.nazione.text;
     // Copied from the record: the form does not edit them, and the save must not empty them.
     for (const k of [
       'id_cliente',
@@ -195,14 +146,13 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     ]) {
       json[k] = cliente.toJson()[k] ?? null;
     }
-    if (nazioneEstera(stato.nazioneFattura))
-      json.comune_fattura_nome = stato.comuneFatturaEstero.text;
-    json.comune = nazioneEstera(stato.nazione) ? stato.comuneEstero.text : stato.comune.text;
+    if (fattura.estera) json.comune_fattura_nome = fattura.estero.text;
+    json.comune = indirizzo.comune;
     // Without a chosen town the record's own town code is sent.
     const reply = await run(
       ClienteModel.fromJson(json),
-      stato.comuneScelto?.codIstat || null,
-      stato.comuneFatturaScelto?.codIstat ?? '',
+      indirizzo.scelto?.codIstat || null,
+      fattura.scelto?.codIstat ?? '',
     );
     if (reply?.kind !== 'ok') return;
     const helper = new Helper();
@@ -240,35 +190,33 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
       },
     });
 
-  const campoComune = (fattura: boolean) => {
-    const nazione = fattura ? stato.nazioneFattura : stato.nazione;
-    if (nazioneEstera(nazione)) {
+  const campoComune = (luogo: Luogo) => {
+    const perFattura = luogo === fattura;
+    if (luogo.estera) {
       return (
-        <View testID={fattura ? 'comune-fattura-estero' : 'comune-estero'}>
-          <CampoDiTesto
-            labelText="Comune Estero"
-            controller={fattura ? stato.comuneFatturaEstero : stato.comuneEstero}
-            bgColor={GRIGIO}
-          />
+        <View testID={perFattura ? 'comune-fattura-estero' : 'comune-estero'}>
+          <CampoDiTesto labelText="Comune Estero" controller={luogo.estero} bgColor={GRIGIO} />
         </View>
       );
     }
     return (
       <CampoDiTesto
-        labelText={fattura ? 'Comune Fattura' : 'Comune'}
-        controller={fattura ? stato.comuneFattura : stato.comune}
+        labelText={perFattura ? 'Comune Fattura' : 'Comune'}
+        controller={luogo.italiano}
         bgColor={GRIGIO}
         readOnly
-        onTap={() => scegliComune(fattura)}
+        onTap={() =>
+          void openScreen(CercaComunePageScreen, { callback: (c) => luogo.scegliComune(c) })
+        }
       />
     );
   };
 
-  const campoNazione = (fattura: boolean) => (
+  const campoNazione = (luogo: Luogo) => (
     <CampoDiTestoNazione
-      controller={fattura ? stato.campoNazioneFattura : stato.campoNazione}
+      controller={luogo.nazione}
       bgColor={GRIGIO}
-      callback={nazioneScelta(fattura)}
+      callback={nazioneScelta(luogo)}
     />
   );
 
@@ -286,8 +234,8 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
             })}
             <Testo style={theme.textTheme.subtitle1}>Sesso</Testo>
             <SceltaSesso
-              valore={stato.sesso}
-              onChange={(sesso) => aggiorna({ sesso })}
+              valore={sesso}
+              onChange={setSesso}
               stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.bianco]}
             />
           </View>
@@ -305,9 +253,9 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
               {campo('Via', 'via')}
               {campo('Civico', 'numero_civico', { textInputType: 'number-pad' })}
             </Coppia>
-            {campoNazione(false)}
+            {campoNazione(indirizzo)}
             <Coppia parti={2}>
-              {campoComune(false)}
+              {campoComune(indirizzo)}
               {campo('Cap', 'cap', { textInputType: 'number-pad' })}
             </Coppia>
           </Gruppo>
@@ -324,10 +272,10 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
               {campo('N.', 'numero_civico_fattura')}
             </Coppia>
             <Coppia parti={2}>
-              {campoComune(true)}
+              {campoComune(fattura)}
               {campo('Cap', 'cap_fattura', { textInputType: 'number-pad' })}
             </Coppia>
-            {campoNazione(true)}
+            {campoNazione(fattura)}
             {campo('Codice Destinatario', 'codice_destinatario')}
             {campo('Pec', 'pec', { textInputType: 'email-address' })}
             {campo('Partita IVA', 'cf_piva')}

@@ -125,4 +125,28 @@ describe('mandatory-fields form', () => {
       ['', 'Roma'],
     ]);
   });
+
+  it.each([
+    ['a foreign nation keeps the typed town', 'DE', 'Monaco', { comuneFatturaNome: 'Monaco' }],
+    [
+      'Italy keeps the town code',
+      'IT',
+      null,
+      { comuneFatturaNome: 'Milano', comuneFattura: '015146' },
+    ],
+  ])('for the billing town %s', async (_caso, nazione, scritto, atteso) => {
+    const { cliente, reload, salva } = await apri('comune_fattura_nome', {
+      nazione_fattura: nazione,
+      comune_fattura: '015146',
+      comune_fattura_nome: 'Milano',
+    });
+    if (scritto) {
+      await act(async () => {
+        fireEvent.changeText(campo('Comune estero'), scritto);
+      });
+    }
+    await salva();
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(cliente).toMatchObject({ nazioneFattura: nazione, ...atteso });
+  });
 });
