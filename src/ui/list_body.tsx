@@ -12,6 +12,9 @@ export interface ListBodyProps<T> extends ListProps<T> {
   /** The row's own id: keys never come from positions. */
   keyOf: (item: T) => string;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** The `useLoad` the rows come from: its spinner, failure and "Riprova" (`failure`, `onRetry` win). */
+  load?: { loading: boolean; failure: string | null; reload: () => unknown };
+  /** Shown as loading, beside the load's spinner (another request of the page). */
   loading?: boolean;
   /** The message of a failed load; shown in place of the list, or above rows already loaded. */
   failure?: string | null;
@@ -55,15 +58,19 @@ export function ListBody<T>({
   items,
   keyOf,
   renderItem,
-  loading = false,
-  failure = null,
-  onRetry,
+  load,
+  loading: ownLoading,
+  failure: ownFailure,
+  onRetry: ownRetry,
   emptyText,
   empty,
   listRef,
   style,
   ...listProps
 }: ListBodyProps<T>) {
+  const loading = !!ownLoading || !!load?.loading;
+  const failure = ownFailure ?? load?.failure ?? null;
+  const onRetry = ownRetry ?? (load && (() => void load.reload()));
   const rows = useMemo(() => items ?? [], [items]);
   const keyExtractor = useRowKeys(rows, keyOf);
   if (rows.length === 0) {

@@ -108,9 +108,7 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
       <ListBody
         items={mostrati}
         keyOf={chiaveAbbonamento}
-        loading={lista.loading}
-        failure={lista.failure}
-        onRetry={ricarica}
+        load={lista}
         emptyText="Nessuna Abbonamento"
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: 60 }}

@@ -56,9 +56,7 @@ export function ProdottiAcquistabiliListPage() {
       <ListBody
         items={tiles}
         keyOf={chiaveTile}
-        loading={catalogo.loading}
-        failure={catalogo.failure}
-        onRetry={() => void catalogo.reload()}
+        load={catalogo}
         contentContainerStyle={stili.lista}
         renderItem={({ item }) => (
           <Pressable

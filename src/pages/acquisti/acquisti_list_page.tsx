@@ -65,9 +65,7 @@ export function AcquistiListPage() {
     >
       <ListBody
         items={acquisti.data}
-        loading={acquisti.loading}
-        failure={acquisti.failure}
-        onRetry={() => void acquisti.reload()}
+        load={acquisti}
         emptyText="Nessun elemento acquistabile"
         extraData={versione}
         keyOf={chiaveAcquisto}

@@ -241,9 +241,8 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
         horizontal
         items={carica.data}
         keyOf={chiaveGiorno}
-        loading={carica.loading || prenotando}
-        failure={carica.failure}
-        onRetry={() => void carica.reload()}
+        load={carica}
+        loading={prenotando}
         emptyText="Nessun orario disponibile"
         renderItem={renderItem}
         extraData={selezioni}

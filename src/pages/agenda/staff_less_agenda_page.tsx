@@ -52,9 +52,7 @@ export function StaffLessAgendaPage() {
           testID="griglia-staff"
           items={staff.data}
           keyOf={chiaveStaff}
-          loading={staff.loading}
-          failure={staff.failure}
-          onRetry={() => void staff.reload()}
+          load={staff}
           empty={<EmptyView text="Nessuno staff disponibile" icon={59432} />}
           numColumns={2}
           renderItem={renderItem}

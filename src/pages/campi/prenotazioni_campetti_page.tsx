@@ -102,9 +102,8 @@ export function PrenotazioniCampettiPage() {
         testID="lista-sports"
         items={filtrati}
         keyOf={chiaveSport}
-        loading={carica.loading || cancella.loading}
-        failure={carica.failure}
-        onRetry={() => void carica.reload()}
+        load={carica}
+        loading={cancella.loading}
         renderItem={renderItem}
         contentContainerStyle={styles.lista}
         ListFooterComponent={<View style={styles.spazioFinale} />}

@@ -89,9 +89,8 @@ export function SelezionaAbbonamentoaCrediti({
       <ListBody
         items={lista.data}
         keyOf={chiaveAbbonamento}
-        loading={lista.loading || prodotti.loading}
-        failure={lista.failure}
-        onRetry={() => void reload()}
+        load={lista}
+        loading={prodotti.loading}
         emptyText="Nessuna Abbonamento"
         renderItem={renderItem}
         contentContainerStyle={styles.contenuto}

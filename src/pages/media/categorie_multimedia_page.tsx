@@ -74,9 +74,8 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
         <ListBody
           items={mostrati}
           keyOf={chiaveMultimedia}
-          loading={elenco.loading || vista}
-          failure={elenco.failure}
-          onRetry={() => void elenco.reload()}
+          load={elenco}
+          loading={vista}
           renderItem={renderItem}
           style={styles.lista}
         />

@@ -128,9 +128,7 @@ export function MessaggiClientePage() {
           inverted
           items={voci}
           keyOf={chiaveDi}
-          loading={carica.loading}
-          failure={carica.failure}
-          onRetry={() => void carica.reload()}
+          load={carica}
           empty={<View />}
           renderItem={({ item }) => <RigaMessaggio voce={item} />}
           contentContainerStyle={styles.conversazione}

@@ -34,9 +34,7 @@ export function NotificheUtentePage() {
         <ListBody
           testID="notifiche-lista"
           items={notifiche.data}
-          loading={notifiche.loading}
-          failure={notifiche.failure}
-          onRetry={() => void notifiche.reload()}
+          load={notifiche}
           keyOf={chiaveNotifica}
           renderItem={renderItem}
           contentContainerStyle={styles.lista}

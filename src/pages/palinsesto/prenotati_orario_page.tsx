@@ -62,9 +62,7 @@ export function PrenotatiOrarioPage({ giorno, idOrarioPalinsesto }: PrenotatiOra
         <ListBody
           items={prenotati.data}
           keyOf={chiaveCliente}
-          loading={prenotati.loading}
-          failure={prenotati.failure}
-          onRetry={() => void prenotati.reload()}
+          load={prenotati}
           renderItem={renderItem}
           contentContainerStyle={styles.lista}
         />

@@ -115,9 +115,9 @@ export function PrenotazioniUtentePage() {
       <ListBody
         items={mostrate}
         keyOf={chiavePrenotazione}
-        loading={carica.loading || cancella.loading}
+        load={carica}
+        loading={cancella.loading}
         failure={carica.failure === null ? null : TESTO_NON_DISPONIBILI}
-        onRetry={() => void carica.reload()}
         renderItem={renderItem}
       />
     </PageFrame>

@@ -156,9 +156,7 @@ export function ListaCertMediciPage() {
         testID={`lista-${tab}`}
         items={lista}
         keyOf={chiaveCertificato}
-        loading={elenco.loading}
-        failure={elenco.failure}
-        onRetry={() => void elenco.reload()}
+        load={elenco}
         contentContainerStyle={styles.lista}
         renderItem={({ item }) => <RigaDocumento documento={item} onApri={apri} />}
       />

@@ -74,9 +74,7 @@ export function ListaDocumentiPage() {
       <ListBody
         items={filtrati}
         keyOf={chiaveDocumento}
-        loading={elenco.loading}
-        failure={elenco.failure}
-        onRetry={() => void elenco.reload()}
+        load={elenco}
         contentContainerStyle={styles.lista}
         renderItem={({ item }) => (
           <RigaAllegato

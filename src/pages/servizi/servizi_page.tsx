@@ -36,9 +36,7 @@ export function ServiziPage() {
         <ListBody
           items={corsi.data}
           keyOf={chiaveCorso}
-          loading={corsi.loading}
-          failure={corsi.failure}
-          onRetry={() => void corsi.reload()}
+          load={corsi}
           renderItem={({ item }) => <CardCorso corso={item} onPress={apri} />}
         />
       </View>

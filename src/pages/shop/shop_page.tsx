@@ -177,9 +177,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
       key={conProdotti ? 'lista' : 'griglia'}
       items={caricato === null ? null : conProdotti ? foglie : cartelle}
       keyOf={chiave}
-      loading={carica.loading}
-      failure={carica.failure}
-      onRetry={() => void carica.reload()}
+      load={carica}
       empty={<View style={styles.vuoto}>{ricerca}</View>}
       renderItem={conProdotti ? renderProdotto : renderCartella}
       numColumns={conProdotti ? undefined : 2}

@@ -139,9 +139,7 @@ export function MassimaliListaPage() {
       <ListBody
         items={righe}
         keyOf={chiaveMassimale}
-        loading={elenco.loading}
-        failure={elenco.failure}
-        onRetry={() => void reload()}
+        load={elenco}
         emptyText="Nessun allenamento disponibile"
         style={styles.lista}
         renderItem={({ item }) => (

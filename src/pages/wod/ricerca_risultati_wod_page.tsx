@@ -64,9 +64,7 @@ function Ricerca<T>({ titolo, op, ordina, campo, chiave, riga, onScelta }: Ricer
       <ListBody
         items={mostrati}
         keyOf={chiave}
-        loading={catalogo.loading}
-        failure={catalogo.failure}
-        onRetry={() => void catalogo.reload()}
+        load={catalogo}
         renderItem={({ item }) => <Riga item={item} riga={riga} onScelta={onScelta} />}
       />
     </PageFrame>

@@ -33,9 +33,7 @@ function Pagina({ op }: { op: ReturnType<typeof scripted>['op'] }) {
       </Pressable>
       <ListBody
         items={load.data}
-        loading={load.loading}
-        failure={load.failure}
-        onRetry={() => void load.reload()}
+        load={load}
         keyOf={(r) => r.id ?? ''}
         emptyText="Nessuna riga"
         renderItem={({ item }) => <Testo>{item.nome}</Testo>}
@@ -96,6 +94,40 @@ describe('useLoad with ListBody', () => {
     expect(screen.queryByText('Nessuna riga')).toBeNull();
     await answer(righe());
     expect(screen.getByText('Nessuna riga')).toBeTruthy();
+  });
+});
+
+describe('ListBody with its own props beside the load', () => {
+  const idle = { loading: false, failure: null, reload: jest.fn() };
+  it.each([
+    ['its own spinner', { load: idle, loading: true }, 'loading-view', null],
+    [
+      'its own failure',
+      { load: idle, failure: 'Non disponibile' },
+      'failure-view',
+      'Non disponibile',
+    ],
+    [
+      'a failure without a load',
+      { failure: 'Errore di rete', onRetry: jest.fn() },
+      'failure-view',
+      'Riprova',
+    ],
+  ])('shows %s', (_, props, testID, text) => {
+    renderThemed(<ListBody items={[]} keyOf={String} renderItem={() => null} {...props} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("calls the page's own retry instead of the load's", () => {
+    const onRetry = jest.fn();
+    const load = { ...idle, failure: 'Errore di rete' };
+    renderThemed(
+      <ListBody items={[]} keyOf={String} renderItem={() => null} load={load} onRetry={onRetry} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(load.reload).not.toHaveBeenCalled();
   });
 });
 
