@@ -57,6 +57,9 @@ const lists: List[] = [
     before: async (page) => {
       await page.getByTestId('tab-bar').getByRole('tab', { name: 'Home' }).click();
       await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+      // A screen ignores taps in its first 400 ms (the tap that opened it is not its own).
+      await page.getByTestId('menu-drawer').waitFor();
+      await page.waitForTimeout(450);
     },
     open: (page) => page.getByTestId('menu-drawer').getByText('Multimedia').click(),
     rows: '[data-testid="faccia-contenuti"] [data-testid^="multimedia-"]',
