@@ -1,8 +1,9 @@
-// Builds the web export of the app and of a fresh empty Expo app the same way (tree shaken,
-// split into chunks), and prints the JavaScript of the start (the scripts of index.html; the
-// welcome's chunk loads while the splash waits) and the whole app's, gzip, beside the goal:
-// start-up <= 2.5x the empty app; then both apps' Android Hermes bundles (`expo export
-// --platform android`). The web exports stay in dist-bench/ for bench/phone_start.ts, built for the stand-in at BENCH_PORT (default 8790).
+// Builds the web export of the app and of a fresh empty Expo app the same way (tree shaken, split
+// into chunks), and prints the JavaScript of the start (the scripts of index.html; the welcome's
+// chunk loads while the splash waits) and the whole app's, gzip, beside the goal: start-up <= 2.5x
+// the empty app; then both apps' Android Hermes bundles (`expo export --platform android`). The web
+// exports stay in dist-bench/ for bench/phone_start.ts, built for the stand-in at BENCH_PORT
+// (default 8790).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
