@@ -170,4 +170,4 @@ function withLazyCommonChunk(config, alone = []) {
   return config;
 }
 
-module.exports = { withLazyCommonChunk, renameByContent };
+module.exports = { withLazyCommonChunk, lazyCommonChunk, renameByContent };
