@@ -7,8 +7,9 @@ const deviceSdks = {
     'expo-*',
     '!expo-font',
     '!expo-status-bar',
-    // A drawing view with a browser implementation, no device service.
+    // Drawing and picture views with a browser implementation, no device service.
     '!expo-linear-gradient',
+    '!expo-image',
     '@react-native-firebase/*',
     '@stripe/*',
     '@react-native-async-storage/*',

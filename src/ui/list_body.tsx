@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { CellaLista } from './cella_lista';
 import { EmptyView } from './empty_view';
 import { FailureView } from './failure_view';
 import { LoadingView } from './loading_view';
@@ -84,6 +85,7 @@ export function ListBody<T>({
     <View style={styles.fill}>
       {failure && !loading && <FailureView compact message={failure} onRetry={onRetry} />}
       <FlatList
+        CellRendererComponent={CellaLista}
         {...listProps}
         ref={listRef}
         style={[styles.fill, style]}

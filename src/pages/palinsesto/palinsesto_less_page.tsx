@@ -17,6 +17,7 @@ import type { GiorniPalinsesto, OrariGiorno } from '@/model/palinsesto';
 import { chiaveOrario, indirizzoMappa } from '@/model/palinsesto_rules';
 import { PageFrame } from '@/ui/page_frame';
 import { DataLabel } from '@/ui/data_label';
+import { CellaLista } from '@/ui/cella_lista';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { Icona } from '@/ui/icona';
@@ -91,6 +92,7 @@ const PaginaGiorno = memo(function PaginaGiorno({
   return (
     <FlatList
       testID={`giorno-${data}`}
+      CellRendererComponent={CellaLista}
       style={{ width, height }}
       data={orari}
       keyExtractor={chiavi}
