@@ -124,13 +124,22 @@ const RigaClassificato = memo(function RigaClassificato(props: {
 
 const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.nome ?? '';
 
-function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => void }) {
+interface BoardProps<S> {
+  config: BoardConfig<S>;
+  onTurn: () => void;
+  /** True holds the board's loads back. */
+  attendi?: boolean;
+  /** Told once the board shows its leaderboard, or why it has none. */
+  onPronta?: () => void;
+}
+
+function Board<S>({ config, onTurn, attendi = false, onPronta }: BoardProps<S>) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
   const cfg = useRef(config).current;
   // The gym's list decides the first subject: a list that did not load is shown as such, and
   // no built-in subject takes its place.
-  const catalogo = useLoad(cfg.catalogo);
+  const catalogo = useLoad(cfg.catalogo, { enabled: !attendi });
   const { run, loading } = useOperation(cfg.classifica, { show: 'none' });
   const [soggetto, setSoggetto] = useState<S | null>(null);
   const [classifica, setClassifica] = useState<ClassificaGenerale | null>(null);
@@ -165,6 +174,15 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
     setSoggetto(scelto);
     void getClassificaWod(scelto);
   }, [lista, cfg, getClassificaWod]);
+
+  const pronta =
+    classifica !== null ||
+    errore !== null ||
+    catalogo.failure !== null ||
+    (lista !== null && cfg.primo(lista) === undefined);
+  useEffect(() => {
+    if (pronta) onPronta?.();
+  }, [pronta, onPronta]);
 
   const scegli = (scelto: S) => {
     setSoggetto(scelto);
@@ -306,15 +324,22 @@ function Board<S>({ config, onTurn }: { config: BoardConfig<S>; onTurn: () => vo
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
   const [retro, setRetro] = useState(false);
-  const turnPage = useCallback(() => setRetro((r) => !r), []);
+  // The face behind loads once the front one is drawn (or turned away from): both replies at
+  // once would each wait for the other.
+  const [retroLibero, setRetroLibero] = useState(false);
+  const liberaRetro = useCallback(() => setRetroLibero(true), []);
+  const turnPage = useCallback(() => {
+    setRetro((r) => !r);
+    setRetroLibero(true);
+  }, []);
   return (
     <CartaGirevole
       testID="classifica-generale"
       testIDFronte="faccia-wod"
       testIDRetro="faccia-massimali"
       girata={retro}
-      fronte={<Board config={configWod} onTurn={turnPage} />}
-      retro={<Board config={configMassimali} onTurn={turnPage} />}
+      fronte={<Board config={configWod} onTurn={turnPage} onPronta={liberaRetro} />}
+      retro={<Board config={configMassimali} onTurn={turnPage} attendi={!retroLibero} />}
     />
   );
 }

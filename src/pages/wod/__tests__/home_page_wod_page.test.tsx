@@ -58,6 +58,18 @@ async function apriClassifiche(before?: () => void) {
 }
 
 const wodBoard = () => screen.getByTestId('classifica-wod');
+/** The face behind loads once the front one is done: its leaderboard, or its failure, comes after. */
+const retroCaricato = () =>
+  waitFor(() => {
+    const tutto = { includeHiddenElements: true };
+    const retro = within(screen.getByTestId('classifica-massimali', tutto));
+    expect(retro.queryByTestId('loading-view', tutto)).toBeNull();
+    const esiti = [
+      ...retro.queryAllByText('Riprova', tutto),
+      ...retro.queryAllByText('Back squat', tutto),
+    ];
+    expect(esiti).not.toEqual([]);
+  });
 const nomi = () =>
   within(wodBoard())
     .getAllByTestId(/^generale-\d+$/)
@@ -129,6 +141,11 @@ describe('the general leaderboards', () => {
     // WOD "3" is not in the gym's list: its first WOD is shown; exercise 1047 is.
     expect(fieldsOf('getClassificheWod')[0].get('id_wod')).toBe('11');
     expect(fieldsOf('getClassificheEsercizi')[0].get('id_esercizi')).toBe('1047');
+    // The face behind asks for its list once the front one has its leaderboard.
+    const ordine = server.requests().map((r) => r.path.split('/').find((p) => p.startsWith('get')));
+    expect(ordine.indexOf('getListaEserciziMassimali')).toBeGreaterThan(
+      ordine.indexOf('getClassificheWod'),
+    );
     expect(within(wodBoard()).getByText('Kestrel Chipper')).toBeTruthy();
     expect(within(wodBoard()).getByText('#2 nel tuo box')).toBeTruthy();
     expect(within(wodBoard()).getByText('#3 in italia')).toBeTruthy();
@@ -250,15 +267,24 @@ describe('the general leaderboards when the server fails', () => {
       const dove = testo === MESSAGGIO_SESSIONE ? screen : within(wodBoard());
       expect(await dove.findByText(testo)).toBeTruthy();
       expectNoEngineText();
-      expectNoEmptyState('Nessun elemento presente', 'Fran');
+      // No empty board in front (the board behind may have an empty list of its own).
+      expect(
+        within(
+          screen.getByTestId('classifica-wod', { includeHiddenElements: true }),
+        ).queryAllByText('Nessun elemento presente', {
+          includeHiddenElements: true,
+        }),
+      ).toEqual([]);
+      expectNoEmptyState('Fran');
       // No built-in WOD is asked for in place of the gym's list.
       const chiesti = fieldsOf('getClassificheWod').map((f) => f.get('id_wod'));
       expect(chiesti).not.toContain('3');
-      if (testo === MESSAGGIO_SESSIONE) return;
+      if (testo === MESSAGGIO_SESSIONE) return void (await retroCaricato());
       server.script(null, operazione);
       fireEvent.press(within(wodBoard()).getByRole('button', { name: 'Riprova' }));
       expect(await within(wodBoard()).findByText('Marco Rossi')).toBeTruthy();
       expect(within(wodBoard()).getByText('Kestrel Chipper')).toBeTruthy();
+      await retroCaricato();
     },
   );
 });
