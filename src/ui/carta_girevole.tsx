@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { avvia, transizione } from './transizione';
 
@@ -13,6 +13,22 @@ export interface CartaGirevoleProps {
 }
 
 const GIRO_MS = 500;
+
+/**
+ * The state of a card whose faces load their own lists: the face shown, its turn, and whether
+ * the face behind may load yet. That face loads once the front one is drawn (`liberaRetro`) or
+ * the card is turned: two long replies at once would each wait for the other.
+ */
+export function useGiroCarta() {
+  const [girata, setGirata] = useState(false);
+  const [retroLibero, setRetroLibero] = useState(false);
+  const liberaRetro = useCallback(() => setRetroLibero(true), []);
+  const gira = useCallback(() => {
+    setGirata((g) => !g);
+    setRetroLibero(true);
+  }, []);
+  return { girata, gira, retroLibero, liberaRetro };
+}
 
 /**
  * Two faces of one card and a horizontal 500 ms flip between them. Only the face shown takes

@@ -14,10 +14,17 @@ import { useViewMultimedia } from './use_view_multimedia';
 import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The categories of the gym's media as chips, and the items of the chosen one. */
-export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
+export function CategorieMultimediaPage({
+  turnPage,
+  attendi = false,
+}: {
+  turnPage: () => void;
+  /** True holds the load back. */
+  attendi?: boolean;
+}) {
   const theme = useAppTheme();
   const [selezionata, setSelezionata] = useState('');
-  const elenco = useLoad(itemsMultimediaOperation);
+  const elenco = useLoad(itemsMultimediaOperation, { enabled: !attendi });
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
   // The card opens on the contents face: its rows are drawn first, these after them.
   const items = useDeferredValue(elenco.data);

@@ -21,12 +21,15 @@ import { BottoneIcona } from '@/ui/bottone_icona';
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
   cambiaVisualizzazione: (albero: CartelleAndFileShape[], items: MultimediaModel[]) => void;
+  /** Told once the list shows its items, or why it has none. */
+  onPronta?: () => void;
 }
 
 /** The gym's media items with a search by name or category and a pull-to-refresh. */
 export function ContenutiMultimedialiLessPage({
   turnPage,
   cambiaVisualizzazione,
+  onPronta,
 }: ContenutiMultimedialiLessPageProps) {
   const theme = useAppTheme();
   const elenco = useLoad(multimediaOperation);
@@ -42,6 +45,11 @@ export function ContenutiMultimedialiLessPage({
     if (data.struttura.length > 0) cambiaVisualizzazione(data.struttura, data.items);
     setMostrati(data.items);
   }, [data, cambiaVisualizzazione]);
+
+  const pronta = mostrati !== null || elenco.failure !== null;
+  useEffect(() => {
+    if (pronta) onPronta?.();
+  }, [pronta, onPronta]);
 
   const aggiorna = useCallback(() => {
     setAggiornando(true);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
-import { CartaGirevole } from '@/ui/carta_girevole';
+import { CartaGirevole, useGiroCarta } from '@/ui/carta_girevole';
 import { CategorieMultimediaPage } from './categorie_multimedia_page';
 import { ContenutiMultimedialiLessPage } from './contenuti_multimediali_less_page';
 import { VistaCartelle } from './vista_cartelle';
@@ -11,7 +11,7 @@ import { VistaCartelle } from './vista_cartelle';
 export function MultimediaPage() {
   const [albero, setAlbero] = useState<CartelleAndFileShape[]>([]);
   const [items, setItems] = useState<MultimediaModel[]>([]);
-  const [retro, setRetro] = useState(false);
+  const { girata, gira, retroLibero, liberaRetro } = useGiroCarta();
 
   const cambiaVisualizzazione = useCallback(
     (nuovo: CartelleAndFileShape[], caricati: MultimediaModel[]) => {
@@ -21,8 +21,6 @@ export function MultimediaPage() {
     [],
   );
 
-  const turnPage = useCallback(() => setRetro((r) => !r), []);
-
   if (albero.length > 0) return <VistaCartelle albero={albero} items={items} />;
 
   return (
@@ -30,14 +28,15 @@ export function MultimediaPage() {
       <CartaGirevole
         testIDFronte="faccia-contenuti"
         testIDRetro="faccia-categorie"
-        girata={retro}
+        girata={girata}
         fronte={
           <ContenutiMultimedialiLessPage
-            turnPage={turnPage}
+            turnPage={gira}
             cambiaVisualizzazione={cambiaVisualizzazione}
+            onPronta={liberaRetro}
           />
         }
-        retro={<CategorieMultimediaPage turnPage={turnPage} />}
+        retro={<CategorieMultimediaPage turnPage={gira} attendi={!retroLibero} />}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import {
 } from '@/api/wod_operations';
 import { MassimaleModel } from '@/model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '@/model/wod';
-import { CartaGirevole } from '@/ui/carta_girevole';
+import { CartaGirevole, useGiroCarta } from '@/ui/carta_girevole';
 import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
@@ -323,23 +323,15 @@ function Board<S>({ config, onTurn, attendi = false, onPronta }: BoardProps<S>) 
 
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
-  const [retro, setRetro] = useState(false);
-  // The face behind loads once the front one is drawn (or turned away from): both replies at
-  // once would each wait for the other.
-  const [retroLibero, setRetroLibero] = useState(false);
-  const liberaRetro = useCallback(() => setRetroLibero(true), []);
-  const turnPage = useCallback(() => {
-    setRetro((r) => !r);
-    setRetroLibero(true);
-  }, []);
+  const { girata, gira, retroLibero, liberaRetro } = useGiroCarta();
   return (
     <CartaGirevole
       testID="classifica-generale"
       testIDFronte="faccia-wod"
       testIDRetro="faccia-massimali"
-      girata={retro}
-      fronte={<Board config={configWod} onTurn={turnPage} onPronta={liberaRetro} />}
-      retro={<Board config={configMassimali} onTurn={turnPage} attendi={!retroLibero} />}
+      girata={girata}
+      fronte={<Board config={configWod} onTurn={gira} onPronta={liberaRetro} />}
+      retro={<Board config={configMassimali} onTurn={gira} attendi={!retroLibero} />}
     />
   );
 }
