@@ -30,6 +30,13 @@ export function useGiroCarta() {
   return { girata, gira, retroLibero, liberaRetro };
 }
 
+/** What the front face does with `liberaRetro`: calls it once `pronta` (drawn) turns true. */
+export function useFacciaPronta(pronta: boolean, onPronta: (() => void) | undefined) {
+  useEffect(() => {
+    if (pronta) onPronta?.();
+  }, [pronta, onPronta]);
+}
+
 /**
  * Two faces of one card and a horizontal 500 ms flip between them. Only the face shown takes
  * touches and is read aloud; each face goes out of sight at the quarter turn, since a hidden

@@ -17,6 +17,7 @@ import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { useFacciaPronta } from '@/ui/carta_girevole';
 
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
@@ -46,10 +47,7 @@ export function ContenutiMultimedialiLessPage({
     setMostrati(data.items);
   }, [data, cambiaVisualizzazione]);
 
-  const pronta = mostrati !== null || elenco.failure !== null;
-  useEffect(() => {
-    if (pronta) onPronta?.();
-  }, [pronta, onPronta]);
+  useFacciaPronta(mostrati !== null || elenco.failure !== null, onPronta);
 
   const aggiorna = useCallback(() => {
     setAggiornando(true);

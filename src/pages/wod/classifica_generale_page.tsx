@@ -10,7 +10,7 @@ import {
 } from '@/api/wod_operations';
 import { MassimaleModel } from '@/model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '@/model/wod';
-import { CartaGirevole, useGiroCarta } from '@/ui/carta_girevole';
+import { CartaGirevole, useFacciaPronta, useGiroCarta } from '@/ui/carta_girevole';
 import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
@@ -180,9 +180,7 @@ function Board<S>({ config, onTurn, attendi = false, onPronta }: BoardProps<S>) 
     errore !== null ||
     catalogo.failure !== null ||
     (lista !== null && cfg.primo(lista) === undefined);
-  useEffect(() => {
-    if (pronta) onPronta?.();
-  }, [pronta, onPronta]);
+  useFacciaPronta(pronta, onPronta);
 
   const scegli = (scelto: S) => {
     setSoggetto(scelto);
