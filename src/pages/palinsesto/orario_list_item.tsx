@@ -65,6 +65,35 @@ function Riga({ icona, testo }: { icona: string; testo: string }) {
   );
 }
 
+/** The least height of a row: picture, first line and bottom line in the card. */
+const ALTEZZA_MINIMA = 120;
+/** The least height each line under the first adds (its margin and its 12 px icon). */
+const ALTEZZA_MINIMA_LINEA = 16;
+
+const haIndirizzo = (orario: OrariGiorno) => !!orario.lat && !!orario.lon && !!orario.via;
+
+/** The least height the row of `orario` can have, from the lines it draws. */
+function altezzaMinimaOrario(orario: OrariGiorno): number {
+  const linee = [
+    orario.nomeStaff,
+    orario.nomeStanza,
+    orario.prenotazioni?.frase,
+    haIndirizzo(orario) ? orario.via : null,
+  ].filter((linea) => !!linea).length;
+  return ALTEZZA_MINIMA + linee * ALTEZZA_MINIMA_LINEA;
+}
+
+/** How many of the first lessons fill `altezza` at their rows' least heights (one at least). */
+export function righeIniziali(orari: OrariGiorno[], altezza: number): number {
+  let n = 0;
+  let somma = 0;
+  while (n < orari.length && somma < altezza) {
+    somma += altezzaMinimaOrario(orari[n]);
+    n++;
+  }
+  return Math.max(n, 1);
+}
+
 /** One lesson of a timetable day. */
 export const OrarioListItem = memo(function OrarioListItem({
   orario,
@@ -76,7 +105,6 @@ export const OrarioListItem = memo(function OrarioListItem({
   const stream = useMemo(() => new Subject<number>(), []);
   const blocco = orario.prenotazioni;
   const azione = azioneOrario(utentePrenotato, blocco?.prenotaCoda ?? null, blocco !== null);
-  const haIndirizzo = !!orario.lat && !!orario.lon && !!orario.via;
 
   let bottone = null;
   if (azione === 'elimina') {
@@ -163,7 +191,7 @@ export const OrarioListItem = memo(function OrarioListItem({
           )}
           {bottone ?? <View />}
         </View>
-        {haIndirizzo && (
+        {haIndirizzo(orario) && (
           <Pressable
             accessibilityRole="link"
             style={styles.riga}

@@ -28,7 +28,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { urlLauncherService } from '@/platform/url_launcher';
-import { OrarioListItem, type AzioniOrario } from './orario_list_item';
+import { OrarioListItem, righeIniziali, type AzioniOrario } from './orario_list_item';
 import { usePrenotazioneOrario } from './use_prenotazione_orario';
 import { openScreen } from '@/utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
@@ -54,8 +54,6 @@ interface PaginaGiornoProps {
 }
 
 const chiaveRiga = (o: OrariGiorno) => o.idOrarioPalinsesto ?? '';
-/** The least height of a lesson row: picture, first line and bottom line in the card. */
-const ALTEZZA_MINIMA_RIGA = 120;
 
 /** One day of the chosen timetable: its lessons, or the empty view. */
 const PaginaGiorno = memo(function PaginaGiorno({
@@ -98,7 +96,7 @@ const PaginaGiorno = memo(function PaginaGiorno({
       keyExtractor={chiavi}
       renderItem={renderItem}
       // The first frame draws the rows the page can show.
-      initialNumToRender={Math.ceil(height / ALTEZZA_MINIMA_RIGA)}
+      initialNumToRender={righeIniziali(orari, height)}
       contentContainerStyle={styles.lista}
     />
   );
@@ -115,12 +113,20 @@ export function PalinsestoLessPage() {
   const [pagina, setPagina] = useState(0);
   const schermo = useWindowDimensions();
   const [misurata, setMisurata] = useState({ width: 0, height: 0 });
-  // The measured size once laid out; the screen's until then.
+  // The body's height, measured while the timetable loads: the pager is no taller.
+  const [altoCorpo, setAltoCorpo] = useState(0);
+  // The pager's measured size once laid out; until then the body's, or the screen's.
   const width = misurata.width || schermo.width;
-  const height = misurata.height || schermo.height;
+  const height = misurata.height || altoCorpo || schermo.height;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
+  // Where the pager is scrolled to: one at its start is not scrolled there again.
+  const offsetPager = useRef(0);
+  const scorriPager = useCallback((offset: number, animated: boolean) => {
+    offsetPager.current = offset;
+    pager.current?.scrollToOffset({ offset, animated });
+  }, []);
   // The list loaded before stays on screen when a later load fails.
   const carica = useLoad(palinsestoOperation, {
     args: () => [format(data, 'yyyy-MM-dd')] as [string],
@@ -131,7 +137,8 @@ export function PalinsestoLessPage() {
   // A request that failed has its fixed text; a refusal, the server's.
   const fallimento = reply?.kind === 'failed' ? ERRORE_CONNESSIONE : carica.failure;
 
-  const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? null;
+  // The chosen timetable; the first one until the member chooses (drawn with the reply itself).
+  const scelto = palinsesti.find((p) => p.idPalinsesti === idScelto) ?? palinsesti[0] ?? null;
   const giorni = useMemo(() => scelto?.giorni ?? [], [scelto]);
 
   useLayoutEffect(() => {
@@ -141,16 +148,16 @@ export function PalinsestoLessPage() {
     }
     if (reply?.kind !== 'ok') return;
     const lista = reply.data;
-    setPrenotati({});
+    setPrenotati((p) => (Object.keys(p).length === 0 ? p : {}));
     if (lista.length === 0) return;
     // The chosen timetable stays when the new date has it; otherwise the first one.
     const nuovo = lista.find((p) => p.idPalinsesti === idSceltoRef.current) ?? lista[0];
-    setIdScelto(nuovo.idPalinsesti);
+    if (idSceltoRef.current !== null) setIdScelto(nuovo.idPalinsesti);
     giornoLabel.next(nuovo.giorni?.[0]?.nomeGiorno ?? '');
     // A new date starts again from its first day.
     setPagina(0);
-    pager.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [reply, giornoLabel]);
+    if (offsetPager.current !== 0) scorriPager(0, false);
+  }, [reply, giornoLabel, scorriPager]);
 
   const prenotazione = usePrenotazioneOrario({
     onPrenotato: (chiave, id) => setPrenotati((p) => ({ ...p, [chiave]: id })),
@@ -180,7 +187,7 @@ export function PalinsestoLessPage() {
 
   const vaiA = (indice: number) => {
     if (indice < 0 || indice >= giorni.length) return;
-    pager.current?.scrollToOffset({ offset: indice * width, animated: true });
+    scorriPager(indice * width, true);
     mostraPagina(indice);
   };
 
@@ -191,6 +198,7 @@ export function PalinsestoLessPage() {
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetPager.current = e.nativeEvent.contentOffset.x;
     if (width > 0) mostraPagina(Math.round(e.nativeEvent.contentOffset.x / width));
   };
 
@@ -202,7 +210,7 @@ export function PalinsestoLessPage() {
     const indice = Math.min(pagina, Math.max((nuovo.giorni?.length ?? 1) - 1, 0));
     setPagina(indice);
     giornoLabel.next(nuovo.giorni?.[indice]?.nomeGiorno ?? '');
-    pager.current?.scrollToOffset({ offset: indice * width, animated: false });
+    scorriPager(indice * width, false);
   };
 
   const apriScelta = async () => {
@@ -219,7 +227,10 @@ export function PalinsestoLessPage() {
               style={[
                 theme.textTheme.bodyText1,
                 {
-                  color: p.idPalinsesti === idScelto ? theme.colors.primary : theme.colors.text,
+                  color:
+                    p.idPalinsesti === scelto?.idPalinsesti
+                      ? theme.colors.primary
+                      : theme.colors.text,
                 },
               ]}
             >
@@ -358,7 +369,12 @@ export function PalinsestoLessPage() {
         </Pressable>,
       ]}
     >
-      {corpo}
+      <View
+        style={styles.corpo}
+        onLayout={(e: LayoutChangeEvent) => setAltoCorpo(e.nativeEvent.layout.height)}
+      >
+        {corpo}
+      </View>
     </PageFrame>
   );
 }
@@ -376,6 +392,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  corpo: { flex: 1 },
   pager: { flex: 1 },
   vuota: { flex: 1, justifyContent: 'center' },
   lista: { paddingBottom: 24 },

@@ -16,7 +16,7 @@ import {
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import type { JsonObject } from '@/model/record';
 import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { defineScreen } from '@/utils/define_screen';
@@ -150,6 +150,20 @@ describe('class timetable', () => {
     expect(await screen.findByText('Primo')).toBeTruthy();
     expect(screen.getByLabelText('Giorno precedente').props.accessibilityState.disabled).toBe(true);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  });
+
+  it.each([
+    ['with staff, room and seats lines', {}, 168],
+    ['without lines under the first', { nome_staff: '', nome_stanza: '', prenotazioni: null }, 120],
+  ])('a long day first draws only the rows that fill the page: %s', async (_, campi, least) => {
+    const orari = Array.from({ length: 40 }, (_, i) =>
+      orarioJson({ ...campi, id_orario_palinsesto: String(600 + i) }),
+    );
+    await open({ palinsesti: palinsesti(corsi(orari)) });
+    const drawn = screen.getAllByTestId(/^orario-/).length;
+    const { height } = Dimensions.get('window');
+    expect((drawn - 1) * least).toBeLessThan(height);
+    expect(drawn * least).toBeGreaterThanOrEqual(height);
   });
 
   it('draws each lesson from its own fields', async () => {
