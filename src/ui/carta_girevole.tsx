@@ -51,7 +51,14 @@ export function CartaGirevole({
   testIDRetro,
 }: CartaGirevoleProps) {
   const giro = useRef(new Animated.Value(girata ? 1 : 0)).current;
-  useEffect(() => avvia(transizione(giro, girata ? 1 : 0, GIRO_MS)), [giro, girata]);
+  // The card is drawn on its face from the start: only a change turns it (an animation to where
+  // it stands would redraw both faces each frame for nothing).
+  const verso = useRef(girata);
+  useEffect(() => {
+    if (verso.current === girata) return;
+    verso.current = girata;
+    return avvia(transizione(giro, girata ? 1 : 0, GIRO_MS));
+  }, [giro, girata]);
 
   const faccia = (dietro: boolean) => {
     const mostrata = dietro === girata;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
+import { CartaGirevole } from '../carta_girevole';
 import { CustomExpansionPanel } from '../custom_expansion_panel';
 import { DelayedAnimation } from '../delayed_animation';
 import { FadeIn } from '../fade_in';
@@ -78,5 +79,38 @@ describe('CustomExpansionPanel', () => {
     tap();
     advance(300);
     expect(bodyHeight()).toBe(0);
+  });
+});
+
+describe('CartaGirevole', () => {
+  const carta = (girata: boolean) => (
+    <CartaGirevole
+      girata={girata}
+      testIDFronte="fronte"
+      testIDRetro="retro"
+      fronte={<Text>Fronte</Text>}
+      retro={<Text>Retro</Text>}
+    />
+  );
+  // The face out of sight is hidden from the screen reader.
+  const faccia = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  it('is drawn on its face without animating, and turns in half a second on a change', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(carta(false));
+    advance(600);
+    expect(timing).not.toHaveBeenCalled();
+    expect(faccia('fronte')).toMatchObject({ opacity: 1 });
+    expect(faccia('retro')).toMatchObject({ opacity: 0 });
+
+    rerender(carta(true));
+    advance(200);
+    expect(faccia('retro')).toMatchObject({ opacity: 0 });
+    advance(400);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(faccia('fronte')).toMatchObject({ opacity: 0 });
+    expect(faccia('retro')).toMatchObject({ opacity: 1 });
+    timing.mockRestore();
   });
 });
