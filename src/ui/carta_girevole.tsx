@@ -7,6 +7,8 @@ export interface CartaGirevoleProps {
   retro: ReactNode;
   /** The back face is shown; a change turns the card. */
   girata: boolean;
+  /** The back face is drawn (and loads); until then its place is empty. */
+  retroLibero?: boolean;
   testID?: string;
   testIDFronte?: string;
   testIDRetro?: string;
@@ -16,8 +18,8 @@ const GIRO_MS = 500;
 
 /**
  * The state of a card whose faces load their own lists: the face shown, its turn, and whether
- * the face behind may load yet. That face loads once the front one is drawn (`liberaRetro`) or
- * the card is turned: two long replies at once would each wait for the other.
+ * the face behind is drawn yet. That face is drawn, and loads, once the front one is drawn
+ * (`liberaRetro`) or the card is turned: two long replies at once would each wait for the other.
  */
 export function useGiroCarta() {
   const [girata, setGirata] = useState(false);
@@ -46,6 +48,7 @@ export function CartaGirevole({
   fronte,
   retro,
   girata,
+  retroLibero = true,
   testID,
   testIDFronte,
   testIDRetro,
@@ -81,7 +84,7 @@ export function CartaGirevole({
           { opacity: opacita, transform: [{ perspective: 1000 }, { rotateY: rotazione }] },
         ]}
       >
-        {dietro ? retro : fronte}
+        {dietro ? retroLibero && retro : fronte}
       </Animated.View>
     );
   };

@@ -14,17 +14,10 @@ import { useViewMultimedia } from './use_view_multimedia';
 import { BottoneIcona } from '@/ui/bottone_icona';
 
 /** The categories of the gym's media as chips, and the items of the chosen one. */
-export function CategorieMultimediaPage({
-  turnPage,
-  attendi = false,
-}: {
-  turnPage: () => void;
-  /** True holds the load back. */
-  attendi?: boolean;
-}) {
+export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
   const theme = useAppTheme();
   const [selezionata, setSelezionata] = useState('');
-  const elenco = useLoad(itemsMultimediaOperation, { enabled: !attendi });
+  const elenco = useLoad(itemsMultimediaOperation);
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
   // The card opens on the contents face: its rows are drawn first, these after them.
   const items = useDeferredValue(elenco.data);

@@ -29,6 +29,7 @@ export function MultimediaPage() {
         testIDFronte="faccia-contenuti"
         testIDRetro="faccia-categorie"
         girata={girata}
+        retroLibero={retroLibero}
         fronte={
           <ContenutiMultimedialiLessPage
             turnPage={gira}
@@ -36,7 +37,7 @@ export function MultimediaPage() {
             onPronta={liberaRetro}
           />
         }
-        retro={<CategorieMultimediaPage turnPage={gira} attendi={!retroLibero} />}
+        retro={<CategorieMultimediaPage turnPage={gira} />}
       />
     </View>
   );

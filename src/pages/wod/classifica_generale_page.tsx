@@ -127,19 +127,17 @@ const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.no
 interface BoardProps<S> {
   config: BoardConfig<S>;
   onTurn: () => void;
-  /** True holds the board's loads back. */
-  attendi?: boolean;
   /** Told once the board shows its leaderboard, or why it has none. */
   onPronta?: () => void;
 }
 
-function Board<S>({ config, onTurn, attendi = false, onPronta }: BoardProps<S>) {
+function Board<S>({ config, onTurn, onPronta }: BoardProps<S>) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
   const cfg = useRef(config).current;
   // The gym's list decides the first subject: a list that did not load is shown as such, and
   // no built-in subject takes its place.
-  const catalogo = useLoad(cfg.catalogo, { enabled: !attendi });
+  const catalogo = useLoad(cfg.catalogo);
   const { run, loading } = useOperation(cfg.classifica, { show: 'none' });
   const [soggetto, setSoggetto] = useState<S | null>(null);
   const [classifica, setClassifica] = useState<ClassificaGenerale | null>(null);
@@ -328,8 +326,9 @@ export function ClassificaGeneralePage() {
       testIDFronte="faccia-wod"
       testIDRetro="faccia-massimali"
       girata={girata}
+      retroLibero={retroLibero}
       fronte={<Board config={configWod} onTurn={gira} onPronta={liberaRetro} />}
-      retro={<Board config={configMassimali} onTurn={gira} attendi={!retroLibero} />}
+      retro={<Board config={configMassimali} onTurn={gira} />}
     />
   );
 }
