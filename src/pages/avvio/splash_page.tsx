@@ -6,6 +6,7 @@ import { hasIntroStart, isTypeQuorvo } from '@/utils/edizione';
 import { SessionExpirationSingleton } from '@/utils/session_expiration_singleton';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { preparaFont } from '@/platform/fonts';
 import { resetToScreen } from '@/utils/define_screen';
 import { BenvenutoPageScreen, BenvenutoQuorvoPageScreen } from './avvio_screens';
 import { InitHomePageScreen } from '@/pages/home/home_screens';
@@ -40,6 +41,8 @@ export async function setLogin(
 export function SplashPage() {
   const theme = useAppTheme();
   const session = useRef(new SessionExpirationSingleton()).current;
+  // The welcome's texts: the body font and the hint's bold one.
+  const fontBenvenuto = useRef([theme.font(400), theme.font(700)]).current;
   // Before the first frame, so that the tabs and the menu know what the gym hides; in the
   // commit, not the render, as screens already open listen to it.
   useLayoutEffect(() => sezioniDaNascondereBloc.cambiaSezioni(sedeMemorizzata()), []);
@@ -50,7 +53,10 @@ export function SplashPage() {
     let preparazione: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       preparazione = setTimeout(() => {
-        if (!hasIntroStart() && isTypeQuorvo()) void BenvenutoQuorvoPageScreen.load();
+        if (!hasIntroStart() && isTypeQuorvo()) {
+          void BenvenutoQuorvoPageScreen.load();
+          preparaFont(fontBenvenuto);
+        }
       }, 0);
     });
     setLogin(session, gone.signal).then(
@@ -68,7 +74,7 @@ export function SplashPage() {
       clearTimeout(preparazione);
       gone.abort();
     };
-  }, [session]);
+  }, [session, fontBenvenuto]);
 
   return (
     <View testID="splash-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -16,3 +16,6 @@ export const appFontNames: AppFontNames =
         titleRegular: 'Montserrat-Regular',
       }
     : nomiDeiFile;
+
+/** The fonts are embedded in the app: nothing to load. */
+export function preparaFont(_famiglie: readonly string[]): void {}
