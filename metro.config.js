@@ -20,6 +20,15 @@ const lazyAnimatedLists = {
   './components/AnimatedSectionList': 'scripts/web-lazy/animated_section_list.js',
 };
 const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+// In the browser, the stack's header (never shown: every screen draws its own bar) loads on first use.
+const stackView = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
 // In the browser the gesture library goes without the animation library it loads when present.
 const senzaAnimazioni = new Set(['react-native-reanimated', 'react-native-worklets']);
 const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
@@ -31,6 +40,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureLibrary)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/web-stub/assente.js') };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.endsWith(stackView)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/web-lazy/navigation_elements.js'),
+    };
   }
   const lazyList = lazyAnimatedLists[moduleName];
   if (
