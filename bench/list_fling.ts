@@ -81,7 +81,13 @@ async function logIn(page: Page) {
   await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
   await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: 'ACCEDI' }).click();
+  await shellReady(page);
+}
+
+/** The tab shell drawn and taking taps: like every screen, it ignores those of its first 400 ms. */
+async function shellReady(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(450);
 }
 
 /** Marks the scrolling box holding the first row; gives its centre. */
@@ -232,7 +238,7 @@ async function main() {
       const fresh = await context.newPage();
       await withNameHelper(fresh);
       await fresh.goto(`http://127.0.0.1:${benchPort}/`);
-      await fresh.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+      await shellReady(fresh);
       await phoneProfile(fresh, false);
       for (let i = 0; i < lists.length; i++) firstRows[i].push(await firstRowsOf(fresh, lists[i]));
       await fresh.close();
