@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import {
   View,
   type CellRendererProps,
@@ -82,13 +90,56 @@ function CellaMisurata<T>({ onLayout, onFocusCapture, style, children }: CellRen
     if (!onLayout || !node) return;
     return osservaCella(node, onLayout);
   }, [onLayout]);
+  // The list hands a new focus handler on each of its renders: the latest one is called.
+  const focus = useRef(onFocusCapture);
+  focus.current = onFocusCapture;
+  const onFocus = useCallback((event: FocusEvent) => focus.current?.(event as never), []);
   return (
     // The focused cell stays drawn: the list learns it from the focus caught here.
-    <View ref={ref} style={style} {...({ onFocusCapture } as ViewProps)}>
+    <View ref={ref} style={style} {...({ onFocusCapture: onFocus } as ViewProps)}>
       {children}
     </View>
   );
 }
 
+type Props = Record<string, unknown>;
+
+function stesseProprieta(a: Props, b: Props): boolean {
+  const chiavi = Object.keys(a);
+  return chiavi.length === Object.keys(b).length && chiavi.every((k) => Object.is(a[k], b[k]));
+}
+
+/** The same drawing: the same element type, key and props (compared one by one). */
+function stessiFigli(a: ReactNode, b: ReactNode): boolean {
+  const primi: ReactNode[] = Array.isArray(a) ? a : [a];
+  const secondi: ReactNode[] = Array.isArray(b) ? b : [b];
+  return (
+    primi.length === secondi.length &&
+    primi.every((x, i) => {
+      const y = secondi[i];
+      if (!isValidElement(x) || !isValidElement(y)) return Object.is(x, y);
+      return (
+        x.type === y.type && x.key === y.key && stesseProprieta(x.props as Props, y.props as Props)
+      );
+    })
+  );
+}
+
+/**
+ * The list draws every mounted cell again whenever the rows around the view change (on a flung
+ * list, at every step), each time with a new row element and focus handler: a cell whose row
+ * would draw the same is left as it is.
+ */
+export function stessaCella<T>(a: CellRendererProps<T>, b: CellRendererProps<T>): boolean {
+  return (
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    stessiFigli(a.children, b.children)
+  );
+}
+
 /** The cell of the app's long lists: measured in batches in the browser, the list's own on phones. */
-export const CellaLista = runsInBrowser() ? CellaMisurata : undefined;
+export const CellaLista = runsInBrowser() ? memo(CellaMisurata, stessaCella) : undefined;
