@@ -20,7 +20,7 @@ import {
 } from './browser';
 
 const ROWS = 1200;
-/** Openings of each list whose first-rows times give the median. */
+/** Openings and flings of each list whose figures give the medians. */
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
 interface List {
@@ -170,10 +170,9 @@ async function firstRowsOf(page: Page, list: List): Promise<number> {
   return Math.round(drawn - tap);
 }
 
-async function measure(page: Page, list: List) {
-  const firstRows = await firstRowsOf(page, list);
+/** The gaps between the frames drawn while the list is flung 12,000 px down. */
+async function fling(page: Page, list: List): Promise<{ gaps: number[]; seconds: number }> {
   await page.waitForTimeout(1000);
-
   const centre = await page.evaluate(markScroller, list.rows);
   await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recording: boolean };
@@ -201,16 +200,18 @@ async function measure(page: Page, list: List) {
   });
   await cdp.detach();
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  return { gaps, seconds: (frames[frames.length - 1] - frames[0]) / 1000 };
+}
 
-  // To the end: the box is scrolled to its bottom until the last row is drawn in view.
-  let reached = false;
-  for (let i = 0; i < 200 && !reached; i++) {
+/** Whether the list scrolls to its end: its box is scrolled to the bottom until the last row shows. */
+async function reachesEnd(page: Page, list: List): Promise<boolean> {
+  for (let i = 0; i < 200; i++) {
     await page.evaluate(() => {
       const box = document.querySelector('[data-bench-scroller]') as HTMLElement;
       box.scrollTop = box.scrollHeight;
     });
     await page.waitForTimeout(250);
-    reached = await page.evaluate((last) => {
+    const reached = await page.evaluate((last) => {
       const row = document.querySelector(last);
       const box = document.querySelector('[data-bench-scroller]');
       if (!row || !box) return false;
@@ -218,9 +219,9 @@ async function measure(page: Page, list: List) {
       const b = box.getBoundingClientRect();
       return r.height > 0 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
     }, list.last);
+    if (reached) return true;
   }
-  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
-  return { firstRows, frameGap: median(gaps), fps: (frames.length - 1) / seconds, reached };
+  return false;
 }
 
 async function main() {
@@ -233,29 +234,41 @@ async function main() {
     await withNameHelper(page);
     await logIn(page);
     await phoneProfile(page, false);
-    const results: Awaited<ReturnType<typeof measure>>[] = [];
-    for (const list of lists) results.push(await measure(page, list));
-    // First rows again on fresh pages of the same session (the lists open anew): medians.
-    const firstRows = lists.map((_, i) => [results[i].firstRows]);
-    for (let round = 1; round < ROUNDS; round++) {
-      const fresh = await context.newPage();
-      await withNameHelper(fresh);
-      await fresh.goto(`http://127.0.0.1:${benchPort}/`);
-      await shellReady(fresh);
-      await phoneProfile(fresh, false);
-      for (let i = 0; i < lists.length; i++) firstRows[i].push(await firstRowsOf(fresh, lists[i]));
-      await fresh.close();
+    // Each round opens every list anew on a fresh page of the same session and flings it once:
+    // first rows and frame gaps are taken over all the rounds.
+    const firstRows: number[][] = lists.map(() => []);
+    const gaps: number[][] = lists.map(() => []);
+    const seconds = lists.map(() => 0);
+    const reached = lists.map(() => false);
+    for (let round = 0; round < ROUNDS; round++) {
+      const fresh = round === 0 ? page : await context.newPage();
+      if (round > 0) {
+        await withNameHelper(fresh);
+        await fresh.goto(`http://127.0.0.1:${benchPort}/`);
+        await shellReady(fresh);
+        await phoneProfile(fresh, false);
+      }
+      for (const [i, list] of lists.entries()) {
+        firstRows[i].push(await firstRowsOf(fresh, list));
+        const flung = await fling(fresh, list);
+        gaps[i].push(...flung.gaps);
+        seconds[i] += flung.seconds;
+        if (round === 0) reached[i] = await reachesEnd(fresh, list);
+      }
+      if (round > 0) await fresh.close();
     }
     console.log(
-      `lists of ${ROWS} rows more, CPU 4x slower (first rows: median of ${ROUNDS} openings):`,
+      `lists of ${ROWS} rows more, CPU 4x slower (medians over ${ROUNDS} openings and flings):`,
     );
     for (const [i, list] of lists.entries()) {
-      const r = { ...results[i], firstRows: median(firstRows[i]) };
+      const first = median(firstRows[i]);
+      const gap = median(gaps[i]);
+      const fps = gaps[i].length / seconds[i];
       console.log(
-        `  ${list.name}: first rows ${r.firstRows} ms (goal <= 500 ms) ${verdict(r.firstRows <= 500)}; ` +
-          `median frame gap flung ${r.frameGap.toFixed(1)} ms (${r.fps.toFixed(0)} frames/s) ` +
-          `(goal <= 33 ms) ${verdict(r.frameGap <= 33)}; ` +
-          `scrolls to its last row: ${r.reached ? 'yes' : 'NO'}`,
+        `  ${list.name}: first rows ${first} ms (goal <= 500 ms) ${verdict(first <= 500)}; ` +
+          `median frame gap flung ${gap.toFixed(1)} ms (${fps.toFixed(0)} frames/s) ` +
+          `(goal <= 33 ms) ${verdict(gap <= 33)}; ` +
+          `scrolls to its last row: ${reached[i] ? 'yes' : 'NO'}`,
       );
     }
   } finally {

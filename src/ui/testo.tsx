@@ -1,9 +1,13 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, type TextProps } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { TextStyleName } from '@/utils/themes';
 
 const DentroTesto = createContext(false);
+
+const parola = (x: unknown) => typeof x === 'string' || typeof x === 'number' || x == null;
+const soloParole = (children: ReactNode) =>
+  Array.isArray(children) ? children.every(parola) : parola(children);
 
 export interface TestoProps extends TextProps {
   /** The theme text style under `style`; a text inside another keeps its parent's by default. */
@@ -25,7 +29,12 @@ export function Testo({ variant, style, ...props }: TestoProps) {
       ? { fontFamily: theme.font(peso === 'bold' ? 700 : Number(peso) || 400) }
       : null;
   const testo = <Text {...props} style={[base, style, famiglia]} />;
-  return dentro ? testo : <DentroTesto.Provider value>{testo}</DentroTesto.Provider>;
+  // Only a text with elements inside can hold another one.
+  return dentro || soloParole(props.children) ? (
+    testo
+  ) : (
+    <DentroTesto.Provider value>{testo}</DentroTesto.Provider>
+  );
 }
 
 /** `Testo` whose style may hold animated values. */
