@@ -65,8 +65,10 @@ function Riga({ icona, testo }: { icona: string; testo: string }) {
   );
 }
 
-/** The least height of a row: picture, first line and bottom line in the card. */
-const ALTEZZA_MINIMA = 120;
+/** The card's margin above and below it. */
+const MARGINE_CARTA = 8;
+/** The least height of a row: picture, first line and bottom line in the card, and its margins. */
+const ALTEZZA_MINIMA = 120 + 2 * MARGINE_CARTA;
 /** The least height each line under the first adds (its margin and its 12 px icon). */
 const ALTEZZA_MINIMA_LINEA = 16;
 
@@ -212,7 +214,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     marginLeft: 36,
     marginRight: 12,
-    marginVertical: 8,
+    marginVertical: MARGINE_CARTA,
     paddingVertical: 10,
     paddingRight: 10,
   },

@@ -39,6 +39,11 @@ const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
 export const ERRORE_CONNESSIONE = 'Errore di connessione';
 const PRIMO_GIORNO = new Date(2015, 7, 1);
+/** The day bar's padding above and below, and its arrows' side. */
+const PADDING_BARRA = 10;
+const LATO_FRECCIA = 20;
+/** The least height of the day bar above the pager. */
+const ALTEZZA_MINIMA_BARRA = 2 * PADDING_BARRA + LATO_FRECCIA;
 const ULTIMO_GIORNO = new Date(2101, 0, 1);
 
 /** The booking ids the screen learnt after the load, by lesson and day. */
@@ -115,9 +120,11 @@ export function PalinsestoLessPage() {
   const [misurata, setMisurata] = useState({ width: 0, height: 0 });
   // The body's height, measured while the timetable loads: the pager is no taller.
   const [altoCorpo, setAltoCorpo] = useState(0);
-  // The pager's measured size once laid out; until then the body's, or the screen's.
+  // The pager's measured size once laid out; until then the body's less the day bar's least
+  // height, or the screen's.
   const width = misurata.width || schermo.width;
-  const height = misurata.height || altoCorpo || schermo.height;
+  const height =
+    misurata.height || (altoCorpo > 0 ? altoCorpo - ALTEZZA_MINIMA_BARRA : 0) || schermo.height;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
@@ -295,7 +302,7 @@ export function PalinsestoLessPage() {
         <View style={styles.barraGiorno}>
           <BottoneIcona
             label="Giorno precedente"
-            lato={20}
+            lato={LATO_FRECCIA}
             disabled={primo}
             style={{ opacity: primo ? 0 : 1 }}
             onPress={() => vaiA(pagina - 1)}
@@ -305,7 +312,7 @@ export function PalinsestoLessPage() {
           <DataLabel stream={giornoLabel} />
           <BottoneIcona
             label="Giorno successivo"
-            lato={20}
+            lato={LATO_FRECCIA}
             disabled={ultimo}
             style={{ opacity: ultimo ? 0 : 1 }}
             onPress={() => vaiA(pagina + 1)}
@@ -390,7 +397,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: PADDING_BARRA,
   },
   corpo: { flex: 1 },
   pager: { flex: 1 },

@@ -153,8 +153,9 @@ describe('class timetable', () => {
   });
 
   it.each([
-    ['with staff, room and seats lines', {}, 168],
-    ['without lines under the first', { nome_staff: '', nome_stanza: '', prenotazioni: null }, 120],
+    // The least heights of the rows, with the cards' margins.
+    ['with staff, room and seats lines', {}, 184],
+    ['without lines under the first', { nome_staff: '', nome_stanza: '', prenotazioni: null }, 136],
   ])('a long day first draws only the rows that fill the page: %s', async (_, campi, least) => {
     const orari = Array.from({ length: 40 }, (_, i) =>
       orarioJson({ ...campi, id_orario_palinsesto: String(600 + i) }),
