@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { appFontNames } from '@/platform/fonts';
 import { cssColor } from './colors';
 import { FlavorConfig, TipoApp } from './flavor_config';
@@ -78,27 +78,31 @@ function build(brightness: Brightness): AppTheme {
   const primary = c(isDark ? values.primaryColorDark : values.primaryColorLight);
   const accent = c(values.accentColor);
   // Defaults of the toolkit's typography for each brightness, where the theme sets nothing.
-  const textTheme: Record<TextStyleName, TextStyle> = isDark
-    ? {
-        headline4: style(font, 28, 400, 0xffffffff),
-        headline5: style(font, 20, 700, 0xffffffff),
-        headline6: style(font, 18, 700, 0xffffffff),
-        subtitle1: style(font, 12, 400, 0x50ffffff),
-        subtitle2: style(font, 14, 600, 0xdeffffff),
-        bodyText1: style(font, 16, 400, 0xffffffff),
-        bodyText2: style(font, 12, 400, 0x99ffffff),
-        caption: style(font, 12, 400, 0xb3ffffff),
-      }
-    : {
-        headline4: style(font, 28, 400, dark87),
-        headline5: style(font, 20, 700, dark87),
-        headline6: style(font, 18, 700, dark87),
-        subtitle1: style(font, 12, 400, 0xff929099),
-        subtitle2: style(font, 14, 600, dark87),
-        bodyText1: style(font, 16, 400, dark87),
-        bodyText2: style(font, 12, 400, dark87),
-        caption: style(font, 16, 100, 0xff212121),
-      };
+  // Registered once: in the browser each becomes a stylesheet rule, not a style worked out again
+  // on every text drawn.
+  const textTheme: Record<TextStyleName, TextStyle> = StyleSheet.create(
+    isDark
+      ? {
+          headline4: style(font, 28, 400, 0xffffffff),
+          headline5: style(font, 20, 700, 0xffffffff),
+          headline6: style(font, 18, 700, 0xffffffff),
+          subtitle1: style(font, 12, 400, 0x50ffffff),
+          subtitle2: style(font, 14, 600, 0xdeffffff),
+          bodyText1: style(font, 16, 400, 0xffffffff),
+          bodyText2: style(font, 12, 400, 0x99ffffff),
+          caption: style(font, 12, 400, 0xb3ffffff),
+        }
+      : {
+          headline4: style(font, 28, 400, dark87),
+          headline5: style(font, 20, 700, dark87),
+          headline6: style(font, 18, 700, dark87),
+          subtitle1: style(font, 12, 400, 0xff929099),
+          subtitle2: style(font, 14, 600, dark87),
+          bodyText1: style(font, 16, 400, dark87),
+          bodyText2: style(font, 12, 400, dark87),
+          caption: style(font, 16, 100, 0xff212121),
+        },
+  );
   return {
     brightness,
     fontFamily: font(400),
