@@ -39,12 +39,12 @@ const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
 export const ERRORE_CONNESSIONE = 'Errore di connessione';
 const PRIMO_GIORNO = new Date(2015, 7, 1);
+const ULTIMO_GIORNO = new Date(2101, 0, 1);
 /** The day bar's padding above and below, and its arrows' side. */
 const PADDING_BARRA = 10;
 const LATO_FRECCIA = 20;
 /** The least height of the day bar above the pager. */
 const ALTEZZA_MINIMA_BARRA = 2 * PADDING_BARRA + LATO_FRECCIA;
-const ULTIMO_GIORNO = new Date(2101, 0, 1);
 
 /** The booking ids the screen learnt after the load, by lesson and day. */
 type Prenotati = Record<string, string>;
