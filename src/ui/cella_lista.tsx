@@ -14,6 +14,7 @@ import {
   type LayoutRectangle,
   type ViewProps,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { runsInBrowser } from '@/platform/browser';
 
 type OnLayout = (event: LayoutChangeEvent) => void;
@@ -102,13 +103,6 @@ function CellaMisurata<T>({ onLayout, onFocusCapture, style, children }: CellRen
   );
 }
 
-type Props = Record<string, unknown>;
-
-function stesseProprieta(a: Props, b: Props): boolean {
-  const chiavi = Object.keys(a);
-  return chiavi.length === Object.keys(b).length && chiavi.every((k) => Object.is(a[k], b[k]));
-}
-
 /** The same drawing: the same element type, key and props (compared one by one). */
 function stessiFigli(a: ReactNode, b: ReactNode): boolean {
   const primi: ReactNode[] = Array.isArray(a) ? a : [a];
@@ -118,9 +112,7 @@ function stessiFigli(a: ReactNode, b: ReactNode): boolean {
     primi.every((x, i) => {
       const y = secondi[i];
       if (!isValidElement(x) || !isValidElement(y)) return Object.is(x, y);
-      return (
-        x.type === y.type && x.key === y.key && stesseProprieta(x.props as Props, y.props as Props)
-      );
+      return x.type === y.type && x.key === y.key && shallowEqual(x.props, y.props);
     })
   );
 }
