@@ -70,8 +70,16 @@ function asHostEvent(event: () => void) {
   if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(event);
   else event();
 }
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => asHostEvent(() => callback(jest.now())), 0) as unknown as number;
+// The worklets library puts its own bare-timer frames in place when it loads: they become the
+// frames' clock, and each frame still renders inside act().
+let frames = (callback: FrameRequestCallback): unknown => setTimeout(() => callback(jest.now()), 0);
+const requestFrame = (callback: FrameRequestCallback) =>
+  frames((time) => asHostEvent(() => callback(time))) as number;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => requestFrame,
+  set: (replacement: typeof frames) => void (frames = replacement),
+});
 
 // So is a list's windowing batch: the list redraws its cells on a timer of its own, 50 ms after
 // a change, which may fire while React still finishes an awaited act() in later tasks (its
