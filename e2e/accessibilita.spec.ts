@@ -377,7 +377,7 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
   expect(prenotazione.status).toBe(2);
   await logIn();
   const home = page.getByTestId('home-quorvo');
-  await expect(home.getByRole('button', { name: 'Nota', exact: true })).toBeVisible({
+  await expect(home.getByRole('button', { name: 'Nota', exact: true }).first()).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(800);
