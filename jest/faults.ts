@@ -12,7 +12,7 @@ export const MESSAGGIO_SESSIONE = 'La tua sessione è scaduta. Devi effettuare u
 /**
  * Every way a load goes wrong, with what the member reads: a reply that is not JSON (an HTML
  * page, JSON cut short), an empty body, a broken connection, no reply in time, a payload of the
- * wrong type, and a lost session.
+ * wrong type, the screen's next reply with the wrong types in its values, and a lost session.
  */
 export const FAULTS: [string, Fault | Envelope, string][] = [
   ['an HTML error page', fault('html'), MESSAGGI_GUASTO.nonJson],
@@ -21,6 +21,7 @@ export const FAULTS: [string, Fault | Envelope, string][] = [
   ['a broken connection', fault('connessione'), MESSAGGI_GUASTO.connessione],
   ['no reply in time', fault('tempo'), MESSAGGI_GUASTO.tempo],
   ['a payload of the wrong type', ok('lista'), MESSAGGI_GUASTO.illeggibile],
+  ['wrong types in its values', fault('tipi'), MESSAGGI_GUASTO.illeggibile],
   ['a lost session', { status: 3 }, MESSAGGIO_SESSIONE],
 ];
 
@@ -44,6 +45,8 @@ export function serverFault(reply: Fault | Envelope): ServerReply {
       return { body: '', reset: true };
     case 'tempo':
       return { body: '{"status":2}', delayMs: SERVER_FAULT_TIMEOUT_MS * 5 };
+    case 'tipi':
+      return { body: '', wrongTypes: true };
   }
 }
 

@@ -1,6 +1,7 @@
 import { nessunDato, readReply } from '@/api/read_reply';
 import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import { isJsonObject } from '@/model/record';
+import { avvisaSessioneScaduta } from '@/utils/avvisa_sessione_scaduta';
 import { logCausa, MESSAGGI_GUASTO, type DataManager } from '@/utils/data_manager';
 import { getAllenamentiThunk } from './allenamenti';
 import { getAllenamentiPreferitiThunk } from './allenamenti_preferiti';
@@ -38,7 +39,10 @@ function sezioniDi(parametri: unknown): unknown[] | null | undefined {
   if (!isJsonObject(parametri)) return undefined;
   const sezioni = parametri.lista_sezioni;
   if (sezioni === undefined || sezioni === null) return null;
-  return Array.isArray(sezioni) ? sezioni : undefined;
+  // Section names are texts: a list of anything else names nothing it can be trusted for.
+  return Array.isArray(sezioni) && sezioni.every((s) => typeof s === 'string')
+    ? sezioni
+    : undefined;
 }
 
 /**
@@ -57,6 +61,8 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
     const reply = readReply(risposta, nessunDato);
     if (reply.kind === 'failed' || reply.kind === 'refused') {
       sincronizzazioneBloc.fallita(reply.message);
+    } else if (reply.kind === 'expired') {
+      avvisaSessioneScaduta();
     }
     return risposta;
   }

@@ -6,7 +6,14 @@ import {
   RemoveSessioniAllenamentoAction,
   type AddSessioniAllenamentoActionType,
 } from './list_actions';
-import { deleteThunk, listThunks, updateList, type ListSync, type StoreHandle } from './list_sync';
+import {
+  deleteThunk,
+  fetchList,
+  updateList,
+  type AppThunk,
+  type ListSync,
+  type StoreHandle,
+} from './list_sync';
 import { TypeLoading } from './loading_action';
 
 const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllenamentoModel> = {
@@ -30,7 +37,15 @@ export function updateSessioniAllenamentoThunk(
   else sincronizzazioneBloc.fallita(reply.message);
 }
 
-export const getSessioniAllenamentoThunk = listThunks(sessioni).get;
+/** Fetches the session changes since the stored stamp; the histogram learns when it fails. */
+export function getSessioniAllenamentoThunk(
+  action: AddSessioniAllenamentoActionType,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const risposta = await fetchList(sessioni, dispatch, getState);
+    updateSessioniAllenamentoThunk(risposta, action, { dispatch });
+  };
+}
 
 /** Deletes one result of a session and, on success, the session from the store. */
 export function deleteSessioniAllenamentoThunk(

@@ -79,20 +79,27 @@ export function updateList<K extends string, T>(
   }
 }
 
+/** Asks for one list's changes since its stamp, with the loading flag on; never rejects. */
+export async function fetchList<K extends string, T>(
+  sync: ListSync<K, T>,
+  dispatch: AppThunkDispatch,
+  getState: () => AppState,
+): Promise<DataManager> {
+  dispatch(LoadingAction(true, sync.tipo));
+  try {
+    return await sync.fetch(syncServices().utenteApi(), sync.stampOf(getState().aggObj));
+  } catch (error) {
+    return failedReply(error);
+  }
+}
+
 /** Fetches one list's changes since its stamp and merges the reply. */
 function getListThunk<K extends string, T>(
   sync: ListSync<K, T>,
   action: AddAction<K, T>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(LoadingAction(true, sync.tipo));
-    let risposta: DataManager;
-    try {
-      risposta = await sync.fetch(syncServices().utenteApi(), sync.stampOf(getState().aggObj));
-    } catch (error) {
-      risposta = failedReply(error);
-    }
-    updateList(sync, risposta, action, { dispatch });
+    updateList(sync, await fetchList(sync, dispatch, getState), action, { dispatch });
   };
 }
 
