@@ -127,6 +127,9 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           >
             {elenco.failure && !elenco.data ? (
               <FailureView message={elenco.failure} onRetry={() => void elenco.reload()} />
+            ) : errore !== null && valide.length === 0 ? (
+              // Plans that could not be read are not "no plans".
+              <FailureView message={errore} onRetry={() => void elenco.reload()} />
             ) : valide.length === 0 ? (
               <EmptyView text="Nessuna scheda da mostrare" />
             ) : (
