@@ -1,8 +1,9 @@
 import { ok } from '../factories/envelope';
 import { screen } from '@testing-library/react-native';
-import { MESSAGGI_GUASTO } from '../src/utils/data_manager';
+import { MESSAGGI_GUASTO, type Guasto } from '../src/utils/data_manager';
 import type { ScriptedReply as ServerReply } from '../server/app';
-import { fault, type Envelope, type Fault } from './render_screen';
+import { expectPrint } from './prints';
+import { fault, type Envelope, type Fault, type FaultKind } from './render_screen';
 
 /** The time-out the fault tests run with, so that a reply that never comes ends quickly. */
 export const FAULT_TIMEOUT_MS = 200;
@@ -47,6 +48,28 @@ export function serverFault(reply: Fault | Envelope): ServerReply {
       return { body: '{"status":2}', delayMs: SERVER_FAULT_TIMEOUT_MS * 5 };
     case 'tipi':
       return { body: '', wrongTypes: true };
+  }
+}
+
+/** The kind of failure the request frame reads in each fault. */
+const GUASTO: Record<Exclude<FaultKind, 'tipi'>, Guasto> = {
+  html: 'nonJson',
+  troncata: 'nonJson',
+  vuota: 'vuota',
+  connessione: 'connessione',
+  tempo: 'tempo',
+};
+
+/**
+ * The test expects the cause line the app prints for a fault of the table on `operation`: the
+ * failure's kind, or the payload's reading for a reply of the wrong type; a lost session
+ * prints none.
+ */
+export function expectFaultPrint(operation: string, reply: Fault | Envelope): void {
+  if ('fault' in reply && reply.fault !== 'tipi') {
+    expectPrint(new RegExp(`^\\[${operation}\\] ${GUASTO[reply.fault]}: `));
+  } else if ('fault' in reply || reply.status === 2) {
+    expectPrint(/^\[parametri\] TypeError: /);
   }
 }
 
