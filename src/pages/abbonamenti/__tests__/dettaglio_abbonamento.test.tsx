@@ -4,6 +4,7 @@ import { abbonamentoClienteJson, pacchettoJson, prenotazioneJson } from '../../.
 import { clockAt } from '../../../../jest/clock';
 import {
   expectNoEmptyState,
+  expectFaultPrint,
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
   RETRYABLE_FAULTS,
@@ -159,6 +160,7 @@ it.each([
 ] as [string, Envelope | Fault, string][])(
   'a bookings load that fails (%s) shows its message and "Riprova", never "no data"',
   async (_l, guasto, messaggio) => {
+    expectFaultPrint('lista_completa_prenotazioni', guasto);
     await renderScreen(
       DettaglioAbbonamentoScreen,
       { abbonamento: abbonamento({ personal: '2' }) },

@@ -99,6 +99,7 @@ describe('member-gym chat', () => {
   });
 
   it('an unsent message goes again with one tap, in its place', async () => {
+    expectFaultPrint('invio_messaggio', fault('connessione'));
     const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
       replies: { messaggi_cliente: chat('A', 'B'), invio_messaggio: [fault('connessione'), OK] },
@@ -171,6 +172,7 @@ describe('member-gym chat that fails to load', () => {
   });
 
   it('loads again by itself when the network comes back', async () => {
+    expectFaultPrint('messaggi_cliente', fault('connessione'));
     const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
       replies: { messaggi_cliente: [fault('connessione'), chat('A', 'B')] },
