@@ -266,6 +266,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           running.script(reply, operation);
           return sendJson(res, 200, { ok: true });
         }
+        if (command === 'unscript' && req.method === 'POST') {
+          const { operation } = JSON.parse(rawBody.toString('utf8')) as { operation?: string };
+          running.script(null, operation);
+          return sendJson(res, 200, { ok: true });
+        }
         if (command === 'delay' && req.method === 'POST') {
           const { operation, delayMs } = JSON.parse(rawBody.toString('utf8')) as {
             operation: string;
