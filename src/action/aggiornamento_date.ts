@@ -1,5 +1,5 @@
 import { nessunDato, readReply } from '@/api/read_reply';
-import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
+import { sincronizzazioneBloc, type ListaSincronizzata } from '@/bloc/sincronizzazione_bloc';
 import { isJsonObject } from '@/model/record';
 import { avvisaSessioneScaduta } from '@/utils/avvisa_sessione_scaduta';
 import { logCausa, MESSAGGI_GUASTO, type DataManager } from '@/utils/data_manager';
@@ -32,6 +32,13 @@ const refreshes: readonly [string, (dispatch: AppThunkDispatch) => void][] = [
     'allenamenti_preferiti',
     (dispatch) => void dispatch(getAllenamentiPreferitiThunk(AddAllenamentoPreferitoAction())),
   ],
+];
+
+/** The sections whose sync failure screens follow, with the name the screens know them by. */
+const LISTE_SEGUITE: readonly [string, ListaSincronizzata][] = [
+  ['sessioniAllenamento', 'sessioni'],
+  ['allenamenti', 'allenamenti'],
+  ['allenamenti_preferiti', 'preferiti'],
 ];
 
 /** The sections named; none when the list is absent; undefined when the payload is unreadable. */
@@ -76,8 +83,10 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
     sincronizzazioneBloc.riuscita();
     return risposta;
   }
-  // Nothing new for the sessions: what is stored is what there is.
-  if (!sezioni.includes('sessioniAllenamento')) sincronizzazioneBloc.riuscita();
+  // A list the server names nothing new for: what is stored is what there is.
+  sincronizzazioneBloc.riuscita(
+    LISTE_SEGUITE.filter(([sezione]) => !sezioni.includes(sezione)).map(([, lista]) => lista),
+  );
   for (const [sezione, avvia] of refreshes) {
     if (sezioni.includes(sezione)) avvia(dispatch);
   }

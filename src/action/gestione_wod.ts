@@ -1,4 +1,3 @@
-import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import { SessioneAllenamentoModel } from '@/model/store_records';
 import type { DataManager } from '@/utils/data_manager';
 import {
@@ -24,6 +23,7 @@ const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllen
   tipo: TypeLoading.sessioniAllenamento,
   stampOf: (aggObj) => aggObj.sessioniAllenamentoData,
   fetch: (api, stamp) => api.updateSessioneAllenamentoServer(stamp),
+  lista: 'sessioni',
 };
 
 /** Merges a reply that carries session changes; screens also call it on their own replies. */
@@ -32,9 +32,7 @@ export function updateSessioniAllenamentoThunk(
   action: AddSessioniAllenamentoActionType | null,
   store: StoreHandle,
 ): void {
-  const reply = updateList(sessioni, risposta, action, store);
-  if (reply.kind === 'ok') sincronizzazioneBloc.riuscita();
-  else sincronizzazioneBloc.fallita(reply.message);
+  updateList(sessioni, risposta, action, store);
 }
 
 /** Fetches the session changes since the stored stamp; the histogram learns when it fails. */

@@ -6,6 +6,7 @@ import { asJsonObject, type RecordReader } from '@/model/record';
 import { UpdateListModel } from '@/model/update_list_class';
 import { nessunDato, readReply, type Reply } from '@/api/read_reply';
 import type { TypeItemDeleted } from '@/api/utente_api';
+import { sincronizzazioneBloc, type ListaSincronizzata } from '@/bloc/sincronizzazione_bloc';
 import { DataManager } from '@/utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
@@ -54,6 +55,8 @@ export interface ListSync<K extends string, T> {
   stampOf: (aggObj: AggiornamentoDataModel) => string | null;
   /** Asks the server for the changes since `stamp`. */
   fetch: (api: UtenteApiSync, stamp: string | null) => Promise<DataManager>;
+  /** Where the screens learn whether the list's latest sync failed. */
+  lista?: ListaSincronizzata;
 }
 
 /**
@@ -72,6 +75,10 @@ export function updateList<K extends string, T>(
       readUpdate(parametri, sync.key, sync.keyDel, sync.reader),
     );
     if (reply.kind === 'ok') store.dispatch(sync.makeAction({ item: reply.data }));
+    if (sync.lista) {
+      if (reply.kind === 'ok') sincronizzazioneBloc.riuscita([sync.lista]);
+      else sincronizzazioneBloc.fallita(reply.message, [sync.lista]);
+    }
     return reply;
   } finally {
     action?.completer.complete();

@@ -1,7 +1,7 @@
 import { ok } from '../../../../factories/envelope';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { FAULT_TIMEOUT_MS, RETRYABLE_FAULTS } from '../../../../jest/faults';
-import { renderScreen, type Envelope, type Fault } from '../../../../jest/render_screen';
+import { expectNoEmptyState, FAULT_TIMEOUT_MS, RETRYABLE_FAULTS } from '../../../../jest/faults';
+import { fault, renderScreen, type Envelope, type Fault } from '../../../../jest/render_screen';
 import {
   ELIMINATO,
   NESSUN_CAMBIO,
@@ -109,6 +109,31 @@ describe('the training hub', () => {
       expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
       await press(fallito.getByLabelText('Riprova'));
       expect(await screen.findByTestId('scheda-centro-2')).toBeTruthy();
+    },
+  );
+
+  const pianoJson = preferito('7', 'Gambe', '2026-12-01').toJson();
+  const piani = ok({
+    lista_allenamenti_preferiti: [pianoJson],
+    lista_allenamenti_preferiti_del: [],
+  });
+  const ancora = ok({ lista_sezioni: ['allenamenti_preferiti'] });
+  it.each([
+    ['the check', 'checkUpdateCliente', fault('connessione'), ancora],
+    ['the personal plans', 'getAllenamentiPreferiti', fault('tipi'), piani],
+  ])(
+    'a sync that fails on %s shows the personal plans as a failure; Riprova syncs again',
+    async (_l, operazione, guasto, buona) => {
+      await apriHub([], {
+        checkUpdateCliente: ancora,
+        getAllenamentiPreferiti: piani,
+        [operazione]: [guasto, buona],
+      });
+      const personali = within(screen.getByTestId('sezione-Schede personali'));
+      const fallito = within(await personali.findByTestId('failure-view'));
+      expectNoEmptyState('Nessun elemento presente');
+      await press(fallito.getByLabelText('Riprova'));
+      expect(await personali.findByText('Gambe')).toBeTruthy();
     },
   );
 
