@@ -45,8 +45,11 @@ export interface DettaglioAbbonamentoProps {
   aggiornaAbbonamenti?: () => void;
 }
 
-/** The weekly uses: one column per week, a block per booking. */
-function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
+/**
+ * The weekly uses: one column per week, a block per booking. Without bookings to count (`vuoto`
+ * false: still loading, or the load failed) it draws nothing, never "no data".
+ */
+function GraficoSettimanale({ barre, vuoto }: { barre: BarraSettimana[]; vuoto: boolean }) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
@@ -55,6 +58,8 @@ function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
     const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
     return () => clearTimeout(t);
   }, [barre]);
+  if (barre.length === 0 && !vuoto)
+    return <View testID="grafico-senza-dati" style={styles.grafico} />;
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
@@ -64,7 +69,7 @@ function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
       horizontal
       focusable
       accessibilityLabel="Utilizzi per settimana"
-      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+      contentContainerStyle={[styles.grafico, { alignItems: 'flex-end' }]}
     >
       {barre.map((b) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
@@ -257,7 +262,10 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                 </View>
                 <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
                   <Testo variant="subtitle2">Utilizzi settimanali</Testo>
-                  <GraficoSettimanale barre={barre} />
+                  <GraficoSettimanale
+                    barre={barre}
+                    vuoto={!carica.loading && reply?.kind === 'ok'}
+                  />
                 </View>
               </View>
             )}
@@ -301,6 +309,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
 }
 
 const styles = StyleSheet.create({
+  grafico: { minHeight: 90 },
   foglio: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -50,6 +50,8 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
     args: () => [idSede] as [string],
     key: idSede,
     show: 'bar',
+    // The page reloads itself on the network's return.
+    ricaricaConRete: false,
   });
   const { reload } = info;
   const mostrata: SedeCollegataModel | null = info.data?.sede ?? null;
