@@ -26,6 +26,16 @@ export function showPrice(prezzo: string | null | undefined): string {
   return text + ' €';
 }
 
+/** A price as the server wrote it, then " €": "35" → "35 €", "2.00" → "2.00 €". */
+export function prezzoComeRicevuto(prezzo: string | null | undefined): string {
+  return (prezzo ?? '') + ' €';
+}
+
+/** The server's price with a decimal comma, then " €": "35" → "35 €", "24.5" → "24,5 €". */
+export function prezzoConVirgola(prezzo: string | null | undefined): string {
+  return (prezzo ?? '').replace(/\./g, ',') + ' €';
+}
+
 // The server's numeric date patterns, strictly: years 0001-9999, hours 00-23.
 const numericPatterns = {
   'yyyy-MM-dd': /^(?!0000)\d{4}-\d{2}-\d{2}$/,

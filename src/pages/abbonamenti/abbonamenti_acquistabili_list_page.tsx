@@ -11,7 +11,7 @@ import { DividerList } from '@/ui/divider_list';
 import { keysOf, ListBody } from '@/ui/list_body';
 import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { generaListaAbbonamenti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
@@ -74,7 +74,7 @@ const Riga = memo(function Riga(props: {
             </View>
           )}
         </View>
-        <Testo variant="headline6">{showPrice(a.prezzo)}</Testo>
+        <Testo variant="headline6">{prezzoComeRicevuto(a.prezzo)}</Testo>
       </View>
       {!!a.testo && <Descrizione testo={a.testo} />}
     </Pressable>

@@ -157,7 +157,7 @@ describe('purchase catalogue', () => {
     );
     expect(screen.getByText('Ricorrente')).toBeTruthy();
     expect(screen.getByText('Descrizione')).toBeTruthy();
-    expect(screen.getByText('35,00 €')).toBeTruthy();
+    expect(screen.getByText('35.00 €')).toBeTruthy();
   });
 });
 
@@ -224,7 +224,7 @@ describe('purchasable enrolment detail', () => {
     const pagamenti = spiaPagamento();
     const iscrizione = IscrizioneModel.fromJson(iscrizioneAcquistabileJson());
     await renderScreen(DettaglioIscrizioneAcquistabilePageScreen, { iscrizione }, { prefs });
-    expect(screen.getByText('30,00 €')).toBeTruthy();
+    expect(screen.getByText('30.00 €')).toBeTruthy();
     fireEvent.press(screen.getByText('Procedi'));
     expect(await screen.findByText('Seleziona la data di inizio')).toBeTruthy();
     fireEvent.press(screen.getByTestId('data-inizio'));

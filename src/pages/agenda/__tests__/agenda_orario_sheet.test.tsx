@@ -108,7 +108,7 @@ describe('appointment sheet', () => {
     const offerta = within(await screen.findByTestId('screen-AcquistaAbbonamentoSheet'));
     expect(await offerta.findByText('Acquista un abbonamento')).toBeTruthy();
     expect(offerta.getByText(badge)).toBeTruthy();
-    expect(offerta.getByText('50,00 €')).toBeTruthy();
+    expect(offerta.getByText('50 €')).toBeTruthy();
     if (accanto) expect(offerta.getByText(accanto)).toBeTruthy();
     if (personal === '2') {
       fireEvent.press(offerta.getByText('Pacchetto'));
