@@ -2,6 +2,24 @@ import { ofMember } from '../data';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 
+/** The gym's time zone: its server writes its times there. */
+const FUSO_PALESTRA = 'Europe/Rome';
+
+/** `adesso` as the gym's chat writes it: "28/12/2026 05:01", the gym's own clock. */
+export function oraChat(adesso: Date): string {
+  const parti = new Intl.DateTimeFormat('en-GB', {
+    timeZone: FUSO_PALESTRA,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(adesso);
+  const p = (tipo: string) => parti.find((x) => x.type === tipo)?.value ?? '';
+  return `${p('day')}/${p('month')}/${p('year')} ${p('hour')}:${p('minute')}`;
+}
+
 /** The longest message the gym accepts. */
 export const MAX_MESSAGGIO = 2000;
 
@@ -14,7 +32,7 @@ export const invioMessaggio = withMember(({ form, data }, member) => {
   chat.push({
     id_messaggio: String(950 + chat.length),
     messaggio: testo,
-    data: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    data: oraChat(new Date()),
     id_cliente: member.idCliente,
     chi: '2',
     letto: '1',
