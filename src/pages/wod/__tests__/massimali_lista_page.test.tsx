@@ -213,7 +213,7 @@ describe('the personal bests', () => {
     await apri();
     fireEvent.press(within(screen.getByTestId('massimale-1052')).getByLabelText('Percentuali'));
     const riga = await screen.findByTestId('percentuale-65 %');
-    expect(within(riga).getByText('53.495 Kg')).toBeTruthy();
+    expect(within(riga).getByText('53,495 Kg')).toBeTruthy();
     expect(screen.getByText('Percentuali')).toBeTruthy();
   });
 });
