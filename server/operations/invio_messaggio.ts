@@ -1,14 +1,12 @@
 import { ofMember } from '../data';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
-
-/** The gym's time zone: its server writes its times there. */
-const FUSO_PALESTRA = 'Europe/Rome';
+import { GYM_ZONE, oraAttuale } from '../clock';
 
 /** `adesso` as the gym's chat writes it: "28/12/2026 05:01", the gym's own clock. */
 export function oraChat(adesso: Date): string {
   const parti = new Intl.DateTimeFormat('en-GB', {
-    timeZone: FUSO_PALESTRA,
+    timeZone: GYM_ZONE,
     hourCycle: 'h23',
     year: 'numeric',
     month: '2-digit',
@@ -32,7 +30,7 @@ export const invioMessaggio = withMember(({ form, data }, member) => {
   chat.push({
     id_messaggio: String(950 + chat.length),
     messaggio: testo,
-    data: oraChat(new Date()),
+    data: oraChat(oraAttuale()),
     id_cliente: member.idCliente,
     chi: '2',
     letto: '1',
