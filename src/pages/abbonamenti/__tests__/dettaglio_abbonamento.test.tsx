@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { abbonamentoClienteJson, pacchettoJson, prenotazioneJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
+import { testoDi } from '../../../../jest/ui_utils';
 import { ScrollView } from 'react-native';
 import { AbbonamentoModel } from '@/model/abbonamento';
 import type { JsonObject } from '@/model/record';
@@ -46,7 +47,7 @@ it('counts the weekly uses across the new year and lists bookings latest first',
   expect(await screen.findByLabelText('21/12: 1')).toBeTruthy();
   expect(screen.getByLabelText('28/12: 3')).toBeTruthy();
   expect(screen.getByLabelText('04/01: 1')).toBeTruthy();
-  expect(screen.getAllByText(/^Lezione /).map((t) => t.props.children)).toEqual([
+  expect(screen.getAllByText(/^Lezione /).map(testoDi)).toEqual([
     'Lezione 05/01/2027',
     'Lezione 01/01/2027',
     'Lezione 31/12/2026',
