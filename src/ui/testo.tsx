@@ -60,11 +60,7 @@ export function Testo({ variant, style, ...props }: TestoProps) {
     </Text>
   );
   // Only a text with elements inside can hold another one.
-  return dentro || parole ? (
-    testo
-  ) : (
-    <DentroTesto.Provider value>{testo}</DentroTesto.Provider>
-  );
+  return dentro || parole ? testo : <DentroTesto.Provider value>{testo}</DentroTesto.Provider>;
 }
 
 /** `Testo` whose style may hold animated values. */
