@@ -396,13 +396,13 @@ describe('failed loads and the back key', () => {
 
   it.each([
     ['the subscription list pushed over the root', 'AbbonamentiListPage', true],
-    ['the recurring plans page', 'PianiRicorrentiListPage', true],
+    ['the recurring plans page, which stays open', 'PianiRicorrentiListPage', false],
     ['the hub section (subscriptions tab)', 'AbbonamentiPiuIscrizioni', false],
     ['the hub section (enrolments tab)', 'AbbonamentiPiuIscrizioni', false],
   ])('the back key on %s shows the home tab', async (_l, nome, chiusa) => {
     const mostraTab = jest.spyOn(homeTabs, 'mostraTab').mockImplementation(() => undefined);
     const replies = { ...senzaPiani, lista_abbonamentiProdotti: lista() };
-    if (chiusa) {
+    if (nome !== 'AbbonamentiPiuIscrizioni') {
       // Opened over the root, as from a notice or the plans row.
       await renderHost({ prefs, replies });
       await act(async () => {
@@ -506,6 +506,24 @@ describe('subscriptions and enrolments hub', () => {
     const storico = await dialogo('IscrizioniClienteStorico');
     expect(storico.getByText('Scaduta')).toBeTruthy();
     expect(storico.getByText('Passata')).toBeTruthy();
+  });
+
+  it('an empty subscription list from the hub counts as none: the tab asks for it itself', async () => {
+    const { requests } = await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, {
+      prefs,
+      replies: {
+        ...senzaPiani,
+        lista_abbonamentiProdotti: [
+          ok({
+            lista_risultati: [],
+            lista_risultati_iscrizioni: [iscrizione({ nome: 'Tessera' })],
+          }),
+          ok({ lista_risultati: [abbonamentoClienteJson()] }),
+        ],
+      },
+    });
+    expect(await screen.findByText('Mensile Open')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'lista_abbonamentiProdotti')).toHaveLength(2);
   });
 
   it.each(FAULTS)(
