@@ -159,6 +159,36 @@ describe('purchase catalogue', () => {
     expect(screen.getByText('Descrizione')).toBeTruthy();
     expect(screen.getByText('35.00 €')).toBeTruthy();
   });
+
+  it.each([
+    ['fits its line', 18, false],
+    ['needs three lines', 54, true],
+  ])('a description that %s: "mostra tutto" only when it is cut', async (_l, intera, offerto) => {
+    await renderScreen(
+      AbbonamentiAcquistabiliListPageScreen,
+      {
+        abbonamenti: [
+          AbbonamentoAcquistabileModel.fromJson(abbonamentoAcquistabileJson({ testo: 'Sala' })),
+        ],
+        managerAbbonamenti: ManagerAbbonamentiModel.fromJson({
+          raggruppa_per_categorie: '1',
+          abbonamenti_singoli: ['x'],
+        }),
+      },
+      { prefs },
+    );
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    fireEvent(screen.getByText('Sala'), 'layout', layout(18));
+    const misura = screen.getByTestId('descrizione-intera', { includeHiddenElements: true });
+    fireEvent(misura, 'layout', layout(intera));
+    expect(screen.queryByText('mostra tutto') !== null).toBe(offerto);
+    if (!offerto) return;
+    fireEvent.press(screen.getByText('mostra tutto'));
+    expect(screen.getByText('Sala').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('mostra meno')).toBeTruthy();
+  });
 });
 
 describe('purchasable subscription detail', () => {
