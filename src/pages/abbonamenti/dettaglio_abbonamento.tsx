@@ -20,6 +20,7 @@ import { GaugeAbbonamento } from '@/ui/gauge_abbonamento';
 import { keysOf, useRowKeys } from '@/ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from './list_item_prenotazione_abbonamento';
 import { LoadingView } from '@/ui/loading_view';
+import { Sfumatura } from '@/ui/sfumatura';
 import { Testo } from '@/ui/testo';
 import { cssColor } from '@/utils/colors';
 import { useScreen } from '@/utils/define_screen';
@@ -264,9 +265,24 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
             {a.personal === '1' && servizi.length > 0 && (
               <View style={card}>
                 <Testo variant="subtitle2">Servizi</Testo>
-                {(tuttiServizi ? servizi : servizi.slice(0, 3)).map((s, i) => (
-                  <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
-                ))}
+                <View
+                  testID="servizi"
+                  style={servizi.length > 3 && !tuttiServizi ? styles.serviziChiusi : null}
+                >
+                  {servizi.map((s, i) => (
+                    <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+                  ))}
+                  {servizi.length > 3 && !tuttiServizi && (
+                    // The block fades out towards its foot: opaque to 30 %, gone at 95 %.
+                    <Sfumatura
+                      verticale
+                      tappe={[
+                        { offset: 0.05, color: theme.colors.card },
+                        { offset: 0.7, color: theme.colors.card, opacity: 0 },
+                      ]}
+                    />
+                  )}
+                </View>
                 {servizi.length > 3 && (
                   <BottoneTesto
                     testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
@@ -301,6 +317,7 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
 }
 
 const styles = StyleSheet.create({
+  serviziChiusi: { height: 112, overflow: 'hidden' },
   foglio: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

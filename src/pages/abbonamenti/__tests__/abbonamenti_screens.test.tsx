@@ -528,8 +528,12 @@ describe('subscriptions and enrolments hub', () => {
       },
     });
     expect(await screen.findByText('Mensile Open')).toBeTruthy();
+    const carrello = (testo: string) =>
+      within(screen.getByRole('button', { name: testo })).getByTestId('glifo-59395');
+    expect(carrello('Nuovo abbonamento')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Iscrizioni' }));
     expect(await screen.findByText('Nessuna iscrizione princiaple attiva')).toBeTruthy();
+    expect(carrello('Nuova iscrizione')).toBeTruthy();
     expect(screen.getByText('Tessera')).toBeTruthy();
     expect(screen.getByText('Salda')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Vedi storico')[0]);

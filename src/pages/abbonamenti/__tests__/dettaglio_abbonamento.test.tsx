@@ -4,7 +4,7 @@ import { abbonamentoClienteJson, pacchettoJson, prenotazioneJson } from '../../.
 import { clockAt } from '../../../../jest/clock';
 import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { testoDi } from '../../../../jest/ui_utils';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AbbonamentoModel } from '@/model/abbonamento';
 import type { JsonObject } from '@/model/record';
 import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
@@ -75,6 +75,17 @@ it('reloads with the chosen package and drops a cancelled booking', async () => 
   expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
   fireEvent.press(screen.getByText('Pacchetto 2'));
   expect(await screen.findByText('Leggi tutto')).toBeTruthy();
+  // Four services: every line drawn, in a 112-high block that fades out, until "Leggi tutto".
+  const servizi = screen.getByTestId('servizi');
+  expect(within(servizi).getByText('• D')).toBeTruthy();
+  expect(StyleSheet.flatten(servizi.props.style)).toMatchObject({
+    height: 112,
+    overflow: 'hidden',
+  });
+  expect(servizi.findAll((n) => n.props.tappe !== undefined)).not.toHaveLength(0);
+  fireEvent.press(screen.getByText('Leggi tutto'));
+  expect(StyleSheet.flatten(screen.getByTestId('servizi').props.style)).toBeUndefined();
+  expect(screen.getByText('Riduci')).toBeTruthy();
   await screen.findByText('Lezione 05/01/2027');
   expect(
     requests
