@@ -178,7 +178,12 @@ export function ZoomableImage(props: ZoomableImageProps) {
     const naturali = dimensioniImmagine(e);
     if (naturali) setNaturale(naturali);
     // The browser's load event may carry no size: the picture, now cached, is asked for it.
-    else Image.getSize(uri, (w, h) => setNaturale({ width: w, height: h }), () => undefined);
+    else
+      Image.getSize(
+        uri,
+        (w, h) => setNaturale({ width: w, height: h }),
+        () => undefined,
+      );
   };
 
   return (
