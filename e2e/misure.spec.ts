@@ -131,3 +131,46 @@ test('the dates of the subscriptions never break across lines', async ({ loggedI
   await expect(lista.getByText(/^Valido dal /).first()).toBeVisible();
   await dateSuUnaRiga(lista);
 });
+
+/** Every label of a horizontal strip that is in view is whole in it. */
+async function etichetteIntere(striscia: Locator, etichette: Locator) {
+  const vista = await box(striscia);
+  let viste = 0;
+  for (const b of await etichette.all()) {
+    const e = await b.boundingBox();
+    if (!e || e.x + e.width <= vista.x || e.x >= vista.x + vista.width) continue;
+    viste++;
+    expect(e.x).toBeGreaterThanOrEqual(vista.x - 0.5);
+    expect(e.x + e.width).toBeLessThanOrEqual(vista.x + vista.width + 0.5);
+  }
+  expect(viste).toBeGreaterThan(0);
+}
+
+test('the weekly charts show whole labels; no personal-best category is cut', async ({
+  loggedIn: page,
+}) => {
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByText('Abbonamenti').click();
+  const lista = page.getByTestId('abbonamenti-list-page');
+  await lista
+    .getByText(/^Valido dal /)
+    .first()
+    .click();
+  const grafico = page.getByTestId('grafico-settimanale');
+  await expect(grafico).toBeVisible();
+  // Once it has scrolled to the latest week.
+  await expect
+    .poll(() => grafico.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1))
+    .toBe(true);
+  await etichetteIntere(grafico, grafico.locator('[data-testid^="barra-"] div[dir]'));
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'WOD' }).click();
+  const hub = page.getByTestId('home_page_wod_page');
+  await hub.getByRole('tab', { name: 'Massimali' }).click();
+  const massimali = hub.getByTestId('massimali-page');
+  await expect(massimali.getByText('Ripetizioni')).toBeVisible();
+  for (const nome of await massimali.getByRole('button').getByText(/./).all()) {
+    if (await nome.isVisible()) await intero(nome);
+  }
+});

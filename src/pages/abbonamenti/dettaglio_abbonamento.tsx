@@ -47,15 +47,21 @@ export interface DettaglioAbbonamentoProps {
 }
 
 /** The weekly uses: one column per week, a block per booking. */
+/** The width of one week's bar and label. */
+const LARGHEZZA_SETTIMANA = 30;
+
 function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
+  // Scrolled to its end, the strip starts on a whole week: the space after the last bar makes
+  // the scrolled width a whole number of weeks.
+  const [coda, setCoda] = useState(0);
   // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
   useEffect(() => {
     if (barre.length === 0) return;
     const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
     return () => clearTimeout(t);
-  }, [barre]);
+  }, [barre, coda]);
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
@@ -65,14 +71,15 @@ function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
       horizontal
       focusable
       accessibilityLabel="Utilizzi per settimana"
-      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+      onLayout={(e) => setCoda(Math.round(e.nativeEvent.layout.width) % LARGHEZZA_SETTIMANA)}
+      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90, paddingRight: coda }}
     >
       {barre.map((b) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
         return (
           <View
             key={b.etichetta}
-            style={{ width: 30, alignItems: 'center' }}
+            style={{ width: LARGHEZZA_SETTIMANA, alignItems: 'center' }}
             testID={`barra-${b.etichetta}`}
             accessibilityLabel={`${b.etichetta}: ${b.conteggio}`}
           >
