@@ -53,8 +53,8 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
   const vivo = useMounted();
-  // A failed search is shown in place of the list, with "Riprova".
-  const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
+  // A failed search is said in the "Attenzione" dialog, then shown in place of the list.
+  const ricerca = useOperation(ricercaPalestreOperation, { show: 'alert', ownExpired: true });
   const fallita = ricerca.reply && ricerca.reply.kind !== 'ok' ? ricerca.reply.message : null;
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;

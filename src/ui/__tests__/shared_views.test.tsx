@@ -122,6 +122,23 @@ describe('CustomAppBarView and IconMenu', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
+  it.each([
+    ['Profilo', 270, 1, 20],
+    ['Attestati / Doc / Green Pass', 270, 2, 16],
+    ['Un titolo lunghissimo che non entra mai in una riga sola', 270, 2, 15],
+  ])('fits the title %p in %p px: %p line(s) at size %p, never cut', (titolo, w, righe, size) => {
+    renderThemed(<CustomAppBarView title={titolo} centerTitle={false} leading={<Text>L</Text>} />);
+    fireEvent(screen.getByTestId('custom-app-bar-title'), 'layout', {
+      nativeEvent: { layout: { x: 56, y: 0, width: w, height: 56 } },
+    });
+    const testo = screen.getByText(titolo);
+    expect(testo.props.numberOfLines).toBe(righe);
+    const { fontSize, lineHeight } = StyleSheet.flatten(testo.props.style);
+    expect(fontSize).toBe(size);
+    // Two lines stay inside the 56-high bar.
+    if (righe === 2) expect(2 * lineHeight).toBeLessThanOrEqual(56);
+  });
+
   it('IconMenu calls onPressed', () => {
     const onPressed = jest.fn();
     renderThemed(<IconMenu onPressed={onPressed} />);

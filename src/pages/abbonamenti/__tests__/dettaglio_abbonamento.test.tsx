@@ -16,7 +16,8 @@ import {
   type Envelope,
   type Fault,
 } from '../../../../jest/render_screen';
-import { ScrollView } from 'react-native';
+import { testoDi } from '../../../../jest/ui_utils';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AbbonamentoModel } from '@/model/abbonamento';
 import type { JsonObject } from '@/model/record';
 import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
@@ -59,7 +60,7 @@ it('counts the weekly uses across the new year and lists bookings latest first',
   expect(await screen.findByLabelText('21/12: 1')).toBeTruthy();
   expect(screen.getByLabelText('28/12: 3')).toBeTruthy();
   expect(screen.getByLabelText('04/01: 1')).toBeTruthy();
-  expect(screen.getAllByText(/^Lezione /).map((t) => t.props.children)).toEqual([
+  expect(screen.getAllByText(/^Lezione /).map(testoDi)).toEqual([
     'Lezione 05/01/2027',
     'Lezione 01/01/2027',
     'Lezione 31/12/2026',
@@ -87,6 +88,17 @@ it('reloads with the chosen package and drops a cancelled booking', async () => 
   expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
   fireEvent.press(screen.getByText('Pacchetto 2'));
   expect(await screen.findByText('Leggi tutto')).toBeTruthy();
+  // Four services: every line drawn, in a 112-high block that fades out, until "Leggi tutto".
+  const servizi = screen.getByTestId('servizi');
+  expect(within(servizi).getByText('• D')).toBeTruthy();
+  expect(StyleSheet.flatten(servizi.props.style)).toMatchObject({
+    height: 112,
+    overflow: 'hidden',
+  });
+  expect(servizi.findAll((n) => n.props.tappe !== undefined)).not.toHaveLength(0);
+  fireEvent.press(screen.getByText('Leggi tutto'));
+  expect(StyleSheet.flatten(screen.getByTestId('servizi').props.style)).toBeUndefined();
+  expect(screen.getByText('Riduci')).toBeTruthy();
   await screen.findByText('Lezione 05/01/2027');
   expect(
     requests

@@ -116,6 +116,20 @@ describe('certificates and documents list', () => {
   });
 });
 
+describe('the upload menu', () => {
+  it('closes by ⊕ and by a tap beside it', async () => {
+    await apri({ getListaDocumenti: lista() });
+    await press(screen.getByLabelText('Carica documento'));
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    await press(screen.getByLabelText('Chiudi il menu'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    await press(screen.getByLabelText('Carica documento'));
+    await press(screen.getByLabelText('Carica documento'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryByLabelText('Chiudi il menu')).toBeNull();
+  });
+});
+
 describe('certificate upload sheet', () => {
   const FOTO = 'file:///foto/image_123.JPG';
 
