@@ -175,8 +175,8 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
             onPress={iniziaAllenamentoVuoto}
             style={[styles.inizia, { backgroundColor: theme.colors.primary }]}
           >
-            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={0xffffffff} />
-            <Testo variant="subtitle1" style={styles.bianco}>
+            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={theme.colors.onPrimary} />
+            <Testo variant="subtitle1" style={{ color: theme.colors.onPrimary }}>
               Inizia allenamento vuoto
             </Testo>
           </Pressable>
@@ -233,5 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  bianco: { color: '#FFFFFF' },
 });

@@ -13,6 +13,18 @@ describe('CampoDiTesto', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
+    ['dark', undefined, '#FFFFFF'],
+    ['dark', 0xffededed, '#3D4146'],
+    ['dark', 0xff615f66, '#FFFFFF'],
+    ['light', undefined, '#3D4146'],
+    ['light', 0xff615f66, '#FFFFFF'],
+    ['light', '#EDEDED', '#3D4146'],
+  ] as const)('in the %s theme on the fill %s the typed text is %s', (mode, bgColor, colore) => {
+    renderThemed(<CampoDiTesto hintText="Nome" bgColor={bgColor} />, mode);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Nome').props.style).color).toBe(colore);
+  });
+
+  it.each([
     ['no label', undefined, false],
     ['an empty label', '', true],
     ['a label', 'Email', true],
