@@ -2,6 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
+import { prenotazioneJson } from '../../../factories/palinsesto_json';
+import { PrenotazioneModel } from '@/model/palinsesto';
+import { ListItemPrenotazioneAbbonamento } from '@/pages/abbonamenti/list_item_prenotazione_abbonamento';
 import { getIconSportById, sportGlyphs } from '@/utils/lookup';
 import { caricaDisegni, Icona } from '../icona';
 import { glyphOf, glyphPath, TrivoIcon, type IconFont } from '../trivo_icon';
@@ -128,6 +131,22 @@ describe('icon fonts', () => {
     }
     const calcetto = getIconSportById('3');
     expect(calcetto.font === 'Trivo' && glyphOf(calcetto.codePoint)).toBe('soccerBall');
+  });
+});
+
+describe('icons on a screen', () => {
+  it('a booking row draws a clock by its times and a calendar by its day', () => {
+    renderThemed(
+      <ListItemPrenotazioneAbbonamento
+        prenotazione={PrenotazioneModel.fromJson(prenotazioneJson())}
+        personal="1"
+        cancellaPrenotazione={() => undefined}
+      />,
+    );
+    const d = (testID: string) =>
+      screen.getByTestId(testID).findAll((n) => typeof n.props.d === 'string')[0].props.d;
+    expect(d('glifo-59462')).toBe(glyphPath('clock').d);
+    expect(d('glifo-59442')).toBe(glyphPath('calendar').d);
   });
 });
 
