@@ -25,13 +25,14 @@ const testi = sorgenti()
   .filter((path) => !path.endsWith('trivo_icon.tsx'))
   .map((path) => ({ path, testo: readFileSync(path, 'utf8') }));
 
-/** Every number of the icon fonts' private-use range written in the app's code. */
+/** Every code point of the icon fonts written in the app's code. */
 const codiciUsati = [
   ...new Set(
     testi.flatMap(({ testo }) =>
-      [...testo.matchAll(/\b(0x[0-9a-fA-F]{4}|5[7-9]\d{3}|6[0-3]\d{3})\b/g)]
-        .map((m) => Number(m[1]))
-        .filter((n) => n >= 0xe000 && n <= 0xf8ff),
+      // Written in hex (0xE…) or as decimals of the fonts' block (0xE800-0xE8FF).
+      [...testo.matchAll(/\b(0x[eE][0-9a-fA-F]{3}|59[3-6]\d{2})\b/g)]
+        .filter((m) => m[1].startsWith('0x') || (Number(m[1]) >= 0xe800 && Number(m[1]) <= 0xe8ff))
+        .map((m) => Number(m[1])),
     ),
   ),
 ].sort((a, b) => a - b);
