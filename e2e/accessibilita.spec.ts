@@ -512,7 +512,7 @@ async function contrastiAxe(page: Page, dove: string): Promise<string[]> {
   );
 }
 
-test('in the dark theme the payment page, the profile form and the chat read by their colours', async ({
+test('in the dark theme the payment page, the profile form, the chat, the media and the training hub read by their colours', async ({
   loggedIn: page,
 }) => {
   test.setTimeout(120_000);
@@ -570,6 +570,22 @@ test('in the dark theme the payment page, the profile form and the chat read by 
   await chat.getByLabel('Invia').click();
   await expect(chat.getByText('Posso portare un amico?')).toBeVisible();
   await leggibile('[data-testid="messaggi-cliente-page"]');
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+
+  // The "VEDI" badge of an item a subscription includes, on the primary yellow.
+  await apriDalMenu(page, 'Multimedia');
+  const vedi = page.getByTestId('faccia-contenuti').getByTestId('multimedia-603');
+  await expect(vedi.getByText('VEDI')).toBeVisible();
+  await leggibile('[data-testid="faccia-contenuti"] [data-testid="multimedia-603"]');
+  await page.goBack();
+  await expect(vedi).toHaveCount(0);
+
+  // The training hub's "Inizia allenamento vuoto" bar.
+  await apriDalMenu(page, 'Schede');
+  const inizia = page.getByTestId('schede-list-page').getByTestId('inizia-allenamento-vuoto');
+  await expect(inizia.getByText('Inizia allenamento vuoto')).toBeVisible();
+  await leggibile('[data-testid="inizia-allenamento-vuoto"]');
 });
 
 test('focus follows what the member sees on the welcome screen', async ({ app: page }) => {

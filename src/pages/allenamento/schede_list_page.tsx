@@ -171,6 +171,7 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
         <TempoAllenamento isSenzaChiusura />
         {nessuno && (
           <Pressable
+            testID="inizia-allenamento-vuoto"
             accessibilityRole="button"
             onPress={iniziaAllenamentoVuoto}
             style={[styles.inizia, { backgroundColor: theme.colors.primary }]}
