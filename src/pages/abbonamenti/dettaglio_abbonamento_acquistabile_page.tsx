@@ -50,7 +50,7 @@ export function Procedi({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={{ backgroundColor: theme.colors.primary, borderRadius: 20, padding: 12 }}
       >
-        <Testo style={{ color: 'white', fontSize: 12 }}>Procedi</Testo>
+        <Testo style={{ color: theme.colors.onPrimary, fontSize: 12 }}>Procedi</Testo>
       </Pressable>
     </View>
   );

@@ -182,12 +182,13 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
         <TempoAllenamento isSenzaChiusura />
         {nessuno && (
           <Pressable
+            testID="inizia-allenamento-vuoto"
             accessibilityRole="button"
             onPress={iniziaAllenamentoVuoto}
             style={[styles.inizia, { backgroundColor: theme.colors.primary }]}
           >
-            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={0xffffffff} />
-            <Testo variant="subtitle1" style={styles.bianco}>
+            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={theme.colors.onPrimary} />
+            <Testo variant="subtitle1" style={{ color: theme.colors.onPrimary }}>
               Inizia allenamento vuoto
             </Testo>
           </Pressable>
@@ -247,5 +248,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  bianco: { color: '#FFFFFF' },
 });

@@ -196,7 +196,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
           onPress={() => void effettuaPagamento()}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
         >
-          <Testo style={styles.fabTesto}>Acquista</Testo>
+          <Testo style={[styles.fabTesto, { color: theme.colors.onPrimary }]}>Acquista</Testo>
         </Pressable>
       )}
     </PageFrame>
@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  fabTesto: { color: '#FFFFFF', fontSize: 10 },
+  fabTesto: { fontSize: 10 },
 });

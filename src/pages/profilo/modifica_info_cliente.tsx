@@ -236,7 +236,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
             <SceltaSesso
               valore={sesso}
               onChange={setSesso}
-              stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.bianco]}
+              stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.scelto]}
             />
           </View>
           <Gruppo titolo="Info generali">
@@ -316,5 +316,5 @@ const styles = StyleSheet.create({
   riga: { flexDirection: 'row', gap: 10 },
   stretto: { flex: 1 },
   centrato: { textAlign: 'center', flex: 1 },
-  bianco: { color: '#FFFFFF' },
+  scelto: { fontWeight: 'bold' },
 });

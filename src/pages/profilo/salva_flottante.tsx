@@ -13,7 +13,7 @@ export function SalvaFlottante({ onPress, testID }: { onPress: () => void; testI
       style={[styles.salva, { backgroundColor: coloreCss(theme.colors.primary) }]}
       onPress={onPress}
     >
-      <Testo style={styles.testo}>Salva</Testo>
+      <Testo style={[styles.testo, { color: theme.colors.onPrimary }]}>Salva</Testo>
     </Pressable>
   );
 }
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  testo: { color: '#FFFFFF', fontWeight: 'bold' },
+  testo: { fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import {
   bottoniAbilitati,
   coloriDistinti,
   haVarianti,
+  immagineProdotto,
   listaFoto,
   listaQuantita,
   prezzoDaMostrare,
@@ -81,6 +82,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   // Either send locks both buttons from the first tap until its reply.
   const abilitati = bottoniAbilitati(prodotto, scelta, acquisto || aggiunta);
   const foto = listaFoto(prodotto, scelta);
+  const immagine = immagineProdotto(prodotto, scelta);
 
   const aggiungiAlCarrello = async () => {
     if (inCorso.current) return;
@@ -126,7 +128,8 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   return (
     <View testID="dettaglio-prodotto-shop" style={styles.page}>
       <Image
-        source={{ uri: prodotto.pathImgList ?? '' }}
+        testID="immagine-prodotto"
+        source={{ uri: immagine }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
@@ -189,9 +192,13 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
               ]}
             >
               {acquisto ? (
-                <ActivityIndicator testID="acquisto-in-corso" color="#FFFFFF" size={20} />
+                <ActivityIndicator
+                  testID="acquisto-in-corso"
+                  color={theme.colors.onPrimary}
+                  size={20}
+                />
               ) : (
-                <Testo variant="subtitle2" style={styles.bianco}>
+                <Testo variant="subtitle2" style={{ color: theme.colors.onPrimary }}>
                   Acquista
                 </Testo>
               )}
@@ -399,7 +406,6 @@ const styles = StyleSheet.create({
   bottoni: { flexDirection: 'row', gap: 20 },
   bottone: { flex: 1 },
   acquista: { minHeight: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  bianco: { color: '#FFFFFF' },
   miniatura: { width: 100, height: 100, borderRadius: 10, marginRight: 10, overflow: 'hidden' },
   indietro: {
     position: 'absolute',

@@ -171,14 +171,20 @@ describe('CircleImage, DataLabel and Bubble', () => {
   });
 
   it.each([
-    [true, 'flex-start', '#EDEDED', '#3D4146'],
-    [false, 'flex-end', '#FFF500FF', '#FFFFFF'],
-  ])('Bubble received %s sits at %s', (isReceived, align, fill, text) => {
-    renderThemed(<Bubble message="Ciao" time="10:00" isReceived={isReceived} />, 'dark');
-    expect(style('bubble').alignItems).toBe(align);
-    expect(style('bubble-box').backgroundColor).toBe(fill);
-    expect(StyleSheet.flatten(screen.getByText('Ciao').props.style).color).toBe(text);
-  });
+    [true, 'dark', 'flex-start', '#EDEDED', '#3D4146', 'rgba(255, 255, 255, 0.6)'],
+    // On the dark theme's yellow, white would not read: the text is black.
+    [false, 'dark', 'flex-end', '#FFF500FF', '#000000FF', 'rgba(255, 255, 255, 0.6)'],
+    [false, 'light', 'flex-end', '#000000FF', '#FFFFFFFF', 'rgba(0, 0, 0, 0.38)'],
+  ] as const)(
+    'Bubble received %s in the %s theme sits at %s',
+    (isReceived, mode, align, fill, text, time) => {
+      renderThemed(<Bubble message="Ciao" time="10:00" isReceived={isReceived} />, mode);
+      expect(style('bubble').alignItems).toBe(align);
+      expect(style('bubble-box').backgroundColor).toBe(fill);
+      expect(StyleSheet.flatten(screen.getByText('Ciao').props.style).color).toBe(text);
+      expect(StyleSheet.flatten(screen.getByText('10:00').props.style).color).toBe(time);
+    },
+  );
 
   it('Bubble links open through the URL launcher; a failure goes to the log only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
