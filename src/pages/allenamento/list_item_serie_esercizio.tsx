@@ -13,6 +13,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { areaTocco } from '@/ui/area_tocco';
 import { orologio, pieno } from './init_esercizi';
+import { spazioPreme } from '@/ui/tasti';
 
 const VERDE = 0xff81c784;
 
@@ -120,6 +121,7 @@ function RigaSerie(props: RigaProps) {
         aria-checked={fatta}
         hitSlop={8}
         onPress={spunta}
+        {...spazioPreme(spunta)}
         style={areaTocco(22)}
       >
         <View
