@@ -52,7 +52,7 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
         style={[styles.title, { alignItems: center ? 'center' : 'flex-start' }]}
       >
         {props.titleView ?? (
-          <Testo numberOfLines={1} style={titleStyle}>
+          <Testo accessibilityRole="header" numberOfLines={1} style={titleStyle}>
             {props.title ?? ''}
           </Testo>
         )}
