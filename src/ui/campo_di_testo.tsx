@@ -30,6 +30,8 @@ export interface CampoDiTestoProps {
   padding?: EdgeInsets;
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitted?: () => void;
   maxLines?: number;
   labelText?: string;
   onTap?: () => void;
@@ -128,6 +130,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       multiline={maxLines > 1}
       numberOfLines={maxLines}
       returnKeyType={props.textInputAction}
+      onSubmitEditing={props.onSubmitted}
       autoFocus={props.autoFocus ?? false}
       inputAccessoryViewID={props.inputAccessoryViewID}
       onPressIn={onTap && !readOnly ? tap : undefined}
