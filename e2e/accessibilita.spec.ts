@@ -165,8 +165,12 @@ test('the main screens have no accessibility violation but the given colours', a
   await controlla('palinsesto');
   // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
   const palinsesto = page.getByTestId('palinsesto-less-page');
-  for (const nome of ['Giorno successivo', 'Lista Prenotati']) {
-    const bottone = palinsesto.getByRole('button', { name: nome, exact: true }).first();
+  // "Lista Prenotati" is named with its lesson.
+  for (const [nome, esatto] of [
+    ['Giorno successivo', true],
+    ['Lista Prenotati', false],
+  ] as const) {
+    const bottone = palinsesto.getByRole('button', { name: nome, exact: esatto }).first();
     const area = (await bottone.boundingBox())!;
     const disegno = (await bottone.locator('svg').boundingBox())!;
     expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
