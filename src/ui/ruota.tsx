@@ -13,6 +13,7 @@ import {
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useRowKeys } from './list_body';
 import { Testo } from './testo';
+import { suiTasti } from './tasti';
 
 /** Each entry is keyed by its own text. */
 const testoVoce = (voce: string) => voce;
@@ -122,6 +123,18 @@ export function Ruota({
     lista.current?.scrollToOffset({ offset: v * altezzaVoce, animated: true });
   }, [indice, limita, altezzaVoce]);
 
+  // In the browser the wheel takes focus and turns with the arrows, Page Up/Down, Home and End.
+  const tasti = suiTasti({
+    ArrowUp: () => gira(centro - 1),
+    ArrowDown: () => gira(centro + 1),
+    ArrowLeft: () => gira(centro - 1),
+    ArrowRight: () => gira(centro + 1),
+    PageUp: () => gira(centro - 5),
+    PageDown: () => gira(centro + 5),
+    Home: () => gira(0),
+    End: () => gira(ultimo),
+  });
+
   const fermata = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     scegli(Math.round(e.nativeEvent.contentOffset.y / altezzaVoce));
 
@@ -171,6 +184,8 @@ export function Ruota({
         onMomentumScrollEnd={fermata}
         onScrollEndDrag={fermata}
         accessible
+        focusable
+        {...tasti}
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: ultimo, now: centro, text: voci[centro] ?? '' }}
