@@ -82,6 +82,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
               // with its own gesture or the back key.
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               aria-hidden
               style={[
                 StyleSheet.absoluteFill,
