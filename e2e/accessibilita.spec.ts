@@ -20,6 +20,11 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
   { testo: '#f44336', dove: '[data-testid^="rata-"]', cosa: 'an overdue instalment' },
+  {
+    testo: '#f44336',
+    dove: '[data-testid="new-progress-button"]',
+    cosa: 'the red "Elimina" of a booked lesson',
+  },
   { testo: '#f22f2f', dove: '*', cosa: 'the red of "No", "Elimina" and the statuses' },
   { testo: '#81c784', dove: '*', cosa: 'the light green of "Si" and the paid chips' },
   { testo: '#4caf50', dove: '*', cosa: 'the green of the confirmed bookings and card link' },

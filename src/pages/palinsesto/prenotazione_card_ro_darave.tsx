@@ -101,23 +101,23 @@ function Riga(props: {
           <Testo style={[theme.textTheme.bodyText2, styles.frase]}>{p.frase}</Testo>
         </View>
         {multimedia && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contenuto multimediale"
+          <BottoneIcona
+            label="Contenuto multimediale"
+            lato={22}
             onPress={() => void helper.goToMultimedia(multimedia)}
           >
             <Icona path="assets/icons/ic_play.svg" size={22} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
         <View style={styles.gap} />
         {!!p.nota && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Nota ${nomePrenotazione(p)}`}
+          <BottoneIcona
+            label={`Nota ${nomePrenotazione(p)}`}
+            lato={22}
             onPress={() => void helper.showInfo(p.nota ?? '')}
           >
             <Icona path="assets/icons/ic_puntina.svg" size={22} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <View style={styles.piede}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { esercizioCatalogoJson } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
@@ -11,6 +11,7 @@ import { menuBloc } from '@/bloc/menu_bloc';
 import '@/pages/menu/menu_drawer';
 import { SchedeListPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const nascondi = (sezioni: string[]) =>
   act(() =>
@@ -24,7 +25,7 @@ describe('the training hub', () => {
     await renderHost();
     nascondi([]);
     act(() => menuBloc.apriMenu('home'));
-    await act(async () => fireEvent.press(await screen.findByText('Schede')));
+    await pressFound(screen.findByText('Schede'));
     expect(navigationBloc.current?.nome).toBe('schede');
     expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
   });
@@ -34,7 +35,7 @@ describe('the training hub', () => {
       state: seed([EsercizioModel.fromJson(esercizioCatalogoJson('1', 'Squat', '1'))]),
     });
     act(() => void openScreen(SchedeListPageScreen));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Esercizi')));
+    await pressFound(screen.findByLabelText('Esercizi'));
     const lista = await screen.findByTestId('screen-ListaEserciziPage');
     expect(within(lista).getByText('Squat')).toBeTruthy();
     expect(within(lista).queryAllByRole('checkbox')).toHaveLength(0);

@@ -10,6 +10,7 @@ import { Helper } from '@/utils/helper';
 import { navigator } from '@/utils/navigator';
 import { registraTabShell } from '@/pages/home/home_tabs';
 import { NotificheUtentePageScreen } from '../notifiche_screens';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const lista = (...notifiche: object[]) => ({
   status: 2,
@@ -106,9 +107,7 @@ describe('notifications list', () => {
   ])('%s (%s, Quorvo %s) opens %s / publishes %s', async (tipo, det, quorvo, sopra, sezione) => {
     const prima = navigationBloc.current;
     await apri(lista(notificaJson({ tipo, dettaglio: det, testo: 'Tocca' })), quorvo);
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Tocca'));
-    });
+    await pressFound(screen.findByText('Tocca'));
     if (sezione) {
       await waitFor(() => expect(navigationBloc.current?.nome).toBe(sezione));
       await waitFor(() => expect(navigator.stackNames()).not.toContain('NotificheUtentePage'));
@@ -127,9 +126,7 @@ describe('notifications list', () => {
       }),
     );
     await apri(lista(notificaJson({ tipo: 'lista_schede', testo: 'Schede' })));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Schede'));
-    });
+    await pressFound(screen.findByText('Schede'));
     await waitFor(() => expect(navigationBloc.current?.nome).toBe('home'));
     expect(navigator.stackNames()).not.toContain('NotificheUtentePage');
   });

@@ -8,6 +8,7 @@ import type { JsonObject } from '@/model/record';
 import { imagePickerStandIn } from '@/platform/image_picker/fake';
 import { defineScreen } from '@/utils/define_screen';
 import { DatiUtenteOBPage, type DatiUtenteOBPageProps } from '../dati_utente_ob_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const PaginaScreen = defineScreen<DatiUtenteOBPageProps>({
   name: 'DatiUtenteOB',
@@ -117,7 +118,7 @@ describe('personal data step', () => {
       'Rom',
     );
     await act(async () => void jest.advanceTimersByTime(1000));
-    await act(async () => void fireEvent.press(await screen.findByText('Roma')));
+    await pressFound(screen.findByText('Roma'));
     await waitFor(() => expect(testoDi('comune')).toBe('Roma'));
     expect([cliente.comune, cliente.idComune]).toEqual(['Roma', '058091']);
 
@@ -160,7 +161,7 @@ describe('personal data step', () => {
     const vecchia = cliente.pathImgList;
     imagePickerStandIn.picks = [{ uri: 'data:image/png;base64,AAAA' }];
     await act(async () => void fireEvent.press(screen.getByLabelText('La tua foto')));
-    await act(async () => void fireEvent.press(await screen.findByText('Fotocamera')));
+    await pressFound(screen.findByText('Fotocamera'));
     await waitFor(() => expect(screen.queryByTestId('foto-in-caricamento')).toBeNull());
     expect(imagePickerStandIn.asked[0]).toEqual({
       source: 'camera',

@@ -17,6 +17,7 @@ import {
 } from '../home_page_palestra_page';
 import { HomePagePalestraOutPageScreen } from '../palestra_screens';
 import { tabContenuti } from '../tab_palestra';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const liste = {
   lista_risultati_post: [postJson()],
@@ -124,7 +125,7 @@ describe('member gym page', () => {
   ])('%s that cannot be opened shows an alert', async (bottone, indirizzo, testo) => {
     await apri(ok({}));
     urlLauncherStandIn.canOpen = false;
-    await act(async () => fireEvent.press(await screen.findByLabelText(bottone)));
+    await pressFound(screen.findByLabelText(bottone));
     expect(await screen.findByText(testo)).toBeTruthy();
     expect(urlLauncherStandIn.opened[0]).toContain(indirizzo);
   });
