@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { abbonamentoAcquistabileJson } from '../factories';
-import { expect, openLoginForm, sendLogin, test } from './fixtures';
+import { expect, giornoIso, openLoginForm, sendLogin, test } from './fixtures';
 
 /**
  * Texts drawn in the gym's brand and status colours, kept although below the contrast goal: the
@@ -37,6 +37,9 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   },
   { sfondo: '#e53935', dove: '*', cosa: 'the red e-mail banner, white text' },
   { dove: '[data-testid="suggerimento-tendina"]', cosa: 'the welcome hint, fading in and out' },
+  { testo: '#ff7f00', dove: '*', cosa: "the orange of the court's day, hours and payment choice" },
+  { testo: '#1e88e5', dove: '[data-testid="badge-bottone"]', cosa: "an outdoor court's chip" },
+  { testo: '#6f78ce', dove: '[data-testid="badge-bottone"]', cosa: "a court ground's chip" },
 ];
 
 interface Dati {
@@ -401,3 +404,134 @@ test('focus follows what the member sees on the welcome screen', async ({ app: p
   await campo.evaluate((el) => (el as HTMLElement).focus());
   expect(await campo.evaluate((el) => el === document.activeElement)).toBe(false);
 });
+
+/** Further states, each walked from the home and checked for axe and target sizes. */
+const STATI: {
+  nome: string;
+  giro: (page: Page, controlla: (stato: string) => Promise<void>) => Promise<void>;
+}[] = [
+  {
+    nome: "a WOD result dialog, its time wheels and the session's leaderboard",
+    giro: async (page, controlla) => {
+      await apriTab(page, 'WOD');
+      const giorno = page.getByTestId('allenamenti-page').getByTestId(`giorno-${giornoIso()}`);
+      const sessione = giorno.getByTestId(`sessione-w${giornoIso().replace(/-/g, '')}`);
+      await sessione.getByTestId('apri-classifica').click();
+      const classifica = page.getByTestId('classifica-page');
+      await expect(classifica.getByText('Giulia Demo')).toBeVisible();
+      await controlla('classifica della sessione');
+      await classifica.getByLabel('Indietro').click();
+      await expect(classifica).toHaveCount(0);
+      await sessione.getByTestId('bottone-risultato').click();
+      const dialog = page.getByTestId('dialog-risultato');
+      await expect(dialog.getByText('Rep', { exact: true })).toBeVisible();
+      await controlla('risultato wod');
+      await dialog.getByTestId('risultato-time').click();
+      await expect(page.getByTestId('durata-minuti')).toBeVisible();
+      await controlla('ruote della durata');
+    },
+  },
+  {
+    nome: 'the general leaderboards and a personal best',
+    giro: async (page, controlla) => {
+      await apriTab(page, 'WOD');
+      const hub = page.getByTestId('home_page_wod_page');
+      await hub.getByRole('tab', { name: 'Classifiche' }).click();
+      const board = hub.getByTestId('classifica-wod');
+      await expect(board.getByText('#2 nel tuo box')).toBeVisible({ timeout: 10_000 });
+      await controlla('classifiche generali');
+      await hub.getByRole('tab', { name: 'Massimali' }).click();
+      const massimali = hub.getByTestId('massimali-page');
+      await expect(massimali.getByTestId('massimale-1047')).toBeVisible();
+      await controlla('massimali');
+      await massimali.getByTestId('massimale-1047').getByText('Back squat').click();
+      await expect(page.getByTestId('dialog-massimale')).toBeVisible();
+      await controlla('dialogo massimale');
+    },
+  },
+  {
+    nome: 'a court booking and its sheet',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Prenotazioni campo');
+      const home = page.getByTestId('screen-PrenotazioniCampettiPage');
+      await expect(home.getByText('Tennis')).toBeVisible();
+      await controlla('campi');
+      await home.getByText('Padel').click();
+      await page.getByTestId('screen-DettaglioPrenotaCampo').getByText('Campo Padel 1').click();
+      const orari = page.getByTestId('screen-PrenotaCampo');
+      await expect(orari.getByText('09:00')).toBeVisible();
+      await controlla('orari del campo');
+      await orari.getByText('09:00').click();
+      await expect(
+        page.getByTestId('screen-BottomSheetPrenotazioneCampo').getByText('Paga ora'),
+      ).toBeVisible();
+      await controlla('foglio del campo');
+    },
+  },
+  {
+    nome: "a staff member's agenda",
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Personal');
+      await page.getByTestId('staff_less_agenda_page').getByLabel('Marco Rossi').click();
+      await page.getByTestId('screen-CorsiLessAgendaPage').getByText('CrossTraining').click();
+      const agenda = page.getByTestId('screen-AgendaOrarioSheet');
+      await expect(agenda.getByTestId('giorno-agenda-0').getByText('09:00')).toBeVisible();
+      await controlla('agenda');
+    },
+  },
+  {
+    nome: "a shop product's colours",
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Shop');
+      const shop = page.getByTestId('screen-ShopPage');
+      await shop.getByTestId('campo-di-testo-tap').click();
+      const ricerca = page.getByTestId('screen-CercaProdottiPage');
+      await ricerca.getByPlaceholder('Cerca prodotto per nome').fill('magl');
+      await ricerca.getByTestId('risultato-prodotto-P1').click();
+      const dettaglio = page.getByTestId('screen-DettaglioProdottoShop');
+      await expect(dettaglio.getByTestId('prezzo-prodotto')).toHaveText('25,00 €');
+      await controlla('prodotto');
+    },
+  },
+  {
+    nome: 'a post of the gym page',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Kestrel Training Club');
+      const sede = page.getByTestId('home_page_palestra_page');
+      await sede.getByRole('button', { name: 'Nuovo box di functional' }).click();
+      const post = page.getByTestId('screen-DettaglioPostBackPage');
+      await expect(post.getByText('Da gennaio il nuovo box', { exact: false })).toBeVisible();
+      await controlla('post');
+    },
+  },
+  {
+    nome: 'the offer of a full class',
+    giro: async (page, controlla) => {
+      await apriTab(page, 'Palinsesto');
+      const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${giornoIso()}`);
+      await giorno.getByTestId('orario-503').getByText('Prenota', { exact: true }).click();
+      await expect(
+        page.getByTestId('screen-DialogAcquisto').getByText(/al completo/),
+      ).toBeVisible();
+      await controlla('offerta di acquisto');
+    },
+  },
+];
+
+for (const { nome, giro } of STATI) {
+  for (const scuro of [false, true]) {
+    test(`${nome}: no violation but the given colours, every target 44 x 44 (${
+      scuro ? 'dark' : 'light'
+    })`, async ({ app: page, logIn }) => {
+      test.setTimeout(120_000);
+      if (scuro) await page.emulateMedia({ colorScheme: 'dark' });
+      await logIn();
+      await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+      await giro(page, async (stato) => {
+        const dove = `${stato}${scuro ? ' (scuro)' : ''}`;
+        expect.soft(await violazioni(page), dove).toEqual([]);
+        expect.soft(await bersagliPiccoli(page), `${dove}: bersagli sotto 44 x 44`).toEqual([]);
+      });
+    });
+  }
+}

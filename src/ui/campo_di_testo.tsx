@@ -30,6 +30,8 @@ export interface CampoDiTestoProps {
   padding?: EdgeInsets;
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** The spoken name, where neither caption nor hint says what the field asks. */
+  accessibilityLabel?: string;
   /** Enter (the keyboard's return key) in the field. */
   onSubmitted?: () => void;
   maxLines?: number;
@@ -101,7 +103,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
     props.bgColor !== undefined ? coloreCss(props.bgColor) : dark ? '#3D4146' : '#FFFFFF';
   const fontSize = text === '' ? (props.fontSizeHintText ?? 16) : props.fontSizeText;
 
-  const nome = props.labelText || props.hintText || undefined;
+  const nome = props.accessibilityLabel || props.labelText || props.hintText || undefined;
   const inputEl = (
     <TextInput
       ref={(node) => {

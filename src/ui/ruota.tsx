@@ -52,9 +52,12 @@ const VoceRuota = memo(function VoceRuota(props: {
     return <View style={[styles.voce, { height: props.altezza }]}>{testo}</View>;
   }
   return (
+    // For the finger only: the keyboard and screen readers turn the wheel itself, which holds
+    // no control of its own.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.scelta }}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={props.onPress}
       style={[styles.voce, { height: props.altezza }]}
     >
@@ -207,5 +210,6 @@ const styles = StyleSheet.create({
   voce: { alignItems: 'center', justifyContent: 'center' },
   lente: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   scelta: { fontWeight: '700' },
-  fuori: { opacity: 0.5 },
+  // Faded, still readable (4.5:1 on the card).
+  fuori: { opacity: 0.75 },
 });

@@ -78,12 +78,18 @@ export function ScreenFrame(props: ScreenFrameProps) {
           <>
             <Pressable
               testID="screen-barrier"
-              // The barrier is for the finger: the keyboard closes with Escape, a screen reader
-              // with its own gesture or the back key.
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
+              // On phones a barrier that closes is a button; one that does not is out of reach. In
+              // the browser it is for the pointer alone: the keyboard closes with Escape.
+              {...(runsInBrowser()
+                ? {
+                    accessible: false,
+                    focusable: false,
+                    tabIndex: -1 as const,
+                    'aria-hidden': true,
+                  }
+                : dismissible
+                  ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+                  : { accessible: false, focusable: false })}
               style={[
                 StyleSheet.absoluteFill,
                 { backgroundColor: MODALI[presentation as Modale].barriera },

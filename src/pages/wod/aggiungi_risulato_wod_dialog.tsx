@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Interruttore } from '@/ui/interruttore';
 import { Testo } from '@/ui/testo';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import {
@@ -130,6 +131,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       <CampoRisultato
         controller={controllers[key]}
         testID={`risultato-${key}`}
+        accessibilityLabel={label}
         textInputType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
         fontSizeText={28}
       />
@@ -150,12 +152,12 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
         {wod && (
           <>
             <Icona path="assets/icons/ic_rx.svg" size={28} />
-            <Switch
+            <Interruttore
               testID="switch-rx"
-              accessibilityLabel="Rx"
+              label="Rx"
               value={rx}
               onValueChange={setRx}
-              trackColor={{ true: coloreCss(theme.colors.primary) }}
+              trackColor={coloreCss(theme.colors.primary)}
             />
           </>
         )}
@@ -188,7 +190,12 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       {richiesti.round && numero('round', 'Round')}
       {richiesti.weight && numero('weight', 'Weight (Kg)')}
       <Box label="nota" width={boxWidth}>
-        <CampoRisultato testID="risultato-nota" controller={controllers.nota} maxLines={4} />
+        <CampoRisultato
+          testID="risultato-nota"
+          accessibilityLabel="Nota"
+          controller={controllers.nota}
+          maxLines={4}
+        />
       </Box>
       <PulsantiSalvataggio
         stato={stato}

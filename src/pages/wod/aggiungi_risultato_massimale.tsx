@@ -119,6 +119,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Box label={ETICHETTE[categoria]} width={boxWidth}>
           <CampoRisultato
             testID={`massimale-${categoria}`}
+            accessibilityLabel={ETICHETTE[categoria]}
             controller={valore}
             textInputType="number-pad"
             fontSizeText={50}
@@ -126,7 +127,13 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         </Box>
       )}
       <Box label="Nota" width={boxWidth}>
-        <CampoRisultato testID="massimale-nota" controller={nota} maxLines={4} fontSizeText={14} />
+        <CampoRisultato
+          testID="massimale-nota"
+          accessibilityLabel="Nota"
+          controller={nota}
+          maxLines={4}
+          fontSizeText={14}
+        />
       </Box>
       <PulsantiSalvataggio
         stato={stato}

@@ -225,7 +225,8 @@ function Board<S>({ config, onTurn, onPronta }: BoardProps<S>) {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Scegli"
+          // The name holds the chosen WOD's, which the button shows.
+          accessibilityLabel={s?.nome ? `Scegli ${s.nome}` : 'Scegli'}
           onPress={() => cfg.cerca(scegli)}
           style={styles.soggetto}
         >
@@ -336,12 +337,14 @@ export function ClassificaGeneralePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8 },
+  soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8, minHeight: 44 },
   nomeSoggetto: { fontSize: 16, flexShrink: 1 },
   switch: { flexDirection: 'row', marginLeft: 'auto' },
   bottoneSwitch: {
     width: 70,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 6,
     borderWidth: 2,
     borderRadius: 10,
@@ -356,7 +359,16 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   coppia: { flexDirection: 'row', gap: 8 },
-  filtro: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  filtro: {
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vuoto: { flex: 1, justifyContent: 'center' },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   posizione: { fontWeight: '700', fontSize: 18 },
