@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   centrato: { textAlign: 'center' },
   campo: {
     width: 50,
-    height: 34,
+    height: 44,
     borderRadius: 4,
     textAlign: 'center',
     paddingHorizontal: 2,
