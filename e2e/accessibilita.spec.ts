@@ -418,7 +418,7 @@ const STATI: {
       const sessione = giorno.getByTestId(`sessione-w${giornoIso().replace(/-/g, '')}`);
       await sessione.getByTestId('apri-classifica').click();
       const classifica = page.getByTestId('classifica-page');
-      await expect(classifica.getByText('Giulia Demo')).toBeVisible();
+      await expect(classifica.getByTestId(/^classificato-/).first()).toBeVisible();
       await controlla('classifica della sessione');
       await classifica.getByLabel('Indietro').click();
       await expect(classifica).toHaveCount(0);

@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
   label: { right: 6, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
-  data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
+  data: { textAlign: 'center', minHeight: 44, paddingTop: 10 },
   buttons: { alignSelf: 'flex-end', marginTop: 16 },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   spazio50: { width: 50 },
   box: { marginTop: 10, padding: 8, alignSelf: 'center' },
   label: { right: 4, fontSize: 12 },
-  data: { fontSize: 25, textAlign: 'center', minHeight: 36, alignSelf: 'center', width: 300 },
+  data: { fontSize: 25, lineHeight: 44, textAlign: 'center', alignSelf: 'center', width: 300 },
   tempo: { fontSize: 25, textAlign: 'center' },
   buttons: { marginTop: 32 },
 });

@@ -1,3 +1,4 @@
+import { areaTocco } from '@/ui/area_tocco';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '@/api/read_reply';
@@ -108,6 +109,7 @@ const RigaClassificato = memo(function RigaClassificato(props: {
           accessibilityRole="button"
           accessibilityLabel={`Foto di ${riga.nome ?? ''}`}
           onPress={() => apriImmagineGrande(riga.idCliente ?? '', riga.pathImgBig ?? '')}
+          style={areaTocco(40)}
         >
           {foto}
         </Pressable>
