@@ -505,6 +505,43 @@ const STATI: {
     },
   },
   {
+    nome: 'a running countdown, its duration set by keyboard',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Timer');
+      const timer = page.getByTestId('timer-page');
+      await timer.getByRole('tab', { name: 'CountDown' }).click();
+      const countdown = page.getByTestId('countdown-timer-page');
+      const campo = (nome: string) =>
+        countdown.getByText(nome, { exact: true }).locator('..').getByTestId('campo-di-testo-tap');
+      const dialog = page.getByTestId('dialog-box');
+      await campo('Countdown iniziale').click();
+      await dialog.getByText('Ok', { exact: true }).click();
+      await campo('Durata totale').click();
+      await controlla('durata del timer');
+      // The seconds wheel turns by keyboard: End is its last second.
+      const secondi = dialog.getByTestId('wheel-secondi');
+      await secondi.focus();
+      await page.keyboard.press('End');
+      await expect(secondi).toHaveAttribute('aria-valuenow', '59');
+      await dialog.getByText('Ok', { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await countdown.getByText('GO', { exact: true }).click();
+      await expect(timer.getByRole('tab')).toHaveCount(0);
+      await controlla('timer in corso');
+    },
+  },
+  {
+    nome: 'an onboarding step',
+    giro: async (page, controlla) => {
+      await page.evaluate(() =>
+        window.__e2e!.screens.apriPassoOnboarding('dati_utente', ['nazione', 'comune']),
+      );
+      const passo = page.getByTestId('screen-PassoOnboardingProva');
+      await expect(passo.getByTestId('campo-comune')).toBeVisible();
+      await controlla('passo dati utente');
+    },
+  },
+  {
     nome: 'the offer of a full class',
     giro: async (page, controlla) => {
       await apriTab(page, 'Palinsesto');
@@ -514,6 +551,18 @@ const STATI: {
         page.getByTestId('screen-DialogAcquisto').getByText(/al completo/),
       ).toBeVisible();
       await controlla('offerta di acquisto');
+      await page.getByTestId('screen-DialogAcquisto').getByText('Acquista Drop-In').click();
+      const pagamento = page.getByTestId('screen-PagamentoPage');
+      await expect(pagamento.getByText('Ingresso singolo Drop-In')).toBeVisible();
+      const inserisci = pagamento.getByRole('button', { name: 'Inserisci una carta' });
+      await inserisci.click();
+      const foglio = page.getByTestId('bottom-sheet-add-credit-card');
+      await expect(foglio.getByPlaceholder('Numero carta')).toBeVisible();
+      await controlla('foglio della carta');
+      // Escape closes the sheet as the back key does, onto the button that opened it.
+      await page.keyboard.press('Escape');
+      await expect(foglio).toHaveCount(0);
+      await expect(inserisci).toBeFocused();
     },
   },
 ];

@@ -137,7 +137,10 @@ export function DurationPicker(props: DurationPickerProps) {
     );
   }, [montato]);
   const scelta = useRef<Parti>({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
-  const stile = useMemo(() => stileValore(theme.colors.primary, theme.colors.text), [theme]);
+  const stile = useMemo(
+    () => stileValore(theme.colors.primary, theme.brightness === 'dark' ? '#FFFFFF' : '#3D4146'),
+    [theme],
+  );
   const ok = () => {
     props.callbackDurata(secondiDi(scelta.current));
     props.onClose();
