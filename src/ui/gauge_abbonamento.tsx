@@ -106,7 +106,7 @@ export function GaugeAbbonamento(props: {
           accessibilityRole="button"
           accessibilityLabel="Pacchetto precedente"
           onPress={() => setPagina(n - 1)}
-          style={areaToccoIntorno(20)}
+          style={areaToccoIntorno(20, 14)}
         >
           <Testo style={styles.freccia}>▲</Testo>
         </Pressable>
@@ -123,7 +123,7 @@ export function GaugeAbbonamento(props: {
           accessibilityRole="button"
           accessibilityLabel="Pacchetto successivo"
           onPress={() => setPagina(n + 1)}
-          style={areaToccoIntorno(20)}
+          style={areaToccoIntorno(20, 14)}
         >
           <Testo style={styles.freccia}>▼</Testo>
         </Pressable>

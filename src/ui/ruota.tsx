@@ -145,7 +145,9 @@ export function Ruota({
     (scelta: boolean): StyleProp<TextStyle> =>
       stileVoce
         ? stileVoce(scelta)
-        : [theme.textTheme.subtitle1, scelta ? styles.scelta : styles.fuori],
+        : // The theme's grey is as faint as a text may be: the entries beside the chosen one
+          // are not faded further.
+          [theme.textTheme.subtitle1, scelta && styles.scelta],
     [stileVoce, theme],
   );
 
@@ -210,6 +212,4 @@ const styles = StyleSheet.create({
   voce: { alignItems: 'center', justifyContent: 'center' },
   lente: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   scelta: { fontWeight: '700' },
-  // Faded, still readable (4.5:1 on the card).
-  fuori: { opacity: 0.75 },
 });
