@@ -384,7 +384,8 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
   expect(prenotazione.status).toBe(2);
   await logIn();
   const home = page.getByTestId('home-quorvo');
-  await expect(home.getByRole('button', { name: 'Nota', exact: true })).toBeVisible({
+  // The note's button is named with its booking.
+  await expect(home.getByRole('button', { name: /^Nota Pilates / })).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(800);
