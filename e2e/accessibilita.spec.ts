@@ -385,7 +385,7 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
   await logIn();
   const home = page.getByTestId('home-quorvo');
   // The note's button is named with its booking.
-  await expect(home.getByRole('button', { name: /^Nota Pilates / })).toBeVisible({
+  await expect(home.getByRole('button', { name: /^Nota / })).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(800);
