@@ -46,6 +46,9 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   },
   { sfondo: '#e53935', dove: '*', cosa: 'the red e-mail banner, white text' },
   { dove: '[data-testid="suggerimento-tendina"]', cosa: 'the welcome hint, fading in and out' },
+  { testo: '#ff7f00', dove: '*', cosa: "the orange of the court's day, hours and payment choice" },
+  { testo: '#1e88e5', dove: '[data-testid="badge-bottone"]', cosa: "an outdoor court's chip" },
+  { testo: '#6f78ce', dove: '[data-testid="badge-bottone"]', cosa: "a court ground's chip" },
 ];
 
 interface Dati {
@@ -167,8 +170,12 @@ async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<
   await controlla('palinsesto');
   // The small icon buttons keep their drawing and get a 44 x 44 hit area around it.
   const palinsesto = page.getByTestId('palinsesto-less-page');
-  for (const nome of ['Giorno successivo', 'Lista Prenotati']) {
-    const bottone = palinsesto.getByRole('button', { name: nome, exact: true }).first();
+  // "Lista Prenotati" is named with its lesson.
+  for (const [nome, esatto] of [
+    ['Giorno successivo', true],
+    ['Lista Prenotati', false],
+  ] as const) {
+    const bottone = palinsesto.getByRole('button', { name: nome, exact: esatto }).first();
     const area = (await bottone.boundingBox())!;
     const disegno = (await bottone.locator('svg').boundingBox())!;
     expect([nome, area.width >= 44, area.height >= 44]).toEqual([nome, true, true]);
@@ -385,7 +392,8 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
   expect(prenotazione.status).toBe(2);
   await logIn();
   const home = page.getByTestId('home-quorvo');
-  await expect(home.getByRole('button', { name: 'Nota', exact: true }).first()).toBeVisible({
+  // The note's button is named with its booking.
+  await expect(home.getByRole('button', { name: /^Nota / }).first()).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(800);
@@ -621,3 +629,183 @@ test('focus follows what the member sees on the welcome screen', async ({ app: p
   await campo.evaluate((el) => (el as HTMLElement).focus());
   expect(await campo.evaluate((el) => el === document.activeElement)).toBe(false);
 });
+
+/** Further states, each walked from the home and checked for axe and target sizes. */
+const STATI: {
+  nome: string;
+  giro: (page: Page, controlla: (stato: string) => Promise<void>) => Promise<void>;
+}[] = [
+  {
+    nome: "a WOD result dialog, its time wheels and the session's leaderboard",
+    giro: async (page, controlla) => {
+      await apriTab(page, 'WOD');
+      const giorno = page.getByTestId('allenamenti-page').getByTestId(`giorno-${giornoIso()}`);
+      const sessione = giorno.getByTestId(`sessione-w${giornoIso().replace(/-/g, '')}`);
+      await sessione.getByTestId('apri-classifica').click();
+      const classifica = page.getByTestId('classifica-page');
+      await expect(classifica.getByTestId(/^classificato-/).first()).toBeVisible();
+      await controlla('classifica della sessione');
+      await classifica.getByLabel('Indietro').click();
+      await expect(classifica).toHaveCount(0);
+      await sessione.getByTestId('bottone-risultato').click();
+      const dialog = page.getByTestId('dialog-risultato');
+      await expect(dialog.getByText('Rep', { exact: true })).toBeVisible();
+      await controlla('risultato wod');
+      await dialog.getByTestId('risultato-time').click();
+      await expect(page.getByTestId('durata-minuti')).toBeVisible();
+      await controlla('ruote della durata');
+    },
+  },
+  {
+    nome: 'the general leaderboards and a personal best',
+    giro: async (page, controlla) => {
+      await apriTab(page, 'WOD');
+      const hub = page.getByTestId('home_page_wod_page');
+      await hub.getByRole('tab', { name: 'Classifiche' }).click();
+      const board = hub.getByTestId('classifica-wod');
+      await expect(board.getByText('#2 nel tuo box')).toBeVisible({ timeout: 10_000 });
+      await controlla('classifiche generali');
+      await hub.getByRole('tab', { name: 'Massimali' }).click();
+      const massimali = hub.getByTestId('massimali-page');
+      await expect(massimali.getByTestId('massimale-1047')).toBeVisible();
+      await controlla('massimali');
+      await massimali.getByTestId('massimale-1047').getByText('Back squat').click();
+      await expect(page.getByTestId('dialog-massimale')).toBeVisible();
+      await controlla('dialogo massimale');
+    },
+  },
+  {
+    nome: 'a court booking and its sheet',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Prenotazioni campo');
+      const home = page.getByTestId('screen-PrenotazioniCampettiPage');
+      await expect(home.getByText('Tennis')).toBeVisible();
+      await controlla('campi');
+      await home.getByText('Padel').click();
+      await page.getByTestId('screen-DettaglioPrenotaCampo').getByText('Campo Padel 1').click();
+      const orari = page.getByTestId('screen-PrenotaCampo');
+      await expect(orari.getByText('09:00')).toBeVisible();
+      await controlla('orari del campo');
+      await orari.getByText('09:00').click();
+      await expect(
+        page.getByTestId('screen-BottomSheetPrenotazioneCampo').getByText('Paga ora'),
+      ).toBeVisible();
+      await controlla('foglio del campo');
+    },
+  },
+  {
+    nome: "a staff member's agenda",
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Personal');
+      await page.getByTestId('staff_less_agenda_page').getByLabel('Marco Rossi').click();
+      await page.getByTestId('screen-CorsiLessAgendaPage').getByText('CrossTraining').click();
+      const agenda = page.getByTestId('screen-AgendaOrarioSheet');
+      await expect(agenda.getByTestId('giorno-agenda-0').getByText('09:00')).toBeVisible();
+      await controlla('agenda');
+    },
+  },
+  {
+    nome: "a shop product's colours",
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Shop');
+      const shop = page.getByTestId('screen-ShopPage');
+      await shop.getByTestId('campo-di-testo-tap').click();
+      const ricerca = page.getByTestId('screen-CercaProdottiPage');
+      await ricerca.getByPlaceholder('Cerca prodotto per nome').fill('magl');
+      await ricerca.getByTestId('risultato-prodotto-P1').click();
+      const dettaglio = page.getByTestId('screen-DettaglioProdottoShop');
+      await expect(dettaglio.getByTestId('prezzo-prodotto')).toHaveText('25,00 €');
+      await controlla('prodotto');
+    },
+  },
+  {
+    nome: 'a post of the gym page',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Kestrel Training Club');
+      const sede = page.getByTestId('home_page_palestra_page');
+      await sede.getByRole('button', { name: 'Nuovo box di functional' }).click();
+      const post = page.getByTestId('screen-DettaglioPostBackPage');
+      await expect(post.getByText('Da gennaio il nuovo box', { exact: false })).toBeVisible();
+      await controlla('post');
+    },
+  },
+  {
+    nome: 'a running countdown, its duration set by keyboard',
+    giro: async (page, controlla) => {
+      await apriDalMenu(page, 'Timer');
+      const timer = page.getByTestId('timer-page');
+      await timer.getByRole('tab', { name: 'CountDown' }).click();
+      const countdown = page.getByTestId('countdown-timer-page');
+      const campo = (nome: string) =>
+        countdown.getByText(nome, { exact: true }).locator('..').getByTestId('campo-di-testo-tap');
+      const dialog = page.getByTestId('dialog-box');
+      await campo('Countdown iniziale').click();
+      await dialog.getByText('Ok', { exact: true }).click();
+      await campo('Durata totale').click();
+      await controlla('durata del timer');
+      // The seconds wheel turns by keyboard: End is its last second.
+      const secondi = dialog.getByTestId('wheel-secondi');
+      await secondi.focus();
+      await page.keyboard.press('End');
+      await expect(secondi).toHaveAttribute('aria-valuenow', '59');
+      await dialog.getByText('Ok', { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await countdown.getByText('GO', { exact: true }).click();
+      await expect(timer.getByRole('tab')).toHaveCount(0);
+      await controlla('timer in corso');
+    },
+  },
+  {
+    nome: 'an onboarding step',
+    giro: async (page, controlla) => {
+      await page.evaluate(() =>
+        window.__e2e!.screens.apriPassoOnboarding('dati_utente', ['nazione', 'comune']),
+      );
+      const passo = page.getByTestId('screen-PassoOnboardingProva');
+      await expect(passo.getByTestId('campo-comune')).toBeVisible();
+      await controlla('passo dati utente');
+    },
+  },
+  {
+    nome: 'the offer of a full class',
+    giro: async (page, controlla) => {
+      await apriTab(page, 'Palinsesto');
+      const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${giornoIso()}`);
+      await giorno.getByTestId('orario-503').getByText('Prenota', { exact: true }).click();
+      await expect(
+        page.getByTestId('screen-DialogAcquisto').getByText(/al completo/),
+      ).toBeVisible();
+      await controlla('offerta di acquisto');
+      await page.getByTestId('screen-DialogAcquisto').getByText('Acquista Drop-In').click();
+      const pagamento = page.getByTestId('screen-PagamentoPage');
+      await expect(pagamento.getByText('Ingresso singolo Drop-In')).toBeVisible();
+      const inserisci = pagamento.getByRole('button', { name: 'Inserisci una carta' });
+      await inserisci.click();
+      const foglio = page.getByTestId('bottom-sheet-add-credit-card');
+      await expect(foglio.getByPlaceholder('Numero carta')).toBeVisible();
+      await controlla('foglio della carta');
+      // Escape closes the sheet as the back key does, onto the button that opened it.
+      await page.keyboard.press('Escape');
+      await expect(foglio).toHaveCount(0);
+      await expect(inserisci).toBeFocused();
+    },
+  },
+];
+
+for (const { nome, giro } of STATI) {
+  for (const scuro of [false, true]) {
+    test(`${nome}: no violation but the given colours, every target 44 x 44 (${
+      scuro ? 'dark' : 'light'
+    })`, async ({ app: page, logIn }) => {
+      test.setTimeout(120_000);
+      if (scuro) await page.emulateMedia({ colorScheme: 'dark' });
+      await logIn();
+      await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+      await giro(page, async (stato) => {
+        const dove = `${stato}${scuro ? ' (scuro)' : ''}`;
+        expect.soft(await violazioni(page), dove).toEqual([]);
+        expect.soft(await bersagliPiccoli(page), `${dove}: bersagli sotto 44 x 44`).toEqual([]);
+      });
+    });
+  }
+}

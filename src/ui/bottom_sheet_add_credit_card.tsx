@@ -45,15 +45,19 @@ export function BottomSheetAddCreditCard({ register }: { register: (id: string) 
     register(id);
   };
 
+  // Greys that read at 4.5:1 on the panel.
+  const grigio = dark ? '#BDBDBD' : '#757575';
   return (
     <View
       testID="bottom-sheet-add-credit-card"
-      style={[styles.panel, { backgroundColor: dark ? '#424242' : '#FAFAFA' }]}
+      style={[styles.panel, { backgroundColor: dark ? '#424242' : '#FFFFFF' }]}
     >
-      <Testo style={[theme.textTheme.headline6, styles.grey]}>Inserisci i dati della carta</Testo>
+      <Testo style={[theme.textTheme.headline6, { color: grigio }]}>
+        Inserisci i dati della carta
+      </Testo>
       <paymentSdk.CardEntry
         onCompleteChange={setCompleta}
-        textColor="#757575"
+        textColor={grigio}
         placeholderColor="#9E9E9E"
       />
       <Button text="Inserisci" borderColor={VERDE} textColor={VERDE} onPressed={inserisci} />
@@ -63,5 +67,4 @@ export function BottomSheetAddCreditCard({ register }: { register: (id: string) 
 
 const styles = StyleSheet.create({
   panel: { height: 450, padding: 20, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  grey: { color: '#9E9E9E' },
 });

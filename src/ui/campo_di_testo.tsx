@@ -31,6 +31,10 @@ export interface CampoDiTestoProps {
   padding?: EdgeInsets;
   readOnly?: boolean;
   onChanged?: (text: string) => void;
+  /** The spoken name, where neither caption nor hint says what the field asks. */
+  accessibilityLabel?: string;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitted?: () => void;
   maxLines?: number;
   labelText?: string;
   onTap?: () => void;
@@ -112,7 +116,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       : testoSu(props.bgColor, dark ? '#FFFFFF' : '#3D4146');
   const fontSize = text === '' ? (props.fontSizeHintText ?? 16) : props.fontSizeText;
 
-  const nome = props.labelText || props.hintText || undefined;
+  const nome = props.accessibilityLabel || props.labelText || props.hintText || undefined;
   const inputEl = (
     <TextInput
       ref={(node) => {
@@ -141,6 +145,7 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       multiline={maxLines > 1}
       numberOfLines={maxLines}
       returnKeyType={props.textInputAction}
+      onSubmitEditing={props.onSubmitted}
       autoFocus={props.autoFocus ?? false}
       inputAccessoryViewID={props.inputAccessoryViewID}
       onPressIn={onTap && !readOnly ? tap : undefined}

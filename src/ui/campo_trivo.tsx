@@ -11,10 +11,13 @@ export interface CampoTrivoProps {
   onChange: (text: string) => void;
   validator: (text: string) => string | null;
   password?: boolean;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitted?: () => void;
 }
 
 /** A plain underlined field with a glyph of the Selvane font, checked by the enclosing form. */
-export function CampoTrivo({ glifo, hint, value, onChange, validator, password }: CampoTrivoProps) {
+export function CampoTrivo(props: CampoTrivoProps) {
+  const { glifo, hint, value, onChange, validator, password } = props;
   const theme = useAppTheme();
   const error = useCampoValidato(value, validator);
   return (
@@ -30,6 +33,7 @@ export function CampoTrivo({ glifo, hint, value, onChange, validator, password }
           keyboardType={password ? 'default' : 'email-address'}
           autoCapitalize="none"
           secureTextEntry={password ?? false}
+          onSubmitEditing={props.onSubmitted}
         />
       </View>
       {error !== null && (

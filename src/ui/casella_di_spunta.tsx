@@ -3,6 +3,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { unfocusAll } from './focus_node';
 import { Icona } from './icona';
 import { areaTocco } from './area_tocco';
+import { spazioPreme } from './tasti';
 
 export interface CasellaDiSpuntaProps {
   value: boolean;
@@ -15,16 +16,18 @@ export interface CasellaDiSpuntaProps {
 export function CasellaDiSpunta({ value, onChanged, label }: CasellaDiSpuntaProps) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
+  const premi = () => {
+    unfocusAll();
+    onChanged(!value);
+  };
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={value}
       hitSlop={12}
-      onPress={() => {
-        unfocusAll();
-        onChanged(!value);
-      }}
+      onPress={premi}
+      {...spazioPreme(premi)}
       style={areaTocco(20)}
     >
       <View

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Inerte } from './inerte';
+import { spazioPreme } from './tasti';
 
 /** The system green of the iOS palette. */
 const VERDE = '#34C759';
@@ -17,6 +18,7 @@ export interface CupertinoSwitchListTileProps {
 /** A list row with a title and a trailing iOS-style switch; a tap anywhere flips it. */
 export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSwitchListTileProps) {
   const enabled = onChanged !== undefined;
+  const premi = () => onChanged?.(!value);
   return (
     <Pressable
       accessible
@@ -24,7 +26,8 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
       aria-checked={value}
       aria-disabled={!enabled}
       disabled={!enabled}
-      onPress={() => onChanged?.(!value)}
+      onPress={premi}
+      {...spazioPreme(enabled ? premi : undefined)}
       style={styles.row}
     >
       <View style={styles.title}>{title}</View>

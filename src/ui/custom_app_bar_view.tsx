@@ -78,6 +78,7 @@ export function CustomAppBarView(props: CustomAppBarViewProps) {
       >
         {props.titleView ?? (
           <Testo
+            accessibilityRole="header"
             numberOfLines={misura.righe}
             style={[titleStyle, ridotto, center && misura.righe === 2 && styles.centrato]}
           >

@@ -107,12 +107,12 @@ const styles = StyleSheet.create({
 const RIGA = 40;
 const VISIBILI = 5;
 
+/** The chosen value in the primary colour; the others faded in the text colour, still readable. */
 const stileValore =
-  (primario: string) =>
+  (primario: string, testo: string) =>
   (scelta: boolean): StyleProp<TextStyle> => [
     stili.valore,
-    { color: primario },
-    scelta ? stili.centro : stili.fuori,
+    scelta ? [stili.centro, { color: primario }] : [stili.fuori, { color: testo }],
   ];
 
 export interface DurationPickerProps extends Parti {
@@ -137,7 +137,10 @@ export function DurationPicker(props: DurationPickerProps) {
     );
   }, [montato]);
   const scelta = useRef<Parti>({ ore: props.ore, minuti: props.minuti, secondi: props.secondi });
-  const stile = useMemo(() => stileValore(theme.colors.primary), [theme]);
+  const stile = useMemo(
+    () => stileValore(theme.colors.primary, theme.brightness === 'dark' ? '#FFFFFF' : '#3D4146'),
+    [theme],
+  );
   const ok = () => {
     props.callbackDurata(secondiDi(scelta.current));
     props.onClose();
@@ -222,7 +225,7 @@ const stili = StyleSheet.create({
   ruota: { flex: 1 },
   valore: { height: RIGA, lineHeight: RIGA, textAlign: 'center', fontSize: 20 },
   centro: { fontWeight: '700' },
-  fuori: { opacity: 0.4 },
+  fuori: { opacity: 0.75 },
   due: { fontSize: 20, fontWeight: '700' },
   bottoni: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
 });

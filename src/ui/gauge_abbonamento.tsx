@@ -1,3 +1,4 @@
+import { areaToccoIntorno } from './area_tocco';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -101,7 +102,12 @@ export function GaugeAbbonamento(props: {
   return (
     <View style={styles.box}>
       {n > 0 && (
-        <Pressable accessibilityLabel="Pacchetto precedente" onPress={() => setPagina(n - 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pacchetto precedente"
+          onPress={() => setPagina(n - 1)}
+          style={areaToccoIntorno(20, 14)}
+        >
           <Testo style={styles.freccia}>▲</Testo>
         </Pressable>
       )}
@@ -113,7 +119,12 @@ export function GaugeAbbonamento(props: {
       />
       <Testo variant="caption" style={{ fontSize: 10 }}>{`Pacchetto #${n + 1}`}</Testo>
       {n < pacchetti.length - 1 && (
-        <Pressable accessibilityLabel="Pacchetto successivo" onPress={() => setPagina(n + 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pacchetto successivo"
+          onPress={() => setPagina(n + 1)}
+          style={areaToccoIntorno(20, 14)}
+        >
           <Testo style={styles.freccia}>▼</Testo>
         </Pressable>
       )}

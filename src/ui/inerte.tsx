@@ -12,6 +12,14 @@ export function impostaInert(node: unknown, inerte: boolean): void {
   if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = inerte;
 }
 
+/** In the browser, focuses the first field or control inside a drawn node. */
+export function focusPrimo(node: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  node
+    .querySelector<HTMLElement>('input, textarea, button, [tabindex]:not([tabindex="-1"])')
+    ?.focus();
+}
+
 /**
  * A view whose content is out of the keyboard's reach while `inerte`: what is covered, turned
  * away or closed is still drawn but takes no focus (the browser's `inert`; phones move their

@@ -20,6 +20,8 @@ export interface NewProgressButtonProps {
   color: Colore;
   textColor?: Colore;
   text: string;
+  /** The spoken name, with the item it acts on; the text alone without it. */
+  label?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function NewProgressButton({
   color,
   textColor,
   text,
+  label,
 }: NewProgressButtonProps) {
   const theme = useAppTheme();
   const [state, setState] = useState(0);
@@ -92,6 +95,7 @@ export function NewProgressButton({
     // The hit area reaches 44 high around the drawn button.
     <Pressable
       accessibilityRole="button"
+      aria-label={label}
       aria-busy={state === 1}
       onPress={() => {
         if (stateRef.current === 0) onPressed?.();

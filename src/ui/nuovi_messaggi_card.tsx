@@ -20,7 +20,8 @@ export const NuoviMessaggiCard = memo(function NuoviMessaggiCard({
       testID="nuovi-messaggi-card"
       onPress={onPress}
     >
-      <Pressable onPress={() => undefined}>
+      {/* Swallows a tap on the text; the card is the control. */}
+      <Pressable onPress={() => undefined} accessible={false} focusable={false}>
         <Testo style={theme.textTheme.bodyText2}>
           {'Hai '}
           <Testo style={styles.grassetto}>{String(numero)}</Testo>

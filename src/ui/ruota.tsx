@@ -13,6 +13,7 @@ import {
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useRowKeys } from './list_body';
 import { Testo } from './testo';
+import { suiTasti } from './tasti';
 
 /** Each entry is keyed by its own text. */
 const testoVoce = (voce: string) => voce;
@@ -51,9 +52,12 @@ const VoceRuota = memo(function VoceRuota(props: {
     return <View style={[styles.voce, { height: props.altezza }]}>{testo}</View>;
   }
   return (
+    // For the finger only: the keyboard and screen readers turn the wheel itself, which holds
+    // no control of its own.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.scelta }}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={props.onPress}
       style={[styles.voce, { height: props.altezza }]}
     >
@@ -122,6 +126,18 @@ export function Ruota({
     lista.current?.scrollToOffset({ offset: v * altezzaVoce, animated: true });
   }, [indice, limita, altezzaVoce]);
 
+  // In the browser the wheel takes focus and turns with the arrows, Page Up/Down, Home and End.
+  const tasti = suiTasti({
+    ArrowUp: () => gira(centro - 1),
+    ArrowDown: () => gira(centro + 1),
+    ArrowLeft: () => gira(centro - 1),
+    ArrowRight: () => gira(centro + 1),
+    PageUp: () => gira(centro - 5),
+    PageDown: () => gira(centro + 5),
+    Home: () => gira(0),
+    End: () => gira(ultimo),
+  });
+
   const fermata = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     scegli(Math.round(e.nativeEvent.contentOffset.y / altezzaVoce));
 
@@ -129,7 +145,9 @@ export function Ruota({
     (scelta: boolean): StyleProp<TextStyle> =>
       stileVoce
         ? stileVoce(scelta)
-        : [theme.textTheme.subtitle1, scelta ? styles.scelta : styles.fuori],
+        : // The theme's grey is as faint as a text may be: the entries beside the chosen one
+          // are not faded further.
+          [theme.textTheme.subtitle1, scelta && styles.scelta],
     [stileVoce, theme],
   );
 
@@ -171,6 +189,8 @@ export function Ruota({
         onMomentumScrollEnd={fermata}
         onScrollEndDrag={fermata}
         accessible
+        focusable
+        {...tasti}
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: ultimo, now: centro, text: voci[centro] ?? '' }}
@@ -192,5 +212,4 @@ const styles = StyleSheet.create({
   voce: { alignItems: 'center', justifyContent: 'center' },
   lente: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   scelta: { fontWeight: '700' },
-  fuori: { opacity: 0.5 },
 });

@@ -3,6 +3,7 @@ import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { areaToccoIntorno } from './area_tocco';
 import { Testo } from './testo';
+import { spazioPreme } from './tasti';
 
 const SESSI = [
   ['1', 'Maschio'],
@@ -37,6 +38,7 @@ export function SceltaSesso({
             accessibilityRole="radio"
             aria-checked={scelto}
             onPress={() => onChange(codice)}
+            {...spazioPreme(() => onChange(codice))}
             // The hit area reaches 44 high around the drawn segment, into the bar's border.
             style={[styles.area, areaToccoIntorno(2 * altezzaSegmento + 16)]}
           >

@@ -48,7 +48,11 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
     case TipoDomanda.rispostaBreve:
     case TipoDomanda.paragrafo:
       return (
-        <CampoDiTesto controller={domanda.textController ?? undefined} hintText={SUGGERIMENTO} />
+        <CampoDiTesto
+          controller={domanda.textController ?? undefined}
+          hintText={SUGGERIMENTO}
+          accessibilityLabel={domanda.label ?? undefined}
+        />
       );
     case TipoDomanda.sceltaMultipla:
     case TipoDomanda.casellaDiControllo: {
@@ -68,6 +72,7 @@ function Controlli({ domanda, ridisegna }: { domanda: DomandaObj; ridisegna: () 
                 <CampoDiTesto
                   controller={option.openController ?? undefined}
                   hintText={SUGGERIMENTO}
+                  accessibilityLabel={[domanda.label, option.label].filter(Boolean).join(': ')}
                 />
               )}
             </View>

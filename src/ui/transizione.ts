@@ -1,6 +1,10 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
-/** `valore` to `verso` in `durata` ms, driven from JavaScript; Animated's own curve by default. */
+/**
+ * `valore` to `verso` in `durata` ms, driven from JavaScript; Animated's own curve by default.
+ * With motion reduced it gets there at once.
+ */
 export function transizione(
   valore: Animated.Value,
   verso: number,
@@ -9,7 +13,7 @@ export function transizione(
 ): Animated.CompositeAnimation {
   return Animated.timing(valore, {
     toValue: verso,
-    duration: durata,
+    duration: motoRidotto() ? 0 : durata,
     easing,
     useNativeDriver: false,
   });

@@ -114,7 +114,11 @@ export function DialogBox({
       testID="dialog-box"
       style={[styles.dialog, { backgroundColor: theme.colors.card, borderRadius }]}
     >
-      {title !== '' && <Testo style={[theme.textTheme.headline6, titleStyle]}>{title}</Testo>}
+      {title !== '' && (
+        <Testo accessibilityRole="header" style={[theme.textTheme.headline6, titleStyle]}>
+          {title}
+        </Testo>
+      )}
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>

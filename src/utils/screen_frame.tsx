@@ -54,6 +54,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
   useBackHandler(onBack);
 
   useModalFocus(modal, root, navigation);
+  usePageFocus(modal, root, navigation);
+  useFocusBack(root);
   useInertWhenCovered(root, navigation);
   useEscapeKey(modal && props.dismissible, navigation, close);
 
@@ -68,6 +70,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
           accessibilityViewIsModal: true,
           tabIndex: -1 as const,
         })}
+        {...(!modal && runsInBrowser() && { tabIndex: -1 as const })}
         style={modal ? styles.modal : styles.page}
         onStartShouldSetResponderCapture={appena}
       >
@@ -75,10 +78,18 @@ export function ScreenFrame(props: ScreenFrameProps) {
           <>
             <Pressable
               testID="screen-barrier"
-              // A barrier that closes is a button; one that does not is out of reach.
-              {...(dismissible
-                ? { role: 'button' as const, 'aria-label': 'Chiudi' }
-                : { accessible: false, focusable: false })}
+              // On phones a barrier that closes is a button; one that does not is out of reach. In
+              // the browser it is for the pointer alone: the keyboard closes with Escape.
+              {...(runsInBrowser()
+                ? {
+                    accessible: false,
+                    focusable: false,
+                    tabIndex: -1 as const,
+                    'aria-hidden': true,
+                  }
+                : dismissible
+                  ? { role: 'button' as const, 'aria-label': 'Chiudi' }
+                  : { accessible: false, focusable: false })}
               style={[
                 StyleSheet.absoluteFill,
                 { backgroundColor: MODALI[presentation as Modale].barriera },
@@ -236,6 +247,112 @@ function useAppearingGuard(root: RefObject<View | null>): () => boolean {
 const nessuno = () => false;
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The screen's first heading, made focusable; null when it has none (yet). */
+function heading(node: HTMLElement): HTMLElement | null {
+  const h = node.querySelector<HTMLElement>(HEADING);
+  if (h && !h.hasAttribute('tabindex')) h.tabIndex = -1;
+  return h;
+}
+
+let ids = 0;
+
+/**
+ * Names a dialog by its heading or, without one, by its first text; false while its content
+ * has not come yet.
+ */
+function nameDialog(node: HTMLElement): boolean {
+  if (node.hasAttribute('aria-labelledby') || node.hasAttribute('aria-label')) return true;
+  const h = heading(node);
+  const text =
+    h ??
+    [...node.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+      (el) => el.textContent?.trim() && !el.closest('[aria-hidden="true"]'),
+    );
+  if (!text) return false;
+  text.id ||= `dialog-title-${++ids}`;
+  node.setAttribute('aria-labelledby', text.id);
+  return true;
+}
+
+/** Calls `fn` on the next frames until it returns true, at most `frames` times. */
+function retry(fn: () => boolean, frames: number): () => void {
+  let id = 0;
+  let left = frames;
+  const step = () => {
+    if (fn() || --left <= 0) return;
+    id = requestAnimationFrame(step);
+  };
+  id = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(id);
+}
+
+/** Whether nothing has focus (the body) or focus is still on `node` itself. */
+function focusFree(node: HTMLElement): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active === node || !active.isConnected;
+}
+
+/**
+ * In the browser, a page that opens on top takes focus on its heading (or on itself until its
+ * content comes): focus is never left on the page body.
+ */
+function usePageFocus(
+  modal: boolean,
+  root: React.RefObject<View | null>,
+  navigation: { isFocused(): boolean } | undefined,
+): void {
+  useEffect(() => {
+    if (modal || !runsInBrowser() || typeof document === 'undefined') return;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node || (navigation && !navigation.isFocused())) return;
+    const active = document.activeElement;
+    // A field that focuses itself on opening keeps focus.
+    if (active && active !== document.body && node.contains(active)) return;
+    node.focus({ preventScroll: true });
+    // About a second for the page's code and first data to bring its heading.
+    return retry(() => {
+      const h = heading(node);
+      if (!h) return false;
+      if (document.activeElement === node) h.focus({ preventScroll: true });
+      return true;
+    }, 60);
+  }, [modal, root, navigation]);
+}
+
+/**
+ * In the browser, a screen that closes gives focus back to what had it when it opened (the
+ * control that opened it), once the screen under it takes the keyboard again.
+ */
+function useFocusBack(root: React.RefObject<View | null>): void {
+  // Read while the screen is first drawn, before anything moves focus into it.
+  const [opener] = useStateOnce(() =>
+    runsInBrowser() && typeof document !== 'undefined'
+      ? (document.activeElement as HTMLElement | null)
+      : null,
+  );
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!opener || opener === document.body || !node) return;
+    return () => {
+      // Frames go by until the screen under it is out of `inert`.
+      retry(() => {
+        if (!opener.isConnected || opener.closest('[inert]') || !focusFree(node)) {
+          return !opener.isConnected || !focusFree(node);
+        }
+        opener.focus({ preventScroll: true });
+        return true;
+      }, 30);
+    };
+  }, [opener, root]);
+}
+
+function useStateOnce<T>(init: () => T): [T] {
+  const ref = useRef<{ value: T } | null>(null);
+  ref.current ??= { value: init() };
+  return [ref.current.value];
+}
 
 /** In the browser, focus moves into the modal on top and Tab keeps it there. */
 function useModalFocus(
@@ -248,6 +365,7 @@ function useModalFocus(
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
     node.focus();
+    const naming = retry(() => nameDialog(node), 60);
     const onTop = () => !navigation || navigation.isFocused();
     const keep = (event: FocusEvent) => {
       if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
@@ -276,6 +394,7 @@ function useModalFocus(
     return () => {
       document.removeEventListener('focusin', keep);
       document.removeEventListener('keydown', wrap);
+      naming();
     };
   }, [modal, root, navigation]);
 }

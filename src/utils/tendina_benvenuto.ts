@@ -93,6 +93,13 @@ export class TendinaBenvenuto {
     this.o = this.o ? this.u >= -100 : this.u >= 100;
   }
 
+  /** Opens the curtain as a full drag up would (a key, a screen reader's tap). */
+  apri(): void {
+    this.dragStart(200);
+    this.dragUpdate(100, 100);
+    this.dragEnd();
+  }
+
   /** The height factor to draw; once a drag has ended it settles the curtain open or closed. */
   getAltezza(): number {
     if (this.r <= 0) return this.h;

@@ -49,6 +49,7 @@ export function AuthPage() {
               onChange={setPass}
               validator={ValidatoriLogin.password}
               password
+              onSubmitted={login}
             />
           </Animated.View>
         </Form>

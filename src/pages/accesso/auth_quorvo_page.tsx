@@ -88,6 +88,8 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
               bgColor={FILL}
               textColor={0xffffffff}
               validator={ValidatoriLogin.password}
+              textInputAction="go"
+              onSubmitted={login}
             />
           </Animated.View>
         </Form>

@@ -18,7 +18,9 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { AuthQuorvoPage } from './auth_quorvo_page';
 import { useIdSede } from '@/utils/form_hooks';
 import { precaricaDopoAvvio } from '@/utils/precarica_dopo_avvio';
-import { Inerte } from '@/ui/inerte';
+import { Inerte, focusPrimo } from '@/ui/inerte';
+import { suiTasti } from '@/ui/tasti';
+import { motoRidotto, useMotoRidotto } from '@/utils/moto_ridotto';
 import { CartaGirevole } from '@/ui/carta_girevole';
 
 /** Black on a light background (relative luminance above 0.7), white otherwise. */
@@ -81,6 +83,7 @@ function useValoreVerso(
   useEffect(() => {
     if (meta === ultima.current) return;
     ultima.current = meta;
+    if (motoRidotto()) return void valore.setValue(meta);
     const run = Animated.timing(valore, { ...config, toValue: meta, useNativeDriver: false });
     run.start();
     return () => run.stop();
@@ -98,6 +101,8 @@ export function BenvenutoQuorvoPage() {
   const tendina = useRef(new TendinaBenvenuto()).current;
   const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina));
   const hint = useRef(new Animated.Value(0)).current;
+  const ridotto = useMotoRidotto();
+  const fronte = useRef<View>(null);
   const [retro, setRetro] = useState(false);
   // The log-in face lies under the closed curtain: it is built after the first frame, in slices
   // that leave the screen free to answer.
@@ -115,8 +120,10 @@ export function BenvenutoQuorvoPage() {
   const sizes = useRef({ H });
   sizes.current.H = H;
 
-  // The hint rises and fades in a 4-second cycle for as long as the screen lives.
+  // The hint rises and fades in a 4-second cycle for as long as the screen lives; with motion
+  // reduced it stands still, shown.
   useEffect(() => {
+    if (ridotto) return void hint.setValue(0.75);
     const loop = Animated.loop(
       Animated.timing(hint, {
         toValue: 1,
@@ -127,7 +134,7 @@ export function BenvenutoQuorvoPage() {
     );
     loop.start();
     return () => loop.stop();
-  }, [hint]);
+  }, [hint, ridotto]);
 
   // The heights of the curtain and of the logo follow the curtain's state.
   const logoMeta = Math.min(stato.l * H, H / 2);
@@ -157,6 +164,13 @@ export function BenvenutoQuorvoPage() {
     tendina.dragEnd();
     setStato(snapshot(tendina));
   }
+
+  // A key or a screen reader opens the curtain as a drag up does, onto the e-mail field.
+  const apri = () => {
+    tendina.apri();
+    setStato(snapshot(tendina));
+    requestAnimationFrame(() => focusPrimo(fronte.current));
+  };
 
   const turnPage = () => {
     setRetro((girata) => !girata);
@@ -193,16 +207,27 @@ export function BenvenutoQuorvoPage() {
           )}
         </View>
         {stato.s && (
-          <TestoAnimato
-            testID="suggerimento-tendina"
-            style={[
-              styles.hint,
-              { bottom: 0.03 * H, fontSize: Math.max(1, stato.t * W), color: scritte },
-              { opacity: hintOpacity, transform: [{ translateY: hintY }] },
-            ]}
+          <Animated.View
+            testID="apri-tendina"
+            accessible
+            accessibilityRole="button"
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={apri}
+            focusable={chiusa}
+            {...suiTasti({ Enter: apri, ' ': apri })}
+            style={[styles.hint, { bottom: 0.03 * H, transform: [{ translateY: hintY }] }]}
           >
-            Scorri verso l&apos;alto per iniziare
-          </TestoAnimato>
+            <TestoAnimato
+              testID="suggerimento-tendina"
+              style={[
+                styles.hintTesto,
+                { fontSize: Math.max(1, stato.t * W), color: scritte },
+                { opacity: hintOpacity },
+              ]}
+            >
+              Scorri verso l&apos;alto per iniziare
+            </TestoAnimato>
+          </Animated.View>
         )}
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
@@ -210,7 +235,7 @@ export function BenvenutoQuorvoPage() {
         <CartaGirevole
           girata={retro}
           fronte={
-            <Inerte inerte={retro || chiusa} style={styles.riempi}>
+            <Inerte ref={fronte} inerte={retro || chiusa} style={styles.riempi}>
               {conFronte && <AuthQuorvoPage action={turnPage} />}
             </Inerte>
           }
@@ -240,7 +265,8 @@ const styles = StyleSheet.create({
   curtain: { width: '100%', overflow: 'hidden', zIndex: 1 },
   greeting: { position: 'absolute', alignSelf: 'center', fontSize: 30 },
   logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  hint: { position: 'absolute', alignSelf: 'center', fontWeight: '700' },
+  hint: { position: 'absolute', alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
+  hintTesto: { fontWeight: '700' },
   card: { width: '100%', maxWidth: 600 },
   punta: { position: 'absolute', left: 0, bottom: 0 },
   riempi: { flex: 1 },

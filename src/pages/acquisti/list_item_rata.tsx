@@ -1,3 +1,4 @@
+import { dataFromEngWithTimeToItaNoTime as D } from '@/model/frame_services';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RataModel } from '@/model/rata';
@@ -41,6 +42,12 @@ async function apriStampaRata(rata: RataModel): Promise<void> {
   if (!aperta) await helper.showAlert(MESSAGGIO_RATA_NON_APRIBILE);
 }
 
+/** An instalment as its controls' names say it: the amount and the due date. */
+function nomeRata(rata: RataModel): string {
+  const scadenza = rata.dataScadenza ? ` in scadenza il ${D(rata.dataScadenza)}` : '';
+  return `di ${prezzoComeRicevuto(rata.importo)}${scadenza}`;
+}
+
 /** One instalment: amount, stamp duty, description, and the print and pay actions. */
 export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataModel }) {
   const theme = useAppTheme();
@@ -63,7 +70,7 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
       </View>
       {rata.visibile === '2' && (
         <BottoneIcona
-          label="Scarica la rata"
+          label={`Scarica la rata ${nomeRata(rata)}`}
           lato={36}
           style={styles.azione}
           onPress={() => void apriStampaRata(rata)}
@@ -73,7 +80,7 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
       )}
       {pagabile && (
         <BottoneIcona
-          label="Paga la rata"
+          label={`Paga la rata ${nomeRata(rata)}`}
           lato={36}
           style={styles.azione}
           onPress={() => void openScreen(PagamentoPageScreen, { rata })}

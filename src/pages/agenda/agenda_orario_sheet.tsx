@@ -274,9 +274,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 8,
+    minHeight: 44,
   },
   verde: { color: VERDE },
   ruota: { width: 220, alignSelf: 'center' },
   scelto: { fontSize: 17 },
-  altro: { opacity: 0.5 },
+  altro: { opacity: 0.75 },
 });

@@ -126,7 +126,7 @@ export function ChartEsePalestraPage({ esercizio }: ChartEsePalestraPageProps) {
 
   return (
     <PageFrame noBar={!esercizio.nome} title={esercizio.nome ?? undefined}>
-      <View style={styles.sezioni}>
+      <View accessibilityRole="tablist" style={styles.sezioni}>
         {SEZIONI.map((titolo, i) => {
           const scelta = i === sezione;
           return (

@@ -13,6 +13,7 @@ import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { areaTocco } from '@/ui/area_tocco';
 import { orologio, pieno } from './init_esercizi';
+import { spazioPreme } from '@/ui/tasti';
 
 const VERDE = 0xff81c784;
 
@@ -120,6 +121,7 @@ function RigaSerie(props: RigaProps) {
         aria-checked={fatta}
         hitSlop={8}
         onPress={spunta}
+        {...spazioPreme(spunta)}
         style={areaTocco(22)}
       >
         <View
@@ -280,7 +282,7 @@ const styles = StyleSheet.create({
   centrato: { textAlign: 'center' },
   campo: {
     width: 50,
-    height: 34,
+    height: 44,
     borderRadius: 4,
     textAlign: 'center',
     paddingHorizontal: 2,

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import type { ListaEserciziPageScreen } from './allenamento_screens';
 import { navigazioneAllenamento } from './navigazione_allenamento';
 import { areaTocco } from '@/ui/area_tocco';
+import { spazioPreme } from '@/ui/tasti';
 
 export interface ListaEserciziPageProps {
   /** Given: the page picks exercises and hands back their ids in ticking order. */
@@ -68,6 +69,7 @@ const RigaEsercizio = memo(function RigaEsercizio({
           aria-checked={scelto}
           hitSlop={8}
           onPress={() => onTap(esercizio)}
+          {...spazioPreme(() => onTap(esercizio))}
           style={areaTocco(22)}
         >
           <View

@@ -1,3 +1,4 @@
+import { areaTocco } from '@/ui/area_tocco';
 import { StyleSheet, Pressable, View } from 'react-native';
 import { prenotaCampoOperation, TipoPrenotazioneCampo } from '@/api/campi_operations';
 import type { Disponibilita, Prezzi } from '@/model/campi';
@@ -115,7 +116,12 @@ export function BottomSheetPrenotazioneCampo(props: BottomSheetPrenotazioneCampo
     >
       <View style={styles.testata}>
         <Testo variant="subtitle2">Stai prenotando per :</Testo>
-        <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPress={() => close()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          onPress={() => close()}
+          style={areaTocco(24)}
+        >
           <IconaTrivo codePoint={59461} size={24} color={theme.colors.text} />
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '@/model/multimedia';
 import { Icona } from '@/ui/icona';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import type { ViewMultimedia } from './use_view_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { RigaPremibile } from '@/ui/riga_premibile';
 
 const VERDE = '#4CAF50';
 
@@ -66,8 +67,9 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    // "Guarda" sits beside the row's own button, not inside it.
+    <RigaPremibile
+      etichetta={multimedia.nome ?? ''}
       testID={`multimedia-${multimedia.idMultimedia ?? ''}`}
       onPress={() => void openScreen(DettaglioMultimediaBackPageScreen, { multimedia, onView })}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
@@ -100,14 +102,14 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
       </View>
       {onView && (
         <BottoneIcona
-          label="Guarda"
+          label={`Guarda ${multimedia.nome ?? ''}`.trim()}
           lato={26}
           onPress={() => void onView(multimedia.idMultimedia ?? '')}
         >
           <Icona path="assets/icons/ic_play.svg" size={26} tintColor={theme.colors.primary} />
         </BottoneIcona>
       )}
-    </Pressable>
+    </RigaPremibile>
   );
 });
 

@@ -279,7 +279,8 @@ function InfoSede({ bacheca }: { bacheca: BachecaModel }) {
 /** A medal: the badge of a finished questionnaire. */
 function Medaglia({ colore }: { colore: string }) {
   return (
-    <Svg width={110} height={130} viewBox="0 0 110 130" testID="medaglia">
+    // A drawing: the page's text says what it means.
+    <Svg width={110} height={130} viewBox="0 0 110 130" testID="medaglia" aria-hidden>
       <Path d="M30 0h20l15 45H45z" fill="#E53935" />
       <Path d="M80 0H60L45 45h20z" fill="#1E88E5" />
       <Circle cx={55} cy={85} r={42} fill="#FBC02D" />
@@ -318,20 +319,20 @@ const styles = StyleSheet.create({
   spazio: { marginTop: 24 },
   nomeSede: { fontSize: 24, marginVertical: 8 },
   pieno: {
-    height: 30,
+    height: 44,
     alignSelf: 'stretch',
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entra: { height: 35, marginTop: 24 },
+  entra: { height: 44, marginTop: 24 },
   sede: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   logoSede: { width: 40, height: 40, borderRadius: 10 },
   controlli: { paddingHorizontal: 16, paddingBottom: 16 },
   bottoni: { flexDirection: 'row', gap: 12 },
   bottone: {
     flex: 1,
-    height: 40,
+    height: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -60,7 +60,12 @@ export function TabPalestra({
   return (
     <View style={styles.tabs}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="tab-palestra">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="tab-palestra"
+          accessibilityRole="tablist"
+        >
           {tabs.map((id, i) => {
             const attivo = i === indice;
             return (

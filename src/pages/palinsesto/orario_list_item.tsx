@@ -109,6 +109,8 @@ export const OrarioListItem = memo(function OrarioListItem({
   const blocco = orario.prenotazioni;
   const azione = azioneOrario(utentePrenotato, blocco?.prenotaCoda ?? null, blocco !== null);
 
+  // Each control is named with its lesson: a screen reader lists many of them together.
+  const lezione = `${(orario.nomeCorso ?? '').trim()} ${orario.orarioInizio ?? ''}`.trim();
   let bottone = null;
   if (azione === 'elimina') {
     bottone = (
@@ -117,6 +119,7 @@ export const OrarioListItem = memo(function OrarioListItem({
         color={ROSSO}
         textColor={ROSSO}
         text="Elimina"
+        label={`Elimina ${lezione}`}
         onPressed={() => azioni.elimina(orario, giorno, utentePrenotato ?? '', stream)}
       />
     );
@@ -126,6 +129,7 @@ export const OrarioListItem = memo(function OrarioListItem({
         stream={stream}
         color={azione === 'prenota' ? VERDE_CHIARO : GIALLO}
         text="Prenota"
+        label={`Prenota ${lezione}`}
         onPressed={() => azioni.prenota(orario, giorno, stream)}
       />
     );
@@ -181,14 +185,18 @@ export const OrarioListItem = memo(function OrarioListItem({
         {!!blocco?.frase && <Riga icona="assets/icons/ic_info.svg" testo={blocco.frase} />}
         <View style={styles.piede}>
           <BottoneIcona
-            label="Lista Prenotati"
+            label={`Lista Prenotati ${lezione}`}
             lato={20}
             onPress={() => azioni.prenotati(orario, giorno)}
           >
             <Icona path="assets/icons/ic_group.svg" tintColor={theme.colors.primary} />
           </BottoneIcona>
           {!!orario.nota && (
-            <BottoneIcona label="Nota" lato={20} onPress={() => azioni.nota(orario.nota ?? '')}>
+            <BottoneIcona
+              label={`Nota ${lezione}`}
+              lato={20}
+              onPress={() => azioni.nota(orario.nota ?? '')}
+            >
               <Icona path="assets/icons/ic_puntina.svg" tintColor={theme.colors.primary} />
             </BottoneIcona>
           )}

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Testo } from '@/ui/testo';
+import { Inerte } from '@/ui/inerte';
 import { palinsestoOperation } from '@/api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '@/bloc/empty_behavior_subject';
 import type { GiorniPalinsesto, OrariGiorno } from '@/model/palinsesto';
@@ -341,15 +342,23 @@ export function PalinsestoLessPage() {
               scrollEventThrottle={32}
               initialNumToRender={1}
               windowSize={3}
-              extraData={prenotati}
-              renderItem={({ item }) => (
-                <PaginaGiorno
-                  giorno={item}
-                  width={width}
-                  height={height}
-                  prenotati={prenotati}
-                  azioni={azioni}
-                />
+              extraData={[prenotati, pagina]}
+              renderItem={({ item, index }) => (
+                // The days beside the one shown are neither read aloud nor reached by Tab.
+                <Inerte
+                  inerte={index !== pagina}
+                  aria-hidden={index !== pagina}
+                  accessibilityElementsHidden={index !== pagina}
+                  importantForAccessibility={index !== pagina ? 'no-hide-descendants' : 'auto'}
+                >
+                  <PaginaGiorno
+                    giorno={item}
+                    width={width}
+                    height={height}
+                    prenotati={prenotati}
+                    azioni={azioni}
+                  />
+                </Inerte>
               )}
             />
           )}

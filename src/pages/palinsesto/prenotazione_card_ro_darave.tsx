@@ -27,6 +27,11 @@ const MAX_FOTO = 4;
 const trasparente = (colore: string) =>
   /^#[0-9A-Fa-f]{8}$/.test(colore) ? colore.slice(0, 7) + '00' : 'transparent';
 
+/** A booking as its controls' names say it: the class, its day and hour. */
+function nomePrenotazione(p: PrenotazioneBachecaModel): string {
+  return [(p.titolo ?? '').trim(), p.giorno, p.orarioInizio].filter(Boolean).join(' ');
+}
+
 /** Up to four pictures of the booked members and a counter of the others. */
 function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
   const theme = useAppTheme();
@@ -39,7 +44,7 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Lista Prenotati"
+      accessibilityLabel={`Lista Prenotati ${nomePrenotazione(p)}`}
       style={[styles.prenotati, areaToccoIntorno(40)]}
       onPress={() =>
         void openScreen(PrenotatiOrarioPageScreen, {
@@ -112,7 +117,11 @@ function Riga(props: {
         )}
         <View style={styles.gap} />
         {!!p.nota && (
-          <BottoneIcona label="Nota" lato={22} onPress={() => void helper.showInfo(p.nota ?? '')}>
+          <BottoneIcona
+            label={`Nota ${nomePrenotazione(p)}`}
+            lato={22}
+            onPress={() => void helper.showInfo(p.nota ?? '')}
+          >
             <Icona path="assets/icons/ic_puntina.svg" size={22} tintColor={theme.colors.primary} />
           </BottoneIcona>
         )}
@@ -122,6 +131,7 @@ function Riga(props: {
         {p.cancellabile === 2 && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`Elimina ${nomePrenotazione(p)}`}
             style={[styles.areaElimina, areaToccoIntorno(25, 85)]}
             onPress={() => props.cancella(p)}
           >

@@ -215,6 +215,6 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
 
 const styles = StyleSheet.create({
   azioni: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  bottone: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center' },
+  bottone: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   testoBottone: { fontSize: 14, fontWeight: '700' },
 });

@@ -146,7 +146,7 @@ export function ListaCertMediciPage() {
         <Testo style={[theme.textTheme.subtitle1, styles.flex]}>Documento d&apos;identità</Testo>
         <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
       </Pressable>
-      <View style={styles.tabBar}>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
         {(
           [
             ['attestati', 'Attestati medici'],

@@ -1,3 +1,4 @@
+import { areaTocco } from '@/ui/area_tocco';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -321,18 +322,23 @@ function SceltaVarianti({
               accessibilityState={{ selected: scelto }}
               aria-pressed={scelto}
               onPress={() => onScelta(scegliColore(prodotto, scelta, colore))}
-              style={[
-                styles.disco28,
-                { backgroundColor: theme.colors.card },
-                scelto && { borderWidth: 2, borderColor: bordoScelto },
-              ]}
+              // A 44 x 44 hit area around the drawn 28 disc.
+              style={areaTocco(28)}
             >
               <View
                 style={[
-                  styles.disco20,
-                  { backgroundColor: coloreCss(colorFromHex(colore, 0xff9e9e9e)) },
+                  styles.disco28,
+                  { backgroundColor: theme.colors.card },
+                  scelto && { borderWidth: 2, borderColor: bordoScelto },
                 ]}
-              />
+              >
+                <View
+                  style={[
+                    styles.disco20,
+                    { backgroundColor: coloreCss(colorFromHex(colore, 0xff9e9e9e)) },
+                  ]}
+                />
+              </View>
             </Pressable>
           );
         })}
@@ -399,7 +405,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disco20: { width: 20, height: 20, borderRadius: 10 },
-  chip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, borderWidth: 1 },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   testoChip: { fontSize: 18 },
   testoScelto: { color: '#FFFFFF', fontWeight: '700' },
   quantita: { flexDirection: 'row', alignItems: 'center', gap: 10 },

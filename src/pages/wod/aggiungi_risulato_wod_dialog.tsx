@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Interruttore } from '@/ui/interruttore';
 import { Testo } from '@/ui/testo';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import {
@@ -12,7 +13,6 @@ import { getStore } from '@/reducer/store';
 import { coloreCss } from '@/utils/colore';
 import { DurationField } from '@/ui/duration_field';
 import { Icona } from '@/ui/icona';
-import { TRACCIA_SPENTA } from '@/ui/cupertino_switch_list_tile';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import type { DataManager } from '@/utils/data_manager';
 import { Helper } from '@/utils/helper';
@@ -131,6 +131,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       <CampoRisultato
         controller={controllers[key]}
         testID={`risultato-${key}`}
+        accessibilityLabel={label}
         textInputType={key === 'weight' ? 'decimal-pad' : 'number-pad'}
         fontSizeText={28}
       />
@@ -151,12 +152,12 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
         {wod && (
           <>
             <Icona path="assets/icons/ic_rx.svg" size={28} />
-            <Switch
+            <Interruttore
               testID="switch-rx"
-              accessibilityLabel="Rx"
+              label="Rx"
               value={rx}
               onValueChange={setRx}
-              trackColor={{ true: coloreCss(theme.colors.primary), false: TRACCIA_SPENTA }}
+              trackColor={coloreCss(theme.colors.primary)}
             />
           </>
         )}
@@ -189,7 +190,12 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
       {richiesti.round && numero('round', 'Round')}
       {richiesti.weight && numero('weight', 'Weight (Kg)')}
       <Box label="nota" width={boxWidth}>
-        <CampoRisultato testID="risultato-nota" controller={controllers.nota} maxLines={4} />
+        <CampoRisultato
+          testID="risultato-nota"
+          accessibilityLabel="Nota"
+          controller={controllers.nota}
+          maxLines={4}
+        />
       </Box>
       <PulsantiSalvataggio
         stato={stato}
@@ -225,6 +231,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 4, marginTop: 12, paddingBottom: 14, paddingTop: 4 },
   label: { right: 6, fontSize: 10 },
   cifre: { textAlign: 'center', fontSize: 28, minHeight: 48 },
-  data: { textAlign: 'center', minHeight: 40, paddingTop: 8 },
+  data: { textAlign: 'center', minHeight: 44, paddingTop: 10 },
   buttons: { alignSelf: 'flex-end', marginTop: 16 },
 });

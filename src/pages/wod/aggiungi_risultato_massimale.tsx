@@ -123,6 +123,7 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         <Box label={ETICHETTE[categoria]} width={boxWidth}>
           <CampoRisultato
             testID={`massimale-${categoria}`}
+            accessibilityLabel={ETICHETTE[categoria]}
             controller={valore}
             textInputType="number-pad"
             fontSizeText={50}
@@ -130,7 +131,13 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         </Box>
       )}
       <Box label="Nota" width={boxWidth}>
-        <CampoRisultato testID="massimale-nota" controller={nota} maxLines={4} fontSizeText={14} />
+        <CampoRisultato
+          testID="massimale-nota"
+          accessibilityLabel="Nota"
+          controller={nota}
+          maxLines={4}
+          fontSizeText={14}
+        />
       </Box>
       <PulsantiSalvataggio
         stato={stato}
@@ -160,7 +167,7 @@ const styles = StyleSheet.create({
   spazio50: { width: 50 },
   box: { marginTop: 10, padding: 8, alignSelf: 'center' },
   label: { right: 4, fontSize: 12 },
-  data: { fontSize: 25, textAlign: 'center', minHeight: 36, alignSelf: 'center', width: 300 },
+  data: { fontSize: 25, lineHeight: 44, textAlign: 'center', alignSelf: 'center', width: 300 },
   tempo: { fontSize: 25, textAlign: 'center' },
   buttons: { marginTop: 32 },
 });

@@ -1,3 +1,4 @@
+import { areaTocco } from '@/ui/area_tocco';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Operation } from '@/api/read_reply';
@@ -108,6 +109,7 @@ const RigaClassificato = memo(function RigaClassificato(props: {
           accessibilityRole="button"
           accessibilityLabel={`Foto di ${riga.nome ?? ''}`}
           onPress={() => apriImmagineGrande(riga.idCliente ?? '', riga.pathImgBig ?? '')}
+          style={areaTocco(40)}
         >
           {foto}
         </Pressable>
@@ -216,7 +218,8 @@ function Board<S>({ config, onTurn }: BoardProps<S>) {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Scegli"
+          // The name holds the chosen WOD's, which the button shows.
+          accessibilityLabel={s?.nome ? `Scegli ${s.nome}` : 'Scegli'}
           onPress={() => cfg.cerca(scegli)}
           style={styles.soggetto}
         >
@@ -326,12 +329,14 @@ export function ClassificaGeneralePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8 },
+  soggetto: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%', gap: 8, minHeight: 44 },
   nomeSoggetto: { fontSize: 16, flexShrink: 1 },
   switch: { flexDirection: 'row', marginLeft: 'auto' },
   bottoneSwitch: {
     width: 70,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 6,
     borderWidth: 2,
     borderRadius: 10,
@@ -346,7 +351,16 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   coppia: { flexDirection: 'row', gap: 8 },
-  filtro: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  filtro: {
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vuoto: { flex: 1, justifyContent: 'center' },
   riga: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   posizione: { fontWeight: '700', fontSize: 18 },

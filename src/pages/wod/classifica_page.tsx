@@ -1,3 +1,4 @@
+import { areaTocco } from '@/ui/area_tocco';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
@@ -89,6 +90,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           accessibilityState={{ selected: filtroTutti }}
           aria-pressed={filtroTutti}
           testID="filtro-tutti"
+          style={areaTocco(24)}
           onPress={() => {
             setFiltroTutti(true);
             setFiltroSesso('3');
@@ -105,6 +107,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
           accessibilityRole="button"
           accessibilityLabel="Sesso"
           testID="filtro-sesso"
+          style={areaTocco(26)}
           onPress={() => {
             setFiltroSesso(prossimo(filtroSesso));
             setFiltroTutti(false);
@@ -117,6 +120,7 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
             accessibilityRole="button"
             accessibilityLabel="Rx"
             testID="filtro-rx"
+            style={areaTocco(26)}
             onPress={() => setFiltroRx(prossimo(filtroRx))}
           >
             <Icona

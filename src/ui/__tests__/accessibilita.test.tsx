@@ -61,6 +61,36 @@ describe('what the shared controls tell screen readers', () => {
     expect(trackColor[String(value)]).toMatch(/^#[0-9A-F]{6}$/i);
   });
 
+  it.each([
+    ['check box', 'checkbox'],
+    ['switch row', 'switch'],
+    ['sex choice', 'radio'],
+  ] as const)('a %s answers Space as it answers a press, and no other key', (_what, role) => {
+    const onChanged = jest.fn();
+    renderThemed(
+      role === 'checkbox' ? (
+        <CasellaDiSpunta value={false} label="Accetto" onChanged={onChanged} />
+      ) : role === 'switch' ? (
+        <CupertinoSwitchListTile
+          value={false}
+          onChanged={onChanged}
+          title={<Testo>Accetto</Testo>}
+        />
+      ) : (
+        <SceltaSesso valore="2" onChange={onChanged} stileTesto={() => null} />
+      ),
+    );
+    const control = screen.getAllByRole(role)[0];
+    const preventDefault = jest.fn();
+    fireEvent(control, 'keyDown', { key: 'a', preventDefault });
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent(control, 'keyDown', { key: ' ', preventDefault });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(role === 'radio' ? '1' : true);
+    // Space does not scroll the page as well.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
   it('the sex choice is a radio group whose chosen segment is checked', () => {
     renderThemed(<SceltaSesso valore="2" onChange={jest.fn()} stileTesto={() => null} />);
     const scelte = screen.getAllByRole('radio');

@@ -64,6 +64,34 @@ describe('the wheel', () => {
     expect(valore()).toMatchObject({ now: 2 });
   });
 
+  it('takes focus and turns by the keys, within its ends; other keys do nothing', () => {
+    const { onCambio } = disegna({ indice: 1 });
+    const ruota = screen.getByLabelText('Orario');
+    expect(ruota.props.focusable).toBe(true);
+    const premi = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(ruota, 'keyDown', { key, preventDefault });
+      return preventDefault.mock.calls.length;
+    };
+    const passi: [string, number][] = [
+      ['ArrowDown', 2],
+      ['ArrowUp', 1],
+      ['End', 3],
+      ['ArrowDown', 3],
+      ['Home', 0],
+      ['ArrowUp', 0],
+      ['PageDown', 3],
+    ];
+    for (const [key, atteso] of passi) {
+      // The page does not scroll under the turning wheel.
+      expect([key, premi(key)]).toEqual([key, 1]);
+      expect([key, valore().now]).toEqual([key, atteso]);
+    }
+    expect(onCambio.mock.calls.map(([i]) => i)).toEqual([2, 1, 3, 0, 3]);
+    expect(premi('a')).toBe(0);
+    expect(valore().now).toBe(3);
+  });
+
   it('follows an entry chosen from outside without reporting it back', () => {
     const { onCambio } = disegna();
     fireEvent.press(screen.getByText('Scegli'));

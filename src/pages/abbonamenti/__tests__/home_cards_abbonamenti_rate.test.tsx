@@ -142,7 +142,7 @@ describe('instalments card', () => {
     expect(screen.getByText('Rate da saldare')).toBeTruthy();
     expect(screen.getAllByTestId(/^rata-/)).toHaveLength(n);
     expect(screen.queryAllByTestId('separatore')).toHaveLength(linee);
-    expect(screen.getAllByLabelText('Paga la rata')).toHaveLength(n);
+    expect(screen.getAllByLabelText(/^Paga la rata /)).toHaveLength(n);
   });
 });
 

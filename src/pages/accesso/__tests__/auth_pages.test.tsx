@@ -124,6 +124,18 @@ describe.each([
     );
   });
 
+  it('Enter in the password checks the form and logs in, as "ACCEDI" does', async () => {
+    await openLogin(testID);
+    const submit = () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    submit();
+    expect(screen.getByText('Password obbligatoria')).toBeTruthy();
+    type('E-mail', DEMO_EMAIL);
+    type('Password', DEMO_PASSWORD);
+    submit();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(requests('loginApp')).toHaveLength(1);
+  });
+
   it('writes nothing for a reply whose gym cannot be read, and keeps the form', async () => {
     expectPrint(/^\[parametri\] Error: Sede non valida: /);
     await openLogin(testID);

@@ -7,6 +7,7 @@ import { allowUnanswered, restoreTransport, scriptReplies } from '../../../../je
 import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
 import type { ReactElement } from 'react';
 import { renderThemed } from '../../../../jest/ui_utils';
+import { impostaMotoRidotto } from '@/utils/moto_ridotto';
 import { AuthPage } from '../auth_page';
 import { BenvenutoPage } from '../benvenuto_page';
 import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo_page';
@@ -185,4 +186,43 @@ describe('welcome hint', () => {
     expect(valore(hintFade)).toBeGreaterThan(0.6);
     expect(valore(hintFade)).toBeLessThan(0.75);
   });
+});
+
+describe('the curtain without a drag', () => {
+  // The animations run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => impostaMotoRidotto(false));
+    jest.useRealTimers();
+  });
+
+  const altezza = () => StyleSheet.flatten(screen.getByTestId('tendina').props.style).height;
+  const opacitaSuggerimento = () =>
+    StyleSheet.flatten(screen.getByTestId('suggerimento-tendina').props.style).opacity;
+
+  it.each([
+    ['moving', false, 0, 1334],
+    ['with motion reduced', true, 1, 400.2],
+  ])(
+    '%s: the hint is a button that opens it onto the log-in',
+    async (_how, ridotto, opacita, subito) => {
+      impostaMotoRidotto(ridotto);
+      await resetApp({ id_sede: '73' });
+      renderThemed(<BenvenutoQuorvoPage />);
+      await screen.findByTestId('logo-sede');
+      // Reduced, the hint stands shown; else its cycle starts from nothing.
+      expect(opacitaSuggerimento()).toBeCloseTo(opacita, 1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(opacitaSuggerimento()).toBeCloseTo(ridotto ? 1 : 1 / 3, 1);
+
+      const bottone = screen.getByRole('button', { name: "Scorri verso l'alto per iniziare" });
+      fireEvent(bottone, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(screen.getByLabelText('Tendina aperta')).toBeTruthy();
+      // Reduced, it is open at once; else it still covers the screen as it starts to rise.
+      expect(altezza()).toBeCloseTo(subito, 0);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(altezza()).toBeCloseTo(400.2, 0);
+      expect(screen.queryByRole('button', { name: "Scorri verso l'alto per iniziare" })).toBeNull();
+    },
+  );
 });

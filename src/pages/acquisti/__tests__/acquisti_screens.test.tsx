@@ -252,7 +252,7 @@ describe('instalment row', () => {
   ])('%s: its colour and pay icon', async (_l, campi, tinta, pagabile) => {
     await apriDettaglio(fatturaJson({ rate: [rataJson(campi)] }));
     expect(colore('25.00 €', within(screen.getByTestId('rata-5601')))).toBe(tinta);
-    expect(screen.queryAllByLabelText('Paga la rata')).toHaveLength(pagabile ? 1 : 0);
+    expect(screen.queryAllByLabelText(/^Paga la rata /)).toHaveLength(pagabile ? 1 : 0);
   });
 
   it.each([
@@ -267,21 +267,21 @@ describe('instalment row', () => {
 
   it('opens the printable instalment in the browser, or says it cannot', async () => {
     await apriDettaglio(fatturaJson());
-    fireEvent.press(screen.getByLabelText('Scarica la rata'));
+    fireEvent.press(screen.getByLabelText(/^Scarica la rata /));
     await waitFor(() =>
       expect(urlLauncherStandIn.opened).toEqual([
         expect.stringMatching(/^https?:\/\/.+\/stampaRataPdf\/5601\/S1$/),
       ]),
     );
     urlLauncherStandIn.canOpen = false;
-    fireEvent.press(screen.getByLabelText('Scarica la rata'));
+    fireEvent.press(screen.getByLabelText(/^Scarica la rata /));
     const alert = within(await screen.findByTestId('screen-AlertDialog'));
     expect(alert.getByText('Impossibile visualizzare la rata. Il path è errato')).toBeTruthy();
   });
 
   it('the pay icon opens the payment screen for the instalment', async () => {
     await apriDettaglio(fatturaJson());
-    fireEvent.press(screen.getByLabelText('Paga la rata'));
+    fireEvent.press(screen.getByLabelText(/^Paga la rata /));
     const pagamento = within(await screen.findByTestId('screen-PagamentoPage'));
     expect(await pagamento.findByText('25,00 €')).toBeTruthy();
   });

@@ -100,7 +100,7 @@ describe('media in a subscription', () => {
       listaMultimedia: [item],
     });
     expect(screen.queryByText('Già Visto')).toBeNull();
-    expect(screen.queryByLabelText('Guarda')).toBeNull();
+    expect(screen.queryByLabelText(/^Guarda/)).toBeNull();
     await premi(screen.getByTestId('multimedia-5'));
     const dettaglio = within(await screen.findByTestId('screen-DettaglioMultimediaBackPage'));
     expect(dettaglio.getByText('Nutrizione')).toBeTruthy();

@@ -115,7 +115,7 @@ describe('multimedia list and categories', () => {
 
 describe('seeing an item', () => {
   const guarda = (id: string) =>
-    premi(within(fronte().getByTestId(`multimedia-${id}`)).getByLabelText('Guarda'));
+    premi(within(fronte().getByTestId(`multimedia-${id}`)).getByLabelText(/^Guarda /));
 
   it('an item to open opens its link, then offers the subscriptions that include it', async () => {
     const { inviate } = await apri({

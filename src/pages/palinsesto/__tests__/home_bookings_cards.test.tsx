@@ -115,7 +115,7 @@ describe('bookings card of the Quorvo home', () => {
     fireEvent.press(screen.getByLabelText('Tutte le prenotazioni'));
     expect(navigationBloc.current?.nome).toBe('prenotazioni');
     expect(navigator.stackNames().at(-1)).toBe('CardRoDarave');
-    fireEvent.press(riga('1').getByLabelText('Lista Prenotati'));
+    fireEvent.press(riga('1').getByLabelText(/^Lista Prenotati /));
     await screen.findByTestId('screen-PrenotatiOrarioPage');
     expect(requests.at(-1)?.fields).toMatchObject({
       id_orario_palinsesto: '502',

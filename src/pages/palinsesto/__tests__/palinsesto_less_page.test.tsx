@@ -205,7 +205,7 @@ describe('class timetable', () => {
     expect(urlLauncherStandIn.opened).toEqual([
       'https://www.google.com/maps/search/?api=1&query=45.0,9.0',
     ]);
-    fireEvent.press(primo.getByLabelText('Nota'));
+    fireEvent.press(primo.getByLabelText(/^Nota /));
     expect(await screen.findByText('Tappetino')).toBeTruthy();
   });
 
@@ -374,7 +374,7 @@ describe('class timetable', () => {
       palinsesti: palinsesti(corsi([pilates])),
       lista_prenotati: ok({ lista_risultati: [] }),
     });
-    fireEvent.press(await riga('501').findByLabelText('Lista Prenotati'));
+    fireEvent.press(await riga('501').findByLabelText(/^Lista Prenotati /));
     expect(await screen.findByTestId('screen-PrenotatiOrarioPage')).toBeTruthy();
   });
 });

@@ -261,7 +261,7 @@ describe('the result entry dialog', () => {
     salva();
     expect(await screen.findByText('Inserisci il risultato Round')).toBeTruthy();
     fireEvent.changeText(campo('risultato-round'), '3');
-    fireEvent(screen.getByTestId('switch-rx'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Rx' }));
     await act(async () => salva());
     await waitFor(() => expect(salvataggi()).toHaveLength(1));
     expect(formFields(salvataggi()[0].bodyText)).toEqual([
@@ -288,7 +288,7 @@ describe('the result entry dialog', () => {
       },
       { messaggio: 'Salvato', parametri: { lista_sessioni: [], lista_sessioni_del: [] } },
     );
-    await waitFor(() => expect(screen.getByTestId('switch-rx').props.value).toBe(true));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Rx' })).toBeChecked());
     expect(within(dialog).getByText('00:05:00')).toBeTruthy();
     expect(campo('risultato-rep').props.value).toBe('40');
     expect(campo('risultato-nota').props.value).toBe('ok');

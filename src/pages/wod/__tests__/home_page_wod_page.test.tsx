@@ -173,7 +173,7 @@ describe('the general leaderboards', () => {
   it('a pick loads the new WOD and sets the filters back to men and box', async () => {
     await apriClassifiche();
     fireEvent.press(within(wodBoard()).getByLabelText('Donne'));
-    fireEvent.press(within(wodBoard()).getByLabelText('Scegli'));
+    fireEvent.press(within(wodBoard()).getByLabelText(/^Scegli/));
     const lista = await screen.findByTestId('screen-RicercaRisultatiWodPage');
     expect(await within(lista).findByText('Kestrel Chipper')).toBeTruthy();
     fireEvent.changeText(within(lista).getByTestId('campo-di-testo-input'), '  SPRINT ');
@@ -234,7 +234,7 @@ describe('the general leaderboards', () => {
   it('the WOD search whose request failed says "Errore di connessione"; Riprova loads it', async () => {
     await apriClassifiche();
     server.script(PAGINA_HTML, 'getListaWod');
-    fireEvent.press(within(wodBoard()).getByLabelText('Scegli'));
+    fireEvent.press(within(wodBoard()).getByLabelText(/^Scegli/));
     const lista = await screen.findByTestId('screen-RicercaRisultatiWodPage');
     expect(await within(lista).findByText('Errore di connessione')).toBeTruthy();
     expect(within(lista).queryByText('Nessun elemento presente')).toBeNull();
