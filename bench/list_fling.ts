@@ -6,15 +6,16 @@
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
 import {
   PHONE_VIEWPORT,
   appDir,
   benchPort,
   launch,
+  logIn,
   median,
   phoneProfile,
   requireExport,
+  shellReady,
   verdict,
   withNameHelper,
 } from './browser';
@@ -66,29 +67,6 @@ const lists: List[] = [
     last: `[data-testid="multimedia-${20000 + ROWS}"]`,
   },
 ];
-
-async function logIn(page: Page) {
-  await page.goto(`http://127.0.0.1:${benchPort}/`);
-  const tendina = page.getByTestId('tendina');
-  await tendina.waitFor();
-  const box = (await tendina.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-  await page.mouse.up();
-  const login = page.getByTestId('auth-quorvo-page');
-  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
-  await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'ACCEDI' }).click();
-  await shellReady(page);
-}
-
-/** The tab shell drawn and taking taps: like every screen, it ignores those of its first 400 ms. */
-async function shellReady(page: Page) {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(450);
-}
 
 /** Marks the scrolling box holding the first row; gives its centre. */
 function markScroller(selector: string): { x: number; y: number } {
