@@ -1,7 +1,7 @@
 // Long lists in Chromium under 4x CPU: the timetable day, the media list and the WOD leaderboard,
 // each with 1,200 rows more from the stand-in. For each: the time from the tap that opens the list
-// to the frame that draws its first rows (taken in the page), the median frame gap while flung,
-// and whether the list scrolls to its last row.
+// to the frame that draws its first rows (taken in the page), the frame gaps while flung (median,
+// share over 33 ms, longest), and whether the list scrolls to its last row.
 // Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
@@ -21,6 +21,10 @@ import {
 } from './browser';
 
 const ROWS = 1200;
+/** A frame gap longer than this is a missed frame at 30 frames a second. */
+const LONG_FRAME_MS = 33;
+/** The share of the frames flung that may be long. */
+const LONG_SHARE = 0.05;
 /** Openings and flings of each list whose figures give the medians. */
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -242,10 +246,16 @@ async function main() {
       const first = median(firstRows[i]);
       const gap = median(gaps[i]);
       const fps = gaps[i].length / seconds[i];
+      // The median hides the stalls: the share of long frames and the longest one show them.
+      const long = gaps[i].filter((g) => g > LONG_FRAME_MS).length / gaps[i].length;
+      const longest = Math.max(...gaps[i]);
       console.log(
         `  ${list.name}: first rows ${first} ms (goal <= 500 ms) ${verdict(first <= 500)}; ` +
-          `median frame gap flung ${gap.toFixed(1)} ms (${fps.toFixed(0)} frames/s) ` +
-          `(goal <= 33 ms) ${verdict(gap <= 33)}; ` +
+          `flung: median frame gap ${gap.toFixed(1)} ms (${fps.toFixed(0)} frames/s) ` +
+          `(goal <= ${LONG_FRAME_MS} ms) ${verdict(gap <= LONG_FRAME_MS)}, ` +
+          `frames over ${LONG_FRAME_MS} ms ${(long * 100).toFixed(1)} % ` +
+          `(goal <= ${LONG_SHARE * 100} %) ${verdict(long <= LONG_SHARE)}, ` +
+          `longest gap ${longest.toFixed(0)} ms; ` +
           `scrolls to its last row: ${reached[i] ? 'yes' : 'NO'}`,
       );
     }
