@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MESSAGGIO_ERRORE_CONNESSIONE, type Operation, type Reply } from '@/api/read_reply';
 import { useOperation, type Presentazione } from './use_operation';
+import { useTabDellaShell } from './tab_shell_context';
 
 export interface UseLoadOptions<A extends unknown[]> {
   /** The request's arguments, read at each load (they may come from storage). */
@@ -74,9 +75,11 @@ export function useLoad<A extends unknown[], T>(
     return run(...args);
   }, [run]);
 
+  // In the tab shell a page stays mounted: entering its tab again loads it again.
+  const { ingressi } = useTabDellaShell();
   useEffect(() => {
     if (enabled) void reload();
-  }, [reload, enabled, key]);
+  }, [reload, enabled, key, ingressi]);
 
   return {
     data,
