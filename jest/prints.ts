@@ -9,6 +9,8 @@ const EVERY_TEST = /^ID SEDE NEL FLAVOR CONFIG$/;
 interface Expected {
   pattern: RegExp;
   seen: number;
+  /** Swallowed without being required. */
+  optional?: boolean;
 }
 
 // On the global object, so that a test that resets its modules still reaches the same list.
@@ -20,11 +22,20 @@ const expected = (holder.__expectedPrints ??= []);
  * warn): such lines are swallowed, and the test fails when none was printed by its end.
  */
 export function expectPrint(pattern: RegExp | string): void {
-  const regexp =
-    typeof pattern === 'string'
-      ? new RegExp('^' + pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$')
-      : pattern;
-  expected.push({ pattern: regexp, seen: 0 });
+  expected.push({ pattern: asRegExp(pattern), seen: 0 });
+}
+
+/**
+ * The current test may cause lines matching `pattern`, at a time it does not wait for (the
+ * failures of loads it leaves unanswered): such lines are swallowed, and none is required.
+ */
+export function allowPrint(pattern: RegExp | string): void {
+  expected.push({ pattern: asRegExp(pattern), seen: 0, optional: true });
+}
+
+function asRegExp(pattern: RegExp | string): RegExp {
+  if (typeof pattern !== 'string') return pattern;
+  return new RegExp('^' + pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 }
 
 /** Wraps the console's printing methods; spies that tests put on them still see every call. */
@@ -43,7 +54,7 @@ export function installPrintFilter(): void {
 
 /** Ends the test's expectations, failing it for each expected line that was not printed. */
 export function checkExpectedPrints(): void {
-  const missing = expected.splice(0).filter((entry) => entry.seen === 0);
+  const missing = expected.splice(0).filter((entry) => entry.seen === 0 && !entry.optional);
   if (missing.length) {
     throw new Error(
       `Expected console lines never printed:\n${missing.map((e) => e.pattern).join('\n')}`,

@@ -12,6 +12,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { NewProgressButton } from '@/ui/new_progress_button';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { LATO_TOCCO } from '@/ui/area_tocco';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;
@@ -196,7 +197,7 @@ export const OrarioListItem = memo(function OrarioListItem({
         {haIndirizzo(orario) && (
           <Pressable
             accessibilityRole="link"
-            style={styles.riga}
+            style={[styles.riga, styles.rigaMappa]}
             onPress={() => azioni.mappa(orario)}
           >
             <Marker />
@@ -246,6 +247,8 @@ const styles = StyleSheet.create({
   crediti: { color: '#FF7F00', fontWeight: '700' },
   riga: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   testoRiga: { marginLeft: 6, flexShrink: 1 },
+  // The address opens the maps: a line as high as a finger.
+  rigaMappa: { minHeight: LATO_TOCCO },
   piede: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import * as edizione from '@/utils/edizione';
 import { AppFonts } from '@/utils/themes';
 import { navigator } from '@/utils/navigator';
+import { allowUnanswered, restoreTransport, scriptReplies } from '../../../../jest/render_screen';
 import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
 import type { ReactElement } from 'react';
 import { renderThemed } from '../../../../jest/ui_utils';
@@ -12,13 +13,19 @@ import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo
 
 async function openWelcome(testID: string) {
   await resetApp({ id_sede: '73' });
+  // The gym's details go unanswered: the welcome draws without them.
+  scriptReplies();
+  allowUnanswered('informazioniPalestra');
   renderApp();
   await screen.findByTestId(testID);
   await settle();
 }
 
 describe('welcome screens', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreTransport();
+  });
 
   it('Quorvo: the card turns to the registration face and back', async () => {
     await openWelcome('benvenuto-quorvo-page');

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { esercizioCatalogoJson } from '../../../../factories';
+import { ok } from '../../../../factories/envelope';
+import { esercizioCatalogoJson, sedeJson } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
 import { navigationBloc } from '@/bloc/navigation_bloc';
@@ -20,9 +21,15 @@ const nascondi = (sezioni: string[]) =>
     ),
   );
 
+// A member with a session and a stored gym (the menu reads it); the plans load with nothing in them.
+const member = {
+  prefs: { codiceSessione: 'sess', id_sede: '73', jsonSede: JSON.stringify(sedeJson()) },
+  replies: { schede: ok({ lista_risultati: [] }), checkUpdateCliente: ok({ lista_sezioni: [] }) },
+};
+
 describe('the training hub', () => {
   it('opens from the side menu as the root page of the section "schede"', async () => {
-    await renderHost();
+    await renderHost(member);
     nascondi([]);
     act(() => menuBloc.apriMenu('home'));
     await pressFound(screen.findByText('Schede'));
@@ -32,6 +39,7 @@ describe('the training hub', () => {
 
   it('leads to the exercise list in browse mode', async () => {
     await renderHost({
+      ...member,
       state: seed([EsercizioModel.fromJson(esercizioCatalogoJson('1', 'Squat', '1'))]),
     });
     act(() => void openScreen(SchedeListPageScreen));
@@ -42,7 +50,7 @@ describe('the training hub', () => {
   });
 
   it('is left out of the side menu when the gym hides it', async () => {
-    await renderHost();
+    await renderHost(member);
     nascondi(['schede']);
     act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Home')).toBeTruthy();

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { notificaJson, postJson, promozioneJson } from '../../../../factories';
-import { renderHost, type Envelope, type ScriptedReply } from '../../../../jest/render_screen';
+import { expectPrint } from '../../../../jest/prints';
+import {
+  allowUnanswered,
+  renderHost,
+  type Envelope,
+  type ScriptedReply,
+} from '../../../../jest/render_screen';
 import { navigationBloc } from '@/bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '@/model/sede';
@@ -19,6 +25,13 @@ const lista = (...notifiche: object[]) => ({
 
 async function apri(reply: ScriptedReply, quorvo = true) {
   jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+  // The pages a notification opens load their own data: only where it leads is checked here.
+  allowUnanswered(
+    'visualizzaOggetto',
+    'lista_completa_prenotazioni',
+    'lista_abbonamentiProdotti',
+    'getListaPianiRicorrenti',
+  );
   const { requests } = await renderHost({
     prefs: { codiceSessione: 'sess', id_sede: '73' },
     replies: { stream_notifiche: reply },
@@ -64,6 +77,7 @@ describe('notifications list', () => {
       /leggibili/,
     ],
   ])('after %s: its message, no empty list beneath, and "Riprova"', async (_c, reply, testo) => {
+    if (reply.status === 2) expectPrint(/^\[parametri\] TypeError: .*"lista_risultati"/);
     const requests = await apri([reply as Envelope, lista(notificaJson({ testo: 'Prima' }))]);
     const fallito = await screen.findByTestId('failure-view', { includeHiddenElements: true });
     expect(within(fallito).getByText(testo, { includeHiddenElements: true })).toBeTruthy();

@@ -2,6 +2,7 @@ import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeClock } from '../../../../jest/clock';
 import { clienteJson, comuneJson } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { ClienteModel } from '@/model/cliente';
 import type { JsonObject } from '@/model/record';
@@ -22,6 +23,8 @@ async function apri(
 ) {
   const cliente = ClienteModel.fromJson(clienteJson({ telefono: '', data_nascita: '', ...membro }));
   const riportati: [string, string][] = [];
+  // The step prints the keys it asks for as it starts.
+  expectPrint('Campi obbligatori --> ' + JSON.stringify(keys));
   await renderScreen(
     PaginaScreen,
     {
