@@ -150,15 +150,19 @@ export function HomePageUtenteRoDaravePage({ tabs }: HomePageUtenteRoDaravePageP
   }, [dispatch]);
 
   // The tab shell keeps the home mounted: entering its tab again loads the board and checks
-  // for updates again, as a home opened anew would.
+  // for updates again, as a home opened anew would, after the frame that shows it.
   const { ingressi, attiva } = useTabDellaShell();
   const primoIngresso = useRef(ingressi);
   const mostrata = useRef(attiva);
   mostrata.current = attiva;
   useEffect(() => {
     if (ingressi === primoIngresso.current) return;
-    loadBacheca();
-    void dispatch(checkUpdateThunk);
+    // After the frame that shows the home again.
+    const frame = requestAnimationFrame(() => {
+      loadBacheca();
+      void dispatch(checkUpdateThunk);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [ingressi, loadBacheca, dispatch]);
 
   // What a drawn state asks for after the frame: onboarding, or the log-out of a lost session.
