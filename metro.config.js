@@ -4,8 +4,14 @@ const { withFakes } = require('./scripts/fake-resolution');
 const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
-// The welcome's chunk, which the splash loads while it waits, carries the shared code it needs.
-const config = withLazyCommonChunk(getDefaultConfig(__dirname), ['benvenuto_quorvo_page']);
+// The chunks the splash loads while it waits (the welcome's, or the member root's with a stored
+// session) carry the shared code they need, and load without the common chunk; the runtime asks
+// for the right one as it starts, by whether a session code is stored.
+const config = withLazyCommonChunk(
+  getDefaultConfig(__dirname),
+  ['benvenuto_quorvo_page', 'init_home_page'],
+  { key: 'codiceSessione', present: 'init_home_page', absent: 'benvenuto_quorvo_page' },
+);
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.
 config.resolver.unstable_conditionsByPlatform = {

@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
 
 export const root = path.resolve(__dirname, '..');
 /** The stand-in's port the benchmark build talks to (bench/bundle-size.mjs builds for it). */
@@ -154,3 +155,27 @@ export const median = (values: number[]): number => {
 };
 
 export const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/** Logs the demo member in from the welcome of the app at `benchPort`, up to the tab shell. */
+export async function logIn(page: Page) {
+  await page.goto(`http://127.0.0.1:${benchPort}/`);
+  const tendina = page.getByTestId('tendina');
+  await tendina.waitFor();
+  const box = (await tendina.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
+  await page.mouse.up();
+  const login = page.getByTestId('auth-quorvo-page');
+  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
+  await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await login.getByRole('button', { name: 'ACCEDI' }).click();
+  await shellReady(page);
+}
+
+/** The tab shell drawn and taking taps: like every screen, it ignores those of its first 400 ms. */
+export async function shellReady(page: Page) {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(450);
+}

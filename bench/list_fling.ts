@@ -1,25 +1,30 @@
 // Long lists in Chromium under 4x CPU: the timetable day, the media list and the WOD leaderboard,
 // each with 1,200 rows more from the stand-in. For each: the time from the tap that opens the list
-// to the frame that draws its first rows (taken in the page), the median frame gap while flung,
-// and whether the list scrolls to its last row.
+// to the frame that draws its first rows (taken in the page), the frame gaps while flung (median,
+// share over 33 ms, longest), and whether the list scrolls to its last row.
 // Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
 import {
   PHONE_VIEWPORT,
   appDir,
   benchPort,
   launch,
+  logIn,
   median,
   phoneProfile,
   requireExport,
+  shellReady,
   verdict,
   withNameHelper,
 } from './browser';
 
 const ROWS = 1200;
+/** A frame gap longer than this is a missed frame at 30 frames a second. */
+const LONG_FRAME_MS = 33;
+/** The share of the frames flung that may be long. */
+const LONG_SHARE = 0.05;
 /** Openings and flings of each list whose figures give the medians. */
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -66,29 +71,6 @@ const lists: List[] = [
     last: `[data-testid="multimedia-${20000 + ROWS}"]`,
   },
 ];
-
-async function logIn(page: Page) {
-  await page.goto(`http://127.0.0.1:${benchPort}/`);
-  const tendina = page.getByTestId('tendina');
-  await tendina.waitFor();
-  const box = (await tendina.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-  await page.mouse.up();
-  const login = page.getByTestId('auth-quorvo-page');
-  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
-  await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'ACCEDI' }).click();
-  await shellReady(page);
-}
-
-/** The tab shell drawn and taking taps: like every screen, it ignores those of its first 400 ms. */
-async function shellReady(page: Page) {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(450);
-}
 
 /** Marks the scrolling box holding the first row; gives its centre. */
 function markScroller(selector: string): { x: number; y: number } {
@@ -264,10 +246,16 @@ async function main() {
       const first = median(firstRows[i]);
       const gap = median(gaps[i]);
       const fps = gaps[i].length / seconds[i];
+      // The median hides the stalls: the share of long frames and the longest one show them.
+      const long = gaps[i].filter((g) => g > LONG_FRAME_MS).length / gaps[i].length;
+      const longest = Math.max(...gaps[i]);
       console.log(
         `  ${list.name}: first rows ${first} ms (goal <= 500 ms) ${verdict(first <= 500)}; ` +
-          `median frame gap flung ${gap.toFixed(1)} ms (${fps.toFixed(0)} frames/s) ` +
-          `(goal <= 33 ms) ${verdict(gap <= 33)}; ` +
+          `flung: median frame gap ${gap.toFixed(1)} ms (${fps.toFixed(0)} frames/s) ` +
+          `(goal <= ${LONG_FRAME_MS} ms) ${verdict(gap <= LONG_FRAME_MS)}, ` +
+          `frames over ${LONG_FRAME_MS} ms ${(long * 100).toFixed(1)} % ` +
+          `(goal <= ${LONG_SHARE * 100} %) ${verdict(long <= LONG_SHARE)}, ` +
+          `longest gap ${longest.toFixed(0)} ms; ` +
           `scrolls to its last row: ${reached[i] ? 'yes' : 'NO'}`,
       );
     }

@@ -41,3 +41,32 @@ test('the welcome is first drawn in its own fonts: the splash asks for them whil
   );
   expect(pronti).toEqual([true, true]);
 });
+
+test('the page asks for no favicon.ico (its icon is inline) and a missing file is a 404, not the page', async ({
+  app: page,
+  request,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.reload();
+  await page.getByTestId('tendina').waitFor();
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/svg\+xml,/);
+  expect(asked.filter((p) => p.endsWith('favicon.ico'))).toEqual([]);
+  expect((await request.get('favicon.ico')).status()).toBe(404);
+});
+
+test("a stored session reaches the home without fetching the welcome's code", async ({
+  loggedIn: page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    const name = new URL(r.url()).pathname.split('/').pop()!;
+    if (name.endsWith('.js')) scripts.push(name.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('home-quorvo').getByText('Messaggio Comune')).toBeVisible();
+  expect(scripts).toContain('init_home_page');
+  expect(scripts).not.toContain('benvenuto_quorvo_page');
+  await expect(page.getByTestId('tendina')).toHaveCount(0);
+});

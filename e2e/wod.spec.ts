@@ -101,9 +101,10 @@ test('WOD sessions: pick today, save a time and reps result, filter the leaderbo
   await expect(log.getByText('30', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(log.getByText('120', { exact: true })).toHaveCount(0);
 
-  // Back home, the saved result counts in this week's bar.
+  // Back home, the saved result counts in this week's bar (the WOD tab, hidden, keeps its own).
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByTestId('istogramma-allenamenti').getByTestId('blocco')).toHaveCount(4, {
+  const home = page.getByTestId('home-quorvo');
+  await expect(home.getByTestId('istogramma-allenamenti').getByTestId('blocco')).toHaveCount(4, {
     timeout: 10_000,
   });
 });

@@ -20,6 +20,14 @@ function loaderSnippet(common, alone) {
   return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(common)},s=${JSON.stringify(alone)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var q=String(p).replace(/[^/]*$/,c);return q===p||s.indexOf(String(p).replace(/^.*\\//,''))>=0?l(p):l(q).then(function(){return l(p)})}}})})(globalThis);`;
 }
 
+/**
+ * Asks the browser, as the runtime starts, for the start path's lazy chunk: `present` when the
+ * page's storage holds `key`, else `absent` (full paths); the loader's script reuses the reply.
+ */
+function preloadSnippet(key, present, absent) {
+  return `(function(){try{var h=localStorage.getItem(${JSON.stringify(key)})!==null?${JSON.stringify(present)}:${JSON.stringify(absent)};if(!h)return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}catch(e){}})();`;
+}
+
 /** Gives `asset` (and its source map) a name by its new content, so caches never mix versions. */
 function renameByContent(assets, asset) {
   const oldPath = asset.filename;
@@ -107,9 +115,11 @@ function withOwnCommonModules(chunk, common) {
 /**
  * Moves the common chunk out of the start-up scripts; `assets`: the serializer's artifacts,
  * `baseUrl`: the prefix of the chunks' paths; `alone`: the names of the lazy chunks that load
- * without it (the start path's), which carry the common modules they need and the compile hint.
+ * without it (the start path's), which carry the common modules they need and the compile hint;
+ * `preload` (`{ key, present, absent }`, names among `alone`): the one of them the runtime asks
+ * for at once, by whether the page's storage holds `key`.
  */
-function lazyCommonChunk(assets, baseUrl, alone = []) {
+function lazyCommonChunk(assets, baseUrl, alone = [], preload = null) {
   const common = assets.find((a) => isJs(a, '__common-'));
   const runtime = assets.find((a) => isJs(a, '__expo-metro-runtime-'));
   if (!common || !runtime) return assets;
@@ -122,11 +132,13 @@ function lazyCommonChunk(assets, baseUrl, alone = []) {
   const commonLines = moduleLines(common.source);
   const commonIds = new Set(commonLines.keys());
   const selfContained = [];
+  const pathOf = {};
   for (const chunk of assets.filter((a) => alone.some((name) => isJs(a, name + '-')))) {
     withOwnCommonModules(chunk, commonLines);
     hintScript(assets, chunk);
     renameByContent(assets, chunk);
     selfContained.push(path.basename(chunk.filename));
+    pathOf[alone.find((name) => isJs(chunk, name + '-'))] = baseUrl + chunk.filename;
   }
   // The start-up chunks import common modules lazily: they load the common chunk for them.
   const url = baseUrl + common.filename;
@@ -138,15 +150,18 @@ function lazyCommonChunk(assets, baseUrl, alone = []) {
       renameByContent(assets, asset);
     }
   }
+  const present = preload && pathOf[preload.present];
+  const absent = preload && pathOf[preload.absent];
   runtime.source = beforeComments(runtime.source, [
     loaderSnippet(path.basename(common.filename), selfContained),
+    ...(present || absent ? [preloadSnippet(preload.key, present ?? null, absent ?? null)] : []),
   ]);
   renameByContent(assets, runtime);
   return assets;
 }
 
 /** The Metro configuration whose web export loads the common chunk on first need. */
-function withLazyCommonChunk(config, alone = []) {
+function withLazyCommonChunk(config, alone = [], preload = null) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
   config.serializer.customSerializer = async (...args) => {
@@ -155,7 +170,7 @@ function withLazyCommonChunk(config, alone = []) {
     // Only the static export's artifacts (given as an object, or its JSON text) have chunks.
     const web = args[2]?.transformOptions?.platform === 'web';
     const finish = (artifacts) => {
-      lazyCommonChunk(artifacts, baseUrl(), alone);
+      lazyCommonChunk(artifacts, baseUrl(), alone, preload);
       if (web) hintStartScripts(artifacts, renameByContent);
     };
     if (Array.isArray(out?.artifacts)) {

@@ -1,4 +1,4 @@
-// Writes the browser's theme fonts again: a Latin subset of each TTF in woff2
+// Writes the browser's theme fonts again: a Latin subset of each TTF in woff2, all subset alike
 // (public/fonts/), and their @font-face rules (font-display: swap) in public/index.html.
 // The subsetter is fetched from the npm registry into a temporary folder, not kept as a dependency.
 import { execFileSync } from 'node:child_process';
@@ -46,6 +46,23 @@ const hex = (n) => n.toString(16).toUpperCase();
 const unicodeRange = LATIN.map(([a, b]) => (b ? `U+${hex(a)}-${hex(b)}` : `U+${hex(a)}`)).join(
   ', ',
 );
+// The layout features a browser applies by itself. The rest (Montserrat's stylistic sets, small
+// capitals, fractions) would pull their alternate glyphs into the subset; nothing in the theme asks
+// for them. Hinting goes too: Poppins ships without it, and browsers off Windows ignore it.
+const KEEP_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'rlig',
+  'rvrn',
+];
+const SUBSET_OPTIONS = { targetFormat: 'woff2', keepFeatures: KEEP_FEATURES, noHinting: true };
+
 const text = LATIN.flatMap(([a, b = a]) =>
   Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i)),
 ).join('');
@@ -66,7 +83,7 @@ const outDir = path.join(root, 'public', 'fonts');
 mkdirSync(outDir, { recursive: true });
 const rules = [];
 for (const [family, file] of FONTS) {
-  const woff2 = await subsetFont(readFileSync(resolve(file)), text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(resolve(file)), text, SUBSET_OPTIONS);
   writeFileSync(path.join(outDir, `${family}.woff2`), woff2);
   console.log(`${family}.woff2: ${woff2.length} B`);
   rules.push(

@@ -181,7 +181,10 @@ function send(
 const sendJson = (res: http.ServerResponse, status: number, value: unknown) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 
-/** Serves a file under `staticDir`; with `fallback`, the folder's page for unknown paths. */
+/**
+ * Serves a file under `staticDir`; with `fallback`, the folder's page for unknown paths that name
+ * no file (app routes): a missing `favicon.ico` or script is a 404, not the page.
+ */
 async function serveStatic(
   staticDir: string,
   urlPath: string,
@@ -200,7 +203,8 @@ async function serveStatic(
   if (file !== root && !file.startsWith(root + path.sep)) {
     return send(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
   }
-  const tryFiles = fallback ? [file, path.join(root, 'index.html')] : [file];
+  const route = path.posix.extname(decoded) === '';
+  const tryFiles = fallback && route ? [file, path.join(root, 'index.html')] : [file];
   for (const candidate of tryFiles) {
     try {
       const stat = await fs.stat(candidate);

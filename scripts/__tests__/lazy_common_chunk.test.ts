@@ -52,3 +52,46 @@ describe('a lazy chunk that loads without the common chunk', () => {
     expect(named(assets, '__expo-metro-runtime-').source).toContain(JSON.stringify([name]));
   });
 });
+
+describe("the runtime's early request for the start path's chunk", () => {
+  /** The hrefs the runtime preloads on a page whose storage holds `stored`. */
+  function preloaded(assets: Asset[], stored: Record<string, string>): string[] {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const document = {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
+    };
+    const localStorage = { getItem: (k: string) => stored[k] ?? null };
+    const runtime = named(assets, '__expo-metro-runtime-').source;
+    new Function('document', 'localStorage', 'globalThis', runtime)(document, localStorage, {});
+    return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
+  }
+
+  const assets: Asset[] = lazyCommonChunk(exportOf(), '/', ['benvenuto', 'altra'], {
+    key: 'codiceSessione',
+    present: 'altra',
+    absent: 'benvenuto',
+  });
+  const path = (prefix: string) => '/' + named(assets, prefix).filename;
+
+  it.each([
+    ['a stored session', { codiceSessione: 'abc' }, 'altra-'],
+    ['an empty stored session', { codiceSessione: '' }, 'altra-'],
+    ['no stored session', {}, 'benvenuto-'],
+  ])('with %s asks for its chunk by its final name', (_name, stored, prefix) => {
+    expect(preloaded(assets, stored)).toEqual([`preload script ${path(prefix)}`]);
+  });
+
+  it('asks for nothing without a preload, or when the storage cannot be read', () => {
+    expect(preloaded(lazyCommonChunk(exportOf(), '/', ['benvenuto']), {})).toEqual([]);
+    const runtime = named(assets, '__expo-metro-runtime-').source;
+    const denied = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
+    expect(() =>
+      new Function('document', 'localStorage', 'globalThis', runtime)({}, denied, {}),
+    ).not.toThrow();
+  });
+});

@@ -77,8 +77,13 @@ describe('stand-in gym server', () => {
     expect(recorded).toEqual([expect.objectContaining({ method: 'GET', query: '?a=1' })]);
   });
 
-  it('serves the web export with the page as fallback, never outside its folder', async () => {
+  it('serves the web export with the page as fallback for routes, never outside its folder', async () => {
     expect(await (await fetch(server.url + 'qualunque/percorso')).text()).toBe('<html>app</html>');
+    for (const missing of ['favicon.ico', 'fonts/assente.woff2', '_expo/static/js/web/x.js']) {
+      const res = await fetch(server.url + missing);
+      expect([missing, res.status]).toEqual([missing, 404]);
+      await res.arrayBuffer();
+    }
     const escaped = await fetch(server.url + '..%2Fsegreto.txt');
     expect(await escaped.text()).not.toBe('no');
   });

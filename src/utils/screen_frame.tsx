@@ -13,6 +13,7 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from
 import type { ViewStyle } from 'react-native';
 import { runsInBrowser } from '@/platform/browser';
 import { impostaInert } from '@/ui/inerte';
+import { useTabDellaShell } from './tab_shell_context';
 
 export type Presentation =
   'page' | 'pageFromBottom' | 'sheet' | 'dialog' | 'photo' | 'hero' | 'drawer';
@@ -120,13 +121,16 @@ export function ScreenFrame(props: ScreenFrameProps) {
  */
 export function useBackHandler(handler: () => boolean): void {
   const navigation = useContext(NavigationContext);
+  // A page of a tab the shell keeps mounted but does not show leaves the key to others.
+  const { attiva } = useTabDellaShell();
   useEffect(() => {
+    if (!attiva) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
       return handler();
     });
     return () => sub.remove();
-  }, [navigation, handler]);
+  }, [navigation, handler, attiva]);
 }
 
 /** How far (px) or how fast (px/ms) a downward drag must go to close a sheet. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connectivityService } from '@/platform/connectivity';
 import { MESSAGGIO_ERRORE_CONNESSIONE, type Operation, type Reply } from '@/api/read_reply';
 import { useOperation, type Presentazione } from './use_operation';
+import { useTabDellaShell } from './tab_shell_context';
 
 export interface UseLoadOptions<A extends unknown[]> {
   /** The request's arguments, read at each load (they may come from storage). */
@@ -21,7 +22,10 @@ export interface UseLoadOptions<A extends unknown[]> {
 export interface LoadState<A extends unknown[], T> {
   /** The data of the latest successful load, kept when a later one fails. */
   data: T | null;
-  /** True from the opening until the first reply, and while a reload runs. */
+  /**
+   * True from the opening until the first reply, and while a reload runs (but the quiet one of a
+   * tab entered again, while there is data to show).
+   */
   loading: boolean;
   /** The Italian message of the latest load when it failed; null once a load succeeds. */
   failure: string | null;
@@ -105,9 +109,25 @@ export function useLoad<A extends unknown[], T>(
     };
   }, [fallita]);
 
+  // In the tab shell a page stays mounted: entering its tab again loads it again, after the
+  // frame that shows it, with the data it has kept drawn until the reply.
+  const { ingressi } = useTabDellaShell();
+  const ultimoIngresso = useRef(ingressi);
+  const [inSilenzio, setInSilenzio] = useState(false);
+  useEffect(() => {
+    if (ingressi === ultimoIngresso.current) return;
+    ultimoIngresso.current = ingressi;
+    if (!enabled) return;
+    const frame = requestAnimationFrame(() => {
+      setInSilenzio(true);
+      void reload().finally(() => setInSilenzio(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ingressi, enabled, reload]);
+
   return {
     data,
-    loading: operation.loading || (enabled && !started),
+    loading: (operation.loading && !(inSilenzio && data !== null)) || (enabled && !started),
     failure,
     reply: operation.reply,
     reload,

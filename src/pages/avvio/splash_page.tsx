@@ -41,7 +41,7 @@ export async function setLogin(
 export function SplashPage() {
   const theme = useAppTheme();
   const session = useRef(new SessionExpirationSingleton()).current;
-  // The welcome's texts: the body font and the hint's bold one.
+  // The body font and the bold one, of the welcome's texts and the home's.
   const fontBenvenuto = useRef([theme.font(400), theme.font(700)]).current;
   // Before the first frame, so that the tabs and the menu know what the gym hides; in the
   // commit, not the render, as screens already open listen to it.
@@ -49,14 +49,22 @@ export function SplashPage() {
 
   useEffect(() => {
     const gone = new AbortController();
-    // The welcome's code runs while the splash waits, in a task after its first frame.
+    // The next screen's code runs while the splash waits, in a task after its first frame: the
+    // member root's with a stored session (the welcome's is never fetched), else the welcome's.
     let preparazione: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       preparazione = setTimeout(() => {
-        if (!hasIntroStart() && isTypeQuorvo()) {
-          void BenvenutoQuorvoPageScreen.load();
-          preparaFont(fontBenvenuto);
-        }
+        session.amILoggedIn().then(
+          (loggato) => {
+            if (gone.signal.aborted) return;
+            if (loggato) void InitHomePageScreen.load().catch(() => undefined);
+            else if (!hasIntroStart() && isTypeQuorvo()) {
+              void BenvenutoQuorvoPageScreen.load().catch(() => undefined);
+            } else return;
+            preparaFont(fontBenvenuto);
+          },
+          () => undefined,
+        );
       }, 0);
     });
     setLogin(session, gone.signal).then(

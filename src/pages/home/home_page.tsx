@@ -9,6 +9,7 @@ import { Helper } from '@/utils/helper';
 import { useBackHandler } from '@/utils/navigator';
 import { StoreReviewPrompt } from '@/utils/store_review_prompt';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { TabDellaShellContext, type TabDellaShell } from '@/utils/tab_shell_context';
 import { AltroPage } from '@/pages/altro/altro_page';
 import { chiediRecensione } from '@/pages/altro/chiedi_recensione';
 import { DettaglioUtentePage } from '@/pages/profilo/dettaglio_utente_page';
@@ -127,14 +128,49 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
 
   const mostrati = tabMostrati(lista, nascoste);
   const indice = tabIndex >= 0 && tabIndex < mostrati.length ? tabIndex : 0;
-  const corrente = mostrati.length > 0 ? tab(mostrati[indice], lista) : null;
+  const corrente = mostrati.length > 0 ? mostrati[indice] : null;
   const dark = theme.brightness === 'dark';
   const [drawer] = useState(() => helper.getDrawer());
+
+  // The tabs entered so far stay mounted, hidden when not shown: entering one again shows it at
+  // once, and counts an entry, on which its page loads its data anew.
+  const [ingressi, setIngressi] = useState<Record<string, number>>(() =>
+    corrente === null ? {} : { [corrente]: 0 },
+  );
+  // Each tab's page element is made once: the shell's redraws leave the pages alone.
+  const pagine = useRef(new Map<string, ReactElement>()).current;
+  const pagina = (id: string) => {
+    let elemento = pagine.get(id);
+    if (!elemento) {
+      elemento = tab(id, lista).pagina();
+      pagine.set(id, elemento);
+    }
+    return elemento;
+  };
+  const [ultima, setUltima] = useState(corrente);
+  if (corrente !== ultima) {
+    setUltima(corrente);
+    if (corrente !== null) {
+      setIngressi((prima) => ({ ...prima, [corrente]: (prima[corrente] ?? -1) + 1 }));
+    }
+  }
 
   return (
     <DrawerScaffold drawer={drawer}>
       <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <View style={styles.body}>{corrente?.pagina()}</View>
+        <View style={styles.body}>
+          {mostrati
+            .filter((id) => id in ingressi)
+            .map((id) => (
+              <View key={id} style={[styles.body, id !== corrente && styles.nascosta]}>
+                <TabDellaShellContext.Provider
+                  value={tabDellaShell(id === corrente, ingressi[id] ?? 0)}
+                >
+                  {pagina(id)}
+                </TabDellaShellContext.Provider>
+              </View>
+            ))}
+        </View>
         <View
           accessibilityRole="tablist"
           testID="tab-bar"
@@ -180,11 +216,24 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
   );
 }
 
+/** One value per tab state, so that a page redraws only when its own tab changes. */
+const valoriTab = new Map<string, TabDellaShell>();
+function tabDellaShell(attiva: boolean, ingressi: number): TabDellaShell {
+  const chiave = `${attiva}:${ingressi}`;
+  let valore = valoriTab.get(chiave);
+  if (!valore) {
+    valore = { attiva, ingressi };
+    valoriTab.set(chiave, valore);
+  }
+  return valore;
+}
+
 registraTabShell((tabIndex) => <HomePage tabIndex={tabIndex} />);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  nascosta: { display: 'none' },
   bar: {
     flexDirection: 'row',
     borderTopLeftRadius: 16,

@@ -28,6 +28,7 @@ import { BachecaModel, BadgeModel, sezioniOnBoarding } from '@/model/bacheca';
 import type { ClienteModel } from '@/model/cliente';
 import type { PostModel } from '@/model/post';
 import { useRicaricaConRete } from '@/utils/use_ricarica_con_rete';
+import { useTabDellaShell } from '@/utils/tab_shell_context';
 import { getStore, useAppDispatch } from '@/reducer/store';
 import { AvvisoCardRoDarave } from '@/pages/avvisi/avviso_card_ro_darave';
 import { CampanellaNotifiche } from '@/ui/campanella_notifiche';
@@ -148,8 +149,26 @@ export function HomePageUtenteRoDaravePage({ tabs }: HomePageUtenteRoDaravePageP
     void dispatch(checkUpdateThunk);
   }, [dispatch]);
 
-  // What a drawn state asks for after the frame: onboarding, or the log-out of a lost session.
+  // The tab shell keeps the home mounted: entering its tab again loads the board and checks
+  // for updates again, as a home opened anew would, after the frame that shows it.
+  const { ingressi, attiva } = useTabDellaShell();
+  const primoIngresso = useRef(ingressi);
+  const mostrata = useRef(attiva);
+  mostrata.current = attiva;
   useEffect(() => {
+    if (ingressi === primoIngresso.current) return;
+    // After the frame that shows the home again.
+    const frame = requestAnimationFrame(() => {
+      loadBacheca();
+      void dispatch(checkUpdateThunk);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ingressi, loadBacheca, dispatch]);
+
+  // What a drawn state asks for after the frame: onboarding, or the log-out of a lost session.
+  // A home whose tab was left meanwhile asks for nothing: entering it again loads it again.
+  useEffect(() => {
+    if (!mostrata.current) return;
     if (state instanceof BachecaDataState) {
       const sezioni = sezioniOnBoarding(state.bacheca);
       if (sezioni && !onBoardingAvviato.current) {

@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
+import { InitHomePageScreen } from '@/pages/home/home_screens';
+import { BenvenutoQuorvoPageScreen } from '../avvio_screens';
 import * as edizione from '@/utils/edizione';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { themeModeBloc } from '@/utils/theme_switcher';
@@ -33,16 +35,24 @@ describe('splash decision', () => {
     ['an empty session code', { codiceSessione: '' }, 'home-page'],
     ['a session code', { codiceSessione: 'abc' }, 'home-page'],
     ['no session code', {}, 'benvenuto-quorvo-page'],
-  ])('with %s opens the right screen after the spinner', async (_name, prefs, testID) => {
-    await resetApp();
-    // Written through the preferences: the storage mock reads an empty text back as missing.
-    for (const [key, value] of Object.entries(prefs)) await SharedPrefs.setString(key, value);
-    renderApp();
-    expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    if (testID === 'home-page') await homeSettled();
-  });
+  ])(
+    "with %s opens the right screen after the spinner, never loading the other's code",
+    async (_name, prefs, testID) => {
+      await resetApp();
+      // Written through the preferences: the storage mock reads an empty text back as missing.
+      for (const [key, value] of Object.entries(prefs)) await SharedPrefs.setString(key, value);
+      const home = jest.spyOn(InitHomePageScreen, 'load');
+      const benvenuto = jest.spyOn(BenvenutoQuorvoPageScreen, 'load');
+      renderApp();
+      expect(await screen.findByLabelText('Caricamento')).toBeTruthy();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      const [used, unused] = testID === 'home-page' ? [home, benvenuto] : [benvenuto, home];
+      expect(used).toHaveBeenCalled();
+      expect(unused).not.toHaveBeenCalled();
+      if (testID === 'home-page') await homeSettled();
+    },
+  );
 
   it('opens the Trivo welcome screen in the Trivo edition', async () => {
     jest.spyOn(edizione, 'isTypeQuorvo').mockReturnValue(false);

@@ -146,6 +146,32 @@ describe('member root and tab shell', () => {
     expect(screen.getByTestId('dettaglio_utente_page')).toBeTruthy();
   });
 
+  it('keeps an entered tab mounted but hidden, and loads its data again when it is entered again', async () => {
+    await openRoot([]);
+    const count = (operation: string) => sent.filter((r) => r.operation === operation).length;
+    const boards = count('bacheca_new');
+    fireEvent.press(screen.getByLabelText('Le tue info'));
+    await settle();
+    const profilo = screen.getByTestId('dettaglio_utente_page');
+    expect(count('informazioni_utente')).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await settle();
+    expect(screen.queryByTestId('dettaglio_utente_page')).toBeNull();
+    expect(screen.getByTestId('dettaglio_utente_page', { includeHiddenElements: true })).toBe(
+      profilo,
+    );
+    expect(screen.getByTestId('home-quorvo')).toBeTruthy();
+    expect(count('bacheca_new')).toBe(boards + 1);
+    expect(count('informazioni_utente')).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Le tue info'));
+    await settle();
+    expect(screen.getByTestId('dettaglio_utente_page')).toBe(profilo);
+    expect(count('informazioni_utente')).toBe(2);
+    expect(count('bacheca_new')).toBe(boards + 1);
+  });
+
   it('drops the tabs the gym hides and follows a later list', async () => {
     await openRoot(['wod']);
     expect(tabs()).toEqual(['Home', 'Palinsesto', 'Le tue info']);

@@ -22,10 +22,12 @@ import {
   type Envelope,
 } from '../../../../jest/render_screen';
 import { connectivityStandIn } from '@/platform/connectivity/fake';
+import { useState } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { JsonObject } from '@/model/record';
 import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { defineScreen } from '@/utils/define_screen';
+import { TabDellaShellContext } from '@/utils/tab_shell_context';
 import { navigator } from '@/utils/navigator';
 import { ERRORE_CONNESSIONE, PalinsestoLessPage } from '../palinsesto_less_page';
 
@@ -67,7 +69,46 @@ afterEach(() => {
   restoreTransport();
 });
 
+/** The page as a tab of the shell: `entra` counts one more entry of its tab. */
+let entra: () => void = () => undefined;
+function InTab() {
+  const [ingressi, setIngressi] = useState(0);
+  entra = () => setIngressi((n) => n + 1);
+  return (
+    <TabDellaShellContext.Provider value={{ attiva: true, ingressi }}>
+      <PalinsestoLessPage />
+    </TabDellaShellContext.Provider>
+  );
+}
+const InTabScreen = defineScreen({ name: 'PalinsestoInTab', component: InTab });
+
 describe('class timetable', () => {
+  it('entered again as a tab, loads the day again after a frame, its rows kept meanwhile', async () => {
+    let rispondi: () => void = () => undefined;
+    let volte = 0;
+    const { requests } = await renderScreen(InTabScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      replies: {
+        palinsesti: () =>
+          ++volte === 1
+            ? palinsesti(corsi([cross]))
+            : new Promise((resolve) => {
+                rispondi = () => resolve(palinsesti(corsi([cross, pilates])));
+              }),
+      },
+    });
+    expect(await screen.findByText('Cross training')).toBeTruthy();
+    act(() => entra());
+    await act(async () => undefined);
+    expect(requests).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(20));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen();
+    expect(screen.getByText('Cross training')).toBeOnTheScreen();
+    await act(async () => rispondi());
+    expect(await screen.findByText('Pilates')).toBeTruthy();
+  });
+
   it('asks for the day on screen and shows its lessons', async () => {
     const { requests } = await open({ palinsesti: palinsesti(corsi([pilates, cross])) });
     expect(await screen.findByText('Cross training')).toBeTruthy();
