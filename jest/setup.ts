@@ -98,6 +98,9 @@ function failOnReactWarnings() {
 afterEach(() => {
   testingLibrary.cleanup();
   failOnReactWarnings();
+  (
+    require('../src/utils/invii_in_corso') as typeof import('../src/utils/invii_in_corso')
+  ).liberaTuttiGliInvii();
 });
 afterAll(failOnReactWarnings);
 // The app loads its icon set after the start; the tests have it from the beginning.
