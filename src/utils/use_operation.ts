@@ -46,6 +46,15 @@ export interface OperationState<A extends unknown[], T> {
   data: T | null;
 }
 
+/** What a send's arguments are, to tell its repetition; a send that cannot be told is one. */
+function improntaDi(args: unknown[]): string {
+  try {
+    return JSON.stringify(args) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Loading and sending for a screen: one request at a time is shown, nothing after unmount. */
 export function useOperation<A extends unknown[], T>(
   op: Operation<A, T>,
@@ -57,6 +66,7 @@ export function useOperation<A extends unknown[], T>(
   const mounted = useMounted();
   const latest = useRef(0);
   const pending = useRef(false);
+  const tenuta = useRef<{ impronta: string | null; fino: number }>({ impronta: null, fino: 0 });
   const opRef = useRef(op);
   opRef.current = op;
   const optionsRef = useRef(options);
@@ -66,6 +76,15 @@ export function useOperation<A extends unknown[], T>(
     async (...args: A): Promise<Reply<T> | undefined> => {
       const { show = 'bar', send = false, ownExpired = false, lock } = optionsRef.current;
       if (send && pending.current) return undefined;
+      // The same send again within a double tap's time of the last one: its second tap.
+      const impronta = send ? improntaDi(args) : null;
+      if (
+        impronta !== null &&
+        impronta === tenuta.current.impronta &&
+        Date.now() < tenuta.current.fino
+      ) {
+        return undefined;
+      }
       const chiave = lock?.(...args) ?? null;
       let rilascia: Rilascio | null = null;
       if (chiave !== null) {
@@ -92,10 +111,9 @@ export function useOperation<A extends unknown[], T>(
         return undefined;
       }
       if (id !== latest.current) return undefined;
-      // A send stays held for a double tap's time, even when its reply came sooner.
-      const resto = send ? DURATA_MINIMA_INVIO_MS - (Date.now() - inizio) : 0;
-      if (resto > 0) setTimeout(() => (pending.current = false), resto);
-      else pending.current = false;
+      pending.current = false;
+      // The same send stays held for a double tap's time, even when its reply came sooner.
+      if (impronta !== null) tenuta.current = { impronta, fino: inizio + DURATA_MINIMA_INVIO_MS };
       setLoading(false);
       setReply(result);
       if (result.kind === 'ok') setData(() => result.data);
