@@ -14,7 +14,13 @@ import { coloreCss, type Colore } from '@/utils/colore';
 import { DialogBox } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
-import { callOperation, presentReply, runOperation } from '@/utils/run_operation';
+import { chiaveInvio, prendiInvio } from '@/utils/invii_in_corso';
+import {
+  callOperation,
+  presentReply,
+  presentReplyAltrove,
+  runOperation,
+} from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { openScreen, type BuiltProps } from '@/utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
@@ -113,6 +119,13 @@ export async function showDialogCampiObbligatori(messaggio: string, campi: strin
   }
 }
 
+const PRENOTAZIONE_EFFETTUATA = 'Prenotazione effettuata';
+const PRENOTAZIONE_CANCELLATA = 'Prenotazione cancellata';
+
+/** The key of a lesson's booking: the lesson of that day. */
+export const chiavePrenotazione = (orario: OrariGiorno, giorno: string) =>
+  chiaveInvio('prenotazione_new', orario.idOrarioPalinsesto, giorno);
+
 const attendi = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface PrenotazioneOrarioOptions {
@@ -142,6 +155,9 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
 
     const prenota = async (orario: OrariGiorno, giorno: string, stream: Subject<number>) => {
       if (pendente.current) return;
+      // One booking of a lesson at a time, from any screen.
+      const rilascia = prendiInvio(chiavePrenotazione(orario, giorno));
+      if (!rilascia) return;
       stream.next(1);
       pendente.current = true;
       const dm = await callOperation(prenotaOrarioOperation, [
@@ -150,7 +166,16 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       ]);
       const esito = leggiEsitoPrenotazione(dm);
       pendente.current = false;
-      if (!montato.current) return;
+      rilascia();
+      if (!montato.current) {
+        // The timetable has gone: the outcome in a bar, without the timetable's next steps.
+        if (esito.kind === 'ok') {
+          void helper.showFlushSuccess(esito.message ?? PRENOTAZIONE_EFFETTUATA);
+        } else if (esito.kind === 'campiObbligatori' || esito.kind === 'acquisto') {
+          void helper.showFlushAlert(esito.message);
+        } else presentReplyAltrove(esito, dm, {});
+        return;
+      }
       switch (esito.kind) {
         case 'ok':
           if (esito.idPrenotazione) {
@@ -158,7 +183,7 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
           } else {
             optionsRef.current.onSenzaId();
           }
-          void helper.showFlushSuccess(esito.message ?? 'Prenotazione effettuata');
+          void helper.showFlushSuccess(esito.message ?? PRENOTAZIONE_EFFETTUATA);
           stream.next(2);
           if (esito.banner?.idBanner) void openScreen(BannerPageScreen, { banner: esito.banner });
           break;
@@ -197,10 +222,15 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
         show: 'bar',
       });
       pendente.current = false;
-      if (!montato.current) return;
+      if (!montato.current) {
+        if (reply.kind === 'ok') {
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_CANCELLATA);
+        }
+        return;
+      }
       if (reply.kind === 'ok') {
         optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');
-        void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
+        void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_CANCELLATA);
         stream.next(2);
       } else {
         // A refused deletion shows the error icon, never the check mark.
