@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { ADESSO, expect, test } from './fixtures';
 
 /** The side menu's subscriptions hub, on its subscriptions tab. */
 async function apriHub(page: Page) {
@@ -32,7 +32,7 @@ test('buys a subscription from the catalogue reached through the hub', async ({
   await expect(page.getByText('Seleziona la data di inizio abbonamento')).toBeVisible();
   await dettaglio.getByTestId('data-inizio').click();
   await page.getByTestId('screen-DatePicker').getByText('OK').click();
-  const oggi = format(new Date(), 'dd-MM-yyyy');
+  const oggi = format(ADESSO, 'dd-MM-yyyy');
   await expect(dettaglio.getByText(oggi)).toBeVisible();
   await dettaglio.getByText('Procedi').click();
 

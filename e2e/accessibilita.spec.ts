@@ -1,7 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { abbonamentoAcquistabileJson } from '../factories';
-import { expect, openLoginForm, sendLogin, test } from './fixtures';
+import { FUNCTION_PATH } from '../server/app';
+import {
+  ADESSO,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  giornoIso,
+  openLoginForm,
+  sendLogin,
+  test,
+} from './fixtures';
 
 /**
  * Texts drawn in the gym's brand and status colours, kept although below the contrast goal: the
@@ -20,6 +30,11 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
   { testo: '#f44336', dove: '[data-testid^="rata-"]', cosa: 'an overdue instalment' },
+  {
+    testo: '#f44336',
+    dove: '[data-testid="new-progress-button"]',
+    cosa: 'the red "Elimina" of a booked lesson',
+  },
   { testo: '#f22f2f', dove: '*', cosa: 'the red of "No", "Elimina" and the statuses' },
   { testo: '#81c784', dove: '*', cosa: 'the light green of "Si" and the paid chips' },
   { testo: '#4caf50', dove: '*', cosa: 'the green of the confirmed bookings and card link' },
@@ -253,6 +268,19 @@ const GIRI: {
     },
   },
   {
+    nome: "every day of the timetable's week",
+    giro: async (page, controlla) => {
+      await apriTab(page, 'Palinsesto');
+      const palinsesto = page.getByTestId('palinsesto-less-page');
+      const avanti = palinsesto.getByRole('button', { name: 'Giorno successivo', exact: true });
+      for (let giorno = 0; giorno < 7; giorno++) {
+        if (giorno > 0) await avanti.click();
+        await expect(palinsesto.getByTestId(`giorno-${giornoIso(giorno)}`)).toBeInViewport();
+        await controlla(`palinsesto ${giornoIso(giorno)}`);
+      }
+    },
+  },
+  {
     nome: 'the certificates list',
     giro: async (page, controlla) => {
       await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
@@ -325,6 +353,36 @@ for (const { nome, giro } of GIRI) {
     });
   });
 }
+
+test('the controls are at least 44 x 44 on a booked lesson with a note on the home', async ({
+  app: page,
+  logIn,
+  request,
+}) => {
+  // Pilates (501, Monday, Wednesday and Friday) carries a note: its next lesson is booked first.
+  const post = async (operation: string, form: Record<string, string>) =>
+    (await (await request.post(FUNCTION_PATH + operation, { form })).json()) as {
+      status: number;
+      parametri: { sessione: { codice_sessione: string } };
+    };
+  const accesso = await post('loginApp', { mail: DEMO_EMAIL, pass: DEMO_PASSWORD });
+  let giorno = 1;
+  while (![1, 3, 5].includes(new Date(ADESSO.getTime() + giorno * 86_400_000).getDay())) giorno++;
+  const prenotazione = await post('prenotazione_new', {
+    codice_sessione: accesso.parametri.sessione.codice_sessione,
+    id_sede: '73',
+    id_orario_palinsesto: '501',
+    data: giornoIso(giorno),
+  });
+  expect(prenotazione.status).toBe(2);
+  await logIn();
+  const home = page.getByTestId('home-quorvo');
+  await expect(home.getByRole('button', { name: 'Nota', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(800);
+  expect(await bersagliPiccoli(page)).toEqual([]);
+});
 
 test('in the dark theme the main screens have no violation but the given colours', async ({
   app: page,

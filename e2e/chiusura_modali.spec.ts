@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, giornoIso, test } from './fixtures';
 
 /** Drags the mouse down by `dy` pixels from beside the texts of `testId` (no text selection). */
 async function trascina(page: Page, testId: string, dy: number) {
@@ -75,9 +75,7 @@ test('each kind of modal closes its own way: sheet, side menu and dialogs', asyn
 test("a member's large photo closes with a tap on the dark area around it and with Escape", async ({
   loggedIn: page,
 }) => {
-  const d = new Date();
-  const due = (n: number) => String(n).padStart(2, '0');
-  const oggi = `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
+  const oggi = giornoIso();
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
   const lezione = page
     .getByTestId('palinsesto-less-page')

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, giornoIso, test } from './fixtures';
 
 /** How long the stand-in holds the replies: long enough for a second tap to land meanwhile. */
 const ATTESA_MS = 1_500;
 
-const oggi = () => {
-  const d = new Date();
-  const due = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
-};
+const oggi = () => giornoIso();
 
 /** Two quick taps on the same spot, as a hasty finger gives them. */
 async function doppioTocco(page: Page, target: Locator) {

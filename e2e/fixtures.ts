@@ -1,8 +1,23 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { format } from 'date-fns/format';
 import { FUNCTION_PATH, type ScriptedReply } from '../server/app';
+import { oraDellaPalestra } from '../server/clock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
 
 export { expect, DEMO_EMAIL, DEMO_PASSWORD };
+
+/**
+ * The gym's time every test starts at (`STANDIN_TODAY`, set by the config): the stand-in's clock
+ * reads it again at each reset, and the page's clock starts from it.
+ */
+export const ADESSO = oraDellaPalestra(process.env.STANDIN_TODAY ?? '');
+
+/** `ADESSO` moved by `days`, as "yyyy-MM-dd". */
+export function giornoIso(days = 0): string {
+  const d = new Date(ADESSO);
+  d.setDate(d.getDate() + days);
+  return format(d, 'yyyy-MM-dd');
+}
 
 /** A request the stand-in recorded. */
 export interface Recorded {
@@ -23,7 +38,7 @@ export interface StandIn {
   script(reply: ScriptedReply | { body: unknown }, operation?: string): Promise<void>;
   /** Holds the real replies of `operation` for `delayMs` before they are sent, until `reset`. */
   delay(operation: string, delayMs: number): Promise<void>;
-  /** Forgets requests and scripted replies, and reseeds the data. */
+  /** Forgets requests and scripted replies, sets the clock back to `ADESSO` and reseeds the data. */
   reset(): Promise<void>;
 }
 
@@ -52,7 +67,13 @@ function standIn(request: APIRequestContext): StandIn {
       expect(res.ok()).toBe(true);
     },
     async reset() {
-      expect((await request.post('__test__/reset')).ok()).toBe(true);
+      const res = await request.post('__test__/reset');
+      expect(res.ok()).toBe(true);
+      const { adesso } = (await res.json()) as { adesso: string };
+      // A stand-in started without the tests' STANDIN_TODAY would answer for another day.
+      expect(Math.abs(Date.parse(adesso) - ADESSO.getTime()), "l'ora del server").toBeLessThan(
+        60_000,
+      );
     },
   };
 }
@@ -100,6 +121,8 @@ export const test = base.extend<Fixtures>({
   },
   app: async ({ page, server }, provide) => {
     void server;
+    // The page's clock runs from the stand-in's "now", which the reset has just set.
+    await page.clock.install({ time: ADESSO });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto('/');

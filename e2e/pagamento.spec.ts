@@ -1,11 +1,7 @@
 import { abbonamentoAcquistabileJson } from '../factories';
-import { expect, test } from './fixtures';
+import { expect, giornoIso, test } from './fixtures';
 
-const oggi = () => {
-  const d = new Date();
-  const due = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
-};
+const oggi = () => giornoIso();
 
 test('a drop-in paid with a new card that asks for authentication, then a coupon', async ({
   loggedIn: page,

@@ -1,13 +1,9 @@
 import { picturesAt } from '../factories';
 import { lezioniInPiu, palinsestiDal, seedPalinsesto } from '../server/data_palinsesto';
 import { ok } from '../factories/envelope';
-import { expect, test } from './fixtures';
+import { ADESSO, expect, giornoIso, test } from './fixtures';
 
-const oggi = () => {
-  const d = new Date();
-  const due = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${due(d.getMonth() + 1)}-${due(d.getDate())}`;
-};
+const oggi = () => giornoIso();
 
 test('the member books and cancels a class, meets a full one and opens its booked members', async ({
   loggedIn: page,
@@ -63,9 +59,9 @@ test('a long day scrolls within the screen down to its last lesson', async ({
 }) => {
   // Fourteen lessons or more today, the added ones last.
   const pictures = picturesAt(new URL(page.url()).origin + '/');
-  const demo = seedPalinsesto(pictures, '1001', new Date());
-  lezioniInPiu(demo, 12, pictures, new Date());
-  const dal = new Date();
+  const demo = seedPalinsesto(pictures, '1001', new Date(ADESSO));
+  lezioniInPiu(demo, 12, pictures, new Date(ADESSO));
+  const dal = new Date(ADESSO);
   dal.setHours(0, 0, 0, 0);
   await server.script(
     { body: ok({ lista_risultati: palinsestiDal(demo, dal, '1001') }) },

@@ -1,7 +1,14 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { GYM_ZONE, ORA_DEI_TEST } from '../server/clock';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
+
+// The stand-in's and the page's "now", a local time of the gym: the tests meet the same data on
+// any day they run. Another day or hour: STANDIN_TODAY=2027-01-09T19:30 npm run e2e.
+process.env.STANDIN_TODAY ||= ORA_DEI_TEST;
+// The tests' own dates are the gym's local dates, as the stand-in's and the page's are.
+process.env.TZ = GYM_ZONE;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +40,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: false,
     locale: 'it-IT',
+    timezoneId: GYM_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -55,6 +63,7 @@ export default defineConfig({
       PORT: String(port),
       STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist-e2e',
       STANDIN_TEST_MODE: '1',
+      STANDIN_TODAY: process.env.STANDIN_TODAY,
     },
   },
 });

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { ADESSO, expect, test } from './fixtures';
 
 /** The next picture the picker gives, with the bytes the upload reads. */
 async function prossimaFoto(page: Page, uri: string, contenuto: string) {
@@ -17,7 +17,7 @@ async function prossimaFoto(page: Page, uri: string, contenuto: string) {
 /** Picks today in the date picker. */
 async function oggi(page: Page) {
   await page.getByTestId('screen-DatePicker').getByText('OK').click();
-  return format(new Date(), 'dd-MM-yyyy');
+  return format(ADESSO, 'dd-MM-yyyy');
 }
 
 test('profile: edit and save, then the certificates and an upload', async ({

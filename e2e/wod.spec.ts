@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
+import { ADESSO, expect, test } from './fixtures';
 
 const today = () => {
-  const d = new Date();
+  const d = new Date(ADESSO);
   const two = (n: number) => String(n).padStart(2, '0');
   return { iso: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, date: d };
 };
@@ -113,7 +113,8 @@ test('from the home card: session detail, exercise chart by 3RM, swipe-delete of
   server,
 }) => {
   const card = page.getByTestId('sessioni-allenamento-card');
-  const ieri = new Date(Date.now() - 86_400_000);
+  const ieri = new Date(ADESSO);
+  ieri.setDate(ieri.getDate() - 1);
   const two = (n: number) => String(n).padStart(2, '0');
   const giorno = `${two(ieri.getDate())}-${two(ieri.getMonth() + 1)}-${ieri.getFullYear()}`;
   await card.getByText('Back Squat').first().click();

@@ -1,8 +1,9 @@
 import { ok } from '../factories/envelope';
 import { screen } from '@testing-library/react-native';
-import { MESSAGGI_GUASTO } from '../src/utils/data_manager';
+import { MESSAGGI_GUASTO, type Guasto } from '../src/utils/data_manager';
 import type { ScriptedReply as ServerReply } from '../server/app';
-import { fault, type Envelope, type Fault } from './render_screen';
+import { expectPrint } from './prints';
+import { fault, type Envelope, type Fault, type FaultKind } from './render_screen';
 
 /** The time-out the fault tests run with, so that a reply that never comes ends quickly. */
 export const FAULT_TIMEOUT_MS = 200;
@@ -45,6 +46,25 @@ export function serverFault(reply: Fault | Envelope): ServerReply {
     case 'tempo':
       return { body: '{"status":2}', delayMs: SERVER_FAULT_TIMEOUT_MS * 5 };
   }
+}
+
+/** The kind of failure the request frame reads in each fault. */
+const GUASTO: Record<FaultKind, Guasto> = {
+  html: 'nonJson',
+  troncata: 'nonJson',
+  vuota: 'vuota',
+  connessione: 'connessione',
+  tempo: 'tempo',
+};
+
+/**
+ * The test expects the cause line the app prints for a fault of the table on `operation`: the
+ * failure's kind, or the payload's reading for a reply of the wrong type; a lost session
+ * prints none.
+ */
+export function expectFaultPrint(operation: string, reply: Fault | Envelope): void {
+  if ('fault' in reply) expectPrint(new RegExp(`^\\[${operation}\\] ${GUASTO[reply.fault]}: `));
+  else if (reply.status === 2) expectPrint(/^\[parametri\] TypeError: /);
 }
 
 /** The faults a "Riprova" answers (a lost session logs the member out instead). */

@@ -16,6 +16,7 @@ import { SharedPrefs } from '../src/utils/shared_prefs';
 import { ThemeSwitcher } from '../src/utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
 import { AppNavigation } from '../src/utils/navigator';
+import { allowPrint } from './prints';
 import { formFields, multipartParts } from './stand_in';
 
 /** A reply envelope as the gym server writes it. */
@@ -71,6 +72,17 @@ function bodyText(body: HttpRequest['body']): string {
   return typeof body === 'string' ? body : new TextDecoder().decode(body);
 }
 
+const NESSUNA_RISPOSTA = 'Nessuna risposta preparata per';
+
+/**
+ * The test leaves these operations without a scripted reply on purpose (loads of parts it does
+ * not check): the cause lines of their failures are swallowed.
+ */
+export function allowUnanswered(...operations: string[]): void {
+  const names = operations.join('|');
+  allowPrint(new RegExp(`^\\[(${names})\\] connessione: Error: ${NESSUNA_RISPOSTA} "(${names})"$`));
+}
+
 function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentRequest[]) {
   const calls = new Map<string, number>();
   return async (request: HttpRequest) => {
@@ -83,7 +95,7 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
     );
     sent.push({ operation, fields });
     const reply = replies[operation];
-    if (!reply) throw new Error(`Nessuna risposta preparata per "${operation}"`);
+    if (!reply) throw new Error(`${NESSUNA_RISPOSTA} "${operation}"`);
     const n = calls.get(operation) ?? 0;
     calls.set(operation, n + 1);
     const answer = Array.isArray(reply)
@@ -150,8 +162,7 @@ async function prepare(options: RenderScreenOptions): Promise<SentRequest[]> {
     const url = options.server.url;
     httpDependencies.baseUrl = async () => url + 'funzioniapp/v404/';
   } else {
-    httpDependencies.baseUrl = async () => 'http://gym.test/funzioniapp/v404/';
-    httpDependencies.transport = scriptedTransport(options.replies ?? {}, sent);
+    scriptReplies(options.replies, sent);
   }
   options.state?.(getStore());
   return sent;
@@ -200,6 +211,19 @@ function Frame({ store, root }: { store: AppStore; root?: ComponentType }): Reac
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+/**
+ * Answers the app's requests with scripted replies from now on, for a test that mounts the app
+ * itself; gives the requests sent. Put the transport back with `restoreTransport`.
+ */
+export function scriptReplies(
+  replies: Record<string, ScriptedReply> = {},
+  sent: SentRequest[] = [],
+): SentRequest[] {
+  httpDependencies.baseUrl = async () => 'http://gym.test/funzioniapp/v404/';
+  httpDependencies.transport = scriptedTransport(replies, sent);
+  return sent;
 }
 
 /** Puts the request frame back on the real transport (call from afterEach/afterAll). */

@@ -1,4 +1,4 @@
-/* Native mocks, the build configuration every test runs with, and the React warnings that fail a test. */
+/* Native mocks, the build configuration every test runs with, and the console output that fails a test. */
 process.env.EXPO_PUBLIC_BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8181/';
 
 // Real HTTP under Jest: Node's fetch in place of the native one.
@@ -65,44 +65,80 @@ new FlavorConfig(Flavor.KESTREL, kestrelValues(), 'pk_test_jest');
 
 // An animation frame is a host event: its React updates render inside act(), as a real frame
 // renders before the next one (the preset's stand-in runs frames as bare timers).
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    const frame = () => callback(jest.now());
-    const env = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(frame);
-    else frame();
-  }, 0) as unknown as number;
+function asHostEvent(event: () => void) {
+  const env = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (env.IS_REACT_ACT_ENVIRONMENT) (require('react') as typeof import('react')).act(event);
+  else event();
+}
+// The worklets library puts its own bare-timer frames in place when it loads: they become the
+// frames' clock, and each frame still renders inside act().
+let frames = (callback: FrameRequestCallback): unknown => setTimeout(() => callback(jest.now()), 0);
+const requestFrame = (callback: FrameRequestCallback) =>
+  frames((time) => asHostEvent(() => callback(time))) as number;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => requestFrame,
+  set: (replacement: typeof frames) => void (frames = replacement),
+});
 
-// React's warnings that an update escaped act() or that a render updated another component fail
-// the test they happen in: each is a test that does not wait for what it checks.
-const REACT_WARNING =
-  /not wrapped in act\(|Cannot update a component .* while rendering a different component|overlapping act\(\) calls/;
-// Except a list's own windowing: it redraws its cells on a timer of its own that no test can
-// wait for, and it changes nothing a test checks.
-const LIST_WINDOWING = /An update to VirtualizedList inside a test was not wrapped in act/;
-const reactWarnings: string[] = [];
+// So is a list's windowing batch: the list redraws its cells on a timer of its own, 50 ms after
+// a change, which may fire while React still finishes an awaited act() in later tasks (its
+// scope already closed) and nothing a test could wait for shows it.
+interface ListBatch {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  _scheduleCellsToRenderUpdate(): void;
+  props: { updateCellsBatchingPeriod?: number };
+}
+const listPrototype = (
+  require('@react-native/virtualized-lists') as {
+    default: { VirtualizedList: { prototype: ListBatch } };
+  }
+).default.VirtualizedList.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleBatch !== 'function') throw new Error('VirtualizedList batches its cells anew');
+listPrototype._scheduleCellsToRenderUpdate = function (this: ListBatch) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || timer === pending) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    asHostEvent(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
+// Any console.error fails the test it happens in, React's warnings included (an update that
+// escaped act() or a render that updated another component: a test that does not wait for what
+// it checks). A test that expects an error spies on console.error.
+const consoleErrors: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = require('node:util').format(...args) as string;
-  if (REACT_WARNING.test(text) && !LIST_WINDOWING.test(text)) {
-    reactWarnings.push(text.split('\n')[0]);
-  }
+  consoleErrors.push(text.split('\n')[0]);
   consoleError(...args);
 };
-function failOnReactWarnings() {
-  const found = reactWarnings.splice(0);
-  if (found.length) throw new Error(`React warned during this test:\n${found.join('\n')}`);
+function failOnConsoleErrors() {
+  const found = consoleErrors.splice(0);
+  if (found.length) throw new Error(`console.error during this test:\n${found.join('\n')}`);
 }
+const prints = require('./prints') as typeof import('./prints');
+prints.installPrintFilter();
 // Before the testing library's own clean-up (its module registers one when loaded): the test's
 // screens go at once, so nothing they still await can land outside act() after the test.
 afterEach(() => {
   testingLibrary.cleanup();
-  failOnReactWarnings();
   (
     require('../src/utils/invii_in_corso') as typeof import('../src/utils/invii_in_corso')
   ).liberaTuttiGliInvii();
+  try {
+    failOnConsoleErrors();
+  } finally {
+    prints.checkExpectedPrints();
+  }
 });
-afterAll(failOnReactWarnings);
+afterAll(failOnConsoleErrors);
 // The app loads its icon set after the start; the tests have it from the beginning.
 beforeAll(() => (require('../src/ui/icona') as typeof import('../src/ui/icona')).caricaDisegni());
 const testingLibrary =

@@ -2,14 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startServer, type RecordedRequest, type RunningServer } from '../server/app';
 import { httpDependencies } from '../src/api/http_client';
 import { SharedPrefs } from '../src/utils/shared_prefs';
+import { clockAtTestTime } from './clock';
 
 // The one way tests answer the app's requests: the stand-in server over real HTTP on loopback,
 // or scripted replies (render_screen.tsx) read with the same form and multipart readers.
 
 const API_PATH = 'funzioniapp/v404/';
 
-/** Starts the stand-in server in test mode and points the app's API client at it. */
+/**
+ * Starts the stand-in server in test mode, at the tests' time, and points the app's API client
+ * at it.
+ */
 export async function startApiServer(): Promise<RunningServer> {
+  clockAtTestTime();
   const server = await startServer({ port: 0, testMode: true });
   httpDependencies.baseUrl = async () => server.url + API_PATH;
   return server;
@@ -18,6 +23,7 @@ export async function startApiServer(): Promise<RunningServer> {
 export async function stopApiServer(server: RunningServer): Promise<void> {
   httpDependencies.baseUrl = null;
   await server.close();
+  jest.useRealTimers();
 }
 
 export interface StandIn {
@@ -29,15 +35,19 @@ export interface StandIn {
 }
 
 /**
- * Starts one test-mode stand-in for the file's tests, reset before each test. Call at the top
- * of a `describe`.
+ * Starts one test-mode stand-in for the file's tests, at the tests' time, reset before each test.
+ * Call at the top of a `describe`.
  */
 export function standInServer(): StandIn {
   let server: RunningServer | null = null;
   beforeAll(async () => {
+    clockAtTestTime();
     server = await startServer({ port: 0, testMode: true });
   });
-  afterAll(() => server?.close());
+  afterAll(async () => {
+    await server?.close();
+    jest.useRealTimers();
+  });
   beforeEach(() => server?.reset());
 
   const running = () => {

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 import { ThemeSwitcher } from '../src/utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
@@ -10,4 +11,16 @@ export function renderThemed(element: ReactElement, mode: 'light' | 'dark' = 'li
       {element}
     </ThemeSwitcher>,
   );
+}
+
+/**
+ * Presses what a query finds once it is shown, then lets the press's own work settle in act().
+ * The query waits outside act(): a wait inside it would turn off the act environment while
+ * the scope is open, and React would refuse the updates that land meanwhile.
+ */
+export async function pressFound(found: Promise<ReactTestInstance>): Promise<void> {
+  const element = await found;
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }

@@ -2,11 +2,12 @@
 
 import type { GymData } from './data';
 import type { JsonObject } from '../src/model/record';
+import { oraAttuale } from './clock';
 
 const due = (n: number) => String(n).padStart(2, '0');
 
 /** Now as the app's update stamps write it (local time). */
-export function adesso(now = new Date()): string {
+export function adesso(now = oraAttuale()): string {
   return (
     `${now.getFullYear()}-${due(now.getMonth() + 1)}-${due(now.getDate())} ` +
     `${due(now.getHours())}:${due(now.getMinutes())}:${due(now.getSeconds())}`

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { picturesAt } from '../factories';
+import { oraAttuale, oraDellaPalestra, regolaOrologio } from './clock';
 import { memberBySession, seedData, type GymData } from './data';
 import { paginaRata, trovaRata } from './data_acquisti';
 import { fileDocumento } from './download_documenti';
@@ -40,6 +41,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Rows added to today's timetable, the media list and the WOD leaderboard (benchmarks). */
   longLists?: number;
+  /** The gym's local time the clock reads at start and at each reset (`YYYY-MM-DDTHH:MM`). */
+  today?: string;
 }
 
 export interface RecordedRequest {
@@ -227,6 +230,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       delays.add(timer);
     });
   const testMode = options.testMode ?? false;
+  const startAt = options.today ? oraDellaPalestra(options.today) : null;
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -250,7 +254,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         if (command === 'requests') return sendJson(res, 200, recorded.map(describeRequest));
         if (command === 'reset') {
           running.reset();
-          return sendJson(res, 200, { ok: true });
+          return sendJson(res, 200, { ok: true, adesso: oraAttuale().toISOString() });
         }
         if (command === 'script' && req.method === 'POST') {
           const { operation, ...reply } = JSON.parse(rawBody.toString('utf8')) as ScriptedReply & {
@@ -363,7 +367,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://127.0.0.1:${port}/`;
   const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : baseUrl;
-  const seed = () => seedData(picturesAt(publicUrl), options.longLists ?? 0);
+  const seed = () => {
+    regolaOrologio(startAt);
+    return seedData(picturesAt(publicUrl), options.longLists ?? 0);
+  };
   data = seed();
 
   const running: RunningServer = {

@@ -41,6 +41,7 @@ import {
 } from './data_on_boarding';
 import { seedProfilo, type ProfiloDemo } from './data_profilo';
 import { gallerieDemo, mediaInPiu, seedMedia, type MediaDemo } from './data_media';
+import { oraAttuale } from './clock';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -150,7 +151,7 @@ export function ofMember<T>(map: Map<string, T>, member: Member, make: () => T):
  * today's timetable, in the media list and in each WOD leaderboard.
  */
 export function seedData(pictures: Pictures, longLists = 0): GymData {
-  const oggi = new Date();
+  const oggi = oraAttuale();
   oggi.setHours(0, 0, 0, 0);
   const cliente = clienteJson({}, pictures);
   const shop = seedShop(pictures);

@@ -3,6 +3,7 @@
 import { addDays, format } from 'date-fns';
 import type { JsonObject } from '../src/model/record';
 import { acquistoJson, fatturaJson, rataJson } from '../factories';
+import { oraAttuale } from './clock';
 
 export interface AcquistiDemo {
   /** The members' purchases, newest first, by member id. */
@@ -133,7 +134,7 @@ export function pagaRata(acquisti: AcquistiDemo, idCliente: string, idRate: stri
   const trovata = trovaRata(acquisti, idCliente, idRate);
   if (!trovata || !daPagare(trovata.rata)) return;
   const { fattura, rata } = trovata;
-  rata.data_pagamento = giorno(new Date());
+  rata.data_pagamento = giorno(oraAttuale());
   rata.metodo_pagamento_nome = 'Carta';
   rata.rata_scaduta = '1';
   const rate = rateDi(fattura);

@@ -5,6 +5,7 @@ import { rateDaPagare } from './data_acquisti';
 import { formatData, iscrittiDi, lezione } from './data_palinsesto';
 import { todayTimetables } from './data_wod';
 import { onBoardingSettingsJson } from './data_on_boarding';
+import { oraAttuale } from './clock';
 
 export { DEMO_BADGE } from '../factories';
 
@@ -20,7 +21,7 @@ export function avvisiDelMembro(data: GymData, member: Member): JsonObject[] {
 /** The member's class bookings from today on, as the board lists them. */
 function prenotazioniBacheca(data: GymData, member: Member): JsonObject[] {
   const demo = data.palinsesto;
-  const oggi = formatData(new Date());
+  const oggi = formatData(oraAttuale());
   const membro = (id: string) =>
     id === member.idCliente ? clienteRecord(data, member) : undefined;
   return demo.prenotazioni

@@ -4,6 +4,7 @@ import { classificatoJson, massimaleJson, wodJson } from '../factories';
 import type { JsonObject } from '../src/model/record';
 import type { GymData, Member } from './data';
 import { ATLETI, WODS, isoDay, type StoredMassimale } from './data_wod';
+import { oraAttuale } from './clock';
 
 interface Esercizio {
   id: string;
@@ -42,7 +43,7 @@ export function tipoAccettato(e: Esercizio, tipologia: string) {
 export const chiaveValore = (e: Esercizio) => chiave(e.categoria);
 
 export function seedMassimali(data: GymData, member: Member): void {
-  const giorno = isoDay(new Date());
+  const giorno = isoDay(oraAttuale());
   const best = (idEsercizi: string, tipologia: string, valore: string) =>
     data.wod.massimali.push({
       idCliente: member.idCliente,

@@ -9,6 +9,7 @@ import {
 } from '../factories';
 import type { JsonObject } from '../src/model/record';
 import type { GymData, Member } from './data';
+import { oraAttuale } from './clock';
 
 type Json = JsonObject;
 
@@ -108,7 +109,7 @@ function dayDiff(a: string, b: string): number {
   return Math.round((Date.UTC(ya, ma - 1, da) - Date.UTC(yb, mb - 1, db)) / 86_400_000);
 }
 
-export function stamp(date = new Date()): string {
+export function stamp(date = oraAttuale()): string {
   return `${isoDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
@@ -119,7 +120,7 @@ export function seedWod(pictures: Pictures): WodData {
 function wodOf(giorno: string): Wod {
   const n = ((dayDiff(giorno, '2024-01-01') % WODS.length) + WODS.length) % WODS.length;
   // Today's WOD is always the chipper (time and repetitions).
-  return dayDiff(giorno, isoDay(new Date())) === 0 ? WODS[0] : WODS[n];
+  return dayDiff(giorno, isoDay(oraAttuale())) === 0 ? WODS[0] : WODS[n];
 }
 
 function wodValues(tipo: string, rank: number): Record<string, string> {
@@ -175,7 +176,7 @@ function eseRow(idSessione: string, giorno: string, r: StoredResult, unita: stri
 
 /** The seeded results of the other members on a past or present day. */
 function othersResults(giorno: string, idSessione: string, idWod: string | null, ese: boolean) {
-  if (dayDiff(giorno, isoDay(new Date())) > 0) return [];
+  if (dayDiff(giorno, isoDay(oraAttuale())) > 0) return [];
   return ATLETI.map((a, rank) => ({
     atleta: a,
     result: {
@@ -214,7 +215,7 @@ interface SessionPlan {
 
 /** Whether the day holds sessions: the seeded week runs from three days ago to three ahead. */
 function inWeek(giorno: string): boolean {
-  return Math.abs(dayDiff(giorno, isoDay(new Date()))) <= 3;
+  return Math.abs(dayDiff(giorno, isoDay(oraAttuale()))) <= 3;
 }
 
 function plans(giorno: string, idPalinsesti: string): SessionPlan[] {
@@ -343,7 +344,7 @@ export function wodTimetables(data: GymData, giorno: string): Json[] {
 
 /** Today's timetables, one day each, as the home board lists them. */
 export function todayTimetables(data: GymData): Json[] {
-  const oggi = isoDay(new Date());
+  const oggi = isoDay(oraAttuale());
   return PALINSESTI.map((p) =>
     palinsestoWodJson(p.id, p.nome, [
       {
@@ -401,7 +402,7 @@ export function wodById(id: string): Wod | undefined {
 
 /** The demo member's results already logged in the seeded week. */
 export function seedMemberResults(data: GymData, member: Member): void {
-  const oggi = isoDay(new Date());
+  const oggi = isoDay(oraAttuale());
   const log = (giorno: string, idSessione: string, valori: Record<string, string>, nota = '') => {
     const plan = findPlan(idSessione);
     data.wod.results.push({

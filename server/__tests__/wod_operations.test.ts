@@ -5,8 +5,13 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 describe('WOD operations of the stand-in', () => {
   const standIn = standInServer();
-  const oggi = isoDay(new Date());
-  const idOggi = `w${oggi.replace(/-/g, '')}`;
+  // The stand-in's day, read once its clock is set.
+  let oggi = '';
+  let idOggi = '';
+  beforeAll(() => {
+    oggi = isoDay(new Date());
+    idOggi = `w${oggi.replace(/-/g, '')}`;
+  });
 
   const sessioni = async (codice: string, giorno = oggi) =>
     (await standIn.post('getSessioniAllenamentoMulti', {

@@ -1,6 +1,7 @@
 import { ofMember } from '../data';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
+import { oraAttuale } from '../clock';
 
 /** The longest message the gym accepts. */
 export const MAX_MESSAGGIO = 2000;
@@ -14,7 +15,7 @@ export const invioMessaggio = withMember(({ form, data }, member) => {
   chat.push({
     id_messaggio: String(950 + chat.length),
     messaggio: testo,
-    data: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    data: oraAttuale().toISOString().slice(0, 16).replace('T', ' '),
     id_cliente: member.idCliente,
     chi: '2',
     letto: '1',

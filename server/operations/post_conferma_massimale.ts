@@ -3,10 +3,11 @@ import { isoDay } from '../data_wod';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
 import { readValori } from './post_conferma_prestazioni';
+import { oraAttuale } from '../clock';
 
 /** "dd-MM-yyyy" → "yyyy-MM-dd"; today for an empty day. */
 function giornoDi(text: string): string | null {
-  if (text === '') return isoDay(new Date());
+  if (text === '') return isoDay(oraAttuale());
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
 }

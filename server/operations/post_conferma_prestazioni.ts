@@ -1,6 +1,7 @@
 import { findPlan, isoDay, sessionById, stamp, wodById, wodKeys } from '../data_wod';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
+import { oraAttuale } from '../clock';
 
 const ESE_KEYS: Record<string, string> = {
   '1': 'valore_rm',
@@ -27,7 +28,7 @@ export function readValori(text: string): Record<string, string> | null {
 
 /** "dd-MM-yyyy" → "yyyy-MM-dd"; today for an empty day. */
 function personalDay(text: string): string | null {
-  if (text === '') return isoDay(new Date());
+  if (text === '') return isoDay(oraAttuale());
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
 }

@@ -5,6 +5,7 @@ import { ofMember } from '../data';
 import { tipoDelFile } from '../download_documenti';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
+import { oraAttuale } from '../clock';
 
 const CATEGORIE = ['attestati_medici', 'analisi', 'greenpass', 'anamnesi', 'documento_identita'];
 const SPECIFICHE = ['patente', 'tessera_sanitaria', 'carta_identita'];
@@ -40,7 +41,7 @@ export const postDocumento = withMember(({ form, files, data }, member) => {
   }
   const profilo = data.profilo;
   const id = String(++profilo.ultimoId);
-  const adesso = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const adesso = format(oraAttuale(), 'yyyy-MM-dd HH:mm:ss');
   const conserva = (chiave: string, file: UploadedFile) =>
     profilo.file.set(chiave, {
       bytes: file.bytes,

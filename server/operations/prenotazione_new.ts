@@ -9,6 +9,7 @@ import {
 } from '../data_palinsesto';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
+import { oraAttuale } from '../clock';
 
 /** Books a class on a day, while it has places left. */
 export const prenotazioneNew = withMember(({ form, data }, member) => {
@@ -36,7 +37,7 @@ export const prenotazioneNew = withMember(({ form, data }, member) => {
   demo.prenotazioni.push(p);
   return ok(
     {
-      prenotazione: prenotazioneRecord(demo, p, new Date()),
+      prenotazione: prenotazioneRecord(demo, p, oraAttuale()),
       ...(l.banner ? { banner: l.banner } : {}),
     },
     'Prenotazione effettuata',

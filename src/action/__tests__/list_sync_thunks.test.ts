@@ -4,6 +4,7 @@ import type { AppState } from '@/model/app_state';
 import { UpdateListModel } from '@/model/update_list_class';
 import { getStore, resetStoreForTests } from '@/reducer/store';
 import { DataManager } from '@/utils/data_manager';
+import { expectPrint } from '../../../jest/prints';
 import { allenamento, preferito, sessione } from '../../../jest/store_fixtures';
 import { checkUpdateThunk } from '../aggiornamento_date';
 import {
@@ -137,13 +138,23 @@ describe('update check', () => {
     ]);
   });
 
+  // The last column: whether the check prints that it could not read the list.
   it.each([
-    ['"gruppiEsercizi" in place of "gruppiEsericizi"', ok({ lista_sezioni: ['gruppiEsercizi'] })],
-    ['an empty section list', ok({ lista_sezioni: [] })],
-    ['a section list that is not a list', ok({ lista_sezioni: 'allenamenti' })],
-    ['a payload that is not an object', ok(['allenamenti'])],
-    ['a refusal', new DataManager(1, 'Sessione scaduta', { lista_sezioni: ['allenamenti'] })],
-  ])('starts nothing on %s', async (_, reply) => {
+    [
+      '"gruppiEsercizi" in place of "gruppiEsericizi"',
+      ok({ lista_sezioni: ['gruppiEsercizi'] }),
+      false,
+    ],
+    ['an empty section list', ok({ lista_sezioni: [] }), false],
+    ['a section list that is not a list', ok({ lista_sezioni: 'allenamenti' }), true],
+    ['a payload that is not an object', ok(['allenamenti']), true],
+    [
+      'a refusal',
+      new DataManager(1, 'Sessione scaduta', { lista_sezioni: ['allenamenti'] }),
+      false,
+    ],
+  ])('starts nothing on %s', async (_, reply, illeggibile) => {
+    if (illeggibile) expectPrint('[checkUpdateCliente] lista_sezioni non leggibile');
     api.checkUpdateUtente.mockResolvedValue(reply);
     await expect(store.dispatch(checkUpdateThunk)).resolves.toBe(reply);
     await settle();
@@ -179,18 +190,41 @@ describe('list refreshes', () => {
     expect(l.loading(state())).toBe(false);
   });
 
+  // The last column: the cause the failure prints.
   it.each([
-    ['the deleted key is missing', ok({ lista_sessioni: [] })],
-    ['a key is not a list', ok({ lista_sessioni: {}, lista_sessioni_del: [] })],
-    ['an element is not an object', ok({ lista_sessioni: ['s1'], lista_sessioni_del: [] })],
+    [
+      'the deleted key is missing',
+      ok({ lista_sessioni: [] }),
+      /^\[parametri\] TypeError: "lista_sessioni_del" non è una lista/,
+    ],
+    [
+      'a key is not a list',
+      ok({ lista_sessioni: {}, lista_sessioni_del: [] }),
+      /^\[parametri\] TypeError: "lista_sessioni" non è una lista/,
+    ],
+    [
+      'an element is not an object',
+      ok({ lista_sessioni: ['s1'], lista_sessioni_del: [] }),
+      /^\[parametri\] TypeError: Tipo non valido per "oggetto"/,
+    ],
     [
       'the record reader refuses a value',
       ok({ lista_sessioni: [{ id_sessione_allenamento: 7 }], lista_sessioni_del: [] }),
+      /^\[parametri\] TypeError: Tipo non valido per "id_sessione_allenamento"/,
     ],
-    ['the payload is not an object', ok(null)],
-    ['the server refuses', new DataManager(1, 'Non autorizzato', { lista_sessioni: [] })],
-    ['the client fails', new Error('rete assente')],
-  ])('merges nothing when %s, and still turns the flag off', async (_, reply) => {
+    [
+      'the payload is not an object',
+      ok(null),
+      /^\[parametri\] TypeError: Tipo non valido per "parametri"/,
+    ],
+    ['the server refuses', new DataManager(1, 'Non autorizzato', { lista_sessioni: [] }), null],
+    [
+      'the client fails',
+      new Error('rete assente'),
+      /^\[sincronizzazione\] imprevisto: .*rete assente/,
+    ],
+  ])('merges nothing when %s, and still turns the flag off', async (_, reply, causa) => {
+    if (causa) expectPrint(causa);
     if (reply instanceof Error) api.updateSessioneAllenamentoServer.mockRejectedValue(reply);
     else api.updateSessioneAllenamentoServer.mockResolvedValue(reply);
     const action = AddSessioniAllenamentoAction();

@@ -1,4 +1,5 @@
 import { bannerJson, infoPagamentoLezioneJson, prenotazioneJson } from '../../../factories';
+import { expectPrint } from '../../../jest/prints';
 import { DataManager, Stato } from '@/utils/data_manager';
 import { leggiEsitoPrenotazione } from '../palinsesto_operations';
 
@@ -29,6 +30,8 @@ describe('booking replies', () => {
     [{ lista_abbonamenti: 'no' }, 'failed'],
     [{}, 'refused'],
   ])('a refusal with %j is %s', (parametri, kind) => {
+    // An offer that cannot be read is printed.
+    if (kind === 'failed') expectPrint(/^\[prenotaOrario\] TypeError: .*"lista_abbonamenti"/);
     expect(esito(Stato.rifiutata, parametri).kind).toBe(kind);
   });
 

@@ -15,6 +15,7 @@ import { httpDependencies } from '../http_client';
 import { InfoPalestraApi } from '../info_palestra_api';
 import { LoginApi } from '../login_api';
 import { MESSAGGI_GUASTO } from '@/utils/data_manager';
+import { expectPrint } from '../../../jest/prints';
 import { TIMEOUT_MESSAGE } from '../request_frame';
 import { UtenteApi } from '../utente_api';
 
@@ -175,6 +176,9 @@ describe('reply', () => {
       MESSAGGI_GUASTO.illeggibile,
     ],
   ])('%s', async (_label, reply, status, messaggio) => {
+    // A failure prints its kind, the one whose message the member reads.
+    const tipo = Object.entries(MESSAGGI_GUASTO).find(([, testo]) => testo === messaggio)?.[0];
+    if (tipo) expectPrint(new RegExp(`^\\[corsi\\] ${tipo}: `));
     server.script(reply);
     const result = await info.getCorsi();
     expect(result.status).toBe(status);
@@ -205,6 +209,7 @@ describe('reply', () => {
       400,
       'Json Format Error',
       '<html>Errore</html>',
+      'nonJson',
     ],
     [
       'unreadable bytes',
@@ -212,9 +217,11 @@ describe('reply', () => {
       400,
       'Json Format Error',
       null,
+      'illeggibile',
     ],
-    ['a JSON list', { body: '[]' }, 500, expect.any(String), null],
-  ])('getGruppiEsercizio on %s', async (_label, reply, status, messaggio, parametri) => {
+    ['a JSON list', { body: '[]' }, 500, expect.any(String), null, 'illeggibile'],
+  ])('getGruppiEsercizio on %s', async (_label, reply, status, messaggio, parametri, tipo) => {
+    expectPrint(new RegExp(`^\\[getGruppiEserciziNew\\] ${tipo}: `));
     server.script(reply);
     const result = await info.getGruppiEsercizio('2026-01-02 10:11:12.123');
     expect([result.status, result.messaggio, result.parametri]).toEqual([
@@ -324,6 +331,8 @@ describe('transport failures', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
     httpDependencies.baseUrl = async () => `http://127.0.0.1:${port}/funzioniapp/v404/`;
+    expectPrint(/^\[informazioniPalestra\] connessione: /);
+    expectPrint(/^\[corsi\] connessione: /);
     try {
       expect(await info.getInfoPalestra()).toMatchObject({
         status: 500,
@@ -340,6 +349,7 @@ describe('transport failures', () => {
   it('a stalled server ends in the time-out message', async () => {
     server.script({ body: '{"status":2}', delayMs: 2_000 });
     httpDependencies.timeoutMs = 50;
+    expectPrint('[bacheca_new] tempo: nessuna risposta in 50 ms');
     try {
       expect(await utente.getBacheca()).toMatchObject({ status: 500, messaggio: TIMEOUT_MESSAGE });
     } finally {
@@ -391,6 +401,7 @@ describe('document upload', () => {
     ).rejects.toThrow('manca.jpg');
     expect(server.requests()).toHaveLength(0);
     server.script({ status: 500, body: '{"status":2}' });
+    expectPrint(/^\[postDocumento\] nonJson: HTTP 500/);
     const result = await utente.uploadDocumento('', null, '', 'analisi');
     expect(result.status).toBe(500);
     expect(result.messaggio).toContain('500');

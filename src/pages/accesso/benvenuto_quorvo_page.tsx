@@ -63,9 +63,11 @@ function PuntaTendina({ width, depth, color }: { width: number; depth: number; c
 
 type Snapshot = Pick<TendinaBenvenuto, 's' | 'g' | 'k' | 'l' | 't' | 'v'> & { fattore: number };
 
+/** The curtain's values to draw, read after `getAltezza` has settled a released curtain. */
 function snapshot(tendina: TendinaBenvenuto): Snapshot {
+  const fattore = tendina.getAltezza();
   const { s, g, k, l, t, v } = tendina;
-  return { fattore: tendina.getAltezza(), s, g, k, l, t, v };
+  return { fattore, s, g, k, l, t, v };
 }
 
 /** A value that runs to `meta` whenever the goal changes; no animation runs to where it is. */

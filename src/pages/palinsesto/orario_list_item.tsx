@@ -14,6 +14,7 @@ import { useInvioInCorso } from '@/utils/invii_in_corso';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { chiavePrenotazione } from './use_prenotazione_orario';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { LATO_TOCCO } from '@/ui/area_tocco';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;
@@ -215,7 +216,7 @@ export const OrarioListItem = memo(function OrarioListItem({
         {haIndirizzo(orario) && (
           <Pressable
             accessibilityRole="link"
-            style={styles.riga}
+            style={[styles.riga, styles.rigaMappa]}
             onPress={() => azioni.mappa(orario)}
           >
             <Marker />
@@ -265,6 +266,8 @@ const styles = StyleSheet.create({
   crediti: { color: '#FF7F00', fontWeight: '700' },
   riga: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   testoRiga: { marginLeft: 6, flexShrink: 1 },
+  // The address opens the maps: a line as high as a finger.
+  rigaMappa: { minHeight: LATO_TOCCO },
   piede: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -73,22 +73,18 @@ function Pagina(props: {
         </Testo>
       </View>
       {!!p.nota && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Nota"
-          onPress={() => void helper.showInfo(p.nota ?? '')}
-        >
+        <BottoneIcona label="Nota" lato={20} onPress={() => void helper.showInfo(p.nota ?? '')}>
           <Icona path="assets/icons/ic_info.svg" />
-        </Pressable>
+        </BottoneIcona>
       )}
       {multimedia && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Contenuto multimediale"
+        <BottoneIcona
+          label="Contenuto multimediale"
+          lato={30}
           onPress={() => void helper.goToMultimedia(multimedia)}
         >
           <Icona path="assets/icons/ic_play.svg" size={30} tintColor={theme.colors.primary} />
-        </Pressable>
+        </BottoneIcona>
       )}
       <Testo style={[theme.textTheme.caption, { color: VERDE }]}>Sei Prenotato 1 </Testo>
       <View style={styles.divisore} />

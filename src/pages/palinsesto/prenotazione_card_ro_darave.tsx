@@ -96,23 +96,19 @@ function Riga(props: {
           <Testo style={[theme.textTheme.bodyText2, styles.frase]}>{p.frase}</Testo>
         </View>
         {multimedia && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Contenuto multimediale"
+          <BottoneIcona
+            label="Contenuto multimediale"
+            lato={22}
             onPress={() => void helper.goToMultimedia(multimedia)}
           >
             <Icona path="assets/icons/ic_play.svg" size={22} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
         <View style={styles.gap} />
         {!!p.nota && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Nota"
-            onPress={() => void helper.showInfo(p.nota ?? '')}
-          >
+          <BottoneIcona label="Nota" lato={22} onPress={() => void helper.showInfo(p.nota ?? '')}>
             <Icona path="assets/icons/ic_puntina.svg" size={22} tintColor={theme.colors.primary} />
-          </Pressable>
+          </BottoneIcona>
         )}
       </View>
       <View style={styles.piede}>

@@ -1,6 +1,7 @@
 import { ok } from '../../../factories/envelope';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cartaJson, clienteJson, statoCartaJson } from '../../../factories';
+import { expectPrint } from '../../../jest/prints';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../jest/render_screen';
 import { ClienteModel } from '@/model/cliente';
 import { MESSAGGI_GUASTO } from '@/utils/data_manager';
@@ -71,11 +72,13 @@ describe('the saved card with its buttons', () => {
     expect(onDisabilitata).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a payload of the wrong type', ok('cliente')],
-    ['a success without the member', ok({}, 'Fatto')],
-    ['a member that cannot be read', ok({ cliente: { id_cliente: 7 } })],
-  ])('a saved card whose reply is %s says so and keeps the card', async (_l, reply) => {
+  // The last column: the value the reader refuses, which the app prints.
+  it.each<[string, ScriptedReply, string]>([
+    ['a payload of the wrong type', ok('cliente'), 'parametri'],
+    ['a success without the member', ok({}, 'Fatto'), 'cliente'],
+    ['a member that cannot be read', ok({ cliente: { id_cliente: 7 } }), 'id_cliente'],
+  ])('a saved card whose reply is %s says so and keeps the card', async (_l, reply, campo) => {
+    expectPrint(new RegExp(`^\\[parametri\\] TypeError: Tipo non valido per "${campo}"`));
     const onRegistrata = jest.fn();
     await apri({ registerCustomerCardSCA: reply }, { onRegistrata });
     fireEvent.press(screen.getByText('Cambia'));

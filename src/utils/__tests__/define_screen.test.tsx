@@ -13,6 +13,7 @@ import {
   type WithResult,
 } from '../define_screen';
 import { navigator } from '../navigator';
+import { pressFound } from '../../../jest/ui_utils';
 
 function Scelta({ etichetta }: { etichetta: string }) {
   const { close } = useScreen<WithResult<number>>();
@@ -160,7 +161,7 @@ describe('screens that load their code on first opening', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(navigator.stackNames()).toEqual(['/', 'Caricabile']);
     await act(async () => imports[0].resolve());
-    await act(async () => fireEvent.press(await screen.findByText('caricata')));
+    await pressFound(screen.findByText('caricata'));
     await expect(risultato).resolves.toBe(8);
 
     await apri(() => openScreen(def, { etichetta: 'di nuovo' }));
@@ -177,7 +178,7 @@ describe('screens that load their code on first opening', () => {
       });
       return openScreen(Tardiva, { etichetta: 'tardi' });
     });
-    await act(async () => fireEvent.press(await screen.findByText('tardi')));
+    await pressFound(screen.findByText('tardi'));
     await expect(risultato).resolves.toBe(5);
   });
 

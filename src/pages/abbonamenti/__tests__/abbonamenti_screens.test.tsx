@@ -9,6 +9,7 @@ import {
 } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import {
+  expectFaultPrint,
   expectNoEmptyState,
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
@@ -116,6 +117,7 @@ describe('purchase catalogue', () => {
   it.each(RETRYABLE_FAULTS)(
     '%s: its message beneath, no empty view, and "Riprova"',
     async (_l, guasto, messaggio) => {
+      expectFaultPrint('lista_prodotti', guasto);
       const { requests } = await renderScreen(ProdottiAcquistabiliListPageScreen, undefined, {
         prefs,
         timeoutMs: FAULT_TIMEOUT_MS,
@@ -511,6 +513,7 @@ describe('subscriptions and enrolments hub', () => {
   it.each(FAULTS)(
     '%s: one request, its message, no empty list, and "Riprova"',
     async (_l, guasto, messaggio) => {
+      expectFaultPrint('lista_abbonamentiProdotti', guasto);
       const { requests } = await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, {
         prefs,
         timeoutMs: FAULT_TIMEOUT_MS,

@@ -1,3 +1,4 @@
+import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { abbonamentoClienteJson, DEMO_BARCODE_BASE64, rataJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
@@ -110,7 +111,12 @@ describe('subscription cards', () => {
   });
 
   it('the Quorvo card with no subscription invites to buy one', async () => {
-    await renderScreen(ProvaQuorvo, { abbonamenti: [] }, { prefs });
+    // The purchase page loads what there is to buy: nothing here.
+    await renderScreen(
+      ProvaQuorvo,
+      { abbonamenti: [] },
+      { prefs, replies: { lista_prodotti: ok({ lista_risultati: {} }) } },
+    );
     expect(screen.getByText('Non hai nessun abbonamento attivo')).toBeTruthy();
     fireEvent.press(screen.getByText('Acquista ora'));
     expect(await screen.findByTestId('screen-ProdottiAcquistabiliListPage')).toBeTruthy();

@@ -7,6 +7,7 @@ import { DataManager } from '@/utils/data_manager';
 import * as edizione from '@/utils/edizione';
 import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
+import { expectPrint } from '../../../../jest/prints';
 import { formFields, startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
 
@@ -124,6 +125,7 @@ describe.each([
   });
 
   it('writes nothing for a reply whose gym cannot be read, and keeps the form', async () => {
+    expectPrint(/^\[parametri\] Error: Sede non valida: /);
     await openLogin(testID);
     const sede = server.data.sede;
     server.script({

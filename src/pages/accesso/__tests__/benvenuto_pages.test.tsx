@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import * as edizione from '@/utils/edizione';
 import { AppFonts } from '@/utils/themes';
 import { navigator } from '@/utils/navigator';
+import { allowUnanswered, restoreTransport, scriptReplies } from '../../../../jest/render_screen';
 import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
 import type { ReactElement } from 'react';
 import { renderThemed } from '../../../../jest/ui_utils';
@@ -12,13 +13,19 @@ import { animazioneSuggerimento, BenvenutoQuorvoPage } from '../benvenuto_quorvo
 
 async function openWelcome(testID: string) {
   await resetApp({ id_sede: '73' });
+  // The gym's details go unanswered: the welcome draws without them.
+  scriptReplies();
+  allowUnanswered('informazioniPalestra');
   renderApp();
   await screen.findByTestId(testID);
   await settle();
 }
 
 describe('welcome screens', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreTransport();
+  });
 
   it('Quorvo: the card turns to the registration face and back', async () => {
     await openWelcome('benvenuto-quorvo-page');
@@ -102,6 +109,58 @@ describe('welcome texts', () => {
   it('the log-in form shows the logo in a 140 by 140 box', async () => {
     await welcome(<AuthPage />);
     expect(screen.getByTestId('logo-sede')).toHaveStyle({ width: 140, height: 140 });
+  });
+});
+
+describe('welcome curtain', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const H = Dimensions.get('window').height;
+
+  /** A one-finger touch at `y` for the curtain's pan responder; `t` orders the moves. */
+  function tocco(y: number, t: number) {
+    const touch = { touchActive: true, currentPageX: 100, currentPageY: y, currentTimeStamp: t };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [{ ...touch, previousPageX: 100, previousPageY: y, previousTimeStamp: t }],
+    };
+    return { nativeEvent: { pageX: 100, pageY: y, timestamp: t, touches: [] }, touchHistory };
+  }
+
+  /** Drags the curtain by `dy` (up when negative) in three moves and lets go. */
+  function trascina(dy: number) {
+    const tendina = screen.getByTestId('tendina');
+    const da = H / 2;
+    fireEvent(tendina, 'responderGrant', tocco(da, 1));
+    [1, 2, 3].forEach((i) => fireEvent(tendina, 'responderMove', tocco(da + (dy * i) / 3, 1 + i)));
+    fireEvent(tendina, 'responderRelease', tocco(da + dy, 5));
+  }
+
+  // Up more than 94.5 points opens the curtain; down 94.5 or more closes it again.
+  it.each([
+    ['opens, dragged up 150', [-150], true],
+    ['opens, dragged up 97', [-97], true],
+    ['closes, dragged down 150', [-150, 150], false],
+    ['closes, dragged down 97', [-150, 97], false],
+  ])('%s: greeting and hint follow the settled curtain', async (_name, drags, aperta) => {
+    await resetApp({ id_sede: '73' });
+    renderThemed(<BenvenutoQuorvoPage />);
+    await screen.findByTestId('logo-sede');
+    drags.forEach(trascina);
+    expect(screen.getByLabelText(aperta ? 'Tendina aperta' : 'Tendina chiusa')).toBeTruthy();
+    // The hint reaches the top of its fade-in.
+    act(() => jest.advanceTimersByTime(3000));
+    if (aperta) {
+      expect(screen.queryByText('Benvenuto')).toBeNull();
+      expect(screen.queryByTestId('suggerimento-tendina')).toBeNull();
+    } else {
+      expect(screen.getByText('Benvenuto')).toHaveStyle({ opacity: 1 });
+      const hint = StyleSheet.flatten(screen.getByTestId('suggerimento-tendina').props.style);
+      expect(hint.opacity).toBeCloseTo(1, 1);
+    }
   });
 });
 

@@ -9,12 +9,14 @@ import {
   statoCartaJson,
 } from '../../../../factories';
 import {
+  expectFaultPrint,
   expectNoEmptyState,
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
   FAULTS,
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
+import { expectPrint } from '../../../../jest/prints';
 import {
   renderScreen,
   restoreTransport,
@@ -83,6 +85,8 @@ describe('purchases list', () => {
   ])(
     'with %s shows the failure and "Riprova", never the empty view',
     async (_l, reply, messaggio) => {
+      if (reply.status === 2)
+        expectPrint(/^\[parametri\] TypeError: Tipo non valido per "saldata"/);
       await apriLista(reply);
       const fallito = within(await screen.findByTestId('failure-view'));
       expect(fallito.getByText(messaggio)).toBeTruthy();
@@ -92,6 +96,7 @@ describe('purchases list', () => {
   );
 
   it.each(FAULTS)('%s: its message, no empty list, and "Riprova"', async (_l, guasto, testo) => {
+    expectFaultPrint('getAcquisti', guasto);
     const { requests } = await renderScreen(AcquistiListPageScreen, undefined, {
       prefs,
       timeoutMs: FAULT_TIMEOUT_MS,

@@ -6,7 +6,13 @@ import {
   giornoAgendaJson,
   staffAgendaJson,
 } from '../../../../factories';
-import { expectNoEngineText, FAULT_TIMEOUT_MS, RETRYABLE_FAULTS } from '../../../../jest/faults';
+import {
+  expectFaultPrint,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  RETRYABLE_FAULTS,
+} from '../../../../jest/faults';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { CorsiStaff, StaffModel } from '@/model/corso';
 import { navigator } from '@/utils/navigator';
@@ -142,6 +148,7 @@ describe('appointment sheet', () => {
   });
 
   it('shows nothing for an outcome that asks for nothing, a bar for one it cannot read', async () => {
+    expectPrint(/^\[prenotaAgenda\] TypeError: "abbonamenti_personal" non è una lista/);
     const { requests } = await open([
       ok({ status_ins: 5 }),
       ok({ status_ins: 5, abbonamenti_multipli: [] }),
@@ -181,6 +188,7 @@ describe('appointment sheet', () => {
   it.each(RETRYABLE_FAULTS)(
     '%s: the days say so in Italian with "Riprova", which asks again',
     async (_l, guasto, testo) => {
+      expectFaultPrint('checkDisponibilita', guasto);
       const { requests } = await renderScreen(
         AgendaOrarioSheetScreen,
         { staff, corso },

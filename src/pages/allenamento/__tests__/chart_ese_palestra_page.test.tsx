@@ -6,6 +6,7 @@ import {
   pancaDel,
   serieJson,
 } from '../../../../factories';
+import { allowPrint, expectPrint } from '../../../../jest/prints';
 import { renderScreen } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
 import { AddAllenamentoAction } from '@/action/list_actions';
@@ -168,6 +169,9 @@ describe('ChartEsePalestraPage detail', () => {
       link_video: 'https://video/7',
       note: 'Schiena a terra',
     });
+    // The page prints the link it shows (blank until it has one).
+    expectPrint('Link esercizio: http://127.0.0.1:8181/esercizio/link/7');
+    allowPrint('Link esercizio: ');
     await open(e, []);
     await tab('Dettaglio');
     expect(await screen.findByText('Schiena a terra')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { esercizioCatalogoJson } from '../../../../factories';
+import { act, screen, within } from '@testing-library/react-native';
+import { ok } from '../../../../factories/envelope';
+import { esercizioCatalogoJson, sedeJson } from '../../../../factories';
 import { renderHost } from '../../../../jest/render_screen';
 import { seed } from '../../../../jest/workout_harness';
 import { navigationBloc } from '@/bloc/navigation_bloc';
@@ -11,6 +12,7 @@ import { menuBloc } from '@/bloc/menu_bloc';
 import '@/pages/menu/menu_drawer';
 import { SchedeListPageScreen } from '../allenamento_screens';
 import { SchedeListPage } from '../schede_list_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const nascondi = (sezioni: string[]) =>
   act(() =>
@@ -19,29 +21,36 @@ const nascondi = (sezioni: string[]) =>
     ),
   );
 
+// A member with a session and a stored gym (the menu reads it); the plans load with nothing in them.
+const member = {
+  prefs: { codiceSessione: 'sess', id_sede: '73', jsonSede: JSON.stringify(sedeJson()) },
+  replies: { schede: ok({ lista_risultati: [] }), checkUpdateCliente: ok({ lista_sezioni: [] }) },
+};
+
 describe('the training hub', () => {
   it('opens from the side menu as the root page of the section "schede"', async () => {
-    await renderHost();
+    await renderHost(member);
     nascondi([]);
     act(() => menuBloc.apriMenu('home'));
-    await act(async () => fireEvent.press(await screen.findByText('Schede')));
+    await pressFound(screen.findByText('Schede'));
     expect(navigationBloc.current?.nome).toBe('schede');
     expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
   });
 
   it('leads to the exercise list in browse mode', async () => {
     await renderHost({
+      ...member,
       state: seed([EsercizioModel.fromJson(esercizioCatalogoJson('1', 'Squat', '1'))]),
     });
     act(() => void openScreen(SchedeListPageScreen));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Esercizi')));
+    await pressFound(screen.findByLabelText('Esercizi'));
     const lista = await screen.findByTestId('screen-ListaEserciziPage');
     expect(within(lista).getByText('Squat')).toBeTruthy();
     expect(within(lista).queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('is left out of the side menu when the gym hides it', async () => {
-    await renderHost();
+    await renderHost(member);
     nascondi(['schede']);
     act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Home')).toBeTruthy();

@@ -4,6 +4,7 @@ import { appInfoService } from '@/platform/app_info';
 import { defineScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { AltroPage } from '../altro_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const Altro = defineScreen({ name: 'Altro', component: AltroPage });
 
@@ -34,7 +35,7 @@ describe('privacy and credits page', () => {
 
   it('a refused log-out keeps the member in, with the alert', async () => {
     const { requests } = await apri(false, { logout: { status: 1, messaggio: 'Non ora' } });
-    await act(async () => fireEvent.press(await screen.findByText('Logout')));
+    await pressFound(screen.findByText('Logout'));
     expect(await screen.findByText('Non ora')).toBeTruthy();
     expect(requests.map((r) => [r.operation, r.fields.codice_sessione])).toEqual([
       ['logout', 'sess'],

@@ -3,13 +3,14 @@ import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import * as edizione from '@/utils/edizione';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { themeModeBloc } from '@/utils/theme_switcher';
+import { allowUnanswered, restoreTransport, scriptReplies } from '../../../../jest/render_screen';
 import { renderApp, resetApp } from '../../../../jest/test_utils';
 
 const DEFAULT = ['servizi', 'prenotazioni_campi', 'shop'];
 const sede = (extra: Record<string, unknown>) =>
   JSON.stringify({ id_sede: '73', nome: 'Kestrel', pagine_sede: [], ...extra });
 
-/** Waits until the member home has drawn its board or its error view (no server answers here). */
+/** Waits until the member home has drawn its board or its error view (its loads go unanswered). */
 async function homeSettled() {
   await waitFor(() =>
     expect(
@@ -19,7 +20,14 @@ async function homeSettled() {
 }
 
 describe('splash decision', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    scriptReplies();
+    allowUnanswered('bacheca_new', 'updateSessioneFirebase', 'checkUpdateCliente');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreTransport();
+  });
 
   it.each<[string, Record<string, string>, string]>([
     ['an empty session code', { codiceSessione: '' }, 'home-page'],

@@ -6,6 +6,7 @@ import {
   prenotazioneJson,
   prezziJson,
 } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
 import { Disponibilita } from '@/model/campi';
 import type { JsonObject } from '@/model/record';
@@ -32,6 +33,9 @@ const open = (prezzi: JsonObject, replies: Record<string, ScriptedReply> = {}) =
     { prefs: { codiceSessione: 'sess', id_sede: '73' }, replies },
   );
 };
+/** A booking prints the slot it sends. */
+const stampaSlot = () =>
+  expectPrint(/^PARAMETRI -{22}> \{"id_campi_disponibilita":"77",.*"orario_inizio":"18:00:00"/);
 const prenotazioni = (requests: { operation: string; fields: Record<string, string> }[]) =>
   requests.filter((r) => r.operation === 'prenotaDisponibilitaCampi').map((r) => r.fields);
 
@@ -57,6 +61,7 @@ describe('court booking sheet', () => {
   });
 
   it('books to pay at the court and celebrates', async () => {
+    stampaSlot();
     const { requests } = await open(prezziJson(), {
       prenotaDisponibilitaCampi: ok({ prenotazione: prenotazioneJson() }),
     });
@@ -73,6 +78,7 @@ describe('court booking sheet', () => {
   });
 
   it('books to pay now and leads to the ten-minute notice, then the payment', async () => {
+    stampaSlot();
     const { requests } = await open(prezziJson(), {
       prenotaDisponibilitaCampi: ok({
         prenotazione: prenotazioneJson({ id_prenotazione: '9', totale: '24.50' }),
@@ -87,6 +93,7 @@ describe('court booking sheet', () => {
   });
 
   it('a refused booking leaves the sheet open and usable', async () => {
+    stampaSlot();
     const { requests } = await open(prezziJson(), {
       prenotaDisponibilitaCampi: [
         { status: 1, messaggio: "L'orario non è più disponibile" },
@@ -102,6 +109,7 @@ describe('court booking sheet', () => {
   });
 
   it('pays with the credits of the subscription chosen', async () => {
+    stampaSlot();
     const { requests } = await open(prezziJson(), {
       lista_abbonamentiProdotti: ok({
         lista_risultati: [

@@ -25,6 +25,8 @@ describe('court booking home', () => {
   it('filters the sports by name ignoring case, blanks included', async () => {
     await open({
       getSportsPrenotazione: ok({ lista_sports: sports }),
+      // The sport's page, opened at the end, loads its free courts.
+      getDisponibilitaCampo: ok({ lista_disponibilita: [] }),
     });
     await screen.findByText('Padel');
     const cerca = screen.getByPlaceholderText('Cerca per nome');

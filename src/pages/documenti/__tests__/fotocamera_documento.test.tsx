@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectPrint } from '../../../../jest/prints';
 import { renderHost } from '../../../../jest/render_screen';
 import type { DocumentoOBModel } from '@/model/onboarding';
 import type { TypeDocumento } from '@/model/type_documento';
@@ -25,9 +26,14 @@ const misura = () =>
     nativeEvent: { layout: { width: 400, height: 600 } },
   });
 const aperta = () => screen.queryByTestId('fotocamera-documento') !== null;
+/** Each side kept prints its file's name and size. */
+const stampaLato = (lato: 'fronte' | 'retro', file: string) =>
+  expectPrint(new RegExp(`^Image ${lato}: ${file}, \\d+$`));
 
 describe('document camera', () => {
   it('takes the front, then the back, then asks the date: one document with both files', async () => {
+    stampaLato('fronte', 'documento_1.jpg');
+    stampaLato('retro', 'documento_2.jpg');
     const { callback, chiusa } = await apriCarica('patente', new Date(2026, 2, 15));
     expect(lato()).toBe('Fronte');
     await scatta();
@@ -61,6 +67,7 @@ describe('document camera', () => {
     ['certificatoMedico', ''],
     ['greenPass', 'Fronte'],
   ] as const)('%s: one picture, a cancelled date asks again, no back', async (tipo, etichetta) => {
+    stampaLato('fronte', 'documento_1.jpg');
     const { callback } = await apriCarica(tipo, new Date(2026, 5, 10));
     expect(lato()).toBe(etichetta);
     await scatta();
@@ -80,6 +87,9 @@ describe('document camera', () => {
   });
 
   it('ignores a press while a picture is taken, and a failed picture changes nothing', async () => {
+    stampaLato('fronte', 'documento_1.jpg');
+    expectPrint('Errore takePicture: guasto');
+    stampaLato('retro', 'documento_2.jpg');
     const { callback } = await apriCarica('tesseraSanitaria');
     cameraStandIn.trattieni = true;
     await scatta();

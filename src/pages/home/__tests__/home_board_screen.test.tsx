@@ -6,6 +6,7 @@ import { testPictures } from '../../../../factories';
 import { navigator } from '@/utils/navigator';
 import { HomePageUtenteRoDaravePageScreen, InitHomePageScreen } from '../home_screens';
 import { tabQuorvo } from '../home_tabs';
+import { pressFound } from '../../../../jest/ui_utils';
 
 // The cards' entry animation runs on timers of its own.
 jest.mock('@/ui/fade_in', () => ({
@@ -68,9 +69,7 @@ describe('member home board, mounted alone', () => {
       prefs: { codiceSessione: 'sess', id_sede: '73' },
       replies: { bacheca_new: board(), updateSessioneFirebase: ok, checkUpdateCliente: ok },
     });
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('nuovi-messaggi-card'));
-    });
+    await pressFound(screen.findByTestId('nuovi-messaggi-card'));
     const chat = await screen.findByTestId('messaggi-cliente-page');
     expect(navigator.stackNames()).toEqual(['InitHomePage', 'MessaggiClientePage']);
     await act(async () => {

@@ -11,9 +11,14 @@ import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { reviewKeys } from '@/utils/store_review_prompt';
 import { HomePage, tabMostrati, tabQuorvo, tabTrivo } from '../home_page';
-import { renderApp, resetApp, settle } from '../../../../jest/test_utils';
-import { infoClienteJson } from '../../../../factories';
-import { renderHost, renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { resetApp, settle } from '../../../../jest/test_utils';
+import { infoClienteJson, sedeJson } from '../../../../factories';
+import {
+  allowUnanswered,
+  renderHost,
+  renderScreen,
+  type Envelope,
+} from '../../../../jest/render_screen';
 import { InitHomePageScreen } from '../home_screens';
 import { AltroPage } from '@/pages/altro/altro_page';
 import { AcquistiListPageScreen } from '@/pages/acquisti/acquisti_screens';
@@ -26,6 +31,10 @@ import { openScreen, screenElement } from '@/utils/define_screen';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
+
+/** The tabs' own loads (the board, the timetable) go unanswered: the shell is under test. */
+const tabLoadsUnanswered = () =>
+  allowUnanswered('bacheca_new', 'updateSessioneFirebase', 'checkUpdateCliente', 'palinsesti');
 
 async function openRoot(
   hidden: string[] | null,
@@ -48,6 +57,7 @@ async function openRoot(
     getAcquisti: [{ status: 1, messaggio: 'Acquisti non disponibili' }, ok({ lista_acquisti: [] })],
     ...extra,
   };
+  tabLoadsUnanswered();
   // The profile tab loads the member's data with the session.
   await new Helper().setCodiceSessione('sess');
   const out = await renderScreen(InitHomePageScreen, undefined, { replies });
@@ -63,6 +73,9 @@ const shellTabs = () => screen.getAllByRole('tab').filter((t) => t.props.accessi
 const tabs = () => shellTabs().map((t) => t.props.accessibilityLabel as string);
 const selected = () =>
   shellTabs().find((t) => t.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+/** The member's gym, stored at log-in: the side menu reads it. */
+const prefs = { jsonSede: JSON.stringify(sedeJson()) };
 
 /** The back-key handlers registered and not yet removed, latest last. */
 let handlers: ((event: never) => boolean | null | undefined)[] = [];
@@ -106,7 +119,7 @@ describe('tab set', () => {
 
 describe('member root and tab shell', () => {
   beforeEach(async () => {
-    await resetApp();
+    await resetApp(prefs);
     storeReviewStandIn.reset();
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -164,10 +177,7 @@ describe('member root and tab shell', () => {
   });
 
   it('leaves the back key to a page pushed over the shell', async () => {
-    await resetApp({ codiceSessione: 'abc' });
-    navigationBloc.changeNavigation(new NavigationModel('wod', <HomePage tabIndex={2} />));
-    renderApp();
-    await screen.findByTestId('home-page');
+    await openRoot([], 2);
     act(() => void navigator.push(<Text>Sopra</Text>, { name: 'Sopra' }));
     await screen.findByText('Sopra');
     expect(navigator.stackNames()).toEqual(['InitHomePage', 'Sopra']);
@@ -203,7 +213,7 @@ describe('member root and tab shell', () => {
 
 describe('sections of the member root', () => {
   beforeEach(async () => {
-    await resetApp();
+    await resetApp(prefs);
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);

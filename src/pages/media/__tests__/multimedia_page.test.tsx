@@ -1,5 +1,5 @@
 import { ok } from '../../../../factories/envelope';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoAcquistabileJson,
   cartellaJson,
@@ -48,12 +48,7 @@ const premi = (el: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(el);
   });
-/** A chip tap, and the list's own batched redraws after it. */
-const scegli = (testID: string) =>
-  act(async () => {
-    fireEvent.press(retro().getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+const scegli = (testID: string) => premi(retro().getByTestId(testID));
 const dialogo = async (titolo: string) => {
   const d = within(await screen.findByTestId(`screen-ConfermaDialogHtml`));
   expect(d.getByText(titolo)).toBeTruthy();
@@ -72,7 +67,8 @@ afterEach(() => {
 describe('multimedia list and categories', () => {
   it('each face loads the items; rows show badge, category, phrase or "Già Visto"', async () => {
     const { inviate } = await apri();
-    expect(inviate('getMultimedia')).toHaveLength(2);
+    // Each face sends its own load: the second may go out after the first face draws.
+    await waitFor(() => expect(inviate('getMultimedia')).toHaveLength(2));
     expect(inviate('getMultimedia')[0].fields).toEqual({ id_sede: '73', codice_sessione: 'sess' });
     const riga = (id: string) => within(fronte().getByTestId(`multimedia-${id}`));
     expect(riga('1').getByText('FREE')).toBeTruthy();
@@ -98,10 +94,11 @@ describe('multimedia list and categories', () => {
   it('a chip shows its category and every one containing it; a second tap shows all', async () => {
     await apri();
     await premi(fronte().getByLabelText('Categorie'));
+    // The list draws the chosen rows in its own batched redraws after the tap.
     await scegli('categoria-Mobilità');
-    expect(nomiMostrati(retro())).toEqual(['Mobilità spalle', 'Stretching']);
+    await waitFor(() => expect(nomiMostrati(retro())).toEqual(['Mobilità spalle', 'Stretching']));
     await scegli('categoria-Mobilità');
-    expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome));
+    await waitFor(() => expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome)));
   });
 
   it('a refused load shows the server message in place of the list; Riprova loads it', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { clienteJson, messaggioJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
 import {
+  expectFaultPrint,
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
   FAULTS,
@@ -130,6 +131,7 @@ describe('member-gym chat', () => {
 
 describe('member-gym chat that fails to load', () => {
   it.each(FAULTS)('%s: its message, no empty thread, and "Riprova"', async (_l, guasto, testo) => {
+    expectFaultPrint('messaggi_cliente', guasto);
     const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
       prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
       timeoutMs: FAULT_TIMEOUT_MS,

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { notificaJson, postJson, promozioneJson } from '../../../../factories';
-import { renderHost, type Envelope, type ScriptedReply } from '../../../../jest/render_screen';
+import { expectPrint } from '../../../../jest/prints';
+import {
+  allowUnanswered,
+  renderHost,
+  type Envelope,
+  type ScriptedReply,
+} from '../../../../jest/render_screen';
 import { navigationBloc } from '@/bloc/navigation_bloc';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeModel } from '@/model/sede';
@@ -10,6 +16,7 @@ import { Helper } from '@/utils/helper';
 import { navigator } from '@/utils/navigator';
 import { registraTabShell } from '@/pages/home/home_tabs';
 import { NotificheUtentePageScreen } from '../notifiche_screens';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const lista = (...notifiche: object[]) => ({
   status: 2,
@@ -18,6 +25,13 @@ const lista = (...notifiche: object[]) => ({
 
 async function apri(reply: ScriptedReply, quorvo = true) {
   jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(quorvo);
+  // The pages a notification opens load their own data: only where it leads is checked here.
+  allowUnanswered(
+    'visualizzaOggetto',
+    'lista_completa_prenotazioni',
+    'lista_abbonamentiProdotti',
+    'getListaPianiRicorrenti',
+  );
   const { requests } = await renderHost({
     prefs: { codiceSessione: 'sess', id_sede: '73' },
     replies: { stream_notifiche: reply },
@@ -63,6 +77,7 @@ describe('notifications list', () => {
       /leggibili/,
     ],
   ])('after %s: its message, no empty list beneath, and "Riprova"', async (_c, reply, testo) => {
+    if (reply.status === 2) expectPrint(/^\[parametri\] TypeError: .*"lista_risultati"/);
     const requests = await apri([reply as Envelope, lista(notificaJson({ testo: 'Prima' }))]);
     const fallito = await screen.findByTestId('failure-view', { includeHiddenElements: true });
     expect(within(fallito).getByText(testo, { includeHiddenElements: true })).toBeTruthy();
@@ -106,9 +121,7 @@ describe('notifications list', () => {
   ])('%s (%s, Quorvo %s) opens %s / publishes %s', async (tipo, det, quorvo, sopra, sezione) => {
     const prima = navigationBloc.current;
     await apri(lista(notificaJson({ tipo, dettaglio: det, testo: 'Tocca' })), quorvo);
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Tocca'));
-    });
+    await pressFound(screen.findByText('Tocca'));
     if (sezione) {
       await waitFor(() => expect(navigationBloc.current?.nome).toBe(sezione));
       await waitFor(() => expect(navigator.stackNames()).not.toContain('NotificheUtentePage'));
@@ -127,9 +140,7 @@ describe('notifications list', () => {
       }),
     );
     await apri(lista(notificaJson({ tipo: 'lista_schede', testo: 'Schede' })));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Schede'));
-    });
+    await pressFound(screen.findByText('Schede'));
     await waitFor(() => expect(navigationBloc.current?.nome).toBe('home'));
     expect(navigator.stackNames()).not.toContain('NotificheUtentePage');
   });

@@ -1,5 +1,6 @@
 import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectPrint } from '../../../../jest/prints';
 import {
   renderHost,
   restoreTransport,
@@ -122,6 +123,8 @@ describe('town search', () => {
   ])(
     '%s shows its message and "Riprova", which searches the same text again',
     async (_c, guasto, testo) => {
+      if (guasto.status === 2)
+        expectPrint('[parametri] TypeError: "lista_risultati" non è una lista');
       const { requests } = await apri({ cerca_comune: [guasto, trovati(roma)] });
       scrivi('Rom');
       await avanza(1000);

@@ -9,6 +9,7 @@ import {
   DatiUtenteFatturazioneOBPage,
   type DatiUtenteFatturazioneOBPageProps,
 } from '../dati_utente_fatturazione_ob_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const PaginaScreen = defineScreen<DatiUtenteFatturazioneOBPageProps>({
   name: 'FatturazioneOB',
@@ -94,7 +95,7 @@ describe('billing data step', () => {
     const comuni = await screen.findByTestId('cerca-comune-page');
     fireEvent.changeText(within(comuni).getByTestId('campo-di-testo-input'), 'Mil');
     await act(async () => void jest.advanceTimersByTime(1000));
-    await act(async () => void fireEvent.press(await screen.findByText('Milano')));
+    await pressFound(screen.findByText('Milano'));
     await waitFor(() => expect(input('comune_fattura_nome').props.value).toBe('Milano'));
     expect([cliente.nazioneFattura, cliente.comuneFattura, cliente.comuneFatturaNome]).toEqual([
       'IT',

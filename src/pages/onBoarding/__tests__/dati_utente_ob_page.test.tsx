@@ -2,12 +2,14 @@ import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeClock } from '../../../../jest/clock';
 import { clienteJson, comuneJson } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { ClienteModel } from '@/model/cliente';
 import type { JsonObject } from '@/model/record';
 import { imagePickerStandIn } from '@/platform/image_picker/fake';
 import { defineScreen } from '@/utils/define_screen';
 import { DatiUtenteOBPage, type DatiUtenteOBPageProps } from '../dati_utente_ob_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const PaginaScreen = defineScreen<DatiUtenteOBPageProps>({
   name: 'DatiUtenteOB',
@@ -21,6 +23,8 @@ async function apri(
 ) {
   const cliente = ClienteModel.fromJson(clienteJson({ telefono: '', data_nascita: '', ...membro }));
   const riportati: [string, string][] = [];
+  // The step prints the keys it asks for as it starts.
+  expectPrint('Campi obbligatori --> ' + JSON.stringify(keys));
   await renderScreen(
     PaginaScreen,
     {
@@ -117,7 +121,7 @@ describe('personal data step', () => {
       'Rom',
     );
     await act(async () => void jest.advanceTimersByTime(1000));
-    await act(async () => void fireEvent.press(await screen.findByText('Roma')));
+    await pressFound(screen.findByText('Roma'));
     await waitFor(() => expect(testoDi('comune')).toBe('Roma'));
     expect([cliente.comune, cliente.idComune]).toEqual(['Roma', '058091']);
 
@@ -160,7 +164,7 @@ describe('personal data step', () => {
     const vecchia = cliente.pathImgList;
     imagePickerStandIn.picks = [{ uri: 'data:image/png;base64,AAAA' }];
     await act(async () => void fireEvent.press(screen.getByLabelText('La tua foto')));
-    await act(async () => void fireEvent.press(await screen.findByText('Fotocamera')));
+    await pressFound(screen.findByText('Fotocamera'));
     await waitFor(() => expect(screen.queryByTestId('foto-in-caricamento')).toBeNull());
     expect(imagePickerStandIn.asked[0]).toEqual({
       source: 'camera',

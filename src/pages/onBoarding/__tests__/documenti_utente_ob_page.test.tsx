@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clienteJson } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
 import { ClienteModel } from '@/model/cliente';
 import { CertificatoModel, type DocumentoOBModel } from '@/model/onboarding';
@@ -142,6 +143,8 @@ describe('documents step', () => {
   });
 
   it('takes a driving licence with the camera: both sides and the date reach the flow', async () => {
+    expectPrint(/^Image fronte: documento_1\.jpg, \d+$/);
+    expectPrint(/^Image retro: documento_2\.jpg, \d+$/);
     const { campi, docs, cliente } = await apri({ tipologie: ['documento_identita'] });
     // A second tap while the camera opens opens no second one.
     await act(async () => {

@@ -88,8 +88,9 @@ describe('mandatory-fields form', () => {
     expect(campo('Comune estero').props.value).toBe('Nizza');
     await press(screen.getByTestId('campo-di-testo-tap'));
     await waitFor(() => expect(top()).toBe('CercaNazionePage'));
+    const cerca = await screen.findByPlaceholderText('Cerca per nome');
     await act(async () => {
-      fireEvent.changeText(await screen.findByPlaceholderText('Cerca per nome'), 'it');
+      fireEvent.changeText(cerca, 'it');
     });
     await press(await screen.findByText('IT'));
     await waitFor(() => expect(top()).toBe('ModificaCampiDialog'));

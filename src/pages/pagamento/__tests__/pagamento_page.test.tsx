@@ -9,6 +9,7 @@ import {
   sedeJson,
   statoCartaJson,
 } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import {
   renderHost,
   renderScreen,
@@ -419,15 +420,18 @@ describe('the coupon', () => {
     expect(requests[1].fields).toMatchObject({ codice_coupon: 'BENVENUTO', totale: '30.50' });
   });
 
-  it.each<[string, ScriptedReply, string | null]>([
-    ['a refused code', { status: 1, messaggio: 'Coupon scaduto' }, 'Coupon scaduto'],
-    ['a reply without a coupon', { status: 2, parametri: {} }, null],
+  // The last column: the cause the app prints.
+  it.each<[string, ScriptedReply, string | null, string | null]>([
+    ['a refused code', { status: 1, messaggio: 'Coupon scaduto' }, 'Coupon scaduto', null],
+    ['a reply without a coupon', { status: 2, parametri: {} }, null, null],
     [
       'an unreadable total',
       { status: 2, parametri: { info_coupon: infoCouponJson('trenta') } },
       'Risposta del server non valida',
+      '[parametri] TypeError: Totale del coupon non valido: "trenta"',
     ],
-  ])('%s closes the sheet once and applies nothing', async (_l, reply, barra) => {
+  ])('%s closes the sheet once and applies nothing', async (_l, reply, barra, causa) => {
+    if (causa) expectPrint(causa);
     await apri(props, { getCouponSconto: reply });
     const sheet = await apriSheet();
     fireEvent.changeText(sheet.getByPlaceholderText('Codice coupon'), 'X');

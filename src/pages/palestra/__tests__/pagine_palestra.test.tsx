@@ -1,6 +1,7 @@
 import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { avvisoJson, impostazioniSedeJson, postJson, sedeJson } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { fault, renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { ImpostazioniSede, SedeCollegataModel, SedeModel } from '@/model/sede';
@@ -17,6 +18,7 @@ import {
 } from '../home_page_palestra_page';
 import { HomePagePalestraOutPageScreen } from '../palestra_screens';
 import { tabContenuti } from '../tab_palestra';
+import { pressFound } from '../../../../jest/ui_utils';
 
 const liste = {
   lista_risultati_post: [postJson()],
@@ -101,6 +103,7 @@ describe('member gym page', () => {
   });
 
   it('a failed load shows "Errore di connessione" and "Riprova" in place of empty pages', async () => {
+    expectPrint(/^\[informazioniPalestra\] connessione: /);
     const requests = await apri([fault('connessione'), ok(liste)] as unknown as Envelope);
     // This operation's own fixed text, whatever the failure.
     expect(await screen.findByText('Errore di connessione')).toBeTruthy();
@@ -124,7 +127,7 @@ describe('member gym page', () => {
   ])('%s that cannot be opened shows an alert', async (bottone, indirizzo, testo) => {
     await apri(ok({}));
     urlLauncherStandIn.canOpen = false;
-    await act(async () => fireEvent.press(await screen.findByLabelText(bottone)));
+    await pressFound(screen.findByLabelText(bottone));
     expect(await screen.findByText(testo)).toBeTruthy();
     expect(urlLauncherStandIn.opened[0]).toContain(indirizzo);
   });
@@ -154,6 +157,7 @@ describe('guest gym showcase', () => {
 
   it('a reply without a required list shows the red bar and the failure; "Riprova" loads', async () => {
     const { lista_risultati_news: _news, ...senzaNews } = liste;
+    expectPrint('[parametri] TypeError: lista_risultati_news mancante');
     await apri([ok({ ...senzaNews, sede: sedeJson() }), ok({ ...liste, sede: sedeJson() })]);
     // The red bar and the failure view say the same.
     expect((await screen.findAllByText(MESSAGGI_GUASTO.illeggibile)).length).toBeGreaterThan(0);

@@ -7,6 +7,7 @@ import {
   infoClienteJson,
   sedeJson,
 } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import type { JsonObject } from '@/model/record';
@@ -92,6 +93,8 @@ describe('profile page', () => {
   ])(
     'the %s profile shows its message and "Riprova" in place of the switches; "Riprova" loads it',
     async (_caso, guasto, testo) => {
+      if (guasto.status === 2)
+        expectPrint(/^\[parametri\] TypeError: Tipo non valido per "cliente"/);
       const { requests } = await apri({ informazioni_utente: [guasto, info()] });
       expect(await screen.findByText(testo)).toBeTruthy();
       expect(screen.queryByRole('switch')).toBeNull();

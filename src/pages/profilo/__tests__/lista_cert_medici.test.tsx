@@ -1,6 +1,7 @@
 import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { certificatoJson } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
 import type { JsonObject } from '@/model/record';
 import { PDF } from '@/platform/document_picker/document_types';
@@ -206,6 +207,7 @@ describe('certificate upload sheet', () => {
     ];
     platformFakes.imagePicker.picks = [{ uri, name: 'scontrino.jpeg', mimeType: 'image/jpeg' }];
     platformFakes.fileAccess.put(uri, new TextEncoder().encode('%PDF'));
+    if (scelta === 'File') expectPrint('File scelto: referto.pdf');
     const { requests, sheet } = await apriFoglio();
     await press(sheet.getByText(scelta));
     expect(await sheet.findByTestId(anteprima)).toBeTruthy();
@@ -228,6 +230,7 @@ describe('certificate upload sheet', () => {
     ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
   ])('keeps nothing of %s and says why', async (_caso, pick, messaggio) => {
     platformFakes.documentPicker.picks = [pick];
+    if (pick instanceof Error) expectPrint('File non scelto: Error: Picker failure');
     const { sheet } = await apriFoglio();
     await press(sheet.getByText('File'));
     expect(await screen.findByText(messaggio)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { ok } from '../../../../factories/envelope';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { corsoJson } from '../../../../factories';
 import { defineScreen } from '@/utils/define_screen';
@@ -68,6 +69,8 @@ describe('services page', () => {
   ])(
     'with %s shows its message and the failure, never the empty view',
     async (_l, reply, testo) => {
+      // A list the page cannot read prints why.
+      if (reply.status === 2) expectPrint(/^\[parametri\] (Type)?Error: /);
       await open(reply);
       expect(
         (await screen.findAllByText(testo, { includeHiddenElements: true })).length,

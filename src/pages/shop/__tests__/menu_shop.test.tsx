@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 import { catalogoShopJson, impostazioniSedeJson, sedeJson } from '../../../../factories';
 import { renderScreen, restoreTransport } from '../../../../jest/render_screen';
@@ -10,6 +10,7 @@ import { IconMenu } from '@/ui/icon_menu';
 import { MenuDrawer } from '@/pages/menu/menu_drawer';
 import { defineScreen, screenOfComponent } from '@/utils/define_screen';
 import { ShopPageScreen } from '../shop_screens';
+import { pressFound } from '../../../../jest/ui_utils';
 
 function MenuDiProva() {
   return (
@@ -49,7 +50,7 @@ it('the side menu\'s "Shop" entry opens the shop as the section "shop"', async (
   fireEvent.press(screen.getByLabelText('Menu'));
   // The menu has read the stored gym.
   await screen.findByText('Kestrel Training Club');
-  await act(async () => fireEvent.press(await screen.findByText('Shop')));
+  await pressFound(screen.findByText('Shop'));
   expect(navigationBloc.current?.nome).toBe('shop');
   expect(screenOfComponent(navigationBloc.current?.pagina.type)).toBe(ShopPageScreen);
 });

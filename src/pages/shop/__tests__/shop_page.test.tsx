@@ -9,6 +9,7 @@ import {
   sedeJson,
 } from '../../../../factories';
 import {
+  expectFaultPrint,
   expectNoEngineText,
   FAULT_TIMEOUT_MS,
   FAULTS,
@@ -192,6 +193,7 @@ describe('shop that fails to load', () => {
   it.each(FAULTS)(
     '%s: its message, no empty catalogue, and "Riprova"',
     async (_l, guasto, testo) => {
+      expectFaultPrint('getShop', guasto);
       const { requests } = await renderScreen(ShopPageScreen, undefined, {
         prefs: { codiceSessione: 'sess', id_sede: '73' },
         timeoutMs: FAULT_TIMEOUT_MS,

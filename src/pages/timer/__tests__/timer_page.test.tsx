@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
+import { sedeJson } from '../../../../factories';
 import { fakeTimerDeps } from '../../../../jest/fake_timer_deps';
 import { renderHost, renderScreen } from '../../../../jest/render_screen';
 import { navigationBloc } from '@/bloc/navigation_bloc';
@@ -296,10 +297,12 @@ describe('the stopwatch page', () => {
 });
 
 describe('the side menu', () => {
+  // The member's gym, stored at log-in: the menu reads it.
+  const prefs = { jsonSede: JSON.stringify(sedeJson()) };
   const selected = (title: string) =>
     screen.getByRole('button', { name: title }).props['aria-current'] === 'page';
   it('opens the timer page from the home, unless the gym hides it', async () => {
-    await renderHost();
+    await renderHost({ prefs });
     act(() => menuBloc.apriMenu('home'));
     expect(await screen.findByText('Timer')).toBeTruthy();
     expect([selected('Home'), selected('Timer')]).toEqual([true, false]);
@@ -321,7 +324,7 @@ describe('the side menu', () => {
   });
 
   it("the timer page's menu leads back to the home while no timer runs", async () => {
-    await renderHost();
+    await renderHost({ prefs });
     act(() => void openScreen(TimerPageScreen));
     expect(await screen.findByTestId('timer-page')).toBeTruthy();
     await press('Menu');

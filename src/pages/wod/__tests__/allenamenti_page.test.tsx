@@ -19,6 +19,7 @@ import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { defineScreen } from '@/utils/define_screen';
 import { AllenamentiPage } from '../allenamenti_page';
 import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
+import { pressFound } from '../../../../jest/ui_utils';
 
 // A fixed morning, so that "today" cannot change during the run.
 clockAt(new Date(2026, 11, 22, 10, 0));
@@ -176,7 +177,7 @@ describe('the daily WOD sessions', () => {
     await openWith([timetableReply([sessioneAllenamentoJson()]), altro]);
     const scegli = async (nome: string) => {
       fireEvent.press(screen.getByTestId('scelta-palinsesto'));
-      await act(async () => fireEvent.press(await screen.findByText(nome)));
+      await pressFound(screen.findByText(nome));
     };
     await scegli('Weightlifting');
     expect(within(screen.getByTestId('giorno-2026-12-22')).getByText('Snatch')).toBeTruthy();

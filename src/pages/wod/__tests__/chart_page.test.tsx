@@ -13,6 +13,7 @@ import { UpdateListModel } from '@/model/update_list_class';
 import type { AppStore } from '@/reducer/store';
 import { popolateChart, type ChartPageProps } from '../chart_page';
 import { ChartPageScreen } from '../wod_screens';
+import { pressFound } from '../../../../jest/ui_utils';
 
 afterEach(() => {
   restoreTransport();
@@ -113,7 +114,7 @@ describe('the result history chart', () => {
     ]);
     expect(giorni()).toEqual(['03-12-2026', '01-12-2026']);
     fireEvent.press(screen.getByTestId('scelta-rm'));
-    await act(async () => fireEvent.press(await screen.findByText('3RM')));
+    await pressFound(screen.findByText('3RM'));
     expect(giorni()).toEqual(['02-12-2026']);
     expect(screen.getAllByTestId(/^punto-/)).toHaveLength(1);
   });
@@ -173,7 +174,7 @@ describe('the result history chart', () => {
       { deletePrestazione: { status: 1, messaggio: 'Risultato bloccato' } },
     );
     fireEvent.press(screen.getByLabelText('Delete'));
-    await act(async () => fireEvent.press(await screen.findByText('Si')));
+    await pressFound(screen.findByText('Si'));
     expect(await screen.findByText('Risultato bloccato')).toBeTruthy();
     expect(giorni()).toEqual(['01-12-2026']);
     expect(onElimina).not.toHaveBeenCalled();

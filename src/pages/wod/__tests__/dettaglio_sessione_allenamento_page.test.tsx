@@ -6,6 +6,7 @@ import {
   risultatoWodJson,
   sessioneAllenamentoJson,
 } from '../../../../factories';
+import { expectPrint } from '../../../../jest/prints';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
 import type { JsonObject } from '@/model/record';
 import { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
@@ -142,6 +143,8 @@ describe('the session detail', () => {
   });
 
   it('a saved result whose reply lists no session still closes and reloads', async () => {
+    // Without its list of deleted sessions the reply is not merged into the store, which says why.
+    expectPrint('[parametri] TypeError: "lista_sessioni_del" non è una lista');
     const { ricaricaHome } = await apri(
       { tipologia_risultato: '2', risulati_wod: [riga('Marco')] },
       {

@@ -8,6 +8,7 @@ import { openSession } from '../../../../server/data';
 import type { JsonObject } from '@/model/record';
 import { defineScreen } from '@/utils/define_screen';
 import { MassimaliListaPage } from '../massimali_lista_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -139,7 +140,7 @@ describe('the personal bests', () => {
     fireEvent.press(screen.getByText('Pesi'));
     await apriDialog('1047');
     fireEvent.press(screen.getByTestId('scelta-rm'));
-    await act(async () => fireEvent.press(await screen.findByText('3RM')));
+    await pressFound(screen.findByText('3RM'));
     fireEvent.changeText(campo('massimale-weight'), '82.5');
     fireEvent.changeText(campo('massimale-nota'), 'Buona');
     await act(async () => fireEvent.press(screen.getByText('Salva')));

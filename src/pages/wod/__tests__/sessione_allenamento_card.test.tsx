@@ -18,6 +18,7 @@ import {
   SessioneAllenamentoCard,
   type SessioneAllenamentoCardProps,
 } from '../sessione_allenamento_card';
+import { pressFound } from '../../../../jest/ui_utils';
 
 afterEach(() => restoreTransport());
 
@@ -99,7 +100,7 @@ describe('the home card of the day sessions', () => {
     ]);
     expect(righe()).toEqual(['a']);
     fireEvent.press(screen.getByTestId('scelta-palinsesto-home'));
-    await act(async () => fireEvent.press(await screen.findByText('Weightlifting')));
+    await pressFound(screen.findByText('Weightlifting'));
     expect(righe()).toEqual(['z']);
   });
 

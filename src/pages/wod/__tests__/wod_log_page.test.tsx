@@ -14,6 +14,7 @@ import { UpdateListModel } from '@/model/update_list_class';
 import type { AppStore } from '@/reducer/store';
 import { defineScreen } from '@/utils/define_screen';
 import { WodLogPage } from '../wod_log_page';
+import { pressFound } from '../../../../jest/ui_utils';
 
 afterEach(() => {
   restoreTransport();
@@ -79,7 +80,7 @@ const righe = () => screen.queryAllByTestId(/^wod-log-[a-z]$/).map((r) => r.prop
 
 async function scegliWod(nome: string) {
   const lista = await screen.findByTestId('screen-RicercaRisultatiWodPage');
-  await act(async () => fireEvent.press(await within(lista).findByText(nome)));
+  await pressFound(within(lista).findByText(nome));
 }
 
 describe('the WOD log', () => {
@@ -175,7 +176,7 @@ describe('the WOD log', () => {
     expect(await within(f).findByText('30')).toBeTruthy();
     expect(within(f).queryByText('120')).toBeNull();
     fireEvent.press(within(f).getByLabelText('Delete'));
-    await act(async () => fireEvent.press(await screen.findByText('Si')));
+    await pressFound(screen.findByText('Si'));
     await waitFor(() =>
       expect(requests).toContainEqual({
         operation: 'deletePrestazione',
