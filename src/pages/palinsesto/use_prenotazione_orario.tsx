@@ -2,11 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { Subject } from 'rxjs';
-import {
-  cancellaOrarioOperation,
-  leggiEsitoPrenotazione,
-  prenotaOrarioOperation,
-} from '@/api/palinsesto_operations';
+import { cancellaOrarioOperation, prenotaOrarioOperation } from '@/api/palinsesto_operations';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import type { InfoPagamentoLezioneModel, OrariGiorno } from '@/model/palinsesto';
 import { chiaveOrario } from '@/model/palinsesto_rules';
@@ -15,12 +11,7 @@ import { DialogBox } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { chiaveInvio, prendiInvio } from '@/utils/invii_in_corso';
-import {
-  callOperation,
-  presentReply,
-  presentReplyAltrove,
-  runOperation,
-} from '@/utils/run_operation';
+import { presentReply, runOperation, runOperationWithEnvelope } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { openScreen, type BuiltProps } from '@/utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
@@ -160,38 +151,47 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
       if (!rilascia) return;
       stream.next(1);
       pendente.current = true;
-      const dm = await callOperation(prenotaOrarioOperation, [
-        orario.idOrarioPalinsesto ?? '',
-        giorno,
-      ]);
-      const esito = leggiEsitoPrenotazione(dm);
+      // A lost session gets its dialog at once; the rest is shown here, where the member is.
+      const { reply, envelope } = await runOperationWithEnvelope(
+        prenotaOrarioOperation,
+        [orario.idOrarioPalinsesto ?? '', giorno],
+        { show: 'none' },
+      );
       pendente.current = false;
       rilascia();
       if (!montato.current) {
         // The timetable has gone: the outcome in a bar, without the timetable's next steps.
-        if (esito.kind === 'ok') {
-          void helper.showFlushSuccess(esito.message ?? PRENOTAZIONE_EFFETTUATA);
-        } else if (esito.kind === 'campiObbligatori' || esito.kind === 'acquisto') {
-          void helper.showFlushAlert(esito.message);
-        } else presentReplyAltrove(esito, dm, {});
+        if (reply.kind === 'ok' && reply.data.kind === 'prenotato') {
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_EFFETTUATA);
+        } else if (reply.kind === 'ok' || reply.kind === 'refused' || reply.kind === 'failed') {
+          void helper.showFlushAlert(reply.message ?? '');
+        }
         return;
       }
+      if (reply.kind !== 'ok') {
+        // The session dialog has been shown already.
+        presentReply(reply, envelope, { show: 'alert', ownExpired: true });
+        await ritorno(stream);
+        return;
+      }
+      const esito = reply.data;
+      const message = reply.message ?? '';
       switch (esito.kind) {
-        case 'ok':
+        case 'prenotato':
           if (esito.idPrenotazione) {
             optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), esito.idPrenotazione);
           } else {
             optionsRef.current.onSenzaId();
           }
-          void helper.showFlushSuccess(esito.message ?? PRENOTAZIONE_EFFETTUATA);
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_EFFETTUATA);
           stream.next(2);
           if (esito.banner?.idBanner) void openScreen(BannerPageScreen, { banner: esito.banner });
           break;
         case 'campiObbligatori':
-          void showDialogCampiObbligatori(esito.message, esito.campi);
+          void showDialogCampiObbligatori(message, esito.campi);
           break;
         case 'acquisto': {
-          const scelta = await showDialogAcquisto(esito.message, esito.info, esito.abbonamenti);
+          const scelta = await showDialogAcquisto(message, esito.info, esito.abbonamenti);
           if (scelta === SCELTA_DROP_IN && esito.info) {
             void openScreen(PagamentoPageScreen, { infoLezione: esito.info });
           } else if (scelta === SCELTA_ABBONAMENTO) {
@@ -201,9 +201,6 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
           }
           break;
         }
-        default:
-          // A lost session, a refusal or a failure: the shared outcome switch.
-          presentReply(esito, dm, { show: 'alert' });
       }
       await ritorno(stream);
     };
