@@ -179,7 +179,6 @@ export default tseslint.config(
     // Flows still sending around the kit, to be moved onto runOperation.
     files: [
       'src/pages/agenda/agenda_orario_sheet.tsx',
-      'src/pages/home_utente/cambio_account.ts',
       'src/pages/onBoarding/stato_on_boarding.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
