@@ -177,10 +177,7 @@ export default tseslint.config(
   },
   {
     // Flows still sending around the kit, to be moved onto runOperation.
-    files: [
-      'src/pages/agenda/agenda_orario_sheet.tsx',
-      'src/pages/onBoarding/stato_on_boarding.ts',
-    ],
+    files: ['src/pages/onBoarding/stato_on_boarding.ts'],
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
   },
   {
