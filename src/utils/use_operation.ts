@@ -15,8 +15,8 @@ export interface UseOperationOptions<A extends unknown[] = never[], T = unknown>
   /** Refusals and failed requests; default the red bar. An unreadable payload is always a bar. */
   show?: Presentazione;
   /**
-   * A send: while one request runs, and for at least half a second from the tap, another `run`
-   * is ignored and sends nothing. A reply that comes after the screen has gone is told in a bar
+   * A send: while one request runs, and after a success for at least half a second from the
+   * tap, another `run` with the same arguments is ignored and sends nothing. A reply that comes after the screen has gone is told in a bar
    * on the screen the member is on.
    */
   send?: boolean;
@@ -112,8 +112,11 @@ export function useOperation<A extends unknown[], T>(
       }
       if (id !== latest.current) return undefined;
       pending.current = false;
-      // The same send stays held for a double tap's time, even when its reply came sooner.
-      if (impronta !== null) tenuta.current = { impronta, fino: inizio + DURATA_MINIMA_INVIO_MS };
+      // A send done stays held for a double tap's time, even when its reply came sooner; a
+      // refused one may be sent again at once.
+      if (impronta !== null && result.kind === 'ok') {
+        tenuta.current = { impronta, fino: inizio + DURATA_MINIMA_INVIO_MS };
+      }
       setLoading(false);
       setReply(result);
       if (result.kind === 'ok') setData(() => result.data);

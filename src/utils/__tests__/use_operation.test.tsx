@@ -159,7 +159,7 @@ describe('useOperation', () => {
     fireEvent.press(screen.getByText('Invia'));
     fireEvent.press(screen.getByText('Invia'));
     expect(call).toHaveBeenCalledTimes(1);
-    await answer(0, new DataManager(1, 'No'));
+    await answer(0, nota('fatta'));
     // The reply came sooner than a second tap of the same gesture.
     fireEvent.press(screen.getByText('Invia'));
     expect(call).toHaveBeenCalledTimes(1);
@@ -168,6 +168,16 @@ describe('useOperation', () => {
     expect(call).toHaveBeenCalledTimes(2);
     await answer(1, nota('fatto'));
     expect(text('data')).toBe('fatto');
+  });
+
+  it('a refused send may be sent again at once', async () => {
+    const { op, call, answer } = scriptedCall();
+    render(<Probe op={op} options={{ send: true }} />);
+    fireEvent.press(screen.getByText('Invia'));
+    await answer(0, new DataManager(1, 'No'));
+    fireEvent.press(screen.getByText('Invia'));
+    expect(call).toHaveBeenCalledTimes(2);
+    await answer(1, nota('fatto'));
   });
 
   it('after the screen has gone, a reply sets nothing and shows nothing', async () => {

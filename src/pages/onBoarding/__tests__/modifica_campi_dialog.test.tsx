@@ -5,7 +5,6 @@ import { ClienteModel } from '@/model/cliente';
 import type { JsonObject } from '@/model/record';
 import { openScreen } from '@/utils/define_screen';
 import { navigator } from '@/utils/navigator';
-import { DURATA_MINIMA_INVIO_MS } from '@/utils/invii_in_corso';
 import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
 
 const top = () => navigator.stackNames().at(-1);
@@ -120,8 +119,6 @@ describe('mandatory-fields form', () => {
     expect(await screen.findByText('Data non valida')).toBeTruthy();
     expect(top()).toBe('ModificaCampiDialog');
     expect(campo('Luogo di nascita').props.value).toBe('Roma');
-    // A tap within a double tap's time of the first one sends nothing.
-    await act(() => new Promise((done) => setTimeout(done, DURATA_MINIMA_INVIO_MS)));
     await salva();
     await waitFor(() => expect(reload).toHaveBeenCalled());
     expect(requests.map((r) => [r.fields.data_nascita, r.fields.luogo_nascita])).toEqual([
