@@ -21,13 +21,12 @@ import { AllenamentiPage } from '../allenamenti_page';
 import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
 import { pressFound } from '../../../../jest/ui_utils';
 
-// A fixed morning, so that "today" cannot change during the run.
-clockAt(new Date(2026, 11, 22, 10, 0));
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startApiServer();
 });
+// A fixed morning, so that "today" cannot change during the run (after the stand-in's own clock).
+clockAt(new Date(2026, 11, 22, 10, 0));
 afterAll(() => stopApiServer(server));
 afterEach(() => restoreTransport());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
