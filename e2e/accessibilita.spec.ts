@@ -25,7 +25,6 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
     dove: '*',
     cosa: "the dark theme's subtitle white (alpha 80) on a card",
   },
-  { testo: '#ffffff', sfondo: '#fff500', dove: '*', cosa: 'white on the dark primary yellow' },
   { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
@@ -157,24 +156,12 @@ async function apriTab(page: Page, nome: 'Palinsesto' | 'WOD') {
   await expect(page.getByTestId(pagina).getByText(testo).first()).toBeVisible({ timeout: 10_000 });
 }
 
-test('the main screens have no accessibility violation but the given colours', async ({
-  app: page,
-}) => {
-  test.setTimeout(180_000);
-  const controlla = async (stato: string) => {
-    expect.soft(await violazioni(page), stato).toEqual([]);
-    expect.soft(await bersagliPiccoli(page), `${stato}: bersagli sotto 44 x 44`).toEqual([]);
-  };
-
-  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
-  await controlla('benvenuto');
-  await openLoginForm(page);
-  await controlla('accesso');
-  await sendLogin(page);
+/**
+ * From the home: the tabs, the profile form, the side menu, the subscriptions, the payment page
+ * and a dialog, checking each.
+ */
+async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<void>) {
   const home = page.getByTestId('home-quorvo');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  await controlla('home');
-
   const tabs = page.getByTestId('tab-bar');
   await apriTab(page, 'Palinsesto');
   await controlla('palinsesto');
@@ -236,6 +223,27 @@ test('the main screens have no accessibility violation but the given colours', a
       expect(await dialogo.evaluate((el) => el.contains(document.activeElement)), tasto).toBe(true);
     }
   }
+}
+
+test('the main screens have no accessibility violation but the given colours', async ({
+  app: page,
+}) => {
+  test.setTimeout(180_000);
+  const controlla = async (stato: string) => {
+    expect.soft(await violazioni(page), stato).toEqual([]);
+    expect.soft(await bersagliPiccoli(page), `${stato}: bersagli sotto 44 x 44`).toEqual([]);
+  };
+
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  await controlla('benvenuto');
+  await openLoginForm(page);
+  await controlla('accesso');
+  await sendLogin(page);
+  const home = page.getByTestId('home-quorvo');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await controlla('home');
+
+  await giroPrincipale(page, controlla);
 });
 
 /** Walks from the home to further screens, checking the controls' size on each. */
@@ -377,7 +385,7 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
   expect(prenotazione.status).toBe(2);
   await logIn();
   const home = page.getByTestId('home-quorvo');
-  await expect(home.getByRole('button', { name: 'Nota', exact: true })).toBeVisible({
+  await expect(home.getByRole('button', { name: 'Nota', exact: true }).first()).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(800);
@@ -387,7 +395,7 @@ test('the controls are at least 44 x 44 on a booked lesson with a note on the ho
 test('in the dark theme the main screens have no violation but the given colours', async ({
   app: page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const controlla = async (stato: string) =>
     expect.soft(await violazioni(page), `${stato} (scuro)`).toEqual([]);
 
@@ -410,11 +418,174 @@ test('in the dark theme the main screens have no violation but the given colours
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await controlla('home');
+  await giroPrincipale(page, controlla);
+});
 
-  await apriTab(page, 'Palinsesto');
-  await controlla('palinsesto');
-  await apriTab(page, 'WOD');
-  await controlla('wod');
+/** The theme's subtitle greys (light and dark), kept as they are although below the goal. */
+const GRIGI_DEL_TEMA = ['#929099', '#646464'];
+
+/**
+ * The texts inside `dove` (their own text, or an input's value) whose colour, laid over the
+ * backgrounds under it, reads below 4.5:1 (but the theme's greys): text, colours and ratio.
+ */
+async function testiIlleggibili(page: Page, dove: string): Promise<string[]> {
+  return page.evaluate(
+    ([sel, grigi]) => {
+      type Rgba = [number, number, number, number];
+      const leggi = (css: string): Rgba => {
+        const m = css.match(/rgba?\(([^)]+)\)/);
+        if (!m) return [0, 0, 0, 0];
+        const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+        return [Number(r), Number(g), Number(b), Number(a)];
+      };
+      const sopra = (f: Rgba, b: Rgba): Rgba => {
+        const a = f[3] + b[3] * (1 - f[3]);
+        if (a === 0) return [0, 0, 0, 0];
+        const mix = (i: number) => (f[i] * f[3] + b[i] * b[3] * (1 - f[3])) / a;
+        return [mix(0), mix(1), mix(2), a];
+      };
+      const luce = (c: Rgba) => {
+        const lin = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(c[0]) + 0.7152 * lin(c[1]) + 0.0722 * lin(c[2]);
+      };
+      const sfondo = (el: Element): Rgba => {
+        const strati: Rgba[] = [];
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const c = leggi(getComputedStyle(e).backgroundColor);
+          if (c[3] > 0) strati.push(c);
+          if (c[3] >= 1) break;
+        }
+        let fondo: Rgba = [255, 255, 255, 1];
+        for (const c of strati.reverse()) fondo = sopra(c, fondo);
+        return fondo;
+      };
+      const hex = (c: Rgba) =>
+        '#' +
+        c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('');
+      const fuori: string[] = [];
+      const radice = document.querySelector(sel);
+      if (!radice) return [`${sel} assente`];
+      for (const el of Array.from(radice.querySelectorAll<HTMLElement>('*'))) {
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const campo = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+        const proprio = campo
+          ? el.value
+          : Array.from(el.childNodes)
+              .filter((n) => n.nodeType === Node.TEXT_NODE)
+              .map((n) => n.textContent ?? '')
+              .join('');
+        if (!proprio.trim()) continue;
+        const fondo = sfondo(el);
+        const testo = sopra(leggi(getComputedStyle(el).color), fondo);
+        const [l1, l2] = [luce(testo), luce(fondo)].sort((a, b) => b - a);
+        const rapporto = (l1 + 0.05) / (l2 + 0.05);
+        if (rapporto < 4.5 && !grigi.includes(hex(testo)))
+          fuori.push(
+            `"${proprio.trim().slice(0, 30)}" ${hex(testo)} su ${hex(fondo)}: ${rapporto.toFixed(2)}`,
+          );
+      }
+      return fuori;
+    },
+    [dove, GRIGI_DEL_TEMA] as const,
+  );
+}
+
+/** The color-contrast violations of axe inside `dove`, but the theme's greys. */
+async function contrastiAxe(page: Page, dove: string): Promise<string[]> {
+  await page.waitForTimeout(1200);
+  const risultato = await new AxeBuilder({ page })
+    .include(dove)
+    .withRules(['color-contrast'])
+    .analyze();
+  return risultato.violations.flatMap((v) =>
+    v.nodes.flatMap((n) => {
+      const d = (n.any[0]?.data ?? {}) as Dati;
+      if (d.fgColor && GRIGI_DEL_TEMA.includes(d.fgColor)) return [];
+      return [`${d.fgColor ?? '?'} su ${d.bgColor ?? '?'}: ${n.html.slice(0, 100)}`];
+    }),
+  );
+}
+
+test('in the dark theme the payment page, the profile form, the chat, the media and the training hub read by their colours', async ({
+  loggedIn: page,
+}) => {
+  test.setTimeout(120_000);
+  const home = page.getByTestId('home-quorvo');
+  await home.getByLabel('Menu').click();
+  const menu = page.getByTestId('menu-drawer');
+  await menu.getByRole('switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('theme_status'))).toBe('2');
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  const leggibile = async (dove: string) => {
+    expect.soft(await contrastiAxe(page, dove), `${dove}: axe`).toEqual([]);
+    expect.soft(await testiIlleggibili(page, dove), `${dove}: colori`).toEqual([]);
+  };
+
+  // The saved card's face and the round "Acquista" on the primary yellow.
+  await page.evaluate(
+    (a) => window.__e2e!.screens.apriPagamento(a, '01-02-2027'),
+    abbonamentoAcquistabileJson(),
+  );
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await pagamento.getByText('Inserisci una carta').click();
+  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
+  await sheet.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
+  await sheet.getByPlaceholder('MM/AA').fill('12/40');
+  await sheet.getByPlaceholder('CVC').fill('123');
+  await sheet.getByText('Inserisci', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(pagamento.getByText('0000 0000 0000 4242')).toBeVisible();
+  await expect(pagamento.getByTestId('acquista')).toBeVisible();
+  await leggibile('[data-testid="screen-PagamentoPage"]');
+  await pagamento.getByLabel('Indietro').click();
+  await expect(pagamento).toHaveCount(0);
+
+  // The profile form: the fields and their values, the sex choice either way, "Salva".
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+  await profilo.getByLabel('Modifica').click();
+  const modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.getByRole('textbox', { name: 'Cognome' })).toHaveValue('Demo');
+  await leggibile('[data-testid="screen-ModificaClientePage"]');
+  await modifica.getByRole('radio', { name: 'Maschio' }).click();
+  await expect(modifica.getByRole('radio', { name: 'Maschio' })).toBeChecked();
+  await leggibile('[data-testid="screen-ModificaClientePage"]');
+  await modifica.getByLabel('Indietro').click();
+  await page.getByTestId('tab-bar').getByRole('tab').first().click();
+
+  // The chat: the gym's and the member's bubbles and their time stamps.
+  await home.getByLabel('Menu').click();
+  await menu.getByText('Messaggi').click();
+  const chat = page.getByTestId('messaggi-cliente-page');
+  await expect(chat.getByText('Sì, alle 10:00. Orari su www.kestrel.it')).toBeVisible();
+  await chat.getByPlaceholder('Scrivi...').fill('Posso portare un amico?');
+  await chat.getByLabel('Invia').click();
+  await expect(chat.getByText('Posso portare un amico?')).toBeVisible();
+  await leggibile('[data-testid="messaggi-cliente-page"]');
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+
+  // The "VEDI" badge of an item a subscription includes, on the primary yellow.
+  await apriDalMenu(page, 'Multimedia');
+  const vedi = page.getByTestId('faccia-contenuti').getByTestId('multimedia-603');
+  await expect(vedi.getByText('VEDI')).toBeVisible();
+  await leggibile('[data-testid="faccia-contenuti"] [data-testid="multimedia-603"]');
+  await page.goBack();
+  await expect(vedi).toHaveCount(0);
+
+  // The training hub's "Inizia allenamento vuoto" bar.
+  await apriDalMenu(page, 'Schede');
+  const inizia = page.getByTestId('schede-list-page').getByTestId('inizia-allenamento-vuoto');
+  await expect(inizia.getByText('Inizia allenamento vuoto')).toBeVisible();
+  await leggibile('[data-testid="inizia-allenamento-vuoto"]');
 });
 
 test('focus follows what the member sees on the welcome screen', async ({ app: page }) => {

@@ -53,7 +53,7 @@ test('pays an instalment from the home card, then accepts a plan from the purcha
   ).toBeVisible();
   await lista.getByTestId('acquisto-3102').click();
   dettaglio = page.getByTestId('screen-DettaglioAcquistoPage');
-  await expect(dettaglio.getByText('(Bollo: 2,00 €)')).toBeVisible();
+  await expect(dettaglio.getByText('(Bollo: 2.00 €)')).toBeVisible();
   await dettaglio.getByText('Accetta', { exact: true }).click();
   await expect(
     dettaglio.getByText('Hai un piano rate attivo relativo a questo acquisto'),

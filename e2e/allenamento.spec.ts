@@ -36,7 +36,7 @@ test("the member browses the exercise catalogue, an exercise's charts, history a
 
   const pagina = page.getByTestId('screen-ChartEsePalestraPage');
   await expect(pagina.getByRole('tab', { name: 'Grafico', selected: true })).toBeVisible();
-  await expect(pagina.getByText('Miglior Serie: 70.0 Kg')).toBeVisible();
+  await expect(pagina.getByText('Miglior Serie: 70 Kg')).toBeVisible();
   await expect(pagina.getByTestId(/^grafico-/)).toHaveCount(4);
   // The newest workout is the leftmost point.
   const chart = pagina.getByTestId('grafico-Miglior Serie');

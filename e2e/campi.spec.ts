@@ -28,7 +28,7 @@ test('the member books a court to pay at the court, then one to pay now', async 
   await orari.getByText('09:00').click();
   const foglio = page.getByTestId('screen-BottomSheetPrenotazioneCampo');
   await expect(foglio.getByText('Paga ora')).toBeVisible();
-  await expect(foglio.getByText('24,50 €')).toBeVisible();
+  await expect(foglio.getByText('24,50€')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('foglio-prenotazione.png') });
   await foglio.getByText('Campo', { exact: true }).click();
 

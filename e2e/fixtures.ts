@@ -36,6 +36,8 @@ export interface StandIn {
   lastFields(operation: string): Promise<URLSearchParams>;
   /** Answers later requests (of `operation` only, when named) with `reply` until `reset`. */
   script(reply: ScriptedReply | { body: unknown }, operation?: string): Promise<void>;
+  /** Puts the real replies back (of `operation` only, when named). */
+  unscript(operation?: string): Promise<void>;
   /** Holds the real replies of `operation` for `delayMs` before they are sent, until `reset`. */
   delay(operation: string, delayMs: number): Promise<void>;
   /** Forgets requests and scripted replies, sets the clock back to `ADESSO` and reseeds the data. */
@@ -61,6 +63,9 @@ function standIn(request: APIRequestContext): StandIn {
         data: { ...reply, body: text, operation },
       });
       expect(res.ok()).toBe(true);
+    },
+    async unscript(operation) {
+      expect((await request.post('__test__/unscript', { data: { operation } })).ok()).toBe(true);
     },
     async delay(operation, delayMs) {
       const res = await request.post('__test__/delay', { data: { operation, delayMs } });

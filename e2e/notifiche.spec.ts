@@ -88,3 +88,47 @@ test('the welcome screen opens the gym showcase, and its bar goes back', async (
   await expect(vetrina).toHaveCount(0);
   await expect(welcome).toBeVisible();
 });
+
+test('wrong types in the notifications and the chat are failures; the chat recovers with the network and sends again with one tap', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const illeggibile = 'Risposta del server non valida: dati non leggibili. Riprova più tardi.';
+  await server.script({ body: '', wrongTypes: true }, 'stream_notifiche');
+  await server.script({ body: '', wrongTypes: true }, 'messaggi_cliente');
+
+  await page.getByTestId('home-quorvo').getByLabel('Notifiche').click();
+  const notifiche = page.getByTestId('screen-NotificheUtentePage');
+  const fallite = notifiche.getByTestId('failure-view');
+  await expect(fallite.getByText(illeggibile)).toBeVisible();
+  await expect(fallite.getByRole('button', { name: 'Riprova' })).toBeVisible();
+  await expect(notifiche.getByText('Nessun elemento presente')).toHaveCount(0);
+  await notifiche.getByLabel('Indietro').click();
+  await expect(notifiche).toHaveCount(0);
+
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByText('Messaggi').click();
+  const chat = page.getByTestId('messaggi-cliente-page');
+  await expect(chat.getByTestId('failure-view').getByText(illeggibile)).toBeVisible();
+  await expect(chat.getByTestId('bubble')).toHaveCount(0);
+
+  // The network goes and comes back: the thread loads without "Riprova".
+  await server.unscript('messaggi_cliente');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(chat.getByText('Sì, alle 10:00. Orari su www.kestrel.it')).toBeVisible();
+  expect(await server.requests('messaggi_cliente')).toHaveLength(2);
+
+  // A message sent offline is marked; one tap sends it once the network is back.
+  await page.context().setOffline(true);
+  await chat.getByPlaceholder('Scrivi...').fill('Arrivo alle 18');
+  await chat.getByLabel('Invia').click();
+  await expect(chat.getByText('Non inviato')).toBeVisible();
+  await page.context().setOffline(false);
+  await chat.getByLabel('Invia di nuovo').click();
+  await expect(chat.getByText('Non inviato')).toHaveCount(0);
+  await expect(chat.getByPlaceholder('Scrivi...')).toHaveValue('');
+  const inviati = await server.requests('invio_messaggio');
+  expect(inviati).toHaveLength(1);
+  expect(new URLSearchParams(inviati[0].bodyText).get('messaggio')).toBe('Arrivo alle 18');
+});

@@ -141,3 +141,33 @@ test('a booking left while it waits is sent once, and its outcome is told where 
   await expect(page.getByText('Prenotazione effettuata')).toBeVisible({ timeout: 15_000 });
   expect(await server.requests('prenotazione_new')).toHaveLength(1);
 });
+
+test('wrong types in the timetable are a failure; one that lost the network loads by itself when it returns', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await server.script({ body: '', wrongTypes: true }, 'palinsesti');
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
+  const timetable = page.getByTestId('palinsesto-less-page');
+  const fallito = timetable.getByTestId('failure-view');
+  await expect(fallito.getByText('Errore di connessione', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(timetable.getByText('Nessun palinsesto disponibile')).toHaveCount(0);
+  await expect(page.getByText(/Tipo non valido|atteso|TypeError/)).toHaveCount(0);
+
+  // The connection breaks; the network goes and comes back: the timetable asks again itself.
+  await server.script({ body: '', reset: true }, 'palinsesti');
+  // (Chromium itself sends a request again on a connection broken this way.)
+  const prima = (await server.requests('palinsesti')).length;
+  await fallito.getByRole('button', { name: 'Riprova' }).click();
+  await expect
+    .poll(async () => (await server.requests('palinsesti')).length)
+    .toBeGreaterThan(prima);
+  await expect(fallito.getByText('Errore di connessione', { exact: true })).toBeVisible();
+  await server.unscript('palinsesti');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(timetable.getByText('Cross training').first()).toBeVisible({ timeout: 10_000 });
+  await expect(fallito).toHaveCount(0);
+});

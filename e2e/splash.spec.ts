@@ -4,7 +4,9 @@ test('the app opens on the splash route in portrait, with the app fonts loaded',
   app: page,
 }) => {
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page).toHaveTitle('Trivo');
+  // An Italian page, titled with the edition's name.
+  await expect(page).toHaveTitle('Quorvo');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'it');
   await expect(page.getByLabel('Caricamento')).toBeVisible();
   const { width, height } = page.viewportSize()!;
   expect(height).toBeGreaterThan(width);

@@ -64,8 +64,8 @@ test('WOD hub: general leaderboards, a personal best and its percentage table', 
   await massimali.getByTestId('massimale-1052').getByLabel('Percentuali').click();
   const tabella = page.getByTestId('screen-PercentualiListaPage');
   await expect(tabella.getByTestId(/^percentuale-/).first()).toContainText('110 %');
-  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53.495 Kg');
-  await expect(tabella.getByTestId('percentuale-110 %')).toContainText('90.53 Kg');
+  await expect(tabella.getByTestId('percentuale-65 %')).toContainText('53,495 Kg');
+  await expect(tabella.getByTestId('percentuale-110 %')).toContainText('90,53 Kg');
 });
 
 test('WOD hub: a swipe on the body moves between tabs, one on the day pager moves the day', async ({

@@ -13,7 +13,7 @@ export const MESSAGGIO_SESSIONE = 'La tua sessione è scaduta. Devi effettuare u
 /**
  * Every way a load goes wrong, with what the member reads: a reply that is not JSON (an HTML
  * page, JSON cut short), an empty body, a broken connection, no reply in time, a payload of the
- * wrong type, and a lost session.
+ * wrong type, the screen's next reply with the wrong types in its values, and a lost session.
  */
 export const FAULTS: [string, Fault | Envelope, string][] = [
   ['an HTML error page', fault('html'), MESSAGGI_GUASTO.nonJson],
@@ -22,6 +22,7 @@ export const FAULTS: [string, Fault | Envelope, string][] = [
   ['a broken connection', fault('connessione'), MESSAGGI_GUASTO.connessione],
   ['no reply in time', fault('tempo'), MESSAGGI_GUASTO.tempo],
   ['a payload of the wrong type', ok('lista'), MESSAGGI_GUASTO.illeggibile],
+  ['wrong types in its values', fault('tipi'), MESSAGGI_GUASTO.illeggibile],
   ['a lost session', { status: 3 }, MESSAGGIO_SESSIONE],
 ];
 
@@ -45,11 +46,13 @@ export function serverFault(reply: Fault | Envelope): ServerReply {
       return { body: '', reset: true };
     case 'tempo':
       return { body: '{"status":2}', delayMs: SERVER_FAULT_TIMEOUT_MS * 5 };
+    case 'tipi':
+      return { body: '', wrongTypes: true };
   }
 }
 
 /** The kind of failure the request frame reads in each fault. */
-const GUASTO: Record<FaultKind, Guasto> = {
+const GUASTO: Record<Exclude<FaultKind, 'tipi'>, Guasto> = {
   html: 'nonJson',
   troncata: 'nonJson',
   vuota: 'vuota',
@@ -63,8 +66,11 @@ const GUASTO: Record<FaultKind, Guasto> = {
  * prints none.
  */
 export function expectFaultPrint(operation: string, reply: Fault | Envelope): void {
-  if ('fault' in reply) expectPrint(new RegExp(`^\\[${operation}\\] ${GUASTO[reply.fault]}: `));
-  else if (reply.status === 2) expectPrint(/^\[parametri\] TypeError: /);
+  if ('fault' in reply && reply.fault !== 'tipi') {
+    expectPrint(new RegExp(`^\\[${operation}\\] ${GUASTO[reply.fault]}: `));
+  } else if ('fault' in reply || reply.status === 2) {
+    expectPrint(/^\[parametri\] TypeError: /);
+  }
 }
 
 /** The faults a "Riprova" answers (a lost session logs the member out instead). */

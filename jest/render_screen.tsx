@@ -16,6 +16,7 @@ import { SharedPrefs } from '../src/utils/shared_prefs';
 import { ThemeSwitcher } from '../src/utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '../src/utils/themes';
 import { AppNavigation } from '../src/utils/navigator';
+import { conTipiSbagliati } from '../factories/envelope';
 import { allowPrint } from './prints';
 import { formFields, multipartParts } from './stand_in';
 
@@ -28,9 +29,10 @@ export interface Envelope {
 
 /**
  * A reply that goes wrong: an HTML error page, an empty 500, JSON cut short, a connection that
- * breaks, or no reply at all (the frame's time-out ends it).
+ * breaks, no reply at all (the frame's time-out ends it), or the operation's next scripted
+ * envelope with the wrong types in its payload (`tipi`).
  */
-export type FaultKind = 'html' | 'vuota' | 'troncata' | 'connessione' | 'tempo';
+export type FaultKind = 'html' | 'vuota' | 'troncata' | 'connessione' | 'tempo' | 'tipi';
 export interface Fault {
   fault: FaultKind;
 }
@@ -98,11 +100,18 @@ function scriptedTransport(replies: Record<string, ScriptedReply>, sent: SentReq
     if (!reply) throw new Error(`${NESSUNA_RISPOSTA} "${operation}"`);
     const n = calls.get(operation) ?? 0;
     calls.set(operation, n + 1);
-    const answer = Array.isArray(reply)
+    let answer = Array.isArray(reply)
       ? reply[Math.min(n, reply.length - 1)]
       : typeof reply === 'function'
         ? await reply(fields)
         : reply;
+    if ('fault' in answer && answer.fault === 'tipi') {
+      const next = Array.isArray(reply)
+        ? reply.slice(n + 1).find((a): a is Envelope => !('fault' in a))
+        : undefined;
+      if (!next) throw new Error(`"tipi" per "${operation}" vuole una risposta dopo di sé`);
+      answer = conTipiSbagliati(next);
+    }
     if ('fault' in answer) return faultyReply(answer.fault, request.signal);
     return {
       status: 200,
@@ -135,6 +144,8 @@ function faultyReply(kind: FaultKind, signal: AbortSignal): Promise<HttpReply> {
       return new Promise((_, reject) =>
         signal.addEventListener('abort', () => reject(new Error('The operation was aborted'))),
       );
+    case 'tipi':
+      throw new Error('"tipi" is answered by the transport');
   }
 }
 

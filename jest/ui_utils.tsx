@@ -24,3 +24,8 @@ export async function pressFound(found: Promise<ReactTestInstance>): Promise<voi
     fireEvent.press(element);
   });
 }
+
+/** The whole text a host text draws, its inner texts (dates kept on one line) included. */
+export function testoDi(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(testoDi).join('');
+}

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { picturesAt } from '../factories';
+import { conTipiSbagliati } from '../factories/envelope';
 import { oraAttuale, oraDellaPalestra, regolaOrologio } from './clock';
 import { memberBySession, seedData, type GymData } from './data';
 import { paginaRata, trovaRata } from './data_acquisti';
@@ -58,6 +59,8 @@ export interface ScriptedReply {
   status?: number;
   contentType?: string;
   body: string | Buffer;
+  /** Answers with the real reply, the wrong types in its payload (the body is not sent). */
+  wrongTypes?: boolean;
   /** Waits this long before answering. */
   delayMs?: number;
   /** Breaks the connection instead of answering. */
@@ -263,6 +266,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           running.script(reply, operation);
           return sendJson(res, 200, { ok: true });
         }
+        if (command === 'unscript' && req.method === 'POST') {
+          const { operation } = JSON.parse(rawBody.toString('utf8')) as { operation?: string };
+          running.script(null, operation);
+          return sendJson(res, 200, { ok: true });
+        }
         if (command === 'delay' && req.method === 'POST') {
           const { operation, delayMs } = JSON.parse(rawBody.toString('utf8')) as {
             operation: string;
@@ -292,7 +300,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         }
         const [name, ...rest] = url.pathname.slice(FUNCTION_PATH.length).split('/');
         const reply = scriptedByOperation.get(name) ?? scripted;
-        if (reply) {
+        if (reply && !reply.wrongTypes) {
           if (reply.delayMs) await wait(reply.delayMs);
           if (reply.reset) {
             req.socket.destroy();
@@ -337,7 +345,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           data,
           files: multipart?.files ?? new Map(),
         };
-        return sendJson(res, 200, await operation(ctx));
+        const answer = await operation(ctx);
+        return sendJson(res, 200, reply?.wrongTypes ? conTipiSbagliati(answer) : answer);
       }
 
       // The gym's rules page, for a member's session only.

@@ -92,8 +92,9 @@ export function seedAbbonamenti(idCliente: string, oggi: Date): AbbonamentiDemo 
     }),
   ];
   const piani = [
-    pianoRicorrenteJson({ data_rinnovo: giorno(addDays(oggi, 9)) }),
-    pianoRicorrenteJson({ id_abbonamenti_ricorrenti: '72', status: '3' }),
+    // The plan's total is a text the gym writes for reading, with a decimal comma.
+    pianoRicorrenteJson({ data_rinnovo: giorno(addDays(oggi, 9)), totale: '39,00' }),
+    pianoRicorrenteJson({ id_abbonamenti_ricorrenti: '72', status: '3', totale: '39,00' }),
   ];
   const catalogo = {
     abbonamenti: [

@@ -148,16 +148,22 @@ const escape = (text: unknown) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+/** A price of the records ("25.00") as the printed page reads it: "25,00". */
+const importo = (text: unknown) => String(text ?? '').replace(/\./g, ',');
+
+/** A day of the records ("2026-12-08") as the printed page reads it: "08-12-2026". */
+const data = (text: unknown) => String(text ?? '').replace(/^(\d{4})-(\d{2})-(\d{2})/, '$3-$2-$1');
+
 /** The printable page of an instalment. */
 export function paginaRata(fattura: JsonObject, rata: JsonObject): string {
   const voci = (Array.isArray(fattura.acquisti) ? (fattura.acquisti as JsonObject[]) : [])
-    .map((a) => `<li>${escape(a.prodotto_nome)}: ${escape(a.prezzo_totale)} €</li>`)
+    .map((a) => `<li>${escape(a.prodotto_nome)}: ${escape(importo(a.prezzo_totale))} €</li>`)
     .join('');
   return `<!doctype html><html lang="it"><head><meta charset="utf-8">
 <title>Rata ${escape(rata.id_rate)}</title></head><body>
 <h1>Kestrel – ${escape(rata.tipo_documento_nome ?? 'Rata')} n° ${escape(rata.numero ?? '')}</h1>
-<p>Importo: ${escape(rata.importo)} €</p>
-<p>Scadenza: ${escape(rata.data_scadenza)}</p>
-<p>${rata.data_pagamento ? 'Pagata il ' + escape(rata.data_pagamento) : 'Da pagare'}</p>
+<p>Importo: ${escape(importo(rata.importo))} €</p>
+<p>Scadenza: ${escape(data(rata.data_scadenza))}</p>
+<p>${rata.data_pagamento ? 'Pagata il ' + escape(data(rata.data_pagamento)) : 'Da pagare'}</p>
 <ul>${voci}</ul></body></html>`;
 }

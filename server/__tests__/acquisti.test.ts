@@ -61,6 +61,7 @@ describe('stand-in purchases and instalments', () => {
     standIn.logIn();
     const res = await fetch(`${standIn.server.url}funzioniapp/v404/stampaRataPdf/5600/${codice}`);
     expect(res.status).toBe(stato);
-    if (stato === 200) expect(await res.text()).toContain('Importo: 25.00 €');
+    if (stato === 200)
+      expect(await res.text()).toMatch(/Importo: 25,00 €<\/p>\s*<p>Scadenza: \d{2}-\d{2}-\d{4}</);
   });
 });

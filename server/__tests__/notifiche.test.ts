@@ -1,5 +1,5 @@
 import { standInServer } from '../../jest/stand_in';
-import { MAX_MESSAGGIO } from '../operations/invio_messaggio';
+import { MAX_MESSAGGIO, oraChat } from '../operations/invio_messaggio';
 
 describe('notification and chat operations of the stand-in', () => {
   const standIn = standInServer();
@@ -42,6 +42,16 @@ describe('notification and chat operations of the stand-in', () => {
     '%s needs a session',
     async (op) => {
       expect((await standIn.post(op, { id_sede: '73', codice_sessione: 'x' })).status).toBe(3);
+    },
+  );
+
+  it.each([
+    ['winter', '2026-12-28T04:01:00Z', '28/12/2026 05:01'],
+    ['summer', '2026-07-01T22:30:00Z', '02/07/2026 00:30'],
+  ])(
+    'stamps a sent message in the gym zone, as the seeded thread reads (%s)',
+    (_l, utc, atteso) => {
+      expect(oraChat(new Date(utc))).toBe(atteso);
     },
   );
 });

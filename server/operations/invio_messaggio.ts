@@ -1,7 +1,22 @@
 import { ofMember } from '../data';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
-import { oraAttuale } from '../clock';
+import { GYM_ZONE, oraAttuale } from '../clock';
+
+/** `adesso` as the gym's chat writes it: "28/12/2026 05:01", the gym's own clock. */
+export function oraChat(adesso: Date): string {
+  const parti = new Intl.DateTimeFormat('en-GB', {
+    timeZone: GYM_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(adesso);
+  const p = (tipo: string) => parti.find((x) => x.type === tipo)?.value ?? '';
+  return `${p('day')}/${p('month')}/${p('year')} ${p('hour')}:${p('minute')}`;
+}
 
 /** The longest message the gym accepts. */
 export const MAX_MESSAGGIO = 2000;
@@ -15,7 +30,7 @@ export const invioMessaggio = withMember(({ form, data }, member) => {
   chat.push({
     id_messaggio: String(950 + chat.length),
     messaggio: testo,
-    data: oraAttuale().toISOString().slice(0, 16).replace('T', ' '),
+    data: oraChat(oraAttuale()),
     id_cliente: member.idCliente,
     chi: '2',
     letto: '1',

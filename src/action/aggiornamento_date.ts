@@ -1,6 +1,7 @@
 import { nessunDato, readReply } from '@/api/read_reply';
-import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
+import { sincronizzazioneBloc, type ListaSincronizzata } from '@/bloc/sincronizzazione_bloc';
 import { isJsonObject } from '@/model/record';
+import { avvisaSessioneScaduta } from '@/utils/avvisa_sessione_scaduta';
 import { logCausa, MESSAGGI_GUASTO, type DataManager } from '@/utils/data_manager';
 import { getAllenamentiThunk } from './allenamenti';
 import { getAllenamentiPreferitiThunk } from './allenamenti_preferiti';
@@ -33,12 +34,22 @@ const refreshes: readonly [string, (dispatch: AppThunkDispatch) => void][] = [
   ],
 ];
 
+/** The sections whose sync failure screens follow, with the name the screens know them by. */
+const LISTE_SEGUITE: readonly [string, ListaSincronizzata][] = [
+  ['sessioniAllenamento', 'sessioni'],
+  ['allenamenti', 'allenamenti'],
+  ['allenamenti_preferiti', 'preferiti'],
+];
+
 /** The sections named; none when the list is absent; undefined when the payload is unreadable. */
 function sezioniDi(parametri: unknown): unknown[] | null | undefined {
   if (!isJsonObject(parametri)) return undefined;
   const sezioni = parametri.lista_sezioni;
   if (sezioni === undefined || sezioni === null) return null;
-  return Array.isArray(sezioni) ? sezioni : undefined;
+  // Section names are texts: a list of anything else names nothing it can be trusted for.
+  return Array.isArray(sezioni) && sezioni.every((s) => typeof s === 'string')
+    ? sezioni
+    : undefined;
 }
 
 /**
@@ -57,6 +68,8 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
     const reply = readReply(risposta, nessunDato);
     if (reply.kind === 'failed' || reply.kind === 'refused') {
       sincronizzazioneBloc.fallita(reply.message);
+    } else if (reply.kind === 'expired') {
+      avvisaSessioneScaduta();
     }
     return risposta;
   }
@@ -70,8 +83,10 @@ export const checkUpdateThunk: AppThunk<Promise<DataManager>> = async (dispatch,
     sincronizzazioneBloc.riuscita();
     return risposta;
   }
-  // Nothing new for the sessions: what is stored is what there is.
-  if (!sezioni.includes('sessioniAllenamento')) sincronizzazioneBloc.riuscita();
+  // A list the server names nothing new for: what is stored is what there is.
+  sincronizzazioneBloc.riuscita(
+    LISTE_SEGUITE.filter(([sezione]) => !sezioni.includes(sezione)).map(([, lista]) => lista),
+  );
   for (const [sezione, avvia] of refreshes) {
     if (sezioni.includes(sezione)) avvia(dispatch);
   }

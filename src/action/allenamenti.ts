@@ -12,6 +12,7 @@ export const { update: updateAllenamentiThunk, get: getAllenamentiThunk } = list
   tipo: TypeLoading.allenamenti,
   stampOf: (aggObj) => aggObj.allenamentiData,
   fetch: (api, stamp) => api.updateAllenamentiServer(stamp),
+  lista: 'allenamenti',
 });
 
 export const deleteAllenamentiThunk = deleteItemThunk(

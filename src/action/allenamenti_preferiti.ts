@@ -13,6 +13,7 @@ export const { update: updateAllenamentiPreferitiThunk, get: getAllenamentiPrefe
     tipo: TypeLoading.allenamentiPreferiti,
     stampOf: (aggObj) => aggObj.allenamentiPreferitiData,
     fetch: (api, stamp) => api.getAllenamentiPreferiti(stamp),
+    lista: 'preferiti',
   });
 
 export const deleteAllenamentiPreferitiThunk = deleteItemThunk(

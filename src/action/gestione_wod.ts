@@ -1,4 +1,3 @@
-import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import { SessioneAllenamentoModel } from '@/model/store_records';
 import type { DataManager } from '@/utils/data_manager';
 import {
@@ -6,7 +5,14 @@ import {
   RemoveSessioniAllenamentoAction,
   type AddSessioniAllenamentoActionType,
 } from './list_actions';
-import { deleteThunk, listThunks, updateList, type ListSync, type StoreHandle } from './list_sync';
+import {
+  deleteThunk,
+  fetchList,
+  updateList,
+  type AppThunk,
+  type ListSync,
+  type StoreHandle,
+} from './list_sync';
 import { TypeLoading } from './loading_action';
 
 const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllenamentoModel> = {
@@ -17,6 +23,7 @@ const sessioni: ListSync<AddSessioniAllenamentoActionType['type'], SessioneAllen
   tipo: TypeLoading.sessioniAllenamento,
   stampOf: (aggObj) => aggObj.sessioniAllenamentoData,
   fetch: (api, stamp) => api.updateSessioneAllenamentoServer(stamp),
+  lista: 'sessioni',
 };
 
 /** Merges a reply that carries session changes; screens also call it on their own replies. */
@@ -25,12 +32,18 @@ export function updateSessioniAllenamentoThunk(
   action: AddSessioniAllenamentoActionType | null,
   store: StoreHandle,
 ): void {
-  const reply = updateList(sessioni, risposta, action, store);
-  if (reply.kind === 'ok') sincronizzazioneBloc.riuscita();
-  else sincronizzazioneBloc.fallita(reply.message);
+  updateList(sessioni, risposta, action, store);
 }
 
-export const getSessioniAllenamentoThunk = listThunks(sessioni).get;
+/** Fetches the session changes since the stored stamp; the histogram learns when it fails. */
+export function getSessioniAllenamentoThunk(
+  action: AddSessioniAllenamentoActionType,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const risposta = await fetchList(sessioni, dispatch, getState);
+    updateSessioniAllenamentoThunk(risposta, action, { dispatch });
+  };
+}
 
 /** Deletes one result of a session and, on success, the session from the store. */
 export function deleteSessioniAllenamentoThunk(

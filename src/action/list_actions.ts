@@ -41,6 +41,16 @@ export const REMOVE_SESSIONI_ALLENAMENTO_ACTION = 'RemoveSessioniAllenamentoActi
 export const REMOVE_ALLENAMENTO_ACTION = 'RemoveAllenamentoAction';
 export const REMOVE_ALLENAMENTO_PREFERITO_ACTION = 'RemoveAllenamentoPreferitoAction';
 export const REFRESH_ALL_SESSIONI = 'RefreshAllSessioni';
+export const ALLENAMENTI_SALVATI_ACTION = 'AllenamentiSalvatiAction';
+
+/**
+ * The workouts a save's reply gave back, merged at once; the stamp stays, so the next sync
+ * still asks for every change since the last one.
+ */
+export const AllenamentiSalvatiAction = (lista: readonly AllenamentoModel[]) => ({
+  type: ALLENAMENTI_SALVATI_ACTION,
+  lista,
+});
 
 export const AddSessioniAllenamentoAction = addAction<SessioneAllenamentoModel>()(
   ADD_SESSIONI_ALLENAMENTO_ACTION,

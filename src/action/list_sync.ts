@@ -6,6 +6,7 @@ import { asJsonObject, type RecordReader } from '@/model/record';
 import { UpdateListModel } from '@/model/update_list_class';
 import { nessunDato, readReply, type Reply } from '@/api/read_reply';
 import type { TypeItemDeleted } from '@/api/utente_api';
+import { sincronizzazioneBloc, type ListaSincronizzata } from '@/bloc/sincronizzazione_bloc';
 import { DataManager } from '@/utils/data_manager';
 import type { AddAction } from './list_actions';
 import { LoadingAction, type TypeLoading } from './loading_action';
@@ -54,6 +55,8 @@ export interface ListSync<K extends string, T> {
   stampOf: (aggObj: AggiornamentoDataModel) => string | null;
   /** Asks the server for the changes since `stamp`. */
   fetch: (api: UtenteApiSync, stamp: string | null) => Promise<DataManager>;
+  /** Where the screens learn whether the list's latest sync failed. */
+  lista?: ListaSincronizzata;
 }
 
 /**
@@ -72,10 +75,28 @@ export function updateList<K extends string, T>(
       readUpdate(parametri, sync.key, sync.keyDel, sync.reader),
     );
     if (reply.kind === 'ok') store.dispatch(sync.makeAction({ item: reply.data }));
+    if (sync.lista) {
+      if (reply.kind === 'ok') sincronizzazioneBloc.riuscita([sync.lista]);
+      else sincronizzazioneBloc.fallita(reply.message, [sync.lista]);
+    }
     return reply;
   } finally {
     action?.completer.complete();
     store.dispatch(LoadingAction(false, sync.tipo));
+  }
+}
+
+/** Asks for one list's changes since its stamp, with the loading flag on; never rejects. */
+export async function fetchList<K extends string, T>(
+  sync: ListSync<K, T>,
+  dispatch: AppThunkDispatch,
+  getState: () => AppState,
+): Promise<DataManager> {
+  dispatch(LoadingAction(true, sync.tipo));
+  try {
+    return await sync.fetch(syncServices().utenteApi(), sync.stampOf(getState().aggObj));
+  } catch (error) {
+    return failedReply(error);
   }
 }
 
@@ -85,14 +106,7 @@ function getListThunk<K extends string, T>(
   action: AddAction<K, T>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(LoadingAction(true, sync.tipo));
-    let risposta: DataManager;
-    try {
-      risposta = await sync.fetch(syncServices().utenteApi(), sync.stampOf(getState().aggObj));
-    } catch (error) {
-      risposta = failedReply(error);
-    }
-    updateList(sync, risposta, action, { dispatch });
+    updateList(sync, await fetchList(sync, dispatch, getState), action, { dispatch });
   };
 }
 

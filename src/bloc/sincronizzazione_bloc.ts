@@ -1,28 +1,56 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
+/** The stored training lists whose sync a screen may be waiting on. */
+export type ListaSincronizzata = 'sessioni' | 'allenamenti' | 'preferiti';
+
+const TUTTE: readonly ListaSincronizzata[] = ['sessioni', 'allenamenti', 'preferiti'];
+
 /**
- * Whether the latest sync of the stored training sessions failed, and its Italian message: an
- * empty list after a failed sync is not "no results".
+ * Whether the latest sync of each stored training list failed, and its Italian message: an
+ * empty list after a failed sync is not "no results". `errore` and `corrente` are the
+ * sessions' (the WOD histogram's).
  */
 class SincronizzazioneBloc {
-  private readonly subject = new BehaviorSubject<string | null>(null);
+  private readonly subjects = new Map(
+    TUTTE.map((lista) => [lista, new BehaviorSubject<string | null>(null)] as const),
+  );
 
-  /** The message of the latest failed sync; null once one succeeds. */
+  private readonly flussi = new Map(
+    [...this.subjects].map(([lista, subject]) => [lista, subject.asObservable()] as const),
+  );
+
+  private subject(lista: ListaSincronizzata): BehaviorSubject<string | null> {
+    return this.subjects.get(lista)!;
+  }
+
+  /** The message of the latest failed sync of `lista`; null once one succeeds (one stream). */
+  erroreDi(lista: ListaSincronizzata): Observable<string | null> {
+    return this.flussi.get(lista)!;
+  }
+
+  correnteDi(lista: ListaSincronizzata): string | null {
+    return this.subject(lista).value;
+  }
+
   get errore(): Observable<string | null> {
-    return this.subject.asObservable();
+    return this.erroreDi('sessioni');
   }
 
   get corrente(): string | null {
-    return this.subject.value;
+    return this.correnteDi('sessioni');
   }
 
-  fallita(messaggio: string): void {
-    this.subject.next(messaggio);
+  /** The sync of `liste` (by default every list: the check itself failed) failed. */
+  fallita(messaggio: string, liste: readonly ListaSincronizzata[] = TUTTE): void {
+    for (const lista of liste) this.subject(lista).next(messaggio);
   }
 
-  riuscita(): void {
-    if (this.subject.value !== null) this.subject.next(null);
+  riuscita(liste: readonly ListaSincronizzata[] = TUTTE): void {
+    for (const lista of liste) {
+      const subject = this.subject(lista);
+      if (subject.value !== null) subject.next(null);
+    }
   }
 }
 

@@ -17,11 +17,10 @@ import { SharedPrefs, sharedPrefs } from '@/utils/shared_prefs';
 import { ThemeSwitcher, themeModeFromStatus } from '@/utils/theme_switcher';
 import { getDarkThemeData, getLightThemeData } from '@/utils/themes';
 import { ensureRootRegistered, runApp } from '@/utils/run_app';
+import { nomeEdizione } from '@/utils/edizione';
 
 /** The app's only named route. */
 export const routes: RoutesTable = { '/': SplashPage };
-
-const appTitle = 'Trivo';
 
 /** The common start of every build. */
 export async function mainCommon(): Promise<void> {
@@ -74,7 +73,7 @@ export class MyApp extends Component<MyAppProps> {
           <ThemeSwitcher light={this.lightTheme} dark={this.darkTheme} initialMode={initialMode}>
             <StatusBar style="dark" />
             <RadiceGesti>
-              <AppNavigation routes={routes} title={appTitle}>
+              <AppNavigation routes={routes} title={nomeEdizione()}>
                 <OverlayHost />
               </AppNavigation>
             </RadiceGesti>

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { textOrEmpty, parseDecimal } from './field_rules';
-import { getTextDurationFromStringSeconds } from './frame_services';
+import { getTextDurationFromStringSeconds, misuraItaliana } from './frame_services';
 import { defineRecord, field } from './record';
 
 /** One exercise of the gym's exercise catalogue. */
@@ -57,7 +57,7 @@ export class Serie extends defineRecord({
     const testo = (value: string | null) => value ?? '';
     switch (categoria) {
       case '1':
-        return testo(this.peso) + ' Kg x ' + testo(this.ripetizioni);
+        return misuraItaliana(this.peso) + ' Kg x ' + testo(this.ripetizioni);
       case '2':
       case '3':
         return (
@@ -138,7 +138,7 @@ export class EsercizioAllenamento extends defineRecord({
     const metri = this.distanzaTotale ? this.distanzaTotale.split('.')[0] : '';
     switch (this.categoria) {
       case '1': {
-        const peso = (this.migliorSeriePeso ?? '0').replaceAll('.', ',');
+        const peso = misuraItaliana(this.migliorSeriePeso ?? '0');
         return peso + ' Kg x ' + (this.migliorSerieRipetizioni ?? '0') + ' Reps';
       }
       case '2':

@@ -3,6 +3,7 @@ export {
   dataFromEngWithTimeToItaNoTime,
   fromTimeToSecond,
   getTextDurationFromStringSeconds,
+  misuraItaliana,
 } from '@/utils/formatting';
 export { coloriSuperserie } from '@/utils/color_from_hex';
 export { grigioInattivo } from '@/utils/colors';

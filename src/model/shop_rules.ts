@@ -130,6 +130,16 @@ export function listaFoto(p: ProdottoShopModel, s: SceltaProdotto): FotoGalleria
   return varianteSelezionata(p, s)?.listaFoto ?? [];
 }
 
+/**
+ * The large picture behind the product: the chosen colour's own photo for colour and size
+ * variants that carry one, otherwise the product's picture.
+ */
+export function immagineProdotto(p: ProdottoShopModel, s: SceltaProdotto): string {
+  const variante = variantiColoreTaglia(p) ? varianteSelezionata(p, s) : null;
+  const propria = variante?.listaFoto?.find((f) => f.pathImgBig || f.pathImgList);
+  return propria?.pathImgBig || propria?.pathImgList || (p.pathImgList ?? '');
+}
+
 /** The quantities offered: "1" to "99". */
 export const listaQuantita: readonly string[] = Array.from({ length: 99 }, (_, i) => String(i + 1));
 

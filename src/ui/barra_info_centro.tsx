@@ -12,9 +12,11 @@ export function BarraInfoCentro(props: { onPress: () => void }) {
       onPress={props.onPress}
       style={[styles.bar, { backgroundColor: theme.colors.primary }]}
     >
-      <Testo style={styles.barText}>Vedi informazioni del centro</Testo>
+      <Testo style={[styles.barText, { color: theme.colors.onPrimary }]}>
+        Vedi informazioni del centro
+      </Testo>
       <View style={styles.barIcon}>
-        <Icona path="assets/icons/ic_arrow_up.svg" color={0xffffffff} size={20} />
+        <Icona path="assets/icons/ic_arrow_up.svg" color={theme.colors.onPrimary} size={20} />
       </View>
     </Pressable>
   );
@@ -28,6 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  barText: { fontWeight: '700', fontSize: 15 },
   barIcon: { position: 'absolute', right: 20 },
 });

@@ -33,7 +33,7 @@ async function open(link: string): Promise<void> {
 export function Bubble({ message, time, isReceived }: BubbleProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const textColor = isReceived ? '#3D4146' : '#FFFFFF';
+  const textColor = isReceived ? '#3D4146' : theme.colors.onPrimary;
   return (
     <View testID="bubble" style={{ alignItems: isReceived ? 'flex-start' : 'flex-end' }}>
       <View
@@ -53,7 +53,7 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
           {testoConLink(linkParts(message), (link) => void open(link))}
         </Testo>
       </View>
-      <Testo style={styles.time}>{time}</Testo>
+      <Testo style={[styles.time, theme.brightness === 'dark' && styles.timeScuro]}>{time}</Testo>
     </View>
   );
 }
@@ -61,4 +61,6 @@ export function Bubble({ message, time, isReceived }: BubbleProps) {
 const styles = StyleSheet.create({
   bubble: { margin: 3, borderRadius: 8, paddingVertical: 5 },
   time: { fontSize: 10, color: 'rgba(0, 0, 0, 0.38)', paddingHorizontal: 5 },
+  // Black at 38 % cannot be read on the dark theme's page.
+  timeScuro: { color: 'rgba(255, 255, 255, 0.6)' },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
+import { argbOf, contrastRatio, textOn } from '@/utils/colors';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { unfocusAll, type FocusNode } from './focus_node';
 import { useCampoValidato } from './form';
@@ -50,6 +51,16 @@ export interface CampoDiTestoProps {
 }
 
 const LINE = 24;
+
+/**
+ * The theme's text colour, or on a fill given by the caller where it would not read, the dark
+ * grey or white that does.
+ */
+function testoSu(fill: Colore | undefined, tema: '#FFFFFF' | '#3D4146'): string {
+  const sfondo = fill === undefined ? null : argbOf(fill);
+  if (sfondo === null || contrastRatio(argbOf(tema)!, sfondo) >= 4.5) return tema;
+  return textOn(sfondo) === 0xffffffff ? '#FFFFFF' : '#3D4146';
+}
 
 /** The app's standard form text field. */
 export function CampoDiTesto(props: CampoDiTestoProps) {
@@ -93,10 +104,12 @@ export function CampoDiTesto(props: CampoDiTestoProps) {
       : props.borderColor !== undefined
         ? coloreCss(props.borderColor)
         : '#E6E6E6';
-  const textColor =
-    props.textColor !== undefined ? coloreCss(props.textColor) : dark ? '#FFFFFF' : '#3D4146';
   const bgColor =
     props.bgColor !== undefined ? coloreCss(props.bgColor) : dark ? '#3D4146' : '#FFFFFF';
+  const textColor =
+    props.textColor !== undefined
+      ? coloreCss(props.textColor)
+      : testoSu(props.bgColor, dark ? '#FFFFFF' : '#3D4146');
   const fontSize = text === '' ? (props.fontSizeHintText ?? 16) : props.fontSizeText;
 
   const nome = props.labelText || props.hintText || undefined;

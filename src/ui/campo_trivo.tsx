@@ -13,14 +13,14 @@ export interface CampoTrivoProps {
   password?: boolean;
 }
 
-/** A plain underlined field with a glyph, checked by the enclosing form. */
+/** A plain underlined field with a glyph of the Selvane font, checked by the enclosing form. */
 export function CampoTrivo({ glifo, hint, value, onChange, validator, password }: CampoTrivoProps) {
   const theme = useAppTheme();
   const error = useCampoValidato(value, validator);
   return (
     <View style={styles.field}>
       <View style={[styles.fieldRow, { borderColor: error ? '#F44336' : '#BDBDBD' }]}>
-        <IconaTrivo codePoint={glifo} size={20} color={theme.colors.primary} />
+        <IconaTrivo codePoint={glifo} font="Selvane" size={20} color={theme.colors.primary} />
         <TextInput
           style={[styles.input, { color: '#3D4146', fontFamily: theme.fontFamily }]}
           value={value}

@@ -20,7 +20,10 @@ export function CardHome({ titolo, icona, children, onPress, testID }: CardHomeP
     <>
       <View style={styles.header}>
         {icona && <Icona path={icona} tintColor={theme.colors.primary} size={22} />}
-        <Testo style={[theme.textTheme.headline6, styles.title]}>{titolo}</Testo>
+        {/* Without an icon the title starts where the body does. */}
+        <Testo style={[theme.textTheme.headline6, styles.title, icona ? styles.dopoIcona : null]}>
+          {titolo}
+        </Testo>
       </View>
       {children}
     </>
@@ -50,5 +53,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { marginLeft: 8, flexShrink: 1 },
+  title: { flexShrink: 1 },
+  dopoIcona: { marginLeft: 8 },
 });

@@ -109,7 +109,7 @@ export function CartaDiCredito(props: CartaDiCreditoProps) {
 function ImmagineCarta({ cliente }: { cliente: ClienteModel }) {
   const theme = useAppTheme();
   const carta = cliente.payment?.cards?.[0] ?? null;
-  const bianco = { color: '#FFFFFF' };
+  const bianco = { color: theme.colors.onPrimary };
   const scadenza = carta ? `${carta.expMonth}/${carta.expYear}` : '00/00';
   return (
     <View testID="immagine-carta" style={[styles.carta, { backgroundColor: theme.colors.primary }]}>

@@ -7,8 +7,6 @@ export interface CartaGirevoleProps {
   retro: ReactNode;
   /** The back face is shown; a change turns the card. */
   girata: boolean;
-  /** The back face is drawn (and loads); until then its place is empty. */
-  retroLibero?: boolean;
   testID?: string;
   testIDFronte?: string;
   testIDRetro?: string;
@@ -16,27 +14,11 @@ export interface CartaGirevoleProps {
 
 const GIRO_MS = 500;
 
-/**
- * The state of a card whose faces load their own lists: the face shown, its turn, and whether
- * the face behind is drawn yet. That face is drawn, and loads, once the front one is drawn
- * (`liberaRetro`) or the card is turned: two long replies at once would each wait for the other.
- */
+/** The face a card shows and its turn; both faces are drawn, and load, from the opening. */
 export function useGiroCarta() {
   const [girata, setGirata] = useState(false);
-  const [retroLibero, setRetroLibero] = useState(false);
-  const liberaRetro = useCallback(() => setRetroLibero(true), []);
-  const gira = useCallback(() => {
-    setGirata((g) => !g);
-    setRetroLibero(true);
-  }, []);
-  return { girata, gira, retroLibero, liberaRetro };
-}
-
-/** What the front face does with `liberaRetro`: calls it once `pronta` (drawn) turns true. */
-export function useFacciaPronta(pronta: boolean, onPronta: (() => void) | undefined) {
-  useEffect(() => {
-    if (pronta) onPronta?.();
-  }, [pronta, onPronta]);
+  const gira = useCallback(() => setGirata((g) => !g), []);
+  return { girata, gira };
 }
 
 /**
@@ -48,7 +30,6 @@ export function CartaGirevole({
   fronte,
   retro,
   girata,
-  retroLibero = true,
   testID,
   testIDFronte,
   testIDRetro,
@@ -84,7 +65,7 @@ export function CartaGirevole({
           { opacity: opacita, transform: [{ perspective: 1000 }, { rotateY: rotazione }] },
         ]}
       >
-        {dietro ? retroLibero && retro : fronte}
+        {dietro ? retro : fronte}
       </Animated.View>
     );
   };

@@ -4,6 +4,8 @@ import { Inerte } from './inerte';
 
 /** The system green of the iOS palette. */
 const VERDE = '#34C759';
+/** The track of a switch that is off: without one the browser draws a bare knob. */
+export const TRACCIA_SPENTA = '#D1D1D6';
 
 export interface CupertinoSwitchListTileProps {
   value: boolean;
@@ -38,7 +40,7 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
           value={value}
           disabled={!enabled}
           onValueChange={onChanged}
-          trackColor={{ true: VERDE, false: undefined }}
+          trackColor={{ true: VERDE, false: TRACCIA_SPENTA }}
           ios_backgroundColor="#E9E9EA"
         />
       </Inerte>

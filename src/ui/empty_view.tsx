@@ -3,12 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 import { FlavorConfig } from '@/utils/flavor_config';
 import { logoAssetName, logoImage } from '@/utils/lookup';
 import { IconaTrivo } from './icona_trivo';
+import type { IconFont } from './trivo_icon';
 import { Testo } from './testo';
 
 export interface EmptyViewProps {
   text?: string;
   /** A glyph of the app icon font, shown instead of the gym logo. */
   icon?: number;
+  /** The icon font of `icon`. */
+  iconFont?: IconFont;
   imageHeight?: number;
   spacing?: number;
 }
@@ -22,6 +25,7 @@ export function logoEmptyImagePath(): string {
 export function EmptyView({
   text = 'Nessun elemento presente',
   icon,
+  iconFont,
   imageHeight = 100,
   spacing = 20,
 }: EmptyViewProps) {
@@ -30,7 +34,7 @@ export function EmptyView({
     <View style={styles.column} testID="empty-view">
       <View testID="empty-view-picture" style={[styles.picture, { height: imageHeight }]}>
         {icon !== undefined ? (
-          <IconaTrivo codePoint={icon} size={100} color={0xffbdbdbd} />
+          <IconaTrivo codePoint={icon} font={iconFont} size={100} color={0xffbdbdbd} />
         ) : logo ? (
           <Image
             source={logo}

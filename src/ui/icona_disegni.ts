@@ -160,4 +160,10 @@ export const disegni: Record<string, string> = {
   ic_linkedin:
     'M3 9 H7 V21 H3 Z M5 3 A2 2 0 1 1 4.99 3 Z M9 9 H12.8 V10.7 C13.4 9.7 14.7 8.8 16.5 8.8 C20 8.8 21 11 21 14.3 V21 H17 V15 C17 13.5 16.7 12.3 15.2 12.3 C13.6 12.3 13 13.5 13 15 V21 H9 Z',
   ic_email: 'M2 5 H22 V19 H2 Z M4 7.4 V17 H20 V7.4 L12 13 Z M5.2 7 L12 11.8 L18.8 7 Z',
+  // Chat, review and the gym's rules.
+  ic_ariplane: 'M2 21 L23 12 L2 3 V10 L16 12 L2 14 Z',
+  ic_rating:
+    'M3 3 H21 V17 H7.5 L3 21 Z M12 5.8 L13.3 8.6 L16.3 8.9 L14 11 L14.7 14 L12 12.4 L9.3 14 L10 11 L7.7 8.9 L10.7 8.6 Z',
+  ic_regolamento:
+    'M5 2 H14 L19 7 V22 H5 Z M7 4 V20 H17 V8 H13 V4 Z M9 11 H15 V12.5 H9 Z M9 14 H15 V15.5 H9 Z M9 17 H13 V18.5 H9 Z',
 };

@@ -1,5 +1,5 @@
 import { coloreCss, type Colore } from '@/utils/colore';
-import { TrivoIcon } from './trivo_icon';
+import { TrivoIcon, type IconFont } from './trivo_icon';
 
 /** Code points of the app icon font glyphs the shared elements use. */
 export const GlifiTrivo = {
@@ -34,10 +34,18 @@ export interface IconaTrivoProps {
   color?: Colore;
   /** The text alternative of a glyph that carries meaning of its own. */
   alt?: string;
+  /** The icon font of the code point. */
+  font?: IconFont;
 }
 
 /** A glyph of the app icon font, in any of the app's colour forms. */
-export function IconaTrivo({ codePoint, size = 24, color = 0xff000000, alt }: IconaTrivoProps) {
+export function IconaTrivo({
+  codePoint,
+  size = 24,
+  color = 0xff000000,
+  alt,
+  font,
+}: IconaTrivoProps) {
   return (
     <TrivoIcon
       codePoint={codePoint}
@@ -45,6 +53,7 @@ export function IconaTrivo({ codePoint, size = 24, color = 0xff000000, alt }: Ic
       color={coloreCss(color)}
       testID={`glifo-${codePoint}`}
       alt={alt}
+      font={font}
     />
   );
 }

@@ -19,7 +19,7 @@ export function LoadingView({ text = 'Loading...', veil = false }: LoadingViewPr
         aria-label={text}
         style={[styles.box, { backgroundColor: theme.colors.primary }]}
       >
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={theme.colors.onPrimary} />
         <View style={styles.gap} />
         <Testo style={[theme.textTheme.bodyText1, { color: theme.colors.card }]}>{text}</Testo>
       </View>

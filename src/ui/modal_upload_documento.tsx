@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import { documentPickerService } from '@/platform/document_picker';
 import { isOfType, PDF, typeOf } from '@/platform/document_picker/document_types';
-import { imagePickerService } from '@/platform/image_picker';
+import { scegliImmagine as immagineDa } from '@/platform/image_picker/scegli_immagine';
+import { ErroreUtente } from '@/utils/errore_locale';
 import { Stato } from '@/utils/data_manager';
 import { ConfirmAction } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
@@ -78,12 +79,14 @@ export function ModalUploadDocumento({ titolo, tipo, callback }: ModalUploadDocu
   const { run, loading } = useOperation(uploadDocumentoOperation, { send: true, show: 'alert' });
 
   const scegliImmagine = async (source: 'camera' | 'gallery') => {
-    const picked = await imagePickerService
-      .pickImage(source, { freeCrop: true, maxWidth: 2000 })
-      .catch((error: unknown) => {
-        console.log('Foto non scelta: ' + String(error));
-        return null;
-      });
+    let picked;
+    try {
+      picked = await immagineDa(source, { freeCrop: true, maxWidth: 2000 });
+    } catch (error) {
+      if (error instanceof ErroreUtente) void new Helper().showAlert(error.message);
+      else console.log('Foto non scelta: ' + String(error));
+      return;
+    }
     if (!picked) return;
     setFile({
       path: picked.uri,

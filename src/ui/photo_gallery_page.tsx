@@ -50,7 +50,7 @@ export function PhotoGalleryPage({ foto, indice }: PhotoGalleryPageProps) {
           />
         )}
       />
-      <BottoneIndietro left={-5} top={30} onPress={() => close()} />
+      <BottoneIndietro ombra lato={50} left={-5} top={30} onPress={() => close()} />
     </View>
   );
 }

@@ -75,7 +75,7 @@ export function RecuperoPasswordSheet({ quorvo, recupera, close }: RecuperoPassw
         />
       ) : (
         <View style={[styles.plainField, { borderColor: theme.colors.border }]}>
-          <IconaTrivo codePoint={GLIFO_MAIL} size={20} color={primary} />
+          <IconaTrivo codePoint={GLIFO_MAIL} font="Selvane" size={20} color={primary} />
           <TextInput
             style={[styles.plainInput, { color: theme.colors.text, fontFamily: theme.font(400) }]}
             aria-label="E-mail"

@@ -11,7 +11,8 @@ const SESSI = [
 
 /**
  * The two-segment choice of sex: "Maschio" = "1", "Femmina" = "2"; nothing is chosen for an
- * empty value. `stileTesto` styles each label by whether it is chosen.
+ * empty value. `stileTesto` styles each label by whether it is chosen; its colour is the one
+ * that reads on the segment: on the primary colour when chosen, black on the grey bar otherwise.
  */
 export function SceltaSesso({
   valore,
@@ -46,7 +47,14 @@ export function SceltaSesso({
                 scelto && { backgroundColor: coloreCss(theme.colors.primary) },
               ]}
             >
-              <Testo style={stileTesto(scelto)}>{etichetta}</Testo>
+              <Testo
+                style={[
+                  stileTesto(scelto),
+                  { color: scelto ? coloreCss(theme.colors.onPrimary) : '#000000' },
+                ]}
+              >
+                {etichetta}
+              </Testo>
             </View>
           </Pressable>
         );

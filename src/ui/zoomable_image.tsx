@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Image,
   StyleSheet,
   View,
   type ImageLoadEventData,
@@ -101,6 +102,10 @@ export function ZoomableImage(props: ZoomableImageProps) {
   };
   const notevoli = scaleNotevoli({ width, height }, naturale);
   const minimo = minScale.factor * (minScale.of === 'natural' ? notevoli.natural : 1);
+  // The gestures keep the callbacks of their first drawing: they read the sizes from here, which
+  // follow the picture once it has loaded.
+  const misure = useRef({ notevoli, minimo, width, height });
+  misure.current = { notevoli, minimo, width, height };
 
   const cambia = (nuovo: ScaleState) => {
     if (nuovo === statoRef.current) return;
@@ -118,7 +123,8 @@ export function ZoomableImage(props: ZoomableImageProps) {
 
   const passo = () => {
     const nuovo = dopoDoppioTocco(statoRef.current);
-    vaiA(nuovo === 'covering' ? notevoli.cover : nuovo === 'originalSize' ? notevoli.natural : 1);
+    const { cover, natural } = misure.current.notevoli;
+    vaiA(nuovo === 'covering' ? cover : nuovo === 'originalSize' ? natural : 1);
     cambia(nuovo);
   };
 
@@ -131,7 +137,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
       inizio.current = vista.current;
     },
     onUpdate: (e) => {
-      imposta({ scala: scalaPizzico(inizio.current.scala, e.scale, minimo) });
+      imposta({ scala: scalaPizzico(inizio.current.scala, e.scale, misure.current.minimo) });
     },
     onDeactivate: () => {
       const nuovo = statoDopoPizzico(vista.current.scala);
@@ -150,8 +156,8 @@ export function ZoomableImage(props: ZoomableImageProps) {
     },
     onUpdate: (e) => {
       // The picture's edge stops at its box's edge.
-      const mx = spostamentoMassimo(vista.current.scala, width);
-      const my = spostamentoMassimo(vista.current.scala, height);
+      const mx = spostamentoMassimo(vista.current.scala, misure.current.width);
+      const my = spostamentoMassimo(vista.current.scala, misure.current.height);
       imposta({
         x: Math.max(-mx, Math.min(mx, inizio.current.x + e.translationX)),
         y: Math.max(-my, Math.min(my, inizio.current.y + e.translationY)),
@@ -171,6 +177,13 @@ export function ZoomableImage(props: ZoomableImageProps) {
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     const naturali = dimensioniImmagine(e);
     if (naturali) setNaturale(naturali);
+    // The browser's load event may carry no size: the picture, now cached, is asked for it.
+    else
+      Image.getSize(
+        uri,
+        (w, h) => setNaturale({ width: w, height: h }),
+        () => undefined,
+      );
   };
 
   return (

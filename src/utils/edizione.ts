@@ -8,6 +8,13 @@ export function isTypeQuorvo(): boolean {
   return FlavorConfig.instance.values.tipoApp === TipoApp.RODARAVE;
 }
 
+/** The edition's name, the title of the app's page in the browser. */
+export function nomeEdizione(): string {
+  const tipo = FlavorConfig.instance.values.tipoApp;
+  if (tipo === TipoApp.RODARAVE) return 'Quorvo';
+  return tipo === TipoApp.PELLORA ? 'Pellora' : 'Trivo';
+}
+
 export function isTrivo(): boolean {
   return FlavorConfig.instance.values.tipoApp === TipoApp.TRIVO;
 }

@@ -26,6 +26,30 @@ export function showPrice(prezzo: string | null | undefined): string {
   return text + ' €';
 }
 
+/** A price as the server wrote it, then " €": "35" → "35 €", "2.00" → "2.00 €". */
+export function prezzoComeRicevuto(prezzo: string | null | undefined): string {
+  return (prezzo ?? '') + ' €';
+}
+
+/** The server's price with a decimal comma, then " €": "35" → "35 €", "24.5" → "24,5 €". */
+export function prezzoConVirgola(prezzo: string | null | undefined): string {
+  return (prezzo ?? '').replace(/\./g, ',') + ' €';
+}
+
+/**
+ * A measure the app works out (kilograms, metres, counts) as the member reads it everywhere:
+ * to the thousandth, a decimal comma, nothing after a whole number: 53.49499 → "53,495", 70 → "70".
+ */
+export function numeroItaliano(n: number): string {
+  if (!Number.isFinite(n)) return '';
+  const arrotondato = Math.round(n * 1000) / 1000;
+  return String(Object.is(arrotondato, -0) ? 0 : arrotondato).replace('.', ',');
+}
+
+/** A measure as the server wrote it ("62.5"), in the same form: "62,5". */
+export const misuraItaliana = (testo: string | null | undefined): string =>
+  (testo ?? '').replaceAll('.', ',');
+
 // The server's numeric date patterns, strictly: years 0001-9999, hours 00-23.
 const numericPatterns = {
   'yyyy-MM-dd': /^(?!0000)\d{4}-\d{2}-\d{2}$/,

@@ -3,25 +3,20 @@ import logo73 from '../../assets/images/logo_73.png';
 import logo73Empty from '../../assets/images/logo_73_empty.png';
 import { Costanti } from './costanti';
 
-// Sport id → glyph of the app icon font. Ids without a fixed glyph take one of their own in the
-// private-use range.
-const fixedSportGlyphs: Record<string, number> = {
-  '1': 0xe807,
-  '2': 0xe810,
-  '10': 0xe820,
-  '17': 0xe831,
-  '54': 0xe8d4,
-  '55': 0xe8d5,
-  '75': 0xe8c8,
-};
+// Sport id "1" to "75" → glyph of the app icon font, in the private-use range 0xE807-0xE8D5; the
+// ids without a fixed glyph take code points no other glyph of the font uses.
+const sportCodes = [
+  0xe807, 0xe810, 0xe809, 0xe80a, 0xe80b, 0xe80d, 0xe80f, 0xe811, 0xe812, 0xe820, 0xe813, 0xe814,
+  0xe815, 0xe816, 0xe817, 0xe818, 0xe831, 0xe819, 0xe81a, 0xe81b, 0xe81c, 0xe81d, 0xe81e, 0xe81f,
+  0xe822, 0xe823, 0xe824, 0xe825, 0xe827, 0xe828, 0xe829, 0xe82a, 0xe82b, 0xe82c, 0xe82d, 0xe82e,
+  0xe82f, 0xe830, 0xe837, 0xe838, 0xe839, 0xe83b, 0xe83c, 0xe83e, 0xe840, 0xe842, 0xe844, 0xe847,
+  0xe848, 0xe849, 0xe84a, 0xe84b, 0xe84c, 0xe8d4, 0xe8d5, 0xe84d, 0xe84e, 0xe851, 0xe852, 0xe853,
+  0xe855, 0xe858, 0xe859, 0xe85d, 0xe85e, 0xe860, 0xe861, 0xe862, 0xe863, 0xe864, 0xe865, 0xe866,
+  0xe867, 0xe868, 0xe8c8,
+];
 
 export const sportGlyphs: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(
-    Array.from({ length: 75 }, (_, i) => {
-      const id = String(i + 1);
-      return [id, fixedSportGlyphs[id] ?? 0xe840 + i + 1];
-    }),
-  ),
+  Object.fromEntries(sportCodes.map((codePoint, i) => [String(i + 1), codePoint])),
 );
 
 /** The icon of a sport: a glyph of the app font, or the material snowflake for unknown ids. */

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { appFontNames } from '@/platform/fonts';
-import { cssColor } from './colors';
+import { cssColor, textOn } from './colors';
 import { FlavorConfig, TipoApp } from './flavor_config';
 
 export type Brightness = 'light' | 'dark';
@@ -26,6 +26,8 @@ export interface AppTheme {
   font(weight?: number): string;
   colors: {
     primary: string;
+    /** Texts and icons drawn on the primary colour: white or black, whichever reads better. */
+    onPrimary: string;
     /** The colour scheme's secondary colour: the build's accent colour. */
     secondary: string;
     accent: string;
@@ -64,6 +66,7 @@ function fontFor(quorvo: boolean) {
 }
 
 const c = cssColor;
+
 const dark87 = 0xff3d4146;
 
 function style(font: (w?: number) => string, size: number, weight: number, color: number) {
@@ -75,7 +78,8 @@ function build(brightness: Brightness): AppTheme {
   const quorvo = values.tipoApp === TipoApp.RODARAVE;
   const font = fontFor(quorvo);
   const isDark = brightness === 'dark';
-  const primary = c(isDark ? values.primaryColorDark : values.primaryColorLight);
+  const primaryArgb = isDark ? values.primaryColorDark : values.primaryColorLight;
+  const primary = c(primaryArgb);
   const accent = c(values.accentColor);
   // Defaults of the toolkit's typography for each brightness, where the theme sets nothing.
   // Registered once: in the browser each becomes a stylesheet rule, not a style worked out again
@@ -109,6 +113,7 @@ function build(brightness: Brightness): AppTheme {
     font,
     colors: {
       primary,
+      onPrimary: c(textOn(primaryArgb)),
       secondary: accent,
       accent,
       background: c(isDark ? 0xff000000 : 0xffededed),

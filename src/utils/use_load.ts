@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { connectivityService } from '@/platform/connectivity';
 import { MESSAGGIO_ERRORE_CONNESSIONE, type Operation, type Reply } from '@/api/read_reply';
 import { useOperation, type Presentazione } from './use_operation';
 
@@ -13,6 +14,8 @@ export interface UseLoadOptions<A extends unknown[]> {
   enabled?: boolean;
   /** Leave a lost session to the caller instead of the standard log-out dialog. */
   ownExpired?: boolean;
+  /** False when the page reloads on the network's return itself; by default a failed load does. */
+  ricaricaConRete?: boolean;
 }
 
 export interface LoadState<A extends unknown[], T> {
@@ -37,7 +40,7 @@ export function useLoad<A extends unknown[], T>(
   op: Operation<A, T>,
   options: UseLoadOptions<A> = {},
 ): LoadState<A, T> {
-  const { show = 'none', key, enabled = true, ownExpired } = options;
+  const { show = 'none', key, enabled = true, ownExpired, ricaricaConRete = true } = options;
   const operation = useOperation(op, { show, ownExpired });
   const [data, setDataState] = useState<T | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -77,6 +80,30 @@ export function useLoad<A extends unknown[], T>(
   useEffect(() => {
     if (enabled) void reload();
   }, [reload, enabled, key]);
+
+  // A failed load runs again once the network, lost, comes back.
+  const fallita = enabled && ricaricaConRete && failure !== null;
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+  useEffect(() => {
+    if (!fallita) return;
+    let connessa: boolean | null = null;
+    let chiuso = false;
+    const stop = connectivityService.onChange((c) => {
+      if (c && connessa === false) void reloadRef.current();
+      connessa = c;
+    });
+    connectivityService
+      .isConnected()
+      .then((c) => {
+        if (!chiuso && connessa === null) connessa = c;
+      })
+      .catch((error: unknown) => console.log('Errore stato della rete: ' + String(error)));
+    return () => {
+      chiuso = true;
+      stop();
+    };
+  }, [fallita]);
 
   return {
     data,

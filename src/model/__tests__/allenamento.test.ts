@@ -9,6 +9,7 @@ const esercizio = (values: ConstructorParameters<typeof EsercizioAllenamento>[0]
 describe('Serie', () => {
   it.each([
     ['1', { peso: '80', ripetizioni: '10' }, '80 Kg x 10'],
+    ['1', { peso: '62.5', ripetizioni: '6' }, '62,5 Kg x 6'],
     ['2', { distanza: '5000', durata: '1500' }, '5000 m | 00:25:00'],
     ['3', { distanza: '5000', durata: null }, '5000 m | 00:00:00'],
     ['2', { distanza: '400', durata: '' }, '400 m | '],

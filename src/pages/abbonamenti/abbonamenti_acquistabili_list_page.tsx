@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import type {
   CategorieWithAbbonamenti,
@@ -11,7 +11,7 @@ import { DividerList } from '@/ui/divider_list';
 import { keysOf, ListBody } from '@/ui/list_body';
 import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { generaListaAbbonamenti } from './abbonamenti_rules';
 import { apri } from './apri_abbonamenti';
@@ -29,21 +29,55 @@ export interface AbbonamentiAcquistabiliListPageProps {
 
 function Descrizione({ testo }: { testo: string }) {
   const [tutto, setTutto] = useState(false);
+  // The one line shown and the whole text, laid out unseen at the same width: a text that fits
+  // its line offers no "mostra tutto".
+  const [altezze, setAltezze] = useState({ riga: 0, intero: 0 });
+  const tagliato = altezze.intero > altezze.riga + 1;
+  const misura = (chiave: 'riga' | 'intero') => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setAltezze((a) => (a[chiave] === h ? a : { ...a, [chiave]: h }));
+  };
   return (
     <View>
       <DividerList />
       <Testo variant="subtitle2">Descrizione</Testo>
-      <Testo variant="caption" style={{ fontSize: 12 }} numberOfLines={tutto ? undefined : 1}>
-        {testo}
-      </Testo>
-      <BottoneTesto
-        testo={tutto ? 'mostra meno' : 'mostra tutto'}
-        onPress={() => setTutto(!tutto)}
-        style={{ fontSize: 12, fontWeight: '700' }}
-      />
+      <View>
+        <Testo
+          variant="caption"
+          style={styles.descrizione}
+          numberOfLines={tutto ? undefined : 1}
+          onLayout={tutto ? undefined : misura('riga')}
+        >
+          {testo}
+        </Testo>
+        <Testo
+          variant="caption"
+          testID="descrizione-intera"
+          style={[styles.descrizione, styles.nascosto]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={misura('intero')}
+        >
+          {testo}
+        </Testo>
+      </View>
+      {(tagliato || tutto) && (
+        <BottoneTesto
+          testo={tutto ? 'mostra meno' : 'mostra tutto'}
+          onPress={() => setTutto(!tutto)}
+          style={styles.link}
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  descrizione: { fontSize: 12 },
+  nascosto: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+  link: { fontSize: 12, fontWeight: '700' },
+});
 
 const Riga = memo(function Riga(props: {
   abbonamento: AbbonamentoAcquistabileModel;
@@ -74,7 +108,7 @@ const Riga = memo(function Riga(props: {
             </View>
           )}
         </View>
-        <Testo variant="headline6">{showPrice(a.prezzo)}</Testo>
+        <Testo variant="headline6">{prezzoComeRicevuto(a.prezzo)}</Testo>
       </View>
       {!!a.testo && <Descrizione testo={a.testo} />}
     </Pressable>

@@ -33,8 +33,8 @@ export function AbbonamentiListPage({ isTab = false, abbonamenti }: AbbonamentiL
   const { name } = useScreen();
   // Pushed over the member root it has a back arrow; as a section of the root, the menu.
   const aperta = name === 'AbbonamentiListPage';
-  // The hub's own load, success or empty, is not asked again.
-  const precaricati = isTab && abbonamenti ? abbonamenti : null;
+  // The hub's own load is not asked again; an empty one counts as none, and the tab asks itself.
+  const precaricati = isTab && abbonamenti && abbonamenti.length > 0 ? abbonamenti : null;
   const [mostraTutti, setMostraTutti] = useState(false);
   const lista = useLoad(abbonamentiOperation, { enabled: !precaricati });
   const piani = useLoad(pianiRicorrentiOperation, { show: 'bar' });

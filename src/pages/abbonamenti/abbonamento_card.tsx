@@ -59,7 +59,12 @@ export function AbbonamentoCard({ abbonamenti }: { abbonamenti: AbbonamentoModel
           lato={22}
           onPress={() => void openScreen(AbbonamentiListPageScreen, {})}
         >
-          <IconaTrivo codePoint={GLIFO_LISTA} size={22} color={theme.colors.primary} />
+          <IconaTrivo
+            codePoint={GLIFO_LISTA}
+            font="Morvanta"
+            size={22}
+            color={theme.colors.primary}
+          />
         </BottoneIcona>
       </View>
       <View style={styles.gap8} />

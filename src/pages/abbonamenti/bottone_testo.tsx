@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GlifiTrivo, IconaTrivo } from '@/ui/icona_trivo';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { apri } from './apri_abbonamenti';
@@ -40,6 +41,11 @@ export function BottoneCatalogo({ testo }: { testo: string }) {
           { backgroundColor: theme.colors.card, borderColor: theme.colors.primary },
         ]}
       >
+        <IconaTrivo
+          codePoint={GlifiTrivo.carrello}
+          size={20}
+          color={theme.colors.icon ?? theme.colors.text}
+        />
         <Testo>{testo}</Testo>
       </Pressable>
     </View>
@@ -53,6 +59,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     minHeight: 44,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
   },
 });

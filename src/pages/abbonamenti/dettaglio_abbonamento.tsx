@@ -20,6 +20,7 @@ import { GaugeAbbonamento } from '@/ui/gauge_abbonamento';
 import { keysOf, useRowKeys } from '@/ui/list_body';
 import { ListItemPrenotazioneAbbonamento } from './list_item_prenotazione_abbonamento';
 import { LoadingView } from '@/ui/loading_view';
+import { Sfumatura } from '@/ui/sfumatura';
 import { Testo } from '@/ui/testo';
 import { cssColor } from '@/utils/colors';
 import { useScreen } from '@/utils/define_screen';
@@ -45,16 +46,27 @@ export interface DettaglioAbbonamentoProps {
   aggiornaAbbonamenti?: () => void;
 }
 
-/** The weekly uses: one column per week, a block per booking. */
-function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
+/** The width of one week's bar and label. */
+const LARGHEZZA_SETTIMANA = 30;
+
+/**
+ * The weekly uses: one column per week, a block per booking. Without bookings to count (`vuoto`
+ * false: still loading, or the load failed) it draws nothing, never "no data".
+ */
+function GraficoSettimanale({ barre, vuoto }: { barre: BarraSettimana[]; vuoto: boolean }) {
   const theme = useAppTheme();
   const scroll = useRef<ScrollView>(null);
+  // Scrolled to its end, the strip starts on a whole week: the space after the last bar makes
+  // the scrolled width a whole number of weeks.
+  const [coda, setCoda] = useState(0);
   // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
   useEffect(() => {
     if (barre.length === 0) return;
     const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
     return () => clearTimeout(t);
-  }, [barre]);
+  }, [barre, coda]);
+  if (barre.length === 0 && !vuoto)
+    return <View testID="grafico-senza-dati" style={styles.grafico} />;
   if (barre.length === 0)
     return <EmptyView text="Nessun dato da mostrare" imageHeight={71} spacing={0} />;
   return (
@@ -64,14 +76,15 @@ function GraficoSettimanale({ barre }: { barre: BarraSettimana[] }) {
       horizontal
       focusable
       accessibilityLabel="Utilizzi per settimana"
-      contentContainerStyle={{ alignItems: 'flex-end', minHeight: 90 }}
+      onLayout={(e) => setCoda(Math.round(e.nativeEvent.layout.width) % LARGHEZZA_SETTIMANA)}
+      contentContainerStyle={[styles.grafico, { alignItems: 'flex-end', paddingRight: coda }]}
     >
       {barre.map((b) => {
         const altezza = b.conteggio === 0 ? 4 : b.conteggio * 10;
         return (
           <View
             key={b.etichetta}
-            style={{ width: 30, alignItems: 'center' }}
+            style={{ width: LARGHEZZA_SETTIMANA, alignItems: 'center' }}
             testID={`barra-${b.etichetta}`}
             accessibilityLabel={`${b.etichetta}: ${b.conteggio}`}
           >
@@ -257,16 +270,34 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
                 </View>
                 <View style={[card, { flex: 1, marginHorizontal: 0, marginLeft: 6 }]}>
                   <Testo variant="subtitle2">Utilizzi settimanali</Testo>
-                  <GraficoSettimanale barre={barre} />
+                  <GraficoSettimanale
+                    barre={barre}
+                    vuoto={!carica.loading && reply?.kind === 'ok'}
+                  />
                 </View>
               </View>
             )}
             {a.personal === '1' && servizi.length > 0 && (
               <View style={card}>
                 <Testo variant="subtitle2">Servizi</Testo>
-                {(tuttiServizi ? servizi : servizi.slice(0, 3)).map((s, i) => (
-                  <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
-                ))}
+                <View
+                  testID="servizi"
+                  style={servizi.length > 3 && !tuttiServizi ? styles.serviziChiusi : null}
+                >
+                  {servizi.map((s, i) => (
+                    <Testo key={chiaviServizi[i]}>{'• ' + s.trim()}</Testo>
+                  ))}
+                  {servizi.length > 3 && !tuttiServizi && (
+                    // The block fades out towards its foot: opaque to 30 %, gone at 95 %.
+                    <Sfumatura
+                      verticale
+                      tappe={[
+                        { offset: 0.05, color: theme.colors.card },
+                        { offset: 0.7, color: theme.colors.card, opacity: 0 },
+                      ]}
+                    />
+                  )}
+                </View>
                 {servizi.length > 3 && (
                   <BottoneTesto
                     testo={tuttiServizi ? 'Riduci' : 'Leggi tutto'}
@@ -301,6 +332,8 @@ export function DettaglioAbbonamento(props: DettaglioAbbonamentoProps) {
 }
 
 const styles = StyleSheet.create({
+  grafico: { minHeight: 90 },
+  serviziChiusi: { height: 112, overflow: 'hidden' },
   foglio: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

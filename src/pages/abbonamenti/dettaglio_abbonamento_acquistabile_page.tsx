@@ -7,7 +7,7 @@ import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { showFlushAlert } from '@/utils/dialogs';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ContenutiMultimedialiInAbbonamentoLessPageScreen } from '@/pages/media/media_screens';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
@@ -50,7 +50,7 @@ export function Procedi({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={{ backgroundColor: theme.colors.primary, borderRadius: 20, padding: 12 }}
       >
-        <Testo style={{ color: 'white', fontSize: 12 }}>Procedi</Testo>
+        <Testo style={{ color: theme.colors.onPrimary, fontSize: 12 }}>Procedi</Testo>
       </Pressable>
     </View>
   );
@@ -84,7 +84,7 @@ export function DettaglioAbbonamentoAcquistabilePage(
     <PageFrame title="Dettaglio">
       <ScrollView contentContainerStyle={stili.lista}>
         <Blocco>
-          <RigaValore etichetta={a.nome ?? ''} valore={showPrice(a.prezzo)} />
+          <RigaValore etichetta={a.nome ?? ''} valore={prezzoComeRicevuto(a.prezzo)} />
         </Blocco>
         {!!a.numeroIngressi && a.numeroIngressi !== '0' && (
           <Blocco>

@@ -5,7 +5,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { showFlushAlert } from '@/utils/dialogs';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { DataInizioField } from './data_inizio_field';
 import { Blocco, Procedi, RigaValore } from './dettaglio_abbonamento_acquistabile_page';
@@ -32,7 +32,10 @@ export function DettaglioIscrizioneAcquistabilePage({
     <PageFrame title="Iscrizione">
       <View style={stili.lista}>
         <Blocco>
-          <RigaValore etichetta={iscrizione.nome ?? ''} valore={prezzo ? showPrice(prezzo) : ''} />
+          <RigaValore
+            etichetta={iscrizione.nome ?? ''}
+            valore={prezzo ? prezzoComeRicevuto(prezzo) : ''}
+          />
         </Blocco>
         <Blocco>
           <Testo variant="subtitle2">Descrizione</Testo>

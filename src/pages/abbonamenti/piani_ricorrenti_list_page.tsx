@@ -36,7 +36,8 @@ export function PianiRicorrentiListPage({ piani, reload }: PianiRicorrentiListPa
     [run, reload, close],
   );
   const onAnnulla = useCallback((id: string) => void annulla(id), [annulla]);
-  useIndietroAllaHome(false);
+  // As a section's: the root underneath shows the home tab and this page stays open.
+  useIndietroAllaHome(true);
   return (
     <PageFrame title="Piani Ricorrenti">
       <ListBody

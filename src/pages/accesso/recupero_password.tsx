@@ -78,7 +78,9 @@ export function RecuperoPassword() {
             }}
             style={[styles.recupera, { backgroundColor: theme.colors.primary }]}
           >
-            <Testo style={[styles.recuperaTesto, bianco]}>Recupera</Testo>
+            <Testo style={[styles.recuperaTesto, { color: theme.colors.onPrimary }]}>
+              Recupera
+            </Testo>
           </Pressable>
         )}
         <Testo style={[theme.textTheme.bodyText2, styles.centro, bianco]}>

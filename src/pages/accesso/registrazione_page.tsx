@@ -61,7 +61,14 @@ export function RegistrazionePage({ selezionaSede }: { selezionaSede: (idSede: s
               bgColor={0x00000000}
               borderColor={0xb3ffffff}
               textColor={0xffffffff}
-              icon={<IconaTrivo codePoint={GLIFI[c.campo]} size={20} color={0xffffffff} />}
+              icon={
+                <IconaTrivo
+                  codePoint={GLIFI[c.campo]}
+                  font="Selvane"
+                  size={20}
+                  color={0xffffffff}
+                />
+              }
             />
           ))}
         </Form>

@@ -14,7 +14,7 @@ import { ListItemRata } from './list_item_rata';
 import { Testo } from '@/ui/testo';
 import { cssColor } from '@/utils/colors';
 import { useMounted } from '@/utils/form_hooks';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
@@ -157,7 +157,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
             <AvvisoAcquisto fattura={acquisto} />
           </View>
           <Testo style={[styles.totale, { color: coloreTotale(acquisto) }]}>
-            {showPrice(acquisto.totale)}
+            {prezzoComeRicevuto(acquisto.totale)}
           </Testo>
           {coupon && (
             <>
@@ -178,7 +178,7 @@ export function DettaglioAcquistoPage({ acquisto, reload }: DettaglioAcquistoPag
           render={(p) => (
             <View style={styles.riga}>
               <Testo style={styles.flex}>{p.prodottoNome ?? ''}</Testo>
-              <Testo>{showPrice(p.prezzoTotale)}</Testo>
+              <Testo>{prezzoComeRicevuto(p.prezzoTotale)}</Testo>
             </View>
           )}
         />

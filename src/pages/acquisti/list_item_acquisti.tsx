@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FatturaModel } from '@/model/fattura';
 import { Testo } from '@/ui/testo';
 import { cssColor } from '@/utils/colors';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AvvisoAcquisto, ROSSO, coloreTotale, dataAcquisto } from './avviso_acquisto';
 
@@ -39,7 +39,7 @@ export const ListItemAcquisti = memo(function ListItemAcquisti({
       <View style={styles.destra}>
         <AvvisoAcquisto fattura={fattura} />
         <Testo style={{ fontWeight: '700', color: coloreTotale(fattura) }}>
-          {showPrice(fattura.totale)}
+          {prezzoComeRicevuto(fattura.totale)}
         </Testo>
       </View>
     </Pressable>

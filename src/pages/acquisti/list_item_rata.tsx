@@ -6,7 +6,7 @@ import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { cssColor } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useInvioInCorso } from '@/utils/invii_in_corso';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -55,11 +55,11 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
       <View style={styles.testi}>
         <View style={styles.importo}>
           <Testo variant="headline6" style={{ color: css }}>
-            {showPrice(rata.importo)}
+            {prezzoComeRicevuto(rata.importo)}
           </Testo>
           {rata.bolloAttivo === '2' && rata.bolloPrezzo !== null && (
             <Testo variant="bodyText2" style={[styles.bollo, { color: css }]}>
-              {'(Bollo: ' + showPrice(rata.bolloPrezzo) + ')'}
+              {'(Bollo: ' + prezzoComeRicevuto(rata.bolloPrezzo) + ')'}
             </Testo>
           )}
         </View>

@@ -247,9 +247,12 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
   );
 
   return (
+    // A tap on the card's blank space closes it; for screen readers it is no button of its own
+    // (the sheet closes by the back key and Escape as every dialog does).
     <Pressable
       testID="agenda-orario-sheet"
-      accessibilityLabel="Chiudi"
+      accessible={false}
+      focusable={false}
       onPress={() => close()}
       style={[styles.box, { width: larghezzaBox }]}
     >

@@ -7,7 +7,7 @@ import { ListBody } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { useScreen } from '@/utils/define_screen';
-import { showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { useAppTheme } from '@/utils/theme_switcher';
 import type { AcquistaAbbonamentoSheetScreen } from './agenda_screens';
 import type { SelezionaAbbonamentoSheetScreen } from './agenda_screens';
@@ -95,7 +95,7 @@ const RigaAcquistabile = memo(function RigaAcquistabile({
         </View>
       </View>
       <Testo variant="subtitle2" style={styles.prezzo}>
-        {showPrice(a.prezzo)}
+        {prezzoComeRicevuto(a.prezzo)}
       </Testo>
     </Pressable>
   );

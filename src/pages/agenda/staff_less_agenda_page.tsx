@@ -53,7 +53,7 @@ export function StaffLessAgendaPage() {
           items={staff.data}
           keyOf={chiaveStaff}
           load={staff}
-          empty={<EmptyView text="Nessuno staff disponibile" icon={59432} />}
+          empty={<EmptyView text="Nessuno staff disponibile" icon={59432} iconFont="Morvanta" />}
           numColumns={2}
           renderItem={renderItem}
           columnWrapperStyle={styles.colonne}

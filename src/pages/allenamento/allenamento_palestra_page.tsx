@@ -366,7 +366,7 @@ export function AllenamentoPalestraPage(props: AperturaAllenamento) {
           onPress={() => void modificaAllenamento()}
           style={[styles.salva, { backgroundColor: theme.colors.primary }]}
         >
-          <Testo style={styles.salvaTesto}>Salva</Testo>
+          <Testo style={[styles.salvaTesto, { color: theme.colors.onPrimary }]}>Salva</Testo>
         </Pressable>
       )}
       {salvando && <LoadingView veil />}
@@ -717,5 +717,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  salvaTesto: { color: '#FFFFFF', fontWeight: '700' },
+  salvaTesto: { fontWeight: '700' },
 });

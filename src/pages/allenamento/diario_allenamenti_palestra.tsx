@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AllenamentoModel } from '@/model/allenamento';
 import type { AppState } from '@/model/app_state';
-import { useAppSelector } from '@/reducer/store';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
+import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
+import { useAppDispatch, useAppSelector } from '@/reducer/store';
+import { useFlusso } from '@/utils/use_flusso';
 import {
   GraficoSettimane,
   settimaneIstogramma,
@@ -28,6 +31,11 @@ export function DiarioAllenamentiPalestra() {
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaAllenamenti);
   const caricamento = useAppSelector(selezionaCaricamento);
+  const dispatch = useAppDispatch();
+  // After a failed sync an empty diary is not "no workouts".
+  const erroreSync = useFlusso(sincronizzazioneBloc.erroreDi('allenamenti'), () =>
+    sincronizzazioneBloc.correnteDi('allenamenti'),
+  );
   const { salvaComeScheda, loading } = useSalvaComeScheda(true);
   const barre = useRef<DataWeekChartModelIstogramma[]>([]);
 
@@ -53,6 +61,8 @@ export function DiarioAllenamentiPalestra() {
       <ListBody
         items={allenamenti}
         keyOf={chiave}
+        failure={allenamenti.length === 0 ? erroreSync : null}
+        onRetry={() => void dispatch(checkUpdateThunk)}
         contentContainerStyle={styles.lista}
         ListHeaderComponent={<GraficoSettimane settimane={settimane} testID="grafico-diario" />}
         renderItem={({ item }) => (

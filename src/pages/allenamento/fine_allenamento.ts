@@ -4,7 +4,9 @@ import { MESSAGGIO_DATI_ILLEGGIBILI } from '@/api/read_reply';
 import { salvaAllenamentoOperation } from '@/api/utente_operations';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { timerAllenamentoBloc } from '@/bloc/timer_allenamento_bloc';
-import type { AllenamentoModel } from '@/model/allenamento';
+import { AllenamentiSalvatiAction } from '@/action/list_actions';
+import { AllenamentoModel } from '@/model/allenamento';
+import { copyRecord } from '@/model/record';
 import { getStore } from '@/reducer/store';
 import { Costanti } from '@/utils/costanti';
 import { ConfirmAction } from '@/utils/dialogs';
@@ -30,7 +32,12 @@ export async function inviaAllenamento(
   jsonData: string,
 ): Promise<{ salvati: AllenamentoModel[]; messaggio: string | null } | null> {
   const reply = await runOperation(salvaAllenamentoOperation, [jsonData], { show: 'none' });
-  if (reply.kind === 'ok') return { salvati: reply.data, messaggio: reply.message };
+  if (reply.kind === 'ok') {
+    // The diary shows the saved workout now; copies, as callers change what they are given.
+    const copie = reply.data.map((a) => copyRecord(AllenamentoModel, a));
+    getStore().dispatch(AllenamentiSalvatiAction(copie));
+    return { salvati: reply.data, messaggio: reply.message };
+  }
   // A lost session has had its dialog. A request that failed says so in the page's own words;
   // a refusal or a reply that cannot be read gives its own message.
   if (reply.kind === 'refused' || reply.kind === 'failed') {

@@ -77,7 +77,9 @@ const RigaEsercizio = memo(function RigaEsercizio({
               scelto && { backgroundColor: theme.colors.primary },
             ]}
           >
-            {scelto && <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={0xffffffff} />}
+            {scelto && (
+              <IconaTrivo codePoint={GlifiTrivo.check} size={16} color={theme.colors.onPrimary} />
+            )}
           </View>
         </Pressable>
       )}
@@ -141,7 +143,9 @@ export function ListaEserciziPage({ callbackEserciziSelezionati }: ListaEsercizi
           onPress={conferma}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
         >
-          <Testo style={styles.fabTesto}>{'+ ' + scelti.length}</Testo>
+          <Testo style={[styles.fabTesto, { color: theme.colors.onPrimary }]}>
+            {'+ ' + scelti.length}
+          </Testo>
         </Pressable>
       )}
     </PageFrame>
@@ -181,5 +185,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  fabTesto: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  fabTesto: { fontSize: 18, fontWeight: '700' },
 });

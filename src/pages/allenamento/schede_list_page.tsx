@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import { schedeOperation } from '@/api/utente_operations';
 import { menuBloc } from '@/bloc/menu_bloc';
+import { sincronizzazioneBloc } from '@/bloc/sincronizzazione_bloc';
 import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
 import type { AppState } from '@/model/app_state';
 import type { SchedaModel } from '@/model/scheda';
@@ -20,6 +21,7 @@ import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { useFlusso } from '@/utils/use_flusso';
 import { useLoad } from '@/utils/use_load';
 import { eliminaAllenamentoPreferito } from './eliminazioni';
 import { navigazioneAllenamento } from './navigazione_allenamento';
@@ -70,6 +72,9 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
   const store = useStore<AppState>();
   const memorizzati = useAppSelector(selezionaPreferiti);
   const caricamentoPreferiti = useAppSelector(selezionaCaricamento);
+  const erroreSync = useFlusso(sincronizzazioneBloc.erroreDi('preferiti'), () =>
+    sincronizzazioneBloc.correnteDi('preferiti'),
+  );
 
   useEffect(() => {
     void dispatch(checkUpdateThunk);
@@ -127,6 +132,9 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
           >
             {elenco.failure && !elenco.data ? (
               <FailureView message={elenco.failure} onRetry={() => void elenco.reload()} />
+            ) : errore !== null && valide.length === 0 ? (
+              // Plans that could not be read are not "no plans".
+              <FailureView message={errore} onRetry={() => void elenco.reload()} />
             ) : valide.length === 0 ? (
               <EmptyView text="Nessuna scheda da mostrare" />
             ) : (
@@ -150,7 +158,10 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
                 : undefined
             }
           >
-            {preferiti.length === 0 ? (
+            {preferiti.length === 0 && erroreSync !== null ? (
+              // A failed sync of the personal plans is not "no plans".
+              <FailureView message={erroreSync} onRetry={() => void dispatch(checkUpdateThunk)} />
+            ) : preferiti.length === 0 ? (
               <EmptyView />
             ) : (
               getSchedeRecenti(preferiti).map((preferito) => (
@@ -171,12 +182,13 @@ export function SchedeListPage({ apriEsercizi, iniziaAllenamentoVuoto }: SchedeL
         <TempoAllenamento isSenzaChiusura />
         {nessuno && (
           <Pressable
+            testID="inizia-allenamento-vuoto"
             accessibilityRole="button"
             onPress={iniziaAllenamentoVuoto}
             style={[styles.inizia, { backgroundColor: theme.colors.primary }]}
           >
-            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={0xffffffff} />
-            <Testo variant="subtitle1" style={styles.bianco}>
+            <IconaTrivo codePoint={GlifiTrivo.play} size={20} color={theme.colors.onPrimary} />
+            <Testo variant="subtitle1" style={{ color: theme.colors.onPrimary }}>
               Inizia allenamento vuoto
             </Testo>
           </Pressable>
@@ -194,7 +206,10 @@ function Sezione(props: {
 }) {
   const theme = useAppTheme();
   return (
-    <View style={[Costanti.decorationCard(theme), styles.sezione]}>
+    <View
+      testID={`sezione-${props.titolo}`}
+      style={[Costanti.decorationCard(theme), styles.sezione]}
+    >
       <View style={styles.intestazione}>
         <IconaTrivo codePoint={props.glifo} size={20} color={theme.colors.primary} />
         <Testo variant="headline6" style={styles.flex}>
@@ -233,5 +248,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  bianco: { color: '#FFFFFF' },
 });

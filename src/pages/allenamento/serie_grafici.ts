@@ -1,5 +1,5 @@
 import type { EsercizioAllenamento } from '@/model/allenamento';
-import { getTextDurationFromStringSeconds } from '@/utils/formatting';
+import { getTextDurationFromStringSeconds, numeroItaliano } from '@/utils/formatting';
 
 export interface Punto {
   x: number;
@@ -72,15 +72,9 @@ export function serieGrafici(
 
 export const haDati = (s: SerieGrafico) => s.punti.length > 0 && s.valoriAsseX.length > 0;
 
-/** The shortest decimal text of a number, ".0" kept on whole numbers. */
-export function testoDecimale(n: number): string {
-  const t = String(n);
-  return Number.isInteger(n) && !t.includes('e') ? t + '.0' : t;
-}
-
 /** The highest value of a chart as its line shows it: clock text for durations. */
 export function valoreMassimo(s: SerieGrafico): string {
   const max = Math.max(...s.punti.map((p) => p.y));
   if (s.unita === 'HH:mm:ss') return getTextDurationFromStringSeconds(String(Math.round(max)));
-  return testoDecimale(max);
+  return numeroItaliano(max);
 }

@@ -98,10 +98,10 @@ export function TempoAllenamento({
         style={styles.barra}
       >
         <View style={styles.tempo}>
-          <Testo numberOfLines={1} style={styles.bianco}>
+          <Testo numberOfLines={1} style={{ color: theme.colors.onPrimary }}>
             Tempo
           </Testo>
-          <Testo variant="headline6" style={styles.bianco}>
+          <Testo variant="headline6" style={{ color: theme.colors.onPrimary }}>
             {tempo}
           </Testo>
         </View>
@@ -153,7 +153,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   tempo: { flex: 1 },
-  bianco: { color: '#FFFFFF' },
   bottone: {
     flexDirection: 'row',
     alignItems: 'center',

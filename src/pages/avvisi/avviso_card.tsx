@@ -35,7 +35,11 @@ export function AvvisoCard(props: AvvisoCardProps) {
         <View style={styles.area} onLayout={onLayout}>
           {avvertimenti.length === 0 ? (
             <View style={styles.vuota}>
-              <EmptyView text=" Nessun avviso presente" icon={GLIFO_NESSUN_AVVISO} />
+              <EmptyView
+                text=" Nessun avviso presente"
+                icon={GLIFO_NESSUN_AVVISO}
+                iconFont="Selvane"
+              />
             </View>
           ) : (
             <FlatList

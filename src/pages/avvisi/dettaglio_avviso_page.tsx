@@ -124,10 +124,11 @@ export function DettaglioAvvisoPage({ avviso, id, onDone }: DettaglioAvvisoPageP
 
 /** The content of the mark-as-read button for its state. */
 function ContenutoBottone({ stato }: { stato: StatoLetto }) {
-  if (stato === 'invio') return <ActivityIndicator testID="letto-invio" color="#FFFFFF" />;
+  const sulPrimario = useAppTheme().colors.onPrimary;
+  if (stato === 'invio') return <ActivityIndicator testID="letto-invio" color={sulPrimario} />;
   if (stato === 'pronto') {
     return (
-      <Testo variant="caption" style={styles.bianco}>
+      <Testo variant="caption" style={{ color: sulPrimario }}>
         Letto
       </Testo>
     );
@@ -137,7 +138,7 @@ function ContenutoBottone({ stato }: { stato: StatoLetto }) {
     <View testID={registrato ? 'letto-registrato' : 'letto-errore'}>
       <Icona
         path={`assets/icons/${registrato ? 'ic_check_circle' : 'ic_close'}.svg`}
-        color={0xffffffff}
+        color={sulPrimario}
         size={28}
       />
     </View>
@@ -164,5 +165,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  bianco: { color: '#FFFFFF' },
 });

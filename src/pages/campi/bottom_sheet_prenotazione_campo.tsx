@@ -7,7 +7,6 @@ import { Sfumatura } from '@/ui/sfumatura';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { openScreen, useScreen } from '@/utils/define_screen';
-import { showPrice } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
@@ -36,9 +35,9 @@ function prezzoNumero(prezzo: string | null | undefined): number | null {
   return Number(testo);
 }
 
-/** The price of "Paga ora", in the app's one amount form. */
+/** The price of "Paga ora": two decimals, a decimal comma and "€" right after the digits. */
 export function prezzoPagaOra(prezzo: string | null | undefined): string {
-  return showPrice(String(prezzoNumero(prezzo) ?? 0));
+  return (prezzoNumero(prezzo) ?? 0).toFixed(2).replace('.', ',') + '€';
 }
 
 /** Which ways to book a slot offers; paying at the court always. */

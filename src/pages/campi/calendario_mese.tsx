@@ -114,7 +114,13 @@ export function CalendarioMese({ selezionato, primo, ultimo, onScelto }: Calenda
                 <Testo
                   style={[
                     styles.numero,
-                    { color: scelto ? '#FFFFFF' : attivo ? theme.colors.text : '#BDBDBD' },
+                    {
+                      color: scelto
+                        ? theme.colors.onPrimary
+                        : attivo
+                          ? theme.colors.text
+                          : '#BDBDBD',
+                    },
                   ]}
                 >
                   {String(giorno.getDate())}

@@ -18,6 +18,7 @@ import { documentPickerService } from '@/platform/document_picker';
 import { isOfType, JPEG, typeOf } from '@/platform/document_picker/document_types';
 import { imageCropperService } from '@/platform/image_cropper';
 import { imagePickerService } from '@/platform/image_picker';
+import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import type { PickedImage } from '@/platform/image_picker/types';
 import { AbbonamentoCard } from '@/pages/abbonamenti/abbonamento_card';
 import { AvvisoCard } from '@/pages/avvisi/avviso_card';
@@ -207,7 +208,7 @@ export function HomePageUtentePage() {
 
   // The picker's own square crop where the system has one; the cropper squares the rest.
   const daSorgente = (sorgente: 'camera' | 'gallery') => () =>
-    imagePickerService.pickImage(sorgente, { square: true, maxWidth: 2000 });
+    scegliImmagine(sorgente, { square: true, maxWidth: 2000 });
 
   const daFile = async (): Promise<PickedImage | null> => {
     const scelto = await documentPickerService.pickDocument(JPEG).catch((error: unknown) => {

@@ -126,9 +126,14 @@ export function HeaderHomeUtente(props: HeaderHomeUtenteProps) {
           onPress={props.onChat}
         >
           {messaggi > 0 ? (
-            <Testo style={styles.bianco}>{String(messaggi)}</Testo>
+            <Testo style={{ color: theme.colors.onPrimary }}>{String(messaggi)}</Testo>
           ) : (
-            <IconaTrivo codePoint={GlifiTrivo.chat} size={16} color={0xffffffff} />
+            <IconaTrivo
+              codePoint={GlifiTrivo.chat}
+              font="Selvane"
+              size={16}
+              color={theme.colors.onPrimary}
+            />
           )}
         </Pressable>
         {(cliente?.accountCollegati?.length ?? 0) > 1 && (
@@ -138,7 +143,7 @@ export function HeaderHomeUtente(props: HeaderHomeUtenteProps) {
             style={[styles.tondo, styles.account, { backgroundColor: primary }]}
             onPress={props.onAccount}
           >
-            <IconaMaterial nome="compareArrows" size={16} color={0xffffffff} />
+            <IconaMaterial nome="compareArrows" size={16} color={theme.colors.onPrimary} />
           </Pressable>
         )}
       </View>
@@ -175,5 +180,4 @@ const styles = StyleSheet.create({
   },
   chat: { right: 5 },
   account: { left: -4 },
-  bianco: { color: '#FFFFFF' },
 });

@@ -53,8 +53,8 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const pannello = useRef(new Animated.Value(0)).current;
   const animando = useRef(false);
   const vivo = useMounted();
-  // A failed search is shown in place of the list, with "Riprova".
-  const ricerca = useOperation(ricercaPalestreOperation, { show: 'none', ownExpired: true });
+  // A failed search is said in the "Attenzione" dialog, then shown in place of the list.
+  const ricerca = useOperation(ricercaPalestreOperation, { show: 'alert', ownExpired: true });
   const fallita = ricerca.reply && ricerca.reply.kind !== 'ok' ? ricerca.reply.message : null;
   const { seleziona, loading: scegliendo } = useSceltaSede(sessione.codiceSessione ?? '', false);
   const occupato = ricerca.loading || scegliendo;
@@ -159,10 +159,10 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
         : null;
   const banner = avvisoGps && (
     <View style={[styles.banner, { backgroundColor: theme.colors.primary }]}>
-      <Testo style={styles.bannerTesto}>{avvisoGps}</Testo>
+      <Testo style={[styles.bannerTesto, { color: theme.colors.onPrimary }]}>{avvisoGps}</Testo>
       {permesso === 'denied' && (
         <Pressable accessibilityRole="button" onPress={() => void consenti()}>
-          <Testo style={styles.consenti}>Consenti</Testo>
+          <Testo style={[styles.consenti, { color: theme.colors.onPrimary }]}>Consenti</Testo>
         </Pressable>
       )}
     </View>
@@ -358,6 +358,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  bannerTesto: { flex: 1, color: '#fff', fontSize: 12 },
-  consenti: { color: '#fff', fontWeight: '700' },
+  bannerTesto: { flex: 1, fontSize: 12 },
+  consenti: { fontWeight: '700' },
 });

@@ -12,28 +12,27 @@ import { ListBody } from '@/ui/list_body';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
+import { useSezioneFallita } from '@/pages/menu/sezione_context';
 import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { ListItemMultimedia } from './list_item_multimedia';
 import { chiaveMultimedia, filtraPerNomeOCategoria } from './multimedia_rules';
 import { useViewMultimedia } from './use_view_multimedia';
 import { BottoneIcona } from '@/ui/bottone_icona';
-import { useFacciaPronta } from '@/ui/carta_girevole';
 
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
   cambiaVisualizzazione: (albero: CartelleAndFileShape[], items: MultimediaModel[]) => void;
-  /** Told once the list shows its items, or why it has none. */
-  onPronta?: () => void;
 }
 
 /** The gym's media items with a search by name or category and a pull-to-refresh. */
 export function ContenutiMultimedialiLessPage({
   turnPage,
   cambiaVisualizzazione,
-  onPronta,
 }: ContenutiMultimedialiLessPageProps) {
   const theme = useAppTheme();
   const elenco = useLoad(multimediaOperation);
+  // Chosen again from the menu after a failed load, the section loads afresh.
+  useSezioneFallita(elenco.failure !== null);
   const [mostrati, setMostrati] = useState<MultimediaModel[] | null>(null);
   const [aggiornando, setAggiornando] = useState(false);
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
@@ -46,8 +45,6 @@ export function ContenutiMultimedialiLessPage({
     if (data.struttura.length > 0) cambiaVisualizzazione(data.struttura, data.items);
     setMostrati(data.items);
   }, [data, cambiaVisualizzazione]);
-
-  useFacciaPronta(mostrati !== null || elenco.failure !== null, onPronta);
 
   const aggiorna = useCallback(() => {
     setAggiornando(true);

@@ -95,7 +95,7 @@ export function DettaglioBackFrame({
       {ombra ? (
         <BottoneIndietro ombra left={8} top={insets.top + 8} onPress={() => close()} />
       ) : (
-        <BottoneIndietro left={-5} top={30} onPress={() => close()} />
+        <BottoneIndietro ombra lato={50} left={-5} top={30} onPress={() => close()} />
       )}
     </View>
   );

@@ -186,7 +186,7 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
           </ScrollView>
         </Pressable>
       </Animated.View>
-      <BottoneIndietro left={-5} top={30} onPress={() => close()} />
+      <BottoneIndietro ombra lato={50} left={-5} top={30} onPress={() => close()} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { HtmlView } from '@/ui/html_view';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { dataItaliana, showPrice } from '@/utils/formatting';
+import { prezzoComeRicevuto } from '@/utils/formatting';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { DettaglioBackFrame, ImmaginePagina } from './dettaglio_back_frame';
 import { useContenutoLetto } from './use_contenuto_letto';
@@ -39,7 +39,7 @@ const RigaAbbonamento = memo(function RigaAbbonamento({
         <Testo variant="headline6">{abbonamento.nome ?? ''}</Testo>
         <Testo style={theme.textTheme.subtitle1}>{abbonamento.testo ?? ''}</Testo>
       </View>
-      <Testo variant="headline6">{showPrice(abbonamento.prezzo)}</Testo>
+      <Testo variant="headline6">{prezzoComeRicevuto(abbonamento.prezzo)}</Testo>
     </Pressable>
   );
 });
@@ -72,7 +72,7 @@ export function DettaglioPromozioneBackPage({
     >
       <Testo variant="headline6">{mostrato.titolo ?? ''}</Testo>
       <Testo variant="caption">
-        {'Dal ' + dataItaliana(mostrato.dataInizio) + ' al ' + dataItaliana(mostrato.dataFine)}
+        {'Dal ' + (mostrato.dataInizio ?? '') + ' al ' + (mostrato.dataFine ?? '')}
       </Testo>
       <View style={styles.spazio} />
       <HtmlView html={mostrato.testo ?? ''} />

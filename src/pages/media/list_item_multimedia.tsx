@@ -81,7 +81,14 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
           <View
             style={[styles.badge, { backgroundColor: coloreCss(multimedia.getStatoColor(theme)) }]}
           >
-            <Testo style={styles.testoBadge}>{testoStato(multimedia.stato)}</Testo>
+            <Testo
+              style={[
+                styles.testoBadge,
+                multimedia.stato === '2' && { color: theme.colors.onPrimary },
+              ]}
+            >
+              {testoStato(multimedia.stato)}
+            </Testo>
           </View>
         </View>
       ) : (

@@ -11,7 +11,7 @@ import { VistaCartelle } from './vista_cartelle';
 export function MultimediaPage() {
   const [albero, setAlbero] = useState<CartelleAndFileShape[]>([]);
   const [items, setItems] = useState<MultimediaModel[]>([]);
-  const { girata, gira, retroLibero, liberaRetro } = useGiroCarta();
+  const { girata, gira } = useGiroCarta();
 
   const cambiaVisualizzazione = useCallback(
     (nuovo: CartelleAndFileShape[], caricati: MultimediaModel[]) => {
@@ -29,12 +29,10 @@ export function MultimediaPage() {
         testIDFronte="faccia-contenuti"
         testIDRetro="faccia-categorie"
         girata={girata}
-        retroLibero={retroLibero}
         fronte={
           <ContenutiMultimedialiLessPage
             turnPage={gira}
             cambiaVisualizzazione={cambiaVisualizzazione}
-            onPronta={liberaRetro}
           />
         }
         retro={<CategorieMultimediaPage turnPage={gira} />}

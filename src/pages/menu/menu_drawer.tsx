@@ -9,7 +9,7 @@ import { Foto } from '@/model/post';
 import { copyRecord } from '@/model/record';
 import type { SedeModel } from '@/model/sede';
 import { imageCropperService } from '@/platform/image_cropper';
-import { imagePickerService } from '@/platform/image_picker';
+import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
 import { DividerList } from '@/ui/divider_list';
 import { apriMenuLaterale } from '@/ui/drawer_scaffold';
@@ -238,7 +238,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     }
     try {
       // The picker's own square crop where the system has one; the cropper squares the rest.
-      const scattata = await imagePickerService.pickImage(scelta, { square: true, maxWidth: 2000 });
+      const scattata = await scegliImmagine(scelta, { square: true, maxWidth: 2000 });
       if (!scattata) return;
       const quadrata = await imageCropperService.cropSquare(scattata);
       if (!quadrata) return;

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { chatClienteOperation, invioMessaggioOperation } from '@/api/utente_operations';
 import { MessaggioModel } from '@/model/avviso';
@@ -101,14 +101,39 @@ export function MessaggiClientePage() {
     };
     setVoci((attuali) => [voce, ...attuali]);
     requestAnimationFrame(() => lista.current?.scrollToOffset({ offset: 0, animated: true }));
-    const reply = await runOperation(invioMessaggioOperation, [await Helper.getIdSede(), testo], {
-      show: 'bar',
-    });
-    if (!montato.current || reply.kind === 'ok') return;
-    // The message stays, marked; its text comes back for another try.
-    setVoci((attuali) => attuali.map((v) => (v === voce ? { ...v, nonInviato: true } : v)));
-    if (!controller.text) controller.text = testo;
+    if (!(await spedisci(voce.chiave, testo)) && !controller.text) controller.text = testo;
   };
+
+  /** Sends one message of the thread; a failed one stays, marked. Gives whether it went. */
+  const spedisci = useCallback(
+    async (chiave: string, testo: string): Promise<boolean> => {
+      const reply = await runOperation(invioMessaggioOperation, [await Helper.getIdSede(), testo], {
+        show: 'bar',
+      });
+      if (!montato.current) return true;
+      const nonInviato = reply.kind !== 'ok';
+      setVoci((attuali) => attuali.map((v) => (v.chiave === chiave ? { ...v, nonInviato } : v)));
+      return !nonInviato;
+    },
+    [montato],
+  );
+
+  // One tap sends an unsent message again, in its place; the field no longer holds it.
+  const inviaDiNuovo = useCallback(
+    (voce: Voce) => {
+      const testo = voce.messaggio.messaggio ?? '';
+      if (controller.text === testo) controller.clear();
+      setVoci((attuali) =>
+        attuali.map((v) => (v.chiave === voce.chiave ? { ...v, nonInviato: false } : v)),
+      );
+      void spedisci(voce.chiave, testo);
+    },
+    [controller, spedisci],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Voce }) => <RigaMessaggio voce={item} onRiprova={inviaDiNuovo} />,
+    [inviaDiNuovo],
+  );
 
   return (
     // Opened over the member root: its back arrow, and the side menu beside the title.
@@ -130,7 +155,7 @@ export function MessaggiClientePage() {
           keyOf={chiaveDi}
           load={carica}
           empty={<View />}
-          renderItem={({ item }) => <RigaMessaggio voce={item} />}
+          renderItem={renderItem}
           contentContainerStyle={styles.conversazione}
         />
         <View style={styles.input}>
@@ -158,16 +183,33 @@ export function MessaggiClientePage() {
   );
 }
 
-const RigaMessaggio = memo(function RigaMessaggio({ voce }: { voce: Voce }) {
+const RigaMessaggio = memo(function RigaMessaggio({
+  voce,
+  onRiprova,
+}: {
+  voce: Voce;
+  onRiprova: (voce: Voce) => void;
+}) {
   const m = voce.messaggio;
   const received = m.chi === '1';
   return (
     <View style={styles.riga}>
       <Bubble message={m.messaggio ?? ''} time={m.data ?? ''} isReceived={received} />
       {voce.nonInviato ? (
-        <Testo variant="caption" style={styles.nonInviato}>
-          Non inviato
-        </Testo>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Invia di nuovo"
+          hitSlop={8}
+          onPress={() => onRiprova(voce)}
+          style={styles.nonInviato}
+        >
+          <Testo variant="caption" style={styles.rosso}>
+            Non inviato
+          </Testo>
+          <Testo variant="caption" style={styles.rosso}>
+            Riprova
+          </Testo>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -177,7 +219,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 20, borderRadius: 15, overflow: 'hidden' },
   conversazione: { padding: 12 },
   riga: { marginVertical: 4 },
-  nonInviato: { alignSelf: 'flex-end', color: '#D32F2F' },
+  nonInviato: { alignSelf: 'flex-end', flexDirection: 'row', gap: 8 },
+  rosso: { color: '#D32F2F' },
   input: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   campo: { flex: 1, minHeight: 50 },
 });

@@ -44,9 +44,13 @@ function Blocco({ item }: { item: SurveyObj }) {
   if (item.type === TIPO_TITOLO) {
     return (
       <View style={[styles.titolo, { backgroundColor: theme.colors.primary }]}>
-        <Testo style={[styles.bianco, styles.titoloTesto]}>{item.titolo ?? ''}</Testo>
+        <Testo style={[{ color: theme.colors.onPrimary }, styles.titoloTesto]}>
+          {item.titolo ?? ''}
+        </Testo>
         {!!item.descrizione && (
-          <Testo style={[styles.bianco, styles.grassetto]}>{item.descrizione}</Testo>
+          <Testo style={[{ color: theme.colors.onPrimary }, styles.grassetto]}>
+            {item.descrizione}
+          </Testo>
         )}
       </View>
     );
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   titoloPagina: { color: '#424242', fontWeight: '500' },
   titolo: { width: '100%', borderRadius: 15, padding: 16, gap: 6 },
   titoloTesto: { fontSize: 18, fontWeight: 'bold' },
-  bianco: { color: '#FFFFFF' },
   grassetto: { fontWeight: 'bold' },
   altro: { gap: 6 },
 });

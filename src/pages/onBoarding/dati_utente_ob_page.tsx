@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ClienteModel } from '@/model/cliente';
 import { nazioneEstera } from '@/model/campi_cliente';
 import { imageCropperService } from '@/platform/image_cropper';
-import { imagePickerService } from '@/platform/image_picker';
+import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { InputDoneAccessory, inputDoneId } from '@/ui/input_done_view';
 import { Testo } from '@/ui/testo';
@@ -113,7 +113,7 @@ export function DatiUtenteOBPage({
     const sorgente = await scegliSorgenteFoto();
     if (!sorgente) return;
     try {
-      const scelta = await imagePickerService.pickImage(sorgente, { square: true, maxWidth: 2000 });
+      const scelta = await scegliImmagine(sorgente, { square: true, maxWidth: 2000 });
       if (!scelta) return;
       const ritagliata = await imageCropperService.cropSquare(scelta);
       if (!ritagliata || !montata.current) return;

@@ -16,7 +16,7 @@ import {
 import { DocumentoOBModel, type CertificatoModel } from '@/model/onboarding';
 import { fileAccessService } from '@/platform/file_access';
 import { imageCropperService } from '@/platform/image_cropper';
-import { imagePickerService } from '@/platform/image_picker';
+import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import { Button } from '@/ui/button';
 import { CampoDiTesto } from '@/ui/campo_di_testo';
 import { DropdownMenu } from '@/ui/dropdown_menu';
@@ -267,7 +267,7 @@ export function DocumentiUtenteOBPage({
 
   const greenPassDaGalleria = async () => {
     try {
-      const scelta = await imagePickerService.pickImage('gallery', {
+      const scelta = await scegliImmagine('gallery', {
         square: true,
         maxWidth: 2000,
       });

@@ -301,6 +301,6 @@ const styles = StyleSheet.create({
   grigio: { color: '#9E9E9E' },
   grassetto: { fontWeight: 'bold' },
   montserrat: { fontFamily: 'Montserrat' },
-  scelto: { color: '#FFFFFF', fontWeight: 'bold' },
-  nonScelto: { color: '#000000', fontWeight: 'normal' },
+  scelto: { fontWeight: 'bold' },
+  nonScelto: { fontWeight: 'normal' },
 });

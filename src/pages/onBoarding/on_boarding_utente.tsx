@@ -152,7 +152,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
                       onPress={() => void goNextPage()}
                       style={[styles.bottone, { backgroundColor: theme.colors.primary }]}
                     >
-                      <Testo style={styles.bianco}>Avanti</Testo>
+                      <Testo style={{ color: theme.colors.onPrimary }}>Avanti</Testo>
                     </Pressable>
                   </View>
                   <PuntiPagina
@@ -255,7 +255,7 @@ function Informativa({ bacheca, onAvanti }: { bacheca: BachecaModel; onAvanti: (
         onPress={onAvanti}
         style={[styles.pieno, { backgroundColor: theme.colors.primary }]}
       >
-        <Testo style={styles.bianco}>Avanti</Testo>
+        <Testo style={{ color: theme.colors.onPrimary }}>Avanti</Testo>
       </Pressable>
     </View>
   );
@@ -305,7 +305,7 @@ function OnBoardingFinitoView() {
         onPress={() => void resetToScreen(InitHomePageScreen)}
         style={[styles.pieno, styles.entra, { backgroundColor: theme.colors.primary }]}
       >
-        <Testo style={styles.bianco}>Entra nell&apos;app</Testo>
+        <Testo style={{ color: theme.colors.onPrimary }}>Entra nell&apos;app</Testo>
       </Pressable>
     </View>
   );
@@ -325,7 +325,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   entra: { height: 35, marginTop: 24 },
-  bianco: { color: '#FFFFFF' },
   sede: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   logoSede: { width: 40, height: 40, borderRadius: 10 },
   controlli: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -8,7 +8,7 @@ import type { InfoPagamentoLezioneModel, PrenotazioneModel } from '@/model/palin
 import type { RataModel } from '@/model/rata';
 import type { UtenteApi } from '@/api/utente_api';
 import type { DataManager } from '@/utils/data_manager';
-import { dataItaliana, showPrice } from '@/utils/formatting';
+import { prezzoConVirgola } from '@/utils/formatting';
 import { chiaveInvio } from '@/utils/invii_in_corso';
 
 type Chiave =
@@ -78,8 +78,8 @@ export function totale(p: PagamentoPageProps, coupon: InfoCoupon | null): string
   return totaleBase(p);
 }
 
-/** An amount as shown: two decimals, a decimal comma and " €". */
-export const importoMostrato = (importo: string): string => showPrice(importo);
+/** An amount as shown: the server's text with a decimal comma and " €". */
+export const importoMostrato = (importo: string): string => prezzoConVirgola(importo);
 
 /** The discount note of a renewal, new subscription or enrolment; "" otherwise. */
 export function sconto(p: PagamentoPageProps): string {
@@ -97,8 +97,8 @@ export function rigaData(p: PagamentoPageProps): string | null {
     return testo(b.giorno) + ' dalle ' + testo(b.orarioInizio) + ' alle ' + testo(b.orarioFine);
   }
   const dataInizio = 'dataInizio' in p ? p.dataInizio : undefined;
-  // A server day ("yyyy-MM-dd") shows in the app's date form; it is sent as it is.
-  return pieno(dataInizio) ? 'Dal ' + dataItaliana(dataInizio) : null;
+  // Shown and sent as it came: the day the member picked, or the appointment's own text.
+  return pieno(dataInizio) ? 'Dal ' + dataInizio : null;
 }
 
 /** A new subscription that renews itself. */

@@ -206,9 +206,13 @@ export function PagamentoPage(props: PagamentoPageProps) {
           style={[styles.fab, { backgroundColor: theme.colors.primary }, busy && styles.fabFermo]}
         >
           {busy ? (
-            <ActivityIndicator testID="pagamento-in-corso" color="#FFFFFF" size={24} />
+            <ActivityIndicator
+              testID="pagamento-in-corso"
+              color={theme.colors.onPrimary}
+              size={24}
+            />
           ) : (
-            <Testo style={styles.fabTesto}>Acquista</Testo>
+            <Testo style={[styles.fabTesto, { color: theme.colors.onPrimary }]}>Acquista</Testo>
           )}
         </Pressable>
       )}
@@ -244,6 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  fabTesto: { color: '#FFFFFF', fontSize: 10 },
+  fabTesto: { fontSize: 10 },
   fabFermo: { opacity: 0.6 },
 });

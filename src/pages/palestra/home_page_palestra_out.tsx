@@ -50,6 +50,8 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
     args: () => [idSede] as [string],
     key: idSede,
     show: 'bar',
+    // The page reloads itself on the network's return.
+    ricaricaConRete: false,
   });
   const { reload } = info;
   const mostrata: SedeCollegataModel | null = info.data?.sede ?? null;
@@ -76,8 +78,10 @@ export function HomePagePalestraOutPage({ sede, backToLogin }: HomePagePalestraO
           onPress={() => close()}
           style={[styles.torna, { backgroundColor: theme.colors.primary }]}
         >
-          <Testo style={styles.tornaTesto}>Torna al Log In</Testo>
-          <Icona path="assets/icons/ic_arrow_down.svg" tintColor={0xffffffff} />
+          <Testo style={[styles.tornaTesto, { color: theme.colors.onPrimary }]}>
+            Torna al Log In
+          </Testo>
+          <Icona path="assets/icons/ic_arrow_down.svg" tintColor={theme.colors.onPrimary} />
         </Pressable>
       ) : (
         <CustomAppBarView title="Dettaglio" />
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: 20,
   },
-  tornaTesto: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
+  tornaTesto: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   spazio: { height: 16 },
   header: { paddingHorizontal: 20, paddingBottom: 10 },
   riga: { flexDirection: 'row', alignItems: 'center' },

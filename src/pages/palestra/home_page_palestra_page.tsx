@@ -39,7 +39,8 @@ export function HomePagePalestraPage() {
   const quorvo = Helper.isTypeQuorvo();
   const [tabs] = useState(() => tabPalestra(sezioniDaNascondereBloc.sezioni));
   const [sede, setSede] = useState<SedeModel | null>(null);
-  const info = useLoad(infoPalestraOperation, { show: 'bar' });
+  // The page reloads itself on the network's return.
+  const info = useLoad(infoPalestraOperation, { show: 'bar', ricaricaConRete: false });
   // Chosen again from the menu after a failed load, the section loads afresh.
   useSezioneFallita(info.failure !== null);
   const { reload } = info;

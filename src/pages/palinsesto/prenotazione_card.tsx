@@ -185,7 +185,12 @@ export function PrenotazioneCard({ prenotazioni, onPrenotati }: PrenotazioneCard
           lato={22}
           onPress={() => void openScreen(PrenotazioniUtentePageScreen)}
         >
-          <IconaTrivo codePoint={GLIFO_TUTTE} size={22} color={theme.colors.primary} />
+          <IconaTrivo
+            codePoint={GLIFO_TUTTE}
+            font="Morvanta"
+            size={22}
+            color={theme.colors.primary}
+          />
         </BottoneIcona>
       </View>
       <View style={styles.spazio} />

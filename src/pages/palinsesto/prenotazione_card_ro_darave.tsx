@@ -55,7 +55,9 @@ function Prenotati({ p }: { p: PrenotazioneBachecaModel }) {
           ))}
           {altri > 0 && (
             <View style={[styles.altri, { backgroundColor: theme.colors.primary }]}>
-              <Testo style={styles.testoAltri}>{`${altri}+`}</Testo>
+              <Testo
+                style={[styles.testoAltri, { color: theme.colors.onPrimary }]}
+              >{`${altri}+`}</Testo>
             </View>
           )}
         </View>
@@ -88,8 +90,12 @@ function Riga(props: {
       {!primo && <View testID="separatore" style={styles.separatore} />}
       <View style={styles.linea}>
         <View style={[styles.ora, { backgroundColor: theme.colors.primary }]}>
-          <Testo style={[theme.textTheme.headline6, styles.bianco]}>{p.orarioInizio}</Testo>
-          <Testo style={[theme.textTheme.caption, styles.bianco]}>{p.giorno}</Testo>
+          <Testo style={[theme.textTheme.headline6, { color: theme.colors.onPrimary }]}>
+            {p.orarioInizio}
+          </Testo>
+          <Testo style={[theme.textTheme.caption, { color: theme.colors.onPrimary }]}>
+            {p.giorno}
+          </Testo>
         </View>
         <View style={styles.testi}>
           <Testo style={theme.textTheme.headline6}>{(p.titolo ?? '').trim()}</Testo>
@@ -196,7 +202,6 @@ const styles = StyleSheet.create({
   separatore: { height: 0.5, backgroundColor: '#D6D6D6', marginVertical: 10 },
   linea: { flexDirection: 'row', alignItems: 'center' },
   ora: { borderRadius: 8, padding: 8, alignItems: 'center' },
-  bianco: { color: '#FFFFFF' },
   testi: { flex: 1, marginLeft: 10 },
   frase: { fontSize: 10 },
   piede: {
@@ -214,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  testoAltri: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  testoAltri: { fontSize: 18, fontWeight: '700' },
   areaElimina: { marginLeft: 8 },
   elimina: {
     width: 85,

@@ -122,9 +122,7 @@ export function DettaglioUtentePage() {
     <PageFrame
       testID="dettaglio_utente_page"
       title={Helper.getSezioneNome('info_cliente') ?? 'Le tue info'}
-      leading={
-        quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('info_cliente')} /> : undefined
-      }
+      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('leTueInfo')} /> : undefined}
     >
       {caricamento.loading && !info ? (
         <View style={styles.centro}>

@@ -18,6 +18,8 @@ import { indirizzoDocumento } from './indirizzo_documento';
 import { RigaAllegato } from './riga_allegato';
 import { DettaglioDocumentoIdetitaPageScreen } from './profilo_screens';
 import { areaToccoIntorno } from '@/ui/area_tocco';
+import { runsInBrowser } from '@/platform/browser';
+import { useBackHandler } from '@/utils/navigator';
 
 const TITOLI: Record<string, string> = {
   attestati_medici: 'Attestato medico',
@@ -58,6 +60,23 @@ export function ListaCertMediciPage() {
   const [identita, setIdentita] = useState<CertificatoModel | null>(null);
   const [tab, setTab] = useState<'attestati' | 'greenpass'>('attestati');
   const [menu, setMenu] = useState(false);
+  const chiudiMenu = useCallback(() => {
+    if (!menu) return false;
+    setMenu(false);
+    return true;
+  }, [menu]);
+  // The open menu closes by the back key and, in the browser, by Escape, as well as by ⊕.
+  useBackHandler(chiudiMenu);
+  useEffect(() => {
+    if (!menu || !runsInBrowser() || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      setMenu(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [menu]);
   const elenco = useLoad(listaCertMediciOperation);
   const tutti = elenco.data;
 
@@ -160,6 +179,15 @@ export function ListaCertMediciPage() {
         contentContainerStyle={styles.lista}
         renderItem={({ item }) => <RigaDocumento documento={item} onApri={apri} />}
       />
+      {menu ? (
+        // A tap beside the menu closes it.
+        <Pressable
+          testID="fuori-menu"
+          accessibilityLabel="Chiudi il menu"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenu(false)}
+        />
+      ) : null}
       {menu ? (
         <View style={[styles.menu, { backgroundColor: theme.colors.card }]}>
           {UPLOAD.map((voce, i) => (

@@ -249,7 +249,7 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
             <SceltaSesso
               valore={sesso}
               onChange={setSesso}
-              stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.bianco]}
+              stileTesto={(scelto) => [theme.textTheme.bodyText1, scelto && styles.scelto]}
             />
           </View>
           <Gruppo titolo="Info generali">
@@ -333,5 +333,5 @@ const styles = StyleSheet.create({
   riga: { flexDirection: 'row', gap: 10 },
   stretto: { flex: 1 },
   centrato: { textAlign: 'center', flex: 1 },
-  bianco: { color: '#FFFFFF' },
+  scelto: { fontWeight: 'bold' },
 });

@@ -26,9 +26,9 @@ export function SalvaFlottante({
       onPress={onPress}
     >
       {inCorso ? (
-        <ActivityIndicator testID="salvataggio-in-corso" color="#FFFFFF" size={20} />
+        <ActivityIndicator testID="salvataggio-in-corso" color={theme.colors.onPrimary} size={20} />
       ) : (
-        <Testo style={styles.testo}>Salva</Testo>
+        <Testo style={[styles.testo, { color: theme.colors.onPrimary }]}>Salva</Testo>
       )}
     </Pressable>
   );
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  testo: { color: '#FFFFFF', fontWeight: 'bold' },
+  testo: { fontWeight: 'bold' },
 });

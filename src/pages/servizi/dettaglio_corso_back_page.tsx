@@ -7,7 +7,6 @@ import { Icona } from '@/ui/icona';
 import { keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
-import { showPrice } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { DettaglioAbbonamentoAcquistabilePageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
@@ -28,7 +27,7 @@ function CardAbbonamento({ abbonamento: a }: { abbonamento: AbbonamentoAcquistab
     >
       <View style={styles.flex}>
         <Testo style={styles.grassetto}>{a.nome ?? ''}</Testo>
-        <Testo style={styles.prezzo}>{showPrice(a.prezzo)}</Testo>
+        <Testo style={styles.prezzo}>{'€ ' + (a.prezzo ?? '')}</Testo>
         {a.testo ? <Testo variant="caption">{a.testo}</Testo> : null}
       </View>
       <Icona path="assets/icons/ic_arrow_right.svg" color={theme.colors.primary} />

@@ -123,7 +123,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
                 { backgroundColor: theme.colors.primary, opacity: abilitato ? 1 : 0.6 },
               ]}
             >
-              <Testo variant="subtitle2" style={styles.bianco}>
+              <Testo variant="subtitle2" style={{ color: theme.colors.onPrimary }}>
                 Vai al Checkout
               </Testo>
             </Pressable>
@@ -171,5 +171,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  bianco: { color: '#FFFFFF' },
 });

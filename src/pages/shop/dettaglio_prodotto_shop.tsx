@@ -17,6 +17,7 @@ import {
   bottoniAbilitati,
   coloriDistinti,
   haVarianti,
+  immagineProdotto,
   listaFoto,
   listaQuantita,
   prezzoDaMostrare,
@@ -96,6 +97,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   // Either send locks both buttons from the first tap until its reply.
   const abilitati = bottoniAbilitati(prodotto, scelta, inAcquisto || inAggiunta);
   const foto = listaFoto(prodotto, scelta);
+  const immagine = immagineProdotto(prodotto, scelta);
 
   const aggiungiAlCarrello = async () => {
     if (inAcquisto) return;
@@ -145,7 +147,8 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   return (
     <View testID="dettaglio-prodotto-shop" style={styles.page}>
       <Image
-        source={{ uri: prodotto.pathImgList ?? '' }}
+        testID="immagine-prodotto"
+        source={{ uri: immagine }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
@@ -210,9 +213,13 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
               ]}
             >
               {inAcquisto ? (
-                <ActivityIndicator testID="acquisto-in-corso" color="#FFFFFF" size={20} />
+                <ActivityIndicator
+                  testID="acquisto-in-corso"
+                  color={theme.colors.onPrimary}
+                  size={20}
+                />
               ) : (
-                <Testo variant="subtitle2" style={styles.bianco}>
+                <Testo variant="subtitle2" style={{ color: theme.colors.onPrimary }}>
                   Acquista
                 </Testo>
               )}
@@ -420,7 +427,6 @@ const styles = StyleSheet.create({
   bottoni: { flexDirection: 'row', gap: 20 },
   bottone: { flex: 1 },
   acquista: { minHeight: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  bianco: { color: '#FFFFFF' },
   miniatura: { width: 100, height: 100, borderRadius: 10, marginRight: 10, overflow: 'hidden' },
   indietro: {
     position: 'absolute',

@@ -80,7 +80,7 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
             onPress={() => void salvaSondaggio()}
             style={[styles.salva, { backgroundColor: theme.colors.primary }]}
           >
-            <Testo variant="subtitle2" style={styles.bianco}>
+            <Testo variant="subtitle2" style={{ color: theme.colors.onPrimary }}>
               Salva
             </Testo>
           </Pressable>
@@ -100,9 +100,13 @@ function Blocco({ item }: { item: SurveyObj }) {
   if (item.type === TIPO_TITOLO) {
     return (
       <View style={[styles.blocco, { backgroundColor: theme.colors.primary }]}>
-        <Testo style={[styles.bianco, styles.titolo]}>{item.titolo ?? ''}</Testo>
+        <Testo style={[{ color: theme.colors.onPrimary }, styles.titolo]}>
+          {item.titolo ?? ''}
+        </Testo>
         {!!item.descrizione && (
-          <Testo style={[styles.bianco, styles.grassetto]}>{item.descrizione}</Testo>
+          <Testo style={[{ color: theme.colors.onPrimary }, styles.grassetto]}>
+            {item.descrizione}
+          </Testo>
         )}
       </View>
     );
@@ -137,7 +141,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  bianco: { color: '#FFFFFF' },
   titolo: { fontSize: 18, fontWeight: 'bold' },
   grassetto: { fontWeight: 'bold' },
   blocco: { borderRadius: 10, padding: 16, gap: 6 },

@@ -12,6 +12,7 @@ import { getStore } from '@/reducer/store';
 import { coloreCss } from '@/utils/colore';
 import { DurationField } from '@/ui/duration_field';
 import { Icona } from '@/ui/icona';
+import { TRACCIA_SPENTA } from '@/ui/cupertino_switch_list_tile';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import type { DataManager } from '@/utils/data_manager';
 import { Helper } from '@/utils/helper';
@@ -155,7 +156,7 @@ export function AggiungiRisulatoWodDialog({ sessione, callback }: AggiungiRisula
               accessibilityLabel="Rx"
               value={rx}
               onValueChange={setRx}
-              trackColor={{ true: coloreCss(theme.colors.primary) }}
+              trackColor={{ true: coloreCss(theme.colors.primary), false: TRACCIA_SPENTA }}
             />
           </>
         )}

@@ -43,15 +43,19 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
   const valore = useRef(new TextEditingController()).current;
   const nota = useRef(new TextEditingController()).current;
 
-  const invio = () => (categoria ? massimaleDaInviare(categoria, valore.text, rm) : null);
+  // An exercise of no known category sends its best with empty values.
+  const invio = () =>
+    categoria
+      ? massimaleDaInviare(categoria, valore.text, rm)
+      : ({ kind: 'ok', tipologiaRisultato: '', valori: '' } as const);
   const valida = () => {
     const dati = invio();
-    if (dati?.kind === 'mancante') void helper.showFlushAlert(dati.messaggio);
-    return dati?.kind === 'ok';
+    if (dati.kind === 'mancante') void helper.showFlushAlert(dati.messaggio);
+    return dati.kind === 'ok';
   };
   const invia = async () => {
     const dati = invio();
-    if (dati?.kind !== 'ok') return undefined;
+    if (dati.kind !== 'ok') return undefined;
     const store = getStore();
     const { reply, envelope } = await runOperationWithEnvelope(
       salvaMassimaleOperation,
@@ -133,7 +137,6 @@ export function AggiungiRisultatoDialog({ massimale, callback }: AggiungiRisulta
         onAnnulla={chiudi}
         onSalva={() => void salva(valida, invia)}
         testIDAttesa="salvataggio-massimale"
-        salvabile={Boolean(categoria)}
         spazio={10}
         style={styles.buttons}
       />

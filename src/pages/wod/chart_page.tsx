@@ -243,7 +243,9 @@ export function ChartPage({
       <ListBody
         items={risultati}
         keyOf={chiaveSessione}
-        empty={<EmptyView icon={59415} text="Nessun risultato ancora inserito" />}
+        empty={
+          <EmptyView icon={59415} iconFont="Morvanta" text="Nessun risultato ancora inserito" />
+        }
         renderItem={({ item }) => (
           <RigaRisultato
             sessione={item}

@@ -10,7 +10,7 @@ import {
 } from '@/api/wod_operations';
 import { MassimaleModel } from '@/model/massimale';
 import { WodModel, type RisultatoWodGeneraleModel } from '@/model/wod';
-import { CartaGirevole, useFacciaPronta, useGiroCarta } from '@/ui/carta_girevole';
+import { CartaGirevole, useGiroCarta } from '@/ui/carta_girevole';
 import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
@@ -127,11 +127,9 @@ const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.no
 interface BoardProps<S> {
   config: BoardConfig<S>;
   onTurn: () => void;
-  /** Told once the board shows its leaderboard, or why it has none. */
-  onPronta?: () => void;
 }
 
-function Board<S>({ config, onTurn, onPronta }: BoardProps<S>) {
+function Board<S>({ config, onTurn }: BoardProps<S>) {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
   const cfg = useRef(config).current;
@@ -172,13 +170,6 @@ function Board<S>({ config, onTurn, onPronta }: BoardProps<S>) {
     setSoggetto(scelto);
     void getClassificaWod(scelto);
   }, [lista, cfg, getClassificaWod]);
-
-  const pronta =
-    classifica !== null ||
-    errore !== null ||
-    catalogo.failure !== null ||
-    (lista !== null && cfg.primo(lista) === undefined);
-  useFacciaPronta(pronta, onPronta);
 
   const scegli = (scelto: S) => {
     setSoggetto(scelto);
@@ -319,15 +310,14 @@ function Board<S>({ config, onTurn, onPronta }: BoardProps<S>) {
 
 /** The general leaderboards: a WOD's in front, an exercise's personal bests behind. */
 export function ClassificaGeneralePage() {
-  const { girata, gira, retroLibero, liberaRetro } = useGiroCarta();
+  const { girata, gira } = useGiroCarta();
   return (
     <CartaGirevole
       testID="classifica-generale"
       testIDFronte="faccia-wod"
       testIDRetro="faccia-massimali"
       girata={girata}
-      retroLibero={retroLibero}
-      fronte={<Board config={configWod} onTurn={gira} onPronta={liberaRetro} />}
+      fronte={<Board config={configWod} onTurn={gira} />}
       retro={<Board config={configMassimali} onTurn={gira} />}
     />
   );

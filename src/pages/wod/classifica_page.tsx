@@ -95,7 +95,11 @@ export function ClassificaPage({ sessioneAllenamento: s }: ClassificaPageProps) 
             setFiltroRx('3');
           }}
         >
-          <IconaTrivo codePoint={59392} color={filtroTutti ? primario : undefined} />
+          <IconaTrivo
+            codePoint={59392}
+            font="Morvanta"
+            color={filtroTutti ? primario : undefined}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"

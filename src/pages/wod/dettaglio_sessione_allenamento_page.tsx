@@ -68,7 +68,7 @@ function Podio({ sessione }: { sessione: SessioneAllenamentoModel }) {
         {n === 1 && <View style={styles.gap2} />}
         <Testo style={theme.textTheme.subtitle2}>{riga.nome ?? ''}</Testo>
         <View style={styles.gap2} />
-        <IconaTrivo codePoint={medaglia.glifo} color={colore} />
+        <IconaTrivo codePoint={medaglia.glifo} font="Morvanta" color={colore} />
       </View>
     );
   };

@@ -153,11 +153,14 @@ export function MassimaliListaPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spazio: { height: 20 },
-  categorie: { flexDirection: 'row', marginHorizontal: 20 },
+  // Each chip as wide as its name, the spare width shared out: no name is cut at 390 px.
+  categorie: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 20 },
   categoria: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     margin: 5,
-    padding: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
     borderWidth: 2,
     borderRadius: 10,
     alignItems: 'center',

@@ -74,12 +74,6 @@ export interface ItemPercentuale {
   valore: number;
 }
 
-/** The shortest text that reads back as the same number, with at least one decimal digit. */
-export function testoDouble(n: number): string {
-  const s = String(n);
-  return Number.isInteger(n) && !/e/i.test(s) ? `${s}.0` : s;
-}
-
 /** The loads, to the gram, from 110 % down to 5 % of a one-repetition maximum; null for a text that is not one. */
 export function percentuali(rm1: string): ItemPercentuale[] | null {
   const testo = rm1.trim();

@@ -5,7 +5,8 @@ import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { percentuali, testoDouble, type ItemPercentuale } from './massimali_rules';
+import { numeroItaliano } from '@/utils/formatting';
+import { percentuali, type ItemPercentuale } from './massimali_rules';
 
 export interface PercentualiListaPageProps {
   /** The one-repetition maximum in kilograms, with "." as separator. */
@@ -22,7 +23,7 @@ const RigaPercentuale = memo(function RigaPercentuale({ item }: { item: ItemPerc
       <Testo style={[styles.percentuale, { color: coloreCss(theme.colors.primary) }]}>
         {item.percentuale}
       </Testo>
-      <Testo>{`${testoDouble(item.valore)} Kg`}</Testo>
+      <Testo>{`${numeroItaliano(item.valore)} Kg`}</Testo>
     </View>
   );
 });

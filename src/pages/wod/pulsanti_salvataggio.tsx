@@ -7,27 +7,22 @@ import { useAppTheme } from '@/utils/theme_switcher';
 /** Where a result dialog's save stands: "Salva" works only while idle. */
 export type StatoSalvataggio = 'idle' | 'saving' | 'saved';
 
-/** "annulla", then the spinner while saving or "Salva" (when `salvabile`). */
+/** "annulla", then the spinner while saving or "Salva". */
 export function PulsantiSalvataggio(props: {
   stato: StatoSalvataggio;
   onAnnulla: () => void;
   onSalva: () => void;
   testIDAttesa: string;
-  salvabile?: boolean;
   spazio: number;
   style: ViewStyle;
 }) {
   const theme = useAppTheme();
-  const { stato, salvabile = true } = props;
-  // In place of "Salva": the spinner while saving, nothing when it cannot save.
-  let destra: ReactNode;
-  if (stato === 'saving') {
-    destra = (
+  const { stato } = props;
+  // In place of "Salva" while saving: the spinner.
+  const destra: ReactNode =
+    stato === 'saving' ? (
       <ActivityIndicator testID={props.testIDAttesa} color={coloreCss(theme.colors.primary)} />
-    );
-  } else if (!salvabile) {
-    destra = null;
-  }
+    ) : undefined;
   return (
     <View style={[styles.riga, props.style]}>
       <PulsantiDialogo

@@ -94,6 +94,7 @@ export function StandInCardEntry({
       />
       <TextInput
         {...campo}
+        style={[campo.style, styles.scadenza]}
         placeholder="MM/AA"
         accessibilityLabel="Scadenza (MM/AA)"
         keyboardType="number-pad"
@@ -102,6 +103,7 @@ export function StandInCardEntry({
       />
       <TextInput
         {...campo}
+        style={[campo.style, styles.cvc]}
         placeholder="CVC"
         accessibilityLabel="Codice di sicurezza (CVC)"
         keyboardType="number-pad"
@@ -119,8 +121,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#BDBDBD',
     paddingVertical: 8,
-    minWidth: 60,
     minHeight: 44,
   },
-  numero: { flex: 1 },
+  // The number takes what the two short fields leave: a browser input is 20 characters wide.
+  numero: { flex: 1, minWidth: 0 },
+  scadenza: { width: 64 },
+  cvc: { width: 52 },
 });

@@ -1,3 +1,4 @@
+import { Switch } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { StandInCardEntry } from '@/platform/payment_sdk/stand_in_card';
@@ -46,6 +47,18 @@ describe('what the shared controls tell screen readers', () => {
     expect(screen.getAllByRole(role)).toHaveLength(1);
     fireEvent.press(control);
     expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it.each([true, false])('a switch set to %p draws its track', (value) => {
+    renderThemed(
+      <CupertinoSwitchListTile
+        value={value}
+        onChanged={jest.fn()}
+        title={<Testo>Privacy</Testo>}
+      />,
+    );
+    const { trackColor } = screen.UNSAFE_getByType(Switch).props;
+    expect(trackColor[String(value)]).toMatch(/^#[0-9A-F]{6}$/i);
   });
 
   it('the sex choice is a radio group whose chosen segment is checked', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderThemed } from '../../../jest/ui_utils';
 import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { MessaggioComuneCard, pezziConLink } from '../messaggio_comune_card';
@@ -29,6 +30,12 @@ describe('pezziConLink', () => {
 
 describe('MessaggioComuneCard', () => {
   beforeEach(() => urlLauncherStandIn.reset());
+
+  it('starts its title, which has no icon, where its body starts', () => {
+    renderThemed(<MessaggioComuneCard messaggio="Chiusi a Natale" />);
+    const { marginLeft } = StyleSheet.flatten(screen.getByText('Messaggio Comune').props.style);
+    expect(marginLeft ?? 0).toBe(0);
+  });
 
   it('drops carriage returns, opens on tap and opens its links', async () => {
     renderThemed(<MessaggioComuneCard messaggio={'Riga uno\r\nScrivi a info@kestrel.example'} />);

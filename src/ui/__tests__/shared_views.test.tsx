@@ -122,6 +122,23 @@ describe('CustomAppBarView and IconMenu', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
+  it.each([
+    ['Profilo', 270, 1, 20],
+    ['Attestati / Doc / Green Pass', 270, 2, 16],
+    ['Un titolo lunghissimo che non entra mai in una riga sola', 270, 2, 15],
+  ])('fits the title %p in %p px: %p line(s) at size %p, never cut', (titolo, w, righe, size) => {
+    renderThemed(<CustomAppBarView title={titolo} centerTitle={false} leading={<Text>L</Text>} />);
+    fireEvent(screen.getByTestId('custom-app-bar-title'), 'layout', {
+      nativeEvent: { layout: { x: 56, y: 0, width: w, height: 56 } },
+    });
+    const testo = screen.getByText(titolo);
+    expect(testo.props.numberOfLines).toBe(righe);
+    const { fontSize, lineHeight } = StyleSheet.flatten(testo.props.style);
+    expect(fontSize).toBe(size);
+    // Two lines stay inside the 56-high bar.
+    if (righe === 2) expect(2 * lineHeight).toBeLessThanOrEqual(56);
+  });
+
   it('IconMenu calls onPressed', () => {
     const onPressed = jest.fn();
     renderThemed(<IconMenu onPressed={onPressed} />);
@@ -154,14 +171,20 @@ describe('CircleImage, DataLabel and Bubble', () => {
   });
 
   it.each([
-    [true, 'flex-start', '#EDEDED', '#3D4146'],
-    [false, 'flex-end', '#FFF500FF', '#FFFFFF'],
-  ])('Bubble received %s sits at %s', (isReceived, align, fill, text) => {
-    renderThemed(<Bubble message="Ciao" time="10:00" isReceived={isReceived} />, 'dark');
-    expect(style('bubble').alignItems).toBe(align);
-    expect(style('bubble-box').backgroundColor).toBe(fill);
-    expect(StyleSheet.flatten(screen.getByText('Ciao').props.style).color).toBe(text);
-  });
+    [true, 'dark', 'flex-start', '#EDEDED', '#3D4146', 'rgba(255, 255, 255, 0.6)'],
+    // On the dark theme's yellow, white would not read: the text is black.
+    [false, 'dark', 'flex-end', '#FFF500FF', '#000000FF', 'rgba(255, 255, 255, 0.6)'],
+    [false, 'light', 'flex-end', '#000000FF', '#FFFFFFFF', 'rgba(0, 0, 0, 0.38)'],
+  ] as const)(
+    'Bubble received %s in the %s theme sits at %s',
+    (isReceived, mode, align, fill, text, time) => {
+      renderThemed(<Bubble message="Ciao" time="10:00" isReceived={isReceived} />, mode);
+      expect(style('bubble').alignItems).toBe(align);
+      expect(style('bubble-box').backgroundColor).toBe(fill);
+      expect(StyleSheet.flatten(screen.getByText('Ciao').props.style).color).toBe(text);
+      expect(StyleSheet.flatten(screen.getByText('10:00').props.style).color).toBe(time);
+    },
+  );
 
   it('Bubble links open through the URL launcher; a failure goes to the log only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

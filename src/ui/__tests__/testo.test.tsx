@@ -23,4 +23,17 @@ describe('Testo', () => {
     expect(stile('piccolo').fontSize).toBe(9);
     expect(stile('titolo dentropiccolo').fontSize).not.toBe(corpo.fontSize);
   });
+
+  it.each([
+    ['Valido dal 28-11-2026 al 26-02-2027', ['28-11-2026', '26-02-2027']],
+    ['Giorno 02/01/2027, ore 10', ['02/01/2027']],
+    ['Scadenza: 2026-12-08', ['2026-12-08']],
+    ['Nessuna data: 12-5', []],
+  ])('keeps each date of %p on one line, its text unchanged', (testo, date) => {
+    renderThemed(<Testo>{testo}</Testo>);
+    expect(screen.getByText(testo)).toBeTruthy();
+    const intere = screen.queryAllByTestId('data-intera');
+    expect(intere.map((d) => d.props.children)).toEqual(date);
+    for (const d of intere) expect(StyleSheet.flatten(d.props.style).whiteSpace).toBe('nowrap');
+  });
 });

@@ -5,12 +5,25 @@ import { CampoDiTesto } from '../campo_di_testo';
 import { CampoDiTestoDettaglio } from '../campo_di_testo_dettaglio';
 import { Form, FormKey } from '../form';
 import { InputDoneView } from '../input_done_view';
+import { SceltaSesso } from '../scelta_sesso';
 import { TextEditingController } from '@/utils/text_editing_controller';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CampoDiTesto', () => {
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['dark', undefined, '#FFFFFF'],
+    ['dark', 0xffededed, '#3D4146'],
+    ['dark', 0xff615f66, '#FFFFFF'],
+    ['light', undefined, '#3D4146'],
+    ['light', 0xff615f66, '#FFFFFF'],
+    ['light', '#EDEDED', '#3D4146'],
+  ] as const)('in the %s theme on the fill %s the typed text is %s', (mode, bgColor, colore) => {
+    renderThemed(<CampoDiTesto hintText="Nome" bgColor={bgColor} />, mode);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Nome').props.style).color).toBe(colore);
+  });
 
   it.each([
     ['no label', undefined, false],
@@ -157,4 +170,22 @@ describe('CampoDiTestoDettaglio and InputDoneView', () => {
     focused.mockRestore();
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   });
+});
+
+describe('SceltaSesso', () => {
+  it.each([
+    ['light', '#FFFFFFFF'],
+    ['dark', '#000000FF'],
+  ] as const)(
+    'in the %s theme the chosen sex reads %s on the primary colour, the other black on grey',
+    (mode, scelto) => {
+      renderThemed(
+        <SceltaSesso valore="1" onChange={jest.fn()} stileTesto={() => ({ color: '#FFFFFF' })} />,
+        mode,
+      );
+      const colore = (testo: string) =>
+        StyleSheet.flatten(screen.getByText(testo).props.style).color;
+      expect([colore('Maschio'), colore('Femmina')]).toEqual([scelto, '#000000']);
+    },
+  );
 });

@@ -10,11 +10,29 @@ import {
   fromTimeToSecond,
   getTextDurationFromStringSeconds,
   nomeSchedaByTime,
+  numeroItaliano,
   parseNumericDate,
+  misuraItaliana,
+  prezzoComeRicevuto,
+  prezzoConVirgola,
   showPrice,
   weekNumber,
 } from '../formatting';
 import { getDataInLettere } from '../data_in_lettere';
+
+describe('the one Italian form of a measure the app works out', () => {
+  it.each([
+    [70, '70'],
+    [1800, '1800'],
+    [62.5, '62,5'],
+    [(82.3 * 13 * 5) / 100, '53,495'],
+    [0.0004, '0'],
+    [-0.0004, '0'],
+    [Number.NaN, ''],
+  ])('%p reads %p', (n, atteso) => {
+    expect(numeroItaliano(n)).toBe(atteso);
+  });
+});
 
 describe('text formatting', () => {
   it.each<[string, (s: string) => unknown, string | null, unknown]>([
@@ -26,6 +44,14 @@ describe('text formatting', () => {
     ['showPrice', showPrice, 'abc', 'abc €'],
     ['showPrice', showPrice, '', ' €'],
     ['showPrice', showPrice, null, ' €'],
+    ['misuraItaliana', misuraItaliana, '62.5', '62,5'],
+    ['misuraItaliana', misuraItaliana, null, ''],
+    ['prezzoComeRicevuto', prezzoComeRicevuto, '35', '35 €'],
+    ['prezzoComeRicevuto', prezzoComeRicevuto, '2.00', '2.00 €'],
+    ['prezzoComeRicevuto', prezzoComeRicevuto, null, ' €'],
+    ['prezzoConVirgola', prezzoConVirgola, '35', '35 €'],
+    ['prezzoConVirgola', prezzoConVirgola, '24.5', '24,5 €'],
+    ['prezzoConVirgola', prezzoConVirgola, '1.234.5', '1,234,5 €'],
     ['dataFromEng…NoTime', dataFromEngWithTimeToItaNoTime, '2021-05-03 10:00:00', '03-05-2021'],
     ['dataFromEng…NoTime', dataFromEngWithTimeToItaNoTime, '03/05/2021', ''],
     ['dataFromEng…NoTime', dataFromEngWithTimeToItaNoTime, null, ''],

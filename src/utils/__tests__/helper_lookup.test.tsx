@@ -210,7 +210,7 @@ describe('media and device', () => {
 
   it('draws icon-font glyphs by code point', () => {
     expect(glyphOf(0xe8b3)).toBe('check');
-    expect(glyphOf(0xe807)).toBe('fitness');
+    expect(glyphOf(0xe807)).toBe('padel');
     expect(glyphOf(1)).toBe('dot');
     const { getByTestId } = render(<TrivoIcon codePoint={0xe8cf} size={16} color="#F22F2F" />);
     expect(getByTestId('trivo-59599')).toBeTruthy();

@@ -30,6 +30,11 @@ describe('themes', () => {
     expect(dark.textTheme[name].color).toBe(inDark);
   });
 
+  it('writes on the primary colour in the colour that reads: white on black, black on yellow', () => {
+    expect(light.colors.onPrimary).toBe('#FFFFFFFF');
+    expect(dark.colors.onPrimary).toBe('#000000FF');
+  });
+
   it('draws the inactive grey and the card decorations from the theme', () => {
     expect(grigioInattivo(light)).toBe(0xffc2c2c2);
     expect(grigioInattivo(dark)).toBe(0x32c2c2c2);

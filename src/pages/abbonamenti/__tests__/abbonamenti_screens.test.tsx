@@ -159,7 +159,37 @@ describe('purchase catalogue', () => {
     );
     expect(screen.getByText('Ricorrente')).toBeTruthy();
     expect(screen.getByText('Descrizione')).toBeTruthy();
-    expect(screen.getByText('35,00 €')).toBeTruthy();
+    expect(screen.getByText('35.00 €')).toBeTruthy();
+  });
+
+  it.each([
+    ['fits its line', 18, false],
+    ['needs three lines', 54, true],
+  ])('a description that %s: "mostra tutto" only when it is cut', async (_l, intera, offerto) => {
+    await renderScreen(
+      AbbonamentiAcquistabiliListPageScreen,
+      {
+        abbonamenti: [
+          AbbonamentoAcquistabileModel.fromJson(abbonamentoAcquistabileJson({ testo: 'Sala' })),
+        ],
+        managerAbbonamenti: ManagerAbbonamentiModel.fromJson({
+          raggruppa_per_categorie: '1',
+          abbonamenti_singoli: ['x'],
+        }),
+      },
+      { prefs },
+    );
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    fireEvent(screen.getByText('Sala'), 'layout', layout(18));
+    const misura = screen.getByTestId('descrizione-intera', { includeHiddenElements: true });
+    fireEvent(misura, 'layout', layout(intera));
+    expect(screen.queryByText('mostra tutto') !== null).toBe(offerto);
+    if (!offerto) return;
+    fireEvent.press(screen.getByText('mostra tutto'));
+    expect(screen.getByText('Sala').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('mostra meno')).toBeTruthy();
   });
 });
 
@@ -226,7 +256,7 @@ describe('purchasable enrolment detail', () => {
     const pagamenti = spiaPagamento();
     const iscrizione = IscrizioneModel.fromJson(iscrizioneAcquistabileJson());
     await renderScreen(DettaglioIscrizioneAcquistabilePageScreen, { iscrizione }, { prefs });
-    expect(screen.getByText('30,00 €')).toBeTruthy();
+    expect(screen.getByText('30.00 €')).toBeTruthy();
     fireEvent.press(screen.getByText('Procedi'));
     expect(await screen.findByText('Seleziona la data di inizio')).toBeTruthy();
     fireEvent.press(screen.getByTestId('data-inizio'));
@@ -398,13 +428,13 @@ describe('failed loads and the back key', () => {
 
   it.each([
     ['the subscription list pushed over the root', 'AbbonamentiListPage', true],
-    ['the recurring plans page', 'PianiRicorrentiListPage', true],
+    ['the recurring plans page, which stays open', 'PianiRicorrentiListPage', false],
     ['the hub section (subscriptions tab)', 'AbbonamentiPiuIscrizioni', false],
     ['the hub section (enrolments tab)', 'AbbonamentiPiuIscrizioni', false],
   ])('the back key on %s shows the home tab', async (_l, nome, chiusa) => {
     const mostraTab = jest.spyOn(homeTabs, 'mostraTab').mockImplementation(() => undefined);
     const replies = { ...senzaPiani, lista_abbonamentiProdotti: lista() };
-    if (chiusa) {
+    if (nome !== 'AbbonamentiPiuIscrizioni') {
       // Opened over the root, as from a notice or the plans row.
       await renderHost({ prefs, replies });
       await act(async () => {
@@ -500,14 +530,36 @@ describe('subscriptions and enrolments hub', () => {
       },
     });
     expect(await screen.findByText('Mensile Open')).toBeTruthy();
+    const carrello = (testo: string) =>
+      within(screen.getByRole('button', { name: testo })).getByTestId('glifo-59395');
+    expect(carrello('Nuovo abbonamento')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Iscrizioni' }));
     expect(await screen.findByText('Nessuna iscrizione princiaple attiva')).toBeTruthy();
+    expect(carrello('Nuova iscrizione')).toBeTruthy();
     expect(screen.getByText('Tessera')).toBeTruthy();
     expect(screen.getByText('Salda')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Vedi storico')[0]);
     const storico = await dialogo('IscrizioniClienteStorico');
     expect(storico.getByText('Scaduta')).toBeTruthy();
     expect(storico.getByText('Passata')).toBeTruthy();
+  });
+
+  it('an empty subscription list from the hub counts as none: the tab asks for it itself', async () => {
+    const { requests } = await renderScreen(AbbonamentiPiuIscrizioniScreen, undefined, {
+      prefs,
+      replies: {
+        ...senzaPiani,
+        lista_abbonamentiProdotti: [
+          ok({
+            lista_risultati: [],
+            lista_risultati_iscrizioni: [iscrizione({ nome: 'Tessera' })],
+          }),
+          ok({ lista_risultati: [abbonamentoClienteJson()] }),
+        ],
+      },
+    });
+    expect(await screen.findByText('Mensile Open')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'lista_abbonamentiProdotti')).toHaveLength(2);
   });
 
   it.each(FAULTS)(

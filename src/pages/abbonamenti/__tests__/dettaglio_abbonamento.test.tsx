@@ -2,8 +2,22 @@ import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { abbonamentoClienteJson, pacchettoJson, prenotazioneJson } from '../../../../factories';
 import { clockAt } from '../../../../jest/clock';
-import { renderHost, renderScreen, restoreTransport } from '../../../../jest/render_screen';
-import { ScrollView } from 'react-native';
+import {
+  expectNoEmptyState,
+  expectFaultPrint,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  RETRYABLE_FAULTS,
+} from '../../../../jest/faults';
+import {
+  renderHost,
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+  type Fault,
+} from '../../../../jest/render_screen';
+import { testoDi } from '../../../../jest/ui_utils';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AbbonamentoModel } from '@/model/abbonamento';
 import type { JsonObject } from '@/model/record';
 import { abbonamentoModalBottomSheet } from '@/ui/pacchetti_abbonamento_sheet';
@@ -46,7 +60,7 @@ it('counts the weekly uses across the new year and lists bookings latest first',
   expect(await screen.findByLabelText('21/12: 1')).toBeTruthy();
   expect(screen.getByLabelText('28/12: 3')).toBeTruthy();
   expect(screen.getByLabelText('04/01: 1')).toBeTruthy();
-  expect(screen.getAllByText(/^Lezione /).map((t) => t.props.children)).toEqual([
+  expect(screen.getAllByText(/^Lezione /).map(testoDi)).toEqual([
     'Lezione 05/01/2027',
     'Lezione 01/01/2027',
     'Lezione 31/12/2026',
@@ -74,6 +88,17 @@ it('reloads with the chosen package and drops a cancelled booking', async () => 
   expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
   fireEvent.press(screen.getByText('Pacchetto 2'));
   expect(await screen.findByText('Leggi tutto')).toBeTruthy();
+  // Four services: every line drawn, in a 112-high block that fades out, until "Leggi tutto".
+  const servizi = screen.getByTestId('servizi');
+  expect(within(servizi).getByText('• D')).toBeTruthy();
+  expect(StyleSheet.flatten(servizi.props.style)).toMatchObject({
+    height: 112,
+    overflow: 'hidden',
+  });
+  expect(servizi.findAll((n) => n.props.tappe !== undefined)).not.toHaveLength(0);
+  fireEvent.press(screen.getByText('Leggi tutto'));
+  expect(StyleSheet.flatten(screen.getByTestId('servizi').props.style)).toBeUndefined();
+  expect(screen.getByText('Riduci')).toBeTruthy();
   await screen.findByText('Lezione 05/01/2027');
   expect(
     requests
@@ -137,28 +162,39 @@ it('scrolls the weekly chart to the latest week once its bars are drawn', async 
   scrollToEnd.mockRestore();
 });
 
-it('a refused bookings load shows the alert and the failure, never "Nessuna prenotazione"', async () => {
-  await renderScreen(
-    DettaglioAbbonamentoScreen,
-    { abbonamento: abbonamento({ personal: '2' }) },
-    {
-      prefs,
-      replies: {
-        lista_completa_prenotazioni: [
-          { status: 1, messaggio: 'Prenotazioni non disponibili' },
-          prenotazioni('05/01/2027'),
-        ],
+it.each([
+  [
+    'a refusal',
+    { status: 1, messaggio: 'Prenotazioni non disponibili' },
+    'Prenotazioni non disponibili',
+  ],
+  ...RETRYABLE_FAULTS,
+] as [string, Envelope | Fault, string][])(
+  'a bookings load that fails (%s) shows its message and "Riprova", never "no data"',
+  async (_l, guasto, messaggio) => {
+    expectFaultPrint('lista_completa_prenotazioni', guasto);
+    await renderScreen(
+      DettaglioAbbonamentoScreen,
+      { abbonamento: abbonamento({ personal: '2' }) },
+      {
+        prefs,
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: { lista_completa_prenotazioni: [guasto, prenotazioni('05/01/2027')] },
       },
-    },
-  );
-  const alert = within(await screen.findByTestId('screen-AlertDialog'));
-  fireEvent.press(alert.getByText('Ok'));
-  const fallito = within(await screen.findByTestId('failure-view'));
-  expect(fallito.getByText('Prenotazioni non disponibili')).toBeTruthy();
-  expect(screen.queryByText('Nessuna prenotazione da mostrare')).toBeNull();
-  fireEvent.press(fallito.getByText('Riprova'));
-  expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
-});
+    );
+    await screen.findByTestId('failure-view', { includeHiddenElements: true });
+    // A refusal or a failed request is also the alert.
+    const alert = screen.queryByTestId('screen-AlertDialog');
+    if (alert) fireEvent.press(within(alert).getByText('Ok'));
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(fallito.getByText(messaggio)).toBeTruthy();
+    expectNoEngineText();
+    expectNoEmptyState('Nessuna prenotazione da mostrare', 'Nessun dato da mostrare');
+    fireEvent.press(fallito.getByText('Riprova'));
+    expect(await screen.findByText('Lezione 05/01/2027')).toBeTruthy();
+    expect(screen.getByLabelText('04/01: 1')).toBeTruthy();
+  },
+);
 
 it('a start date it cannot read shows the red bar and no bars, and still lists the bookings', async () => {
   await renderScreen(

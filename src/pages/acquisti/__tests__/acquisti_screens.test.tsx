@@ -46,7 +46,7 @@ async function apriLista(reply: ScriptedReply) {
 }
 
 describe('purchases list', () => {
-  it('shows each purchase with its date, items, contract sentence and total', async () => {
+  it('shows each purchase with its date, items, contract sentence and total as the server wrote it', async () => {
     await apriLista(
       ok({
         lista_acquisti: [
@@ -65,11 +65,11 @@ describe('purchases list', () => {
     expect(primo.getByText('Annuale Open. Tessera. ')).toBeTruthy();
     expect(primo.getByText('Questo acquisto presenta un contratto da accettare.')).toBeTruthy();
     expect(primo.getByTestId('assets/icons/ic_warning.svg')).toBeTruthy();
-    expect(colore('320,00 €')).toBe(ROSSO);
+    expect(colore('320.00 €')).toBe(ROSSO);
     const secondo = within(screen.getByTestId('acquisto-3102'));
     expect(secondo.queryByText(/contratto da accettare/)).toBeNull();
     expect(secondo.queryByTestId('assets/icons/ic_warning.svg')).toBeNull();
-    expect(colore('12,00 €')).toBe(VERDE);
+    expect(colore('12.00 €')).toBe(VERDE);
   });
 
   it('with an empty list shows the empty view and the way to buy', async () => {
@@ -180,10 +180,10 @@ describe('purchase detail', () => {
         rate: [rataJson({ id_rate: '1' }), rataJson({ id_rate: '2' })],
       }),
     );
-    expect(colore('30,50 €')).toBe(VERDE);
+    expect(colore('30.50 €')).toBe(VERDE);
     expect(screen.getByText('BENVENUTO')).toBeTruthy();
     expect(screen.getByText('Sconto sul primo mese')).toBeTruthy();
-    expect(screen.getByText('-4,50 €')).toBeTruthy();
+    expect(screen.getByText('-4.50 €')).toBeTruthy();
     expect(screen.getAllByTestId(/^rata-/)).toHaveLength(2);
     // One line between the two items, one between the two instalments.
     expect(screen.getAllByTestId('separatore')).toHaveLength(2);
@@ -251,12 +251,12 @@ describe('instalment row', () => {
     ['unpaid, not payable in the app', { acquistabile: '1' }, GRIGIO, false],
   ])('%s: its colour and pay icon', async (_l, campi, tinta, pagabile) => {
     await apriDettaglio(fatturaJson({ rate: [rataJson(campi)] }));
-    expect(colore('25,00 €', within(screen.getByTestId('rata-5601')))).toBe(tinta);
+    expect(colore('25.00 €', within(screen.getByTestId('rata-5601')))).toBe(tinta);
     expect(screen.queryAllByLabelText('Paga la rata')).toHaveLength(pagabile ? 1 : 0);
   });
 
   it.each([
-    ['2.00', '(Bollo: 2,00 €)'],
+    ['2.00', '(Bollo: 2.00 €)'],
     [null, null],
   ])('a stamp duty of %s shows %s after the amount', async (prezzo, testo) => {
     await apriDettaglio(

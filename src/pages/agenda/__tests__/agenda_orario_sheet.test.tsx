@@ -69,6 +69,25 @@ describe('appointment sheet', () => {
     expect(requests.filter((r) => r.operation === 'checkDisponibilita').length).toBeGreaterThan(1);
   });
 
+  it('is no "Chiudi" button around its times; a tap on its blank space closes it', async () => {
+    await renderScreen(
+      CorsiLessAgendaPageScreen,
+      { staff },
+      {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        replies: { checkDisponibilita: giorni },
+      },
+    );
+    fireEvent.press(await screen.findByText('Pilates'));
+    const giorno0 = within(await screen.findByTestId('giorno-agenda-0'));
+    // The barrier may be a "Chiudi" of its own; none holds the times.
+    const chiudi = screen.queryAllByLabelText('Chiudi');
+    expect(chiudi.filter((b) => within(b).queryByTestId('giorno-agenda-0'))).toHaveLength(0);
+    expect(giorno0.getByRole('button', { name: /Prenota/ })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agenda-orario-sheet'));
+    await waitFor(() => expect(top()).toBe('CorsiLessAgendaPage'));
+  });
+
   it('asks which subscription of the first group pays, and books again with its code', async () => {
     const gruppi = [
       {
@@ -114,7 +133,7 @@ describe('appointment sheet', () => {
     const offerta = within(await screen.findByTestId('screen-AcquistaAbbonamentoSheet'));
     expect(await offerta.findByText('Acquista un abbonamento')).toBeTruthy();
     expect(offerta.getByText(badge)).toBeTruthy();
-    expect(offerta.getByText('50,00 €')).toBeTruthy();
+    expect(offerta.getByText('50 €')).toBeTruthy();
     if (accanto) expect(offerta.getByText(accanto)).toBeTruthy();
     if (personal === '2') {
       fireEvent.press(offerta.getByText('Pacchetto'));

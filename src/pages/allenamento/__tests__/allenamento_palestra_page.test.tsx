@@ -97,10 +97,15 @@ describe('the workout in progress', () => {
     const salvato = allenamentoJson('9004', '2026-12-22', [
       pancaDel('101', '2026-12-22', 72.5, 10),
     ]);
-    const { requests, pagina: p } = await apriVuoto({
+    const {
+      requests,
+      store,
+      pagina: p,
+    } = await apriVuoto({
       postRisultatiAllenamento: ok({ lista_allenamenti: [salvato] }),
       checkUpdateCliente: NESSUN_CAMBIO,
     });
+    const timbro = store.getState().aggObj.allenamentiData;
     const pagina = within(p);
     expect(allenamentoInCorsoBloc.getAllenamento?.chiave).toMatch(
       /^allenamento_vuoto#\d\d-\d\d-\d{4}$/,
@@ -133,6 +138,14 @@ describe('the workout in progress', () => {
       [],
     ]);
     expect(requests.map((r) => r.operation)).toContain('checkUpdateCliente');
+    // The diary has it at once, though the sync names no change; the next sync asks as before.
+    expect(
+      store
+        .getState()
+        .getListaAllenamenti()
+        .map((a) => a.idAllenamenti),
+    ).toEqual(['9004']);
+    expect(store.getState().aggObj.allenamentiData).toBe(timbro);
     expect(timerAllenamentoBloc.getTimer).toBe(TIMER_OFF);
     expect(allenamentoInCorsoBloc.getAllenamento).toBeNull();
   });

@@ -87,10 +87,10 @@ describe('ChartEsePalestraPage charts', () => {
     ]);
     for (const t of chartTitles()) expect(points(t)).toHaveLength(3);
     expect(massimi()).toEqual([
-      'Miglior Serie: 80.0 Kg',
-      'Volume massimo: 1800.0 Kg',
-      'Rip Consecutive: 10.0 N°',
-      '1 RM: 96.0 Kg',
+      'Miglior Serie: 80 Kg',
+      'Volume massimo: 1800 Kg',
+      'Rip Consecutive: 10 N°',
+      '1 RM: 96 Kg',
     ]);
     // The newest workout is the leftmost point: its tooltip reads 80.
     await act(async () => fireEvent(points('Miglior Serie')[0], 'pressIn'));
@@ -104,7 +104,7 @@ describe('ChartEsePalestraPage charts', () => {
       workout('3', '2026-01-19', [corsa('2026-01-19', 1200, 330)]),
     ]);
     await screen.findByTestId('valori-massimi');
-    expect(massimi()).toEqual(['Distanza: 1200.0 metri', 'Durata: 00:06:00 HH:mm:ss']);
+    expect(massimi()).toEqual(['Distanza: 1200 metri', 'Durata: 00:06:00 HH:mm:ss']);
     await act(async () => fireEvent(points('Durata')[1], 'pressIn'));
     expect(within(screen.getByTestId('grafico-Durata')).getByText('360')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('ChartEsePalestraPage charts', () => {
     ]);
     await screen.findByTestId('valori-massimi');
     expect(chartTitles()).toEqual(['Ripetizioni Totali', 'Max Rip Consecutive']);
-    expect(massimi()).toEqual(['Ripetizioni Totali: 30.0 N°', 'Max Rip Consecutive: 12.0 N°']);
+    expect(massimi()).toEqual(['Ripetizioni Totali: 30 N°', 'Max Rip Consecutive: 12 N°']);
     expect(points('Ripetizioni Totali')).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { ok } from '../../../../factories/envelope';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/render_screen';
+import { expectNoEmptyState, FAULT_TIMEOUT_MS, RETRYABLE_FAULTS } from '../../../../jest/faults';
+import { fault, renderScreen, type Envelope, type Fault } from '../../../../jest/render_screen';
 import {
   ELIMINATO,
   NESSUN_CAMBIO,
@@ -24,9 +25,11 @@ const schede = (lista: unknown[]) => ok({ lista_risultati: lista });
 async function apriHub(
   preferiti = [preferito('1', 'Gambe', '2026-12-01')],
   replies: Record<string, unknown> = {},
+  timeoutMs?: number,
 ) {
   const resa = await renderScreen(SchedeListPageScreen, undefined, {
     prefs: PREFS,
+    timeoutMs,
     state: conDati(preferiti),
     replies: { schede: schede([]), checkUpdateCliente: NESSUN_CAMBIO, ...replies } as never,
   });
@@ -88,19 +91,51 @@ describe('the training hub', () => {
     expect(tutte.getAllByTestId(/^scheda-centro-/)).toHaveLength(1);
   });
 
-  it('shows a refused plans request in the centre card, not its empty text; Riprova loads it', async () => {
-    await apriHub([], {
-      schede: [
-        { status: 1, messaggio: 'Schede non disponibili' },
-        schede([scheda('2', 'Oggi', '22-12-2026')]),
-      ],
-    });
-    const fallito = within(await screen.findByTestId('failure-view'));
-    expect(fallito.getByText('Schede non disponibili')).toBeTruthy();
-    expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
-    await press(fallito.getByLabelText('Riprova'));
-    expect(await screen.findByTestId('scheda-centro-2')).toBeTruthy();
+  it.each([
+    ['a refusal', { status: 1, messaggio: 'Schede non disponibili' }, 'Schede non disponibili'],
+    ...RETRYABLE_FAULTS,
+  ] as [string, Envelope | Fault, string][])(
+    'shows a plans request that fails (%s) in the centre card, not its empty text; Riprova loads it',
+    async (_l, guasto, messaggio) => {
+      await apriHub(
+        [],
+        {
+          schede: [guasto, schede([scheda('2', 'Oggi', '22-12-2026')])],
+        },
+        FAULT_TIMEOUT_MS,
+      );
+      const fallito = within(await screen.findByTestId('failure-view'));
+      expect(fallito.getByText(messaggio)).toBeTruthy();
+      expect(screen.queryByText('Nessuna scheda da mostrare')).toBeNull();
+      await press(fallito.getByLabelText('Riprova'));
+      expect(await screen.findByTestId('scheda-centro-2')).toBeTruthy();
+    },
+  );
+
+  const pianoJson = preferito('7', 'Gambe', '2026-12-01').toJson();
+  const piani = ok({
+    lista_allenamenti_preferiti: [pianoJson],
+    lista_allenamenti_preferiti_del: [],
   });
+  const ancora = ok({ lista_sezioni: ['allenamenti_preferiti'] });
+  it.each([
+    ['the check', 'checkUpdateCliente', fault('connessione'), ancora],
+    ['the personal plans', 'getAllenamentiPreferiti', fault('tipi'), piani],
+  ])(
+    'a sync that fails on %s shows the personal plans as a failure; Riprova syncs again',
+    async (_l, operazione, guasto, buona) => {
+      await apriHub([], {
+        checkUpdateCliente: ancora,
+        getAllenamentiPreferiti: piani,
+        [operazione]: [guasto, buona],
+      });
+      const personali = within(screen.getByTestId('sezione-Schede personali'));
+      const fallito = within(await personali.findByTestId('failure-view'));
+      expectNoEmptyState('Nessun elemento presente');
+      await press(fallito.getByLabelText('Riprova'));
+      expect(await personali.findByText('Gambe')).toBeTruthy();
+    },
+  );
 
   it('keeps the plans read before an unreadable one, with a warning bar', async () => {
     await apriHub([], {

@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { esercizioSchedaJson, schedaJson } from '../../../../factories';
 import { fakeClock } from '../../../../jest/clock';
-import { renderScreen } from '../../../../jest/render_screen';
+import { ok } from '../../../../factories/envelope';
+import { fault, renderScreen } from '../../../../jest/render_screen';
+import { checkUpdateThunk } from '@/action/aggiornamento_date';
 import {
   NESSUN_CAMBIO,
   PREFS,
@@ -205,6 +207,29 @@ describe('the training diary', () => {
       allenamento: { id_allenamenti: '' },
     });
     expect(requests.some((r) => r.operation === 'elimina')).toBe(false);
+  });
+
+  it('after a failed sync of the workouts an empty diary is a failure, and Riprova syncs again', async () => {
+    fakeClock(new Date(2026, 11, 22, 17, 0));
+    const { store } = await renderScreen(DiarioAllenamentiPalestraScreen, undefined, {
+      prefs: PREFS,
+      replies: {
+        checkUpdateCliente: ok({ lista_sezioni: ['allenamenti'] }),
+        getAllenamenti: [
+          fault('tipi'),
+          ok({
+            lista_allenamenti: [allenamento('1', '2026-12-21').toJson()],
+            lista_allenamenti_del: [],
+          }),
+        ],
+      },
+    });
+    await act(async () => void (await store.dispatch(checkUpdateThunk)));
+    const fallito = within(await screen.findByTestId('failure-view'));
+    expect(screen.queryByText('Nessun elemento presente')).toBeNull();
+    await press(fallito.getByLabelText('Riprova'));
+    expect(await screen.findByTestId('allenamento-1')).toBeTruthy();
+    expect(screen.queryByTestId('failure-view')).toBeNull();
   });
 
   it('edits a logged workout only while no other workout runs', async () => {

@@ -43,11 +43,11 @@ afterEach(restoreTransport);
 
 describe('court booking sheet', () => {
   it.each<[string, JsonObject, string | null, boolean]>([
-    ['one decimal, online payment on', {}, '24,50 €', true],
+    ['one decimal, online payment on', {}, '24,50€', true],
     ['price 0.00', { prezzo: '0.00' }, null, true],
     ['online payment off', { is_pagamento: '1' }, null, true],
-    ['credits 0', { crediti: '0' }, '24,50 €', false],
-    ['credits off', { is_crediti: '1' }, '24,50 €', false],
+    ['credits 0', { crediti: '0' }, '24,50€', false],
+    ['credits off', { is_crediti: '1' }, '24,50€', false],
     ['a price that is no number', { prezzo: 'gratis', crediti: 'tre' }, null, false],
   ])('%s', async (_caso, prezzi, pagaOra, crediti) => {
     await open(prezziJson(prezzi));

@@ -26,6 +26,7 @@ import { menuBloc } from '@/bloc/menu_bloc';
 import { IconMenu } from '@/ui/icon_menu';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
+import { MultimediaPage } from '@/pages/media/multimedia_page';
 import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
 import { openScreen, screenElement } from '@/utils/define_screen';
 
@@ -292,14 +293,16 @@ describe('sections of the member root', () => {
     expect(richieste()).toBe(2);
   });
 
-  // Section, page, menu entry, its load, and whether its failure comes as an alert.
-  it.each<[string, () => ReactElement, string, string, boolean]>([
+  // Section, page, menu entry, its load, whether its failure comes as an alert, and how many
+  // times an opening asks for it (both faces of the media card ask).
+  it.each<[string, () => ReactElement, string, string, boolean, number]>([
     [
       'messaggi',
       () => screenElement(MessaggiClientePageScreen),
       'Messaggi',
       'messaggi_cliente',
       false,
+      1,
     ],
     [
       'prenotazioni',
@@ -307,24 +310,26 @@ describe('sections of the member root', () => {
       'Prenotazioni',
       'lista_completa_prenotazioni',
       true,
+      1,
     ],
+    ['Multimedia', () => <MultimediaPage />, 'Multimedia', 'getMultimedia', false, 2],
   ])(
     'the section "%s" whose load failed loads again when chosen again',
-    async (sezione, pagina, voce, op, avviso) => {
+    async (sezione, pagina, voce, op, avviso, n) => {
       await openRoot([], 0, {
         [op]: [{ status: 1, messaggio: 'Non disponibile' }, ok({ lista_risultati: [] })],
       });
       act(() => navigationBloc.changeNavigation(new NavigationModel(sezione, pagina())));
       await settle();
       const richieste = () => sent.filter((r) => r.operation === op).length;
-      expect(richieste()).toBe(1);
+      expect(richieste()).toBe(n);
       if (avviso)
         fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
       await settle();
       fireEvent.press(screen.getByLabelText('Menu'));
       fireEvent.press(within(await screen.findByTestId('menu-drawer')).getByText(voce));
       await settle();
-      expect(richieste()).toBe(2);
+      expect(richieste()).toBe(2 * n);
       expect(navigator.stackNames()).toHaveLength(2);
     },
   );

@@ -169,12 +169,20 @@ describe('Quorvo member home', () => {
     },
   );
 
-  it.each(RETRYABLE_FAULTS)(
-    'a start-up sync that fails (%s) is a failure on the histogram, never "no results"',
-    async (_label, guasto, messaggio) => {
+  // The check names the lists that changed; the sessions' own fetch follows it.
+  const SYNC_FAULTS = [
+    ...RETRYABLE_FAULTS.map(([l, g, m]) => [l, 'checkUpdateCliente', g, m] as const),
+    ...RETRYABLE_FAULTS.filter(([l]) => l.startsWith('wrong types')).map(
+      ([l, g, m]) => [l, 'getSessioniAllenamentoAllCliente', g, m] as const,
+    ),
+  ];
+
+  it.each(SYNC_FAULTS)(
+    'a start-up sync that fails (%s of %s) is a failure on the histogram, never "no results"',
+    async (_label, operazione, guasto, messaggio) => {
       await openHome(
         {},
-        () => server.script(serverFault(guasto), 'checkUpdateCliente'),
+        () => server.script(serverFault(guasto), operazione),
         true,
         SERVER_FAULT_TIMEOUT_MS,
       );
@@ -182,12 +190,22 @@ describe('Quorvo member home', () => {
       expect(await within(istogramma).findByText(messaggio)).toBeTruthy();
       expectNoEngineText();
       expect(within(istogramma).queryByText('Nessun risultato salvato')).toBeNull();
-      server.script(null, 'checkUpdateCliente');
+      server.script(null, operazione);
       fireEvent.press(within(istogramma).getByRole('button', { name: 'Riprova' }));
       await waitFor(() => expect(within(istogramma).queryByText(messaggio)).toBeNull());
       expect(requests('checkUpdateCliente')).toHaveLength(2);
     },
   );
+
+  it('a start-up sync whose session is gone asks for the log-out', async () => {
+    await openHome({}, () =>
+      server.script({ body: JSON.stringify({ status: 3, messaggio: '' }) }, 'checkUpdateCliente'),
+    );
+    expect(
+      await screen.findByText('La tua sessione è scaduta. Devi effettuare un nuovo accesso'),
+    ).toBeTruthy();
+    expect(screen.getByText('Procedi con il logout')).toBeTruthy();
+  });
 
   it('a missing session asks for the log-out, which ends on the welcome screen', async () => {
     await openHome({ jsonUtente: '{"id_cliente":"1001"}' }, () =>

@@ -183,11 +183,18 @@ describe('gym search list', () => {
     expect(requests.filter((r) => r.operation === 'selezionaSede')).toHaveLength(1);
   });
 
-  it('a refused search shows the server message in place of the list; "Riprova" searches again', async () => {
+  it('a refused search says so in the "Attenzione" dialog, then in place of the list; "Riprova" searches again', async () => {
     const { searches } = await apri({
       ricerca_palestre: [{ status: 1, messaggio: 'Ricerca non disponibile' }, risultato(GYMS)],
     });
-    expect(await screen.findByText('Ricerca non disponibile')).toBeTruthy();
+    const alert = within(await screen.findByTestId('screen-AlertDialog'));
+    expect(alert.getByText('Attenzione')).toBeTruthy();
+    expect(alert.getByText('Ricerca non disponibile')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(alert.getByText('Ok'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('screen-AlertDialog')).toBeNull());
+    expect(screen.getByText('Ricerca non disponibile')).toBeTruthy();
     expect(screen.queryByText('Nessuna palestra trovata')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Riprova'));

@@ -93,14 +93,14 @@ describe('post detail', () => {
 });
 
 describe('promotion detail', () => {
-  it("shows the period and prices in the app's Italian forms, and a row leads to the purchase", async () => {
+  it('shows the period and prices exactly as received, and a row leads to the purchase', async () => {
     const { requests } = await renderScreen(
       DettaglioPromozioneBackPageScreen,
       { promozione: PromozioneModel.fromJson(promozione) },
       { prefs, replies: { visualizzaOggetto: OK } },
     );
-    expect(screen.getByText('Dal 01-12-2026 al 31-01-2027')).toBeTruthy();
-    expect(screen.getByText('35,50 €')).toBeTruthy();
+    expect(screen.getByText('Dal 2026-12-01 al 2027-01-31')).toBeTruthy();
+    expect(screen.getByText('35.5 €')).toBeTruthy();
     await waitFor(() => expect(letture(requests)[0]?.tipo_oggetto).toBe('promozioni'));
     await act(async () => {
       fireEvent.press(screen.getByText('Mensile Open'));
@@ -122,7 +122,7 @@ describe('promotion detail', () => {
       { prefs, replies: { visualizzaOggetto: OK } },
     );
     expect(screen.getByText('I seguenti abbonamenti sono in promozione:')).toBeTruthy();
-    expect(screen.getByText('Dal 01-12-2026 al')).toBeTruthy();
+    expect(screen.getByText('Dal 2026-12-01 al')).toBeTruthy();
     expect(screen.queryByText(/ €$/)).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import {
   FAULTS,
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
-import { renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { fault, renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { connectivityStandIn } from '@/platform/connectivity/fake';
 import { pushStandIn } from '@/platform/push/fake';
 import { MessaggiClientePageScreen } from '../notifiche_screens';
 
@@ -97,6 +98,26 @@ describe('member-gym chat', () => {
     expect(campo().props.value).toBe('Troppo');
   });
 
+  it('an unsent message goes again with one tap, in its place', async () => {
+    expectFaultPrint('invio_messaggio', fault('connessione'));
+    const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
+      replies: { messaggi_cliente: chat('A', 'B'), invio_messaggio: [fault('connessione'), OK] },
+    });
+    await screen.findByText('B');
+    scrivi('Ciao');
+    await invia();
+    const nuovo = await screen.findByRole('button', { name: 'Invia di nuovo' });
+    expect(campo().props.value).toBe('Ciao');
+    await act(async () => fireEvent.press(nuovo));
+    await waitFor(() => expect(screen.queryByText('Non inviato')).toBeNull());
+    expect(bolle()).toEqual(['Ciao', 'B', 'A']);
+    // The field no longer holds what has now gone.
+    expect(campo().props.value).toBe('');
+    const inviati = requests.filter((r) => r.operation === 'invio_messaggio');
+    expect(inviati.map((r) => r.fields.messaggio)).toEqual(['Ciao', 'Ciao']);
+  });
+
   it.each([
     [{ activity: 'messaggio_privato', body: 'Dal centro', data_invio: '09:04' }, true],
     [{ activity: 'messaggio_privato' }, false],
@@ -147,6 +168,19 @@ describe('member-gym chat that fails to load', () => {
     expect(await screen.findByText('B')).toBeTruthy();
     expect(bolle()).toEqual(['B', 'A']);
     expect(campo().props.value).toBe('Ciao');
+    expect(requests.filter((r) => r.operation === 'messaggi_cliente')).toHaveLength(2);
+  });
+
+  it('loads again by itself when the network comes back', async () => {
+    expectFaultPrint('messaggi_cliente', fault('connessione'));
+    const { requests } = await renderScreen(MessaggiClientePageScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
+      replies: { messaggi_cliente: [fault('connessione'), chat('A', 'B')] },
+    });
+    await screen.findByTestId('failure-view');
+    act(() => connectivityStandIn.set(false));
+    act(() => connectivityStandIn.set(true));
+    expect(await screen.findByText('B')).toBeTruthy();
     expect(requests.filter((r) => r.operation === 'messaggi_cliente')).toHaveLength(2);
   });
 });

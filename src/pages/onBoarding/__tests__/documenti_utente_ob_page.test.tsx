@@ -255,7 +255,7 @@ describe('documents step', () => {
   ])('a green pass cropped in the browser goes under %s', async (_caso, name, atteso) => {
     const uri = 'data:image/jpeg;base64,AQID';
     fileAccessStandIn.put(uri, Uint8Array.of(1, 2, 3));
-    imagePickerStandIn.picks = [{ uri: 'blob:http://app.test/1' }];
+    imagePickerStandIn.picks = [{ uri: 'blob:http://app.test/1', mimeType: 'image/jpeg' }];
     imageCropperStandIn.results = [{ uri, name }];
     const { docs } = await apri({ tipologie: ['greenpass'] });
     await premi(screen.getByTestId('prendi-greenpass'));

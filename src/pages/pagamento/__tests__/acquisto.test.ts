@@ -35,18 +35,18 @@ describe('what the payment screen says of a purchase', () => {
   });
 
   it.each<[string, PagamentoPageProps, InfoCoupon | null, string]>([
-    ['35.00 unchanged', { abbonamento: rinnovo('') }, null, '35,00 €'],
-    ['35 with two decimals', { rata }, null, '35,00 €'],
+    ['35.00 with a decimal comma', { abbonamento: rinnovo('') }, null, '35,00 €'],
+    ['35 as the server wrote it', { rata }, null, '35 €'],
     ['a coupon total with two decimals', { rata }, new InfoCoupon({ totale: '30.5' }), '30,50 €'],
-    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35,00 €'],
+    ['an empty coupon total as no coupon', { rata }, new InfoCoupon({ totale: '' }), '35 €'],
   ])('shows %s', (_l, props, coupon, atteso) => {
     expect(importoMostrato(totale(props, coupon))).toBe(atteso);
   });
 
   it.each([
-    ['a server day', '2026-12-28', 'Dal 28-12-2026'],
+    ['an appointment day', '2026-12-28', 'Dal 2026-12-28'],
     ['a picked day', '01-02-2027', 'Dal 01-02-2027'],
-  ])('shows the start of %s in one date form', (_l, dataInizio, atteso) => {
+  ])('shows the start of %s as it was given', (_l, dataInizio, atteso) => {
     const abbonamentoAcquistabile = AbbonamentoAcquistabileModel.fromJson({ nome: 'Open' });
     expect(rigaData({ abbonamentoAcquistabile, dataInizio })).toBe(atteso);
   });

@@ -15,7 +15,13 @@ import {
   FAULTS,
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
-import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
+import {
+  fault,
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+} from '../../../../jest/render_screen';
+import { connectivityStandIn } from '@/platform/connectivity/fake';
 import { Dimensions, FlatList } from 'react-native';
 import type { JsonObject } from '@/model/record';
 import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
@@ -403,4 +409,20 @@ describe('class timetable that fails to load', () => {
       expect(requests.filter((r) => r.operation === 'palinsesti')).toHaveLength(2);
     },
   );
+
+  it('loads again by itself when the network comes back, and not while it stays', async () => {
+    const { requests } = await renderScreen(PalinsestoScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      replies: { palinsesti: [fault('connessione'), palinsesti(corsi([cross]))] },
+    });
+    await screen.findByTestId('failure-view');
+    // A network that was never lost brings nothing new.
+    await act(async () => connectivityStandIn.set(true));
+    expect(screen.getByTestId('failure-view')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'palinsesti')).toHaveLength(1);
+    act(() => connectivityStandIn.set(false));
+    act(() => connectivityStandIn.set(true));
+    expect(await screen.findByText('Cross training')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'palinsesti')).toHaveLength(2);
+  });
 });

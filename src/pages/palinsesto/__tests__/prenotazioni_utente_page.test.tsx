@@ -1,8 +1,21 @@
 import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { prenotazioneJson } from '../../../../factories';
-import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
+import {
+  expectFaultPrint,
+  expectNoEmptyState,
+  expectNoEngineText,
+  FAULT_TIMEOUT_MS,
+  RETRYABLE_FAULTS,
+} from '../../../../jest/faults';
+import {
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+  type Fault,
+} from '../../../../jest/render_screen';
 import { PrenotazioniUtentePageScreen } from '../palinsesto_screens';
+import { TESTO_NON_DISPONIBILI } from '../prenotazioni_utente_page';
 
 const bookings = (...lista: object[]): Envelope => ok({ lista_risultati: lista });
 const futura = prenotazioneJson({
@@ -95,16 +108,24 @@ describe("member's bookings", () => {
     expect(requests.at(-1)?.fields.anno).toBe('2025');
   });
 
-  it('"Riprova" after a failed load asks for the same year again', async () => {
-    const { requests } = await open({
-      lista_completa_prenotazioni: [
-        { status: 1, messaggio: 'Anno non disponibile' },
-        bookings(futura),
-      ],
+  it.each([
+    ['a refusal', { status: 1, messaggio: 'Anno non disponibile' }] as [string, Envelope | Fault],
+    ...RETRYABLE_FAULTS.map(([l, g]) => [l, g] as [string, Envelope | Fault]),
+  ])('"Riprova" after a failed load (%s) asks for the same year again', async (_l, guasto) => {
+    expectFaultPrint('lista_completa_prenotazioni', guasto);
+    const { requests } = await renderScreen(PrenotazioniUtentePageScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      timeoutMs: FAULT_TIMEOUT_MS,
+      replies: { lista_completa_prenotazioni: [guasto, bookings(futura)] },
     });
-    fireEvent.press(within(await screen.findByTestId('screen-AlertDialog')).getByText('Ok'));
+    await screen.findByTestId('failure-view', { includeHiddenElements: true });
+    // A refusal or a failed request is also the alert.
+    const alert = screen.queryByTestId('screen-AlertDialog');
+    if (alert) fireEvent.press(within(alert).getByText('Ok'));
     const fallito = within(await screen.findByTestId('failure-view'));
-    expect(fallito.getByText('Impossibile caricare le prenotazioni')).toBeTruthy();
+    expect(fallito.getByText(TESTO_NON_DISPONIBILI)).toBeTruthy();
+    expectNoEngineText();
+    expectNoEmptyState('Nessun elemento presente');
     fireEvent.press(fallito.getByText('Riprova'));
     expect(await screen.findByTestId('prenotazione-1')).toBeTruthy();
     expect(requests.map((r) => r.fields.anno)).toEqual([

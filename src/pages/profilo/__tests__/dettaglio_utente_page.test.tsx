@@ -1,5 +1,5 @@
 import { ok } from '../../../../factories/envelope';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   abbonamentoClienteJson,
   clienteJson,
@@ -14,6 +14,8 @@ import type { JsonObject } from '@/model/record';
 import { SedeModel } from '@/model/sede';
 import { Helper } from '@/utils/helper';
 import { DettaglioUtentePageScreen } from '@/pages/home_utente/home_utente_screens';
+// The menu key of the Quorvo pages opens this side menu.
+import '@/pages/menu/menu_drawer';
 
 const PREFS = { codiceSessione: 'sess', id_sede: '73' };
 const info = (cliente: JsonObject = {}, abbonamenti: JsonObject[] = []) =>
@@ -162,5 +164,26 @@ describe('profile page', () => {
     expect((await screen.findByTestId('tessera-digitale')).props.source).toEqual({
       uri: 'data:image/png;base64,iVBORw0KGgo=',
     });
+  });
+});
+
+describe('profile page of the Quorvo edition', () => {
+  it('opens the side menu with "Le tue info" marked', async () => {
+    jest.spyOn(Helper, 'isTypeQuorvo').mockReturnValue(true);
+    await renderScreen(DettaglioUtentePageScreen, undefined, {
+      prefs: {
+        ...PREFS,
+        jsonUtente: JSON.stringify(clienteJson()),
+        jsonSede: JSON.stringify(sedeJson()),
+      },
+      replies: { informazioni_utente: info(VUOTI) },
+    });
+    await press(screen.getByLabelText('Menu'));
+    const menu = await screen.findByTestId('menu-drawer');
+    const voce = within(menu).getByRole('button', { name: 'Le tue info' });
+    expect(voce.props['aria-current']).toBe('page');
+    expect(
+      within(menu).getByRole('button', { name: 'Home' }).props['aria-current'],
+    ).toBeUndefined();
   });
 });

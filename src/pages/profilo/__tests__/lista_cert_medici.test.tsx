@@ -116,6 +116,20 @@ describe('certificates and documents list', () => {
   });
 });
 
+describe('the upload menu', () => {
+  it('closes by ⊕ and by a tap beside it', async () => {
+    await apri({ getListaDocumenti: lista() });
+    await press(screen.getByLabelText('Carica documento'));
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    await press(screen.getByLabelText('Chiudi il menu'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    await press(screen.getByLabelText('Carica documento'));
+    await press(screen.getByLabelText('Carica documento'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryByLabelText('Chiudi il menu')).toBeNull();
+  });
+});
+
 describe('certificate upload sheet', () => {
   const FOTO = 'file:///foto/image_123.JPG';
 
@@ -224,18 +238,38 @@ describe('certificate upload sheet', () => {
   it.each([
     [
       'a file that is no PDF',
+      'File',
       { uri: 'file:///f/foto.png', name: 'foto.png', mimeType: 'image/png', size: 3 },
       'Il file scelto non è un PDF',
     ],
-    ['a picker that fails', new Error('Picker failure'), 'Impossibile aprire il file scelto'],
-  ])('keeps nothing of %s and says why', async (_caso, pick, messaggio) => {
-    platformFakes.documentPicker.picks = [pick];
+    [
+      'a picker that fails',
+      'File',
+      new Error('Picker failure'),
+      'Impossibile aprire il file scelto',
+    ],
+    [
+      'a text file from the gallery',
+      'Galleria',
+      { uri: 'blob:http://app.test/9a', name: 'note.txt', mimeType: 'text/plain' },
+      "Il file scelto non è un'immagine",
+    ],
+    [
+      'a camera shot of no picture kind',
+      'Camera',
+      { uri: 'file:///f/scatto.heic', mimeType: 'image/heic' },
+      "Il file scelto non è un'immagine",
+    ],
+  ])('keeps nothing of %s (%s) and says why', async (_caso, scelta, pick, messaggio) => {
+    if (scelta === 'File') platformFakes.documentPicker.picks = [pick as never];
+    else platformFakes.imagePicker.picks = [pick as never];
     if (pick instanceof Error) expectPrint('File non scelto: Error: Picker failure');
-    const { sheet } = await apriFoglio();
-    await press(sheet.getByText('File'));
+    const { sheet, requests } = await apriFoglio();
+    await press(sheet.getByText(scelta));
     expect(await screen.findByText(messaggio)).toBeTruthy();
     await press(screen.getByText('Ok'));
     expect(sheet.getByTestId('anteprima-vuota')).toBeTruthy();
+    expect(requests.some((r) => r.operation === 'postDocumento')).toBe(false);
   });
 
   it('changes nothing when the file picker is cancelled', async () => {

@@ -58,7 +58,7 @@ describe('course grid and detail', () => {
     expect(griglia.queryByTestId('hero-5immagine_corso')).toBeNull();
     fireEvent.press(griglia.getByLabelText('A'));
     const dettaglio = within(await screen.findByTestId('screen-DettaglioCorsoBackPage'));
-    expect(await dettaglio.findByText('30,00 €')).toBeTruthy();
+    expect(await dettaglio.findByText('€ 30')).toBeTruthy();
     expect(dettaglio.getByTestId('hero-1immagine_corso')).toBeTruthy();
     expect(dettaglio.queryByText('Vedi il video')).toBeNull();
     fireEvent.press(dettaglio.getByText('Mensile Open'));

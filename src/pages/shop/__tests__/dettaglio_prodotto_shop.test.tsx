@@ -87,6 +87,21 @@ describe('product detail', () => {
     expect(within(screen.getByTestId('menu-quantita')).getByText('1')).toBeTruthy();
   });
 
+  it.each([
+    ['a colour', maglia, 'colore-#1976D2', 'shop/maglia_rossa.png', 'shop/maglia_blu.png'],
+    ['a weight', proteine, null, 'shop/proteine.png', 'shop/proteine.png'],
+    ['no variant', borraccia, null, borraccia.pathImgList!, borraccia.pathImgList!],
+  ])(
+    "the large picture with %s chosen: the colour's own photo, else the product's",
+    async (_k, p, tocco, prima, dopo) => {
+      await open(p);
+      const immagine = () => screen.getByTestId('immagine-prodotto').props.source.uri as string;
+      expect(immagine()).toContain(prima);
+      if (tocco) fireEvent.press(screen.getByTestId(tocco));
+      expect(immagine()).toContain(dopo);
+    },
+  );
+
   it('a product by weight offers its values; one without variants shows its own price', async () => {
     await open(proteine);
     expect(screen.getByText('Quantità/Peso/Numero')).toBeTruthy();

@@ -141,9 +141,10 @@ describe('the general leaderboards', () => {
     // WOD "3" is not in the gym's list: its first WOD is shown; exercise 1047 is.
     expect(fieldsOf('getClassificheWod')[0].get('id_wod')).toBe('11');
     expect(fieldsOf('getClassificheEsercizi')[0].get('id_esercizi')).toBe('1047');
-    // The face behind asks for its list once the front one has its leaderboard.
+    // The face behind asks for its list on opening, not after the front one's leaderboard.
     const ordine = server.requests().map((r) => r.path.split('/').find((p) => p.startsWith('get')));
-    expect(ordine.indexOf('getListaEserciziMassimali')).toBeGreaterThan(
+    expect(ordine.indexOf('getListaEserciziMassimali')).toBeGreaterThanOrEqual(0);
+    expect(ordine.indexOf('getListaEserciziMassimali')).toBeLessThan(
       ordine.indexOf('getClassificheWod'),
     );
     expect(within(wodBoard()).getByText('Kestrel Chipper')).toBeTruthy();

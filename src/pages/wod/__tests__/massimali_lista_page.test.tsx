@@ -199,7 +199,7 @@ describe('the personal bests', () => {
     expect(screen.getByText('Salva')).toBeTruthy();
   });
 
-  it('a category the app does not know asks for no value and offers no save', async () => {
+  it('a category the app does not know asks for no value and sends its empty values', async () => {
     await apri([
       massimaleJson({ id_esercizi: 'x', id_esercizi_categoria: '5', nome_risorsa: 'Altro' }),
     ]);
@@ -207,14 +207,18 @@ describe('the personal bests', () => {
     expect(screen.queryByTestId('scelta-rm')).toBeNull();
     expect(screen.queryByTestId(/^massimale-(weight|time|distance|rep)$/)).toBeNull();
     expect(screen.getByText('Data')).toBeTruthy();
-    expect(screen.queryByText('Salva')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Salva')));
+    await waitFor(() => expect(requestsOf('postConfermaMassimale')).toHaveLength(1));
+    const campi = lastFields('postConfermaMassimale');
+    expect([campi.get('tipologia_risultato'), campi.get('valori')]).toEqual(['', '']);
+    expect(campi.get('id_esercizi_palestra')).toBe('x');
   });
 
   it('the percentages button opens the table of the one-repetition maximum', async () => {
     await apri();
     fireEvent.press(within(screen.getByTestId('massimale-1052')).getByLabelText('Percentuali'));
     const riga = await screen.findByTestId('percentuale-65 %');
-    expect(within(riga).getByText('53.495 Kg')).toBeTruthy();
+    expect(within(riga).getByText('53,495 Kg')).toBeTruthy();
     expect(screen.getByText('Percentuali')).toBeTruthy();
   });
 });

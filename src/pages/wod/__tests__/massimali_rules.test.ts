@@ -1,27 +1,22 @@
 import { MassimaleModel } from '@/model/massimale';
-import {
-  cerca,
-  getTipologieMassimali,
-  massimaleDaInviare,
-  percentuali,
-  testoDouble,
-} from '../massimali_rules';
+import { cerca, getTipologieMassimali, massimaleDaInviare, percentuali } from '../massimali_rules';
+import { numeroItaliano } from '@/utils/formatting';
 
 describe('the percentage table', () => {
   it.each([
-    ['100', '110 %', '110.0'],
-    ['100', '100 %', '100.0'],
-    ['100', '5 %', '5.0'],
-    ['82.5', '110 %', '90.75'],
-    ['82.5', '105 %', '86.625'],
-    ['82.5', '5 %', '4.125'],
-    ['83', '15 %', '12.45'],
-    ['83', '10 %', '8.3'],
-    ['82.3', '65 %', '53.495'],
-    ['0.1', '15 %', '0.015'],
+    ['100', '110 %', '110'],
+    ['100', '100 %', '100'],
+    ['100', '5 %', '5'],
+    ['82.5', '110 %', '90,75'],
+    ['82.5', '105 %', '86,625'],
+    ['82.5', '5 %', '4,125'],
+    ['83', '15 %', '12,45'],
+    ['83', '10 %', '8,3'],
+    ['82.3', '65 %', '53,495'],
+    ['0.1', '15 %', '0,015'],
   ])('of %s reads %s as %s Kg', (rm1, label, kg) => {
     const riga = percentuali(rm1)!.find((r) => r.percentuale === label)!;
-    expect(testoDouble(riga.valore)).toBe(kg);
+    expect(numeroItaliano(riga.valore)).toBe(kg);
   });
 
   it('has 22 rows from 110 % down to 5 %', () => {
