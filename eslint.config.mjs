@@ -94,6 +94,11 @@ const pageRules = [
       'A lost session is shown by useOperation and runOperation (ownExpired to take it over).',
   },
 ];
+// The bare call stays inside the kit: every send goes through useOperation or runOperation.
+const kitSends = {
+  selector: "ImportSpecifier[imported.name='callOperation']",
+  message: 'Send through useOperation or runOperation: callOperation is the kit’s own.',
+};
 const indexName = '/^(i|j|idx|index|indice|posizione)$/';
 const indexKeys = [
   {
@@ -157,11 +162,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, kitSends] },
+  },
+  {
+    files: ['src/utils/use_operation.ts'],
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules, kitSends],
+    },
+  },
+  {
+    // Flows still sending around the kit, to be moved onto runOperation.
+    files: ['src/pages/onBoarding/stato_on_boarding.ts'],
     rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
   },
   {
@@ -172,6 +188,7 @@ export default tseslint.config(
         rawAnimatedText,
         ...indexKeys,
         ...pageRules,
+        kitSends,
         pageFileOutsideArea,
       ],
     },
@@ -191,7 +208,7 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys] },
+    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, kitSends] },
   },
   {
     files: textElements,

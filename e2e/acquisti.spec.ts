@@ -96,3 +96,46 @@ test('an instalment paid with a card that asks for authentication is no longer d
   await expect(board.getByTestId('rata-5603')).toHaveCount(0);
   expect(await server.requests('acquistaRataSCA')).toHaveLength(1);
 });
+
+test('an instalment left while its payment waits is paid once, and its outcome is told on the home', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const rate = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
+  await expect(rate.getByTestId(/^rata-/)).toHaveCount(2, { timeout: 10_000 });
+  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
+  let pagamento = page.getByTestId('screen-PagamentoPage');
+  await pagamento.getByText('Inserisci una carta').click();
+  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
+  await sheet.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
+  await sheet.getByPlaceholder('MM/AA').fill('12/40');
+  await sheet.getByPlaceholder('CVC').fill('123');
+  await sheet.getByText('Inserisci', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await server.delay('acquistaRataSCA', 8_000);
+  await pagamento.getByTestId('acquista').click();
+  await expect(pagamento.getByTestId('pagamento-in-corso')).toBeVisible();
+  await pagamento.getByLabel('Indietro').click();
+  await expect(pagamento).toHaveCount(0);
+
+  // The home shows the instalment under way, and its payment screen opened again sends nothing.
+  await expect(rate.getByTestId('rata-5603').getByTestId('pagamento-rata-in-corso')).toBeVisible();
+  await expect(rate.getByTestId('rata-5603').getByLabel('Paga la rata')).toHaveCount(0);
+  await page.evaluate(() =>
+    window.__e2e!.screens.apriPagamentoRata({
+      id_rate: '5603',
+      importo: '12.00',
+      acquistabile: '2',
+    }),
+  );
+  pagamento = page.getByTestId('screen-PagamentoPage');
+  await expect(pagamento.getByTestId('pagamento-in-corso')).toBeVisible();
+  await pagamento.getByTestId('acquista').click({ force: true });
+  await pagamento.getByLabel('Indietro').click();
+
+  // The outcome shows on the home as a bar, never the payment screen's dialog.
+  await expect(page.getByTestId('flush-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-OkDialog')).toHaveCount(0);
+  expect(await server.requests('acquistaRataSCA')).toHaveLength(1);
+});

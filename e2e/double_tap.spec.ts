@@ -108,3 +108,81 @@ test('"Prenota" tapped twice sends one booking', async ({ loggedIn: page, server
   await expect(page.getByText('Prenotazione effettuata')).toBeVisible({ timeout: 10_000 });
   expect(await server.requests('prenotazione_new')).toHaveLength(1);
 });
+
+/** Two real taps 60 ms apart on the same spot. */
+async function toccoEDiNuovo(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+}
+
+test('taps 60 ms apart on a fast link send one cart add', async ({ loggedIn: page, server }) => {
+  const dettaglio = await apriProdotto(page);
+  await expect(dettaglio.getByTestId('prezzo-prodotto')).toBeVisible();
+  await toccoEDiNuovo(page, dettaglio.getByText('Aggiungi al carrello'));
+  await expect(page.getByText('Prodotto aggiunto al carrello')).toBeVisible();
+  expect(await server.requests('postCarrello')).toHaveLength(1);
+  const inviato = JSON.parse((await server.lastFields('postCarrello')).get('carrello')!);
+  expect(inviato.prodotti).toEqual([expect.objectContaining({ id_prodotti: 'P4', quantita: '1' })]);
+});
+
+test('taps 60 ms apart on a fast link send one profile save', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await profilo.getByLabel('Modifica').click();
+  const modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.locator('input').nth(1)).toHaveValue('Demo');
+  await toccoEDiNuovo(page, modifica.getByTestId('salva-cliente'));
+  await expect(page.getByText('Dati salvati')).toBeVisible();
+  expect(await server.requests('postCliente')).toHaveLength(1);
+});
+
+test('a cart add left while it waits is sent once; the product shows it under way', async ({
+  loggedIn: page,
+  server,
+}) => {
+  let dettaglio = await apriProdotto(page);
+  await expect(dettaglio.getByTestId('prezzo-prodotto')).toBeVisible();
+  await server.delay('postCarrello', 8_000);
+  await dettaglio.getByText('Aggiungi al carrello').click();
+  await dettaglio.getByLabel('Indietro').click();
+  await expect(dettaglio).toHaveCount(0);
+
+  // The same product again: its button shows the addition under way and adds nothing.
+  await page.getByTestId('screen-ShopPage').getByTestId('prodotto-P4').click();
+  dettaglio = page.getByTestId('screen-DettaglioProdottoShop');
+  await expect(dettaglio.getByTestId('button-in-corso')).toBeVisible();
+  await dettaglio.getByText('Aggiungi al carrello').click({ force: true });
+  await dettaglio.getByLabel('Indietro').click();
+  await expect(page.getByText('Prodotto aggiunto al carrello')).toBeVisible({ timeout: 15_000 });
+  expect(await server.requests('postCarrello')).toHaveLength(1);
+  const inviato = JSON.parse((await server.lastFields('postCarrello')).get('carrello')!);
+  expect(inviato.prodotti).toEqual([expect.objectContaining({ id_prodotti: 'P4', quantita: '1' })]);
+});
+
+test('a profile save left while it waits is told on the screen the member is on', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await profilo.getByLabel('Modifica').click();
+  let modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.locator('input').nth(1)).toHaveValue('Demo');
+  await server.delay('postCliente', 8_000);
+  await modifica.getByTestId('salva-cliente').click();
+  await modifica.getByLabel('Indietro').click();
+  await expect(modifica).toHaveCount(0);
+  await profilo.getByLabel('Modifica').click();
+  modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.getByTestId('salvataggio-in-corso')).toBeVisible();
+  await modifica.getByTestId('salva-cliente').click({ force: true });
+  await modifica.getByLabel('Indietro').click();
+  await expect(page.getByText('Dati salvati')).toBeVisible({ timeout: 15_000 });
+  expect(await server.requests('postCliente')).toHaveLength(1);
+});

@@ -117,6 +117,31 @@ test('a timetable that cannot be loaded says "Errore di connessione" and "Riprov
   expect(await server.requests('palinsesti')).toHaveLength(2);
 });
 
+test('a booking left while it waits is sent once, and its outcome is told where the member is', async ({
+  loggedIn: page,
+  server,
+}) => {
+  const tabs = page.getByTestId('tab-bar');
+  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
+  const cross = page
+    .getByTestId('palinsesto-less-page')
+    .getByTestId(`giorno-${oggi()}`)
+    .getByTestId('orario-502');
+  const prenota = cross.getByText('Prenota', { exact: true });
+  await expect(prenota).toBeVisible({ timeout: 10_000 });
+  await server.delay('prenotazione_new', 8_000);
+  await prenota.click();
+  await expect(cross.getByTestId('progress-spinner')).toBeVisible();
+
+  // Away and back: the row still shows the booking under way.
+  await tabs.getByRole('tab').first().click();
+  await tabs.getByRole('tab', { name: 'Palinsesto' }).click();
+  await expect(cross.getByTestId('progress-spinner')).toBeVisible();
+  await tabs.getByRole('tab').first().click();
+  await expect(page.getByText('Prenotazione effettuata')).toBeVisible({ timeout: 15_000 });
+  expect(await server.requests('prenotazione_new')).toHaveLength(1);
+});
+
 test('wrong types in the timetable are a failure; one that lost the network loads by itself when it returns', async ({
   loggedIn: page,
   server,

@@ -129,6 +129,9 @@ prints.installPrintFilter();
 // screens go at once, so nothing they still await can land outside act() after the test.
 afterEach(() => {
   testingLibrary.cleanup();
+  (
+    require('../src/utils/invii_in_corso') as typeof import('../src/utils/invii_in_corso')
+  ).liberaTuttiGliInvii();
   try {
     failOnConsoleErrors();
   } finally {

@@ -1,7 +1,9 @@
 import { ClienteModel } from '@/model/cliente';
 import { InfoCoupon } from '@/model/fattura';
 import { asJsonObject, isJsonObject, RecordTypeError } from '@/model/record';
-import { defineOperation, type PayloadReader } from './read_reply';
+import type { DataManager } from '@/utils/data_manager';
+import { PagamentoSca } from './pagamento_sca';
+import { defineOperation, nessunDato, type PayloadReader } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The member under "cliente", or null when the reply carries none. */
@@ -49,4 +51,13 @@ export const registraCartaOperation = defineOperation(
 export const disabilitaCartaOperation = defineOperation(
   () => new UtenteApi().disableStripeCard(),
   clienteSeDato,
+);
+
+/**
+ * A purchase through to its end: `acquisto` makes its one request, and when the card has to be
+ * authenticated the confirmation's reply is the outcome.
+ */
+export const pagamentoOperation = defineOperation(
+  (acquisto: (api: UtenteApi) => Promise<DataManager>) => new PagamentoSca().completa(acquisto),
+  nessunDato,
 );

@@ -50,12 +50,18 @@ export class PagamentoSca {
 
   /** `acquisto` makes the purchase's one request with the client it is given. */
   async paga(acquisto: (api: UtenteApi) => Promise<DataManager>): Promise<EsitoPagamento> {
+    return esitoDi(await this.completa(acquisto));
+  }
+
+  /**
+   * The purchase through to its end: the envelope of the purchase, or of the confirmation when
+   * the card had to be authenticated. Never rejects.
+   */
+  async completa(acquisto: (api: UtenteApi) => Promise<DataManager>): Promise<DataManager> {
     const risposta = await invia(() => acquisto(new UtenteApi()));
-    if (!risposta.isSuccess) return esitoDi(risposta);
+    if (!risposta.isSuccess) return risposta;
     const intent = isJsonObject(risposta.parametri) ? risposta.parametri.intent : undefined;
-    if (!isJsonObject(intent) || intent.status !== 'requires_action') {
-      return { riuscito: true, messaggio: risposta.messaggio ?? '' };
-    }
+    if (!isJsonObject(intent) || intent.status !== 'requires_action') return risposta;
     const clientSecret = asText(intent.client_secret);
     const idIntent = asText(intent.id);
     const accountPrecedente = this.sdk.getStripeAccountId();
@@ -67,7 +73,7 @@ export class PagamentoSca {
       } catch {
         // The server decides: the confirmation goes out with the reply's intent.
       }
-      return esitoDi(await invia(() => this.api.confermaPaymentId(idConferma)));
+      return await invia(() => this.api.confermaPaymentId(idConferma));
     } finally {
       await this.sdk.setStripeAccountId(accountPrecedente).catch(() => undefined);
     }

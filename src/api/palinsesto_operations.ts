@@ -9,14 +9,7 @@ import {
 import { asJsonObject, isJsonObject, readList } from '@/model/record';
 import { DataManager, logCausa, Stato, testoErrore } from '@/utils/data_manager';
 import { InfoPalestraApi } from './info_palestra_api';
-import {
-  defineOperation,
-  lista,
-  MESSAGGIO_DATI_ILLEGGIBILI,
-  nessunDato,
-  readReply,
-  type Reply,
-} from './read_reply';
+import { defineOperation, lista, nessunDato, type Reply } from './read_reply';
 import { UtenteApi } from './utente_api';
 
 /** The gym's timetables from a day ("yyyy-MM-dd"). */
@@ -74,42 +67,68 @@ function leggiPrenotato(parametri: unknown) {
   return { idPrenotazione, banner };
 }
 
-/** Reads a booking reply; a refusal may ask for member data or offer a purchase. */
-export function leggiEsitoPrenotazione(dm: DataManager): EsitoPrenotazione {
-  if (dm.status === Stato.rifiutata && isJsonObject(dm.parametri)) {
-    const p = dm.parametri;
-    const message = dm.messaggio ?? '';
-    if (p.campi_obbligatori != null) {
-      return { kind: 'campiObbligatori', message, campi: String(p.campi_obbligatori) };
-    }
-    if (p.info_pagamento_lezione != null || p.lista_abbonamenti != null) {
-      try {
-        return {
-          kind: 'acquisto',
-          message,
-          info:
-            p.info_pagamento_lezione == null
-              ? null
-              : InfoPagamentoLezioneModel.fromJson(asJsonObject(p.info_pagamento_lezione)),
-          abbonamenti: readList(
-            AbbonamentoAcquistabileModel,
-            p.lista_abbonamenti,
-            'lista_abbonamenti',
-          ),
-        };
-      } catch (error) {
-        logCausa('prenotaOrario', testoErrore(error));
-        return { kind: 'failed', message: MESSAGGIO_DATI_ILLEGGIBILI };
-      }
-    }
+/** What a class booking led to, as its operation reads it. */
+export type PrenotazioneOrario =
+  | { kind: 'prenotato'; idPrenotazione: string | null; banner: BannerModel | null }
+  | { kind: 'campiObbligatori'; campi: string }
+  | {
+      kind: 'acquisto';
+      info: InfoPagamentoLezioneModel | null;
+      abbonamenti: AbbonamentoAcquistabileModel[];
+    };
+
+/** A refused booking that asks for member data or offers a purchase; null: a plain refusal. */
+function rifiutoPrenotazione(dm: DataManager): PrenotazioneOrario | null {
+  if (dm.status !== Stato.rifiutata || !isJsonObject(dm.parametri)) return null;
+  const p = dm.parametri;
+  if (p.campi_obbligatori != null) {
+    return { kind: 'campiObbligatori', campi: String(p.campi_obbligatori) };
   }
-  const reply = readReply(dm, leggiPrenotato);
-  return reply.kind === 'ok' ? { kind: 'ok', ...reply.data, message: reply.message } : reply;
+  if (p.info_pagamento_lezione == null && p.lista_abbonamenti == null) return null;
+  try {
+    return {
+      kind: 'acquisto',
+      info:
+        p.info_pagamento_lezione == null
+          ? null
+          : InfoPagamentoLezioneModel.fromJson(asJsonObject(p.info_pagamento_lezione)),
+      abbonamenti: readList(AbbonamentoAcquistabileModel, p.lista_abbonamenti, 'lista_abbonamenti'),
+    };
+  } catch (error) {
+    logCausa('prenotaOrario', testoErrore(error));
+    throw error;
+  }
 }
 
-/** Books a class on a day (the day's "giorno" as the timetable gave it). */
+/** Books a lesson of the timetable on a day. */
 export const prenotaOrarioOperation = defineOperation(
   (idOrarioPalinsesto: string, data: string) =>
     new UtenteApi().prenotaOrario(idOrarioPalinsesto, data),
-  nessunDato,
+  (parametri): PrenotazioneOrario => ({ kind: 'prenotato', ...leggiPrenotato(parametri) }),
+  { rifiuto: rifiutoPrenotazione },
 );
+
+/** Reads a booking reply; a refusal may ask for member data or offer a purchase. */
+export function leggiEsitoPrenotazione(dm: DataManager): EsitoPrenotazione {
+  const reply = prenotaOrarioOperation.read(dm);
+  if (reply.kind !== 'ok') return reply;
+  const message = reply.message ?? '';
+  switch (reply.data.kind) {
+    case 'prenotato':
+      return {
+        kind: 'ok',
+        idPrenotazione: reply.data.idPrenotazione,
+        banner: reply.data.banner,
+        message: reply.message,
+      };
+    case 'campiObbligatori':
+      return { kind: 'campiObbligatori', message, campi: reply.data.campi };
+    case 'acquisto':
+      return {
+        kind: 'acquisto',
+        message,
+        info: reply.data.info,
+        abbonamenti: reply.data.abbonamenti,
+      };
+  }
+}

@@ -55,16 +55,22 @@ function messaggioErrore(dm: DataManager): string {
   }
 }
 
-export interface ReadOptions {
+export interface ReadOptions<T = never> {
   /** Shown for a refusal that carries no message. */
   refusedMessage?: string;
+  /**
+   * The operation's own outcome of a refusal (a refusal of its own kind, such as a booking that
+   * asks for a purchase), given as the reply's data; null: a plain refusal. Throws, having
+   * logged why, when it cannot read the refusal.
+   */
+  rifiuto?: (dm: DataManager) => T | null;
 }
 
 /** Turns an envelope into a reply; never throws. */
 export function readReply<T>(
   dm: DataManager,
   reader: PayloadReader<T>,
-  options: ReadOptions = {},
+  options: ReadOptions<T> = {},
 ): Reply<T> {
   if (dm.isSuccess) {
     try {
@@ -78,6 +84,14 @@ export function readReply<T>(
     return { kind: 'expired', message: testo(dm.messaggio) ?? MESSAGGIO_SESSIONE_SCADUTA };
   }
   if (dm.isErroreClient) return { kind: 'failed', message: messaggioErrore(dm) };
+  if (options.rifiuto) {
+    try {
+      const proprio = options.rifiuto(dm);
+      if (proprio !== null) return { kind: 'ok', data: proprio, message: dm.messaggio };
+    } catch {
+      return { kind: 'failed', message: MESSAGGIO_DATI_ILLEGGIBILI };
+    }
+  }
   return {
     kind: 'refused',
     message: testo(dm.messaggio) ?? options.refusedMessage ?? MESSAGGIO_RIFIUTO,
@@ -89,7 +103,7 @@ export interface Operation<A extends unknown[], T> {
   /** The API call itself. */
   readonly call: (...args: A) => Promise<DataManager>;
   readonly reader: PayloadReader<T>;
-  readonly options: ReadOptions;
+  readonly options: ReadOptions<T>;
   /** Sends the request and reads its reply; never rejects. */
   run(...args: A): Promise<Reply<T>>;
   /** Reads an envelope the call has already given. */
@@ -100,7 +114,7 @@ export interface Operation<A extends unknown[], T> {
 export function defineOperation<A extends unknown[], T>(
   call: (...args: A) => Promise<DataManager>,
   reader: PayloadReader<T>,
-  options: ReadOptions = {},
+  options: ReadOptions<T> = {},
 ): Operation<A, T> {
   const read = (dm: DataManager) => readReply(dm, reader, options);
   return {

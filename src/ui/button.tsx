@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { coloreCss, type Colore } from '@/utils/colore';
 import { IconaTrivo } from './icona_trivo';
@@ -19,6 +19,8 @@ export type ButtonProps = (
   fullColor?: boolean;
   height?: number;
   widthButton?: number;
+  /** Its send is under way: a spinner before the text, and taps do nothing. */
+  inCorso?: boolean;
 };
 
 /** The app's general button, outlined or filled with the primary colour. */
@@ -28,14 +30,17 @@ export function Button(props: ButtonProps) {
   const primary = theme.colors.primary;
   const minWidth = props.widthButton ?? (fullWidth ? '100%' : 100);
   const hasText = text !== undefined && text !== '';
+  const inCorso = props.inCorso ?? false;
+  const attivo = !!onPressed && !inCorso;
   // The hit area reaches 44 x 44 around the drawn button, which keeps its own size.
   const button = (
     <Pressable
       accessibilityRole="button"
       aria-label={props.accessibilityLabel}
-      aria-disabled={!onPressed}
-      disabled={!onPressed}
-      onPress={onPressed ?? undefined}
+      aria-disabled={!attivo}
+      aria-busy={inCorso}
+      disabled={!attivo}
+      onPress={attivo ? onPressed : undefined}
       style={[{ minWidth }, areaToccoIntorno(height, typeof minWidth === 'number' ? minWidth : 44)]}
     >
       <View
@@ -57,8 +62,18 @@ export function Button(props: ButtonProps) {
         ]}
       >
         <View style={styles.row}>
-          {icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />}
-          {icon !== undefined && hasText && <View testID="button-gap" style={styles.gap} />}
+          {inCorso ? (
+            <ActivityIndicator
+              testID="button-in-corso"
+              size={16}
+              color={props.textColor !== undefined ? coloreCss(props.textColor) : primary}
+            />
+          ) : (
+            icon !== undefined && <IconaTrivo codePoint={icon} size={16} color={primary} />
+          )}
+          {(icon !== undefined || inCorso) && hasText && (
+            <View testID="button-gap" style={styles.gap} />
+          )}
           {hasText && (
             <Testo
               style={[

@@ -3,6 +3,7 @@ import * as shared from './dialogs';
 import { showCongratulazioniPrenotazioneCampo } from '@/pages/campi/campi_screens';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
+import { RataModel } from '@/model/rata';
 import { openScreen } from './define_screen';
 import { navigator } from './navigator';
 import { appearingGuard } from './screen_frame';
@@ -16,6 +17,10 @@ const screens = {
       abbonamentoAcquistabile: AbbonamentoAcquistabileModel.fromJson(abbonamentoAcquistabile),
       dataInizio,
     });
+  },
+  /** The payment screen of an instalment, given as the server's JSON (another way to it). */
+  apriPagamentoRata(rata: unknown): void {
+    void openScreen(PagamentoPageScreen, { rata: RataModel.fromJson(rata) });
   },
   /** One onboarding step on its own, on the stored member, and what it reported. */
   async apriPassoOnboarding(

@@ -1,6 +1,7 @@
 import type { Operation, Reply } from '@/api/read_reply';
 import { avvisaSessioneScaduta } from './avvisa_sessione_scaduta';
 import { DataManager } from './data_manager';
+import { prendiInvio } from './invii_in_corso';
 
 /** How a refusal, or a failed request, is shown: alert dialog, red bar, or not at all. */
 export type Presentazione = 'alert' | 'bar' | 'none';
@@ -55,6 +56,23 @@ export function presentReply<T>(reply: Reply<T>, dm: DataManager, options: RunOp
 }
 
 /**
+ * Tells the outcome of a send whose screen has gone, on the screen the member is on: a short
+ * bar, never the closed screen's dialogs; a lost session gets its dialog as anywhere.
+ */
+export function presentReplyAltrove<T>(
+  reply: Reply<T>,
+  dm: DataManager,
+  options: { ownExpired?: boolean | 'refusal'; successo?: string | null },
+): void {
+  if (reply.kind === 'ok') {
+    const testo = options.successo;
+    if (testo) void import('./dialogs').then((dialogs) => dialogs.showFlushSuccess(testo));
+    return;
+  }
+  presentReply(reply, dm, { show: 'bar', ownExpired: options.ownExpired });
+}
+
+/**
  * Sends an operation whose outcome must not depend on the screen that started it (a session
  * switch, a log-out): shows refusals and failures as `useOperation` does; never rejects.
  */
@@ -64,6 +82,25 @@ export async function runOperation<A extends unknown[], T>(
   options: RunOptions,
 ): Promise<Reply<T>> {
   return (await runOperationWithEnvelope(op, args, options)).reply;
+}
+
+/**
+ * As `runOperation` for one item's send (`chiave`, from `chiaveInvio`): null, and nothing sent,
+ * while a send of the same item is under way from any screen.
+ */
+export async function runLockedOperation<A extends unknown[], T>(
+  chiave: string,
+  op: Operation<A, T>,
+  args: A,
+  options: RunOptions,
+): Promise<Reply<T> | null> {
+  const rilascia = prendiInvio(chiave);
+  if (!rilascia) return null;
+  try {
+    return await runOperation(op, args, options);
+  } finally {
+    rilascia();
+  }
 }
 
 /** As `runOperation`, also giving the envelope the reply was read from (for the store's merges). */

@@ -1,13 +1,15 @@
 import { dataFromEngWithTimeToItaNoTime as D } from '@/model/frame_services';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RataModel } from '@/model/rata';
+import { chiaveAcquisto } from '@/pages/pagamento/acquisto';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { cssColor } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
 import { prezzoComeRicevuto } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
+import { useInvioInCorso } from '@/utils/invii_in_corso';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
@@ -53,6 +55,8 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
   const theme = useAppTheme();
   const css = cssColor(coloreRata(rata));
   const pagabile = rata.acquistabile === '2' && vuoto(rata.dataPagamento);
+  // Its payment may be under way from a screen the member has left.
+  const inPagamento = useInvioInCorso(pagabile ? chiaveAcquisto({ rata }) : null);
   return (
     <View style={styles.riga} testID={`rata-${rata.idRate ?? ''}`}>
       <View style={styles.testi}>
@@ -78,7 +82,17 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
           <Icona path="assets/icons/ic_download.svg" tintColor={theme.colors.primary} />
         </BottoneIcona>
       )}
-      {pagabile && (
+      {pagabile && inPagamento && (
+        <View
+          style={[styles.azione, styles.inCorso]}
+          accessibilityRole="progressbar"
+          aria-label="Pagamento in corso"
+          testID="pagamento-rata-in-corso"
+        >
+          <ActivityIndicator color={theme.colors.primary} size={20} />
+        </View>
+      )}
+      {pagabile && !inPagamento && (
         <BottoneIcona
           label={`Paga la rata ${nomeRata(rata)}`}
           lato={36}
@@ -98,4 +112,5 @@ const styles = StyleSheet.create({
   importo: { flexDirection: 'row', alignItems: 'baseline' },
   bollo: { marginLeft: 10 },
   azione: { padding: 8 },
+  inCorso: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,7 +17,8 @@ import { openScreen, useScreen } from '@/utils/define_screen';
 import { ConfirmAction } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
-import { callOperation, presentReply } from '@/utils/run_operation';
+import { chiaveInvio, prendiInvio } from '@/utils/invii_in_corso';
+import { presentReply, presentReplyAltrove, runOperationWithEnvelope } from '@/utils/run_operation';
 import type { DataManager } from '@/utils/data_manager';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
@@ -135,15 +136,31 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
 
   const prenotaDisponibilita = useCallback(
     async (id: string, codice?: string) => {
-      // A booking under way ignores further taps.
+      // A booking under way ignores further taps, from this sheet or any other.
       if (inCorso.current) return;
+      const rilascia = prendiInvio(chiaveInvio('prenotaAgenda', id, codice));
+      if (!rilascia) return;
       inCorso.current = true;
       setPrenotando(true);
-      const dm = await callOperation(prenotaAgendaOperation, [id, corso.idCorso ?? '', codice]);
+      // A lost session is left to the outcome switch below.
+      const { envelope: dm } = await runOperationWithEnvelope(
+        prenotaAgendaOperation,
+        [id, corso.idCorso ?? '', codice],
+        { show: 'none', ownExpired: true },
+      );
       inCorso.current = false;
-      if (!montato.current) return;
+      rilascia();
+      const esito = leggiEsitoAgenda(dm);
+      if (!montato.current) {
+        // The sheet has gone: the outcome in a bar, without the sheet's next steps.
+        if (esito.kind === 'prenotato') void new Helper().showFlushSuccess(esito.message);
+        else if ('message' in esito && esito.message)
+          void new Helper().showFlushAlert(esito.message);
+        else presentReplyAltrove(prenotaAgendaOperation.read(dm), dm, {});
+        return;
+      }
       setPrenotando(false);
-      void seguito(leggiEsitoAgenda(dm), dm);
+      void seguito(esito, dm);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [corso.idCorso],

@@ -6,7 +6,8 @@ import { isJsonObject, type JsonObject } from '@/model/record';
 import { Sessione } from '@/model/sessione';
 import { getStore } from '@/reducer/store';
 import { Helper } from '@/utils/helper';
-import { callOperation } from '@/utils/run_operation';
+import { defineOperation } from '@/api/read_reply';
+import { runOperation } from '@/utils/run_operation';
 import { SharedPrefs } from '@/utils/shared_prefs';
 
 /** The session of a switch reply, checked whole; throws with an Italian message. */
@@ -24,6 +25,22 @@ function leggiSessioneCambio(parametri: unknown): { codice: string; sessione: Js
   return { codice, sessione };
 }
 
+/** The switch, its reply read whole: the new session, or why it cannot be used. */
+const cambioSessioneOperation = defineOperation(
+  cambioAccountOperation.call,
+  (
+    parametri,
+  ):
+    | { kind: 'sessione'; codice: string; sessione: JsonObject }
+    | { kind: 'illeggibile'; message: string } => {
+    try {
+      return { kind: 'sessione', ...leggiSessioneCambio(parametri) };
+    } catch (error) {
+      return { kind: 'illeggibile', message: messaggioErrore(error) };
+    }
+  },
+);
+
 type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; message: string };
 
 /**
@@ -31,11 +48,15 @@ type EsitoCambio = { kind: 'fatto' } | { kind: 'rifiutato' | 'errore'; message: 
  * anything is written, then the session replaces the stored one and the store starts afresh.
  */
 export async function cambiaAccount(account: AccountCollegatoModel): Promise<EsitoCambio> {
-  // The envelope alone: this switch reads its session its own way, below.
-  const dm = await callOperation(cambioAccountOperation, [account]);
-  if (!dm.isSuccess) return { kind: 'rifiutato', message: dm.messaggio ?? '' };
+  // Every outcome, a lost session too, is shown by the caller.
+  const reply = await runOperation(cambioSessioneOperation, [account], {
+    show: 'none',
+    ownExpired: true,
+  });
+  if (reply.kind !== 'ok') return { kind: 'rifiutato', message: reply.message };
+  if (reply.data.kind === 'illeggibile') return { kind: 'errore', message: reply.data.message };
+  const { codice, sessione } = reply.data;
   try {
-    const { codice, sessione } = leggiSessioneCambio(dm.parametri);
     const helper = new Helper();
     await SharedPrefs.remove('codiceSessione');
     await SharedPrefs.remove('jsonSessione');

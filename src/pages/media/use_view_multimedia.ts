@@ -5,6 +5,7 @@ import { openScreen } from '@/utils/define_screen';
 import { ConfirmAction } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
 import { useMounted } from '@/utils/form_hooks';
+import { DURATA_MINIMA_INVIO_MS } from '@/utils/invii_in_corso';
 import { useOperation } from '@/utils/use_operation';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 
@@ -33,6 +34,7 @@ export function useViewMultimedia(): { loading: boolean; viewLoadMultimedia: Vie
     async (idMultimedia, conferma) => {
       const helper = new Helper();
       imposta(true);
+      let confermato = false;
       try {
         const reply = await run(idMultimedia, conferma);
         if (reply?.kind !== 'ok') return;
@@ -46,13 +48,17 @@ export function useViewMultimedia(): { loading: boolean; viewLoadMultimedia: Vie
             })
             .catch(() => void helper.showFlushAlert(MESSAGGIO_LINK_NON_APERTO));
         } else if (richiesta === '1') {
-          imposta(false);
+          // The list stays covered under the dialog and while it closes: a hasty second tap on
+          // "Procedi" must not land on the row beneath.
           const answer = await helper.showConfermaDialogHtml(
             messaggio,
             'Procedi',
             'Acquista il multimedia',
           );
-          if (answer === ConfirmAction.ACCEPT) void viewRef.current(idMultimedia, '2');
+          if (answer === ConfirmAction.ACCEPT) {
+            confermato = true;
+            void viewRef.current(idMultimedia, '2');
+          }
         }
         if (listaAbbonamenti) {
           const answer = await helper.showConfermaDialogHtml(messaggio, 'Acquista', 'Info');
@@ -63,7 +69,9 @@ export function useViewMultimedia(): { loading: boolean; viewLoadMultimedia: Vie
           }
         }
       } finally {
-        imposta(false);
+        // The confirmed request keeps the cover a double tap's time after the dialog's "Procedi".
+        if (conferma === '2') setTimeout(() => imposta(false), DURATA_MINIMA_INVIO_MS);
+        else if (!confermato) imposta(false);
       }
     },
     [run, imposta],

@@ -9,6 +9,7 @@ import type { RataModel } from '@/model/rata';
 import type { UtenteApi } from '@/api/utente_api';
 import type { DataManager } from '@/utils/data_manager';
 import { prezzoConVirgola } from '@/utils/formatting';
+import { chiaveInvio } from '@/utils/invii_in_corso';
 
 type Chiave =
   | 'rata'
@@ -163,4 +164,30 @@ export function chiamataAcquisto(
     );
   }
   return api.acquistoCarrelloSCA(JSON.stringify(p.carrelloShopModel.toJson()));
+}
+
+/** The key of the purchase's send: one payment at a time for the same thing, from any screen. */
+export function chiaveAcquisto(p: PagamentoPageProps): string {
+  if (p.rata) return chiaveInvio('acquistaRataSCA', p.rata.idRate);
+  if (p.abbonamento) {
+    return chiaveInvio('rinnovoAbbonamentoSCA', p.abbonamento.codiceAbbonamentiCliente);
+  }
+  if (p.abbonamentoAcquistabile) {
+    return chiaveInvio(
+      'acquistoAbbonamentoSCA',
+      p.abbonamentoAcquistabile.codiceAbbonamenti,
+      p.dataInizio,
+    );
+  }
+  if (p.iscrizione) {
+    return chiaveInvio('acquistoIscrizioneSCA', p.iscrizione.codiceIscrizionePalestra);
+  }
+  if (p.infoLezione) {
+    return chiaveInvio('acquistaLezioneSCA', p.infoLezione.idOrarioPalinsesto, p.infoLezione.data);
+  }
+  if (p.prenotazione) {
+    return chiaveInvio('acquistaPrenotazioneCampiSCA', p.prenotazione.idPrenotazione);
+  }
+  // The member has one cart.
+  return chiaveInvio('acquistoCarrelloSCA');
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import { loadingBloc } from '@/bloc/loading_bloc';
-import { couponOperation } from '@/api/pagamento_operations';
-import { PagamentoSca } from '@/api/pagamento_sca';
+import { couponOperation, pagamentoOperation } from '@/api/pagamento_operations';
 import type { ClienteModel } from '@/model/cliente';
 import type { InfoCoupon } from '@/model/fattura';
 import type { SedeModel } from '@/model/sede';
@@ -19,11 +18,12 @@ import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { navigator } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { presentReply } from '@/utils/run_operation';
+import { useInvioInCorso } from '@/utils/invii_in_corso';
 import { useOperation } from '@/utils/use_operation';
 import { mostraTab } from '@/pages/home/home_tabs';
 import {
   chiamataAcquisto,
+  chiaveAcquisto,
   couponAmmesso,
   descrizione,
   importoMostrato,
@@ -38,6 +38,8 @@ import {
 export type { PagamentoPageProps };
 
 const VIOLA = '#AB47BC';
+/** Told on the screen the member is on when the payment screen has gone before the reply. */
+export const PAGAMENTO_EFFETTUATO = 'Pagamento effettuato';
 
 /**
  * Back to the root route alone: the paid screen must not stay beneath with its "Acquista". The
@@ -55,10 +57,22 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const [cliente, setCliente] = useState<ClienteModel | null>(null);
   const [sede, setSede] = useState<SedeModel | null>(null);
   const [coupon, setCoupon] = useState<InfoCoupon | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Held from a tap until the run ends; after a success it stays held until the screen goes.
-  const inCorso = useRef(false);
+  // Held after a success until the screen goes: the paid screen never sends again.
+  const pagato = useRef(false);
   const mounted = useMounted();
+  const chiave = chiaveAcquisto(props);
+  // The same purchase may be under way from a screen the member has left.
+  const inCorso = useInvioInCorso(chiave);
+  const pagamento = useOperation(pagamentoOperation, {
+    send: true,
+    show: 'alert',
+    lock: () => chiave,
+    aggiorna: () => {
+      if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
+    },
+    esitoAltrove: (_, messaggio) => messaggio || PAGAMENTO_EFFETTUATO,
+  });
+  const busy = pagamento.loading || inCorso;
   const verifica = useOperation(couponOperation, { send: true });
 
   useEffect(() => {
@@ -94,28 +108,20 @@ export function PagamentoPage(props: PagamentoPageProps) {
       <ApplicaCoupon applica={getCoupon} codice={coupon?.coupon?.codiceCoupon} />,
     );
 
+  const { run: paga } = pagamento;
   const effettuaPagamento = useCallback(async () => {
-    if (inCorso.current) return;
-    inCorso.current = true;
-    setBusy(true);
+    if (pagato.current) return;
+    // Refusals, failures and a lost session are shown by the kit; after the screen has gone,
+    // the outcome is a bar on the screen the member is on.
+    const reply = await paga((api) => chiamataAcquisto(api, props, coupon));
+    if (reply?.kind !== 'ok') return;
+    pagato.current = true;
     const helper = new Helper();
-    const esito = await new PagamentoSca().paga((api) => chiamataAcquisto(api, props, coupon));
-    // The outcome is shown even when the member has left the screen meanwhile.
-    if (mounted.current) setBusy(false);
-    if (!esito.riuscito) {
-      inCorso.current = false;
-      // A lost session gets its dialog, any other failure the alert.
-      if (esito.risposta && esito.envelope) {
-        presentReply(esito.risposta, esito.envelope, { show: 'alert' });
-      } else void helper.showAlert(esito.messaggio);
-      return;
-    }
-    if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
       return;
     }
-    await helper.showOkDialog('Complimenti!', esito.messaggio);
+    await helper.showOkDialog('Complimenti!', reply.message ?? '');
     const callBack = props.abbonamentoAcquistabile ? props.callBackFunction : undefined;
     if (callBack) {
       close();
@@ -123,7 +129,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
     } else {
       tornaAllaRadice();
     }
-  }, [props, coupon, close, mounted]);
+  }, [props, coupon, close, paga]);
 
   const riga = rigaData(props);
   const nota = sconto(props);
@@ -193,10 +199,21 @@ export function PagamentoPage(props: PagamentoPageProps) {
         <Pressable
           accessibilityRole="button"
           testID="acquista"
+          aria-disabled={busy}
+          aria-busy={busy}
+          disabled={busy}
           onPress={() => void effettuaPagamento()}
-          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+          style={[styles.fab, { backgroundColor: theme.colors.primary }, busy && styles.fabFermo]}
         >
-          <Testo style={[styles.fabTesto, { color: theme.colors.onPrimary }]}>Acquista</Testo>
+          {busy ? (
+            <ActivityIndicator
+              testID="pagamento-in-corso"
+              color={theme.colors.onPrimary}
+              size={24}
+            />
+          ) : (
+            <Testo style={[styles.fabTesto, { color: theme.colors.onPrimary }]}>Acquista</Testo>
+          )}
         </Pressable>
       )}
     </PageFrame>
@@ -232,4 +249,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   fabTesto: { fontSize: 10 },
+  fabFermo: { opacity: 0.6 },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import Svg, { Path } from 'react-native-svg';
@@ -10,7 +10,9 @@ import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
 import { NewProgressButton } from '@/ui/new_progress_button';
+import { useInvioInCorso } from '@/utils/invii_in_corso';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { chiavePrenotazione } from './use_prenotazione_orario';
 import { BottoneIcona } from '@/ui/bottone_icona';
 import { LATO_TOCCO } from '@/ui/area_tocco';
 
@@ -106,6 +108,20 @@ export const OrarioListItem = memo(function OrarioListItem({
 }: OrarioListItemProps) {
   const theme = useAppTheme();
   const stream = useMemo(() => new Subject<number>(), []);
+  // A booking of this lesson sent from a timetable the member has left shows here too.
+  const prenotazioneInCorso = useInvioInCorso(chiavePrenotazione(orario, giorno));
+  const propria = useRef(false);
+  const mostrata = useRef(false);
+  useEffect(() => {
+    if (prenotazioneInCorso && !propria.current) {
+      mostrata.current = true;
+      stream.next(1);
+    } else if (!prenotazioneInCorso) {
+      propria.current = false;
+      if (mostrata.current) stream.next(0);
+      mostrata.current = false;
+    }
+  }, [prenotazioneInCorso, stream]);
   const blocco = orario.prenotazioni;
   const azione = azioneOrario(utentePrenotato, blocco?.prenotaCoda ?? null, blocco !== null);
 
@@ -130,7 +146,10 @@ export const OrarioListItem = memo(function OrarioListItem({
         color={azione === 'prenota' ? VERDE_CHIARO : GIALLO}
         text="Prenota"
         label={`Prenota ${lezione}`}
-        onPressed={() => azioni.prenota(orario, giorno, stream)}
+        onPressed={() => {
+          propria.current = true;
+          azioni.prenota(orario, giorno, stream);
+        }}
       />
     );
   }

@@ -2,11 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import type { Subject } from 'rxjs';
-import {
-  cancellaOrarioOperation,
-  leggiEsitoPrenotazione,
-  prenotaOrarioOperation,
-} from '@/api/palinsesto_operations';
+import { cancellaOrarioOperation, prenotaOrarioOperation } from '@/api/palinsesto_operations';
 import type { AbbonamentoAcquistabileModel } from '@/model/abbonamento_acquistabile';
 import type { InfoPagamentoLezioneModel, OrariGiorno } from '@/model/palinsesto';
 import { chiaveOrario } from '@/model/palinsesto_rules';
@@ -14,7 +10,8 @@ import { coloreCss, type Colore } from '@/utils/colore';
 import { DialogBox } from '@/utils/dialogs';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
-import { callOperation, presentReply, runOperation } from '@/utils/run_operation';
+import { chiaveInvio, prendiInvio } from '@/utils/invii_in_corso';
+import { presentReply, runOperation, runOperationWithEnvelope } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { openScreen, type BuiltProps } from '@/utils/define_screen';
 import { AbbonamentiAcquistabiliListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
@@ -113,6 +110,13 @@ export async function showDialogCampiObbligatori(messaggio: string, campi: strin
   }
 }
 
+const PRENOTAZIONE_EFFETTUATA = 'Prenotazione effettuata';
+const PRENOTAZIONE_CANCELLATA = 'Prenotazione cancellata';
+
+/** The key of a lesson's booking: the lesson of that day. */
+export const chiavePrenotazione = (orario: OrariGiorno, giorno: string) =>
+  chiaveInvio('prenotazione_new', orario.idOrarioPalinsesto, giorno);
+
 const attendi = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface PrenotazioneOrarioOptions {
@@ -142,31 +146,52 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
 
     const prenota = async (orario: OrariGiorno, giorno: string, stream: Subject<number>) => {
       if (pendente.current) return;
+      // One booking of a lesson at a time, from any screen.
+      const rilascia = prendiInvio(chiavePrenotazione(orario, giorno));
+      if (!rilascia) return;
       stream.next(1);
       pendente.current = true;
-      const dm = await callOperation(prenotaOrarioOperation, [
-        orario.idOrarioPalinsesto ?? '',
-        giorno,
-      ]);
-      const esito = leggiEsitoPrenotazione(dm);
+      // A lost session gets its dialog at once; the rest is shown here, where the member is.
+      const { reply, envelope } = await runOperationWithEnvelope(
+        prenotaOrarioOperation,
+        [orario.idOrarioPalinsesto ?? '', giorno],
+        { show: 'none' },
+      );
       pendente.current = false;
-      if (!montato.current) return;
+      rilascia();
+      if (!montato.current) {
+        // The timetable has gone: the outcome in a bar, without the timetable's next steps.
+        if (reply.kind === 'ok' && reply.data.kind === 'prenotato') {
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_EFFETTUATA);
+        } else if (reply.kind === 'ok' || reply.kind === 'refused' || reply.kind === 'failed') {
+          void helper.showFlushAlert(reply.message ?? '');
+        }
+        return;
+      }
+      if (reply.kind !== 'ok') {
+        // The session dialog has been shown already.
+        presentReply(reply, envelope, { show: 'alert', ownExpired: true });
+        await ritorno(stream);
+        return;
+      }
+      const esito = reply.data;
+      const message = reply.message ?? '';
       switch (esito.kind) {
-        case 'ok':
+        case 'prenotato':
           if (esito.idPrenotazione) {
             optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), esito.idPrenotazione);
           } else {
             optionsRef.current.onSenzaId();
           }
-          void helper.showFlushSuccess(esito.message ?? 'Prenotazione effettuata');
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_EFFETTUATA);
           stream.next(2);
           if (esito.banner?.idBanner) void openScreen(BannerPageScreen, { banner: esito.banner });
           break;
         case 'campiObbligatori':
-          void showDialogCampiObbligatori(esito.message, esito.campi);
+          void showDialogCampiObbligatori(message, esito.campi);
           break;
         case 'acquisto': {
-          const scelta = await showDialogAcquisto(esito.message, esito.info, esito.abbonamenti);
+          const scelta = await showDialogAcquisto(message, esito.info, esito.abbonamenti);
           if (scelta === SCELTA_DROP_IN && esito.info) {
             void openScreen(PagamentoPageScreen, { infoLezione: esito.info });
           } else if (scelta === SCELTA_ABBONAMENTO) {
@@ -176,9 +201,6 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
           }
           break;
         }
-        default:
-          // A lost session, a refusal or a failure: the shared outcome switch.
-          presentReply(esito, dm, { show: 'alert' });
       }
       await ritorno(stream);
     };
@@ -197,10 +219,15 @@ export function usePrenotazioneOrario(options: PrenotazioneOrarioOptions) {
         show: 'bar',
       });
       pendente.current = false;
-      if (!montato.current) return;
+      if (!montato.current) {
+        if (reply.kind === 'ok') {
+          void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_CANCELLATA);
+        }
+        return;
+      }
       if (reply.kind === 'ok') {
         optionsRef.current.onPrenotato(chiaveOrario(giorno, orario), '0');
-        void helper.showFlushSuccess(reply.message ?? 'Prenotazione cancellata');
+        void helper.showFlushSuccess(reply.message ?? PRENOTAZIONE_CANCELLATA);
         stream.next(2);
       } else {
         // A refused deletion shows the error icon, never the check mark.

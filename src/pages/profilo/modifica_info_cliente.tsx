@@ -14,6 +14,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { chiaveInvio, useInvioInCorso } from '@/utils/invii_in_corso';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { SceltaSesso } from '@/ui/scelta_sesso';
 import { SalvaFlottante } from './salva_flottante';
@@ -75,6 +76,7 @@ const salvaClienteOperation = defineOperation(
   },
 );
 const ERRORE_CHIAMATA = 'Errore nella chiamata';
+const DATI_SALVATI = 'Dati salvati';
 const FORMATO = 'dd-MM-yyyy';
 
 /** A stored date written back as "dd-MM-yyyy"; a text in another form is kept as it is. */
@@ -106,7 +108,23 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
   const [campi] = useState(() => controllori(cliente));
   const [sesso, setSesso] = useState(cliente ? cliente.sesso : '1');
   const [formKey] = useState(() => new FormKey());
-  const { run, loading } = useOperation(salvaClienteOperation, { send: true, show: 'bar' });
+  const chiave = chiaveInvio('postCliente', cliente?.idCliente);
+  // A save of this member may be under way from a form the member has left.
+  const inCorso = useInvioInCorso(chiave);
+  const { run, loading } = useOperation(salvaClienteOperation, {
+    send: true,
+    show: 'bar',
+    lock: () => chiave,
+    // The stored record and the caller's follow the save even when the form has gone.
+    aggiorna: (salvato) => {
+      if (!salvato) return;
+      callback?.(salvato);
+      void new Helper()
+        .setUtente(JSON.stringify(salvato.toJson()))
+        .catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+    },
+    esitoAltrove: (salvato, messaggio) => (salvato ? (messaggio ?? DATI_SALVATI) : ERRORE_CHIAMATA),
+  });
   // The town known to be Italian is the one the record's code names.
   const indirizzo = useLuogo(cliente?.nazione ?? null, cliente?.comune ?? null, () =>
     cliente?.nazione === 'IT' ? { codIstat: cliente.idComune } : null,
@@ -156,13 +174,8 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
     );
     if (reply?.kind !== 'ok') return;
     const helper = new Helper();
-    if (!reply.data) {
-      void helper.showFlushAlert(ERRORE_CHIAMATA);
-      return;
-    }
-    callback?.(reply.data);
-    await helper.setUtente(JSON.stringify(reply.data.toJson()));
-    void helper.showFlushSuccess(reply.message ?? 'Dati salvati');
+    if (!reply.data) void helper.showFlushAlert(ERRORE_CHIAMATA);
+    else void helper.showFlushSuccess(reply.message ?? DATI_SALVATI);
   };
 
   const campo = (
@@ -284,7 +297,11 @@ export function ModificaClientePage({ cliente, callback }: ModificaClientePagePr
         </ScrollView>
       </Form>
       {loading ? <LoadingView veil /> : null}
-      <SalvaFlottante testID="salva-cliente" onPress={() => void salva()} />
+      <SalvaFlottante
+        testID="salva-cliente"
+        inCorso={loading || inCorso}
+        onPress={() => void salva()}
+      />
     </PageFrame>
   );
 }

@@ -41,7 +41,8 @@ import { colorFromHex } from '@/utils/color_from_hex';
 import { coloreCss } from '@/utils/colore';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
-import { runOperation } from '@/utils/run_operation';
+import { chiaveInvio, prendiInvio, useInvioInCorso } from '@/utils/invii_in_corso';
+import { runLockedOperation } from '@/utils/run_operation';
 import { useMounted } from '@/utils/form_hooks';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
@@ -69,6 +70,16 @@ function rigaScelta(prodotto: ProdottoShopModel, scelta: SceltaProdotto) {
   });
 }
 
+/** The key of a cart send for the product as chosen: one at a time, from any screen. */
+export function chiaveCarrello(
+  invio: 'aggiunta' | 'acquisto',
+  prodotto: ProdottoShopModel,
+  scelta: SceltaProdotto,
+): string {
+  const variante = varianteSelezionata(prodotto, scelta);
+  return chiaveInvio('postCarrello', invio, prodotto.idProdotti, variante?.idProdottiVarianti);
+}
+
 /** One shop product: photos, variants, quantity, add to cart and buy now. */
 export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProdottoShopProps) {
   const theme = useAppTheme();
@@ -77,25 +88,32 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   const [scelta, setScelta] = useState(() => sceltaIniziale(prodotto));
   const [acquisto, setAcquisto] = useState(false);
   const [aggiunta, setAggiunta] = useState(false);
-  const inCorso = useRef(false);
   const montato = useMounted();
+  const chiaveAggiunta = chiaveCarrello('aggiunta', prodotto, scelta);
+  const chiaveAcquisto = chiaveCarrello('acquisto', prodotto, scelta);
+  // The same product may still be on its way to the cart from a screen the member has left.
+  const inAggiunta = useInvioInCorso(chiaveAggiunta) || aggiunta;
+  const inAcquisto = useInvioInCorso(chiaveAcquisto) || acquisto;
 
   // Either send locks both buttons from the first tap until its reply.
-  const abilitati = bottoniAbilitati(prodotto, scelta, acquisto || aggiunta);
+  const abilitati = bottoniAbilitati(prodotto, scelta, inAcquisto || inAggiunta);
   const foto = listaFoto(prodotto, scelta);
   const immagine = immagineProdotto(prodotto, scelta);
 
   const aggiungiAlCarrello = async () => {
-    if (inCorso.current) return;
+    if (inAcquisto) return;
+    // Held before the line is added: a second tap adds nothing.
+    const rilascia = prendiInvio(chiaveAggiunta);
+    if (!rilascia) return;
     const helper = new Helper();
     if (!carrelloShopBloc.aggiungiProdotto(rigaScelta(prodotto, scelta))) {
+      rilascia();
       void helper.showFlushAlert(TESTO_ERRORE_AGGIUNTA);
       return;
     }
-    inCorso.current = true;
     setAggiunta(true);
     const esito = await aggiornaCarrello();
-    inCorso.current = false;
+    rilascia();
     if (montato.current) setAggiunta(false);
     // A refused or failed send has shown its own message.
     if (esito.kind !== 'errore') {
@@ -104,16 +122,17 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
   };
 
   const acquista = async () => {
-    if (inCorso.current) return;
-    inCorso.current = true;
+    if (inAggiunta) return;
     setAcquisto(true);
     const helper = new Helper();
     const carrello = new CarrelloShopModel({ prodotti: [rigaScelta(prodotto, scelta)] });
-    // A lost session, a refusal or a failure is shown by the kit (the red bar).
-    const reply = await runOperation(postCarrelloOperation, [carrello], { show: 'bar' });
-    inCorso.current = false;
+    // A lost session, a refusal or a failure is shown by the kit (the red bar); null: this
+    // product's purchase is already under way.
+    const reply = await runLockedOperation(chiaveAcquisto, postCarrelloOperation, [carrello], {
+      show: 'bar',
+    });
     if (montato.current) setAcquisto(false);
-    if (reply.kind === 'ok' && reply.data !== null && montato.current) {
+    if (reply?.kind === 'ok' && reply.data !== null && montato.current) {
       if (reply.data.hasProductsWithErrors) void helper.showAlert(reply.data.getProductsErrors);
       else void openScreen(PagamentoPageScreen, { carrelloShopModel: reply.data });
     }
@@ -177,6 +196,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
                 text="Aggiungi al carrello"
                 fullWidth
                 height={45}
+                inCorso={inAggiunta}
                 onPressed={abilitati ? () => void aggiungiAlCarrello() : null}
               />
             </View>
@@ -184,6 +204,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
               testID="acquista"
               accessibilityRole="button"
               aria-disabled={!abilitati}
+              aria-busy={inAcquisto}
               disabled={!abilitati}
               onPress={() => void acquista()}
               style={[
@@ -192,7 +213,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
                 { backgroundColor: theme.colors.primary, opacity: abilitati ? 1 : 0.6 },
               ]}
             >
-              {acquisto ? (
+              {inAcquisto ? (
                 <ActivityIndicator
                   testID="acquisto-in-corso"
                   color={theme.colors.onPrimary}

@@ -159,6 +159,20 @@ describe('seeing an item', () => {
     expect(urlLauncherStandIn.opened).toEqual(bottone === 'No' ? [] : [items[1].link_diretto]);
   });
 
+  it('after "Procedi" the list stays covered a double tap\'s time: a hasty second tap opens no item', async () => {
+    const { inviate } = await apri({
+      viewMultimedia: (f) =>
+        f.conferma === '2' ? ok({ multimedia: items[1] }) : ok({ conferma: '1' }, 'Costa'),
+    });
+    await guarda('2');
+    await premi((await dialogo('Acquista il multimedia')).getByText('Procedi'));
+    await waitFor(() => expect(urlLauncherStandIn.opened).toEqual([items[1].link_diretto]));
+    // The confirmed item has opened, and the rows are still under the veil for a moment.
+    expect(fronte().getByTestId('loading-veil')).toBeTruthy();
+    await waitFor(() => expect(fronte().queryByTestId('loading-veil')).toBeNull());
+    expect(inviate('viewMultimedia').map((r) => r.fields.conferma ?? '')).toEqual(['', '2']);
+  });
+
   it('after the purchase question, the subscriptions offer follows whatever the answer', async () => {
     await apri({
       viewMultimedia: ok({ conferma: '1', lista_abbonamenti: [] }, 'Scegli'),

@@ -28,7 +28,9 @@ import type { JsonObject } from '@/model/record';
 import { paymentSdkStandIn } from '@/platform/payment_sdk/fake';
 import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
-import type { PagamentoPageProps } from '../acquisto';
+import { invioInCorso } from '@/utils/invii_in_corso';
+import { chiaveAcquisto, type PagamentoPageProps } from '../acquisto';
+import { PAGAMENTO_EFFETTUATO } from '../pagamento_page';
 import { PagamentoPageScreen } from '../pagamento_screens';
 
 afterEach(restoreTransport);
@@ -243,14 +245,50 @@ describe('the payment run', () => {
     expect(alert.getByText('Carta rifiutata')).toBeTruthy();
     fireEvent.press(alert.getByText('Ok'));
     await waitFor(() => expect(screen.queryByTestId('screen-AlertDialog')).toBeNull());
+    // Held for a double tap's time, then free again.
+    await waitFor(() => expect(screen.getByTestId('acquista')).not.toBeBusy());
     acquista();
     await screen.findByTestId('screen-OkDialog');
     expect(requests.map((r) => r.operation)).toEqual(['acquistaLezioneSCA', 'acquistaLezioneSCA']);
   });
-  it('a purchase still reports its outcome when the member has gone back meanwhile', async () => {
+  it.each([
+    ['a success with its message', riuscito(), 'Pagamento effettuato'],
+    ['a success without one', { status: 2, messaggio: '', parametri: {} }, PAGAMENTO_EFFETTUATO],
+    ['a refusal', { status: 1, messaggio: 'Carta rifiutata' }, 'Carta rifiutata'],
+  ])(
+    'after the member has gone back, %s is told in a bar over the screen left, with no dialog',
+    async (_l, reply, testo) => {
+      let rispondi: () => void = () => undefined;
+      const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+      await renderHost({
+        replies: {
+          acquistaLezioneSCA: async () => {
+            await risposta;
+            return reply;
+          },
+        },
+        prefs: prefs(),
+      });
+      act(() => void openScreen(PagamentoPageScreen, { infoLezione: lezione() }));
+      fireEvent.press(await screen.findByTestId('acquista'));
+      fireEvent.press(await screen.findByLabelText('Indietro'));
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+      rispondi();
+      expect(within(await screen.findByTestId('flush-bar')).getByText(testo)).toBeTruthy();
+      expect(navigator.stackNames()).toEqual(['/']);
+      expect(screen.queryByTestId('screen-OkDialog')).toBeNull();
+      expect(screen.queryByTestId('screen-AlertDialog')).toBeNull();
+      // The item is free again once the reply has been told.
+      await waitFor(() =>
+        expect(invioInCorso(chiaveAcquisto({ infoLezione: lezione() }))).toBe(false),
+      );
+    },
+  );
+
+  it('while a purchase runs, the same item opened again shows it under way and sends nothing', async () => {
     let rispondi: () => void = () => undefined;
     const risposta = new Promise<void>((resolve) => (rispondi = resolve));
-    await renderHost({
+    const { requests } = await renderHost({
       replies: {
         acquistaLezioneSCA: async () => {
           await risposta;
@@ -263,10 +301,16 @@ describe('the payment run', () => {
     fireEvent.press(await screen.findByTestId('acquista'));
     fireEvent.press(await screen.findByLabelText('Indietro'));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    act(() => void openScreen(PagamentoPageScreen, { infoLezione: lezione() }));
+    const acquistaDiNuovo = await screen.findByTestId('acquista');
+    expect(screen.getByTestId('pagamento-in-corso')).toBeTruthy();
+    expect(acquistaDiNuovo).toBeBusy();
+    fireEvent.press(acquistaDiNuovo);
     rispondi();
-    expect(
-      within(await screen.findByTestId('screen-OkDialog')).getByText('Complimenti!'),
-    ).toBeTruthy();
+    await screen.findByTestId('flush-bar');
+    // Free again once the reply has been drawn.
+    await waitFor(() => expect(screen.getByTestId('acquista')).not.toBeBusy());
+    expect(requests.map((r) => r.operation)).toEqual(['acquistaLezioneSCA']);
   });
 
   it('a lost session leads to the log-out dialog, not to an alert', async () => {

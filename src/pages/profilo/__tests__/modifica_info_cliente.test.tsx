@@ -1,11 +1,12 @@
 import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clienteJson } from '../../../../factories';
-import { renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
+import { renderHost, renderScreen, type ScriptedReply } from '../../../../jest/render_screen';
+import { navigator } from '@/utils/navigator';
 import { ClienteModel } from '@/model/cliente';
 import { ComuneModel } from '@/model/onboarding';
 import type { JsonObject } from '@/model/record';
-import { closeScreen, type ScreenDef } from '@/utils/define_screen';
+import { closeScreen, openScreen, type ScreenDef } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import type { CercaComunePageProps } from '@/pages/onBoarding/cerca_comune_page';
 import type { CercaNazionePageProps } from '@/pages/onBoarding/cerca_nazione_page';
@@ -129,6 +130,44 @@ describe('profile edit form', () => {
     expect(fields).not.toHaveProperty('comune_fattura_nome');
     expect(ricevuti.map((c) => c.nome)).toEqual(['GIULIA']);
     expect((await new Helper().getUtente())?.nome).toBe('GIULIA');
+  });
+
+  it('a save whose form has gone is told in a bar, stores the record, and holds the member meanwhile', async () => {
+    let rispondi: () => void = () => undefined;
+    const attesa = new Promise<void>((resolve) => (rispondi = resolve));
+    const ricevuti: ClienteModel[] = [];
+    const { requests } = await renderHost({
+      prefs: PREFS,
+      replies: {
+        postCliente: async (fields) => {
+          await attesa;
+          return salvato(fields);
+        },
+      },
+    });
+    const apriForm = () =>
+      act(
+        async () =>
+          void openScreen(ModificaClientePageScreen, {
+            cliente: membro(),
+            callback: (c) => ricevuti.push(c),
+          }),
+      );
+    await apriForm();
+    fireEvent.changeText(await screen.findByDisplayValue('Giulia'), 'GIULIA');
+    await press(screen.getByText('Salva'));
+    await press(screen.getByLabelText('Indietro'));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    // The form opened again while the save is under way: "Salva" shows it and sends nothing.
+    await apriForm();
+    const salva = await screen.findByTestId('salva-cliente');
+    expect(within(salva).getByTestId('salvataggio-in-corso')).toBeTruthy();
+    await press(salva);
+    rispondi();
+    expect(within(await screen.findByTestId('flush-bar')).getByText('Dati salvati')).toBeTruthy();
+    expect(requests.filter((r) => r.operation === 'postCliente')).toHaveLength(1);
+    expect(ricevuti.map((c) => c.nome)).toEqual(['GIULIA']);
+    await waitFor(async () => expect((await new Helper().getUtente())?.nome).toBe('GIULIA'));
   });
 
   it('switches the towns to foreign text fields with the nations and sends the typed towns', async () => {

@@ -2,6 +2,7 @@ import { ok } from '../../../../factories/envelope';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { catalogoShopJson } from '../../../../factories';
 import {
+  renderHost,
   renderScreen,
   restoreTransport,
   type Envelope,
@@ -11,6 +12,8 @@ import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
 import { ProdottoShopModel } from '@/model/prodotto_shop';
 import { aggiornaCarrello } from '../aggiorna_carrello';
+import { openScreen } from '@/utils/define_screen';
+import { DURATA_MINIMA_INVIO_MS } from '@/utils/invii_in_corso';
 import { DettaglioProdottoShopScreen } from '../shop_screens';
 
 const [maglia, , proteine, borraccia] = catalogoShopJson().prodotti.map((p) =>
@@ -130,6 +133,9 @@ describe('product detail', () => {
     ]);
     expect(carrelloShopBloc.getCarrello.totale).toBe('10.00');
 
+    // Once the first addition's hold is over, another one adds again.
+    act(() => jest.advanceTimersByTime(DURATA_MINIMA_INVIO_MS));
+    expect(screen.queryByTestId('button-in-corso')).toBeNull();
     fireEvent.press(screen.getByText('Aggiungi al carrello'));
     await waitFor(() => expect(righe()).toEqual([['P1', 'V11', '4']]));
   });
@@ -170,7 +176,43 @@ describe('product detail', () => {
     expect(righe()).toEqual([['P4', null, '1']]);
     await act(async () => attese[0]('12.50'));
     expect(await screen.findByText('Prodotto aggiunto al carrello')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(DURATA_MINIMA_INVIO_MS));
     expect(screen.getByTestId('acquista')).toBeEnabled();
+  });
+
+  it.each([
+    ['the same product adds nothing and shows it under way', () => borraccia, 1],
+    ['another product adds', () => proteine, 2],
+  ])('opened again while an addition is under way, %s', async (_caso, altro, invii) => {
+    carrelloShopBloc.sovrascriviCarrello(CarrelloShopModel.vuoto());
+    const attese: (() => void)[] = [];
+    const { requests } = await renderHost({
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      replies: {
+        postCarrello: (fields) => {
+          const reply = prezza()(fields);
+          return new Promise((resolve) => attese.push(() => resolve(reply)));
+        },
+      },
+    });
+    act(() => void openScreen(DettaglioProdottoShopScreen, { prodotto: borraccia }));
+    fireEvent.press(await screen.findByText('Aggiungi al carrello'));
+    await waitFor(() => expect(attese).toHaveLength(1));
+    // The product opened again from another screen, over this one.
+    act(() => void openScreen(DettaglioProdottoShopScreen, { prodotto: altro() }));
+    const pagine = () =>
+      screen.getAllByTestId('dettaglio-prodotto-shop', { includeHiddenElements: true });
+    await waitFor(() => expect(pagine()).toHaveLength(2));
+    // Only the top one is shown.
+    const pagina = within(screen.getByTestId('dettaglio-prodotto-shop'));
+    expect(pagina.queryAllByTestId('button-in-corso')).toHaveLength(invii === 1 ? 1 : 0);
+    fireEvent.press(pagina.getByText('Aggiungi al carrello'));
+    await waitFor(() => expect(attese).toHaveLength(invii));
+    expect(inviati(requests)).toHaveLength(invii);
+    await act(async () => attese.forEach((rispondi) => rispondi()));
+    expect((await screen.findAllByText('Prodotto aggiunto al carrello')).length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(DURATA_MINIMA_INVIO_MS));
+    expect(pagina.queryByTestId('button-in-corso')).toBeNull();
   });
 
   it('an older sync reply never overwrites the cart of a later one', async () => {
@@ -228,8 +270,9 @@ describe('buy now', () => {
     fireEvent.press(screen.getByTestId('acquista'));
     expect(within(await screen.findByTestId(dove)).getByText(testo)).toBeTruthy();
     expect(screen.queryByTestId('screen-PagamentoPage')).toBeNull();
-    const acquista = screen.getByTestId('acquista', { includeHiddenElements: true });
-    expect(acquista.props.accessibilityState.disabled).toBe(false);
+    const acquista = () => screen.getByTestId('acquista', { includeHiddenElements: true });
+    act(() => jest.advanceTimersByTime(DURATA_MINIMA_INVIO_MS));
+    expect(acquista().props.accessibilityState.disabled).toBe(false);
   });
 
   it('sends one purchase while one is running', async () => {

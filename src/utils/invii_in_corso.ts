@@ -1,0 +1,80 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+/** A send holds its item at least this long: a double tap never sends twice. */
+export const DURATA_MINIMA_INVIO_MS = 500;
+
+/** The items being sent, app-wide: one key per operation and item, with its hold's token. */
+const inCorso$ = new BehaviorSubject<ReadonlyMap<string, symbol>>(new Map());
+
+/** The key of one item's send: the operation's name and the item's id. */
+export function chiaveInvio(operazione: string, ...id: (string | number | null | undefined)[]) {
+  return [operazione, ...id.map((parte) => (parte == null ? '' : String(parte)))].join(':');
+}
+
+/** Whether a send of the item is under way. */
+export function invioInCorso(chiave: string): boolean {
+  return inCorso$.getValue().has(chiave);
+}
+
+function prendi(chiave: string): symbol {
+  const gettone = Symbol(chiave);
+  inCorso$.next(new Map(inCorso$.getValue()).set(chiave, gettone));
+  return gettone;
+}
+
+/** Frees the item, when it is still this hold's. */
+function libera(chiave: string, gettone: symbol) {
+  if (inCorso$.getValue().get(chiave) !== gettone) return;
+  const chiavi = new Map(inCorso$.getValue());
+  chiavi.delete(chiave);
+  inCorso$.next(chiavi);
+}
+
+/** Forgets every hold: each test starts with nothing under way. */
+export function liberaTuttiGliInvii(): void {
+  if (inCorso$.getValue().size > 0) inCorso$.next(new Map());
+}
+
+/** Frees a held item: after the reply's frame, and no sooner than the minimum hold. */
+export type Rilascio = () => void;
+
+/**
+ * Holds the item for one send. Gives its release, or null when a send of the item is already
+ * under way (from this screen or any other): then nothing is to be sent.
+ */
+export function prendiInvio(chiave: string): Rilascio | null {
+  if (invioInCorso(chiave)) return null;
+  const gettone = prendi(chiave);
+  const inizio = Date.now();
+  let rilasciato = false;
+  return () => {
+    if (rilasciato) return;
+    rilasciato = true;
+    const resto = Math.max(DURATA_MINIMA_INVIO_MS - (Date.now() - inizio), 0);
+    // The reply is drawn in the next frame; the item is free after it.
+    requestAnimationFrame(() => setTimeout(() => libera(chiave, gettone), resto));
+  };
+}
+
+/** Holds the item while `invio` runs; null, without running it, when the item is held. */
+export async function conInvio<R>(chiave: string, invio: () => Promise<R>): Promise<R | null> {
+  const rilascia = prendiInvio(chiave);
+  if (!rilascia) return null;
+  try {
+    return await invio();
+  } finally {
+    rilascia();
+  }
+}
+
+function iscrivi(avvisa: () => void) {
+  const iscrizione = inCorso$.subscribe(() => avvisa());
+  return () => iscrizione.unsubscribe();
+}
+
+/** Whether the item (none: null) is being sent; the component redraws when that changes. */
+export function useInvioInCorso(chiave: string | null): boolean {
+  const leggi = useCallback(() => chiave !== null && invioInCorso(chiave), [chiave]);
+  return useSyncExternalStore(iscrivi, leggi, leggi);
+}
