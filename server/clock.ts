@@ -20,8 +20,10 @@ export function regolaOrologio(at: Date | null): void {
   offsetMs = at ? at.getTime() - Date.now() : 0;
 }
 
-/** The minutes `instant` is ahead of UTC in the gym's zone. */
-function offsetInZone(instant: number): number {
+/** The gym's wall clock at `instant`: its year, month (1-12), day, hour, minute and second. */
+export function orologioDellaPalestra(
+  instant: Date,
+): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string> {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: GYM_ZONE,
     hourCycle: 'h23',
@@ -31,9 +33,23 @@ function offsetInZone(instant: number): number {
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',
-  }).formatToParts(new Date(instant));
-  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const local = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'), n('second'));
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
+/** The minutes `instant` is ahead of UTC in the gym's zone. */
+function offsetInZone(instant: number): number {
+  const w = orologioDellaPalestra(new Date(instant));
+  const n = (value: string) => Number(value);
+  const local = Date.UTC(n(w.year), n(w.month) - 1, n(w.day), n(w.hour), n(w.minute), n(w.second));
   return Math.round((local - Math.floor(instant / 1000) * 1000) / 60_000);
 }
 

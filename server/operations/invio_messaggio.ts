@@ -1,21 +1,12 @@
 import { ofMember } from '../data';
 import { ok, refused } from '../../factories/envelope';
 import { withMember } from '../operation';
-import { GYM_ZONE, oraAttuale } from '../clock';
+import { oraAttuale, orologioDellaPalestra } from '../clock';
 
 /** `adesso` as the gym's chat writes it: "28/12/2026 05:01", the gym's own clock. */
 export function oraChat(adesso: Date): string {
-  const parti = new Intl.DateTimeFormat('en-GB', {
-    timeZone: GYM_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).formatToParts(adesso);
-  const p = (tipo: string) => parti.find((x) => x.type === tipo)?.value ?? '';
-  return `${p('day')}/${p('month')}/${p('year')} ${p('hour')}:${p('minute')}`;
+  const o = orologioDellaPalestra(adesso);
+  return `${o.day}/${o.month}/${o.year} ${o.hour}:${o.minute}`;
 }
 
 /** The longest message the gym accepts. */
