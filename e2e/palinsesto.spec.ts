@@ -71,10 +71,16 @@ test('a long day scrolls within the screen down to its last lesson', async ({
   const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${oggi()}`);
   await expect(giorno.getByText('Cross training')).toBeVisible({ timeout: 10_000 });
 
-  // The day's list ends above the tab bar, however many lessons it has.
-  const lista = (await giorno.boundingBox())!;
+  // The day's list ends above the tab bar, however many lessons it has, once the pager has
+  // its measured height.
   const barra = (await page.getByTestId('tab-bar').boundingBox())!;
-  expect(lista.y + lista.height).toBeLessThanOrEqual(barra.y + 1);
+  await expect
+    .poll(async () => {
+      const lista = (await giorno.boundingBox())!;
+      return lista.y + lista.height;
+    })
+    .toBeLessThanOrEqual(barra.y + 1);
+  const lista = (await giorno.boundingBox())!;
 
   const ultima = giorno.getByTestId('orario-9012');
   await giorno.hover();
