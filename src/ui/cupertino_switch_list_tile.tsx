@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Inerte } from './inerte';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FiguraInterruttore } from './figura_interruttore';
 import { spazioPreme } from './tasti';
 
 /** The system green of the iOS palette. */
 const VERDE = '#34C759';
-/** The track of a switch that is off: without one the browser draws a bare knob. */
-export const TRACCIA_SPENTA = '#D1D1D6';
 
 export interface CupertinoSwitchListTileProps {
   value: boolean;
@@ -32,21 +30,12 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
     >
       <View style={styles.title}>{title}</View>
       {/* The drawn switch is the row's picture: the row is the control. */}
-      <Inerte
-        inerte
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
-        <Switch
-          value={value}
-          disabled={!enabled}
-          onValueChange={onChanged}
-          trackColor={{ true: VERDE, false: TRACCIA_SPENTA }}
-          ios_backgroundColor="#E9E9EA"
-        />
-      </Inerte>
+      <FiguraInterruttore
+        value={value}
+        disabled={!enabled}
+        trackColor={VERDE}
+        iosBackgroundColor="#E9E9EA"
+      />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Switch } from 'react-native';
-import { Inerte } from './inerte';
+import { Pressable, StyleSheet } from 'react-native';
 import { LATO_TOCCO } from './area_tocco';
-import { TRACCIA_SPENTA } from './cupertino_switch_list_tile';
+import { FiguraInterruttore } from './figura_interruttore';
 import { spazioPreme } from './tasti';
 
 export interface InterruttoreProps {
@@ -35,19 +34,7 @@ export function Interruttore({
       {...spazioPreme(premi)}
       style={styles.area}
     >
-      <Inerte
-        inerte
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
-        <Switch
-          value={value}
-          onValueChange={onValueChange}
-          trackColor={{ true: trackColor, false: TRACCIA_SPENTA }}
-        />
-      </Inerte>
+      <FiguraInterruttore value={value} trackColor={trackColor} />
     </Pressable>
   );
 }
