@@ -67,19 +67,33 @@ test('a long day scrolls within the screen down to its last lesson', async ({
     { body: ok({ lista_risultati: palinsestiDal(demo, dal, '1001') }) },
     'palinsesti',
   );
+  // The list's lower edge in each of the first frames it is drawn.
+  const selettore = `[data-testid="palinsesto-less-page"] [data-testid="giorno-${oggi()}"]`;
+  await page.evaluate((sel) => {
+    const fondi: number[] = [];
+    (window as unknown as { fondiLista: number[] }).fondiLista = fondi;
+    const passo = () => {
+      const lista = document.querySelector(sel);
+      if (lista) fondi.push(lista.getBoundingClientRect().bottom);
+      if (fondi.length < 30) requestAnimationFrame(passo);
+    };
+    requestAnimationFrame(passo);
+  }, selettore);
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click();
   const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${oggi()}`);
   await expect(giorno.getByText('Cross training')).toBeVisible({ timeout: 10_000 });
 
-  // The day's list ends above the tab bar, however many lessons it has, once the pager has
-  // its measured height.
+  // The day's list ends above the tab bar, however many lessons it has, from its first frame.
   const barra = (await page.getByTestId('tab-bar').boundingBox())!;
   await expect
-    .poll(async () => {
-      const lista = (await giorno.boundingBox())!;
-      return lista.y + lista.height;
-    })
-    .toBeLessThanOrEqual(barra.y + 1);
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { fondiLista: number[] }).fondiLista.length),
+    )
+    .toBe(30);
+  const fondi = await page.evaluate(
+    () => (window as unknown as { fondiLista: number[] }).fondiLista,
+  );
+  expect(Math.max(...fondi)).toBeLessThanOrEqual(barra.y + 1);
   const lista = (await giorno.boundingBox())!;
 
   const ultima = giorno.getByTestId('orario-9012');

@@ -44,8 +44,10 @@ const ULTIMO_GIORNO = new Date(2101, 0, 1);
 /** The day bar's padding above and below, and its arrows' side. */
 const PADDING_BARRA = 10;
 const LATO_FRECCIA = 20;
-/** The least height of the day bar above the pager. */
-const ALTEZZA_MINIMA_BARRA = 2 * PADDING_BARRA + LATO_FRECCIA;
+/** The day label's box: one headline line and its padding. */
+const ALTEZZA_ETICHETTA = 31;
+/** The day bar's height above the pager, known before it is laid out. */
+const ALTEZZA_BARRA = 2 * PADDING_BARRA + Math.max(LATO_FRECCIA, ALTEZZA_ETICHETTA);
 
 /** The booking ids the screen learnt after the load, by lesson and day. */
 type Prenotati = Record<string, string>;
@@ -121,11 +123,11 @@ export function PalinsestoLessPage() {
   const [misurata, setMisurata] = useState({ width: 0, height: 0 });
   // The body's height, measured while the timetable loads: the pager is no taller.
   const [altoCorpo, setAltoCorpo] = useState(0);
-  // The pager's measured size once laid out; until then the body's less the day bar's least
-  // height, or the screen's.
+  // The pager's measured size once laid out; until then the body's less the day bar's, or the
+  // screen's.
   const width = misurata.width || schermo.width;
   const height =
-    misurata.height || (altoCorpo > 0 ? altoCorpo - ALTEZZA_MINIMA_BARRA : 0) || schermo.height;
+    misurata.height || (altoCorpo > 0 ? altoCorpo - ALTEZZA_BARRA : 0) || schermo.height;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
@@ -407,6 +409,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: PADDING_BARRA,
+    minHeight: ALTEZZA_BARRA,
   },
   corpo: { flex: 1 },
   pager: { flex: 1 },
