@@ -59,12 +59,14 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const [coupon, setCoupon] = useState<InfoCoupon | null>(null);
   // Held after a success until the screen goes: the paid screen never sends again.
   const pagato = useRef(false);
+  const [pagatoQui, setPagatoQui] = useState(false);
   const mounted = useMounted();
   const chiave = chiaveAcquisto(props);
   // The same purchase may be under way from a screen the member has left.
   const inCorso = useInvioInCorso(chiave);
   // Paid already, from here or another screen, while the opener still held the data of before.
-  const pagatoGia = useGiaPagato(props.carrelloShopModel ? null : chiave);
+  const pagatoAltrove = useGiaPagato(props.carrelloShopModel ? null : chiave);
+  const pagatoGia = pagatoQui || pagatoAltrove;
   const pagamento = useOperation(pagamentoOperation, {
     send: true,
     show: 'alert',
@@ -120,6 +122,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
     const reply = await paga((api) => chiamataAcquisto(api, props, coupon));
     if (reply?.kind !== 'ok') return;
     pagato.current = true;
+    setPagatoQui(true);
     const helper = new Helper();
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);

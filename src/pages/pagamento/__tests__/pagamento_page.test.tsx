@@ -361,6 +361,20 @@ describe('an item just paid', () => {
     },
   );
 
+  it('the paid screen itself, a cart too, shows it paid beneath "Complimenti!"', async () => {
+    await apri({ carrelloShopModel: carrello() }, { acquistoCarrelloSCA: riuscito() });
+    acquista();
+    await dialogo('OkDialog');
+    // Beneath the dialog, hidden from assistive technology while it is up.
+    const nascosti = { includeHiddenElements: true };
+    const pagamento = within(screen.getByTestId('screen-PagamentoPage', nascosti));
+    // Once the send's hold is over.
+    expect(await pagamento.findByTestId('gia-pagato', nascosti)).toHaveTextContent(
+      PAGAMENTO_EFFETTUATO,
+    );
+    expect(pagamento.queryByTestId('acquista', nascosti)).toBeNull();
+  });
+
   it('another instalment, and the next cart after a paid one, are still offered', async () => {
     const { requests } = await renderHost({ replies: pagamenti, prefs: prefs() });
     await paga({ carrelloShopModel: carrello() });
