@@ -137,5 +137,22 @@ test('an instalment left while its payment waits is paid once, and its outcome i
   // The outcome shows on the home as a bar, never the payment screen's dialog.
   await expect(page.getByTestId('flush-bar')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-OkDialog')).toHaveCount(0);
+
+  // Paid, the home's row of before and its payment screen opened again offer nothing more.
+  const riga = rate.getByTestId('rata-5603');
+  await expect(riga.getByTestId('rata-pagata')).toHaveText('Pagamento effettuato');
+  await expect(riga.getByLabel('Paga la rata')).toHaveCount(0);
+  await page.evaluate(() =>
+    window.__e2e!.screens.apriPagamentoRata({
+      id_rate: '5603',
+      importo: '12.00',
+      acquistabile: '2',
+    }),
+  );
+  pagamento = page.getByTestId('screen-PagamentoPage');
+  await expect(pagamento.getByTestId('gia-pagato')).toHaveText('Pagamento effettuato');
+  await expect(pagamento.getByTestId('acquista')).toHaveCount(0);
+  await pagamento.getByLabel('Indietro').click();
+  await expect(pagamento).toHaveCount(0);
   expect(await server.requests('acquistaRataSCA')).toHaveLength(1);
 });

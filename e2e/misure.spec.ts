@@ -146,6 +146,26 @@ async function etichetteIntere(striscia: Locator, etichette: Locator) {
   expect(viste).toBeGreaterThan(0);
 }
 
+test("the home's weekly histogram starts on whole weeks, the newest in view", async ({
+  loggedIn: page,
+}) => {
+  const istogramma = page.getByTestId('istogramma-allenamenti');
+  await expect(istogramma.getByTestId('blocco')).toHaveCount(3, { timeout: 10_000 });
+  const striscia = istogramma.getByLabel('Allenamenti per settimana');
+  // Once the strip has been placed: scrolled, or as wide as the card.
+  await expect
+    .poll(() => striscia.evaluate((el) => el.scrollLeft > 0 || el.scrollWidth <= el.clientWidth))
+    .toBe(true);
+  const etichette = istogramma.locator('[data-testid^="settimana-"] div[dir]');
+  // Nine Mondays of two-digit days and months ("30/11"): the widest labels there are.
+  await expect(etichette).toHaveCount(9);
+  for (const e of await etichette.all()) await expect(e).toHaveText(/^\d\d\/\d\d$/);
+  await etichetteIntere(striscia, etichette);
+  const vista = await box(striscia);
+  const ultima = await box(etichette.last());
+  expect(ultima.x + ultima.width).toBeLessThanOrEqual(vista.x + vista.width);
+});
+
 test('the weekly charts show whole labels; no personal-best category is cut', async ({
   loggedIn: page,
 }) => {

@@ -6,6 +6,7 @@ import { bachecaOperation } from '@/api/utente_operations';
 import type { BachecaModel } from '@/model/bacheca';
 import { badgeService } from '@/platform/badge';
 import { DataManager } from '@/utils/data_manager';
+import { inizioLettura, letturaArrivata } from '@/utils/invii_in_corso';
 import { sezioniDaNascondereBloc } from './sezioni_da_nascondere_bloc';
 
 /** What the member home shows of its board. */
@@ -66,6 +67,7 @@ export class BachecaBloc {
 
   private async load(): Promise<void> {
     this.emit(new BachecaLoadingState());
+    const inizio = inizioLettura();
     let dm: DataManager;
     try {
       dm = await this.api.getBacheca();
@@ -90,6 +92,8 @@ export class BachecaBloc {
         this.emit(new BachecaErrorState(false, reply.message));
         return;
       case 'ok':
+        // The board lists the instalments due as the server has them now.
+        letturaArrivata(inizio);
         this.aggiornaBadgeIcona(reply.data);
         sezioniDaNascondereBloc.cambiaSezioni(reply.data.sede);
         this.emit(new BachecaDataState(reply.data));

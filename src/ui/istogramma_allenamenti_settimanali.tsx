@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SessioneAllenamentoModel } from '@/model/sessione_allenamento';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -27,6 +27,30 @@ export class DataWeekChartModelIstogramma {
 const SETTIMANE = 9;
 /** How far the strip starts scrolled to the right, so that the newest weeks are in view. */
 const INIZIO = 100;
+/** A bar's width (its block and side margins), the space between bars, and the row's sides. */
+const BARRA = 36;
+const SPAZIO = 8;
+const LATO = 20;
+
+/**
+ * Where the strip starts, for a row `riga` wide in a view `vista` wide: INIZIO, or the end when
+ * the row scrolls less, moved back to the start of the week it would cut; when that would cut
+ * the newest week instead, `coda` is added after the row so that the end falls between weeks.
+ */
+export function inizioStriscia(riga: number, vista: number): { x: number; coda: number } {
+  const fine = Math.max(riga - vista, 0);
+  const x = Math.min(INIZIO, fine);
+  const passo = BARRA + SPAZIO;
+  const k = Math.floor((x - LATO) / passo);
+  const inizioSettimana = LATO + k * passo;
+  // Within the row's side space or the space between two weeks, no label is cut.
+  if (x <= LATO || x - inizioSettimana <= 0 || x >= inizioSettimana + BARRA) return { x, coda: 0 };
+  const indietro = x - inizioSettimana;
+  // Back at the start of the week: the view's right edge moves as far back, into the row's side.
+  if (x < fine || indietro <= LATO) return { x: inizioSettimana, coda: 0 };
+  const dopo = inizioSettimana + BARRA;
+  return { x: dopo, coda: dopo - x };
+}
 
 /**
  * The bars of the last nine weeks, oldest first: each session counts in the week whose Monday
@@ -116,7 +140,21 @@ export const GraficoSettimane = memo(function GraficoSettimane({
   const colore = coloreCss(theme.colors.primary);
   const striscia = useRef<ScrollView>(null);
   const spostata = useRef(false);
+  const misure = useRef({ riga: 0, vista: 0 });
+  const [inizio, setInizio] = useState<{ x: number; coda: number } | null>(null);
   const chiavi = keysOf(settimane, (b) => b.label);
+  // Once the row and the view are measured, the strip is placed where no label is cut.
+  const misura = (quale: 'riga' | 'vista', larghezza: number) => {
+    misure.current[quale] = larghezza;
+    const { riga, vista } = misure.current;
+    if (spostata.current || riga === 0 || vista === 0) return;
+    spostata.current = true;
+    setInizio(inizioStriscia(riga, vista));
+  };
+  // After the frame that adds the space after the row; the browser ignores the starting offset.
+  useEffect(() => {
+    if (inizio) striscia.current?.scrollTo({ x: inizio.x, animated: false });
+  }, [inizio]);
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Testo style={[theme.textTheme.headline6, styles.titolo]}>Allenamenti settimanali</Testo>
@@ -133,15 +171,11 @@ export const GraficoSettimane = memo(function GraficoSettimane({
             accessibilityLabel="Allenamenti per settimana"
             ref={striscia}
             contentOffset={{ x: INIZIO, y: 0 }}
-            // The browser ignores the starting offset: the strip is moved there once drawn.
-            onContentSizeChange={() => {
-              if (spostata.current) return;
-              spostata.current = true;
-              striscia.current?.scrollTo({ x: INIZIO, animated: false });
-            }}
+            contentContainerStyle={{ paddingRight: inizio?.coda ?? 0 }}
+            onLayout={(e) => misura('vista', e.nativeEvent.layout.width)}
             showsHorizontalScrollIndicator={false}
           >
-            <View style={styles.riga}>
+            <View style={styles.riga} onLayout={(e) => misura('riga', e.nativeEvent.layout.width)}>
               {settimane.map((b, i) => (
                 <Barra key={chiavi[i]} barra={b} colore={colore} />
               ))}
@@ -161,10 +195,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    gap: 8,
+    paddingHorizontal: LATO,
+    gap: SPAZIO,
   },
-  barra: { justifyContent: 'flex-end', alignItems: 'center' },
+  barra: { width: BARRA, justifyContent: 'flex-end', alignItems: 'center' },
   blocco: { width: 30, height: 8, marginHorizontal: 3, marginVertical: 1, borderRadius: 2 },
   bloccoVuoto: { height: 4, backgroundColor: '#D8D8D8' },
   label: { fontSize: 10, color: '#3D4146' },

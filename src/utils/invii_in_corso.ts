@@ -31,9 +31,39 @@ function libera(chiave: string, gettone: symbol) {
   inCorso$.next(chiavi);
 }
 
-/** Forgets every hold: each test starts with nothing under way. */
+/**
+ * The items paid while the app runs, each with the number of its payment: a screen still
+ * holding the data of before must not offer them again.
+ */
+const pagati$ = new BehaviorSubject<ReadonlyMap<string, number>>(new Map());
+let pagamenti = 0;
+
+/** Forgets every hold and every paid item: each test starts with nothing under way. */
 export function liberaTuttiGliInvii(): void {
   if (inCorso$.getValue().size > 0) inCorso$.next(new Map());
+  if (pagati$.getValue().size > 0) pagati$.next(new Map());
+}
+
+/** Marks the item paid, app-wide, until the screens that list it have loaded again. */
+export function segnaPagato(chiave: string): void {
+  pagamenti += 1;
+  pagati$.next(new Map(pagati$.getValue()).set(chiave, pagamenti));
+}
+
+/** Whether the item was paid after the data on the screen was read. */
+export function giaPagato(chiave: string): boolean {
+  return pagati$.getValue().has(chiave);
+}
+
+/** Taken as a load of the listing screens starts; given back to `letturaArrivata`. */
+export function inizioLettura(): number {
+  return pagamenti;
+}
+
+/** A load started at `inizio` has come: what was paid before it, its data tells. */
+export function letturaArrivata(inizio: number): void {
+  const restano = new Map([...pagati$.getValue()].filter(([, n]) => n > inizio));
+  if (restano.size !== pagati$.getValue().size) pagati$.next(restano);
 }
 
 /** Frees a held item: after the reply's frame, and no sooner than the minimum hold. */
@@ -73,8 +103,19 @@ function iscrivi(avvisa: () => void) {
   return () => iscrizione.unsubscribe();
 }
 
+function iscriviPagati(avvisa: () => void) {
+  const iscrizione = pagati$.subscribe(() => avvisa());
+  return () => iscrizione.unsubscribe();
+}
+
 /** Whether the item (none: null) is being sent; the component redraws when that changes. */
 export function useInvioInCorso(chiave: string | null): boolean {
   const leggi = useCallback(() => chiave !== null && invioInCorso(chiave), [chiave]);
   return useSyncExternalStore(iscrivi, leggi, leggi);
+}
+
+/** Whether the item (none: null) was just paid; the component redraws when that changes. */
+export function useGiaPagato(chiave: string | null): boolean {
+  const leggi = useCallback(() => chiave !== null && giaPagato(chiave), [chiave]);
+  return useSyncExternalStore(iscriviPagati, leggi, leggi);
 }

@@ -2,14 +2,14 @@ import { dataFromEngWithTimeToItaNoTime as D } from '@/model/frame_services';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RataModel } from '@/model/rata';
-import { chiaveAcquisto } from '@/pages/pagamento/acquisto';
+import { chiaveAcquisto, PAGAMENTO_EFFETTUATO } from '@/pages/pagamento/acquisto';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { urlLauncherService } from '@/platform/url_launcher';
 import { cssColor } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
 import { prezzoComeRicevuto } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
-import { useInvioInCorso } from '@/utils/invii_in_corso';
+import { useGiaPagato, useInvioInCorso } from '@/utils/invii_in_corso';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
@@ -54,9 +54,12 @@ function nomeRata(rata: RataModel): string {
 export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataModel }) {
   const theme = useAppTheme();
   const css = cssColor(coloreRata(rata));
-  const pagabile = rata.acquistabile === '2' && vuoto(rata.dataPagamento);
-  // Its payment may be under way from a screen the member has left.
-  const inPagamento = useInvioInCorso(pagabile ? chiaveAcquisto({ rata }) : null);
+  const offerta = rata.acquistabile === '2' && vuoto(rata.dataPagamento);
+  const chiave = offerta ? chiaveAcquisto({ rata }) : null;
+  // Its payment may be under way, or done, from a screen the member has left.
+  const inPagamento = useInvioInCorso(chiave);
+  const pagataOra = useGiaPagato(chiave);
+  const pagabile = offerta && !pagataOra;
   return (
     <View style={styles.riga} testID={`rata-${rata.idRate ?? ''}`}>
       <View style={styles.testi}>
@@ -81,6 +84,15 @@ export const ListItemRata = memo(function ListItemRata({ rata }: { rata: RataMod
         >
           <Icona path="assets/icons/ic_download.svg" tintColor={theme.colors.primary} />
         </BottoneIcona>
+      )}
+      {offerta && pagataOra && (
+        <Testo
+          variant="bodyText2"
+          testID="rata-pagata"
+          style={[styles.azione, { color: cssColor(VERDE_CHIARO) }]}
+        >
+          {PAGAMENTO_EFFETTUATO}
+        </Testo>
       )}
       {pagabile && inPagamento && (
         <View

@@ -37,6 +37,7 @@ import { Testo } from '@/ui/testo';
 import { openScreen, resetToScreen } from '@/utils/define_screen';
 import { showConfermaAlert } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
+import { inizioLettura, letturaArrivata } from '@/utils/invii_in_corso';
 import { runOperation } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
@@ -97,9 +98,11 @@ export function HomePageUtentePage() {
   const leggiBacheca = useCallback(async (completa: boolean) => {
     const attesa = completa ? setLoading : setRefreshing;
     attesa(true);
+    const inizio = inizioLettura();
     const reply = await caricaBacheca();
     if (!montato.current) return;
     if (reply.kind === 'ok') {
+      letturaArrivata(inizio);
       const nuova = reply.data;
       const helper = new Helper();
       const salva = (write: Promise<void>) =>

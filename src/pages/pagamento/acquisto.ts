@@ -45,6 +45,12 @@ export type PagamentoPageProps =
   | Solo<'prenotazione', PrenotazioneModel>
   | Solo<'carrelloShopModel', CarrelloShopModel>;
 
+/**
+ * Told when the payment screen has gone before the reply, and where a just-paid item would be
+ * offered again.
+ */
+export const PAGAMENTO_EFFETTUATO = 'Pagamento effettuato';
+
 const testo = (value: string | null | undefined): string => value ?? '';
 const pieno = (value: string | null | undefined): value is string => !!value;
 

@@ -18,7 +18,7 @@ import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
 import { navigator } from '@/utils/navigator';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { useInvioInCorso } from '@/utils/invii_in_corso';
+import { giaPagato, segnaPagato, useGiaPagato, useInvioInCorso } from '@/utils/invii_in_corso';
 import { useOperation } from '@/utils/use_operation';
 import { mostraTab } from '@/pages/home/home_tabs';
 import {
@@ -28,6 +28,7 @@ import {
   descrizione,
   importoMostrato,
   isRicorrente,
+  PAGAMENTO_EFFETTUATO,
   rigaData,
   sconto,
   totale,
@@ -36,10 +37,9 @@ import {
 } from './acquisto';
 
 export type { PagamentoPageProps };
+export { PAGAMENTO_EFFETTUATO };
 
 const VIOLA = '#AB47BC';
-/** Told on the screen the member is on when the payment screen has gone before the reply. */
-export const PAGAMENTO_EFFETTUATO = 'Pagamento effettuato';
 
 /**
  * Back to the root route alone: the paid screen must not stay beneath with its "Acquista". The
@@ -59,16 +59,22 @@ export function PagamentoPage(props: PagamentoPageProps) {
   const [coupon, setCoupon] = useState<InfoCoupon | null>(null);
   // Held after a success until the screen goes: the paid screen never sends again.
   const pagato = useRef(false);
+  const [pagatoQui, setPagatoQui] = useState(false);
   const mounted = useMounted();
   const chiave = chiaveAcquisto(props);
   // The same purchase may be under way from a screen the member has left.
   const inCorso = useInvioInCorso(chiave);
+  // Paid already, from here or another screen, while the opener still held the data of before.
+  const pagatoAltrove = useGiaPagato(props.carrelloShopModel ? null : chiave);
+  const pagatoGia = pagatoQui || pagatoAltrove;
   const pagamento = useOperation(pagamentoOperation, {
     send: true,
     show: 'alert',
     lock: () => chiave,
     aggiorna: () => {
+      // The paid cart is emptied; any other item is known as paid until its lists load again.
       if (props.carrelloShopModel) carrelloShopBloc.pagato(props.carrelloShopModel);
+      else segnaPagato(chiave);
     },
     esitoAltrove: (_, messaggio) => messaggio || PAGAMENTO_EFFETTUATO,
   });
@@ -110,12 +116,13 @@ export function PagamentoPage(props: PagamentoPageProps) {
 
   const { run: paga } = pagamento;
   const effettuaPagamento = useCallback(async () => {
-    if (pagato.current) return;
+    if (pagato.current || (!props.carrelloShopModel && giaPagato(chiave))) return;
     // Refusals, failures and a lost session are shown by the kit; after the screen has gone,
     // the outcome is a bar on the screen the member is on.
     const reply = await paga((api) => chiamataAcquisto(api, props, coupon));
     if (reply?.kind !== 'ok') return;
     pagato.current = true;
+    setPagatoQui(true);
     const helper = new Helper();
     if (props.prenotazione) {
       helper.showCongratulazioniPrenotazioneCampo(tornaAllaRadice);
@@ -129,7 +136,7 @@ export function PagamentoPage(props: PagamentoPageProps) {
     } else {
       tornaAllaRadice();
     }
-  }, [props, coupon, close, paga]);
+  }, [props, coupon, close, paga, chiave]);
 
   const riga = rigaData(props);
   const nota = sconto(props);
@@ -191,11 +198,23 @@ export function PagamentoPage(props: PagamentoPageProps) {
                 </Testo>
               </View>
             )}
-            {cliente !== null && <CartaDiCredito cliente={cliente} onRegistrata={setCliente} />}
+            {pagatoGia ? (
+              <Testo
+                testID="gia-pagato"
+                style={[
+                  styles.pagato,
+                  { color: theme.colors.primary, fontFamily: theme.font(700) },
+                ]}
+              >
+                {PAGAMENTO_EFFETTUATO}
+              </Testo>
+            ) : (
+              cliente !== null && <CartaDiCredito cliente={cliente} onRegistrata={setCliente} />
+            )}
           </View>
         </ScrollView>
       )}
-      {cliente?.stripeCustomerAbilitato === '2' && (
+      {cliente?.stripeCustomerAbilitato === '2' && !pagatoGia && (
         <Pressable
           accessibilityRole="button"
           testID="acquista"
@@ -237,6 +256,7 @@ const styles = StyleSheet.create({
   pillTesto: { color: '#FFFFFF', fontSize: 12 },
   piccolo: { fontSize: 10 },
   divider: { height: StyleSheet.hairlineWidth },
+  pagato: { fontSize: 16, textAlign: 'center' },
   fab: {
     position: 'absolute',
     right: 20,

@@ -89,9 +89,12 @@ export function PrenotazioniUtentePage() {
   return (
     <PageFrame testID="prenotazioni-utente-page" title="Prenotazioni" menu>
       <View style={[styles.intestazione, { backgroundColor: theme.colors.card }]}>
-        <Testo style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>
-          {'Totale Prenotazioni: ' + (mostrate?.length ?? 0)}
-        </Testo>
+        {/* Counted only from a list shown: a failed or pending load claims no total. */}
+        {mostrate !== null && (
+          <Testo style={[theme.textTheme.subtitle1, { color: theme.colors.primary }]}>
+            {'Totale Prenotazioni: ' + mostrate.length}
+          </Testo>
+        )}
         <View style={styles.menu}>
           <View style={styles.anno}>
             <Testo style={theme.textTheme.bodyText2}>Anno:</Testo>

@@ -4,7 +4,6 @@ import { urlLauncherService } from '@/platform/url_launcher';
 import { HtmlView } from '@/ui/html_view';
 import { Testo } from '@/ui/testo';
 import { openScreen } from '@/utils/define_screen';
-import { dataItaliana } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { BackdropPage, RigaIcona } from './backdrop_page';
 import { MappaWidgetScreen } from '@/pages/media/media_screens';
@@ -55,9 +54,8 @@ export function DettaglioEventoBackPage({ evento }: { evento: EventoModel }) {
         <Testo>{(evento.orarioInizio ?? '') + ' - ' + (evento.orarioFine ?? '')}</Testo>
       </RigaIcona>
       <RigaIcona icona="assets/icons/ic_calendario_simple.svg">
-        <Testo>
-          {'Dal ' + dataItaliana(evento.dataInizio) + ' al ' + dataItaliana(evento.dataFine)}
-        </Testo>
+        {/* The server's dates as it wrote them. */}
+        <Testo>{'Dal ' + (evento.dataInizio ?? '') + ' al ' + (evento.dataFine ?? '')}</Testo>
       </RigaIcona>
       {evento.fileAllegato ? (
         <RigaIcona icona="assets/icons/ic_allegato.svg" onPress={() => void apriAllegato()}>

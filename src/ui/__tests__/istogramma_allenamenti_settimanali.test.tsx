@@ -10,6 +10,7 @@ import {
 import { UpdateListModel } from '@/model/update_list_class';
 import { getStore, resetStoreForTests } from '@/reducer/store';
 import {
+  inizioStriscia,
   IstogrammaAllenamentiSettimanali,
   settimaneIstogramma,
 } from '../istogramma_allenamenti_settimanali';
@@ -63,6 +64,43 @@ describe('the weekly bars', () => {
       ['23/12', 1],
       ['30/12', 2],
     ]);
+  });
+});
+
+describe('where the strip of weeks starts', () => {
+  // Nine bars 36 wide, 8 apart, with 20 at each side: the row is 428 wide.
+  const RIGA = 428;
+  const barre = Array.from({ length: 9 }, (_, i) => 20 + i * 44);
+  // The widest label ("30/11" and the like) is 27 wide, centred under its bar.
+  const etichetta = (inizio: number) => [inizio + 4.5, inizio + 31.5];
+
+  it.each([
+    ['a 390 px phone: the week cut at the left is shown whole', 350, { x: 64, coda: 0 }],
+    ['a row that fits', 500, { x: 0, coda: 0 }],
+    ['a narrow phone: 100 in, between two weeks', 280, { x: 100, coda: 0 }],
+    ['an end that cuts a week too far in: space is added after the row', 334, { x: 100, coda: 6 }],
+  ])('%s', (_l, vista, atteso) => {
+    expect(inizioStriscia(RIGA, vista)).toEqual(atteso);
+  });
+
+  it('at any view width, cuts no label at the left, nor at the right once at the end', () => {
+    for (let vista = 240; vista <= 600; vista++) {
+      const { x, coda } = inizioStriscia(RIGA, vista);
+      const fine = Math.max(RIGA + coda - vista, 0);
+      expect(x).toBeLessThanOrEqual(fine);
+      for (const inizio of barre) {
+        const [da, a] = etichetta(inizio);
+        const tagliata = da < x && a > x;
+        const tagliataAllaFine = x === fine && da < x + vista && a > x + vista;
+        expect({ vista, inizio, tagliata: tagliata || tagliataAllaFine }).toEqual({
+          vista,
+          inizio,
+          tagliata: false,
+        });
+      }
+      // Within 100 of its end, the strip starts on the newest week whole.
+      if (RIGA - vista <= 100) expect(etichetta(barre[8])[1]).toBeLessThanOrEqual(x + vista);
+    }
   });
 });
 

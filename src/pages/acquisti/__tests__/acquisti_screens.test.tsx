@@ -6,6 +6,7 @@ import {
   clienteJson,
   fatturaJson,
   rataJson,
+  sedeJson,
   statoCartaJson,
 } from '../../../../factories';
 import {
@@ -155,14 +156,19 @@ async function apriDettaglio(
   {
     carta = false,
     replies = {},
-  }: { carta?: boolean; replies?: Record<string, ScriptedReply> } = {},
+    altro = {},
+  }: {
+    carta?: boolean;
+    replies?: Record<string, ScriptedReply>;
+    altro?: Record<string, string>;
+  } = {},
 ) {
   const acquisto = FatturaModel.fromJson(fattura);
   const reload = jest.fn();
   const aperto = await renderScreen(
     DettaglioAcquistoPageScreen,
     { acquisto, reload },
-    { prefs: { ...prefs, jsonUtente: conCarta(carta) }, replies },
+    { prefs: { ...prefs, jsonUtente: conCarta(carta), ...altro }, replies },
   );
   return { ...aperto, acquisto, reload };
 }
@@ -284,5 +290,34 @@ describe('instalment row', () => {
     fireEvent.press(screen.getByLabelText(/^Paga la rata /));
     const pagamento = within(await screen.findByTestId('screen-PagamentoPage'));
     expect(await pagamento.findByText('25,00 €')).toBeTruthy();
+  });
+
+  it('an instalment paid after its payment screen was left is shown paid, and is not offered again', async () => {
+    let rispondi: () => void = () => undefined;
+    const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+    const { requests } = await apriDettaglio(fatturaJson(), {
+      carta: true,
+      altro: { jsonSede: JSON.stringify(sedeJson()) },
+      replies: {
+        acquistaRataSCA: async () => {
+          await risposta;
+          return ok({}, 'Rata pagata');
+        },
+      },
+    });
+    fireEvent.press(screen.getByLabelText(/^Paga la rata /));
+    const pagamento = within(await screen.findByTestId('screen-PagamentoPage'));
+    fireEvent.press(await pagamento.findByTestId('acquista'));
+    fireEvent.press(pagamento.getByLabelText('Indietro'));
+    await waitFor(() => expect(screen.queryByTestId('screen-PagamentoPage')).toBeNull());
+    expect(await screen.findByTestId('pagamento-rata-in-corso')).toBeTruthy();
+    rispondi();
+    expect((await barra()).getByText('Rata pagata')).toBeTruthy();
+    // The detail still holds the instalment as unpaid: it says it is paid instead.
+    const riga = within(screen.getByTestId('rata-5601'));
+    expect(await riga.findByText('Pagamento effettuato')).toBeTruthy();
+    expect(riga.queryByLabelText(/^Paga la rata /)).toBeNull();
+    expect(riga.queryByTestId('pagamento-rata-in-corso')).toBeNull();
+    expect(requests.map((r) => r.operation)).toEqual(['acquistaRataSCA']);
   });
 });

@@ -20,6 +20,9 @@ import { pushStandIn } from '@/platform/push/fake';
 import { DataManager } from '@/utils/data_manager';
 import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
+import { RataModel } from '@/model/rata';
+import { chiaveAcquisto, PAGAMENTO_EFFETTUATO } from '@/pages/pagamento/acquisto';
+import { segnaPagato } from '@/utils/invii_in_corso';
 import { HomePage } from '../home_page';
 import { InitHomePageScreen } from '../home_screens';
 import { SplashPage } from '@/pages/avvio/splash_page';
@@ -295,6 +298,22 @@ describe('Quorvo member home', () => {
     await screen.findByText('Messaggio Comune');
     await settle();
     expect(requests('bacheca_new')).toHaveLength(2);
+  });
+
+  it('an instalment paid meanwhile shows paid until the board has loaded again', async () => {
+    await openHome();
+    const riga = within(await screen.findByTestId('rata-5603'));
+    expect(riga.getByLabelText(/^Paga la rata /)).toBeTruthy();
+    act(() => segnaPagato(chiaveAcquisto({ rata: RataModel.fromJson({ id_rate: '5603' }) })));
+    expect(riga.getByText(PAGAMENTO_EFFETTUATO)).toBeTruthy();
+    expect(riga.queryByLabelText(/^Paga la rata /)).toBeNull();
+    // The board read again tells the instalment as the server has it: here, still due.
+    act(() => connectivityStandIn.set(false));
+    act(() => connectivityStandIn.set(true));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    const ricaricata = within(await screen.findByTestId('rata-5603'));
+    expect(ricaricata.getByLabelText(/^Paga la rata /)).toBeTruthy();
+    expect(ricaricata.queryByText(PAGAMENTO_EFFETTUATO)).toBeNull();
   });
 
   it('keeps the common message expanded across a reload of the board', async () => {

@@ -308,8 +308,9 @@ describe('the payment run', () => {
     fireEvent.press(acquistaDiNuovo);
     rispondi();
     await screen.findByTestId('flush-bar');
-    // Free again once the reply has been drawn.
-    await waitFor(() => expect(screen.getByTestId('acquista')).not.toBeBusy());
+    // Once its reply has been drawn the item is paid: nothing is offered again.
+    expect(await screen.findByTestId('gia-pagato')).toHaveTextContent(PAGAMENTO_EFFETTUATO);
+    expect(screen.queryByTestId('acquista')).toBeNull();
     expect(requests.map((r) => r.operation)).toEqual(['acquistaLezioneSCA']);
   });
 
@@ -318,6 +319,74 @@ describe('the payment run', () => {
     acquista();
     expect(await screen.findByText(TITOLO_SESSIONE_SCADUTA)).toBeTruthy();
     expect(screen.queryByTestId('screen-AlertDialog')).toBeNull();
+  });
+});
+
+describe('an item just paid', () => {
+  const rata = (id = 'R9') =>
+    RataModel.fromJson({ id_rate: id, importo: '35.00', acquistabile: '2' });
+  const carrello = () =>
+    CarrelloShopModel.fromJson({ prodotti: [{ prodotto: { nome: 'Borraccia' } }], totale: '9' });
+  const paga = async (props: PagamentoPageProps) => {
+    act(() => void openScreen(PagamentoPageScreen, props));
+    fireEvent.press(await screen.findByTestId('acquista'));
+    fireEvent.press((await dialogo('OkDialog')).getByText('Ok'));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+  };
+  const pagamenti = {
+    acquistaRataSCA: riuscito(),
+    acquistaLezioneSCA: riuscito(),
+    rinnovoAbbonamentoSCA: riuscito(),
+    acquistoCarrelloSCA: riuscito(),
+  };
+
+  it.each<[string, () => PagamentoPageProps, string]>([
+    ['an instalment', () => ({ rata: rata() }), 'acquistaRataSCA'],
+    ['a lesson', () => ({ infoLezione: lezione() }), 'acquistaLezioneSCA'],
+    [
+      'a renewal',
+      () => ({ abbonamento: AbbonamentoModel.fromJson({ codice_abbonamenti_cliente: 'AC1' }) }),
+      'rinnovoAbbonamentoSCA',
+    ],
+  ])(
+    '%s opened again from the data of before is shown paid, without "Acquista"',
+    async (_k, props, operazione) => {
+      const { requests } = await renderHost({ replies: pagamenti, prefs: prefs() });
+      await paga(props());
+      act(() => void openScreen(PagamentoPageScreen, props()));
+      expect(await screen.findByTestId('gia-pagato')).toHaveTextContent(PAGAMENTO_EFFETTUATO);
+      expect(screen.queryByTestId('acquista')).toBeNull();
+      expect(screen.queryByTestId('carta-di-credito')).toBeNull();
+      expect(requests.map((r) => r.operation)).toEqual([operazione]);
+    },
+  );
+
+  it('the paid screen itself, a cart too, shows it paid beneath "Complimenti!"', async () => {
+    await apri({ carrelloShopModel: carrello() }, { acquistoCarrelloSCA: riuscito() });
+    acquista();
+    await dialogo('OkDialog');
+    // Beneath the dialog, hidden from assistive technology while it is up.
+    const nascosti = { includeHiddenElements: true };
+    const pagamento = within(screen.getByTestId('screen-PagamentoPage', nascosti));
+    // Once the send's hold is over.
+    expect(await pagamento.findByTestId('gia-pagato', nascosti)).toHaveTextContent(
+      PAGAMENTO_EFFETTUATO,
+    );
+    expect(pagamento.queryByTestId('acquista', nascosti)).toBeNull();
+  });
+
+  it('another instalment, and the next cart after a paid one, are still offered', async () => {
+    const { requests } = await renderHost({ replies: pagamenti, prefs: prefs() });
+    await paga({ carrelloShopModel: carrello() });
+    await paga({ rata: rata() });
+    for (const props of [{ carrelloShopModel: carrello() }, { rata: rata('R10') }]) {
+      act(() => void openScreen(PagamentoPageScreen, props));
+      expect(await screen.findByTestId('acquista')).toBeTruthy();
+      expect(screen.queryByTestId('gia-pagato')).toBeNull();
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    }
+    expect(requests.map((r) => r.operation)).toEqual(['acquistoCarrelloSCA', 'acquistaRataSCA']);
   });
 });
 

@@ -104,35 +104,41 @@ describe("member's bookings", () => {
     fireEvent.press(alert.getByText('Ok'));
     expect(await screen.findByText('Impossibile caricare le prenotazioni')).toBeTruthy();
     expect(screen.queryByTestId('prenotazione-1', { includeHiddenElements: true })).toBeNull();
-    expect(totale()).toBe('Totale Prenotazioni: 0');
+    expect(screen.queryByText(/^Totale Prenotazioni/)).toBeNull();
     expect(requests.at(-1)?.fields.anno).toBe('2025');
   });
 
   it.each([
     ['a refusal', { status: 1, messaggio: 'Anno non disponibile' }] as [string, Envelope | Fault],
     ...RETRYABLE_FAULTS.map(([l, g]) => [l, g] as [string, Envelope | Fault]),
-  ])('"Riprova" after a failed load (%s) asks for the same year again', async (_l, guasto) => {
-    expectFaultPrint('lista_completa_prenotazioni', guasto);
-    const { requests } = await renderScreen(PrenotazioniUtentePageScreen, undefined, {
-      prefs: { codiceSessione: 'sess', id_sede: '73' },
-      timeoutMs: FAULT_TIMEOUT_MS,
-      replies: { lista_completa_prenotazioni: [guasto, bookings(futura)] },
-    });
-    await screen.findByTestId('failure-view', { includeHiddenElements: true });
-    // A refusal or a failed request is also the alert.
-    const alert = screen.queryByTestId('screen-AlertDialog');
-    if (alert) fireEvent.press(within(alert).getByText('Ok'));
-    const fallito = within(await screen.findByTestId('failure-view'));
-    expect(fallito.getByText(TESTO_NON_DISPONIBILI)).toBeTruthy();
-    expectNoEngineText();
-    expectNoEmptyState('Nessun elemento presente');
-    fireEvent.press(fallito.getByText('Riprova'));
-    expect(await screen.findByTestId('prenotazione-1')).toBeTruthy();
-    expect(requests.map((r) => r.fields.anno)).toEqual([
-      requests[0].fields.anno,
-      requests[0].fields.anno,
-    ]);
-  });
+  ])(
+    'a failed load (%s) claims no total, and "Riprova" asks for the same year again',
+    async (_l, guasto) => {
+      expectFaultPrint('lista_completa_prenotazioni', guasto);
+      const { requests } = await renderScreen(PrenotazioniUtentePageScreen, undefined, {
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        timeoutMs: FAULT_TIMEOUT_MS,
+        replies: { lista_completa_prenotazioni: [guasto, bookings(futura)] },
+      });
+      await screen.findByTestId('failure-view', { includeHiddenElements: true });
+      // A refusal or a failed request is also the alert.
+      const alert = screen.queryByTestId('screen-AlertDialog');
+      if (alert) fireEvent.press(within(alert).getByText('Ok'));
+      const fallito = within(await screen.findByTestId('failure-view'));
+      expect(fallito.getByText(TESTO_NON_DISPONIBILI)).toBeTruthy();
+      expectNoEngineText();
+      expectNoEmptyState('Nessun elemento presente');
+      // No list came: the header counts nothing, never "0".
+      expect(screen.queryByText(/^Totale Prenotazioni/)).toBeNull();
+      fireEvent.press(fallito.getByText('Riprova'));
+      expect(await screen.findByTestId('prenotazione-1')).toBeTruthy();
+      expect(totale()).toBe('Totale Prenotazioni: 1');
+      expect(requests.map((r) => r.fields.anno)).toEqual([
+        requests[0].fields.anno,
+        requests[0].fields.anno,
+      ]);
+    },
+  );
 
   it.each([
     ['accepted', { status: 2, messaggio: 'Prenotazione cancellata' }, false],

@@ -104,6 +104,19 @@ describe('event detail', () => {
     expect(mappa.getByTestId('mappa-camera').props.children).toBe('45.4642, 9.19 · zoom 12');
   });
 
+  it.each([
+    ['as the gym writes them', '10/01/2027', '11/01/2027', 'Dal 10/01/2027 al 11/01/2027'],
+    ["in the server's own form", '2027-01-10', '2027-01-11', 'Dal 2027-01-10 al 2027-01-11'],
+    ['with no end', '10/01/2027', null, 'Dal 10/01/2027 al '],
+  ])('joins the dates %s, unchanged', async (_l, inizio, fine, riga) => {
+    await renderScreen(
+      DettaglioEventoBackPageScreen,
+      { evento: evento({ data_inizio: inizio, data_fine: fine }) },
+      { prefs },
+    );
+    expect(await screen.findByText(/^Dal /)).toHaveTextContent(riga);
+  });
+
   it('shows no attachment row without a file', async () => {
     await renderScreen(DettaglioEventoBackPageScreen, { evento: evento({}) }, { prefs });
     expect(await screen.findByText('Open day')).toBeTruthy();
