@@ -26,6 +26,10 @@ test('pays an instalment from the home card, then accepts a plan from the purcha
   expect((await server.lastFields('acquistaRataSCA')).get('id_rate')).toBe('5603');
   const board = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
   await expect(board.getByTestId(/^rata-/)).toHaveCount(1, { timeout: 10_000 });
+  // The paid screen has left the stack: the browser's back finds no blank page behind the home.
+  await page.goBack();
+  await expect(board.getByTestId(/^rata-/)).toHaveCount(1);
+  await expect(page.getByTestId('screen-PagamentoPage')).toHaveCount(0);
 
   // The side menu's "Acquisti" lists the member's purchases.
   await page.getByTestId('home-quorvo').getByLabel('Menu').click();

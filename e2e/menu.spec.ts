@@ -95,6 +95,10 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
   expect(logout).toHaveLength(1);
   expect(new URLSearchParams(logout[0].bodyText).get('codice_sessione')).toBeTruthy();
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
+  // The closed member screens are gone from the browser's back too: the welcome stays.
+  await page.goBack();
+  await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
 
 test("the menu's sections take the home's place: their menu button opens the menu, back shows the home", async ({

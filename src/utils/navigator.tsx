@@ -216,8 +216,27 @@ class AppNavigator {
     return this.pages.get(pageId);
   }
 
+  /**
+   * A state the browser's history brings back may hold screens that have closed since (behind
+   * a reset): those are dropped, and a state with nothing left is left again by going forward.
+   */
+  private dropClosed(state: NavigationState | PartialState<NavigationState> | undefined): boolean {
+    const routes = state?.routes ?? [];
+    const open = routes.filter((r) => {
+      const pageId = pageIdOf(r);
+      return pageId === undefined || this.pages.has(pageId);
+    });
+    if (open.length === routes.length) return false;
+    if (open.length > 0) {
+      const routesLeft = open.map(({ name, params }) => ({ name, params }));
+      this.ref.reset({ index: routesLeft.length - 1, routes: routesLeft });
+    } else if (runsInBrowser()) window.history.forward();
+    return true;
+  }
+
   /** Completes the openings of screens that have left the stack. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    if (this.dropClosed(state)) return;
     const present = new Set<string>();
     for (const route of state?.routes ?? []) {
       const pageId = pageIdOf(route);
