@@ -176,11 +176,6 @@ export default tseslint.config(
     },
   },
   {
-    // Flows still sending around the kit, to be moved onto runOperation.
-    files: ['src/pages/onBoarding/stato_on_boarding.ts'],
-    rules: { 'no-restricted-syntax': ['error', rawAnimatedText, ...indexKeys, ...pageRules] },
-  },
-  {
     files: ['src/pages/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

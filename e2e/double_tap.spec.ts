@@ -186,3 +186,20 @@ test('a profile save left while it waits is told on the screen the member is on'
   await expect(page.getByText('Dati salvati')).toBeVisible({ timeout: 15_000 });
   expect(await server.requests('postCliente')).toHaveLength(1);
 });
+
+test('a chat message left while it waits is told on the screen the member is on', async ({
+  loggedIn: page,
+  server,
+}) => {
+  await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  await page.getByTestId('menu-drawer').getByText('Messaggi').click();
+  const chat = page.getByTestId('messaggi-cliente-page');
+  await expect(chat.getByText('Sì, alle 10:00. Orari su www.kestrel.it')).toBeVisible();
+  await server.delay('invio_messaggio', 3_000);
+  await chat.getByPlaceholder('Scrivi...').fill('Arrivo alle 18');
+  await chat.getByLabel('Invia').click();
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await expect(page.getByText('Messaggio inviato')).toBeVisible({ timeout: 15_000 });
+  expect(await server.requests('invio_messaggio')).toHaveLength(1);
+});

@@ -53,6 +53,9 @@ function leggiFoto(parametri: unknown): FotoCaricata {
   return { pathImgBig: big, pathImgList: list };
 }
 
+/** The key of the member's photo upload: one at a time, from the home, the menu or the onboarding. */
+export const CHIAVE_CARICA_FOTO = 'caricaFoto';
+
 /** Uploads the member's picture (base64 text). */
 export const caricaFotoOperation = defineOperation(
   (base64: string) => new UtenteApi().caricaFoto(base64),

@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { loginOperation, registrazioneOperation } from '@/api/login_operations';
 import { AdozioneSessione } from './adozione_sessione';
-import { useMounted } from './form_hooks';
-import { showAlert } from './dialogs';
-import { runOperation } from './run_operation';
+import { chiaveInvio } from './invii_in_corso';
+import { useOperation } from './use_operation';
 
 export interface DatiRegistrazione {
   /** The form's gym id; null while it has not been read. */
@@ -15,50 +14,49 @@ export interface DatiRegistrazione {
   paramsExtra?: Record<string, string | null>;
 }
 
+/** The success of a registration whose form has gone before its replies: no log-in follows. */
+export const REGISTRAZIONE_EFFETTUATA = 'Registrazione effettuata';
+
+/** The key of a registration: one per e-mail at a time, from any form. */
+export const chiaveRegistrazione = (mail: string) =>
+  chiaveInvio('registrazione', mail.trim().toLowerCase());
+
 /**
  * Registration, then log-in with the same e-mail and password, then adoption of the session.
- * `caricamentoFinoAlLogin` keeps the loading flag through the log-in request too.
+ * `caricamentoFinoAlLogin` keeps the loading flag through the log-in request too. Once the form
+ * has gone, the outcome is a bar and nothing follows.
  */
 export function useRegistrazione({ caricamentoFinoAlLogin }: { caricamentoFinoAlLogin: boolean }) {
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(false);
-  const inCorso = useRef(false);
-
-  const imposta = useCallback(
-    (valore: boolean) => {
-      inCorso.current = valore;
-      if (mounted.current) setLoading(valore);
-    },
-    [mounted],
-  );
+  // No session is stored here: a status 3 is one more refusal.
+  const registra = useOperation(registrazioneOperation, {
+    show: 'alert',
+    send: true,
+    ownExpired: 'refusal',
+    lock: (_idSede, _nome, _cognome, mail) => chiaveRegistrazione(mail),
+    esitoAltrove: () => REGISTRAZIONE_EFFETTUATA,
+  });
+  const accedi = useOperation(loginOperation, {
+    show: 'alert',
+    send: true,
+    ownExpired: 'refusal',
+    // The account is there; the member logs in from the welcome screen.
+    esitoAltrove: () => REGISTRAZIONE_EFFETTUATA,
+  });
+  const registraRun = registra.run;
+  const accediRun = accedi.run;
 
   const registrazione = useCallback(
     async (dati: DatiRegistrazione): Promise<void> => {
-      if (inCorso.current) return;
-      imposta(true);
       const { idSede, nome, cognome, mail, pass, paramsExtra } = dati;
-      const registrata = await runOperation(
-        registrazioneOperation,
-        [idSede, nome, cognome, mail, pass, paramsExtra],
-        { show: 'alert', ownExpired: true },
-      );
-      if (registrata.kind !== 'ok') {
-        if (registrata.kind === 'expired') void showAlert(registrata.message);
-        imposta(false);
-        return;
-      }
-      if (!caricamentoFinoAlLogin) imposta(false);
-      const accesso = await runOperation(loginOperation, [mail, pass, idSede], {
-        show: 'alert',
-        ownExpired: true,
-      });
-      imposta(false);
-      if (accesso.kind === 'expired') void showAlert(accesso.message);
-      if (accesso.kind !== 'ok') return;
+      const registrata = await registraRun(idSede, nome, cognome, mail, pass, paramsExtra);
+      if (registrata?.kind !== 'ok') return;
+      const accesso = await accediRun(mail, pass, idSede);
+      if (accesso?.kind !== 'ok') return;
       AdozioneSessione.salva(accesso.data, idSede, { pubblicaSezioni: false });
     },
-    [caricamentoFinoAlLogin, imposta],
+    [accediRun, registraRun],
   );
 
+  const loading = registra.loading || (caricamentoFinoAlLogin && accedi.loading);
   return { registrazione, loading };
 }

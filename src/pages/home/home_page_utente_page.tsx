@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { bachecaOperation, caricaFotoOperation } from '@/api/utente_operations';
+import { bachecaOperation, CHIAVE_CARICA_FOTO, caricaFotoOperation } from '@/api/utente_operations';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
@@ -37,8 +37,13 @@ import { Testo } from '@/ui/testo';
 import { openScreen, resetToScreen } from '@/utils/define_screen';
 import { showConfermaAlert } from '@/utils/dialogs';
 import { Helper } from '@/utils/helper';
-import { inizioLettura, letturaArrivata } from '@/utils/invii_in_corso';
-import { runOperation } from '@/utils/run_operation';
+import {
+  inizioLettura,
+  invioInCorso,
+  letturaArrivata,
+  useInvioInCorso,
+} from '@/utils/invii_in_corso';
+import { useOperation } from '@/utils/use_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { ModificaCampiDialogScreen } from '@/pages/bacheca/bacheca_screens';
 import {
@@ -69,10 +74,8 @@ import { ErroreUtente, erroreLocale } from '@/utils/errore_locale';
 const ROSSO = '#F44336';
 const ROSSO_SCURO = '#B71C1C';
 
-/** One load of the board; this home shows a lost session as any refusal, with the red bar. */
-async function caricaBacheca() {
-  return runOperation(bachecaOperation, [], { show: 'bar', ownExpired: 'refusal' });
-}
+/** A photo upload's success, told once the home has gone before its reply. */
+export const FOTO_AGGIORNATA = 'Foto del profilo aggiornata';
 
 /** The member's home board in the Trivo edition, with its header. */
 export function HomePageUtentePage() {
@@ -85,6 +88,16 @@ export function HomePageUtentePage() {
   const [caricamentoFoto, setCaricamentoFoto] = useState(false);
   const [campana, setCampana] = useState<Campana>(CAMPANA_FERMA);
   const montato = useRef(true);
+  // This home shows a lost session as any refusal, with the red bar.
+  const caricaBacheca = useOperation(bachecaOperation, { show: 'bar', ownExpired: 'refusal' }).run;
+  const caricaFoto = useOperation(caricaFotoOperation, {
+    send: true,
+    show: 'bar',
+    lock: () => CHIAVE_CARICA_FOTO,
+    esitoAltrove: () => FOTO_AGGIORNATA,
+  }).run;
+  // A photo may still be on its way from a home, or a menu, the member has left.
+  const fotoInCorso = useInvioInCorso(CHIAVE_CARICA_FOTO);
   const bachecaRef = useRef(bacheca);
   bachecaRef.current = bacheca;
   const clienteRef = useRef(cliente);
@@ -95,48 +108,52 @@ export function HomePageUtentePage() {
 
   // A refresh only shows the board read (one that cannot be read leaves the shown one); a load
   // also stores the member, rings the bell and asks what the board asks for.
-  const leggiBacheca = useCallback(async (completa: boolean) => {
-    const attesa = completa ? setLoading : setRefreshing;
-    attesa(true);
-    const inizio = inizioLettura();
-    const reply = await caricaBacheca();
-    if (!montato.current) return;
-    if (reply.kind === 'ok') {
-      letturaArrivata(inizio);
-      const nuova = reply.data;
-      const helper = new Helper();
-      const salva = (write: Promise<void>) =>
-        write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
-      if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
-      setBacheca(nuova);
-      setCliente(nuova.cliente);
-      if (completa) {
-        if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
-        const totale = nuova.badge?.badgeTotale ?? 0;
-        setCampana((c) =>
-          totale > 0
-            ? { ...c, squilla: true, esterno: primaryRef.current }
-            : { ...c, squilla: false },
-        );
-        const sezioni = sezioniOnBoarding(nuova);
-        if (sezioni) {
-          requestAnimationFrame(() => {
-            if (montato.current)
-              void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
-          });
-        }
-        const rata = nuova.bloccoRateDaPagare?.[0];
-        if (rata) {
-          void showConfermaAlert(
-            () => void openScreen(PagamentoPageScreen, { rata }),
-            'Hai delle scadenze da saldare. Procedi al pagamento',
-            'Attenzione',
+  const leggiBacheca = useCallback(
+    async (completa: boolean) => {
+      const attesa = completa ? setLoading : setRefreshing;
+      attesa(true);
+      const inizio = inizioLettura();
+      // None: a later load has taken its place.
+      const reply = await caricaBacheca();
+      if (!montato.current) return;
+      if (reply?.kind === 'ok') {
+        letturaArrivata(inizio);
+        const nuova = reply.data;
+        const helper = new Helper();
+        const salva = (write: Promise<void>) =>
+          write.catch((error: unknown) => console.log('Errore salvataggio: ' + String(error)));
+        if (nuova.sede) void salva(helper.setSede(JSON.stringify(nuova.sede.toJson())));
+        setBacheca(nuova);
+        setCliente(nuova.cliente);
+        if (completa) {
+          if (nuova.cliente) void salva(helper.setUtente(JSON.stringify(nuova.cliente.toJson())));
+          const totale = nuova.badge?.badgeTotale ?? 0;
+          setCampana((c) =>
+            totale > 0
+              ? { ...c, squilla: true, esterno: primaryRef.current }
+              : { ...c, squilla: false },
           );
+          const sezioni = sezioniOnBoarding(nuova);
+          if (sezioni) {
+            requestAnimationFrame(() => {
+              if (montato.current)
+                void resetToScreen(OnBoardingUtenteScreen, { bacheca: nuova, sezioni });
+            });
+          }
+          const rata = nuova.bloccoRateDaPagare?.[0];
+          if (rata) {
+            void showConfermaAlert(
+              () => void openScreen(PagamentoPageScreen, { rata }),
+              'Hai delle scadenze da saldare. Procedi al pagamento',
+              'Attenzione',
+            );
+          }
         }
       }
-    }
-    attesa(false);
-  }, []);
+      attesa(false);
+    },
+    [caricaBacheca],
+  );
   const loadBacheca = useCallback(() => leggiBacheca(true), [leggiBacheca]);
   const refresh = useCallback(() => leggiBacheca(false), [leggiBacheca]);
 
@@ -194,10 +211,11 @@ export function HomePageUtentePage() {
       void new Helper().showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
       return;
     }
-    const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });
+    // None: the home has gone, or another upload of the photo is under way.
+    const reply = await caricaFoto(base64);
     if (!montato.current) return;
     const corrente = clienteRef.current;
-    if (reply.kind === 'ok' && corrente) {
+    if (reply?.kind === 'ok' && corrente) {
       setCliente(
         new ClienteModel({
           ...corrente,
@@ -224,6 +242,7 @@ export function HomePageUtentePage() {
   };
 
   const openImagePicker = () => {
+    if (invioInCorso(CHIAVE_CARICA_FOTO)) return;
     void openFotoSheet((close) => (
       <FoglioVoci
         voci={(
@@ -363,7 +382,7 @@ export function HomePageUtentePage() {
             <HeaderHomeUtente
               bacheca={bacheca}
               cliente={cliente}
-              caricamentoFoto={caricamentoFoto}
+              caricamentoFoto={caricamentoFoto || fotoInCorso}
               campana={campana}
               onProfilo={() => void openScreen(DettaglioUtentePageScreen)}
               onCampana={onCampana}

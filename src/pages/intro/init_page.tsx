@@ -27,6 +27,7 @@ import { useBackHandler } from '@/utils/navigator';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
+import { chiaveRegistrazione, REGISTRAZIONE_EFFETTUATA } from '@/utils/use_registrazione';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 
 const FACEBOOK = '#3B5998';
@@ -61,7 +62,11 @@ export function InitPage(props: InitPageProps) {
   // No session is stored here: a status 3 is one more refusal.
   const invio = { show: 'alert', send: true, ownExpired: 'refusal' } as const;
   const accesso = useOperation(accessoSenzaSedeOperation, invio);
-  const registrazione = useOperation(registrazioneOperation, invio);
+  const registrazione = useOperation(registrazioneOperation, {
+    ...invio,
+    lock: (_idSede, _nome, _cognome, mail) => chiaveRegistrazione(mail),
+    esitoAltrove: () => REGISTRAZIONE_EFFETTUATA,
+  });
   const checkSocial = useOperation(checkSocialOperation, { show: 'none', ownExpired: true });
   const accedendo = accesso.loading || controllo;
   const login = modulo === 'login';

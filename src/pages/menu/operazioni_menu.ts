@@ -1,5 +1,6 @@
 import { rimuoviSedePreferitaOperation, selezionaSedeOperation } from '@/api/login_operations';
 import {
+  CHIAVE_CARICA_FOTO,
   caricaFotoOperation,
   cambioAccountOperation,
   logoutOperation,
@@ -12,7 +13,7 @@ import type { PickedImage } from '@/platform/image_picker/types';
 import { pushService } from '@/platform/push';
 import { AdozioneError, adottaCambio } from '@/utils/adozione_sessione';
 import { Helper } from '@/utils/helper';
-import { runOperation } from '@/utils/run_operation';
+import { runLockedOperation, runOperation } from '@/utils/run_operation';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { erroreLocale } from '@/utils/errore_locale';
 
@@ -114,8 +115,11 @@ export async function cambiaImmagine(file: PickedImage): Promise<FotoCaricata | 
     void helper.showFlushAlert(erroreLocale(error, 'Impossibile usare la foto scelta'));
     return null;
   }
-  const reply = await runOperation(caricaFotoOperation, [base64], { show: 'bar' });
-  if (reply.kind !== 'ok') return null;
+  // Null: another upload of the photo is under way.
+  const reply = await runLockedOperation(CHIAVE_CARICA_FOTO, caricaFotoOperation, [base64], {
+    show: 'bar',
+  });
+  if (reply?.kind !== 'ok') return null;
   const foto = reply.data;
   aggiornaUtenteSalvato((json) => {
     json.path_img_big = foto.pathImgBig;

@@ -24,6 +24,9 @@ import { useSezioneFallita } from '@/pages/menu/sezione_context';
 import { areaTocco } from '@/ui/area_tocco';
 import { useIdCliente } from '@/pages/wod/use_id_cliente';
 
+/** A message's success, told once the chat has gone before its reply. */
+export const MESSAGGIO_INVIATO = 'Messaggio inviato';
+
 /** The gym's message of a foreground push, or null when it is not a private message. */
 export function messaggioDaPush(data: Record<string, string | undefined>): MessaggioModel | null {
   const body = data.body;
@@ -110,7 +113,11 @@ export function MessaggiClientePage() {
       const reply = await runOperation(invioMessaggioOperation, [await Helper.getIdSede(), testo], {
         show: 'bar',
       });
-      if (!montato.current) return true;
+      if (!montato.current) {
+        // The chat has gone: its success in a bar too (a refusal has had its own).
+        if (reply.kind === 'ok') void new Helper().showFlushSuccess(MESSAGGIO_INVIATO);
+        return true;
+      }
       const nonInviato = reply.kind !== 'ok';
       setVoci((attuali) => attuali.map((v) => (v.chiave === chiave ? { ...v, nonInviato } : v)));
       return !nonInviato;

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { nessunDato, readReply } from '@/api/read_reply';
 import type { BachecaModel } from '@/model/bacheca';
 import { CrossFade } from '@/ui/cross_fade';
 import { keysOf } from '@/ui/list_body';
@@ -9,12 +8,12 @@ import { LoadingView } from '@/ui/loading_view';
 import { PagineScorrevoli } from '@/ui/pagine_scorrevoli';
 import { PuntiPagina } from '@/ui/punti_pagina';
 import { Testo } from '@/ui/testo';
-import type { DataManager } from '@/utils/data_manager';
 import { resetToScreen } from '@/utils/define_screen';
 import { useMounted } from '@/utils/form_hooks';
 import { Helper } from '@/utils/helper';
+import { invioInCorso, prendiInvio, type Rilascio } from '@/utils/invii_in_corso';
 import { useBackHandler } from '@/utils/navigator';
-import { presentReply } from '@/utils/run_operation';
+import { presentReply, presentReplyAltrove } from '@/utils/run_operation';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { useKeyboardHeight } from '@/utils/use_keyboard_height';
 import { InitHomePageScreen } from '@/pages/home/home_screens';
@@ -24,7 +23,7 @@ import { DatiUtenteOBPage } from './dati_utente_ob_page';
 import { DocumentiUtenteOBPage } from './documenti_utente_ob_page';
 import { MisureOBPage } from './misure_ob_page';
 import { RegolamentiDaAccettareOBPage } from './regolamenti_da_accettare_ob_page';
-import { SEZIONI_NOTE, StatoOnBoarding } from './stato_on_boarding';
+import { chiavePasso, SEZIONI_NOTE, StatoOnBoarding, type EsitoInvio } from './stato_on_boarding';
 
 export interface OnBoardingUtenteProps {
   bacheca: BachecaModel;
@@ -35,10 +34,16 @@ export interface OnBoardingUtenteProps {
 const GRIGIO = '#E6E6E6';
 const SCURO = '#3D4146';
 
-/** Shows a reply that is not a success; true for a success. */
-function accettata(dm: DataManager): boolean {
-  const reply = readReply(dm, nessunDato);
-  presentReply(reply, dm, { show: 'alert' });
+/**
+ * Shows a send's outcome that is not a success: in the flow, an alert; once the flow has gone, a
+ * bar on the screen the member is on. True for a success, or when nothing was to be sent.
+ */
+function accettata(esito: EsitoInvio | null, aperto: boolean): boolean {
+  if (esito === null) return true;
+  const { reply, envelope } = esito;
+  // A lost session has had its dialog already.
+  if (aperto) presentReply(reply, envelope, { show: 'alert', ownExpired: true });
+  else presentReplyAltrove(reply, envelope, { ownExpired: true });
   return reply.kind === 'ok';
 }
 
@@ -62,7 +67,7 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
   const [isLoading, setIsLoading] = useState(false);
   const tastiera = useKeyboardHeight();
   const montato = useMounted();
-  const inCorso = useRef(false);
+  const chiave = chiavePasso(stato.cliente, pagine[paginaCorrente]);
   // The flow is left only through its final button.
   useBackHandler(useCallback(() => true, []));
 
@@ -73,26 +78,27 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
 
   const chiudi = async () => {
     const fine = await stato.chiudiOnBoarding();
-    if (montato.current && accettata(fine)) setOnBoardingFinito(true);
+    if (accettata(fine, montato.current) && montato.current) setOnBoardingFinito(true);
   };
 
   const goNextPage = async () => {
-    if (inCorso.current) return;
-    inCorso.current = true;
+    if (invioInCorso(chiave)) return;
+    const sezione = pagine[paginaCorrente];
+    let rilascia: Rilascio | null = null;
     try {
-      if (pagine.length === 0) {
-        setIsLoading(true);
-        await chiudi();
-        return;
-      }
-      const sezione = pagine[paginaCorrente];
-      if (!stato.getValidationPage(sezione)) {
+      if (sezione !== undefined && !stato.getValidationPage(sezione)) {
         void new Helper().showAlert(StatoOnBoarding.messaggioValidazione(sezione));
         return;
       }
+      rilascia = prendiInvio(chiave);
+      if (!rilascia) return;
       setIsLoading(true);
+      if (sezione === undefined) {
+        await chiudi();
+        return;
+      }
       const salvato = await stato.salvataggioSezione(sezione);
-      if (!montato.current || (salvato && !accettata(salvato))) return;
+      if (!accettata(salvato, montato.current) || !montato.current) return;
       stato.setOldParams(sezione);
       if (paginaCorrente >= pagine.length - 1) await chiudi();
       else vaiA(paginaCorrente + 1);
@@ -101,13 +107,13 @@ export function OnBoardingUtente({ bacheca, sezioni }: OnBoardingUtenteProps) {
       console.log('Onboarding, passo non salvato: ' + String(error));
       void new Helper().showAlert('Si è verificato un errore. Riprova.');
     } finally {
-      inCorso.current = false;
+      rilascia?.();
       if (montato.current) setIsLoading(false);
     }
   };
 
   const goBackPage = () => {
-    if (paginaCorrente > 0 && !inCorso.current) vaiA(paginaCorrente - 1);
+    if (paginaCorrente > 0 && !invioInCorso(chiave)) vaiA(paginaCorrente - 1);
   };
 
   const vista = onBoardingFinito ? 'finito' : mostraInformativa ? 'informativa' : 'passi';

@@ -3,6 +3,7 @@ import {
   salvaMisureOperation,
   updateOnBoardingOperation,
 } from '@/api/on_boarding_salvataggio_operations';
+import type { Operation, Reply } from '@/api/read_reply';
 import { uploadDocumentoOperation } from '@/api/utente_operations';
 import type { BachecaModel } from '@/model/bacheca';
 import { ClienteModel } from '@/model/cliente';
@@ -19,7 +20,8 @@ import {
 import { safeWebUrl } from '@/platform/web_view/safe_web_url';
 import { Costanti } from '@/utils/costanti';
 import type { DataManager } from '@/utils/data_manager';
-import { callOperation } from '@/utils/run_operation';
+import { chiaveInvio } from '@/utils/invii_in_corso';
+import { runOperationWithEnvelope } from '@/utils/run_operation';
 import { messaggioErrore } from '@/utils/messaggio_errore';
 
 /** The sections the flow has a step for. */
@@ -38,14 +40,32 @@ const MESSAGGIO_DOCUMENTI =
 export const MESSAGGIO_DATI = 'Inserisci tutti i dati per procedere';
 export const MESSAGGIO_ANAMNESI = 'Rispondi a tutte le domande obbligatorie per procedere';
 
+/**
+ * The key of one step's send (its saves, and after the last step the closing mark; with no steps,
+ * the closing mark alone): held as the kit holds any send.
+ */
+export const chiavePasso = (cliente: ClienteModel | null, sezione: string | undefined) =>
+  chiaveInvio('onBoarding', cliente?.idCliente, sezione ?? 'chiusura');
+
+/** How one send of the flow ended: its reply, with the envelope it was read from. */
+export interface EsitoInvio {
+  reply: Reply<null>;
+  envelope: DataManager;
+}
+
+/** One send; a lost session gets its dialog at once, the rest is left to the screen. */
+function invia<A extends unknown[]>(op: Operation<A, null>, args: A): Promise<EsitoInvio> {
+  return runOperationWithEnvelope(op, args, { show: 'none' });
+}
+
 /** The upload of a document's pictures, front first. */
 function carica(
   doc: DocumentoOBModel,
   categoria: string,
   specifica: string | null,
   retro: { pathFileRetro?: string | null; nameFileRetro?: string | null } = {},
-): Promise<DataManager> {
-  return callOperation(uploadDocumentoOperation, [
+): Promise<EsitoInvio> {
+  return invia(uploadDocumentoOperation, [
     {
       pathFile: doc.pathFileFronte,
       nameFile: doc.nomeFileFronte,
@@ -55,6 +75,19 @@ function carica(
       ...retro,
     },
   ]);
+}
+
+/** Runs the sends one at a time: the first that does not succeed stops them and is given back. */
+async function inSequenza(
+  chiamate: readonly (() => Promise<EsitoInvio> | null)[],
+): Promise<EsitoInvio | null> {
+  for (const chiamata of chiamate) {
+    const inviata = chiamata();
+    if (!inviata) continue;
+    const esito = await inviata;
+    if (esito.reply.kind !== 'ok') return esito;
+  }
+  return null;
 }
 
 /** The survey of the board's first "sondaggio" warning, with its items; null when unreadable. */
@@ -256,17 +289,18 @@ export class StatoOnBoarding {
 
   // Saves.
 
-  private salvaCliente(): Promise<DataManager> {
+  private salvaCliente(): Promise<EsitoInvio> {
     const cliente = this.cliente;
     if (!cliente) throw new Error('Dati del cliente mancanti');
-    return callOperation(modificaCampiObbligatoriOperation, [cliente, cliente.idComune]);
+    return invia(modificaCampiObbligatoriOperation, [cliente, cliente.idComune]);
   }
 
   /**
-   * Saves the current step when it changed since its last save: the reply of the save, or null
-   * when nothing was to be sent.
+   * Saves the current step when it changed since its last save: the outcome of the save that
+   * did not succeed, or of the member record's save; null when nothing was to be sent, or every
+   * upload succeeded.
    */
-  async salvataggioSezione(sezione: string): Promise<DataManager | null> {
+  async salvataggioSezione(sezione: string): Promise<EsitoInvio | null> {
     const valori = this.valoriSezione(sezione);
     // Rules are accepted on the gym's own pages; the anamnesis answers stay on the device.
     if (!valori) return null;
@@ -294,8 +328,8 @@ export class StatoOnBoarding {
    * The uploads of the documents step, one at a time: the first reply that is not a success
    * stops them and is given back; null when every upload succeeded, or none was needed.
    */
-  async chiamataSalvataggioDocumenti(): Promise<DataManager | null> {
-    const chiamate: (() => Promise<DataManager> | null)[] = [];
+  chiamataSalvataggioDocumenti(): Promise<EsitoInvio | null> {
+    const chiamate: (() => Promise<EsitoInvio> | null)[] = [];
     for (const tipo of this.tipologieDocumenti) {
       if (tipo === 'documento_identita') {
         chiamate.push(() => {
@@ -306,7 +340,9 @@ export class StatoOnBoarding {
             nameFileRetro: doc.nomeFileRetro,
           });
         });
-        if (this.keyObbligatorieUserDocumenti.length > 0) chiamate.push(() => this.salvaCliente());
+        if (this.keyObbligatorieUserDocumenti.length > 0) {
+          chiamate.push(() => this.salvaCliente());
+        }
       } else if (tipo === 'attestati_medici' || tipo === 'greenpass') {
         chiamate.push(() => {
           const doc = this.docsUser.find((d) => d.key === tipo && !isDocumentoIdentita(d.key));
@@ -315,27 +351,20 @@ export class StatoOnBoarding {
         });
       }
     }
-    for (const chiamata of chiamate) {
-      const inviata = chiamata();
-      if (!inviata) continue;
-      const dm = await inviata;
-      if (!dm.isSuccess) return dm;
-    }
-    return null;
+    return inSequenza(chiamate);
   }
 
   /**
    * One measure save per mandatory measure the step reported: the first reply that is not a
    * success stops them and is given back; null when every save succeeded, or none was needed.
    */
-  async chiamataSalvataggioMisure(): Promise<DataManager | null> {
-    for (const key of this.keyObbligatorieUserMisure) {
-      const value = this.misureParams.get(key);
-      if (!value) continue;
-      const dm = await callOperation(salvaMisureOperation, [value, key]);
-      if (!dm.isSuccess) return dm;
-    }
-    return null;
+  chiamataSalvataggioMisure(): Promise<EsitoInvio | null> {
+    return inSequenza(
+      this.keyObbligatorieUserMisure.map((key) => () => {
+        const value = this.misureParams.get(key);
+        return value ? invia(salvaMisureOperation, [value, key]) : null;
+      }),
+    );
   }
 
   /** Records the step's values as saved. */
@@ -348,7 +377,7 @@ export class StatoOnBoarding {
   }
 
   /** Tells the server the member finished the onboarding. */
-  chiudiOnBoarding(): Promise<DataManager> {
-    return callOperation(updateOnBoardingOperation, []);
+  chiudiOnBoarding(): Promise<EsitoInvio> {
+    return invia(updateOnBoardingOperation, []);
   }
 }

@@ -11,7 +11,7 @@ export type EsitoCarrello =
    * `vuoto`: the reply's cart had no lines and no totals at all.
    */
   | { kind: 'ok'; carrello: CarrelloShopModel | null; vuoto: boolean }
-  /** Refused or failed: the alert has been shown. */
+  /** Refused or failed: the alert (the red bar once the sending screen has gone) has been shown. */
   | { kind: 'errore' }
   /** A later send started before this reply came: nothing was done with it. */
   | { kind: 'superato' };
@@ -20,9 +20,14 @@ let ultimo = 0;
 
 /**
  * Sends the app's cart (or the one given) and publishes the server's version of it. Only the
- * latest send's reply counts, so an older reply never overwrites a newer cart.
+ * latest send's reply counts, so an older reply never overwrites a newer cart. `aperta` tells
+ * whether the sending screen is still there when the reply comes: a refusal is its alert, or
+ * once it has gone, a bar on the screen the member is on.
  */
-export async function aggiornaCarrello(carrello?: CarrelloShopModel): Promise<EsitoCarrello> {
+export async function aggiornaCarrello(
+  carrello?: CarrelloShopModel,
+  aperta: () => boolean = () => true,
+): Promise<EsitoCarrello> {
   const id = ++ultimo;
   let daInviare: CarrelloShopModel;
   try {
@@ -35,8 +40,10 @@ export async function aggiornaCarrello(carrello?: CarrelloShopModel): Promise<Es
   const reply = await runOperation(postCarrelloOperation, [daInviare], { show: 'none' });
   if (id !== ultimo) return { kind: 'superato' };
   if (reply.kind !== 'ok') {
-    if (reply.kind === 'refused' || reply.kind === 'failed')
-      void new Helper().showAlert(reply.message);
+    if (reply.kind === 'refused' || reply.kind === 'failed') {
+      const helper = new Helper();
+      void (aperta() ? helper.showAlert(reply.message) : helper.showFlushAlert(reply.message));
+    }
     return { kind: 'errore' };
   }
   const ricevuto = reply.data === null ? null : carrelloDaRisposta(reply.data);

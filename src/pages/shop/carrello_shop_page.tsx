@@ -37,7 +37,7 @@ export function CarrelloShopPage({ carrello }: { carrello: CarrelloShopModel }) 
     async (daInviare?: CarrelloShopModel) => {
       const id = ++ultimo.current;
       setLoading(true);
-      const esito = await aggiornaCarrello(daInviare);
+      const esito = await aggiornaCarrello(daInviare, () => montato.current);
       if (!montato.current || id !== ultimo.current) return;
       if (esito.kind === 'ok' && esito.carrello !== null) {
         setMostrato(esito.carrello);

@@ -112,7 +112,7 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
       return;
     }
     setAggiunta(true);
-    const esito = await aggiornaCarrello();
+    const esito = await aggiornaCarrello(undefined, () => montato.current);
     rilascia();
     if (montato.current) setAggiunta(false);
     // A refused or failed send has shown its own message.
@@ -131,11 +131,19 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
     const reply = await runLockedOperation(chiaveAcquisto, postCarrelloOperation, [carrello], {
       show: 'bar',
     });
-    if (montato.current) setAcquisto(false);
-    if (reply?.kind === 'ok' && reply.data !== null && montato.current) {
-      if (reply.data.hasProductsWithErrors) void helper.showAlert(reply.data.getProductsErrors);
-      else void openScreen(PagamentoPageScreen, { carrelloShopModel: reply.data });
+    if (reply?.kind !== 'ok' || reply.data === null) {
+      if (montato.current) setAcquisto(false);
+      return;
     }
+    const errori = reply.data.hasProductsWithErrors ? reply.data.getProductsErrors : null;
+    if (!montato.current) {
+      // The product has gone: its lines' reasons in a bar, and no payment.
+      if (errori !== null) void helper.showFlushAlert(errori);
+      return;
+    }
+    setAcquisto(false);
+    if (errori !== null) void helper.showAlert(errori);
+    else void openScreen(PagamentoPageScreen, { carrelloShopModel: reply.data });
   };
 
   const apriFoto = (indice: number) => {

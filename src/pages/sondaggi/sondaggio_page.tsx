@@ -43,7 +43,13 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
       ? keysOf(items, (item) => item.domanda?.questionKey ?? `${item.type}:${item.titolo ?? ''}`)
       : [],
   );
-  const invio = useOperation(sondaggioOperation, { show: 'alert', send: true });
+  const invio = useOperation(sondaggioOperation, {
+    show: 'alert',
+    send: true,
+    // The board drops the answered survey even when this page has gone.
+    aggiorna: () => onDone?.(),
+    esitoAltrove: () => SONDAGGIO_SALVATO,
+  });
 
   const salvaSondaggio = async () => {
     if (!items || invio.loading) return;
@@ -58,7 +64,6 @@ export function SondaggioPage({ sondaggio, onDone }: SondaggioPageProps) {
     if (reply?.kind !== 'ok') return;
     close();
     void new Helper().showFlushSuccess(SONDAGGIO_SALVATO);
-    onDone?.();
   };
 
   return (

@@ -1,8 +1,13 @@
 import { ok } from '../../../../factories/envelope';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clienteJson, sedeJson, sessioneJson } from '../../../../factories';
-import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
-import { defineScreen } from '@/utils/define_screen';
+import {
+  renderHost,
+  renderScreen,
+  restoreTransport,
+  type Envelope,
+} from '../../../../jest/render_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
 import { RegistrazionePage } from '../registrazione_page';
@@ -148,5 +153,40 @@ describe.each([
     await act(async () => accedi({ status: 1, messaggio: 'Accesso non riuscito' }));
     expect(await screen.findByText('Accesso non riuscito')).toBeTruthy();
     expect(screen.queryByTestId('linear-progress')).toBeNull();
+  });
+});
+
+describe.each([
+  ['Quorvo', QuorvoScreen],
+  ['Trivo', TrivoScreen],
+])('%s registration whose form has gone', (_edition, def) => {
+  it('holds the e-mail from another form, tells the success in a bar and logs nothing in', async () => {
+    let registra: (e: Envelope) => void = () => undefined;
+    const { requests } = await renderHost({
+      prefs: { id_sede: '73' },
+      replies: {
+        registrazioneAppAccount: () => new Promise<Envelope>((r) => (registra = r)),
+        loginApp: accesso,
+      },
+    });
+    const invia = async (mail: string) => {
+      await act(async () => void openScreen(def));
+      await screen.findByText('REGISTRATI');
+      compila(mail);
+      await premi('REGISTRATI');
+      await premi('Accetta');
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    };
+    await invia(' Anna.Neri@Kestrel.it ');
+    // The same e-mail again, from the form opened anew, while the first is on its way.
+    await invia('anna.neri@kestrel.it');
+    expect(requests.map((r) => r.operation)).toEqual(['registrazioneAppAccount']);
+    await act(async () => registra({ status: 2 }));
+    expect(
+      within(await screen.findByTestId('flush-bar')).getByText('Registrazione effettuata'),
+    ).toBeTruthy();
+    expect(requests.map((r) => r.operation)).toEqual(['registrazioneAppAccount']);
+    expect(navigator.stackNames()).toEqual(['/']);
   });
 });

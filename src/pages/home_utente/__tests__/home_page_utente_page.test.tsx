@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { startApiServer, stopApiServer } from '../../../../jest/stand_in';
 import { bachecaJson, clienteJson, sedeJson, sessioneJson } from '../../../../factories';
 import {
+  renderHost,
   renderScreen,
   restoreTransport,
   type Envelope,
@@ -20,11 +21,11 @@ import { JPEG } from '@/platform/document_picker/document_types';
 import { imageCropperStandIn } from '@/platform/image_cropper/fake';
 import { imagePickerStandIn } from '@/platform/image_picker/fake';
 import { pushStandIn } from '@/platform/push/fake';
-import { defineScreen } from '@/utils/define_screen';
+import { defineScreen, openScreen } from '@/utils/define_screen';
 import { FlavorConfig, FlavorValues, TipoApp } from '@/utils/flavor_config';
 import { navigator } from '@/utils/navigator';
 import { SharedPrefs } from '@/utils/shared_prefs';
-import { HomePageUtentePage } from '@/pages/home/home_page_utente_page';
+import { FOTO_AGGIORNATA, HomePageUtentePage } from '@/pages/home/home_page_utente_page';
 
 // The entry animations run on timers of their own.
 jest.mock('@/ui/fade_in', () => ({
@@ -396,9 +397,64 @@ describe('Trivo member home', () => {
     fireEvent.press(screen.getByLabelText('Foto profilo'));
     fireEvent.press(await screen.findByText('Scegli da galleria'));
     expect(await screen.findByText('Immagine troppo grande')).toBeTruthy();
-    expect(screen.queryByTestId('caricamento-foto')).toBeNull();
+    // The photo is free again a moment after the reply, as after any send.
+    await waitFor(() => expect(screen.queryByTestId('caricamento-foto')).toBeNull());
     expect(screen.getByTestId('foto-utente').props.source.uri).toBe(vecchia);
   });
+});
+
+describe('Trivo home left while it sends', () => {
+  it.each([
+    [
+      'a new photo',
+      { status: 2, parametri: { path_img: 'https://img.test/n.png', path_img_big: '' } },
+      FOTO_AGGIORNATA,
+    ],
+    [
+      'a refused photo',
+      { status: 1, messaggio: 'Immagine troppo grande' },
+      'Immagine troppo grande',
+    ],
+  ])(
+    '%s is told in a bar; the home opened meanwhile shows it under way and sends no other',
+    async (_c, reply, testo) => {
+      let rispondi: () => void = () => undefined;
+      const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+      const { requests } = await renderHost({
+        prefs,
+        replies: {
+          bacheca_new: ok(bachecaJson()),
+          updateSessioneFirebase: { status: 2 },
+          upload_immagine_utente: async () => {
+            await risposta;
+            return reply;
+          },
+        },
+      });
+      const apriHome = async () => {
+        await act(async () => void openScreen(HomeScreen));
+        await screen.findByText('Giulia Demo');
+      };
+      await apriHome();
+      imagePickerStandIn.picks = [{ uri: 'data:image/jpeg;base64,QUJD' }];
+      fireEvent.press(screen.getByLabelText('Foto profilo'));
+      fireEvent.press(await screen.findByText('Scegli da galleria'));
+      await screen.findByTestId('caricamento-foto');
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+
+      await apriHome();
+      expect(screen.getByTestId('caricamento-foto')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Foto profilo'));
+      expect(screen.queryByText('Scegli da galleria')).toBeNull();
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+
+      await act(async () => rispondi());
+      expect(within(await screen.findByTestId('flush-bar')).getByText(testo)).toBeTruthy();
+      expect(requests.filter((r) => r.operation === 'upload_immagine_utente')).toHaveLength(1);
+    },
+  );
 });
 
 describe('Trivo account switch', () => {

@@ -9,9 +9,12 @@ import {
   FAULTS,
   MESSAGGIO_SESSIONE,
 } from '../../../../jest/faults';
-import { fault, renderScreen, type Envelope } from '../../../../jest/render_screen';
+import { fault, renderHost, renderScreen, type Envelope } from '../../../../jest/render_screen';
 import { connectivityStandIn } from '@/platform/connectivity/fake';
 import { pushStandIn } from '@/platform/push/fake';
+import { openScreen } from '@/utils/define_screen';
+import { navigator } from '@/utils/navigator';
+import { MESSAGGIO_INVIATO } from '../messaggi_cliente_page';
 import { MessaggiClientePageScreen } from '../notifiche_screens';
 
 const chat = (...testi: string[]) =>
@@ -182,5 +185,34 @@ describe('member-gym chat that fails to load', () => {
     act(() => connectivityStandIn.set(true));
     expect(await screen.findByText('B')).toBeTruthy();
     expect(requests.filter((r) => r.operation === 'messaggi_cliente')).toHaveLength(2);
+  });
+});
+
+describe('a message whose chat has gone', () => {
+  it.each([
+    ['a success', OK, MESSAGGIO_INVIATO],
+    ['a refusal', { status: 1, messaggio: 'Messaggio troppo lungo' }, 'Messaggio troppo lungo'],
+  ])('%s is told in a bar over the screen left', async (_c, reply, testo) => {
+    let rispondi: () => void = () => undefined;
+    const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+    await renderHost({
+      prefs: { codiceSessione: 'sess', id_sede: '73', jsonUtente: JSON.stringify(clienteJson()) },
+      replies: {
+        messaggi_cliente: chat('A', 'B'),
+        invio_messaggio: async () => {
+          await risposta;
+          return reply;
+        },
+      },
+    });
+    act(() => void openScreen(MessaggiClientePageScreen));
+    await screen.findByText('B');
+    scrivi('Ciao');
+    await invia();
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+    await act(async () => rispondi());
+    expect(within(await screen.findByTestId('flush-bar')).getByText(testo)).toBeTruthy();
+    expect(screen.queryByTestId('screen-AlertDialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { bachecaJson, clienteJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type ScriptedReply } from '../../../../jest/render_screen';
@@ -6,7 +6,9 @@ import { BachecaModel } from '@/model/bacheca';
 import { DocumentoOBModel } from '@/model/onboarding';
 import { fileAccessStandIn } from '@/platform/file_access/fake';
 import type { DocumentiUtenteOBPageProps } from '../documenti_utente_ob_page';
+import { invioInCorso } from '@/utils/invii_in_corso';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
+import { chiavePasso } from '../stato_on_boarding';
 
 // The step reports what a member who took both documents would.
 jest.mock('../documenti_utente_ob_page', () => ({
@@ -157,7 +159,9 @@ describe('onboarding documents', () => {
       await act(async () => {
         fireEvent.press(screen.getByText('Ok'));
       });
-      // Pressing again sends the whole step again.
+      // Pressing again, once the step's send is over, sends the whole step again.
+      const chiave = chiavePasso(bacheca().cliente, 'documenti');
+      await waitFor(() => expect(invioInCorso(chiave)).toBe(false));
       await avanti();
       await screen.findByText(messaggio);
       expect(inviate().slice(fatte.length, fatte.length + 1)).toEqual(['postDocumento']);

@@ -7,7 +7,13 @@ import { webViewStandIn } from '@/platform/web_view/fake';
 import { navigator } from '@/utils/navigator';
 import { OnBoardingUtenteScreen } from '../on_boarding_screens';
 import { REGOLAMENTO_NON_DISPONIBILE } from '../regolamenti_da_accettare_ob_page';
-import { MESSAGGIO_ANAMNESI, MESSAGGIO_DATI, MESSAGGIO_REGOLAMENTI } from '../stato_on_boarding';
+import { invioInCorso } from '@/utils/invii_in_corso';
+import {
+  chiavePasso,
+  MESSAGGIO_ANAMNESI,
+  MESSAGGIO_DATI,
+  MESSAGGIO_REGOLAMENTI,
+} from '../stato_on_boarding';
 
 const OK = { status: 2, messaggio: 'Fatto' };
 const top = () => navigator.stackNames().at(-1);
@@ -71,6 +77,9 @@ const press = (el: Parameters<typeof fireEvent.press>[0]) =>
     fireEvent.press(el);
   });
 const avanti = () => press(screen.getAllByRole('button', { name: 'Avanti' }).at(-1)!);
+// A step's send holds its Avanti a little after its reply, as any send.
+const libero = (board: BachecaModel, sezione: string) =>
+  waitFor(() => expect(invioInCorso(chiavePasso(board.cliente, sezione))).toBe(false));
 const alert = async (testo: string) => {
   await screen.findByText(testo);
   await press(screen.getByText('Ok'));
@@ -128,6 +137,7 @@ describe('onboarding flow', () => {
     expect(inviate()).toEqual(['postMisure', 'postMisure']);
     await press(screen.getByRole('button', { name: 'indietro' }));
     expect(screen.queryByRole('button', { name: 'indietro' })).toBeNull();
+    await libero(board, 'misure');
     await avanti();
     expect(inviate()).toHaveLength(2);
 
@@ -138,9 +148,26 @@ describe('onboarding flow', () => {
         nativeEvent: { contentOffset: { x: 0, y: 40 * 30 } },
       });
     });
+    await libero(board, 'misure');
     await avanti();
     await screen.findByText('Accettazione regolamenti');
     expect(inviate().slice(2)).toEqual(['postMisure', 'postMisure']);
+  });
+
+  it('a second Avanti while the step is being saved sends nothing more', async () => {
+    const risposte: (() => void)[] = [];
+    const attesa = () => new Promise<typeof OK>((resolve) => risposte.push(() => resolve(OK)));
+    const { inviate } = await apri(['misure', 'regolamenti'], { postMisure: attesa });
+    await avanti();
+    await avanti();
+    expect(screen.getByTestId('on-boarding-loading')).toBeTruthy();
+    await avanti();
+    expect(inviate()).toEqual(['postMisure']);
+    await act(async () => risposte.shift()!());
+    await avanti();
+    await act(async () => risposte.shift()!());
+    expect(await screen.findByText('Accettazione regolamenti')).toBeTruthy();
+    expect(inviate()).toEqual(['postMisure', 'postMisure']);
   });
 
   it.each([

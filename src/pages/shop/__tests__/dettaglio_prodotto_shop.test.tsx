@@ -14,6 +14,7 @@ import { ProdottoShopModel } from '@/model/prodotto_shop';
 import { aggiornaCarrello } from '../aggiorna_carrello';
 import { openScreen } from '@/utils/define_screen';
 import { DURATA_MINIMA_INVIO_MS } from '@/utils/invii_in_corso';
+import { navigator } from '@/utils/navigator';
 import { DettaglioProdottoShopScreen } from '../shop_screens';
 
 const [maglia, , proteine, borraccia] = catalogoShopJson().prodotti.map((p) =>
@@ -288,4 +289,46 @@ describe('buy now', () => {
     expect(await screen.findByTestId('screen-PagamentoPage')).toBeTruthy();
     expect(inviati(requests)).toHaveLength(1);
   });
+});
+
+describe('after the product has gone', () => {
+  it.each([
+    [
+      'a refused addition',
+      () => screen.getByText('Aggiungi al carrello'),
+      () => ({ status: 1, messaggio: 'Carrello non salvato' }),
+      'Carrello non salvato',
+    ],
+    [
+      'a purchase with a refused line',
+      () => screen.getByTestId('acquista'),
+      prezza({ P4: 'Disponibili solo 5 pezzi' }),
+      'Disponibili solo 5 pezzi',
+    ],
+  ])(
+    '%s is told in a bar over the screen left, with no dialog',
+    async (_c, tasto, reply, testo) => {
+      carrelloShopBloc.sovrascriviCarrello(CarrelloShopModel.vuoto());
+      let rispondi: () => void = () => undefined;
+      const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+      await renderHost({
+        prefs: { codiceSessione: 'sess', id_sede: '73' },
+        replies: {
+          postCarrello: async (fields) => {
+            await risposta;
+            return reply(fields);
+          },
+        },
+      });
+      act(() => void openScreen(DettaglioProdottoShopScreen, { prodotto: borraccia }));
+      await screen.findByTestId('dettaglio-prodotto-shop');
+      fireEvent.press(tasto());
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).toEqual(['/']));
+      await act(async () => rispondi());
+      expect(within(await screen.findByTestId('flush-bar')).getByText(testo)).toBeTruthy();
+      expect(screen.queryByTestId('screen-AlertDialog')).toBeNull();
+      expect(navigator.stackNames()).toEqual(['/']);
+    },
+  );
 });

@@ -156,6 +156,32 @@ describe('survey page', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['a success', OK, 'Sondaggio salvato correttamente', 1],
+    ['a refusal', { status: 1, messaggio: 'Sondaggio chiuso' }, 'Sondaggio chiuso', 0],
+  ])(
+    'after the member has gone back, %s is told in a bar over the screen left',
+    async (_c, reply, testo, fatte) => {
+      let rispondi: () => void = () => undefined;
+      const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+      const { onDone } = await apri(async () => {
+        await risposta;
+        return reply;
+      });
+      await scrivi('q1', 'Yoga');
+      await press(domanda('q2').getByLabelText('5 su 5'));
+      await press(domanda('q3').getByRole('checkbox', { name: 'Mattina' }));
+      await salva();
+      act(() => navigator.pop());
+      await waitFor(() => expect(navigator.stackNames()).not.toContain('SondaggioPage'));
+      await act(async () => rispondi());
+      expect(within(await screen.findByTestId('flush-bar')).getByText(testo)).toBeTruthy();
+      expect(screen.queryByTestId('dialog-box')).toBeNull();
+      // The board still learns of the answers sent.
+      expect(onDone).toHaveBeenCalledTimes(fatte);
+    },
+  );
+
   it('shows an unreadable survey as such, with nothing to save', async () => {
     await apri(OK, sondaggioJson({ dettaglio: '{"non":"lista"}' }));
     expect(screen.getByText('Questo sondaggio non può essere compilato')).toBeTruthy();
