@@ -40,6 +40,8 @@ let pagamenti = 0;
 
 /** Forgets every hold and every paid item: each test starts with nothing under way. */
 export function liberaTuttiGliInvii(): void {
+  for (const annulla of rilasciInAttesa) annulla();
+  rilasciInAttesa.clear();
   if (inCorso$.getValue().size > 0) inCorso$.next(new Map());
   if (pagati$.getValue().size > 0) pagati$.next(new Map());
 }
@@ -69,6 +71,9 @@ export function letturaArrivata(inizio: number): void {
 /** Frees a held item: after the reply's frame, and no sooner than the minimum hold. */
 export type Rilascio = () => void;
 
+/** The releases under way, each with what cancels it. */
+const rilasciInAttesa = new Set<() => void>();
+
 /**
  * Holds the item for one send. Gives its release, or null when a send of the item is already
  * under way (from this screen or any other): then nothing is to be sent.
@@ -83,7 +88,18 @@ export function prendiInvio(chiave: string): Rilascio | null {
     rilasciato = true;
     const resto = Math.max(DURATA_MINIMA_INVIO_MS - (Date.now() - inizio), 0);
     // The reply is drawn in the next frame; the item is free after it.
-    requestAnimationFrame(() => setTimeout(() => libera(chiave, gettone), resto));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const annulla = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        rilasciInAttesa.delete(annulla);
+        libera(chiave, gettone);
+      }, resto);
+    });
+    rilasciInAttesa.add(annulla);
   };
 }
 
