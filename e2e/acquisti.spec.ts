@@ -1,4 +1,32 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Opens the overdue instalment's payment from the home and enters a new card. */
+async function pagaRataConCarta(page: Page, numero: string) {
+  const rate = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
+  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
+  const pagamento = page.getByTestId('screen-PagamentoPage');
+  await pagamento.getByText('Inserisci una carta').click();
+  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
+  await sheet.getByPlaceholder('Numero carta').fill(numero);
+  await sheet.getByPlaceholder('MM/AA').fill('12/40');
+  await sheet.getByPlaceholder('CVC').fill('123');
+  await sheet.getByText('Inserisci', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  return pagamento;
+}
+
+/** Opens the same instalment's payment screen again, as a screen still holding it would. */
+async function riapriPagamentoRata(page: Page) {
+  await page.evaluate(() =>
+    window.__e2e!.screens.apriPagamentoRata({
+      id_rate: '5603',
+      importo: '12.00',
+      acquistabile: '2',
+    }),
+  );
+  return page.getByTestId('screen-PagamentoPage');
+}
 
 test('pays an instalment from the home card, then accepts a plan from the purchases', async ({
   loggedIn: page,
@@ -12,15 +40,8 @@ test('pays an instalment from the home card, then accepts a plan from the purcha
   await expect(home.getByText('Numero Tessera')).toBeVisible();
 
   // The overdue instalment is paid through the payment screen with a new card.
-  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
-  const pagamento = page.getByTestId('screen-PagamentoPage');
+  const pagamento = await pagaRataConCarta(page, '4242 4242 4242 4242');
   await expect(pagamento.getByText('12,00 €')).toBeVisible();
-  await pagamento.getByText('Inserisci una carta').click();
-  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
-  await sheet.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
-  await sheet.getByPlaceholder('MM/AA').fill('12/40');
-  await sheet.getByPlaceholder('CVC').fill('123');
-  await sheet.getByText('Inserisci', { exact: true }).click();
   await pagamento.getByTestId('acquista').click();
   await page.getByTestId('screen-OkDialog').getByText('Ok').click();
   expect((await server.lastFields('acquistaRataSCA')).get('id_rate')).toBe('5603');
@@ -82,14 +103,7 @@ test('an instalment paid with a card that asks for authentication is no longer d
   });
   const rate = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
   await expect(rate.getByTestId(/^rata-/)).toHaveCount(2, { timeout: 10_000 });
-  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
-  const pagamento = page.getByTestId('screen-PagamentoPage');
-  await pagamento.getByText('Inserisci una carta').click();
-  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
-  await sheet.getByPlaceholder('Numero carta').fill('4000 0025 0000 3155');
-  await sheet.getByPlaceholder('MM/AA').fill('12/40');
-  await sheet.getByPlaceholder('CVC').fill('123');
-  await sheet.getByText('Inserisci', { exact: true }).click();
+  const pagamento = await pagaRataConCarta(page, '4000 0025 0000 3155');
   await pagamento.getByTestId('acquista').click();
   const ok = page.getByTestId('screen-OkDialog');
   await expect(ok.getByText('Complimenti!')).toBeVisible();
@@ -107,15 +121,7 @@ test('an instalment left while its payment waits is paid once, and its outcome i
 }) => {
   const rate = page.getByTestId('home-quorvo').getByTestId('rate-da-pagere-card');
   await expect(rate.getByTestId(/^rata-/)).toHaveCount(2, { timeout: 10_000 });
-  await rate.getByTestId('rata-5603').getByLabel('Paga la rata').click();
-  let pagamento = page.getByTestId('screen-PagamentoPage');
-  await pagamento.getByText('Inserisci una carta').click();
-  const sheet = page.getByTestId('bottom-sheet-add-credit-card');
-  await sheet.getByPlaceholder('Numero carta').fill('4242 4242 4242 4242');
-  await sheet.getByPlaceholder('MM/AA').fill('12/40');
-  await sheet.getByPlaceholder('CVC').fill('123');
-  await sheet.getByText('Inserisci', { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  let pagamento = await pagaRataConCarta(page, '4242 4242 4242 4242');
 
   await server.delay('acquistaRataSCA', 8_000);
   await pagamento.getByTestId('acquista').click();
@@ -126,14 +132,7 @@ test('an instalment left while its payment waits is paid once, and its outcome i
   // The home shows the instalment under way, and its payment screen opened again sends nothing.
   await expect(rate.getByTestId('rata-5603').getByTestId('pagamento-rata-in-corso')).toBeVisible();
   await expect(rate.getByTestId('rata-5603').getByLabel('Paga la rata')).toHaveCount(0);
-  await page.evaluate(() =>
-    window.__e2e!.screens.apriPagamentoRata({
-      id_rate: '5603',
-      importo: '12.00',
-      acquistabile: '2',
-    }),
-  );
-  pagamento = page.getByTestId('screen-PagamentoPage');
+  pagamento = await riapriPagamentoRata(page);
   await expect(pagamento.getByTestId('pagamento-in-corso')).toBeVisible();
   await pagamento.getByTestId('acquista').click({ force: true });
   await pagamento.getByLabel('Indietro').click();
@@ -146,14 +145,7 @@ test('an instalment left while its payment waits is paid once, and its outcome i
   const riga = rate.getByTestId('rata-5603');
   await expect(riga.getByTestId('rata-pagata')).toHaveText('Pagamento effettuato');
   await expect(riga.getByLabel('Paga la rata')).toHaveCount(0);
-  await page.evaluate(() =>
-    window.__e2e!.screens.apriPagamentoRata({
-      id_rate: '5603',
-      importo: '12.00',
-      acquistabile: '2',
-    }),
-  );
-  pagamento = page.getByTestId('screen-PagamentoPage');
+  pagamento = await riapriPagamentoRata(page);
   await expect(pagamento.getByTestId('gia-pagato')).toHaveText('Pagamento effettuato');
   await expect(pagamento.getByTestId('acquista')).toHaveCount(0);
   await pagamento.getByLabel('Indietro').click();
