@@ -20,6 +20,16 @@ async function apriProdotto(page: Page) {
   return page.getByTestId('screen-DettaglioProdottoShop');
 }
 
+/** The profile tab's "Modifica", its form loaded. */
+async function apriModificaProfilo(page: Page) {
+  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+  const profilo = page.getByTestId('dettaglio_utente_page').last();
+  await profilo.getByLabel('Modifica').click();
+  const modifica = page.getByTestId('screen-ModificaClientePage');
+  await expect(modifica.locator('input').nth(1)).toHaveValue('Demo');
+  return { profilo, modifica };
+}
+
 test('"Aggiungi al carrello" tapped twice sends one cart, and the green bar covers no button', async ({
   loggedIn: page,
   server,
@@ -132,11 +142,7 @@ test('taps 60 ms apart on a fast link send one profile save', async ({
   loggedIn: page,
   server,
 }) => {
-  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
-  const profilo = page.getByTestId('dettaglio_utente_page').last();
-  await profilo.getByLabel('Modifica').click();
-  const modifica = page.getByTestId('screen-ModificaClientePage');
-  await expect(modifica.locator('input').nth(1)).toHaveValue('Demo');
+  const { modifica } = await apriModificaProfilo(page);
   await toccoEDiNuovo(page, modifica.getByTestId('salva-cliente'));
   await expect(page.getByText('Dati salvati')).toBeVisible();
   expect(await server.requests('postCliente')).toHaveLength(1);
@@ -169,11 +175,9 @@ test('a profile save left while it waits is told on the screen the member is on'
   loggedIn: page,
   server,
 }) => {
-  await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
-  const profilo = page.getByTestId('dettaglio_utente_page').last();
-  await profilo.getByLabel('Modifica').click();
-  let modifica = page.getByTestId('screen-ModificaClientePage');
-  await expect(modifica.locator('input').nth(1)).toHaveValue('Demo');
+  const aperta = await apriModificaProfilo(page);
+  const { profilo } = aperta;
+  let { modifica } = aperta;
   await server.delay('postCliente', 8_000);
   await modifica.getByTestId('salva-cliente').click();
   await modifica.getByLabel('Indietro').click();
