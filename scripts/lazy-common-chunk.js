@@ -59,20 +59,43 @@ function dependencyIds(deps) {
     : Object.entries(deps).flatMap(([k, v]) => (k === 'paths' ? [] : [v]));
 }
 
-/** Modules of `source` importing modules of `commonIds` lazily get `url(id)` as their chunk's path. */
-function pointAtCommon(source, commonIds, url) {
+/**
+ * The ids a module line imports lazily: the dependency-map entries its code hands to the async
+ * require with the map's `paths` (`r(d[2])(d[5],d.paths)`).
+ */
+function lazyIds(line) {
+  const m = MODULE_LINE.exec(line);
+  const deps = JSON.parse(m[3]);
+  const params = /^__d\(function\(([^)]*)\)/.exec(line)?.[1].split(',') ?? [];
+  const map = params[6];
+  if (!map || !/^[\w$]+$/.test(map)) return new Set();
+  const pattern = new RegExp(
+    `\\(${map.replace('$', '\\$')}\\[(\\d+)\\],${map.replace('$', '\\$')}\\.paths\\b`,
+    'g',
+  );
+  return new Set([...line.matchAll(pattern)].map((x) => deps[x[1]]));
+}
+
+/**
+ * Modules of `source` importing modules of `commonIds` lazily get `url(id)` as their chunk's
+ * path; `all`: every common dependency counts as lazy (true of the start-up chunks, which hold
+ * no common module).
+ */
+function pointAtCommon(source, commonIds, url, all) {
   return source
     .split('\n')
     .map((line) => {
       const m = MODULE_LINE.exec(line);
       if (!m) return line;
       const deps = JSON.parse(m[3]);
-      // A module outside the common chunk needs one of it only through a lazy import.
-      const lazy = dependencyIds(deps).filter((id) => commonIds.has(id));
-      if (!lazy.length) return line;
+      const lazy = all ? dependencyIds(deps) : [...lazyIds(line)];
+      const missing = lazy.filter(
+        (id) => commonIds.has(id) && !(Array.isArray(deps) ? false : deps.paths?.[String(id)]),
+      );
+      if (!missing.length) return line;
       const map = Array.isArray(deps) ? { ...deps, paths: {} } : { ...deps };
       map.paths = { ...map.paths };
-      for (const id of lazy) map.paths[String(id)] ??= url(id);
+      for (const id of missing) map.paths[String(id)] = url(id);
       return m[1] + m[2] + ',' + JSON.stringify(map) + m[4];
     })
     .join('\n');
@@ -88,8 +111,11 @@ function moduleLines(source) {
   return lines;
 }
 
-/** The module ids a module line depends on. */
-const dependencies = (line) => dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3]));
+/** The module ids a module line needs defined before it runs (its lazy imports left out). */
+function dependencies(line) {
+  const lazy = lazyIds(line);
+  return dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3])).filter((id) => !lazy.has(id));
+}
 
 /** `source` with `lines` added before its trailing `//#` comments. */
 function beforeComments(source, lines) {
@@ -150,17 +176,10 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
   const commonLines = moduleLines(common.source);
   const commonIds = new Set(commonLines.keys());
   const named = (name) => assets.find((a) => isJs(a, name + '-'));
+  const before = new Map(assets.map((a) => [a, a.source]));
   const paths = {};
   const selfContained = [];
-  for (const name of alone) {
-    const chunk = named(name);
-    if (!chunk) continue;
-    withOwnCommonModules(chunk, commonLines);
-    hintScript(assets, chunk);
-    renameByContent(assets, chunk);
-    selfContained.push(chunkName(chunk));
-    paths[name] = [chunk];
-  }
+  for (const chunk of alone.map(named).filter(Boolean)) withOwnCommonModules(chunk, commonLines);
   // The part of each split chunk: its common modules, left blank in the common chunk (its lines,
   // and so its source map, stay where they were).
   const partOf = new Map();
@@ -168,14 +187,13 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
   for (const name of split) {
     const chunk = named(name);
     if (!chunk) continue;
+    paths[name] = [chunk];
     const ids = [...commonNeeds([...moduleLines(chunk.source).values()], commonLines)].filter(
       (id) => !partOf.has(id),
     );
-    paths[name] = [chunk];
     if (!ids.length) continue;
-    const dir = path.dirname(common.filename);
     const part = {
-      filename: path.join(dir, `__common_${name}-0.js`),
+      filename: path.join(path.dirname(common.filename), `__common_${name}-0.js`),
       originFilename: common.originFilename,
       type: 'js',
       source: ids
@@ -188,7 +206,7 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
     assets.push(part);
     parts.push(part);
     hintScript(assets, part);
-    paths[name] = [chunk, part];
+    paths[name].push(part);
   }
   if (partOf.size) {
     common.source = common.source
@@ -199,20 +217,30 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
       })
       .join('\n');
   }
-  for (const part of parts) renameByContent(assets, part);
-  for (const name of split.filter((n) => paths[n])) {
-    hintScript(assets, paths[name][0]);
-    renameByContent(assets, paths[name][0]);
-  }
   const holder = (id) => partOf.get(id) ?? common;
-  // The start-up chunks import common modules lazily: they load the part holding each.
-  for (const asset of assets.filter((a) => a.type === 'js' && !a.metadata?.isAsync)) {
-    if (asset === runtime) continue;
-    const source = pointAtCommon(asset.source, commonIds, (id) => baseUrl + holder(id).filename);
-    if (source !== asset.source) {
-      asset.source = source;
-      renameByContent(assets, asset);
-    }
+  // Lazy imports of common modules get the path of the part holding each; the start-up chunks
+  // hold no common module, so each of theirs is one.
+  for (const asset of assets.filter((a) => a.type === 'js' && a !== runtime)) {
+    asset.source = pointAtCommon(
+      asset.source,
+      commonIds,
+      (id) => baseUrl + holder(id).filename,
+      !asset.metadata?.isAsync,
+    );
+  }
+  for (const name of [...alone, ...split]) {
+    const chunk = named(name);
+    if (chunk) hintScript(assets, chunk);
+  }
+  // Every changed chunk is named by its new content (the others' paths follow).
+  for (const asset of assets.filter((a) => a.type === 'js' && a !== runtime)) {
+    if (before.get(asset) !== asset.source) renameByContent(assets, asset);
+  }
+  for (const name of alone) {
+    const chunk = named(name);
+    if (!chunk) continue;
+    selfContained.push(chunkName(chunk));
+    paths[name] = [chunk];
   }
   // What each lazy chunk (a part too) needs of the common code, by its name: the indexes of the
   // parts, listed where they are not all of them (chunks of one name share the list).

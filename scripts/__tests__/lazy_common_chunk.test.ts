@@ -96,6 +96,8 @@ describe("the runtime's early request for the start path's chunk", () => {
   });
 });
 
+const LAZY_8 = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,[8,1]);';
+
 describe('a start chunk whose common modules are a part of their own', () => {
   /** The export with two more lazy chunks: one needing both parts, one needing no common code. */
   function exportWithMore(): Asset[] {
@@ -107,6 +109,8 @@ describe('a start chunk whose common modules are a part of their own', () => {
       metadata: { isAsync: true, requires: [] },
     });
     assets.push(js('terza-fff', [line(10, [7, 9])]), js('icone-ggg', [line(11, [])]));
+    // The split chunk imports module 8 lazily (its async require gets the map's paths).
+    named(assets, 'altra-').source += '\n' + LAZY_8;
     // Start modules importing a module of each part lazily.
     const index = named(assets, 'index-');
     index.source = [line(2, [8]), line(3, [9]), index.source].join('\n');
@@ -150,6 +154,14 @@ describe('a start chunk whose common modules are a part of their own', () => {
     expect(common.source).toContain(line(7, [8, 1]));
     expect(named(assets, 'altra-').source).not.toContain(line(9, []));
     expect(part.metadata?.isAsync).toBe(true);
+  });
+
+  it('leaves a common module it imports lazily in the common chunk, with its path', () => {
+    expect(part.source).not.toContain(line(8, []));
+    expect(common.source).toContain(line(8, []));
+    expect(named(assets, 'altra-').source).toContain(
+      `},12,{"0":8,"1":1,"paths":{"8":"/${common.filename}"}});`,
+    );
   });
 
   it('points the start script lazy imports at the part holding each module', () => {
