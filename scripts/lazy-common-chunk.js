@@ -26,7 +26,7 @@ function loaderSnippet(parts, alone, needs = {}) {
 }
 
 /**
- * Asks the browser, as the runtime starts, for the start path's lazy chunks: `present` when the
+ * Asks the browser, as the start script begins, for the start path's lazy chunks: `present` when the
  * page's storage holds `key`, else `absent` (lists of full paths); the loader's scripts reuse
  * the replies.
  */
@@ -115,6 +115,17 @@ function moduleLines(source) {
 function dependencies(line) {
   const lazy = lazyIds(line);
   return dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3])).filter((id) => !lazy.has(id));
+}
+
+/** Puts `line` first in `asset` and moves its source map down the added line. */
+function prependLine(assets, asset, line) {
+  asset.source = line + '\n' + asset.source;
+  const map = assets.find((a) => a.filename === asset.filename + '.map');
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = ';' + parsed.mappings;
+    map.source = JSON.stringify(parsed);
+  }
 }
 
 /** `source` with `lines` added before its trailing `//#` comments. */
@@ -261,12 +272,18 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
     if (wanted.size < parts.length) needs[name] = [...wanted].sort();
   }
   const start = (name) => (paths[name] ?? []).map((a) => baseUrl + a.filename);
-  runtime.source = beforeComments(runtime.source, [
-    loaderSnippet(partNames, selfContained, needs),
-    ...(preload && (paths[preload.present] || paths[preload.absent])
-      ? [preloadSnippet(preload.key, start(preload.present), start(preload.absent))]
-      : []),
-  ]);
+  runtime.source = beforeComments(runtime.source, [loaderSnippet(partNames, selfContained, needs)]);
+  // The start path's chunks are asked for as the start script begins to run: its own download
+  // has the link to itself, and theirs goes on while it runs.
+  const entry = assets.find((a) => a.type === 'js' && !a.metadata?.isAsync && a !== runtime);
+  if (entry && preload && (paths[preload.present] || paths[preload.absent])) {
+    prependLine(
+      assets,
+      entry,
+      preloadSnippet(preload.key, start(preload.present), start(preload.absent)),
+    );
+    renameByContent(assets, entry);
+  }
   renameByContent(assets, runtime);
   return assets;
 }

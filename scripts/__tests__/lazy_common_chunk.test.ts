@@ -53,8 +53,14 @@ describe('a lazy chunk that loads without the common chunk', () => {
   });
 });
 
-describe("the runtime's early request for the start path's chunk", () => {
-  /** The hrefs the runtime preloads on a page whose storage holds `stored`. */
+/** The start script's first line, run with a stand-in for Metro's module definitions. */
+function runStart(assets: Asset[], document: unknown, localStorage: unknown): void {
+  const first = named(assets, 'index-').source.split('\n')[0];
+  new Function('document', 'localStorage', '__d', first)(document, localStorage, () => undefined);
+}
+
+describe("the start script's early request for the start path's chunk", () => {
+  /** The hrefs the start script preloads on a page whose storage holds `stored`. */
   function preloaded(assets: Asset[], stored: Record<string, string>): string[] {
     const links: { rel: string; as: string; href: string }[] = [];
     const document = {
@@ -62,8 +68,7 @@ describe("the runtime's early request for the start path's chunk", () => {
       head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
     };
     const localStorage = { getItem: (k: string) => stored[k] ?? null };
-    const runtime = named(assets, '__expo-metro-runtime-').source;
-    new Function('document', 'localStorage', 'globalThis', runtime)(document, localStorage, {});
+    runStart(assets, document, localStorage);
     return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
   }
 
@@ -84,15 +89,12 @@ describe("the runtime's early request for the start path's chunk", () => {
 
   it('asks for nothing without a preload, or when the storage cannot be read', () => {
     expect(preloaded(lazyCommonChunk(exportOf(), '/', ['benvenuto']), {})).toEqual([]);
-    const runtime = named(assets, '__expo-metro-runtime-').source;
     const denied = {
       getItem: () => {
         throw new Error('denied');
       },
     };
-    expect(() =>
-      new Function('document', 'localStorage', 'globalThis', runtime)({}, denied, {}),
-    ).not.toThrow();
+    expect(() => runStart(assets, {}, denied)).not.toThrow();
   });
 });
 
@@ -182,14 +184,13 @@ describe('a start chunk whose common modules are a part of their own', () => {
 
   it('preloads the split chunk and its part with a stored session', () => {
     const links: string[] = [];
-    const runtime = named(assets, '__expo-metro-runtime-').source;
-    new Function('document', 'localStorage', 'globalThis', runtime)(
+    runStart(
+      assets,
       {
         createElement: () => ({}),
         head: { appendChild: (l: { href: string }) => links.push(l.href) },
       },
       { getItem: () => 'abc' },
-      {},
     );
     expect(links).toEqual(['/' + named(assets, 'altra-').filename, '/' + part.filename]);
   });
