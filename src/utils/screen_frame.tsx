@@ -382,8 +382,11 @@ function useModalFocus(
     if (!node) return;
     // Focus moves once the modal's first frame is drawn: moving it lays the page out at once.
     let naming = () => {};
+    const prima = document.activeElement;
     const focusing = afterNextFrame(() => {
-      node.focus();
+      // A key that moved focus into the modal meanwhile (Tab) keeps it there.
+      const ora = document.activeElement;
+      if (ora === prima || !(ora instanceof Node && node.contains(ora))) node.focus();
       naming = retry(() => nameDialog(node), 60);
     });
     const onTop = () => !navigation || navigation.isFocused();
