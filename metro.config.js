@@ -4,13 +4,15 @@ const { withFakes } = require('./scripts/fake-resolution');
 const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
-// The chunks the splash loads while it waits (the welcome's, or the member root's with a stored
-// session) carry the shared code they need, and load without the common chunk; the runtime asks
-// for the right one as it starts, by whether a session code is stored.
+// The chunks the splash loads while it waits load without the rest of the common chunk: the
+// welcome's carries the shared code it needs, the member root's shared code is a part of the
+// common chunk of its own, which later chunks reuse. The runtime asks for the right ones as it
+// starts, by whether a session code is stored.
 const config = withLazyCommonChunk(
   getDefaultConfig(__dirname),
-  ['benvenuto_quorvo_page', 'init_home_page'],
+  ['benvenuto_quorvo_page'],
   { key: 'codiceSessione', present: 'init_home_page', absent: 'benvenuto_quorvo_page' },
+  ['init_home_page'],
 );
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.

@@ -11,7 +11,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
 export const root = path.resolve(__dirname, '..');
 /** The stand-in's port the benchmark build talks to (bench/bundle-size.mjs builds for it). */
 export const benchPort = Number(process.env.BENCH_PORT ?? 8790);
-export const appDir = path.join(root, 'dist-bench', 'app');
+/** The app's web export; `BENCH_APP_DIR` names another (an earlier build kept for comparison). */
+export const appDir = process.env.BENCH_APP_DIR
+  ? path.resolve(process.env.BENCH_APP_DIR)
+  : path.join(root, 'dist-bench', 'app');
 export const emptyAppDir = path.join(root, 'dist-bench', 'empty-app', 'dist');
 
 export function requireExport(dir: string): void {

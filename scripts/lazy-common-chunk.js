@@ -12,20 +12,26 @@ const isJs = (asset, prefix) =>
 /** A module of a chunk: one `__d(…, id, dependencies);` line. */
 const MODULE_LINE = /^(__d\(.*\},)(\d+),(\[[\d,]*\]|\{.*\})(\);?)$/;
 
+/** A chunk's name without its content hash. */
+const bareName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
+
 /**
  * Wraps Metro's `__loadBundleAsync` (set by Expo's async-require module once the app starts) so
- * that every chunk load but those of `alone` waits for `common`, which lies in the same folder.
+ * that a chunk loads together with the parts of the common chunk it needs: `needs` gives their
+ * indexes in `parts` by the chunk's name without its hash, a chunk not listed takes every part,
+ * and those of `alone` none. All of them lie in the same folder.
  */
-function loaderSnippet(common, alone) {
-  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(common)},s=${JSON.stringify(alone)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var q=String(p).replace(/[^/]*$/,c);return q===p||s.indexOf(String(p).replace(/^.*\\//,''))>=0?l(p):l(q).then(function(){return l(p)})}}})})(globalThis);`;
+function loaderSnippet(parts, alone, needs = {}) {
+  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(parts)},s=${JSON.stringify(alone)},d=${JSON.stringify(needs)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var n=String(p).replace(/^.*\\//,''),b=n.replace(/-[0-9a-f]+\\.js$/,''),w=s.indexOf(n)>=0?[]:Object.prototype.hasOwnProperty.call(d,b)?d[b].map(function(i){return c[i]}):c;return Promise.all(w.filter(function(x){return x!==n}).map(function(x){return l(String(p).replace(/[^/]*$/,x))}).concat([l(p)])).then(function(){})}}})})(globalThis);`;
 }
 
 /**
- * Asks the browser, as the runtime starts, for the start path's lazy chunk: `present` when the
- * page's storage holds `key`, else `absent` (full paths); the loader's script reuses the reply.
+ * Asks the browser, as the start script begins, for the start path's lazy chunks: `present` when the
+ * page's storage holds `key`, else `absent` (lists of full paths); the loader's scripts reuse
+ * the replies.
  */
 function preloadSnippet(key, present, absent) {
-  return `(function(){try{var h=localStorage.getItem(${JSON.stringify(key)})!==null?${JSON.stringify(present)}:${JSON.stringify(absent)};if(!h)return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}catch(e){}})();`;
+  return `(function(){try{var h=localStorage.getItem(${JSON.stringify(key)})!==null?${JSON.stringify(present)}:${JSON.stringify(absent)};h.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}catch(e){}})();`;
 }
 
 /** Gives `asset` (and its source map) a name by its new content, so caches never mix versions. */
@@ -53,20 +59,43 @@ function dependencyIds(deps) {
     : Object.entries(deps).flatMap(([k, v]) => (k === 'paths' ? [] : [v]));
 }
 
-/** Modules of `source` importing modules of `commonIds` lazily get `url` as their chunk's path. */
-function pointAtCommon(source, commonIds, url) {
+/**
+ * The ids a module line imports lazily: the dependency-map entries its code hands to the async
+ * require with the map's `paths` (`r(d[2])(d[5],d.paths)`).
+ */
+function lazyIds(line) {
+  const m = MODULE_LINE.exec(line);
+  const deps = JSON.parse(m[3]);
+  const params = /^__d\(function\(([^)]*)\)/.exec(line)?.[1].split(',') ?? [];
+  const map = params[6];
+  if (!map || !/^[\w$]+$/.test(map)) return new Set();
+  const pattern = new RegExp(
+    `\\(${map.replace('$', '\\$')}\\[(\\d+)\\],${map.replace('$', '\\$')}\\.paths\\b`,
+    'g',
+  );
+  return new Set([...line.matchAll(pattern)].map((x) => deps[x[1]]));
+}
+
+/**
+ * Modules of `source` importing modules of `commonIds` lazily get `url(id)` as their chunk's
+ * path; `all`: every common dependency counts as lazy (true of the start-up chunks, which hold
+ * no common module).
+ */
+function pointAtCommon(source, commonIds, url, all) {
   return source
     .split('\n')
     .map((line) => {
       const m = MODULE_LINE.exec(line);
       if (!m) return line;
       const deps = JSON.parse(m[3]);
-      // A module outside the common chunk needs one of it only through a lazy import.
-      const lazy = dependencyIds(deps).filter((id) => commonIds.has(id));
-      if (!lazy.length) return line;
+      const lazy = all ? dependencyIds(deps) : [...lazyIds(line)];
+      const missing = lazy.filter(
+        (id) => commonIds.has(id) && !(Array.isArray(deps) ? false : deps.paths?.[String(id)]),
+      );
+      if (!missing.length) return line;
       const map = Array.isArray(deps) ? { ...deps, paths: {} } : { ...deps };
       map.paths = { ...map.paths };
-      for (const id of lazy) map.paths[String(id)] ??= url;
+      for (const id of missing) map.paths[String(id)] = url(id);
       return m[1] + m[2] + ',' + JSON.stringify(map) + m[4];
     })
     .join('\n');
@@ -82,8 +111,22 @@ function moduleLines(source) {
   return lines;
 }
 
-/** The module ids a module line depends on. */
-const dependencies = (line) => dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3]));
+/** The module ids a module line needs defined before it runs (its lazy imports left out). */
+function dependencies(line) {
+  const lazy = lazyIds(line);
+  return dependencyIds(JSON.parse(MODULE_LINE.exec(line)[3])).filter((id) => !lazy.has(id));
+}
+
+/** Puts `line` first in `asset` and moves its source map down the added line. */
+function prependLine(assets, asset, line) {
+  asset.source = line + '\n' + asset.source;
+  const map = assets.find((a) => a.filename === asset.filename + '.map');
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = ';' + parsed.mappings;
+    map.source = JSON.stringify(parsed);
+  }
+}
 
 /** `source` with `lines` added before its trailing `//#` comments. */
 function beforeComments(source, lines) {
@@ -94,32 +137,44 @@ function beforeComments(source, lines) {
   return all.join('\n');
 }
 
+/** The common modules `lines` need, directly or through other common modules. */
+function commonNeeds(lines, common) {
+  const needed = new Set();
+  const wanted = lines.flatMap(dependencies);
+  while (wanted.length) {
+    const id = wanted.pop();
+    if (needed.has(id) || !common.has(id)) continue;
+    needed.add(id);
+    wanted.push(...dependencies(common.get(id)));
+  }
+  return needed;
+}
+
 /**
  * Gives `chunk` its own copy of the common modules it needs, so that it loads without the common
  * chunk (Metro's runtime keeps the first definition of a module and ignores a repeated one).
  */
 function withOwnCommonModules(chunk, common) {
   const own = moduleLines(chunk.source);
-  const wanted = [...own.values()].flatMap(dependencies);
-  const added = [];
-  while (wanted.length) {
-    const id = wanted.pop();
-    if (own.has(id) || !common.has(id)) continue;
-    own.set(id, common.get(id));
-    added.push(common.get(id));
-    wanted.push(...dependencies(common.get(id)));
-  }
+  const added = [...commonNeeds([...own.values()], common)]
+    .filter((id) => !own.has(id))
+    .map((id) => common.get(id));
   chunk.source = beforeComments(chunk.source, added.sort());
 }
+
+const chunkName = (asset) => path.basename(asset.filename);
 
 /**
  * Moves the common chunk out of the start-up scripts; `assets`: the serializer's artifacts,
  * `baseUrl`: the prefix of the chunks' paths; `alone`: the names of the lazy chunks that load
- * without it (the start path's), which carry the common modules they need and the compile hint;
- * `preload` (`{ key, present, absent }`, names among `alone`): the one of them the runtime asks
- * for at once, by whether the page's storage holds `key`.
+ * without it, which carry the common modules they need; `split`: those whose common modules move
+ * to a part of their own (`__common_<name>`), so that they wait for no other common code and
+ * later chunks fetch it no second time; both are the start path's and get the compile hint.
+ * Every other chunk loads with the parts it needs. `preload` (`{ key, present, absent }`, names
+ * among `alone` and `split`): the chunks the runtime asks for at once, by whether the page's
+ * storage holds `key`.
  */
-function lazyCommonChunk(assets, baseUrl, alone = [], preload = null) {
+function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []) {
   const common = assets.find((a) => isJs(a, '__common-'));
   const runtime = assets.find((a) => isJs(a, '__expo-metro-runtime-'));
   if (!common || !runtime) return assets;
@@ -131,37 +186,110 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null) {
   }
   const commonLines = moduleLines(common.source);
   const commonIds = new Set(commonLines.keys());
+  const named = (name) => assets.find((a) => isJs(a, name + '-'));
+  const before = new Map(assets.map((a) => [a, a.source]));
+  const paths = {};
   const selfContained = [];
-  const pathOf = {};
-  for (const chunk of assets.filter((a) => alone.some((name) => isJs(a, name + '-')))) {
-    withOwnCommonModules(chunk, commonLines);
-    hintScript(assets, chunk);
-    renameByContent(assets, chunk);
-    selfContained.push(path.basename(chunk.filename));
-    pathOf[alone.find((name) => isJs(chunk, name + '-'))] = baseUrl + chunk.filename;
+  for (const chunk of alone.map(named).filter(Boolean)) withOwnCommonModules(chunk, commonLines);
+  // The part of each split chunk: its common modules, left blank in the common chunk (its lines,
+  // and so its source map, stay where they were).
+  const partOf = new Map();
+  const parts = [common];
+  for (const name of split) {
+    const chunk = named(name);
+    if (!chunk) continue;
+    paths[name] = [chunk];
+    const ids = [...commonNeeds([...moduleLines(chunk.source).values()], commonLines)].filter(
+      (id) => !partOf.has(id),
+    );
+    if (!ids.length) continue;
+    const part = {
+      filename: path.join(path.dirname(common.filename), `__common_${name}-0.js`),
+      originFilename: common.originFilename,
+      type: 'js',
+      source: ids
+        .sort((x, y) => x - y)
+        .map((id) => commonLines.get(id))
+        .join('\n'),
+      metadata: { ...common.metadata, isAsync: true, requires: [] },
+    };
+    for (const id of ids) partOf.set(id, part);
+    assets.push(part);
+    parts.push(part);
+    hintScript(assets, part);
+    paths[name].push(part);
   }
-  // The start-up chunks import common modules lazily: they load the common chunk for them.
-  const url = baseUrl + common.filename;
-  for (const asset of assets.filter((a) => a.type === 'js' && !a.metadata?.isAsync)) {
-    if (asset === runtime) continue;
-    const source = pointAtCommon(asset.source, commonIds, url);
-    if (source !== asset.source) {
-      asset.source = source;
-      renameByContent(assets, asset);
+  if (partOf.size) {
+    common.source = common.source
+      .split('\n')
+      .map((line) => {
+        const m = MODULE_LINE.exec(line);
+        return m && partOf.has(Number(m[2])) ? '' : line;
+      })
+      .join('\n');
+  }
+  const holder = (id) => partOf.get(id) ?? common;
+  // Lazy imports of common modules get the path of the part holding each; the start-up chunks
+  // hold no common module, so each of theirs is one.
+  for (const asset of assets.filter((a) => a.type === 'js' && a !== runtime)) {
+    asset.source = pointAtCommon(
+      asset.source,
+      commonIds,
+      (id) => baseUrl + holder(id).filename,
+      !asset.metadata?.isAsync,
+    );
+  }
+  for (const name of [...alone, ...split]) {
+    const chunk = named(name);
+    if (chunk) hintScript(assets, chunk);
+  }
+  // Every changed chunk is named by its new content (the others' paths follow).
+  for (const asset of assets.filter((a) => a.type === 'js' && a !== runtime)) {
+    if (before.get(asset) !== asset.source) renameByContent(assets, asset);
+  }
+  for (const name of alone) {
+    const chunk = named(name);
+    if (!chunk) continue;
+    selfContained.push(chunkName(chunk));
+    paths[name] = [chunk];
+  }
+  // What each lazy chunk (a part too) needs of the common code, by its name: the indexes of the
+  // parts, listed where they are not all of them (chunks of one name share the list).
+  const partNames = parts.map(chunkName);
+  const wants = new Map();
+  for (const asset of assets.filter((a) => a.type === 'js' && a.metadata?.isAsync)) {
+    const name = chunkName(asset);
+    if (selfContained.includes(name)) continue;
+    const own = moduleLines(asset.source);
+    const wanted = wants.get(bareName(name)) ?? new Set();
+    for (const id of commonNeeds([...own.values()], commonLines)) {
+      if (!own.has(id)) wanted.add(partNames.indexOf(chunkName(holder(id))));
     }
+    wants.set(bareName(name), wanted);
   }
-  const present = preload && pathOf[preload.present];
-  const absent = preload && pathOf[preload.absent];
-  runtime.source = beforeComments(runtime.source, [
-    loaderSnippet(path.basename(common.filename), selfContained),
-    ...(present || absent ? [preloadSnippet(preload.key, present ?? null, absent ?? null)] : []),
-  ]);
+  const needs = {};
+  for (const [name, wanted] of wants) {
+    if (wanted.size < parts.length) needs[name] = [...wanted].sort();
+  }
+  const start = (name) => (paths[name] ?? []).map((a) => baseUrl + a.filename);
+  runtime.source = beforeComments(runtime.source, [loaderSnippet(partNames, selfContained, needs)]);
+  // The start path's chunks are asked for as the start script begins to run: its own download
+  // has the link to itself, and theirs goes on while it runs.
+  const entry = assets.find((a) => a.type === 'js' && !a.metadata?.isAsync && a !== runtime);
+  if (entry && preload && (paths[preload.present] || paths[preload.absent])) {
+    prependLine(
+      assets,
+      entry,
+      preloadSnippet(preload.key, start(preload.present), start(preload.absent)),
+    );
+    renameByContent(assets, entry);
+  }
   renameByContent(assets, runtime);
   return assets;
 }
 
 /** The Metro configuration whose web export loads the common chunk on first need. */
-function withLazyCommonChunk(config, alone = [], preload = null) {
+function withLazyCommonChunk(config, alone = [], preload = null, split = []) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
   config.serializer.customSerializer = async (...args) => {
@@ -170,7 +298,7 @@ function withLazyCommonChunk(config, alone = [], preload = null) {
     // Only the static export's artifacts (given as an object, or its JSON text) have chunks.
     const web = args[2]?.transformOptions?.platform === 'web';
     const finish = (artifacts) => {
-      lazyCommonChunk(artifacts, baseUrl(), alone, preload);
+      lazyCommonChunk(artifacts, baseUrl(), alone, preload, split);
       if (web) hintStartScripts(artifacts, renameByContent);
     };
     if (Array.isArray(out?.artifacts)) {

@@ -53,8 +53,14 @@ describe('a lazy chunk that loads without the common chunk', () => {
   });
 });
 
-describe("the runtime's early request for the start path's chunk", () => {
-  /** The hrefs the runtime preloads on a page whose storage holds `stored`. */
+/** The start script's first line, run with a stand-in for Metro's module definitions. */
+function runStart(assets: Asset[], document: unknown, localStorage: unknown): void {
+  const first = named(assets, 'index-').source.split('\n')[0];
+  new Function('document', 'localStorage', '__d', first)(document, localStorage, () => undefined);
+}
+
+describe("the start script's early request for the start path's chunk", () => {
+  /** The hrefs the start script preloads on a page whose storage holds `stored`. */
   function preloaded(assets: Asset[], stored: Record<string, string>): string[] {
     const links: { rel: string; as: string; href: string }[] = [];
     const document = {
@@ -62,8 +68,7 @@ describe("the runtime's early request for the start path's chunk", () => {
       head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
     };
     const localStorage = { getItem: (k: string) => stored[k] ?? null };
-    const runtime = named(assets, '__expo-metro-runtime-').source;
-    new Function('document', 'localStorage', 'globalThis', runtime)(document, localStorage, {});
+    runStart(assets, document, localStorage);
     return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
   }
 
@@ -84,14 +89,109 @@ describe("the runtime's early request for the start path's chunk", () => {
 
   it('asks for nothing without a preload, or when the storage cannot be read', () => {
     expect(preloaded(lazyCommonChunk(exportOf(), '/', ['benvenuto']), {})).toEqual([]);
-    const runtime = named(assets, '__expo-metro-runtime-').source;
     const denied = {
       getItem: () => {
         throw new Error('denied');
       },
     };
-    expect(() =>
-      new Function('document', 'localStorage', 'globalThis', runtime)({}, denied, {}),
-    ).not.toThrow();
+    expect(() => runStart(assets, {}, denied)).not.toThrow();
+  });
+});
+
+const LAZY_8 = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,[8,1]);';
+
+describe('a start chunk whose common modules are a part of their own', () => {
+  /** The export with two more lazy chunks: one needing both parts, one needing no common code. */
+  function exportWithMore(): Asset[] {
+    const assets = exportOf();
+    const js = (filename: string, lines: string[]): Asset => ({
+      filename: `web/${filename}.js`,
+      type: 'js',
+      source: lines.join('\n'),
+      metadata: { isAsync: true, requires: [] },
+    });
+    assets.push(js('terza-fff', [line(10, [7, 9])]), js('icone-ggg', [line(11, [])]));
+    // The split chunk imports module 8 lazily (its async require gets the map's paths).
+    named(assets, 'altra-').source += '\n' + LAZY_8;
+    // Start modules importing a module of each part lazily.
+    const index = named(assets, 'index-');
+    index.source = [line(2, [8]), line(3, [9]), index.source].join('\n');
+    return assets;
+  }
+
+  const assets: Asset[] = lazyCommonChunk(
+    exportWithMore(),
+    '/',
+    ['benvenuto'],
+    { key: 'codiceSessione', present: 'altra', absent: 'benvenuto' },
+    ['altra'],
+  );
+  const part = named(assets, '__common_altra-');
+  const common = named(assets, '__common-');
+  const file = (prefix: string) => named(assets, prefix).filename.replace('web/', '');
+
+  /** The chunks the runtime's loader fetches for `chunk`, with the recorded loads of Metro's. */
+  async function loads(chunk: string): Promise<string[]> {
+    const g: Record<string, unknown> = {};
+    const runtime = named(assets, '__expo-metro-runtime-').source;
+    new Function('document', 'localStorage', 'globalThis', runtime)(
+      { createElement: () => ({}), head: { appendChild: () => undefined } },
+      { getItem: () => null },
+      g,
+    );
+    const fetched: string[] = [];
+    g.__loadBundleAsync = (p: string) => {
+      fetched.push(p.replace('/web/', ''));
+      return Promise.resolve();
+    };
+    await (g.__loadBundleAsync as (p: string) => Promise<void>)('/web/' + chunk);
+    return fetched.sort();
+  }
+
+  it('moves the modules the chunk needs out of the common chunk, keeping its lines', () => {
+    expect(part.source).toContain(line(9, []));
+    expect(part.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(common.source).not.toContain(line(9, []));
+    expect(common.source.split('\n')).toHaveLength(3);
+    expect(common.source).toContain(line(7, [8, 1]));
+    expect(named(assets, 'altra-').source).not.toContain(line(9, []));
+    expect(part.metadata?.isAsync).toBe(true);
+  });
+
+  it('leaves a common module it imports lazily in the common chunk, with its path', () => {
+    expect(part.source).not.toContain(line(8, []));
+    expect(common.source).toContain(line(8, []));
+    expect(named(assets, 'altra-').source).toContain(
+      `},12,{"0":8,"1":1,"paths":{"8":"/${common.filename}"}});`,
+    );
+  });
+
+  it('points the start script lazy imports at the part holding each module', () => {
+    const index = named(assets, 'index-').source;
+    expect(index).toContain(`"paths":{"8":"/${common.filename}"}`);
+    expect(index).toContain(`"paths":{"9":"/${part.filename}"}`);
+  });
+
+  it.each([
+    ['the split chunk', 'altra-', ['altra-', '__common_altra-']],
+    ['a chunk needing both parts', 'terza-', ['terza-', '__common-', '__common_altra-']],
+    ['a chunk needing no common code', 'icone-', ['icone-']],
+    ['the common chunk', '__common-', ['__common-']],
+    ['the self-contained welcome', 'benvenuto-', ['benvenuto-']],
+  ])('loads %s with the parts it needs, and no others', async (_name, prefix, expected) => {
+    expect(await loads(file(prefix))).toEqual(expected.map(file).sort());
+  });
+
+  it('preloads the split chunk and its part with a stored session', () => {
+    const links: string[] = [];
+    runStart(
+      assets,
+      {
+        createElement: () => ({}),
+        head: { appendChild: (l: { href: string }) => links.push(l.href) },
+      },
+      { getItem: () => 'abc' },
+    );
+    expect(links).toEqual(['/' + named(assets, 'altra-').filename, '/' + part.filename]);
   });
 });

@@ -44,7 +44,7 @@ export type ScreenSource<P> =
  * when the import fails; once loaded it draws at once. The code arrives as an ordinary state
  * update (not a Suspense retry, which other updates can hold back indefinitely).
  */
-function lazyComponent<P>(
+export function lazyComponent<P>(
   name: string,
   load: () => Promise<ComponentType<P & object>>,
 ): [ComponentType<P & object>, () => Promise<ComponentType<P & object>>] {

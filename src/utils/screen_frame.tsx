@@ -280,6 +280,18 @@ function nameDialog(node: HTMLElement): boolean {
   return true;
 }
 
+/** Runs `fn` once the next frame is drawn; returns what cancels it. */
+function afterNextFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}
+
 /** Calls `fn` on the next frames until it returns true, at most `frames` times. */
 function retry(fn: () => boolean, frames: number): () => void {
   let id = 0;
@@ -358,7 +370,7 @@ function useStateOnce<T>(init: () => T): [T] {
   return [ref.current.value];
 }
 
-/** In the browser, focus moves into the modal on top and Tab keeps it there. */
+/** In the browser, focus moves into the modal on top after its first frame, and Tab keeps it there. */
 function useModalFocus(
   modal: boolean,
   root: React.RefObject<View | null>,
@@ -368,8 +380,15 @@ function useModalFocus(
     if (!modal || !runsInBrowser() || typeof document === 'undefined') return;
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.focus();
-    const naming = retry(() => nameDialog(node), 60);
+    // Focus moves once the modal's first frame is drawn: moving it lays the page out at once.
+    let naming = () => {};
+    const prima = document.activeElement;
+    const focusing = afterNextFrame(() => {
+      // A key that moved focus into the modal meanwhile (Tab) keeps it there.
+      const ora = document.activeElement;
+      if (ora === prima || !(ora instanceof Node && node.contains(ora))) node.focus();
+      naming = retry(() => nameDialog(node), 60);
+    });
     const onTop = () => !navigation || navigation.isFocused();
     const keep = (event: FocusEvent) => {
       if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
@@ -398,6 +417,7 @@ function useModalFocus(
     return () => {
       document.removeEventListener('focusin', keep);
       document.removeEventListener('keydown', wrap);
+      focusing();
       naming();
     };
   }, [modal, root, navigation]);

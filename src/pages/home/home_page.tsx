@@ -6,20 +6,18 @@ import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { DrawerScaffold } from '@/ui/drawer_scaffold';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
+import { lazyComponent } from '@/utils/define_screen';
 import { useBackHandler } from '@/utils/navigator';
 import { StoreReviewPrompt } from '@/utils/store_review_prompt';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { TabDellaShellContext, type TabDellaShell } from '@/utils/tab_shell_context';
 import { AltroPage } from '@/pages/altro/altro_page';
 import { chiediRecensione } from '@/pages/altro/chiedi_recensione';
-import { DettaglioUtentePage } from '@/pages/profilo/dettaglio_utente_page';
 import { HomePagePalestraPage } from '@/pages/palestra/home_page_palestra_page';
 import { HomePageUtentePage } from './home_page_utente_page';
-import { HomePageWodPage } from './home_page_wod_page';
 import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
 import { MultimediaPage } from '@/pages/media/multimedia_page';
-import { PalinsestoLessPage } from '@/pages/palinsesto/palinsesto_less_page';
 import { ServiziPage } from '@/pages/servizi/servizi_page';
 import { StaffLessAgendaPage } from '@/pages/agenda/staff_less_agenda_page';
 
@@ -36,6 +34,24 @@ interface Tab {
 }
 
 const I = 'assets/icons/ic_';
+
+// The Quorvo tabs after the home load their code on first use, or once the home has settled.
+const [PalinsestoLessPage, caricaPalinsesto] = lazyComponent('PalinsestoLessPage', () =>
+  import('@/pages/palinsesto/palinsesto_less_page').then((m) => m.PalinsestoLessPage),
+);
+const [HomePageWodPage, caricaWod] = lazyComponent('HomePageWodPage', () =>
+  import('./home_page_wod_page').then((m) => m.HomePageWodPage),
+);
+const [DettaglioUtentePage, caricaInfo] = lazyComponent('DettaglioUtentePage', () =>
+  import('@/pages/profilo/dettaglio_utente_page').then((m) => m.DettaglioUtentePage),
+);
+const caricatori: Record<string, () => Promise<unknown>> = {
+  palinsesto: caricaPalinsesto,
+  wod: caricaWod,
+  info_cliente: caricaInfo,
+};
+/** How long after the shell is drawn the code of its other tabs starts to load. */
+const PRECARICA_TAB_MS = 300;
 
 /** A tab: its label, its icons (selected, then not), the section its tap sends, and its page. */
 type VoceTab = [string, string, string, string, (lista: readonly string[]) => ReactElement];
@@ -112,6 +128,17 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
     const sub = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
     return () => sub.unsubscribe();
   }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const id of lista) {
+        caricatori[id]?.().catch((error: unknown) =>
+          console.log('Scheda non caricata: ' + String(error)),
+        );
+      }
+    }, PRECARICA_TAB_MS);
+    return () => clearTimeout(timer);
+  }, [lista]);
 
   useEffect(() => {
     new StoreReviewPrompt().launch(chiediRecensione).catch((error: unknown) => {

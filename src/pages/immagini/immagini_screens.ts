@@ -1,27 +1,27 @@
 import type { Foto } from '@/model/post';
-import { DettaglioImageList, type DettaglioImageListProps } from '@/ui/dettaglio_image_list';
-import { DettaglioImmagine, type DettaglioImmagineProps } from '@/ui/dettaglio_immagine';
-import { PhotoGalleryPage, type PhotoGalleryPageProps } from '@/ui/photo_gallery_page';
+import type { DettaglioImageListProps } from '@/ui/dettaglio_image_list';
+import type { DettaglioImmagineProps } from '@/ui/dettaglio_immagine';
+import type { PhotoGalleryPageProps } from '@/ui/photo_gallery_page';
 import { defineScreen, openScreen } from '@/utils/define_screen';
 
 /** A gallery of photos, pushed as a page. */
 export const PhotoGalleryPageScreen = defineScreen<PhotoGalleryPageProps>({
   name: 'PhotoGalleryPage',
-  component: PhotoGalleryPage,
+  load: () => import('@/ui/photo_gallery_page').then((m) => m.PhotoGalleryPage),
 });
 
 /** Pictures by address, full screen over a dark barrier. */
 export const DettaglioImmagineScreen = defineScreen<DettaglioImmagineProps>({
   name: 'DettaglioImmagine',
   presentation: 'photo',
-  component: DettaglioImmagine,
+  load: () => import('@/ui/dettaglio_immagine').then((m) => m.DettaglioImmagine),
 });
 
 /** A member's picture large, grown from the avatar. */
 export const DettaglioImageListScreen = defineScreen<DettaglioImageListProps>({
   name: 'DettaglioImageList',
   presentation: 'hero',
-  component: DettaglioImageList,
+  load: () => import('@/ui/dettaglio_image_list').then((m) => m.DettaglioImageList),
 });
 
 export function apriGalleria(foto: readonly Foto[], indice: number): void {
