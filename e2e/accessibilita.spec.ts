@@ -49,6 +49,8 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   { testo: '#ff7f00', dove: '*', cosa: "the orange of the court's day, hours and payment choice" },
   { testo: '#1e88e5', dove: '[data-testid="badge-bottone"]', cosa: "an outdoor court's chip" },
   { testo: '#6f78ce', dove: '[data-testid="badge-bottone"]', cosa: "a court ground's chip" },
+  { testo: '#f44336', dove: '[data-testid="stato-documento"]', cosa: 'a rejected paper' },
+  { testo: '#ff9800', dove: '[data-testid="stato-documento"]', cosa: 'a paper awaiting approval' },
 ];
 
 interface Dati {
@@ -160,8 +162,8 @@ async function apriTab(page: Page, nome: 'Palinsesto' | 'WOD') {
 }
 
 /**
- * From the home: the tabs, the profile form, the side menu, the subscriptions, the payment page
- * and a dialog, checking each.
+ * From the home: the tabs, the member's info, the profile form, the certificates, the side menu,
+ * the subscriptions, the payment page and a dialog, checking each.
  */
 async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<void>) {
   const home = page.getByTestId('home-quorvo');
@@ -187,11 +189,19 @@ async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<
   await tabs.getByRole('tab').nth(3).click();
   const profilo = page.getByTestId('dettaglio_utente_page').last();
   await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+  await controlla('profilo');
   await profilo.getByLabel('Modifica').click();
   const modifica = page.getByTestId('screen-ModificaClientePage');
   await expect(modifica.getByRole('textbox', { name: 'Cognome' })).toHaveValue('Demo');
   await controlla('modifica profilo');
   await modifica.getByLabel('Indietro').click();
+  await expect(modifica).toHaveCount(0);
+  await profilo.getByText("Attestati Medici / Doc. d'identità / Green Pass").click();
+  const certificati = page.getByTestId('screen-ListaCertMediciPage');
+  await expect(certificati.getByText('Attestato medico')).toBeVisible();
+  await controlla('certificati');
+  await certificati.getByLabel('Indietro').click();
+  await expect(certificati).toHaveCount(0);
   await tabs.getByRole('tab').first().click();
 
   await home.getByLabel('Menu').click();
