@@ -25,6 +25,12 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
     dove: '*',
     cosa: "the dark theme's subtitle white (alpha 80) on a card",
   },
+  {
+    testo: '#4f4f4f',
+    sfondo: '#000000',
+    dove: '*',
+    cosa: "the dark theme's subtitle white (alpha 80) on the page, a field's label",
+  },
   { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
@@ -810,7 +816,17 @@ for (const { nome, giro } of STATI) {
       test.setTimeout(120_000);
       if (scuro) await page.emulateMedia({ colorScheme: 'dark' });
       await logIn();
-      await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+      const home = page.getByTestId('home-quorvo');
+      await expect(home).toBeVisible({ timeout: 10_000 });
+      // The member root is light until the member chooses dark in the side menu.
+      if (scuro) {
+        await home.getByLabel('Menu').click();
+        const menu = page.getByTestId('menu-drawer');
+        await menu.getByRole('switch').click();
+        await expect(menu.getByRole('switch')).toBeChecked();
+        await page.keyboard.press('Escape');
+        await expect(menu).toHaveCount(0);
+      }
       await giro(page, async (stato) => {
         const dove = `${stato}${scuro ? ' (scuro)' : ''}`;
         expect.soft(await violazioni(page), dove).toEqual([]);
