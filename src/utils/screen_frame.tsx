@@ -264,10 +264,12 @@ let ids = 0;
 
 /**
  * Names a dialog by its heading or, without one, by its first text; false while its content
- * has not come yet.
+ * has not come yet. A name whose text has left the page (a list drew it anew) is given again.
  */
 function nameDialog(node: HTMLElement): boolean {
-  if (node.hasAttribute('aria-labelledby') || node.hasAttribute('aria-label')) return true;
+  if (node.hasAttribute('aria-label')) return true;
+  const by = node.getAttribute('aria-labelledby');
+  if (by?.split(/\s+/).every((id) => document.getElementById(id))) return true;
   const h = heading(node);
   const text =
     h ??
@@ -278,6 +280,14 @@ function nameDialog(node: HTMLElement): boolean {
   text.id ||= `dialog-title-${++ids}`;
   node.setAttribute('aria-labelledby', text.id);
   return true;
+}
+
+/** Names the dialog now and again whenever its content changes and the name's text is gone. */
+function nameOnContent(node: HTMLElement): () => void {
+  nameDialog(node);
+  const observer = new MutationObserver(() => void nameDialog(node));
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** Calls `fn` on the next frames until it returns true, at most `frames` times. */
@@ -369,7 +379,7 @@ function useModalFocus(
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
     node.focus();
-    const naming = retry(() => nameDialog(node), 60);
+    const naming = nameOnContent(node);
     const onTop = () => !navigation || navigation.isFocused();
     const keep = (event: FocusEvent) => {
       if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
