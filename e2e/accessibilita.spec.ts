@@ -56,6 +56,12 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   { testo: '#1e88e5', dove: '[data-testid="badge-bottone"]', cosa: "an outdoor court's chip" },
   { testo: '#6f78ce', dove: '[data-testid="badge-bottone"]', cosa: "a court ground's chip" },
   { testo: '#f44336', dove: '[data-testid="stato-documento"]', cosa: 'a rejected paper' },
+  {
+    testo: '#fff500',
+    sfondo: '#ededed',
+    dove: '[data-testid="clock-text"]',
+    cosa: "the timers' clock in the dark primary yellow on the ring disc's grey",
+  },
   { testo: '#ff9800', dove: '[data-testid="stato-documento"]', cosa: 'a paper awaiting approval' },
 ];
 
@@ -646,7 +652,10 @@ test('focus follows what the member sees on the welcome screen', async ({ app: p
   expect(await campo.evaluate((el) => el === document.activeElement)).toBe(false);
 });
 
-/** Further states, each walked from the home and checked for axe and target sizes. */
+/**
+ * Further states, each walked from the home and checked for axe and target sizes, and in the
+ * light run for what a screen reader meets.
+ */
 const STATI: {
   nome: string;
   giro: (page: Page, controlla: (stato: string) => Promise<void>) => Promise<void>;
@@ -831,6 +840,8 @@ for (const { nome, giro } of STATI) {
         const dove = `${stato}${scuro ? ' (scuro)' : ''}`;
         expect.soft(await violazioni(page), dove).toEqual([]);
         expect.soft(await bersagliPiccoli(page), `${dove}: bersagli sotto 44 x 44`).toEqual([]);
+        // What a screen reader meets does not change with the theme.
+        if (!scuro) expect.soft(await lettoreDiSchermo(page), `${dove}: lettore`).toEqual([]);
       });
     });
   }
