@@ -25,6 +25,12 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
     dove: '*',
     cosa: "the dark theme's subtitle white (alpha 80) on a card",
   },
+  {
+    testo: '#4f4f4f',
+    sfondo: '#000000',
+    dove: '*',
+    cosa: "the dark theme's subtitle white (alpha 80) on the page, a field's label",
+  },
   { testo: '#9e9e9e', dove: '[data-testid="menu-drawer"]', cosa: "the side menu's entries" },
   { testo: '#9e9e9e', dove: '[role="tablist"]', cosa: 'the grey of the tabs not chosen' },
   { testo: '#9e9e9e', dove: '[data-testid^="rata-"]', cosa: 'an unpaid instalment' },
@@ -49,6 +55,15 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   { testo: '#ff7f00', dove: '*', cosa: "the orange of the court's day, hours and payment choice" },
   { testo: '#1e88e5', dove: '[data-testid="badge-bottone"]', cosa: "an outdoor court's chip" },
   { testo: '#6f78ce', dove: '[data-testid="badge-bottone"]', cosa: "a court ground's chip" },
+  { testo: '#f44336', dove: '[data-testid="stato-documento"]', cosa: 'a rejected paper' },
+  {
+    testo: '#fff500',
+    sfondo: '#ededed',
+    // Anywhere: the running clock redraws, and axe's selector may meet another element by then.
+    dove: '*',
+    cosa: "the timers' clock in the dark primary yellow on the ring disc's grey",
+  },
+  { testo: '#ff9800', dove: '[data-testid="stato-documento"]', cosa: 'a paper awaiting approval' },
 ];
 
 interface Dati {
@@ -160,8 +175,8 @@ async function apriTab(page: Page, nome: 'Palinsesto' | 'WOD') {
 }
 
 /**
- * From the home: the tabs, the profile form, the side menu, the subscriptions, the payment page
- * and a dialog, checking each.
+ * From the home: the tabs, the member's info, the profile form, the certificates, the side menu,
+ * the subscriptions, the payment page and a dialog, checking each.
  */
 async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<void>) {
   const home = page.getByTestId('home-quorvo');
@@ -187,11 +202,19 @@ async function giroPrincipale(page: Page, controlla: (stato: string) => Promise<
   await tabs.getByRole('tab').nth(3).click();
   const profilo = page.getByTestId('dettaglio_utente_page').last();
   await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+  await controlla('profilo');
   await profilo.getByLabel('Modifica').click();
   const modifica = page.getByTestId('screen-ModificaClientePage');
   await expect(modifica.getByRole('textbox', { name: 'Cognome' })).toHaveValue('Demo');
   await controlla('modifica profilo');
   await modifica.getByLabel('Indietro').click();
+  await expect(modifica).toHaveCount(0);
+  await profilo.getByText("Attestati Medici / Doc. d'identità / Green Pass").click();
+  const certificati = page.getByTestId('screen-ListaCertMediciPage');
+  await expect(certificati.getByText('Attestato medico')).toBeVisible();
+  await controlla('certificati');
+  await certificati.getByLabel('Indietro').click();
+  await expect(certificati).toHaveCount(0);
   await tabs.getByRole('tab').first().click();
 
   await home.getByLabel('Menu').click();
@@ -630,7 +653,10 @@ test('focus follows what the member sees on the welcome screen', async ({ app: p
   expect(await campo.evaluate((el) => el === document.activeElement)).toBe(false);
 });
 
-/** Further states, each walked from the home and checked for axe and target sizes. */
+/**
+ * Further states, each walked from the home and checked for axe and target sizes, and in the
+ * light run for what a screen reader meets.
+ */
 const STATI: {
   nome: string;
   giro: (page: Page, controlla: (stato: string) => Promise<void>) => Promise<void>;
@@ -800,12 +826,169 @@ for (const { nome, giro } of STATI) {
       test.setTimeout(120_000);
       if (scuro) await page.emulateMedia({ colorScheme: 'dark' });
       await logIn();
-      await expect(page.getByTestId('home-quorvo')).toBeVisible({ timeout: 10_000 });
+      const home = page.getByTestId('home-quorvo');
+      await expect(home).toBeVisible({ timeout: 10_000 });
+      // The member root is light until the member chooses dark in the side menu.
+      if (scuro) {
+        await home.getByLabel('Menu').click();
+        const menu = page.getByTestId('menu-drawer');
+        await menu.getByRole('switch').click();
+        await expect(menu.getByRole('switch')).toBeChecked();
+        await page.keyboard.press('Escape');
+        await expect(menu).toHaveCount(0);
+      }
       await giro(page, async (stato) => {
         const dove = `${stato}${scuro ? ' (scuro)' : ''}`;
         expect.soft(await violazioni(page), dove).toEqual([]);
         expect.soft(await bersagliPiccoli(page), `${dove}: bersagli sotto 44 x 44`).toEqual([]);
+        // What a screen reader meets does not change with the theme.
+        if (!scuro) expect.soft(await lettoreDiSchermo(page), `${dove}: lettore`).toEqual([]);
       });
     });
   }
+}
+
+/** A node of the DOM as the browser's protocol gives it, with its descendants. */
+interface NodoDom {
+  backendNodeId: number;
+  nodeName: string;
+  attributes?: string[];
+  children?: NodoDom[];
+}
+
+/** A node of Chromium's accessibility tree. */
+interface NodoAx {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+  backendDOMNodeId?: number;
+}
+
+/**
+ * What a screen reader meets in Chromium's accessibility tree, and should not: a Tab stop (or
+ * the element with focus) without a role or a name, a drawing (svg, picture) exposed without a
+ * name, an icon font's glyph read as text. Pages and dialogs take focus from the app only
+ * (tab index -1) and hand it to their heading, so they count only while they hold it.
+ */
+async function lettoreDiSchermo(page: Page): Promise<string[]> {
+  await page.waitForTimeout(800);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: NodoDom };
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: NodoAx[] };
+    const dom = new Map<number, NodoDom>();
+    const visita = (n: NodoDom) => {
+      dom.set(n.backendNodeId, n);
+      n.children?.forEach(visita);
+    };
+    visita(root);
+    const attivo = (await cdp.send('DOM.describeNode', {
+      objectId: (await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' }))
+        .result.objectId,
+    })) as { node: { backendNodeId: number } };
+
+    const fuori: string[] = [];
+    let fermate = 0;
+    for (const n of nodes) {
+      const el = n.backendDOMNodeId === undefined ? undefined : dom.get(n.backendDOMNodeId);
+      if (n.ignored || !el) continue;
+      const attributi = el.attributes ?? [];
+      const attributo = (k: string) => {
+        const i = attributi.findIndex((a, j) => j % 2 === 0 && a === k);
+        return i >= 0 ? attributi[i + 1] : undefined;
+      };
+      const ruolo = n.role?.value ?? '';
+      const nome = (n.name?.value ?? '').trim();
+      const tag = el.nodeName.toLowerCase();
+      const chi = `${tag}${attributo('data-testid') ? ` ${attributo('data-testid')}` : ''} (${ruolo} "${nome.slice(0, 40)}")`;
+      const focusabile = n.properties?.some((p) => p.name === 'focusable' && p.value.value);
+      const fermata = focusabile && attributo('tabindex') !== '-1';
+      if (fermata) fermate++;
+      if (
+        (fermata || el.backendNodeId === attivo.node.backendNodeId) &&
+        (['generic', 'none', 'presentation', ''].includes(ruolo) || !nome)
+      )
+        fuori.push(`focus senza ruolo o nome: ${chi}`);
+      if (['svg', 'img'].includes(tag) && !nome) fuori.push(`disegno senza nome: ${chi}`);
+      if (ruolo === 'StaticText' && /[\uE000-\uF8FF]/.test(nome)) fuori.push(`glifo letto: ${chi}`);
+    }
+    if (fermate === 0) fuori.push('nessun controllo raggiungibile');
+    return fuori;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The main states, each opened from the home, that a screen reader walks through. */
+const STATI_DEL_LETTORE: { nome: string; apri: (page: Page) => Promise<void> }[] = [
+  {
+    nome: 'the home',
+    apri: async (page) => {
+      const home = page.getByTestId('home-quorvo');
+      await expect(home.getByTestId('avvisi-card').getByText('Orari delle feste')).toBeVisible();
+      await expect(home.getByTestId('sessioni-allenamento-card')).toBeVisible();
+    },
+  },
+  { nome: 'the timetable', apri: (page) => apriTab(page, 'Palinsesto') },
+  { nome: 'the WOD', apri: (page) => apriTab(page, 'WOD') },
+  {
+    nome: "the member's info and subscriptions",
+    apri: async (page) => {
+      await page.getByTestId('tab-bar').getByRole('tab').nth(3).click();
+      const profilo = page.getByTestId('dettaglio_utente_page').last();
+      await expect(profilo.getByTestId('nome-completo')).toHaveText('Giulia Demo');
+    },
+  },
+  {
+    nome: 'a subscription',
+    apri: async (page) => {
+      await apriDalMenu(page, 'Abbonamenti');
+      await page.getByTestId('abbonamenti-list-page').getByTestId('abbonamento-802').click();
+      await expect(
+        page.getByTestId('screen-DettaglioAbbonamento').getByText('Utilizzi settimanali'),
+      ).toBeVisible();
+    },
+  },
+  {
+    nome: 'a shop product',
+    apri: async (page) => {
+      await apriDalMenu(page, 'Shop');
+      await page.getByTestId('screen-ShopPage').getByTestId('campo-di-testo-tap').click();
+      const ricerca = page.getByTestId('screen-CercaProdottiPage');
+      await ricerca.getByPlaceholder('Cerca prodotto per nome').fill('magl');
+      await ricerca.getByTestId('risultato-prodotto-P1').click();
+      const dettaglio = page.getByTestId('screen-DettaglioProdottoShop');
+      await expect(dettaglio.getByTestId('prezzo-prodotto')).toHaveText('25,00 €');
+    },
+  },
+  {
+    nome: 'the media',
+    apri: async (page) => {
+      await apriDalMenu(page, 'Multimedia');
+      await expect(
+        page.getByTestId('faccia-contenuti').getByTestId('multimedia-603'),
+      ).toBeVisible();
+    },
+  },
+  {
+    nome: "a full class's purchase dialog",
+    apri: async (page) => {
+      await apriTab(page, 'Palinsesto');
+      const giorno = page.getByTestId('palinsesto-less-page').getByTestId(`giorno-${giornoIso()}`);
+      await giorno.getByTestId('orario-503').getByText('Prenota', { exact: true }).click();
+      await expect(
+        page.getByTestId('screen-DialogAcquisto').getByText(/al completo/),
+      ).toBeVisible();
+    },
+  },
+];
+
+for (const { nome, apri } of STATI_DEL_LETTORE) {
+  test(`a screen reader meets named controls and drawings only on ${nome}`, async ({
+    loggedIn: page,
+  }) => {
+    await apri(page);
+    expect(await lettoreDiSchermo(page)).toEqual([]);
+  });
 }

@@ -105,3 +105,90 @@ test('a class is booked by keyboard, and what closes gives focus back to its ope
   await expect(offerta).toHaveCount(0);
   await expect(pieno).toBeFocused();
 });
+
+test("a subscription's sheet closes with Escape onto the subscription that opened it", async ({
+  loggedIn: page,
+}) => {
+  const home = page.getByTestId('home-quorvo');
+  await tabFino(page, home.getByRole('button', { name: 'Menu' }));
+  await page.keyboard.press('Enter');
+  const menu = page.getByTestId('menu-drawer');
+  await tabFino(page, menu.getByRole('button', { name: 'Abbonamenti', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+
+  // The row is one button named with its subscription.
+  const abbonamento = page
+    .getByTestId('abbonamenti-list-page')
+    .getByTestId('abbonamento-802')
+    .getByRole('button', { name: 'Carnet 20 crediti' });
+  await tabFino(page, abbonamento);
+  await page.keyboard.press('Enter');
+  const foglio = page.getByTestId('screen-DettaglioAbbonamento');
+  await expect(foglio.getByText('Utilizzi settimanali')).toBeVisible();
+  expect(await foglio.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(foglio).toHaveCount(0);
+  await expect(abbonamento).toBeFocused();
+  // Opened again by Space, it closes the same way.
+  await page.keyboard.press(' ');
+  await expect(foglio.getByText('Utilizzi settimanali')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(foglio).toHaveCount(0);
+  await expect(abbonamento).toBeFocused();
+});
+
+test("a survey's check boxes are reached by Tab and ticked with Space", async ({
+  loggedIn: page,
+}) => {
+  // The board shows its first warning: "Vedi tutti" shows the survey's too.
+  const card = page.getByTestId('avvisi-card');
+  const tutti = card.getByRole('button', { name: 'Vedi tutti (3)' });
+  await expect(tutti).toBeVisible({ timeout: 10_000 });
+  await tabFino(page, tutti);
+  await page.keyboard.press('Enter');
+  const rispondi = card.getByRole('button', { name: 'Rispondi' });
+  await tabFino(page, rispondi);
+  await page.keyboard.press('Enter');
+  const survey = page.getByTestId('screen-SondaggioPage');
+  await expect(survey.getByText('La tua opinione')).toBeVisible();
+
+  const q3 = survey.getByTestId('domanda-q3');
+  const sera = q3.getByRole('checkbox', { name: 'Sera' });
+  await tabFino(page, sera);
+  await expect(sera).not.toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(sera).toBeChecked();
+  // Tab moves on to the next box, in reading order; Space ticks it and leaves the first alone.
+  await page.keyboard.press('Tab');
+  const altro = q3.getByRole('checkbox', { name: 'Altro' });
+  await expect(altro).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(altro).toBeChecked();
+  await expect(sera).toBeChecked();
+  // "Altro" asks for its text: the field comes after the box.
+  await page.keyboard.press('Tab');
+  await expect(q3.getByPlaceholder('Rispondi ...')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(altro).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(altro).not.toBeChecked();
+  await expect(q3.getByPlaceholder('Rispondi ...')).toHaveCount(0);
+  await expect(altro).toBeFocused();
+
+  // The check boxes of the next question, where several are ticked: Space ticks and unticks.
+  const q4 = survey.getByTestId('domanda-q4');
+  const corsi = q4.getByRole('checkbox', { name: 'Più corsi' });
+  const orari = q4.getByRole('checkbox', { name: 'Orari più lunghi' });
+  await page.keyboard.press('Tab');
+  await expect(corsi).toBeFocused();
+  await page.keyboard.press(' ');
+  await page.keyboard.press('Tab');
+  await expect(orari).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(corsi).toBeChecked();
+  await expect(orari).toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(orari).not.toBeChecked();
+  await expect(corsi).toBeChecked();
+});

@@ -39,7 +39,7 @@ function Ombra({ lato }: { lato: number }) {
   // One gradient id per button: the browser shares ids across the whole document.
   const ombra = `ombra${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg width={lato} height={lato} style={StyleSheet.absoluteFill}>
+    <Svg width={lato} height={lato} style={StyleSheet.absoluteFill} aria-hidden>
       <Defs>
         <RadialGradient id={ombra} cx="50%" cy="50%" r="50%">
           <Stop offset="0.1" stopColor="#000000" stopOpacity={0.4} />

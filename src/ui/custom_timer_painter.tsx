@@ -41,6 +41,7 @@ export const CustomTimerPainter = memo(function CustomTimerPainter({
       height={size + STROKE}
       viewBox={`${-STROKE / 2} ${-STROKE / 2} ${size + STROKE} ${size + STROKE}`}
       testID="custom-timer-painter"
+      aria-hidden
     >
       <Circle
         cx={size / 2}

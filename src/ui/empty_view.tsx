@@ -44,7 +44,13 @@ export function EmptyView({
           />
         ) : (
           // No logo shipped for this gym: an empty tray in the logo's grey.
-          <Svg width={100} height={imageHeight} viewBox="0 0 24 24" testID={logoEmptyImagePath()}>
+          <Svg
+            width={100}
+            height={imageHeight}
+            viewBox="0 0 24 24"
+            testID={logoEmptyImagePath()}
+            aria-hidden
+          >
             <Path
               d="M4 4 H20 V20 H4 Z M6 6 V13 H9 L10 15 H14 L15 13 H18 V6 Z"
               fill="#BDBDBD"

@@ -25,7 +25,7 @@ export function CircularPercent(props: {
   const anello = { cx: radius / 2, cy: radius / 2, r, strokeWidth: 4, fill: 'none' };
   return (
     <View style={{ width: radius, height: radius }} testID="gauge" accessibilityLabel={props.testo}>
-      <Svg width={radius} height={radius}>
+      <Svg width={radius} height={radius} aria-hidden>
         <Circle
           {...anello}
           stroke={props.valido ? cssColor(withOpacity(0xfff44336, 0.6)) : grigio}

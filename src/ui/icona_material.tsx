@@ -29,7 +29,7 @@ export function IconaMaterial({
   color?: Colore;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icona-${nome}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icona-${nome}`} aria-hidden>
       <Path d={paths[nome]} fill={coloreCss(color)} />
     </Svg>
   );

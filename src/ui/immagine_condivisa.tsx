@@ -48,8 +48,11 @@ export function ImmagineCondivisa(props: ImmagineCondivisaProps) {
     return <ImmagineInDissolvenza {...props} />;
   }
   const stile = StyleSheet.flatten(style);
+  // A picture nobody named is decorative: hidden from screen readers.
+  const nominata = !!rest.accessibilityLabel || !!rest['aria-label'];
   return (
     <Image
+      {...(!nominata && { 'aria-hidden': true })}
       {...rest}
       source={{ uri }}
       contentFit={ADATTAMENTI[resizeMode ?? stile?.resizeMode ?? 'cover']}

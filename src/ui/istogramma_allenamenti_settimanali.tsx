@@ -86,7 +86,12 @@ const Barra = memo(function Barra({
   colore: string;
 }) {
   return (
-    <View style={styles.barra} testID={`settimana-${barra.label}`}>
+    <View
+      style={styles.barra}
+      testID={`settimana-${barra.label}`}
+      role="img"
+      accessibilityLabel={`${barra.label}: ${barra.numero}`}
+    >
       {barra.numero > 0 ? (
         Array.from({ length: barra.numero }, (_, n) => (
           <View key={n} testID="blocco" style={[styles.blocco, { backgroundColor: colore }]} />
@@ -168,6 +173,7 @@ export const GraficoSettimane = memo(function GraficoSettimane({
             horizontal
             // The keyboard scrolls the weeks too.
             focusable
+            role="group"
             accessibilityLabel="Allenamenti per settimana"
             ref={striscia}
             contentOffset={{ x: INIZIO, y: 0 }}

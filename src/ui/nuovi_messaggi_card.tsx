@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { CardHome } from './card_home';
+import { soloTocco } from './tasti';
 import { Testo } from './testo';
 
 /** The count of the member's unread messages; a tap opens the chat. */
@@ -21,7 +22,7 @@ export const NuoviMessaggiCard = memo(function NuoviMessaggiCard({
       onPress={onPress}
     >
       {/* Swallows a tap on the text; the card is the control. */}
-      <Pressable onPress={() => undefined} accessible={false} focusable={false}>
+      <Pressable onPress={() => undefined} {...soloTocco()}>
         <Testo style={theme.textTheme.bodyText2}>
           {'Hai '}
           <Testo style={styles.grassetto}>{String(numero)}</Testo>

@@ -38,7 +38,7 @@ export function RatingBar({ valore, onRating, size = 36, colore = '#FFC107' }: R
               onRating(n);
             }}
           >
-            <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
               <Path
                 d={STELLA}
                 fill={accesa ? colore : 'none'}

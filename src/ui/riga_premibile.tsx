@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { soloTocco } from './tasti';
 
 export interface RigaPremibileProps {
   /** The name of the row's action for screen readers. */
@@ -17,7 +18,7 @@ export interface RigaPremibileProps {
  */
 export function RigaPremibile({ etichetta, onPress, style, testID, children }: RigaPremibileProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={style} accessible={false} focusable={false}>
+    <Pressable testID={testID} onPress={onPress} style={style} {...soloTocco()}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={etichetta}

@@ -23,7 +23,13 @@ export function Sfumatura({
   const id = 'sf' + useId().replace(/[^a-zA-Z0-9]/g, '');
   const chiavi = keysOf(tappe, (t) => String(t.offset));
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" width="100%" height="100%">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      width="100%"
+      height="100%"
+      aria-hidden
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1={verticale ? '1' : '0'} x2={verticale ? '0' : '1'} y2="0">
           {tappe.map((t, i) => (

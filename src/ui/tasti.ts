@@ -1,3 +1,5 @@
+import { runsInBrowser } from '@/platform/browser';
+
 /** The part of a browser key event the handlers read. */
 export interface EventoTasto {
   key: string;
@@ -27,4 +29,15 @@ export function suiTasti(tasti: Record<string, (() => void) | undefined>): objec
  */
 export function spazioPreme(onPress: (() => void) | undefined): object {
   return suiTasti({ ' ': onPress, Spacebar: onPress });
+}
+
+/**
+ * For a pressable that only widens the tap area of what it holds, whose own controls serve the
+ * keyboard and screen readers: no Tab stop and no focus on a click in the browser
+ * (react-native-web makes every pressable a Tab stop unless given a tab index).
+ */
+export function soloTocco(): object {
+  return runsInBrowser()
+    ? { accessible: false, tabIndex: null }
+    : { accessible: false, focusable: false };
 }

@@ -246,7 +246,7 @@ export function TrivoIcon({
 export function SnowflakeIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
   const arm = 'M11 2h2v20h-2z';
   return (
-    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID="icon-ac-unit">
+    <IconSvg width={size} height={size} viewBox="0 0 24 24" testID="icon-ac-unit" aria-hidden>
       <IconGroup fill={color}>
         <IconPath d={arm} />
         <IconPath d={arm} transform="rotate(60 12 12)" />

@@ -264,10 +264,12 @@ let ids = 0;
 
 /**
  * Names a dialog by its heading or, without one, by its first text; false while its content
- * has not come yet.
+ * has not come yet. A name whose text has left the page (a list drew it anew) is given again.
  */
 function nameDialog(node: HTMLElement): boolean {
-  if (node.hasAttribute('aria-labelledby') || node.hasAttribute('aria-label')) return true;
+  if (node.hasAttribute('aria-label')) return true;
+  const by = node.getAttribute('aria-labelledby');
+  if (by?.split(/\s+/).every((id) => document.getElementById(id))) return true;
   const h = heading(node);
   const text =
     h ??
@@ -290,6 +292,14 @@ function afterNextFrame(fn: () => void): () => void {
     cancelAnimationFrame(id);
     clearTimeout(timer);
   };
+}
+
+/** Names the dialog now and again whenever its content changes and the name's text is gone. */
+function nameOnContent(node: HTMLElement): () => void {
+  nameDialog(node);
+  const observer = new MutationObserver(() => void nameDialog(node));
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** Calls `fn` on the next frames until it returns true, at most `frames` times. */
@@ -387,7 +397,7 @@ function useModalFocus(
       // A key that moved focus into the modal meanwhile (Tab) keeps it there.
       const ora = document.activeElement;
       if (ora === prima || !(ora instanceof Node && node.contains(ora))) node.focus();
-      naming = retry(() => nameDialog(node), 60);
+      naming = nameOnContent(node);
     });
     const onTop = () => !navigation || navigation.isFocused();
     const keep = (event: FocusEvent) => {

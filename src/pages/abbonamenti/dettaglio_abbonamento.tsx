@@ -75,6 +75,7 @@ function GraficoSettimanale({ barre, vuoto }: { barre: BarraSettimana[]; vuoto: 
       testID="grafico-settimanale"
       horizontal
       focusable
+      role="group"
       accessibilityLabel="Utilizzi per settimana"
       onLayout={(e) => setCoda(Math.round(e.nativeEvent.layout.width) % LARGHEZZA_SETTIMANA)}
       contentContainerStyle={[styles.grafico, { alignItems: 'flex-end', paddingRight: coda }]}
@@ -86,9 +87,10 @@ function GraficoSettimanale({ barre, vuoto }: { barre: BarraSettimana[]; vuoto: 
             key={b.etichetta}
             style={{ width: LARGHEZZA_SETTIMANA, alignItems: 'center' }}
             testID={`barra-${b.etichetta}`}
+            role="img"
             accessibilityLabel={`${b.etichetta}: ${b.conteggio}`}
           >
-            <Svg width={20} height={altezza}>
+            <Svg width={20} height={altezza} aria-hidden>
               {b.conteggio === 0 ? (
                 <Rect x={0} y={0} width={20} height={4} fill={cssColor(0xffd8d8d8)} />
               ) : (

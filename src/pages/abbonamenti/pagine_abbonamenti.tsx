@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,6 +16,7 @@ import { Button } from '@/ui/button';
 import { Testo } from '@/ui/testo';
 import { keysOf, useRowKeys } from '@/ui/list_body';
 import { PuntiPagina } from '@/ui/punti_pagina';
+import { RigaPremibile } from '@/ui/riga_premibile';
 
 const VERDE = 0xff4caf50;
 const ROSSO = 0xfff44336;
@@ -107,13 +107,14 @@ export function PagineAbbonamenti({
           onScroll={onScroll}
           scrollEventThrottle={32}
           renderItem={({ item }) => (
-            <Pressable
+            <RigaPremibile
               testID={`pagina-abbonamento-${item.idAbbonamentiCliente ?? ''}`}
+              etichetta={item.nome ?? 'Abbonamento'}
               style={{ width, height: altezza }}
               onPress={() => onTap(item)}
             >
               {disegna(item)}
-            </Pressable>
+            </RigaPremibile>
           )}
         />
       </View>

@@ -57,7 +57,7 @@ function PuntaTendina({ width, depth, color }: { width: number; depth: number; c
   if (depth <= 0) return null;
   const d = `M0 0 L${width / 2} ${depth} L0 ${depth} Z M${width} 0 L${width / 2} ${depth} L${width} ${depth} Z`;
   return (
-    <IconSvg width={width} height={depth} style={styles.punta} pointerEvents="none">
+    <IconSvg width={width} height={depth} style={styles.punta} pointerEvents="none" aria-hidden>
       <IconPath d={d} fill={color} />
     </IconSvg>
   );

@@ -12,6 +12,7 @@ import { IconaTrivo } from '@/ui/icona_trivo';
 import { ListBody } from '@/ui/list_body';
 import { Ruota } from '@/ui/ruota';
 import { Testo } from '@/ui/testo';
+import { soloTocco } from '@/ui/tasti';
 import { Costanti } from '@/utils/costanti';
 import { openScreen, useScreen } from '@/utils/define_screen';
 import { ConfirmAction } from '@/utils/dialogs';
@@ -251,8 +252,7 @@ export function AgendaOrarioSheet({ staff, corso }: AgendaOrarioSheetProps) {
     // (the sheet closes by the back key and Escape as every dialog does).
     <Pressable
       testID="agenda-orario-sheet"
-      accessible={false}
-      focusable={false}
+      {...soloTocco()}
       onPress={() => close()}
       style={[styles.box, { width: larghezzaBox }]}
     >

@@ -77,7 +77,7 @@ export const ChartBaseWidget = memo(function ChartBaseWidget(props: ChartBaseWid
       </Testo>
       <View style={styles.grafico} onLayout={(e) => setLarghezza(e.nativeEvent.layout.width)}>
         {larghezza > 0 && (
-          <Svg width={larghezza} height={ALTEZZA}>
+          <Svg width={larghezza} height={ALTEZZA} role="img" aria-label={props.titolo}>
             <Path
               d={percorsoCurvo(schermo)}
               stroke={BLU}

@@ -93,7 +93,7 @@ export function CongratulazioniPage({ allenamento, isDaScheda = false }: Congrat
 function Medaglia() {
   return (
     <View style={styles.medaglia}>
-      <Svg width={150} height={150} viewBox="0 0 100 100" testID="medaglia">
+      <Svg width={150} height={150} viewBox="0 0 100 100" testID="medaglia" aria-hidden>
         <Path d="M30 4 L46 4 L56 40 L42 44 Z" fill="#3471F6" />
         <Path d="M70 4 L54 4 L44 40 L58 44 Z" fill="#EA3B30" />
         <Circle cx={50} cy={64} r={28} fill="#F4B63F" />

@@ -8,6 +8,7 @@ import { Icona } from '@/ui/icona';
 import { Testo } from '@/ui/testo';
 import { keysOf } from '@/ui/list_body';
 import { areaToccoIntorno } from '@/ui/area_tocco';
+import { soloTocco } from '@/ui/tasti';
 
 export interface AvvisoCardRoDaraveProps extends AzioniAvvisi {
   avvertimenti: AvvertimentoModel[];
@@ -38,7 +39,7 @@ export const AvvisoCardRoDarave = memo(function AvvisoCardRoDarave(props: Avviso
         {/* A tap on the rows (not on their buttons) shows every warning. */}
         <Pressable
           testID="avvisi-righe"
-          accessible={false}
+          {...soloTocco()}
           onPress={() => setEspanso(true)}
           style={[styles.righe, conBottone && styles.righeConBottone]}
         >

@@ -31,7 +31,9 @@ export function DettaglioPostBackPage({ post, idItem }: DettaglioPostBackPagePro
         <ImmaginePagina uri={mostrato.pathImgSmall} tag={`${mostrato.idPost ?? ''}immagine_post`} />
       }
     >
-      <Testo variant="headline6">{mostrato.nome ?? ''}</Testo>
+      <Testo variant="headline6" accessibilityRole="header">
+        {mostrato.nome ?? ''}
+      </Testo>
     </DettaglioBackFrame>
   );
 }

@@ -42,7 +42,7 @@ export function CongratulazioniPrenotazioneCampo({
 /** A party popper with its streamers. */
 function PartyPopper({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID="party-popper">
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID="party-popper" aria-hidden>
       <Path d="M8 92 L30 34 L66 70 Z" fill="#F4B63F" />
       <G fill="#EA3B30">
         <Path d="M24 50 L32 42 L58 68 L48 76 Z" />

@@ -72,7 +72,9 @@ export function DatiUtenteFatturazioneOBPage({
       contentContainerStyle={styles.contenuto}
       keyboardShouldPersistTaps="handled"
     >
-      <Testo variant="headline5">Dati di fatturazione</Testo>
+      <Testo variant="headline5" accessibilityRole="header">
+        Dati di fatturazione
+      </Testo>
       <View style={styles.gap30} />
       <CampiClienteOB
         cliente={cliente}

@@ -140,7 +140,9 @@ export function DatiUtenteOBPage({
       contentContainerStyle={styles.contenuto}
       keyboardShouldPersistTaps="handled"
     >
-      <Testo variant="headline5">I tuoi dati</Testo>
+      <Testo variant="headline5" accessibilityRole="header">
+        I tuoi dati
+      </Testo>
       <View style={styles.gap30} />
       <View style={styles.intestazione}>
         <View>

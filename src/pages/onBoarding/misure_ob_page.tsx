@@ -111,7 +111,13 @@ const RuotaMisura = memo(function RuotaMisura({
   const voci = useMemo(() => misura.valori.map((v) => v + misura.unita), [misura]);
   return (
     <View style={styles.card} testID={`misura-${chiave}`}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        aria-hidden
+      >
         <Defs>
           <LinearGradient id={`sfondo-${chiave}`} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={misura.colori[0]} />

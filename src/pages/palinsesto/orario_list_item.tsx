@@ -26,7 +26,7 @@ const CREDITI = 59400;
 /** The red map pin before an address. */
 function Marker() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" testID="marker">
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="marker" aria-hidden>
       <Path
         d="M12 2 C8 2 5 5 5 9 C5 14 12 22 12 22 C12 22 19 14 19 9 C19 5 16 2 12 2 Z M12 6.5 A2.5 2.5 0 1 0 12.01 6.5 Z"
         fill="#E53935"

@@ -170,7 +170,12 @@ export function DettaglioProdottoShop({ prodotto, iconaCarrello }: DettaglioProd
           style={[styles.foglio, { minHeight: height * 0.8, backgroundColor: theme.colors.card }]}
         >
           <View style={styles.intestazione}>
-            <Testo variant="headline6" numberOfLines={2} style={styles.nome}>
+            <Testo
+              variant="headline6"
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={styles.nome}
+            >
               {prodotto.nome ?? ''}
             </Testo>
             <Testo

@@ -9,6 +9,7 @@ import type { TimerLock } from './timer_run';
 import { useTimerPage } from './use_timer_page';
 import { TestoAnimato } from '@/ui/testo';
 import { avvia, transizione } from '@/ui/transizione';
+import { soloTocco } from '@/ui/tasti';
 
 /** The stopwatch display: minutes and seconds, its size growing from 0 to 70. */
 function TempoDisplay({
@@ -57,7 +58,7 @@ export function StopwatchTimerPage({ funzioneTimer }: { funzioneTimer: TimerLock
       testID="stopwatch-timer-page"
       style={styles.page}
       onPress={() => run.tap()}
-      accessible={false}
+      {...soloTocco()}
     >
       {s.fieldShown ? (
         <TimerFields formKey={formKey}>

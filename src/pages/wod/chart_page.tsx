@@ -86,7 +86,7 @@ function Grafico({ punti, theme }: { punti: [number, number][]; theme: AppTheme 
   const testo = coloreCss(theme.colors.text);
   return (
     <View testID="grafico-risultati" style={{ height: ALTEZZA }}>
-      <Svg width={width} height={ALTEZZA}>
+      <Svg width={width} height={ALTEZZA} role="img" aria-label="Andamento dei risultati">
         {[0, maxY / 2, maxY].map((v) => (
           <SvgText
             key={`y${v}`}

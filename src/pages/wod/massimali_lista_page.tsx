@@ -14,6 +14,7 @@ import { getTipologieMassimali } from './massimali_rules';
 import { AggiungiRisultatoDialogScreen, PercentualiListaPageScreen } from './wod_screens';
 import { apriChart } from './wod_screens';
 import { areaTocco, margineTocco } from '@/ui/area_tocco';
+import { RigaPremibile } from '@/ui/riga_premibile';
 
 const GRIGIO = 0xff929099;
 
@@ -26,8 +27,9 @@ const RigaMassimale = memo(function RigaMassimale(props: {
   const theme = useAppTheme();
   const primario = coloreCss(theme.colors.primary);
   return (
-    <Pressable
+    <RigaPremibile
       testID={`massimale-${m.idEsercizi ?? ''}`}
+      etichetta={m.nome ?? 'Massimale'}
       onPress={() => onApri(m)}
       style={[styles.riga, { backgroundColor: theme.colors.card }]}
     >
@@ -64,7 +66,7 @@ const RigaMassimale = memo(function RigaMassimale(props: {
           <Icona path="assets/icons/ic_bar_chart.svg" color={theme.colors.primary} />
         </View>
       </Pressable>
-    </Pressable>
+    </RigaPremibile>
   );
 });
 

@@ -16,6 +16,7 @@ import { apriClassifica, apriDettaglio, showInserisciRisultatoDialog } from './w
 import { testoRm, vociPalinsesti } from './risultato_rules';
 import { areaToccoIntorno, margineTocco } from '@/ui/area_tocco';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { RigaPremibile } from '@/ui/riga_premibile';
 
 export interface SessioneAllenamentoCardProps {
   palinsesti: readonly PalinsestoWodModel[] | null;
@@ -32,8 +33,9 @@ const SessioneRiga = memo(function SessioneRiga(props: {
   const primario = theme.colors.primary;
   const rm = testoRm(s.tipologiaRisultato);
   return (
-    <Pressable
+    <RigaPremibile
       testID={`sessione-home-${s.idSessioneAllenamento ?? ''}`}
+      etichetta={s.titoloSessione ?? 'Sessione'}
       style={styles.riga}
       onPress={() => apriDettaglio(s, ricaricaHome)}
     >
@@ -75,7 +77,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         </Pressable>
       )}
       <View style={[styles.divider, { backgroundColor: coloreCss(primario) }]} />
-    </Pressable>
+    </RigaPremibile>
   );
 });
 

@@ -32,7 +32,8 @@ describe('showCongratulazioniPrenotazioneCampo', () => {
     open(() => undefined);
     expect(screen.getByText('Prenotazione confermata')).toBeTruthy();
     expect(screen.getByText('Buona partita!')).toBeTruthy();
-    expect(screen.getByTestId('party-popper')).toBeTruthy();
+    // A drawing, hidden from screen readers.
+    expect(screen.getByTestId('party-popper', { includeHiddenElements: true })).toBeTruthy();
     const coriandoli = screen.getAllByTestId('coriandolo');
     expect(coriandoli).toHaveLength(120);
     const colori = new Set(
