@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
+import { inviaAccesso, trascinaTendina } from '../e2e/passi_accesso';
 
 export const root = path.resolve(__dirname, '..');
 /** The stand-in's port the benchmark build talks to (bench/bundle-size.mjs builds for it). */
@@ -162,18 +162,8 @@ export const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 /** Logs the demo member in from the welcome of the app at `benchPort`, up to the tab shell. */
 export async function logIn(page: Page) {
   await page.goto(`http://127.0.0.1:${benchPort}/`);
-  const tendina = page.getByTestId('tendina');
-  await tendina.waitFor();
-  const box = (await tendina.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-  await page.mouse.up();
-  const login = page.getByTestId('auth-quorvo-page');
-  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
-  await login.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'ACCEDI' }).click();
+  await trascinaTendina(page);
+  await inviaAccesso(page);
   await shellReady(page);
 }
 
@@ -181,4 +171,33 @@ export async function logIn(page: Page) {
 export async function shellReady(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(450);
+}
+
+/**
+ * Runs `azione` and gives the milliseconds from its tap to `fine`, as a watcher put in the page
+ * before it writes them to `window[chiave]` (`tap`, then `fine`).
+ */
+export async function tempoNellaPagina(
+  page: Page,
+  chiave: string,
+  fine: string,
+  azione: () => Promise<void>,
+): Promise<number> {
+  // Playwright sets up its waiting script in the page on the first wait: before the tap, not in
+  // the frames being timed.
+  await page.waitForFunction(() => true);
+  await azione();
+  // Waited for at a slow pace: a locator's own polling would run in the frames being timed.
+  const tempi = await page.waitForFunction(
+    ({ chiave, fine }) => {
+      const s = (window as unknown as Record<string, Record<string, number | null> | undefined>)[
+        chiave
+      ];
+      return s?.tap != null && s[fine] != null && s;
+    },
+    { chiave, fine },
+    { timeout: 120_000, polling: 100 },
+  );
+  const s = (await tempi.jsonValue()) as Record<string, number>;
+  return s[fine] - s.tap;
 }

@@ -18,6 +18,7 @@ import {
   shellReady,
   verdict,
   withNameHelper,
+  tempoNellaPagina,
 } from './browser';
 
 const ROWS = 1200;
@@ -134,22 +135,11 @@ function watchFirstRows(selector: string) {
 /** The time from the tap that opens `list` to the frame that draws its first rows. */
 async function firstRowsOf(page: Page, list: List): Promise<number> {
   await list.before?.(page);
-  // Playwright sets up its waiting script in the page on the first wait: before the tap, not in
-  // the frames being timed.
-  await page.waitForFunction(() => true);
-  await page.evaluate(watchFirstRows, list.rows);
-  await list.open(page);
-  // Waited for at a slow pace: a locator's own polling would run in the frames being timed.
-  const times = await page.waitForFunction(
-    () => {
-      const s = window.__firstRows;
-      return s?.tap != null && s.drawn != null && s;
-    },
-    null,
-    { timeout: 120_000, polling: 100 },
-  );
-  const { tap, drawn } = (await times.jsonValue()) as { tap: number; drawn: number };
-  return Math.round(drawn - tap);
+  const tempo = await tempoNellaPagina(page, '__firstRows', 'drawn', async () => {
+    await page.evaluate(watchFirstRows, list.rows);
+    await list.open(page);
+  });
+  return Math.round(tempo);
 }
 
 /** The gaps between the frames drawn while the list is flung 12,000 px down. */

@@ -18,6 +18,7 @@ import {
   shellReady,
   verdict,
   withNameHelper,
+  tempoNellaPagina,
 } from './browser';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
@@ -197,22 +198,13 @@ function watchTap(selector: string) {
 /** Milliseconds from the tap to its screen drawn and the thread free. */
 async function timeTap(page: Page, t: Tap): Promise<number> {
   await t.before?.(page);
-  // Playwright sets up its waiting script on the first wait: before the tap, not in the timing.
-  await page.waitForFunction(() => true);
-  await page.evaluate(watchTap, t.drawn);
-  await t.tap(page);
-  const times = await page.waitForFunction(
-    () => {
-      const s = window.__tap;
-      return s?.tap != null && s.free != null && s;
-    },
-    null,
-    { timeout: 120_000, polling: 100 },
-  );
-  const { tap, free } = (await times.jsonValue()) as { tap: number; free: number };
+  const tempo = await tempoNellaPagina(page, '__tap', 'free', async () => {
+    await page.evaluate(watchTap, t.drawn);
+    await t.tap(page);
+  });
   await page.waitForTimeout(300);
   await t.after(page);
-  return free - tap;
+  return tempo;
 }
 
 async function main() {

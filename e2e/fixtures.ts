@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { FUNCTION_PATH, type ScriptedReply } from '../server/app';
 import { oraDellaPalestra } from '../server/clock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/data';
+import { inviaAccesso, trascinaTendina } from './passi_accesso';
 
 export { expect, DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -85,14 +86,8 @@ function standIn(request: APIRequestContext): StandIn {
 
 /** Drags the welcome curtain up and waits for the log-in fields. */
 export async function openLoginForm(page: Page) {
-  const tendina = page.getByTestId('tendina');
-  await expect(tendina).toBeVisible();
-  const box = (await tendina.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-  await page.mouse.up();
+  await expect(page.getByTestId('tendina')).toBeVisible();
+  await trascinaTendina(page);
   await expect(page.getByLabel('Tendina aperta')).toBeAttached();
   const login = page.getByTestId('auth-quorvo-page');
   await expect(login.getByPlaceholder('E-mail')).toBeInViewport();
@@ -100,12 +95,7 @@ export async function openLoginForm(page: Page) {
 }
 
 /** Fills the log-in form with the demo member's e-mail and `password`, and sends it. */
-export async function sendLogin(page: Page, password = DEMO_PASSWORD) {
-  const login = page.getByTestId('auth-quorvo-page');
-  await login.getByPlaceholder('E-mail').fill(DEMO_EMAIL);
-  await login.getByPlaceholder('Password').fill(password);
-  await login.getByRole('button', { name: 'ACCEDI' }).click();
-}
+export const sendLogin = inviaAccesso;
 
 interface Fixtures {
   /** The stand-in, reset before the test. */
