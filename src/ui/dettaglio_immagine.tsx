@@ -5,6 +5,7 @@ import { BottoneIndietro } from './bottone_indietro';
 import { Testo } from './testo';
 import { SCALE_STATES, ZoomableImage, type ScaleState } from './zoomable_image';
 import { useRowKeys } from './list_body';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 export interface DettaglioImmagineProps {
   immagini: readonly string[];
@@ -44,7 +45,7 @@ export function DettaglioImmagine({ immagini, indice }: DettaglioImmagineProps) 
   useEffect(() => {
     if (destinazione === 0) return;
     const timer = setTimeout(() => {
-      pager.current?.scrollToIndex({ index: destinazione, animated: true });
+      pager.current?.scrollToIndex({ index: destinazione, animated: !motoRidotto() });
       setCorrente(destinazione);
     }, ATTESA_SCORRIMENTO_MS);
     return () => clearTimeout(timer);

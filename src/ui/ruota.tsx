@@ -14,6 +14,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useRowKeys } from './list_body';
 import { Testo } from './testo';
 import { suiTasti } from './tasti';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 /** Each entry is keyed by its own text. */
 const testoVoce = (voce: string) => voce;
@@ -106,7 +107,7 @@ export function Ruota({
   );
   const gira = useCallback(
     (i: number) => {
-      lista.current?.scrollToOffset({ offset: limita(i) * altezzaVoce, animated: true });
+      lista.current?.scrollToOffset({ offset: limita(i) * altezzaVoce, animated: !motoRidotto() });
       scegli(i);
     },
     [altezzaVoce, limita, scegli],
@@ -123,7 +124,7 @@ export function Ruota({
     if (v === riportato.current) return;
     riportato.current = v;
     setCentro(v);
-    lista.current?.scrollToOffset({ offset: v * altezzaVoce, animated: true });
+    lista.current?.scrollToOffset({ offset: v * altezzaVoce, animated: !motoRidotto() });
   }, [indice, limita, altezzaVoce]);
 
   // In the browser the wheel takes focus and turns with the arrows, Page Up/Down, Home and End.

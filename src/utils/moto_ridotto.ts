@@ -33,6 +33,11 @@ export function motoRidotto(): boolean {
   return ridotto;
 }
 
+/** An animation's duration: none while motion is reduced. */
+export function durata(ms: number): number {
+  return motoRidotto() ? 0 : ms;
+}
+
 function iscrivi(ascolta: () => void): () => void {
   collega();
   ascoltatori.add(ascolta);

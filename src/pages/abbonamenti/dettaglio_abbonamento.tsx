@@ -38,6 +38,7 @@ import { apri } from './apri_abbonamenti';
 import { BottoneTesto } from './bottone_testo';
 import { IntestazioneAbbonamento } from './list_item_abbonamento';
 import { stili } from './stili';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 export interface DettaglioAbbonamentoProps {
   abbonamento: AbbonamentoModel;
@@ -62,7 +63,7 @@ function GraficoSettimanale({ barre, vuoto }: { barre: BarraSettimana[]; vuoto: 
   // Shortly after the bars are drawn the chart scrolls to the latest week, on the right.
   useEffect(() => {
     if (barre.length === 0) return;
-    const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: !motoRidotto() }), 100);
     return () => clearTimeout(t);
   }, [barre, coda]);
   if (barre.length === 0 && !vuoto)

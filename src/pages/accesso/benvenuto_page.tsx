@@ -7,6 +7,7 @@ import { apriInfoCentro } from './auth_quorvo_page';
 import { useIdSede } from '@/utils/form_hooks';
 import { RegistrazionePage } from './registrazione_page';
 import { BarraInfoCentro } from '@/ui/barra_info_centro';
+import { durata } from '@/utils/moto_ridotto';
 
 const STRIP = 60;
 
@@ -25,13 +26,13 @@ export function BenvenutoPage() {
     Animated.parallel([
       Animated.timing(cardHeight, {
         toValue: reg ? STRIP : Math.max(STRIP, spazio - STRIP),
-        duration: 400,
+        duration: durata(400),
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }),
       Animated.timing(loginOpacity, {
         toValue: reg ? 0 : 1,
-        duration: 200,
+        duration: durata(200),
         useNativeDriver: false,
       }),
     ]).start();
@@ -68,7 +69,7 @@ export function BenvenutoPage() {
             </Pressable>
           )}
         </View>
-        <Animated.View style={[styles.upper, { height: cardHeight }]}>
+        <Animated.View testID="carta-accesso" style={[styles.upper, { height: cardHeight }]}>
           <Animated.View
             style={[styles.fill, { opacity: loginOpacity }]}
             pointerEvents={registrazione ? 'none' : 'auto'}

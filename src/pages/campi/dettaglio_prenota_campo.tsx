@@ -17,6 +17,7 @@ import { useLoad } from '@/utils/use_load';
 import { CalendarioMese, ultimoGiorno } from './calendario_mese';
 import { PrenotaCampoScreen } from './campi_screens';
 import { BadgeCampo, GLIFO_CHEVRON, IconaCampo, IconaSport } from './campi_ui';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 /** Where the court list starts under the calendar. */
 const OFFSET_LISTA = 448;
@@ -70,7 +71,7 @@ export function DettaglioPrenotaCampo({ sport }: DettaglioPrenotaCampoProps) {
 
   useEffect(() => {
     if (reply?.kind === 'ok' && reply.data.length > 0) {
-      scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: true });
+      scroll.current?.scrollToOffset({ offset: OFFSET_LISTA, animated: !motoRidotto() });
     }
   }, [reply]);
 

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import type { TypeDocumento } from '@/model/type_documento';
 import { BadgeBottone } from '@/ui/badge_bottone';
 import { useAppTheme } from '@/utils/theme_switcher';
+import { durata } from '@/utils/moto_ridotto';
 
 /** The two faces of the identity-card mask. */
 export type FacciaCartaIdentita = 'Standard' | 'Elettronica';
@@ -69,7 +70,11 @@ function CartaDiIdentitaMask({ area, faccia }: { area: Area; faccia: FacciaCarta
       return;
     }
     giro.setValue(0);
-    const animazione = Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: false });
+    const animazione = Animated.timing(giro, {
+      toValue: 1,
+      duration: durata(500),
+      useNativeDriver: false,
+    });
     animazione.start();
     return () => animazione.stop();
   }, [faccia, giro]);

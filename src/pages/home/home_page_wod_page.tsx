@@ -20,6 +20,7 @@ import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
+import { durata } from '@/utils/moto_ridotto';
 
 const GRIGIO = 0xff9e9e9e;
 
@@ -58,7 +59,7 @@ export function HomePageWodPage() {
       const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
       // The new page comes in from the side the finger went to.
       if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
-      Animated.timing(dx, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      Animated.timing(dx, { toValue: 0, duration: durata(250), useNativeDriver: false }).start();
       setIndice(nuovo);
     },
     onFinalize: () => {

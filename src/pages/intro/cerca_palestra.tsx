@@ -30,6 +30,7 @@ import {
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
 import type { Seleziona } from './cerca_palestre_mappa';
+import { durata } from '@/utils/moto_ridotto';
 
 export interface CercaPalestraProps {
   sessione: Sessione;
@@ -121,7 +122,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
     setAperto(apri);
     Animated.timing(pannello, {
       toValue: apri ? 1 : 0,
-      duration: 250,
+      duration: durata(250),
       useNativeDriver: false,
     }).start(() => {
       animando.current = false;

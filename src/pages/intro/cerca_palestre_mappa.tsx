@@ -20,6 +20,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { BottoniSede } from './bottoni_sede';
 import { chiaveSede, numeroDi } from './filtri_palestre';
 import { useRowKeys } from '@/ui/list_body';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 /** The choice of a gym, by the screen that shows the gyms. */
 export type Seleziona = (sede: SedeCollegataModel) => Promise<void> | void;
@@ -161,7 +162,7 @@ function SlidingCardsView({ sedi, onPagina, onSeleziona, onInfo, ref }: SlidingC
 
   useImperativeHandle(ref, () => ({
     vaiA: (indice) => {
-      lista.current?.scrollToOffset({ offset: indice * pagina, animated: true });
+      lista.current?.scrollToOffset({ offset: indice * pagina, animated: !motoRidotto() });
       aggiorna(indice);
     },
   }));

@@ -29,6 +29,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { chiaveRegistrazione, REGISTRAZIONE_EFFETTUATA } from '@/utils/use_registrazione';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
+import { durata } from '@/utils/moto_ridotto';
 
 const FACEBOOK = '#3B5998';
 const DURATA = 400;
@@ -75,7 +76,7 @@ export function InitPage(props: InitPageProps) {
   useEffect(() => {
     const animation = Animated.timing(posizione, {
       toValue: login ? 0 : 1,
-      duration: DURATA,
+      duration: durata(DURATA),
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });

@@ -36,6 +36,7 @@ import {
   type StatoPannello,
 } from './pannello_centro';
 import { StaggeredPage } from './staggered_page';
+import { durata, motoRidotto } from '@/utils/moto_ridotto';
 
 export interface DettaglioCentroPageProps {
   sede: SedeModel;
@@ -63,21 +64,21 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
   useEffect(() => {
     Animated.timing(entrata, {
       toValue: 0,
-      duration: 800,
+      duration: durata(800),
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
     }).start();
   }, [entrata]);
 
   useEffect(() => {
-    if (pannello.inCima) lista.current?.scrollTo({ y: 0, animated: true });
+    if (pannello.inCima) lista.current?.scrollTo({ y: 0, animated: !motoRidotto() });
     if (trascinando.current) {
       altezza.setValue(pannello.altezza);
       return;
     }
     Animated.timing(altezza, {
       toValue: pannello.altezza,
-      duration: 300,
+      duration: durata(300),
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     }).start();

@@ -23,6 +23,7 @@ import { useIndietroHome } from '@/pages/menu/use_indietro_home';
 import { useSezioneFallita } from '@/pages/menu/sezione_context';
 import { areaTocco } from '@/ui/area_tocco';
 import { useIdCliente } from '@/pages/wod/use_id_cliente';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 /** A message's success, told once the chat has gone before its reply. */
 export const MESSAGGIO_INVIATO = 'Messaggio inviato';
@@ -103,7 +104,9 @@ export function MessaggiClientePage() {
       }),
     };
     setVoci((attuali) => [voce, ...attuali]);
-    requestAnimationFrame(() => lista.current?.scrollToOffset({ offset: 0, animated: true }));
+    requestAnimationFrame(() =>
+      lista.current?.scrollToOffset({ offset: 0, animated: !motoRidotto() }),
+    );
     if (!(await spedisci(voce.chiave, testo)) && !controller.text) controller.text = testo;
   };
 

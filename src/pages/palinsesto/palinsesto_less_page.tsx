@@ -35,6 +35,7 @@ import { openScreen } from '@/utils/define_screen';
 import { apriMenuPalinsesti, PrenotatiOrarioPageScreen } from './palinsesto_screens';
 import { margineTocco } from '@/ui/area_tocco';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 const GRIGIO_SCURO = 0xff3d4146;
 /** The timetable's own text for a request that failed. */
@@ -197,7 +198,7 @@ export function PalinsestoLessPage() {
 
   const vaiA = (indice: number) => {
     if (indice < 0 || indice >= giorni.length) return;
-    scorriPager(indice * width, true);
+    scorriPager(indice * width, !motoRidotto());
     mostraPagina(indice);
   };
 

@@ -14,6 +14,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useLoad } from '@/utils/use_load';
 import { menuBloc } from '@/bloc/menu_bloc';
 import { DettaglioCorsoBackPageScreen } from './servizi_screens';
+import { durata } from '@/utils/moto_ridotto';
 
 const chiaveCorso = (c: CorsoModel) => c.idCorso ?? '';
 
@@ -69,7 +70,11 @@ const CardCorso = memo(function CardCorso({
         style={[StyleSheet.absoluteFill, { opacity }]}
         resizeMode="cover"
         onLoad={() =>
-          Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start()
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: durata(300),
+            useNativeDriver: true,
+          }).start()
         }
       />
       <View style={[StyleSheet.absoluteFill, styles.velo]} />

@@ -48,6 +48,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
 import { QuantitaMenu } from './quantita_menu';
+import { durata } from '@/utils/moto_ridotto';
 
 export const TESTO_ERRORE_AGGIUNTA = "Errore durante l'aggiunta del prodottto";
 export const TESTO_AGGIUNTO = 'Prodotto aggiunto al carrello';
@@ -267,7 +268,7 @@ function StrisciaFoto({
   useEffect(() => {
     const animazione = Animated.timing(altezza, {
       toValue: pieno ? 120 : 0,
-      duration: 250,
+      duration: durata(250),
       useNativeDriver: false,
     });
     animazione.start();

@@ -19,6 +19,7 @@ import { EmomTimerPage } from './emom_timer_page';
 import { StopwatchTimerPage } from './stopwatch_timer_page';
 import { TabataTimerPage } from './tabata_timer_page';
 import { Testo } from '@/ui/testo';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 const TABS = [
   ['Stopwatch', StopwatchTimerPage],
@@ -52,7 +53,7 @@ export function TimerPage() {
   const choose = (i: number) => {
     if (running) return;
     setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
+    pager.current?.scrollTo({ x: i * width, animated: !motoRidotto() });
   };
   const swiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;

@@ -40,6 +40,7 @@ import { chiaveSessione, eserciziInseriti, mioRisultato, vociPalinsesti } from '
 import { useIdCliente } from './use_id_cliente';
 import { margineTocco } from '@/ui/area_tocco';
 import { BottoneIcona } from '@/ui/bottone_icona';
+import { motoRidotto } from '@/utils/moto_ridotto';
 
 const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
@@ -226,7 +227,7 @@ export function AllenamentiPage() {
   };
   const vaiA = (i: number) => {
     if (i < 0 || i >= giorni.length) return;
-    pager.current?.scrollToIndex({ index: i, animated: true });
+    pager.current?.scrollToIndex({ index: i, animated: !motoRidotto() });
     mostraGiorno(i);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

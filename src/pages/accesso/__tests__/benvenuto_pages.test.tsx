@@ -225,4 +225,21 @@ describe('the curtain without a drag', () => {
       expect(screen.queryByRole('button', { name: "Scorri verso l'alto per iniziare" })).toBeNull();
     },
   );
+
+  it.each([
+    ['moving', false],
+    ['with motion reduced', true],
+  ])('%s: the Trivo welcome folds the log-in card onto its strip', async (_how, ridotto) => {
+    impostaMotoRidotto(ridotto);
+    await resetApp({ id_sede: '73' });
+    renderThemed(<BenvenutoPage />);
+    await screen.findByTestId('logo-sede');
+    const carta = () => StyleSheet.flatten(screen.getByTestId('carta-accesso').props.style).height;
+    fireEvent.press(screen.getByText('REGISTRATI'));
+    // Reduced, it is folded at once; else it is still on its way down.
+    if (ridotto) expect(carta()).toBe(60);
+    else expect(carta()).toBeGreaterThan(60);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(carta()).toBe(60);
+  });
 });
