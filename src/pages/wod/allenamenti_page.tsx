@@ -96,7 +96,7 @@ const SessioneItem = memo(function SessioneItem({
         <BottoneMultimedia items={sessione.listaMultimedia} size={26} />
         {sessione.isLoggable() && (
           <BottoneIcona
-            label="Inserisci risultato"
+            label={`Inserisci risultato ${sessione.titoloSessione ?? ''}`.trim()}
             testID="bottone-risultato"
             lato={26}
             style={styles.bottone}

@@ -44,7 +44,7 @@ export function FacciotteWodRisultati(props: {
       <View style={[styles.divider, { backgroundColor: coloreCss(theme.colors.primary) }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Classifica"
+        accessibilityLabel={`Classifica ${props.sessione.titoloSessione ?? ''}`.trim()}
         testID="apri-classifica"
         style={areaToccoIntorno(40)}
         onPress={props.onPress}

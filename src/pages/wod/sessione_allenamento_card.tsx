@@ -46,7 +46,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
         <BottoneMultimedia items={s.listaMultimedia} />
         {s.isLoggable() && (
           <BottoneIcona
-            label="Inserisci risultato"
+            label={`Inserisci risultato ${s.titoloSessione ?? ''}`.trim()}
             lato={20}
             style={styles.bottone}
             onPress={() => showInserisciRisultatoDialog(s, props.onRisultato)}
@@ -68,7 +68,7 @@ const SessioneRiga = memo(function SessioneRiga(props: {
       {haFacciotte(s) && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Classifica"
+          accessibilityLabel={`Classifica ${s.titoloSessione ?? ''}`.trim()}
           testID="apri-classifica"
           style={[styles.facciotte, areaToccoIntorno(40)]}
           onPress={() => apriClassifica(s)}

@@ -83,9 +83,11 @@ describe('the home card of the day sessions', () => {
     expect(within(a).getByText('For Time')).toBeTruthy();
     expect(within(a).getAllByTestId('circle-image')).toHaveLength(12);
     expect(within(a).getByLabelText('Contenuti multimediali')).toBeTruthy();
-    expect(within(a).getByLabelText('Inserisci risultato')).toBeTruthy();
+    // Each session's actions are named with it.
+    expect(within(a).getByLabelText('Inserisci risultato Kestrel Chipper')).toBeTruthy();
+    expect(within(a).getByLabelText('Classifica Kestrel Chipper')).toBeTruthy();
     expect(within(b).queryByText('For Time')).not.toBeOnTheScreen();
-    expect(within(b).queryByLabelText('Inserisci risultato')).not.toBeOnTheScreen();
+    expect(within(b).queryByLabelText(/^Inserisci risultato/)).not.toBeOnTheScreen();
     expect(within(b).queryByLabelText('Contenuti multimediali')).not.toBeOnTheScreen();
     expect(within(b).queryByTestId('apri-classifica')).not.toBeOnTheScreen();
     expect(within(b).getByText('22-12-2026')).toBeTruthy();
@@ -144,7 +146,7 @@ describe('the home card of the day sessions', () => {
         checkUpdateCliente: ok({ lista_sezioni: [] }),
       },
     );
-    fireEvent.press(screen.getByLabelText('Inserisci risultato'));
+    fireEvent.press(screen.getByLabelText(/^Inserisci risultato/));
     const rep = await screen.findByTestId('risultato-rep');
     fireEvent.changeText(within(rep).getByTestId('campo-di-testo-input'), '21');
     await act(async () => fireEvent.press(screen.getByText('Salva')));
