@@ -951,6 +951,15 @@ const STATI_DEL_LETTORE: { nome: string; apri: (page: Page) => Promise<void> }[]
     },
   },
   {
+    nome: 'the subscriptions list',
+    apri: async (page) => {
+      await apriDalMenu(page, 'Abbonamenti');
+      await expect(
+        page.getByTestId('abbonamenti-list-page').getByTestId('abbonamento-802'),
+      ).toBeVisible();
+    },
+  },
+  {
     nome: 'a shop product',
     apri: async (page) => {
       await apriDalMenu(page, 'Shop');
@@ -992,3 +1001,12 @@ for (const { nome, apri } of STATI_DEL_LETTORE) {
     expect(await lettoreDiSchermo(page)).toEqual([]);
   });
 }
+
+test('a screen reader meets named controls and drawings only on the welcome and the log-in', async ({
+  app: page,
+}) => {
+  await expect(page.getByTestId('tendina')).toBeVisible();
+  expect(await lettoreDiSchermo(page)).toEqual([]);
+  await openLoginForm(page);
+  expect(await lettoreDiSchermo(page)).toEqual([]);
+});

@@ -260,6 +260,10 @@ function heading(node: HTMLElement): HTMLElement | null {
   return h;
 }
 
+function chosenTab(node: HTMLElement): HTMLElement | null {
+  return node.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+}
+
 let ids = 0;
 
 /**
@@ -337,9 +341,11 @@ function usePageFocus(
     // A field that focuses itself on opening keeps focus.
     if (active && active !== document.body && node.contains(active)) return;
     node.focus({ preventScroll: true });
-    // About a second for the page's code and first data to bring its heading.
+    // About a second for the page's code and first data to bring its heading; a page of tabs
+    // without one then takes focus on its chosen tab.
+    let frames = 0;
     return retry(() => {
-      const h = heading(node);
+      const h = heading(node) ?? (++frames >= 60 ? chosenTab(node) : null);
       if (!h) return false;
       if (document.activeElement === node) h.focus({ preventScroll: true });
       return true;

@@ -104,6 +104,8 @@ export function BenvenutoQuorvoPage() {
   const ridotto = useMotoRidotto();
   const fronte = useRef<View>(null);
   const [retro, setRetro] = useState(false);
+  // How many drags have ended with the curtain open.
+  const [apertaTrascinando, setApertaTrascinando] = useState(0);
   // The log-in face lies under the closed curtain: it is built after the first frame, in slices
   // that leave the screen free to answer.
   const conFronte = useDeferredValue(true, false);
@@ -162,7 +164,9 @@ export function BenvenutoQuorvoPage() {
   ).current;
   function fineTrascinamento() {
     tendina.dragEnd();
-    setStato(snapshot(tendina));
+    const dopo = snapshot(tendina);
+    setStato(dopo);
+    if (dopo.fattore < 1) setApertaTrascinando((n) => n + 1);
   }
 
   // A key or a screen reader opens the curtain as a drag up does, onto the e-mail field.
@@ -178,6 +182,12 @@ export function BenvenutoQuorvoPage() {
   };
 
   const chiusa = stato.fattore >= 1;
+  // Opened by a drag, the log-in takes the focus the page held (not one a control holds).
+  useEffect(() => {
+    const node = fronte.current as unknown;
+    if (!apertaTrascinando || typeof HTMLElement === 'undefined') return;
+    if (node instanceof HTMLElement && document.activeElement?.contains(node)) focusPrimo(node);
+  }, [apertaTrascinando]);
   const sfondo = getColoreSfondoBenvenuto();
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
@@ -194,6 +204,7 @@ export function BenvenutoQuorvoPage() {
         <PuntaTendina width={W} depth={stato.v} color={theme.colors.background} />
         {stato.s && (
           <TestoAnimato
+            accessibilityRole="header"
             style={[styles.greeting, { top: 0.06 * H, opacity: stato.g, color: scritte }]}
           >
             Benvenuto
