@@ -1,5 +1,5 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
-import { motoRidotto } from '@/utils/moto_ridotto';
+import { durata as durataDi } from '@/utils/moto_ridotto';
 
 /**
  * `valore` to `verso` in `durata` ms, driven from JavaScript; Animated's own curve by default.
@@ -13,7 +13,7 @@ export function transizione(
 ): Animated.CompositeAnimation {
   return Animated.timing(valore, {
     toValue: verso,
-    duration: motoRidotto() ? 0 : durata,
+    duration: durataDi(durata),
     easing,
     useNativeDriver: false,
   });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import { Testo } from '@/ui/testo';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AuthPage } from './auth_page';
@@ -7,7 +8,6 @@ import { apriInfoCentro } from './auth_quorvo_page';
 import { useIdSede } from '@/utils/form_hooks';
 import { RegistrazionePage } from './registrazione_page';
 import { BarraInfoCentro } from '@/ui/barra_info_centro';
-import { durata } from '@/utils/moto_ridotto';
 
 const STRIP = 60;
 
@@ -24,17 +24,8 @@ export function BenvenutoPage() {
   const mostra = (reg: boolean) => {
     setRegistrazione(reg);
     Animated.parallel([
-      Animated.timing(cardHeight, {
-        toValue: reg ? STRIP : Math.max(STRIP, spazio - STRIP),
-        duration: durata(400),
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-      Animated.timing(loginOpacity, {
-        toValue: reg ? 0 : 1,
-        duration: durata(200),
-        useNativeDriver: false,
-      }),
+      transizione(cardHeight, reg ? STRIP : Math.max(STRIP, spazio - STRIP), 400),
+      transizione(loginOpacity, reg ? 0 : 1, 200),
     ]).start();
   };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import type { TypeDocumento } from '@/model/type_documento';
 import { BadgeBottone } from '@/ui/badge_bottone';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { durata } from '@/utils/moto_ridotto';
 
 /** The two faces of the identity-card mask. */
 export type FacciaCartaIdentita = 'Standard' | 'Elettronica';
@@ -70,11 +70,7 @@ function CartaDiIdentitaMask({ area, faccia }: { area: Area; faccia: FacciaCarta
       return;
     }
     giro.setValue(0);
-    const animazione = Animated.timing(giro, {
-      toValue: 1,
-      duration: durata(500),
-      useNativeDriver: false,
-    });
+    const animazione = transizione(giro, 1, 500);
     animazione.start();
     return () => animazione.stop();
   }, [faccia, giro]);

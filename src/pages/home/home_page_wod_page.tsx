@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -20,7 +21,6 @@ import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
-import { durata } from '@/utils/moto_ridotto';
 
 const GRIGIO = 0xff9e9e9e;
 
@@ -59,7 +59,7 @@ export function HomePageWodPage() {
       const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
       // The new page comes in from the side the finger went to.
       if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
-      Animated.timing(dx, { toValue: 0, duration: durata(250), useNativeDriver: false }).start();
+      transizione(dx, 0, 250).start();
       setIndice(nuovo);
     },
     onFinalize: () => {

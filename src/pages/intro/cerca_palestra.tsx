@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import { ricercaPalestreOperation } from '@/api/intro_operations';
 import type { SedeCollegataModel } from '@/model/sede';
 import type { Sessione } from '@/model/sessione';
@@ -30,7 +31,6 @@ import {
 } from './filtri_palestre';
 import { useSceltaSede } from './use_scelta_sede';
 import type { Seleziona } from './cerca_palestre_mappa';
-import { durata } from '@/utils/moto_ridotto';
 
 export interface CercaPalestraProps {
   sessione: Sessione;
@@ -120,11 +120,7 @@ export function CercaPalestra({ sessione, apriMappa, apriInfo }: CercaPalestraPr
   const muoviPannello = (apri: boolean) => {
     animando.current = true;
     setAperto(apri);
-    Animated.timing(pannello, {
-      toValue: apri ? 1 : 0,
-      duration: durata(250),
-      useNativeDriver: false,
-    }).start(() => {
+    transizione(pannello, apri ? 1 : 0, 250).start(() => {
       animando.current = false;
     });
   };

@@ -11,6 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import { accessoSenzaSedeOperation, checkSocialOperation } from '@/api/intro_operations';
 import { registrazioneOperation } from '@/api/login_operations';
 import type { SedeCollegataModel } from '@/model/sede';
@@ -29,7 +30,6 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { useOperation } from '@/utils/use_operation';
 import { chiaveRegistrazione, REGISTRAZIONE_EFFETTUATA } from '@/utils/use_registrazione';
 import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
-import { durata } from '@/utils/moto_ridotto';
 
 const FACEBOOK = '#3B5998';
 const DURATA = 400;
@@ -74,12 +74,7 @@ export function InitPage(props: InitPageProps) {
 
   const posizione = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(posizione, {
-      toValue: login ? 0 : 1,
-      duration: durata(DURATA),
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
+    const animation = transizione(posizione, login ? 0 : 1, DURATA, Easing.out(Easing.quad));
     animation.start();
     return () => animation.stop();
   }, [login, posizione]);

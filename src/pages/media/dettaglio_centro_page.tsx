@@ -36,7 +36,8 @@ import {
   type StatoPannello,
 } from './pannello_centro';
 import { StaggeredPage } from './staggered_page';
-import { durata, motoRidotto } from '@/utils/moto_ridotto';
+import { motoRidotto } from '@/utils/moto_ridotto';
+import { transizione } from '@/ui/transizione';
 
 export interface DettaglioCentroPageProps {
   sede: SedeModel;
@@ -62,12 +63,7 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
   espansaRef.current = espansa;
 
   useEffect(() => {
-    Animated.timing(entrata, {
-      toValue: 0,
-      duration: durata(800),
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
+    transizione(entrata, 0, 800, Easing.bezier(0.4, 0, 0.2, 1)).start();
   }, [entrata]);
 
   useEffect(() => {
@@ -76,12 +72,7 @@ export function DettaglioCentroPage({ sede }: DettaglioCentroPageProps) {
       altezza.setValue(pannello.altezza);
       return;
     }
-    Animated.timing(altezza, {
-      toValue: pannello.altezza,
-      duration: durata(300),
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    transizione(altezza, pannello.altezza, 300, Easing.out(Easing.ease)).start();
   }, [pannello, altezza]);
 
   const responder = useMemo(

@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { transizione } from '@/ui/transizione';
 import { carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import { postCarrelloOperation } from '@/api/shop_operations';
 import { CarrelloShopModel, ProdottoCarrelloShopModel } from '@/model/carrello_shop';
@@ -48,7 +49,6 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { PagamentoPageScreen } from '@/pages/pagamento/pagamento_screens';
 import { aggiornaCarrello } from './aggiorna_carrello';
 import { QuantitaMenu } from './quantita_menu';
-import { durata } from '@/utils/moto_ridotto';
 
 export const TESTO_ERRORE_AGGIUNTA = "Errore durante l'aggiunta del prodottto";
 export const TESTO_AGGIUNTO = 'Prodotto aggiunto al carrello';
@@ -266,11 +266,7 @@ function StrisciaFoto({
   const chiaviFoto = keysOf(foto, (f) => f.pathImgList ?? '');
   const altezza = useRef(new Animated.Value(pieno ? 120 : 0)).current;
   useEffect(() => {
-    const animazione = Animated.timing(altezza, {
-      toValue: pieno ? 120 : 0,
-      duration: durata(250),
-      useNativeDriver: false,
-    });
+    const animazione = transizione(altezza, pieno ? 120 : 0, 250);
     animazione.start();
     return () => animazione.stop();
   }, [pieno, altezza]);
