@@ -5,14 +5,24 @@ const { withLazyCommonChunk } = require('./scripts/lazy-common-chunk');
 const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
 // The chunks the splash loads while it waits load without the rest of the common chunk: the
-// welcome's carries the shared code it needs, the member root's shared code is a part of the
-// common chunk of its own, which later chunks reuse. The runtime asks for the right ones as it
-// starts, by whether a session code is stored.
+// welcome's carries the shared code it needs, the member root's and its home tab's shared code
+// are parts of the common chunk of their own, which later chunks reuse; so are the other tabs'.
+// The runtime asks for the right ones as it starts, by whether a session code is stored.
 const config = withLazyCommonChunk(
   getDefaultConfig(__dirname),
   ['benvenuto_quorvo_page'],
-  { key: 'codiceSessione', present: 'init_home_page', absent: 'benvenuto_quorvo_page' },
-  ['init_home_page'],
+  {
+    key: 'codiceSessione',
+    present: ['init_home_page', 'home_page_utente_ro_darave_page'],
+    absent: 'benvenuto_quorvo_page',
+  },
+  [
+    'init_home_page',
+    'home_page_utente_ro_darave_page',
+    'palinsesto_less_page',
+    'home_page_wod_page',
+    'dettaglio_utente_page',
+  ],
 );
 
 // In the browser, packages that ship an ES2015 build (RxJS) give it: classes, no helper library.

@@ -3,7 +3,7 @@
 // minified bytes and the gzip bytes the start-up would lose without them.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,9 +32,14 @@ const built = spawnSync(
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) =>
-  path.join(outDir, m[1]),
-);
+// `--chunk=<name>` (repeatable) looks at the lazy chunks whose file name starts with one of them.
+const chunks = process.argv.filter((a) => a.startsWith('--chunk=')).map((a) => a.slice(8));
+const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+const scripts = chunks.length
+  ? readdirSync(jsDir)
+      .filter((f) => f.endsWith('.js') && chunks.some((c) => f.startsWith(c + '-')))
+      .map((f) => path.join(jsDir, f))
+  : [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(outDir, m[1]));
 const gzip = (text) => gzipSync(text, { level: 9 }).length;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -115,7 +120,7 @@ const byKey = (key) => {
   }
   return [...sizes].sort((a, b) => b[1] - a[1]);
 };
-console.log(`start-up JS gzip: ${total} B (${scripts.length} scripts)`);
+console.log(`${chunks.length ? 'chunks' : 'start-up'} JS gzip: ${total} B (${scripts.length} scripts)`);
 console.log('minified B  gzip saved B  package or folder');
 for (const [name, bytes] of byKey(group)) {
   console.log(

@@ -171,8 +171,8 @@ const chunkName = (asset) => path.basename(asset.filename);
  * to a part of their own (`__common_<name>`), so that they wait for no other common code and
  * later chunks fetch it no second time; both are the start path's and get the compile hint.
  * Every other chunk loads with the parts it needs. `preload` (`{ key, present, absent }`, names
- * among `alone` and `split`): the chunks the runtime asks for at once, by whether the page's
- * storage holds `key`.
+ * or lists of names among `alone` and `split`): the chunks the runtime asks for at once, by
+ * whether the page's storage holds `key`.
  */
 function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []) {
   const common = assets.find((a) => isJs(a, '__common-'));
@@ -271,12 +271,13 @@ function lazyCommonChunk(assets, baseUrl, alone = [], preload = null, split = []
   for (const [name, wanted] of wants) {
     if (wanted.size < parts.length) needs[name] = [...wanted].sort();
   }
-  const start = (name) => (paths[name] ?? []).map((a) => baseUrl + a.filename);
+  const start = (names) =>
+    [names].flat().flatMap((name) => (paths[name] ?? []).map((a) => baseUrl + a.filename));
   runtime.source = beforeComments(runtime.source, [loaderSnippet(partNames, selfContained, needs)]);
   // The start path's chunks are asked for as the start script begins to run: its own download
   // has the link to itself, and theirs goes on while it runs.
   const entry = assets.find((a) => a.type === 'js' && !a.metadata?.isAsync && a !== runtime);
-  if (entry && preload && (paths[preload.present] || paths[preload.absent])) {
+  if (entry && preload && (start(preload.present).length || start(preload.absent).length)) {
     prependLine(
       assets,
       entry,

@@ -195,3 +195,44 @@ describe('a start chunk whose common modules are a part of their own', () => {
     expect(links).toEqual(['/' + named(assets, 'altra-').filename, '/' + part.filename]);
   });
 });
+
+describe('two start chunks, each with a part of its own', () => {
+  const assets: Asset[] = lazyCommonChunk(
+    (() => {
+      const all = exportOf();
+      all.push({
+        filename: 'web/terza-fff.js',
+        type: 'js',
+        source: line(10, [7, 9]),
+        metadata: { isAsync: true, requires: [] },
+      });
+      return all;
+    })(),
+    '/',
+    ['benvenuto'],
+    { key: 'codiceSessione', present: ['altra', 'terza'], absent: 'benvenuto' },
+    ['altra', 'terza'],
+  );
+
+  it('gives the second only the common modules the first left, and preloads both', () => {
+    const second = named(assets, '__common_terza-').source;
+    expect(second).toContain(line(7, [8, 1]));
+    expect(second).toContain(line(8, []));
+    expect(second).not.toContain(line(9, []));
+    expect(named(assets, '__common_altra-').source).toContain(line(9, []));
+    const links: string[] = [];
+    runStart(
+      assets,
+      {
+        createElement: () => ({}),
+        head: { appendChild: (l: { href: string }) => links.push(l.href) },
+      },
+      { getItem: () => 'abc' },
+    );
+    expect(links).toEqual(
+      ['altra-', '__common_altra-', 'terza-', '__common_terza-'].map(
+        (prefix) => '/' + named(assets, prefix).filename,
+      ),
+    );
+  });
+});

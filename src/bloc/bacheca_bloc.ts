@@ -34,12 +34,49 @@ export class BachecaErrorState extends BachecaState {
   }
 }
 
+/** A board request sent ahead of the home that shows it: its reply, and when it started. */
+interface Anticipo {
+  risposta: Promise<DataManager>;
+  inizio: number;
+  inviata: number;
+}
+let anticipo: Anticipo | null = null;
+/** How long a board asked for ahead of its home still counts as the home's first load. */
+const ANTICIPO_VALIDO_MS = 10_000;
+
+/**
+ * Asks for the board while the member root's code loads, so that the home's first load finds
+ * its reply on the way; the next home that opens takes it, once.
+ */
+export function anticipaBacheca(api: UtenteApi = new UtenteApi()): void {
+  if (anticipo && Date.now() - anticipo.inviata < ANTICIPO_VALIDO_MS) return;
+  const inizio = inizioLettura();
+  anticipo = {
+    risposta: api.getBacheca().catch((error: unknown) => DataManager.daErrore(error, 'bacheca')),
+    inizio,
+    inviata: Date.now(),
+  };
+}
+
+/** The board asked for ahead, if recent; it is handed out once. */
+function prendiAnticipo(): Anticipo | null {
+  const preso = anticipo;
+  anticipo = null;
+  return preso && Date.now() - preso.inviata < ANTICIPO_VALIDO_MS ? preso : null;
+}
+
 /** Loads the member's home board and hands it to the home as a stream of states. */
 export class BachecaBloc {
   private readonly subject = new Subject<BachecaState>();
   private closed = false;
+  private readonly api: UtenteApi;
+  /** Only a bloc on the app's own client takes a board asked for ahead. */
+  private primaLettura: boolean;
 
-  constructor(private readonly api: UtenteApi = new UtenteApi()) {}
+  constructor(api?: UtenteApi) {
+    this.api = api ?? new UtenteApi();
+    this.primaLettura = !api;
+  }
 
   /** The states of the board; no replay: the home starts from `BachecaInitState`. */
   get user(): Observable<BachecaState> {
@@ -67,10 +104,12 @@ export class BachecaBloc {
 
   private async load(): Promise<void> {
     this.emit(new BachecaLoadingState());
-    const inizio = inizioLettura();
+    const anticipata = this.primaLettura ? prendiAnticipo() : null;
+    this.primaLettura = false;
+    const inizio = anticipata?.inizio ?? inizioLettura();
     let dm: DataManager;
     try {
-      dm = await this.api.getBacheca();
+      dm = await (anticipata?.risposta ?? this.api.getBacheca());
     } catch (error) {
       dm = DataManager.daErrore(error, 'bacheca');
     }

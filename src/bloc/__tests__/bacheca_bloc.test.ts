@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { ok } from '../../../factories/envelope';
 import { startApiServer, stopApiServer, storePrefs } from '../../../jest/stand_in';
 import type { RunningServer } from '../../../server/app';
@@ -5,6 +6,7 @@ import { UtenteApi } from '@/api/utente_api';
 import { BachecaModel } from '@/model/bacheca';
 import { badgeStandIn } from '@/platform/badge/fake';
 import {
+  anticipaBacheca,
   BachecaBloc,
   BachecaDataState,
   BachecaErrorState,
@@ -175,5 +177,54 @@ describe('BachecaBloc', () => {
     bloc.updateBacheca(board);
     expect(states).toEqual([new BachecaDataState(board)]);
     expect(server.requests()).toHaveLength(0);
+  });
+
+  describe('a board asked for ahead of the home', () => {
+    const boards = () => server.requests().filter((r) => r.path.endsWith('/bacheca_new'));
+    /** The app's own bloc (no client given), its states, and its first load's end. */
+    async function firstLoads(count: number) {
+      const bloc = new BachecaBloc();
+      const states: BachecaState[] = [];
+      bloc.user.subscribe((state) => states.push(state));
+      for (let i = 0; i < count; i++) {
+        bloc.loadUserData();
+        await waitFor(() =>
+          expect(states.filter((s) => !(s instanceof BachecaLoadingState))).toHaveLength(i + 1),
+        );
+      }
+      bloc.dispose();
+      return states;
+    }
+
+    it("is the app's first load: one request, its board shown; a later load asks again", async () => {
+      anticipaBacheca();
+      anticipaBacheca();
+      const states = await firstLoads(2);
+      expect(kinds(states)).toEqual([
+        'BachecaLoadingState',
+        'BachecaDataState',
+        'BachecaLoadingState',
+        'BachecaDataState',
+      ]);
+      expect(boards()).toHaveLength(2);
+    });
+
+    it('shows its failure as the load would', async () => {
+      server.script({ body: JSON.stringify({ status: 3, messaggio: '' }) }, 'bacheca_new');
+      anticipaBacheca();
+      const states = await firstLoads(1);
+      expect(states[1]).toEqual(new BachecaErrorState(true));
+      expect(boards()).toHaveLength(1);
+    });
+
+    it('is left to the app: a bloc on a client of its own asks for its board', async () => {
+      anticipaBacheca();
+      const { bloc, states, settled } = startLoader();
+      bloc.loadUserData();
+      await settled();
+      expect(kinds(states)).toEqual(['BachecaLoadingState', 'BachecaDataState']);
+      await firstLoads(1);
+      expect(boards()).toHaveLength(2);
+    });
   });
 });

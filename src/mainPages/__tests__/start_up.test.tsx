@@ -74,6 +74,10 @@ describe('root screen', () => {
 });
 
 describe('Helper.logout', () => {
+  // The splash asks for the stored member's board ahead; no server answers here.
+  beforeEach(() => void jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['the stored gym', { id_sede: '12' }, 'sede_12'],
     ['the default gym when none is stored', {}, 'sede_73'],

@@ -1,92 +1,80 @@
 import { defineScreen, openScreen } from '@/utils/define_screen';
-import {
-  AbbonamentiAcquistabiliListPage,
-  type AbbonamentiAcquistabiliListPageProps,
-} from './abbonamenti_acquistabili_list_page';
-import { AbbonamentiListPage, type AbbonamentiListPageProps } from './abbonamenti_list_page';
-import { AbbonamentiPiuIscrizioni } from './abbonamenti_piu_iscrizioni';
+import type { AbbonamentiAcquistabiliListPageProps } from './abbonamenti_acquistabili_list_page';
+import type { AbbonamentiListPageProps } from './abbonamenti_list_page';
 import { apri } from './apri_abbonamenti';
-import { DettaglioAbbonamento, type DettaglioAbbonamentoProps } from './dettaglio_abbonamento';
-import {
-  DettaglioAbbonamentoAcquistabilePage,
-  type DettaglioAbbonamentoAcquistabilePageProps,
-} from './dettaglio_abbonamento_acquistabile_page';
-import {
-  DettaglioIscrizioneAcquistabilePage,
-  type DettaglioIscrizioneAcquistabilePageProps,
-} from './dettaglio_iscrizione_acquistabile_page';
-import {
-  IscrizioniClienteStorico,
-  type IscrizioniClienteStoricoProps,
-} from './iscrizioni_cliente_page';
-import {
-  PianiRicorrentiListPage,
-  type PianiRicorrentiListPageProps,
-} from './piani_ricorrenti_list_page';
-import { ProdottiAcquistabiliListPage } from './prodotti_acquistabili_list_page';
-import { TraferimentoCrediti, type TraferimentoCreditiProps } from './traferimento_crediti';
-
-/** Pages shown inside the member root (their openers are wired below). */
-export { AbbonamentiListPage, AbbonamentiPiuIscrizioni };
+import type { DettaglioAbbonamentoProps } from './dettaglio_abbonamento';
+import type { DettaglioAbbonamentoAcquistabilePageProps } from './dettaglio_abbonamento_acquistabile_page';
+import type { DettaglioIscrizioneAcquistabilePageProps } from './dettaglio_iscrizione_acquistabile_page';
+import type { IscrizioniClienteStoricoProps } from './iscrizioni_cliente_page';
+import type { PianiRicorrentiListPageProps } from './piani_ricorrenti_list_page';
+import type { TraferimentoCreditiProps } from './traferimento_crediti';
 
 /** "Scegli cosa acquistare". */
 export const ProdottiAcquistabiliListPageScreen = defineScreen({
   name: 'ProdottiAcquistabiliListPage',
-  component: ProdottiAcquistabiliListPage,
+  load: () =>
+    import('./prodotti_acquistabili_list_page').then((m) => m.ProdottiAcquistabiliListPage),
 });
 
 /** "Scegli abbonamento": the purchasable subscriptions. */
 export const AbbonamentiAcquistabiliListPageScreen =
   defineScreen<AbbonamentiAcquistabiliListPageProps>({
     name: 'AbbonamentiAcquistabiliListPage',
-    component: AbbonamentiAcquistabiliListPage,
+    load: () =>
+      import('./abbonamenti_acquistabili_list_page').then((m) => m.AbbonamentiAcquistabiliListPage),
   });
 
 export const DettaglioAbbonamentoAcquistabilePageScreen =
   defineScreen<DettaglioAbbonamentoAcquistabilePageProps>({
     name: 'DettaglioAbbonamentoAcquistabilePage',
-    component: DettaglioAbbonamentoAcquistabilePage,
+    load: () =>
+      import('./dettaglio_abbonamento_acquistabile_page').then(
+        (m) => m.DettaglioAbbonamentoAcquistabilePage,
+      ),
   });
 
 export const DettaglioIscrizioneAcquistabilePageScreen =
   defineScreen<DettaglioIscrizioneAcquistabilePageProps>({
     name: 'DettaglioIscrizioneAcquistabilePage',
-    component: DettaglioIscrizioneAcquistabilePage,
+    load: () =>
+      import('./dettaglio_iscrizione_acquistabile_page').then(
+        (m) => m.DettaglioIscrizioneAcquistabilePage,
+      ),
   });
 
 /** The member's subscriptions. */
 export const AbbonamentiListPageScreen = defineScreen<AbbonamentiListPageProps>({
   name: 'AbbonamentiListPage',
-  component: AbbonamentiListPage,
+  load: () => import('./abbonamenti_list_page').then((m) => m.AbbonamentiListPage),
 });
 
 /** One subscription of the member, in a sheet. */
 export const DettaglioAbbonamentoScreen = defineScreen<DettaglioAbbonamentoProps>({
   name: 'DettaglioAbbonamento',
   presentation: 'sheet',
-  component: DettaglioAbbonamento,
+  load: () => import('./dettaglio_abbonamento').then((m) => m.DettaglioAbbonamento),
 });
 
 /** Closes with true after a completed transfer. */
 export const TraferimentoCreditiScreen = defineScreen<TraferimentoCreditiProps, boolean>({
   name: 'TraferimentoCrediti',
-  component: TraferimentoCrediti,
+  load: () => import('./traferimento_crediti').then((m) => m.TraferimentoCrediti),
 });
 
 export const PianiRicorrentiListPageScreen = defineScreen<PianiRicorrentiListPageProps>({
   name: 'PianiRicorrentiListPage',
-  component: PianiRicorrentiListPage,
+  load: () => import('./piani_ricorrenti_list_page').then((m) => m.PianiRicorrentiListPage),
 });
 
 /** Subscriptions and enrolments in two tabs. */
 export const AbbonamentiPiuIscrizioniScreen = defineScreen({
   name: 'AbbonamentiPiuIscrizioni',
-  component: AbbonamentiPiuIscrizioni,
+  load: () => import('./abbonamenti_piu_iscrizioni').then((m) => m.AbbonamentiPiuIscrizioni),
 });
 
 const IscrizioniClienteStoricoScreen = defineScreen<IscrizioniClienteStoricoProps>({
   name: 'IscrizioniClienteStorico',
-  component: IscrizioniClienteStorico,
+  load: () => import('./iscrizioni_cliente_page').then((m) => m.IscrizioniClienteStorico),
 });
 
 apri.catalogo = () => openScreen(ProdottiAcquistabiliListPageScreen);

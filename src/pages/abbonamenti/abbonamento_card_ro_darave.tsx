@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import type { AbbonamentoModel } from '@/model/abbonamento';
-import { AbbonamentiListPage, ProdottiAcquistabiliListPageScreen } from './abbonamenti_screens';
-import { openScreen } from '@/utils/define_screen';
+import {
+  AbbonamentiListPageScreen,
+  ProdottiAcquistabiliListPageScreen,
+} from './abbonamenti_screens';
+import { openScreen, screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Button } from '@/ui/button';
@@ -73,7 +76,7 @@ export function AbbonamentoCardRoDarave({
           altezza={185}
           onTap={() =>
             navigationBloc.changeNavigation(
-              new NavigationModel('abbonamenti', <AbbonamentiListPage />),
+              new NavigationModel('abbonamenti', screenElement(AbbonamentiListPageScreen, {})),
             )
           }
           pagina={(a) => <Pagina abbonamento={a} />}

@@ -2,7 +2,7 @@ import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import { AllenamentoModel, type EsercizioModel } from '@/model/allenamento';
 import type { AllenamentoPreferitoModel } from '@/model/allenamento_preferito';
 import type { SchedaModel } from '@/model/scheda';
-import { defineScreen, openScreen } from '@/utils/define_screen';
+import { defineScreen, lazyComponent, openScreen } from '@/utils/define_screen';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { navigator } from '@/utils/navigator';
 import type { AggiungiCartellaAllenamentoPreferitoProps } from './aggiungi_cartella_allenamento_preferito';
@@ -14,7 +14,12 @@ import {
   type AperturaAllenamento,
   type NomeScheda,
 } from './navigazione_allenamento';
-import { SchedeListPage } from './schede_list_page';
+import type { SchedeListPageProps } from './schede_list_page';
+
+// The training hub loads its code when first shown.
+const [SchedeListPage] = lazyComponent<SchedeListPageProps>('SchedeListPage', () =>
+  import('./schede_list_page').then((m) => m.SchedeListPage),
+);
 
 /** One catalogue exercise's history, charts and detail. */
 export const ChartEsePalestraPageScreen = defineScreen<{ esercizio: EsercizioModel }>({

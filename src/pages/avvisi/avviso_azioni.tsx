@@ -5,10 +5,7 @@ import type { AvvertimentoModel } from '@/model/bacheca';
 import { FatturaModel } from '@/model/fattura';
 import { SondaggioModel } from '@/model/sondaggio';
 import { DettaglioAvvisoPageScreen, VerificaMailSheetScreen } from './avvisi_screens';
-import {
-  AbbonamentiListPage,
-  AbbonamentiListPageScreen,
-} from '@/pages/abbonamenti/abbonamenti_screens';
+import { AbbonamentiListPageScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import {
   AcquistiListPageScreen,
   DettaglioAcquistoPageScreen,
@@ -124,7 +121,7 @@ export function eseguiAvviso(
       if (edizione === 'trivo') void openScreen(AbbonamentiListPageScreen, {});
       else {
         navigationBloc.changeNavigation(
-          new NavigationModel('abbonamenti', <AbbonamentiListPage />),
+          new NavigationModel('abbonamenti', screenElement(AbbonamentiListPageScreen, {})),
         );
       }
       return;

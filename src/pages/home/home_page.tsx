@@ -2,24 +2,20 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Testo } from '@/ui/testo';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
+import { anticipaBacheca } from '@/bloc/bacheca_bloc';
 import { sezioniDaNascondereBloc } from '@/bloc/sezioni_da_nascondere_bloc';
 import { DrawerScaffold } from '@/ui/drawer_scaffold';
 import { Icona } from '@/ui/icona';
 import { Helper } from '@/utils/helper';
 import { lazyComponent } from '@/utils/define_screen';
 import { useBackHandler } from '@/utils/navigator';
+import { getCodiceSessione } from '@/utils/preferenze_sessione';
 import { StoreReviewPrompt } from '@/utils/store_review_prompt';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { TabDellaShellContext, type TabDellaShell } from '@/utils/tab_shell_context';
-import { AltroPage } from '@/pages/altro/altro_page';
 import { chiediRecensione } from '@/pages/altro/chiedi_recensione';
-import { HomePagePalestraPage } from '@/pages/palestra/home_page_palestra_page';
-import { HomePageUtentePage } from './home_page_utente_page';
-import { HomePageUtenteRoDaravePage } from './home_page_utente_ro_darave_page';
+import type { HomePageUtenteRoDaravePageProps } from './home_page_utente_ro_darave_page';
 import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
-import { MultimediaPage } from '@/pages/media/multimedia_page';
-import { ServiziPage } from '@/pages/servizi/servizi_page';
-import { StaffLessAgendaPage } from '@/pages/agenda/staff_less_agenda_page';
 
 export { tabMostrati, tabQuorvo, tabTrivo };
 
@@ -35,7 +31,16 @@ interface Tab {
 
 const I = 'assets/icons/ic_';
 
-// The Quorvo tabs after the home load their code on first use, or once the home has settled.
+// Each tab's page loads its code apart: the edition's home before the shell is first drawn
+// (`preparaHome`), the Quorvo tabs after it on first use or once the home has settled, the
+// others on first use.
+const [HomePageUtenteRoDaravePage, caricaHomeQuorvo] =
+  lazyComponent<HomePageUtenteRoDaravePageProps>('HomePageUtenteRoDaravePage', () =>
+    import('./home_page_utente_ro_darave_page').then((m) => m.HomePageUtenteRoDaravePage),
+  );
+const [HomePageUtentePage, caricaHomeTrivo] = lazyComponent('HomePageUtentePage', () =>
+  import('./home_page_utente_page').then((m) => m.HomePageUtentePage),
+);
 const [PalinsestoLessPage, caricaPalinsesto] = lazyComponent('PalinsestoLessPage', () =>
   import('@/pages/palinsesto/palinsesto_less_page').then((m) => m.PalinsestoLessPage),
 );
@@ -45,11 +50,39 @@ const [HomePageWodPage, caricaWod] = lazyComponent('HomePageWodPage', () =>
 const [DettaglioUtentePage, caricaInfo] = lazyComponent('DettaglioUtentePage', () =>
   import('@/pages/profilo/dettaglio_utente_page').then((m) => m.DettaglioUtentePage),
 );
+const [HomePagePalestraPage] = lazyComponent('HomePagePalestraPage', () =>
+  import('@/pages/palestra/home_page_palestra_page').then((m) => m.HomePagePalestraPage),
+);
+const [StaffLessAgendaPage] = lazyComponent('StaffLessAgendaPage', () =>
+  import('@/pages/agenda/staff_less_agenda_page').then((m) => m.StaffLessAgendaPage),
+);
+const [AltroPage] = lazyComponent('AltroPage', () =>
+  import('@/pages/altro/altro_page').then((m) => m.AltroPage),
+);
+const [ServiziPage] = lazyComponent('ServiziPage', () =>
+  import('@/pages/servizi/servizi_page').then((m) => m.ServiziPage),
+);
+const [MultimediaPage] = lazyComponent('MultimediaPage', () =>
+  import('@/pages/media/multimedia_page').then((m) => m.MultimediaPage),
+);
 const caricatori: Record<string, () => Promise<unknown>> = {
   palinsesto: caricaPalinsesto,
   wod: caricaWod,
   info_cliente: caricaInfo,
 };
+
+/**
+ * Loads the code of the edition's home tab, so that the shell draws it at once; the Quorvo home's
+ * board is asked for meanwhile, when a session is stored.
+ */
+export function preparaHome(): Promise<unknown> {
+  if (!Helper.isTypeQuorvo()) return caricaHomeTrivo();
+  getCodiceSessione().then(
+    (codice) => codice && anticipaBacheca(),
+    (error: unknown) => console.log('Sessione non letta: ' + String(error)),
+  );
+  return caricaHomeQuorvo();
+}
 /** How long after the shell is drawn the code of its other tabs starts to load. */
 const PRECARICA_TAB_MS = 300;
 

@@ -4,7 +4,8 @@ import type { HomePageUtenteRoDaravePageProps } from './home_page_utente_ro_dara
 /** The member root: the tab shell, or the page the navigation stream asks for. */
 export const InitHomePageScreen = defineScreen({
   name: 'InitHomePage',
-  load: () => import('./init_home_page').then((m) => m.InitHomePage),
+  // With the edition's home tab, which the root draws first.
+  load: () => import('./init_home_page').then((m) => m.preparaHome().then(() => m.InitHomePage)),
 });
 
 /** The Quorvo edition's member home board. */

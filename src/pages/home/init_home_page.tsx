@@ -11,6 +11,8 @@ import { mostraTab } from './home_tabs';
 import '@/pages/menu/menu_drawer';
 import { SezioneMembro } from '@/pages/menu/sezione_membro';
 
+export { preparaHome } from './home_page';
+
 const isTabShell = (model: NavigationModel | undefined) => model?.pagina.type === HomePage;
 
 /** The stream's pages open over a member root now: the same event never opens twice. */

@@ -1,19 +1,16 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '@/bloc/sezioni_da_nascondere_bloc';
-import { screenElement } from '@/utils/define_screen';
+import { lazyComponent, screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
-import { AbbonamentiPiuIscrizioni } from '@/pages/abbonamenti/abbonamenti_screens';
+import { AbbonamentiPiuIscrizioniScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '@/pages/allenamento/allenamento_screens';
-import { AltroPage } from '@/pages/altro/altro_page';
 import { AcquistiListPageScreen } from '@/pages/acquisti/acquisti_screens';
 import { HomePage, tabQuorvo } from '@/pages/home/home_page';
-import { HomePagePalestraPage } from '@/pages/palestra/home_page_palestra_page';
-import { MultimediaPage } from '@/pages/media/multimedia_page';
-import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
+import { MultimediaPageScreen } from '@/pages/home_utente/home_utente_screens';
+import { PrenotazioniUtentePageScreen } from '@/pages/palinsesto/palinsesto_screens';
 import { PrenotazioniCampettiPageScreen } from '@/pages/campi/campi_screens';
 import { ShopPageScreen } from '@/pages/shop/shop_screens';
-import { StaffLessAgendaPage } from '@/pages/agenda/staff_less_agenda_page';
 import { TimerPageScreen } from '@/pages/timer/timer_screens';
 
 /** One entry of the side menu. */
@@ -29,6 +26,17 @@ export interface VoceMenu {
 export type RigaMenu = VoceMenu | 'divisore';
 
 const I = 'assets/icons/';
+
+// The member root's own sections load their code when first opened.
+const [AltroPage] = lazyComponent('AltroPage', () =>
+  import('@/pages/altro/altro_page').then((m) => m.AltroPage),
+);
+const [HomePagePalestraPage] = lazyComponent('HomePagePalestraPage', () =>
+  import('@/pages/palestra/home_page_palestra_page').then((m) => m.HomePagePalestraPage),
+);
+const [StaffLessAgendaPage] = lazyComponent('StaffLessAgendaPage', () =>
+  import('@/pages/agenda/staff_less_agenda_page').then((m) => m.StaffLessAgendaPage),
+);
 
 /**
  * The menu's tab ids when it opens: the edition's tabs (with "disponibilita" for a premium
@@ -95,10 +103,12 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
     'divisore',
     voce('sede', nomeSede ?? '', 'ic_gym', () => <HomePagePalestraPage />),
     'divisore',
-    voce('abbonamenti', nomeSezione('abbonamenti', 'Abbonamenti'), 'ic_abbonamenti', () => (
-      <AbbonamentiPiuIscrizioni />
-    )),
-    voce('prenotazioni', 'Prenotazioni', 'ic_prenotazioni', () => <PrenotazioniUtentePage />),
+    voce('abbonamenti', nomeSezione('abbonamenti', 'Abbonamenti'), 'ic_abbonamenti', () =>
+      screenElement(AbbonamentiPiuIscrizioniScreen),
+    ),
+    voce('prenotazioni', 'Prenotazioni', 'ic_prenotazioni', () =>
+      screenElement(PrenotazioniUtentePageScreen),
+    ),
     !nascosta(TypeSezioneDaNascondere.PRENOTAZIONI_CAMPO) &&
       voce('prenotazioni_campi', 'Prenotazioni campo', 'ic_campetti', () =>
         screenElement(PrenotazioniCampettiPageScreen),
@@ -108,7 +118,9 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
     voce('acquisti', 'Acquisti', 'ic_acquisti', () => screenElement(AcquistiListPageScreen)),
     !tabIds.includes('multimedia') &&
       !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) &&
-      voce('Multimedia', 'Multimedia', 'ic_video_camera', () => <MultimediaPage />),
+      voce('Multimedia', 'Multimedia', 'ic_video_camera', () =>
+        screenElement(MultimediaPageScreen),
+      ),
     shopAttivo &&
       !nascosta(TypeSezioneDaNascondere.SHOP) &&
       voce('shop', 'Shop', 'ic_shop', () => screenElement(ShopPageScreen)),

@@ -1,25 +1,23 @@
 import type { BannerModel } from '@/model/palinsesto';
 import { defineBuiltScreen, defineScreen } from '@/utils/define_screen';
-import { BannerPage } from './banner_page';
-import { PrenotatiOrarioPage, type PrenotatiOrarioPageProps } from './prenotati_orario_page';
-import { PrenotazioniUtentePage } from './prenotazioni_utente_page';
+import type { PrenotatiOrarioPageProps } from './prenotati_orario_page';
 
 /** The members booked on one lesson of one day. */
 export const PrenotatiOrarioPageScreen = defineScreen<PrenotatiOrarioPageProps>({
   name: 'PrenotatiOrarioPage',
-  component: PrenotatiOrarioPage,
+  load: () => import('./prenotati_orario_page').then((m) => m.PrenotatiOrarioPage),
 });
 
 /** The banner a booking brought. */
 export const BannerPageScreen = defineScreen<{ banner: BannerModel }>({
   name: 'BannerPage',
-  component: BannerPage,
+  load: () => import('./banner_page').then((m) => m.BannerPage),
 });
 
 /** The member's bookings, as a page of its own. */
 export const PrenotazioniUtentePageScreen = defineScreen({
   name: 'PrenotazioniUtentePage',
-  component: PrenotazioniUtentePage,
+  load: () => import('./prenotazioni_utente_page').then((m) => m.PrenotazioniUtentePage),
 });
 
 /** The timetable chooser: the chosen timetable's id. */

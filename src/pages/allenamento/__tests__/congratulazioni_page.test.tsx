@@ -6,7 +6,6 @@ import { navigationBloc } from '@/bloc/navigation_bloc';
 import { AllenamentoModel } from '@/model/allenamento';
 import { openScreen } from '@/utils/define_screen';
 import { CongratulazioniPageScreen } from '../allenamento_screens';
-import { SchedeListPage } from '../schede_list_page';
 
 const PREFS = { codiceSessione: 'sess-1', id_sede: '73' };
 
@@ -48,7 +47,7 @@ describe('the workout congratulations', () => {
     await press(dialogo.getByText('No, grazie'));
     await waitFor(() => expect(screen.queryByTestId('screen-CongratulazioniPage')).toBeNull());
     expect(navigationBloc.current?.nome).toBe('schede');
-    expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
+    expect(navigationBloc.current?.pagina.type).toHaveProperty('displayName', 'SchedeListPage');
     expect(requests).toEqual([]);
   });
 

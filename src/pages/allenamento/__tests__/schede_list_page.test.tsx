@@ -11,7 +11,6 @@ import { openScreen } from '@/utils/define_screen';
 import { menuBloc } from '@/bloc/menu_bloc';
 import '@/pages/menu/menu_drawer';
 import { SchedeListPageScreen } from '../allenamento_screens';
-import { SchedeListPage } from '../schede_list_page';
 import { pressFound } from '../../../../jest/ui_utils';
 
 const nascondi = (sezioni: string[]) =>
@@ -34,7 +33,7 @@ describe('the training hub', () => {
     act(() => menuBloc.apriMenu('home'));
     await pressFound(screen.findByText('Schede'));
     expect(navigationBloc.current?.nome).toBe('schede');
-    expect(navigationBloc.current?.pagina.type).toBe(SchedeListPage);
+    expect(navigationBloc.current?.pagina.type).toHaveProperty('displayName', 'SchedeListPage');
   });
 
   it('leads to the exercise list in browse mode', async () => {

@@ -1,6 +1,6 @@
 import { ok } from '../../../../factories/envelope';
 import { processColor } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { prenotazioneBachecaJson } from '../../../../factories';
 import { renderScreen, restoreTransport, type Envelope } from '../../../../jest/render_screen';
 import { navigationBloc } from '@/bloc/navigation_bloc';
@@ -117,10 +117,12 @@ describe('bookings card of the Quorvo home', () => {
     expect(navigator.stackNames().at(-1)).toBe('CardRoDarave');
     fireEvent.press(riga('1').getByLabelText(/^Lista Prenotati /));
     await screen.findByTestId('screen-PrenotatiOrarioPage');
-    expect(requests.at(-1)?.fields).toMatchObject({
-      id_orario_palinsesto: '502',
-      giorno: '2026-12-22',
-    });
+    await waitFor(() =>
+      expect(requests.at(-1)?.fields).toMatchObject({
+        id_orario_palinsesto: '502',
+        giorno: '2026-12-22',
+      }),
+    );
   });
 });
 
