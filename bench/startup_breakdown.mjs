@@ -120,7 +120,9 @@ const byKey = (key) => {
   }
   return [...sizes].sort((a, b) => b[1] - a[1]);
 };
-console.log(`${chunks.length ? 'chunks' : 'start-up'} JS gzip: ${total} B (${scripts.length} scripts)`);
+console.log(
+  `${chunks.length ? 'chunks' : 'start-up'} JS gzip: ${total} B (${scripts.length} scripts)`,
+);
 console.log('minified B  gzip saved B  package or folder');
 for (const [name, bytes] of byKey(group)) {
   console.log(
