@@ -1,4 +1,4 @@
-import { Suspense, lazy, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -106,9 +106,6 @@ export function BenvenutoQuorvoPage() {
   const [retro, setRetro] = useState(false);
   // How many drags have ended with the curtain open.
   const [apertaTrascinando, setApertaTrascinando] = useState(0);
-  // The log-in face lies under the closed curtain: it is built after the first frame, in slices
-  // that leave the screen free to answer.
-  const conFronte = useDeferredValue(true, false);
   // The registration face loads at the first turn, or once the welcome has settled (with the
   // rest of the code the first screens leave out).
   const [conRetro, setConRetro] = useState(false);
@@ -247,7 +244,7 @@ export function BenvenutoQuorvoPage() {
           girata={retro}
           fronte={
             <Inerte ref={fronte} inerte={retro || chiusa} style={styles.riempi}>
-              {conFronte && <AuthQuorvoPage action={turnPage} />}
+              <AuthQuorvoPage action={turnPage} />
             </Inerte>
           }
           retro={

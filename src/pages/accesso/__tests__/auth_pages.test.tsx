@@ -106,7 +106,10 @@ describe.each([
     ]);
     const codice = SharedPrefs.getString('codiceSessione');
     expect(server.data.sessions.get(codice!)).toBe('1001');
-    expect(SharedPrefs.getString('jsonSede')).toBe(JSON.stringify(server.data.sede));
+    // As the log-in stored it, or as the home's board (asked for at once) stored it again.
+    expect(JSON.parse(SharedPrefs.getString('jsonSede')!)).toMatchObject(
+      JSON.parse(JSON.stringify(server.data.sede)) as object,
+    );
     expect(SharedPrefs.getString('id_sede')).toBe('73');
     expect(JSON.parse(SharedPrefs.getString('jsonUtente')!)).toMatchObject({ id_cliente: '1001' });
     const stored = SharedPrefs.getString('jsonSessione')!;
