@@ -5,9 +5,11 @@ test('the member home loads the board, counts pushes and leads a lost session to
   logIn,
   server,
 }, testInfo) => {
-  // Holds the board back for a moment so that the loading view can be seen.
+  // Holds the board back until the loading view has been seen.
+  let lascia = () => undefined as void;
+  const trattenuta = new Promise<void>((resolve) => (lascia = resolve));
   await page.route('**/bacheca_new', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await trattenuta;
     await route.continue();
   });
 
@@ -16,6 +18,7 @@ test('the member home loads the board, counts pushes and leads a lost session to
 
   const home = page.getByTestId('home-quorvo');
   await expect(home.getByText('Loading...')).toBeVisible();
+  lascia();
   await expect(home.getByText('Messaggio Comune')).toBeVisible();
   await expect(home.getByText('Loading...')).toHaveCount(0);
   await expect(home.getByText('Nuovo box di functional')).toBeVisible();
