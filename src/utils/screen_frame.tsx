@@ -335,29 +335,21 @@ function usePageFocus(
 ): void {
   useEffect(() => {
     if (modal || !runsInBrowser() || typeof document === 'undefined') return;
-    let stop = () => undefined as void;
-    // After the page's first frame: a focus inside the commit would lay the page out then.
-    const cancel = afterNextFrame(() => {
-      const node = root.current as unknown as HTMLElement | null;
-      if (!node?.isConnected || (navigation && !navigation.isFocused())) return;
-      const active = document.activeElement;
-      // A field that focuses itself on opening keeps focus.
-      if (active && active !== document.body && node.contains(active)) return;
-      node.focus({ preventScroll: true });
-      // About a second for the page's code and first data to bring its heading; a page of tabs
-      // without one then takes focus on its chosen tab.
-      let frames = 0;
-      stop = retry(() => {
-        const h = heading(node) ?? (++frames >= 60 ? chosenTab(node) : null);
-        if (!h) return false;
-        if (document.activeElement === node) h.focus({ preventScroll: true });
-        return true;
-      }, 60);
-    });
-    return () => {
-      cancel();
-      stop();
-    };
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node || (navigation && !navigation.isFocused())) return;
+    const active = document.activeElement;
+    // A field that focuses itself on opening keeps focus.
+    if (active && active !== document.body && node.contains(active)) return;
+    node.focus({ preventScroll: true });
+    // About a second for the page's code and first data to bring its heading; a page of tabs
+    // without one then takes focus on its chosen tab.
+    let frames = 0;
+    return retry(() => {
+      const h = heading(node) ?? (++frames >= 60 ? chosenTab(node) : null);
+      if (!h) return false;
+      if (document.activeElement === node) h.focus({ preventScroll: true });
+      return true;
+    }, 60);
   }, [modal, root, navigation]);
 }
 

@@ -1,5 +1,13 @@
 import { BottoneRiprova } from '@/ui/failure_view';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import {
   Pressable,
@@ -361,6 +369,16 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
     <PrenotazioneCardRoDarave prenotazioni={bacheca.prenotazioniBacheca} />,
   ]);
   if (barcode) cards.push(['tessera', 7, <TesseraWidget barcodeBase64={barcode} />]);
+  // The cards of the first fade fill the first screen; the later ones mount just after its
+  // frame (in a render that gives way to the member's input), before their own fade begins.
+  const [conSeguenti, setConSeguenti] = useState(false);
+  useEffect(() => {
+    if (conSeguenti) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setConSeguenti(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [conSeguenti]);
+  const primaDissolvenza = Math.min(...cards.map(([, delay]) => delay));
+  const mostrate = conSeguenti ? cards : cards.filter(([, delay]) => delay === primaDissolvenza);
 
   return (
     <View style={styles.page} testID="home-bacheca">
@@ -399,7 +417,7 @@ const ContenutoBacheca = memo(function ContenutoBacheca(props: ContenutoBachecaP
           <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
         }
       >
-        {cards.map(([key, delay, card]) => (
+        {mostrate.map(([key, delay, card]) => (
           <FadeIn key={key} delay={delay} child={card} />
         ))}
       </ScrollView>

@@ -124,7 +124,7 @@ describe('Quorvo member home', () => {
     expect(screen.getByText(/messaggi da leggere/)).toBeTruthy();
     expect(screen.getByText('Nuovo box di functional')).toBeTruthy();
     expect(screen.getByText('Orari delle feste')).toBeTruthy();
-    expect(screen.getByText(/Functional Training/)).toBeTruthy();
+    expect(await screen.findByText(/Functional Training/)).toBeTruthy();
     expect(badgeStandIn.count).toBe(5);
 
     await settle();
