@@ -3,7 +3,7 @@
 // minified bytes and the gzip bytes the start-up would lose without them.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -73,7 +73,10 @@ function lineCounts(map) {
 
 /** Each script's parts: its modules (from a `__d(` line to the next), each with its source. */
 const files = scripts.map((file) => {
-  const map = JSON.parse(readFileSync(file + '.map', 'utf8'));
+  // The common chunk's parts carry no source map of their own.
+  const map = existsSync(file + '.map')
+    ? JSON.parse(readFileSync(file + '.map', 'utf8'))
+    : { mappings: '', sources: [] };
   const counts = lineCounts(map);
   const parts = [];
   readFileSync(file, 'utf8')
