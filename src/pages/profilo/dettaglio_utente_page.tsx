@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,6 +14,7 @@ import {
   TypeSezioneDaNascondere,
 } from '@/bloc/sezioni_da_nascondere_bloc';
 import { infoUtenteOperation, setPrivacyOperation, type InfoUtente } from '@/api/utente_operations';
+import type { AbbonamentoModel } from '@/model/abbonamento';
 import { ClienteModel } from '@/model/cliente';
 import { copyRecord } from '@/model/record';
 import { AbbonamentoCardRoDarave } from '@/pages/abbonamenti/abbonamento_card_ro_darave';
@@ -77,7 +78,8 @@ export function DettaglioUtentePage() {
   useEffect(() => {
     if (!payment) return;
     setCliente((attuale) => {
-      if (!attuale || attuale.payment === payment) return attuale;
+      // The same card again (a reload) leaves the record, and what draws it, as it is.
+      if (!attuale || stessoJson(attuale.payment, payment)) return attuale;
       const copia = copyRecord(ClienteModel, attuale);
       copia.payment = payment;
       return copia;
@@ -107,6 +109,8 @@ export function DettaglioUtentePage() {
       ).filter(([, valore]) => valore !== '')
     : [];
   const barcode = cliente?.pathImgBarcodeBase64 ?? '';
+  // A reload that brings the same subscriptions leaves their card as drawn.
+  const abbonamenti = useUguale(info?.abbonamenti ?? NESSUNO, chiaveAbbonamenti);
 
   const vediTessera = () => {
     void new Helper().showBottomSheetOrPopup(
@@ -195,8 +199,8 @@ export function DettaglioUtentePage() {
             onPress={apriCertificati}
           />
           <Collegamento titolo="Documenti Accettati" onPress={apriDocumenti} />
-          {info && info.abbonamenti.length ? (
-            <AbbonamentoCardRoDarave abbonamenti={info.abbonamenti} larghezza={larghezzaCard} />
+          {abbonamenti.length ? (
+            <AbbonamentoCardRoDarave abbonamenti={abbonamenti} larghezza={larghezzaCard} />
           ) : null}
           {info ? <ImpostazioniCarta cliente={cliente} onCambiato={setCliente} /> : null}
         </ScrollView>
@@ -206,6 +210,20 @@ export function DettaglioUtentePage() {
 }
 
 const PADDING = 16;
+const NESSUNO: readonly AbbonamentoModel[] = [];
+const chiaveAbbonamenti = (lista: readonly AbbonamentoModel[]) =>
+  JSON.stringify(lista.map((a) => a.toJson()));
+
+const stessoJson = (a: { toJson(): unknown } | null, b: { toJson(): unknown }) =>
+  a === b || (a !== null && JSON.stringify(a.toJson()) === JSON.stringify(b.toJson()));
+
+/** `valore`, or the earlier value when both have the same key. */
+function useUguale<T>(valore: T, chiave: (v: T) => string): T {
+  const ultimo = useRef<{ valore: T; chiave: string } | null>(null);
+  const k = chiave(valore);
+  if (ultimo.current?.chiave !== k) ultimo.current = { valore, chiave: k };
+  return ultimo.current.valore;
+}
 const apriMenu = () => menuBloc.apriMenu('leTueInfo');
 const apriCertificati = () => void openScreen(ListaCertMediciPageScreen);
 const apriDocumenti = () => void openScreen(ListaDocumentiPageScreen);
