@@ -38,14 +38,7 @@ import {
   rimuoviSedePreferita,
 } from './operazioni_menu';
 import { sezioneAttiva } from './sezione_context';
-import {
-  precaricaVoci,
-  righeMenu,
-  sezioneIniziale,
-  tabIdsMenu,
-  type RigaMenu,
-  type VoceMenu,
-} from './voci_menu';
+import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
 import { BottoneIcona } from '@/ui/bottone_icona';
@@ -282,9 +275,6 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     ),
   });
   const chiavi = keysOf(righe, chiaveRiga);
-  const righeRef = useRef(righe);
-  righeRef.current = righe;
-  useEffect(() => precaricaVoci(() => righeRef.current), []);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
   // The switch icon of a change of account or gym, a spinner while it runs.

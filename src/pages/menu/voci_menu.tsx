@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '@/bloc/sezioni_da_nascondere_bloc';
-import { screenElement, type ScreenDef } from '@/utils/define_screen';
+import { screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { AbbonamentiPiuIscrizioni } from '@/pages/abbonamenti/abbonamenti_screens';
@@ -24,8 +24,6 @@ export interface VoceMenu {
   icona: string;
   /** The screen the entry opens; null for the log-out entry. */
   pagina: (() => ReactElement) | null;
-  /** Loads the code of the entry's screen, for a screen whose code loads on first use. */
-  codice?: () => Promise<unknown>;
 }
 
 export type RigaMenu = VoceMenu | 'divisore';
@@ -54,67 +52,8 @@ function tabShell(tabIndex: number): () => ReactElement {
 }
 
 /** An entry, its icon named by the file in the icons folder. */
-function voce(
-  sezione: string,
-  titolo: string,
-  icona: string,
-  pagina: VoceMenu['pagina'],
-): VoceMenu {
+function voce(sezione: string, titolo: string, icona: string, pagina: VoceMenu['pagina']) {
   return { sezione, titolo, icona: `${I}${icona}.svg`, pagina };
-}
-
-/** An entry opening a declared screen, whose code can load before the tap. */
-function voceSchermata(
-  sezione: string,
-  titolo: string,
-  icona: string,
-  schermata: ScreenDef<void, unknown>,
-): VoceMenu {
-  return {
-    ...voce(sezione, titolo, icona, () => screenElement(schermata)),
-    codice: schermata.load,
-  };
-}
-
-/** How long after the menu opens (its slide drawn) its screens' code starts to load. */
-const PRECARICA_MS = 400;
-
-/**
- * Loads, one at a time while the page is idle, the code of the screens the menu's entries open:
- * the entry tapped then opens its screen drawn at once. Gives what stops the loading.
- */
-export function precaricaVoci(righe: () => readonly RigaMenu[]): () => void {
-  let fermo = false;
-  let attesa: () => void = () => {};
-  const inOzio = (fn: () => void) => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(fn, { timeout: 1000 });
-      attesa = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(fn, 0);
-      attesa = () => clearTimeout(id);
-    }
-  };
-  const timer = setTimeout(() => {
-    const codici = righe().flatMap((r) => (r !== 'divisore' && r.codice ? [r.codice] : []));
-    const prossimo = () => {
-      const codice = codici.shift();
-      if (fermo || !codice) return;
-      inOzio(() => {
-        if (fermo) return;
-        codice().then(prossimo, (error: unknown) => {
-          console.log('Codice del menu non caricato: ' + String(error));
-          prossimo();
-        });
-      });
-    };
-    prossimo();
-  }, PRECARICA_MS);
-  return () => {
-    fermo = true;
-    clearTimeout(timer);
-    attesa();
-  };
 }
 
 function voceTab(id: string, posizione: number): VoceMenu {
@@ -161,24 +100,21 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
     )),
     voce('prenotazioni', 'Prenotazioni', 'ic_prenotazioni', () => <PrenotazioniUtentePage />),
     !nascosta(TypeSezioneDaNascondere.PRENOTAZIONI_CAMPO) &&
-      voceSchermata(
-        'prenotazioni_campi',
-        'Prenotazioni campo',
-        'ic_campetti',
-        PrenotazioniCampettiPageScreen,
+      voce('prenotazioni_campi', 'Prenotazioni campo', 'ic_campetti', () =>
+        screenElement(PrenotazioniCampettiPageScreen),
       ),
     !nascosta(TypeSezioneDaNascondere.SCHEDE) &&
       voce('schede', 'Schede', 'ic_schede', paginaSchede),
-    voceSchermata('acquisti', 'Acquisti', 'ic_acquisti', AcquistiListPageScreen),
+    voce('acquisti', 'Acquisti', 'ic_acquisti', () => screenElement(AcquistiListPageScreen)),
     !tabIds.includes('multimedia') &&
       !nascosta(TypeSezioneDaNascondere.MULTIMEDIA) &&
       voce('Multimedia', 'Multimedia', 'ic_video_camera', () => <MultimediaPage />),
     shopAttivo &&
       !nascosta(TypeSezioneDaNascondere.SHOP) &&
-      voceSchermata('shop', 'Shop', 'ic_shop', ShopPageScreen),
-    voceSchermata('messaggi', 'Messaggi', 'ic_chats', MessaggiClientePageScreen),
+      voce('shop', 'Shop', 'ic_shop', () => screenElement(ShopPageScreen)),
+    voce('messaggi', 'Messaggi', 'ic_chats', () => screenElement(MessaggiClientePageScreen)),
     !nascosta(TypeSezioneDaNascondere.TIMER) &&
-      voceSchermata('timer', 'Timer', 'ic_timer', TimerPageScreen),
+      voce('timer', 'Timer', 'ic_timer', () => screenElement(TimerPageScreen)),
     'divisore',
     voce('privacy', 'Privacy e Credits', 'ic_info_circle', () => <AltroPage />),
     voce('logout', 'Log out', 'ic_log_out', null),
