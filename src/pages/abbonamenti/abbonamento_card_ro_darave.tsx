@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
 import type { AbbonamentoModel } from '@/model/abbonamento';
@@ -48,11 +49,22 @@ function Pagina({ abbonamento: a }: { abbonamento: AbbonamentoModel }) {
   );
 }
 
-/** The member's subscriptions on the Quorvo profile, or the invitation to buy one. */
-export function AbbonamentoCardRoDarave({
+const apriAbbonamenti = () =>
+  navigationBloc.changeNavigation(
+    new NavigationModel('abbonamenti', screenElement(AbbonamentiListPageScreen, {})),
+  );
+const disegnaPagina = (a: AbbonamentoModel) => <Pagina abbonamento={a} />;
+
+/**
+ * The member's subscriptions on the Quorvo profile, or the invitation to buy one; `larghezza` is
+ * the card's width, when the page's layout gives it.
+ */
+export const AbbonamentoCardRoDarave = memo(function AbbonamentoCardRoDarave({
   abbonamenti,
+  larghezza,
 }: {
   abbonamenti: readonly AbbonamentoModel[];
+  larghezza?: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -74,17 +86,14 @@ export function AbbonamentoCardRoDarave({
         <PagineAbbonamenti
           abbonamenti={abbonamenti}
           altezza={185}
-          onTap={() =>
-            navigationBloc.changeNavigation(
-              new NavigationModel('abbonamenti', screenElement(AbbonamentiListPageScreen, {})),
-            )
-          }
-          pagina={(a) => <Pagina abbonamento={a} />}
+          larghezza={larghezza}
+          onTap={apriAbbonamenti}
+          pagina={disegnaPagina}
         />
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, paddingVertical: 10, marginBottom: 10 },

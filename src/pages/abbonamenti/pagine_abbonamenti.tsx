@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,7 +14,7 @@ import { cssColor } from '@/utils/colors';
 import { openScreen } from '@/utils/define_screen';
 import { Button } from '@/ui/button';
 import { Testo } from '@/ui/testo';
-import { keysOf, useRowKeys } from '@/ui/list_body';
+import { keysOf } from '@/ui/list_body';
 import { PuntiPagina } from '@/ui/punti_pagina';
 import { RigaPremibile } from '@/ui/riga_premibile';
 
@@ -70,16 +70,23 @@ export function RigaPagamento({
   }
 }
 
-/** A horizontal pager with one page per subscription and, for two or more, the page dots. */
+/**
+ * A horizontal pager with one page per subscription and, for two or more, the page dots. The
+ * pages are few: they are drawn all at once, `larghezza` wide when the caller knows it (else as
+ * measured).
+ */
 export function PagineAbbonamenti({
   abbonamenti,
   altezza,
+  larghezza,
   pagina: disegna,
   onTap,
   spazioSenzaPunti = 0,
 }: {
   abbonamenti: readonly AbbonamentoModel[];
   altezza: number;
+  /** The pager's width, when the caller's layout gives it. */
+  larghezza?: number;
   pagina: (a: AbbonamentoModel) => ReactElement;
   onTap: (a: AbbonamentoModel) => void;
   spazioSenzaPunti?: number;
@@ -87,27 +94,32 @@ export function PagineAbbonamenti({
   const schermo = useWindowDimensions().width;
   const [misurata, setWidth] = useState(0);
   // Until measured, about the width the home boards give their cards.
-  const width = misurata || Math.max(schermo - 48, 1);
+  const width = larghezza ?? (misurata || Math.max(schermo - 48, 1));
   const [indice, setIndice] = useState(0);
   const corrente = Math.min(indice, abbonamenti.length - 1);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndice(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)));
   };
   const chiavi = keysOf(abbonamenti, chiaveAbbonamento);
-  const chiaveRiga = useRowKeys(abbonamenti, chiaveAbbonamento);
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      onLayout={
+        larghezza === undefined
+          ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)
+          : undefined
+      }
+    >
       <View style={{ height: altezza }}>
-        <FlatList
+        <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={abbonamenti}
-          keyExtractor={chiaveRiga}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          renderItem={({ item }) => (
+        >
+          {abbonamenti.map((item, i) => (
             <RigaPremibile
+              key={chiavi[i]}
               testID={`pagina-abbonamento-${item.idAbbonamentiCliente ?? ''}`}
               etichetta={item.nome ?? 'Abbonamento'}
               style={{ width, height: altezza }}
@@ -115,8 +127,8 @@ export function PagineAbbonamenti({
             >
               {disegna(item)}
             </RigaPremibile>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       {abbonamenti.length >= 2 ? (
         <PuntiPagina chiavi={chiavi} corrente={corrente} />

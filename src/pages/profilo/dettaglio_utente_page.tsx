@@ -1,11 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { menuBloc } from '@/bloc/menu_bloc';
 import {
   sezioniDaNascondereBloc,
   TypeSezioneDaNascondere,
 } from '@/bloc/sezioni_da_nascondere_bloc';
 import { infoUtenteOperation, setPrivacyOperation, type InfoUtente } from '@/api/utente_operations';
+import type { AbbonamentoModel } from '@/model/abbonamento';
 import { ClienteModel } from '@/model/cliente';
 import { copyRecord } from '@/model/record';
 import { AbbonamentoCardRoDarave } from '@/pages/abbonamenti/abbonamento_card_ro_darave';
@@ -69,7 +78,8 @@ export function DettaglioUtentePage() {
   useEffect(() => {
     if (!payment) return;
     setCliente((attuale) => {
-      if (!attuale || attuale.payment === payment) return attuale;
+      // The same card again (a reload) leaves the record, and what draws it, as it is.
+      if (!attuale || stessoJson(attuale.payment, payment)) return attuale;
       const copia = copyRecord(ClienteModel, attuale);
       copia.payment = payment;
       return copia;
@@ -99,6 +109,8 @@ export function DettaglioUtentePage() {
       ).filter(([, valore]) => valore !== '')
     : [];
   const barcode = cliente?.pathImgBarcodeBase64 ?? '';
+  // A reload that brings the same subscriptions leaves their card as drawn.
+  const abbonamenti = useUguale(info?.abbonamenti ?? NESSUNO, chiaveAbbonamenti);
 
   const vediTessera = () => {
     void new Helper().showBottomSheetOrPopup(
@@ -113,47 +125,41 @@ export function DettaglioUtentePage() {
     );
   };
 
-  const card = [styles.card, { backgroundColor: theme.colors.card }];
+  const card = useMemo(() => [styles.card, { backgroundColor: theme.colors.card }], [theme]);
   const divisore = (
     <View style={[styles.divisore, { backgroundColor: theme.colors.divider ?? '#E0E0E0' }]} />
   );
+  // The cards span the page less its padding: the pager of the subscriptions needs no measuring.
+  const larghezzaCard = useWindowDimensions().width - 2 * PADDING;
+  const modifica = useCallback(() => {
+    void openScreen(ModificaClientePageScreen, {
+      cliente,
+      callback: (salvato) => setCliente(salvato),
+    });
+  }, [cliente]);
 
   return (
     <PageFrame
       testID="dettaglio_utente_page"
       title={Helper.getSezioneNome('info_cliente') ?? 'Le tue info'}
-      leading={quorvo ? <IconMenu onPressed={() => menuBloc.apriMenu('leTueInfo')} /> : undefined}
+      leading={quorvo ? <IconMenu onPressed={apriMenu} /> : undefined}
     >
-      {caricamento.loading && !info ? (
-        <View style={styles.centro}>
-          <LoadingView />
-        </View>
-      ) : !info && caricamento.failure ? (
+      {!info && !caricamento.loading && caricamento.failure ? (
         <FailureView message={caricamento.failure} onRetry={() => void caricamento.reload()} />
       ) : (
+        // The page's frame and the member's name at once; what the reply gives when it comes.
         <ScrollView contentContainerStyle={styles.contenuto}>
           <View style={card}>
-            <View style={styles.intestazione}>
-              <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Dettagli</Testo>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Modifica"
-                hitSlop={8}
-                style={areaTocco(20)}
-                onPress={() => {
-                  void openScreen(ModificaClientePageScreen, {
-                    cliente,
-                    callback: (salvato) => setCliente(salvato),
-                  });
-                }}
-              >
-                <Icona path="assets/icons/ic_pencil.svg" tintColor={theme.colors.primary} />
-              </Pressable>
-            </View>
+            <Intestazione onModifica={modifica} />
             <Testo testID="nome-completo" style={theme.textTheme.headline6}>
               {cliente?.getNomeCompleto() ?? ''}
             </Testo>
             {divisore}
+            {!info ? (
+              <View style={styles.attesa}>
+                <LoadingView />
+              </View>
+            ) : null}
             {righe.map(([etichetta, valore]) => (
               <View key={etichetta}>
                 <Riga etichetta={etichetta} valore={valore} />
@@ -177,44 +183,94 @@ export function DettaglioUtentePage() {
               </>
             ) : null}
           </View>
-          {SWITCH_PRIVACY.slice(0, mostraWod ? 3 : 1).map(([chiave, titolo]) => (
-            <SwitchPrivacy
-              key={chiave}
-              titolo={titolo}
-              chiave={chiave}
-              valore={info?.[CAMPO_PRIVACY[chiave]] ?? ''}
-              onSalvato={aggiornaPrivacy}
-            />
-          ))}
+          {info
+            ? SWITCH_PRIVACY.slice(0, mostraWod ? 3 : 1).map(([chiave, titolo]) => (
+                <SwitchPrivacy
+                  key={chiave}
+                  titolo={titolo}
+                  chiave={chiave}
+                  valore={info[CAMPO_PRIVACY[chiave]]}
+                  onSalvato={aggiornaPrivacy}
+                />
+              ))
+            : null}
           <Collegamento
             titolo="Attestati Medici / Doc. d'identità / Green Pass"
-            onPress={() => void openScreen(ListaCertMediciPageScreen)}
+            onPress={apriCertificati}
           />
-          <Collegamento
-            titolo="Documenti Accettati"
-            onPress={() => void openScreen(ListaDocumentiPageScreen)}
-          />
-          {info && info.abbonamenti.length ? (
-            <AbbonamentoCardRoDarave abbonamenti={info.abbonamenti} />
+          <Collegamento titolo="Documenti Accettati" onPress={apriDocumenti} />
+          {abbonamenti.length ? (
+            <AbbonamentoCardRoDarave abbonamenti={abbonamenti} larghezza={larghezzaCard} />
           ) : null}
-          <View style={card}>
-            <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Impostazioni carta</Testo>
-            {cliente ? (
-              <CartaDiCredito
-                cliente={cliente}
-                mostraPulsanti
-                onDisabilitata={setCliente}
-                onRegistrata={setCliente}
-              />
-            ) : null}
-          </View>
+          {info ? <ImpostazioniCarta cliente={cliente} onCambiato={setCliente} /> : null}
         </ScrollView>
       )}
     </PageFrame>
   );
 }
 
-function Riga({ etichetta, valore }: { etichetta: string; valore: string }) {
+const PADDING = 16;
+const NESSUNO: readonly AbbonamentoModel[] = [];
+const chiaveAbbonamenti = (lista: readonly AbbonamentoModel[]) =>
+  JSON.stringify(lista.map((a) => a.toJson()));
+
+const stessoJson = (a: { toJson(): unknown } | null, b: { toJson(): unknown }) =>
+  a === b || (a !== null && JSON.stringify(a.toJson()) === JSON.stringify(b.toJson()));
+
+/** `valore`, or the earlier value when both have the same key. */
+function useUguale<T>(valore: T, chiave: (v: T) => string): T {
+  const ultimo = useRef<{ valore: T; chiave: string } | null>(null);
+  const k = chiave(valore);
+  if (ultimo.current?.chiave !== k) ultimo.current = { valore, chiave: k };
+  return ultimo.current.valore;
+}
+const apriMenu = () => menuBloc.apriMenu('leTueInfo');
+const apriCertificati = () => void openScreen(ListaCertMediciPageScreen);
+const apriDocumenti = () => void openScreen(ListaDocumentiPageScreen);
+
+const Intestazione = memo(function Intestazione({ onModifica }: { onModifica: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.intestazione}>
+      <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Dettagli</Testo>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Modifica"
+        hitSlop={8}
+        style={areaTocco(20)}
+        onPress={onModifica}
+      >
+        <Icona path="assets/icons/ic_pencil.svg" tintColor={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** The card of the saved payment card, once the member record is there. */
+const ImpostazioniCarta = memo(function ImpostazioniCarta({
+  cliente,
+  onCambiato,
+}: {
+  cliente: ClienteModel | null;
+  onCambiato: (cliente: ClienteModel) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <Testo style={[theme.textTheme.subtitle1, styles.grassetto]}>Impostazioni carta</Testo>
+      {cliente ? (
+        <CartaDiCredito
+          cliente={cliente}
+          mostraPulsanti
+          onDisabilitata={onCambiato}
+          onRegistrata={onCambiato}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Riga = memo(function Riga({ etichetta, valore }: { etichetta: string; valore: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.riga}>
@@ -222,9 +278,15 @@ function Riga({ etichetta, valore }: { etichetta: string; valore: string }) {
       <Testo style={[theme.textTheme.bodyText1, styles.grassetto]}>{valore}</Testo>
     </View>
   );
-}
+});
 
-function Collegamento({ titolo, onPress }: { titolo: string; onPress: () => void }) {
+const Collegamento = memo(function Collegamento({
+  titolo,
+  onPress,
+}: {
+  titolo: string;
+  onPress: () => void;
+}) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -236,10 +298,10 @@ function Collegamento({ titolo, onPress }: { titolo: string; onPress: () => void
       <Icona path="assets/icons/ic_arrow_right.svg" tintColor={theme.colors.primary} />
     </Pressable>
   );
-}
+});
 
 /** One privacy switch: on when the value is "2"; a refused change leaves it where it was. */
-function SwitchPrivacy(props: {
+const SwitchPrivacy = memo(function SwitchPrivacy(props: {
   titolo: string;
   chiave: ChiavePrivacy;
   valore: string;
@@ -268,11 +330,12 @@ function SwitchPrivacy(props: {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centro: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  contenuto: { padding: 16, gap: 16 },
+  contenuto: { padding: PADDING, gap: 16 },
+  attesa: { paddingVertical: 8, alignItems: 'center' },
   card: { borderRadius: 15, padding: 16 },
   intestazione: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   grassetto: { fontWeight: 'bold' },

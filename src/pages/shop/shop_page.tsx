@@ -1,5 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { carrelloDaRisposta, carrelloShopBloc } from '@/bloc/carrello_shop_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
 import { getShopOperation } from '@/api/shop_operations';
@@ -17,7 +26,7 @@ import { PageFrame } from '@/ui/page_frame';
 import { unfocusAll } from '@/ui/focus_node';
 import { Icona } from '@/ui/icona';
 import { IconMenu } from '@/ui/icon_menu';
-import { ListBody, useRowKeys } from '@/ui/list_body';
+import { ListBody, keysOf } from '@/ui/list_body';
 import { Testo } from '@/ui/testo';
 import { Costanti } from '@/utils/costanti';
 import { Helper } from '@/utils/helper';
@@ -126,7 +135,7 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
   };
 
   const { cartelle, prodotti: foglie } = livelloShop(cima, corrente);
-  const chiaviStriscia = useRowKeys(cartelle, chiave);
+  const chiaviStriscia = useMemo(() => keysOf(cartelle, chiave), [cartelle]);
   const striscia = cartelle.length > 0 && foglie.length > 0;
 
   const leading =
@@ -188,16 +197,18 @@ export function ShopPage({ apriRicerca, apriProdotto, iconaCarrello }: ShopPageP
         conProdotti ? (
           <>
             {ricerca}
+            {/* The level's few folders in a plain strip: nothing there to virtualise or measure. */}
             {striscia && (
-              <FlatList
+              <ScrollView
                 testID="striscia-cartelle"
                 horizontal
-                data={cartelle}
-                keyExtractor={chiaviStriscia}
-                renderItem={renderCartella}
                 style={styles.striscia}
                 showsHorizontalScrollIndicator={false}
-              />
+              >
+                {cartelle.map((item, index) => (
+                  <Fragment key={chiaviStriscia[index]}>{renderCartella({ item })}</Fragment>
+                ))}
+              </ScrollView>
             )}
             {striscia && <View style={styles.gap15} />}
           </>

@@ -155,6 +155,35 @@ describe('profile page', () => {
     },
   );
 
+  it('draws the stored name at once, and the rows, the switch and the subscriptions with the reply', async () => {
+    let rispondi: () => void = () => {};
+    const risposta = new Promise<void>((resolve) => (rispondi = resolve));
+    await renderScreen(DettaglioUtentePageScreen, undefined, {
+      prefs: { ...PREFS, jsonUtente: JSON.stringify(clienteJson()) },
+      replies: {
+        informazioni_utente: async () => {
+          await risposta;
+          return info({}, [abbonamentoClienteJson({ nome: 'Mensile Open' })]);
+        },
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('nome-completo')).toHaveTextContent('Giulia Demo'),
+    );
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByText("Attestati Medici / Doc. d'identità / Green Pass")).toBeTruthy();
+    for (const assente of ['Scadenza Iscrizione', 'Mensile Open', 'Impostazioni carta']) {
+      expect(screen.queryByText(assente)).toBeNull();
+    }
+    expect(screen.queryByRole('switch')).toBeNull();
+    await act(async () => rispondi());
+    expect(await screen.findByText('Scadenza Iscrizione')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByRole('switch')).toBeTruthy();
+    expect(screen.getByText('Mensile Open')).toBeTruthy();
+    expect(screen.getByText('Impostazioni carta')).toBeTruthy();
+  });
+
   it('shows the digital card from the stored barcode', async () => {
     await apri(
       { informazioni_utente: info() },
