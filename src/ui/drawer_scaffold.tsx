@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
+  memo,
   startTransition,
   useCallback,
   useContext,
@@ -157,7 +158,8 @@ export function DrawerScaffold({
   );
 }
 
-function MenuScorrevole({
+/** The kept menu: the page's redraws leave it alone. */
+const MenuScorrevole = memo(function MenuScorrevole({
   aperto,
   visibile,
   close,
@@ -326,7 +328,7 @@ function MenuScorrevole({
       </Inerte>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scaffold: { flex: 1 },
