@@ -297,7 +297,7 @@ const MenuScorrevole = memo(function MenuScorrevole({
             accessibilityElementsHidden: true,
             importantForAccessibility: 'no-hide-descendants' as const,
           })}
-      style={[StyleSheet.absoluteFill, !visibile && (styles.nascosto as ViewStyle)]}
+      style={[StyleSheet.absoluteFill, !visibile && (browser ? styles.nascosto : styles.spento)]}
     >
       <Inerte inerte={!aperto} style={styles.scaffold}>
         <Animated.View style={[StyleSheet.absoluteFill, velo]}>
@@ -340,6 +340,8 @@ const styles = StyleSheet.create({
   },
   fisso: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   barriera: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  // Neither drawn nor reached while closed; `visibility` keeps its layout for the next slide.
+  // Neither drawn nor reached while closed; in the browser `visibility` keeps its layout, from
+  // which the next slide starts (a transition never starts from `display: none`).
   nascosto: { visibility: 'hidden' } as ViewStyle,
+  spento: { display: 'none' },
 });
