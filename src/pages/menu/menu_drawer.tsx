@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -153,15 +153,23 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     );
   }, [mounted, aperta]);
 
+  // While the kept menu is closed its changes are drawn when the page has none of its own.
+  const apertaRef = useRef(aperta);
+  apertaRef.current = aperta;
   useEffect(() => {
+    const dopo =
+      <T,>(imposta: (valore: T) => void) =>
+      (valore: T) =>
+        apertaRef.current ? imposta(valore) : startTransition(() => imposta(valore));
     // The latest event is replayed at once: the opener's section stands until the next one.
     let primo = sezione !== undefined && navigationBloc.current !== undefined;
+    const impostaCorrente = dopo(setCorrente);
     const nav = navigationBloc.navigation.subscribe((m) => {
       if (primo) primo = false;
-      else setCorrente(m.nome);
+      else impostaCorrente(m.nome);
     });
-    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
-    const corso = allenamentoInCorsoBloc.allenamento.subscribe(setAllenamento);
+    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(dopo(setNascoste));
+    const corso = allenamentoInCorsoBloc.allenamento.subscribe(dopo(setAllenamento));
     return () => {
       nav.unsubscribe();
       sez.unsubscribe();
@@ -199,6 +207,10 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };
+  // One handler for every entry: the memoised entries are not drawn again with the menu.
+  const ultimoTap = useRef(tapVoce);
+  ultimoTap.current = tapVoce;
+  const suVoce = useCallback((voce: VoceMenu) => ultimoTap.current(voce), []);
 
   const apriAccount = async () => {
     if (!cliente || inCorso.has('account')) return;
@@ -351,7 +363,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                 key={riga.sezione}
                 voce={riga}
                 selezionata={riga.sezione === sezioneCorrente}
-                onPress={tapVoce}
+                onPress={suVoce}
                 inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
                 inRiga={riga.sezione === 'sede' && varianteSedi}
               />
