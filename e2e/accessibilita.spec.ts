@@ -375,9 +375,10 @@ const GIRI: {
 /** Opens an entry of the side menu from the home. */
 async function apriDalMenu(page: Page, voce: string) {
   const menu = page.getByTestId('menu-drawer');
-  if ((await menu.count()) === 0) await page.getByTestId('home-quorvo').getByLabel('Menu').click();
+  if ((await menu.filter({ visible: true }).count()) === 0)
+    await page.getByTestId('home-quorvo').getByLabel('Menu').click();
   await menu.getByText(voce, { exact: true }).click();
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
   await page.waitForTimeout(600);
 }
 
@@ -447,7 +448,7 @@ test('in the dark theme the main screens have no violation but the given colours
   await expect.poll(() => page.evaluate(() => localStorage.getItem('theme_status'))).toBe('2');
   await controlla('menu laterale');
   await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
   await controlla('home');
   await giroPrincipale(page, controlla);
 });
@@ -553,7 +554,7 @@ test('in the dark theme the payment page, the profile form, the chat, the media 
   await menu.getByRole('switch').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('theme_status'))).toBe('2');
   await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
   const leggibile = async (dove: string) => {
     expect.soft(await contrastiAxe(page, dove), `${dove}: axe`).toEqual([]);
     expect.soft(await testiIlleggibili(page, dove), `${dove}: colori`).toEqual([]);
@@ -835,7 +836,7 @@ for (const { nome, giro } of STATI) {
         await menu.getByRole('switch').click();
         await expect(menu.getByRole('switch')).toBeChecked();
         await page.keyboard.press('Escape');
-        await expect(menu).toHaveCount(0);
+        await expect(menu).toBeHidden();
       }
       await giro(page, async (stato) => {
         const dove = `${stato}${scuro ? ' (scuro)' : ''}`;

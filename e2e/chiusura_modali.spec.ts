@@ -27,10 +27,10 @@ test('each kind of modal closes its own way: sheet, side menu and dialogs', asyn
   await home.getByLabel('Menu').click();
   await expect(menu).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
   await home.getByLabel('Menu').click();
   await menu.getByTestId('screen-barrier').click({ position: { x: 370, y: 400 } });
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
 
   // The subscription sheet: a tap on the dimmed strip above it, a drag down, Escape.
   await home.getByLabel('Menu').click();

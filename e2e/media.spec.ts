@@ -6,7 +6,8 @@ test('the multimedia library: a search by category, an item bought after the con
 }) => {
   const apriMenu = async (pagina = page.getByTestId('home-quorvo')) => {
     await pagina.getByLabel('Menu').click();
-    const menu = page.getByTestId('menu-drawer');
+    // A section keeps its own menu mounted, hidden, under the pages opened over it.
+    const menu = page.getByTestId('menu-drawer').filter({ visible: true });
     await expect(menu).toBeVisible();
     return menu;
   };

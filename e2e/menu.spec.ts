@@ -71,7 +71,7 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
     .getByTestId('screen-MenuDrawer')
     .getByTestId('screen-barrier')
     .click({ position: { x: 370, y: 400 } });
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
 
   menu = await apriMenu();
   await menu.getByLabel('Cambia account').click();
@@ -89,6 +89,10 @@ test('side menu: dark mode, switch to the linked account, log-out', async ({
 
   menu = await apriMenu();
   await expect(menu.getByText('Luca Demo')).toBeVisible();
+  // A section leaves a member screen in the browser's history; its menu logs out.
+  await menu.getByRole('button', { name: 'Privacy e Credits', exact: true }).click();
+  await page.getByTestId('altro_page').getByLabel('Menu').click();
+  await expect(menu).toBeVisible();
   await menu.getByText('Log out').click();
   await expect(page.getByTestId('benvenuto-quorvo-page')).toBeVisible({ timeout: 10_000 });
   const logout = await server.requests('logout');
@@ -130,7 +134,7 @@ test("the menu's sections take the home's place: their menu button opens the men
       .getByTestId('screen-MenuDrawer')
       .getByTestId('screen-barrier')
       .click({ position: { x: 370, y: 400 } });
-    await expect(menu).toHaveCount(0);
+    await expect(menu).toBeHidden();
 
     await page.goBack();
     await expect(sezione).toHaveCount(0);

@@ -71,7 +71,7 @@ test('a class is booked by keyboard, and what closes gives focus back to its ope
   await page.keyboard.press(' ');
   await expect(dark).toHaveAttribute('aria-checked', 'false');
   await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
   await expect(bottoneMenu).toBeFocused();
 
   await tabFino(page, page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }));
@@ -115,7 +115,7 @@ test("a subscription's sheet closes with Escape onto the subscription that opene
   const menu = page.getByTestId('menu-drawer');
   await tabFino(page, menu.getByRole('button', { name: 'Abbonamenti', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(menu).toHaveCount(0);
+  await expect(menu).toBeHidden();
 
   // The row is one button named with its subscription.
   const abbonamento = page

@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -12,7 +12,7 @@ import { imageCropperService } from '@/platform/image_cropper';
 import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
 import { DividerList } from '@/ui/divider_list';
-import { apriMenuLaterale } from '@/ui/drawer_scaffold';
+import { apriMenuLaterale, useDrawerAperto } from '@/ui/drawer_scaffold';
 import { Icona } from '@/ui/icona';
 import { keysOf } from '@/ui/list_body';
 import { OminoAllenamentoInCorso } from '@/ui/omino_allenamento_in_corso';
@@ -58,6 +58,9 @@ function sicuro<T>(leggi: () => T, altrimenti: T): T {
     return altrimenti;
   }
 }
+
+const uguali = (a: object | null, b: object | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
 
 const ItemDrawer = memo(function ItemDrawer({
   voce,
@@ -125,15 +128,21 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
   // Draws the spinners again as `inCorso` changes.
   const [, ridisegna] = useReducer((n: number) => n + 1, 0);
 
+  // A menu kept mounted reads the member, the gym and the theme again at each opening.
+  const aperta = useDrawerAperto();
+  const letti = useRef(false);
   useEffect(() => {
+    if (!aperta && letti.current) return;
+    letti.current = true;
     const helper = new Helper();
     (async () => {
       try {
         const utente = await helper.getUtente();
         const palestra = await helper.getSede();
         if (!mounted.current) return;
-        if (utente) setCliente(utente);
-        setSede(palestra);
+        // What has not changed since the last reading is not drawn again.
+        if (utente) setCliente((c) => (uguali(c, utente) ? c : utente));
+        setSede((s) => (uguali(s, palestra) ? s : palestra));
       } catch (error) {
         console.log('Menu: dati non letti: ' + messaggioErrore(error));
       }
@@ -142,14 +151,25 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
       (stato) => mounted.current && setDark(stato === '2'),
       (error: unknown) => console.log('Tema non letto: ' + messaggioErrore(error)),
     );
+  }, [mounted, aperta]);
+
+  // While the kept menu is closed its changes are drawn when the page has none of its own.
+  const apertaRef = useRef(aperta);
+  apertaRef.current = aperta;
+  useEffect(() => {
+    const dopo =
+      <T,>(imposta: (valore: T) => void) =>
+      (valore: T) =>
+        apertaRef.current ? imposta(valore) : startTransition(() => imposta(valore));
     // The latest event is replayed at once: the opener's section stands until the next one.
     let primo = sezione !== undefined && navigationBloc.current !== undefined;
+    const impostaCorrente = dopo(setCorrente);
     const nav = navigationBloc.navigation.subscribe((m) => {
       if (primo) primo = false;
-      else setCorrente(m.nome);
+      else impostaCorrente(m.nome);
     });
-    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(setNascoste);
-    const corso = allenamentoInCorsoBloc.allenamento.subscribe(setAllenamento);
+    const sez = sezioniDaNascondereBloc.streamSezioni.subscribe(dopo(setNascoste));
+    const corso = allenamentoInCorsoBloc.allenamento.subscribe(dopo(setAllenamento));
     return () => {
       nav.unsubscribe();
       sez.unsubscribe();
@@ -187,6 +207,10 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     navigator.popToFirst();
     navigationBloc.changeNavigation(new NavigationModel(voce.sezione, voce.pagina()));
   };
+  // One handler for every entry: the memoised entries are not drawn again with the menu.
+  const ultimoTap = useRef(tapVoce);
+  ultimoTap.current = tapVoce;
+  const suVoce = useCallback((voce: VoceMenu) => ultimoTap.current(voce), []);
 
   const apriAccount = async () => {
     if (!cliente || inCorso.has('account')) return;
@@ -339,7 +363,7 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
                 key={riga.sezione}
                 voce={riga}
                 selezionata={riga.sezione === sezioneCorrente}
-                onPress={tapVoce}
+                onPress={suVoce}
                 inCorso={riga.sezione === 'schede' && !!allenamento?.chiave}
                 inRiga={riga.sezione === 'sede' && varianteSedi}
               />

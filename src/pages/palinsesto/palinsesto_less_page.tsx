@@ -14,7 +14,7 @@ import { Testo } from '@/ui/testo';
 import { Inerte } from '@/ui/inerte';
 import { palinsestoOperation } from '@/api/palinsesto_operations';
 import { EmptyBehaviorSubject } from '@/bloc/empty_behavior_subject';
-import type { GiorniPalinsesto, OrariGiorno } from '@/model/palinsesto';
+import type { GiorniPalinsesto, OrariGiorno, PalinsestoModel } from '@/model/palinsesto';
 import { chiaveOrario, indirizzoMappa } from '@/model/palinsesto_rules';
 import { PageFrame } from '@/ui/page_frame';
 import { DataLabel } from '@/ui/data_label';
@@ -63,6 +63,56 @@ interface PaginaGiornoProps {
 }
 
 const chiaveRiga = (o: OrariGiorno) => o.idOrarioPalinsesto ?? '';
+
+const stessi = (a: { toJson(): unknown }, b: { toJson(): unknown }) =>
+  JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+
+/** The items of `nuovi` equal to one of `prima` with the same key are that one. */
+function condividi<T extends { toJson(): unknown }>(
+  prima: T[] | null | undefined,
+  nuovi: T[],
+  chiave: (t: T) => string,
+  fondi: (vecchio: T, nuovo: T) => T,
+): T[] {
+  if (!prima) return nuovi;
+  const perChiave = new Map(prima.map((t) => [chiave(t), t]));
+  const fusi = nuovi.map((t) => {
+    const vecchio = perChiave.get(chiave(t));
+    return vecchio ? fondi(vecchio, t) : t;
+  });
+  return fusi.length === prima.length && fusi.every((t, i) => t === prima[i]) ? prima : fusi;
+}
+
+/**
+ * A reload's timetables with what has not changed kept as it was drawn: the timetables, days
+ * and lessons equal to the earlier ones are those objects, so their memoised rows stay.
+ */
+export function conservaUguali(
+  prima: PalinsestoModel[] | null,
+  nuovi: PalinsestoModel[],
+): PalinsestoModel[] {
+  return condividi(
+    prima,
+    nuovi,
+    (p) => p.idPalinsesti ?? '',
+    (vp, np) => {
+      if (stessi(vp, np)) return vp;
+      np.giorni = condividi(
+        vp.giorni,
+        np.giorni ?? [],
+        (g) => g.giorno ?? '',
+        (vg, ng) => {
+          if (stessi(vg, ng)) return vg;
+          ng.orariGiorno = condividi(vg.orariGiorno, ng.orariGiorno ?? [], chiaveRiga, (vo, no) =>
+            stessi(vo, no) ? vo : no,
+          );
+          return ng;
+        },
+      );
+      return np;
+    },
+  );
+}
 
 /** One day of the chosen timetable: its lessons, or the empty view. */
 const PaginaGiorno = memo(function PaginaGiorno({
@@ -121,14 +171,15 @@ export function PalinsestoLessPage() {
   const [data, setData] = useState(() => new Date());
   const [pagina, setPagina] = useState(0);
   const schermo = useWindowDimensions();
-  const [misurata, setMisurata] = useState({ width: 0, height: 0 });
-  // The body's height, measured while the timetable loads: the pager is no taller.
-  const [altoCorpo, setAltoCorpo] = useState(0);
-  // The pager's measured size once laid out; until then the body's less the day bar's, or the
-  // screen's.
-  const width = misurata.width || schermo.width;
+  // The body's size, measured while the timetable loads: the pager is the body less the day
+  // bar, whose height is known. The pager's own size is kept only where it differs from that.
+  const [misureCorpo, setMisureCorpo] = useState({ width: 0, height: 0 });
+  const [misurata, setMisurata] = useState<{ width: number; height: number } | null>(null);
+  const width = misurata?.width || misureCorpo.width || schermo.width;
   const height =
-    misurata.height || (altoCorpo > 0 ? altoCorpo - ALTEZZA_BARRA : 0) || schermo.height;
+    misurata?.height ||
+    (misureCorpo.height > 0 ? misureCorpo.height - ALTEZZA_BARRA : 0) ||
+    schermo.height;
   const [prenotati, setPrenotati] = useState<Prenotati>({});
   const giornoLabel = useMemo(() => new EmptyBehaviorSubject<string>(), []);
   const pager = useRef<FlatList<GiorniPalinsesto>>(null);
@@ -144,7 +195,13 @@ export function PalinsestoLessPage() {
     key: data,
   });
   const { reply } = carica;
-  const palinsesti = carica.data ?? [];
+  // A reload keeps the objects of what has not changed: their rows are not drawn again.
+  const ultimi = useRef<PalinsestoModel[] | null>(null);
+  const palinsesti = useMemo(() => {
+    const dati = conservaUguali(ultimi.current, carica.data ?? []);
+    ultimi.current = dati;
+    return dati;
+  }, [carica.data]);
   // A request that failed has its fixed text; a refusal, the server's.
   const fallimento = reply?.kind === 'failed' ? ERRORE_CONNESSIONE : carica.failure;
 
@@ -328,6 +385,8 @@ export function PalinsestoLessPage() {
           style={styles.pager}
           onLayout={(e: LayoutChangeEvent) => {
             const { width: w, height: h } = e.nativeEvent.layout;
+            // A tab hidden by the shell lays out at zero: the size it had stays.
+            if (w === 0 || h === 0 || (w === width && h === height)) return;
             setMisurata({ width: w, height: h });
           }}
         >
@@ -390,7 +449,11 @@ export function PalinsestoLessPage() {
     >
       <View
         style={styles.corpo}
-        onLayout={(e: LayoutChangeEvent) => setAltoCorpo(e.nativeEvent.layout.height)}
+        onLayout={(e: LayoutChangeEvent) => {
+          const { width: w, height: h } = e.nativeEvent.layout;
+          if (w === 0 || h === 0) return;
+          setMisureCorpo((c) => (c.width === w && c.height === h ? c : { width: w, height: h }));
+        }}
       >
         {corpo}
       </View>

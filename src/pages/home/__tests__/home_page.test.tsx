@@ -269,7 +269,7 @@ describe('sections of the member root', () => {
         .filter((v) => v.props['aria-current'] === 'page');
       expect(selezionata.map((v) => within(v).getByText(voce))).toHaveLength(1);
       // The back key closes the menu first, then shows the home tab.
-      act(() => void navigator.pop());
+      expect(pressBack()).toBe(true);
       await settle();
       expect(screen.queryByTestId('menu-drawer')).toBeNull();
 

@@ -207,7 +207,8 @@ describe('menu installation', () => {
     fireEvent.press(screen.getByLabelText('Cambia account'));
     fireEvent.press(screen.getByLabelText('Foto profilo'));
     await act(async () => undefined);
-    expect(navigator.stackNames()).toEqual(['MenuDiProva', 'MenuDrawer']);
+    expect(navigator.stackNames()).toEqual(['MenuDiProva']);
+    expect(screen.getByTestId('menu-drawer')).toBeVisible();
     expect(screen.queryByText('Giulia Demo')).toBeNull();
   });
 });

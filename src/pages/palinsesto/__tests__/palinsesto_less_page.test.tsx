@@ -29,7 +29,8 @@ import { urlLauncherStandIn } from '@/platform/url_launcher/fake';
 import { defineScreen } from '@/utils/define_screen';
 import { TabDellaShellContext } from '@/utils/tab_shell_context';
 import { navigator } from '@/utils/navigator';
-import { ERRORE_CONNESSIONE, PalinsestoLessPage } from '../palinsesto_less_page';
+import { PalinsestoModel } from '@/model/palinsesto';
+import { conservaUguali, ERRORE_CONNESSIONE, PalinsestoLessPage } from '../palinsesto_less_page';
 
 const PalinsestoScreen = defineScreen({ name: 'Palinsesto', component: PalinsestoLessPage });
 
@@ -465,5 +466,46 @@ describe('class timetable that fails to load', () => {
     act(() => connectivityStandIn.set(true));
     expect(await screen.findByText('Cross training')).toBeTruthy();
     expect(requests.filter((r) => r.operation === 'palinsesti')).toHaveLength(2);
+  });
+});
+
+describe('a reload of the timetable', () => {
+  const leggi = (orari: JsonObject[], giorni = 1) =>
+    PalinsestoModel.fromJson({
+      ...palinsestoJson('2027-01-13', orari),
+      giorni: Array.from({ length: giorni }, (_, i) =>
+        giornoPalinsestoJson(`2027-01-${13 + i}`, orari),
+      ),
+    });
+  const pilates = orarioJson();
+  const cross = orarioJson({ id_orario_palinsesto: '502', nome_corso: 'Cross training' });
+
+  it('keeps what has not changed, down to the lessons, and takes what has', () => {
+    const prima = [leggi([pilates, cross], 2)];
+    expect(conservaUguali(prima, [leggi([pilates, cross], 2)])).toBe(prima);
+
+    const pieno = {
+      ...cross,
+      prenotazioni: { ...(cross.prenotazioni as JsonObject), frase: 'Al completo' },
+    };
+    const dopo = conservaUguali(prima, [leggi([pilates, pieno], 2)]);
+    expect(dopo).not.toBe(prima);
+    const [giorno] = dopo[0].giorni!;
+    expect(giorno).not.toBe(prima[0].giorni![0]);
+    expect(giorno.orariGiorno![0]).toBe(prima[0].giorni![0].orariGiorno![0]);
+    expect(giorno.orariGiorno![1]).not.toBe(prima[0].giorni![0].orariGiorno![1]);
+    expect(giorno.orariGiorno![1].prenotazioni?.frase).toBe('Al completo');
+  });
+
+  it.each([
+    ['a lesson more', [pilates, cross, orarioJson({ id_orario_palinsesto: '503' })]],
+    ['a lesson less', [pilates]],
+  ])('takes %s', (_caso, orari) => {
+    const prima = [leggi([pilates, cross])];
+    const dopo = conservaUguali(prima, [leggi(orari)]);
+    expect(dopo[0].giorni![0].orariGiorno!.map((o) => o.idOrarioPalinsesto)).toEqual(
+      orari.map((o) => o.id_orario_palinsesto),
+    );
+    expect(dopo[0].giorni![0].orariGiorno![0]).toBe(prima[0].giorni![0].orariGiorno![0]);
   });
 });
