@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -125,31 +124,50 @@ const SessioneItem = memo(function SessioneItem({
 /** A day's key: its date (the pager's fourteen days are all different). */
 const chiaveGiorno = (g: SessioniAllenamentoModel) => g.giorno ?? '';
 
-/** One day of the pager: its sessions, or the empty view. */
+/** One day of the pager: its sessions, or the empty view; a day not yet shown is left blank. */
 const PaginaGiorno = memo(function PaginaGiorno(props: {
   giorno: SessioniAllenamentoModel;
   width: number;
+  pronta: boolean;
   idCliente: string | null | undefined;
   onRisultato: (s: SessioneAllenamentoModel) => void;
 }) {
   const sessioni = props.giorno.sessioniAllenamento ?? [];
   return (
     <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
-      <ListBody
-        items={sessioni}
-        keyOf={chiaveSessione}
-        contentContainerStyle={styles.lista}
-        renderItem={({ item }) => (
-          <SessioneItem
-            sessione={item}
-            idCliente={props.idCliente}
-            onRisultato={props.onRisultato}
-          />
-        )}
-      />
+      {props.pronta && (
+        <ListBody
+          items={sessioni}
+          keyOf={chiaveSessione}
+          contentContainerStyle={styles.lista}
+          renderItem={({ item }) => (
+            <SessioneItem
+              sessione={item}
+              idCliente={props.idCliente}
+              onRisultato={props.onRisultato}
+            />
+          )}
+        />
+      )}
     </View>
   );
 });
+
+/** The same timetables, field by field (a reload that changed nothing). */
+function stessiPalinsesti(a: readonly PalinsestoWodModel[], b: readonly PalinsestoWodModel[]) {
+  if (a.length !== b.length) return false;
+  return a.every((p, i) => JSON.stringify(p.toJson()) === JSON.stringify(b[i].toJson()));
+}
+
+/** Runs `fn` once the thread is idle (soon after, where there is no idle callback). */
+function quandoLibero(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 50);
+  return () => clearTimeout(id);
+}
 
 /** The gym's WOD timetables for a chosen date, one pager page per day. */
 export function AllenamentiPage() {
@@ -163,14 +181,19 @@ export function AllenamentiPage() {
     key: dataRichiesta,
   });
   const { loading, failure, reload } = carica;
-  const palinsesti = useMemo(() => carica.data ?? [], [carica.data]);
+  // A reload that brings the same timetables keeps the ones drawn, and so their rows.
+  const ultimi = useRef<PalinsestoWodModel[]>([]);
+  const palinsesti = useMemo(() => {
+    const nuovi = carica.data ?? [];
+    if (!stessiPalinsesti(ultimi.current, nuovi)) ultimi.current = nuovi;
+    return ultimi.current;
+  }, [carica.data]);
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
-  // The pager's width: the window's until the page has been measured.
-  const schermo = useWindowDimensions().width;
-  const [misurata, setWidth] = useState(0);
-  const width = misurata || schermo;
-  const [caricamenti, setCaricamenti] = useState(0);
+  // The page spans the window: its days are the window's width.
+  const width = useWindowDimensions().width;
+  // The days beside the shown one are drawn once the thread is idle, or on the first swipe.
+  const [vicini, setVicini] = useState(false);
   const label = useRef(new BehaviorSubject<string>('')).current;
   const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
   const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
@@ -181,7 +204,7 @@ export function AllenamentiPage() {
   dataRef.current = dataRichiesta;
   useEffect(() => {
     if (!carica.data) return;
-    const nuovi = carica.data;
+    const nuovi = palinsesti;
     const prima = palinsestoRef.current;
     const scelto =
       (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
@@ -189,10 +212,18 @@ export function AllenamentiPage() {
       null;
     setPalinsesto(scelto);
     setIndice(GIORNO_CENTRALE);
-    setCaricamenti((n) => n + 1);
+    // The pager kept from before shows the central day again; a new one opens on it.
+    pager.current?.scrollToIndex({ index: GIORNO_CENTRALE, animated: false });
     const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
     label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
-  }, [carica.data, label]);
+  }, [carica.data, palinsesti, label]);
+
+  const giorni = palinsesto?.giorni ?? [];
+  const conGiorni = giorni.length > 0;
+  useEffect(() => {
+    if (!conGiorni || vicini) return;
+    return quandoLibero(() => setVicini(true));
+  }, [conGiorni, vicini]);
 
   const selectDate = async () => {
     const picked = await helper.showDatePicker({
@@ -218,7 +249,6 @@ export function AllenamentiPage() {
     [dopoSalvataggio],
   );
 
-  const giorni = palinsesto?.giorni ?? [];
   const riprova = () => void reload();
   const mostraGiorno = (i: number) => {
     setIndice(i);
@@ -235,6 +265,7 @@ export function AllenamentiPage() {
     const i = Math.round(e.nativeEvent.contentOffset.x / width);
     if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
   };
+  const pronta = (i: number) => Math.abs(i - indice) <= (vicini ? 1 : 0);
 
   const items = useMemo(() => vociPalinsesti(palinsesti), [palinsesti]);
 
@@ -293,10 +324,7 @@ export function AllenamentiPage() {
           'Giorno successivo',
         )}
       </View>
-      <View
-        style={styles.page}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      >
+      <View style={styles.page}>
         {failure && giorni.length > 0 && (
           <FailureView compact message={failure} onRetry={riprova} />
         )}
@@ -311,7 +339,7 @@ export function AllenamentiPage() {
         ) : (
           width > 0 && (
             <FlatList
-              key={`${palinsesto?.idPalinsesti ?? ''}-${caricamenti}`}
+              key={palinsesto?.idPalinsesti ?? ''}
               ref={pager}
               testID="pager-giorni"
               // The day swipe is the pager's, not the hub's tab swipe.
@@ -326,11 +354,14 @@ export function AllenamentiPage() {
               windowSize={3}
               keyExtractor={chiaveGiorno}
               onScroll={onScroll}
+              onTouchStart={() => setVicini(true)}
               scrollEventThrottle={16}
-              renderItem={({ item }) => (
+              extraData={`${indice}:${vicini}`}
+              renderItem={({ item, index }) => (
                 <PaginaGiorno
                   giorno={item}
                   width={width}
+                  pronta={pronta(index)}
                   idCliente={idCliente}
                   onRisultato={onRisultato}
                 />
