@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,7 +22,7 @@ import { DataLabel } from '@/ui/data_label';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
-import { ListBody } from '@/ui/list_body';
+import { keysOf } from '@/ui/list_body';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
@@ -132,26 +132,42 @@ const PaginaGiorno = memo(function PaginaGiorno(props: {
   idCliente: string | null | undefined;
   onRisultato: (s: SessioneAllenamentoModel) => void;
 }) {
-  const sessioni = props.giorno.sessioniAllenamento ?? [];
   return (
     <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
-      {props.pronta && (
-        <ListBody
-          items={sessioni}
-          keyOf={chiaveSessione}
-          contentContainerStyle={styles.lista}
-          renderItem={({ item }) => (
-            <SessioneItem
-              sessione={item}
-              idCliente={props.idCliente}
-              onRisultato={props.onRisultato}
-            />
-          )}
-        />
-      )}
+      {props.pronta && <SessioniGiorno {...props} />}
     </View>
   );
 });
+
+/** A day's few sessions, in a plain scroll view; the empty view without any. */
+function SessioniGiorno(props: {
+  giorno: SessioniAllenamentoModel;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+}) {
+  const { giorno } = props;
+  const sessioni = useMemo(() => giorno.sessioniAllenamento ?? [], [giorno]);
+  const chiavi = useMemo(() => keysOf(sessioni, chiaveSessione), [sessioni]);
+  if (sessioni.length === 0) {
+    return (
+      <View style={styles.centro}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.lista}>
+      {sessioni.map((s, i) => (
+        <SessioneItem
+          key={chiavi[i]}
+          sessione={s}
+          idCliente={props.idCliente}
+          onRisultato={props.onRisultato}
+        />
+      ))}
+    </ScrollView>
+  );
+}
 
 /** The same timetables, field by field (a reload that changed nothing). */
 function stessiPalinsesti(a: readonly PalinsestoWodModel[], b: readonly PalinsestoWodModel[]) {
@@ -195,7 +211,7 @@ export function AllenamentiPage() {
   // The days beside the shown one are drawn once the thread is idle, or on the first swipe.
   const [vicini, setVicini] = useState(false);
   const label = useRef(new BehaviorSubject<string>('')).current;
-  const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
+  const pager = useRef<ScrollView | null>(null);
   const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
   palinsestoRef.current = palinsesto;
 
@@ -213,12 +229,12 @@ export function AllenamentiPage() {
     setPalinsesto(scelto);
     setIndice(GIORNO_CENTRALE);
     // The pager kept from before shows the central day again; a new one opens on it.
-    pager.current?.scrollToIndex({ index: GIORNO_CENTRALE, animated: false });
+    pager.current?.scrollTo({ x: GIORNO_CENTRALE * width, animated: false });
     const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
     label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
-  }, [carica.data, palinsesti, label]);
+  }, [carica.data, palinsesti, label, width]);
 
-  const giorni = palinsesto?.giorni ?? [];
+  const giorni = useMemo(() => palinsesto?.giorni ?? [], [palinsesto]);
   const conGiorni = giorni.length > 0;
   useEffect(() => {
     if (!conGiorni || vicini) return;
@@ -257,7 +273,7 @@ export function AllenamentiPage() {
   };
   const vaiA = (i: number) => {
     if (i < 0 || i >= giorni.length) return;
-    pager.current?.scrollToIndex({ index: i, animated: !motoRidotto() });
+    pager.current?.scrollTo({ x: i * width, animated: !motoRidotto() });
     mostraGiorno(i);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -265,6 +281,17 @@ export function AllenamentiPage() {
     const i = Math.round(e.nativeEvent.contentOffset.x / width);
     if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
   };
+  // A new pager (another timetable) opens on the day shown.
+  const indiceRef = useRef(indice);
+  indiceRef.current = indice;
+  const agganciaPager = useCallback(
+    (r: ScrollView | null) => {
+      if (r && r !== pager.current) r.scrollTo({ x: indiceRef.current * width, animated: false });
+      pager.current = r;
+    },
+    [width],
+  );
+  const chiavi = useMemo(() => keysOf(giorni, chiaveGiorno), [giorni]);
   const pronta = (i: number) => Math.abs(i - indice) <= (vicini ? 1 : 0);
 
   const items = useMemo(() => vociPalinsesti(palinsesti), [palinsesti]);
@@ -338,35 +365,28 @@ export function AllenamentiPage() {
           </View>
         ) : (
           width > 0 && (
-            <FlatList
+            <ScrollSenzaSwipeSchede
               key={palinsesto?.idPalinsesti ?? ''}
-              ref={pager}
+              ref={agganciaPager}
               testID="pager-giorni"
-              // The day swipe is the pager's, not the hub's tab swipe.
-              renderScrollComponent={(p) => <ScrollSenzaSwipeSchede {...p} />}
-              data={giorni}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              initialScrollIndex={Math.min(indice, giorni.length - 1)}
-              getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-              initialNumToRender={1}
-              windowSize={3}
-              keyExtractor={chiaveGiorno}
               onScroll={onScroll}
               onTouchStart={() => setVicini(true)}
               scrollEventThrottle={16}
-              extraData={`${indice}:${vicini}`}
-              renderItem={({ item, index }) => (
+            >
+              {giorni.map((giorno, i) => (
                 <PaginaGiorno
-                  giorno={item}
+                  key={chiavi[i]}
+                  giorno={giorno}
                   width={width}
-                  pronta={pronta(index)}
+                  pronta={pronta(i)}
                   idCliente={idCliente}
                   onRisultato={onRisultato}
                 />
-              )}
-            />
+              ))}
+            </ScrollSenzaSwipeSchede>
           )
         )}
       </View>
