@@ -185,6 +185,56 @@ function quandoLibero(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** The pager of the timetable's days: each a page as wide as the window. */
+const PagerGiorni = memo(function PagerGiorni(props: {
+  giorni: readonly SessioniAllenamentoModel[];
+  width: number;
+  indice: number;
+  vicini: boolean;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
+  pagerRef: (r: ScrollView | null) => void;
+}) {
+  const { giorni, indice, vicini } = props;
+  const chiavi = useMemo(() => keysOf(giorni, chiaveGiorno), [giorni]);
+  return (
+    <ScrollSenzaSwipeSchede
+      ref={props.pagerRef}
+      testID="pager-giorni"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={props.onScroll}
+      onTouchStart={props.onTouchStart}
+      scrollEventThrottle={16}
+    >
+      {giorni.map((giorno, i) => (
+        <PaginaGiorno
+          key={chiavi[i]}
+          giorno={giorno}
+          width={props.width}
+          pronta={Math.abs(i - indice) <= (vicini ? 1 : 0)}
+          idCliente={props.idCliente}
+          onRisultato={props.onRisultato}
+        />
+      ))}
+    </ScrollSenzaSwipeSchede>
+  );
+});
+
+/** An arrow of the date strip; a blank of its size where there is no day that way. */
+function Freccia(props: { path: string; attiva: boolean; onPress: () => void; label: string }) {
+  return props.attiva ? (
+    <BottoneIcona label={props.label} lato={28} onPress={props.onPress}>
+      <Icona path={props.path} size={28} />
+    </BottoneIcona>
+  ) : (
+    <View style={styles.freccia} />
+  );
+}
+
 /** The gym's WOD timetables for a chosen date, one pager page per day. */
 export function AllenamentiPage() {
   const theme = useAppTheme();
@@ -212,27 +262,32 @@ export function AllenamentiPage() {
   const [vicini, setVicini] = useState(false);
   const label = useRef(new BehaviorSubject<string>('')).current;
   const pager = useRef<ScrollView | null>(null);
-  const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
-  palinsestoRef.current = palinsesto;
 
-  // Each good load keeps the chosen timetable and shows its central day.
-  const dataRef = useRef(dataRichiesta);
-  dataRef.current = dataRichiesta;
-  useEffect(() => {
-    if (!carica.data) return;
-    const nuovi = palinsesti;
-    const prima = palinsestoRef.current;
+  // Each good load keeps the chosen timetable and shows its central day, in the same render.
+  const [datiVisti, setDatiVisti] = useState(carica.data);
+  if (carica.data && carica.data !== datiVisti) {
+    setDatiVisti(carica.data);
+    const prima = palinsesto;
     const scelto =
-      (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
-      nuovi[0] ??
+      (prima?.giorni ? palinsesti.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
+      palinsesti[0] ??
       null;
     setPalinsesto(scelto);
     setIndice(GIORNO_CENTRALE);
+  }
+  const palinsestoRef = useRef(palinsesto);
+  palinsestoRef.current = palinsesto;
+  const dataRef = useRef(dataRichiesta);
+  dataRef.current = dataRichiesta;
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  useEffect(() => {
+    if (!datiVisti) return;
     // The pager kept from before shows the central day again; a new one opens on it.
-    pager.current?.scrollTo({ x: GIORNO_CENTRALE * width, animated: false });
-    const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
+    pager.current?.scrollTo({ x: GIORNO_CENTRALE * widthRef.current, animated: false });
+    const centrale = palinsestoRef.current?.giorni?.[GIORNO_CENTRALE]?.giorno;
     label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
-  }, [carica.data, palinsesti, label, width]);
+  }, [datiVisti, label]);
 
   const giorni = useMemo(() => palinsesto?.giorni ?? [], [palinsesto]);
   const conGiorni = giorni.length > 0;
@@ -241,7 +296,7 @@ export function AllenamentiPage() {
     return quandoLibero(() => setVicini(true));
   }, [conGiorni, vicini]);
 
-  const selectDate = async () => {
+  const selectDate = useCallback(async () => {
     const picked = await helper.showDatePicker({
       initialDate: dataRichiesta,
       firstDate: new Date(2015, 7, 1),
@@ -250,7 +305,7 @@ export function AllenamentiPage() {
     if (picked && picked.getTime() !== dataRichiesta.getTime() && mounted.current) {
       setDataRichiesta(picked);
     }
-  };
+  }, [dataRichiesta, mounted]);
 
   const dopoSalvataggio: RisultatoSalvato = useCallback(
     (risposta, chiudi) => {
@@ -266,21 +321,31 @@ export function AllenamentiPage() {
   );
 
   const riprova = () => void reload();
-  const mostraGiorno = (i: number) => {
-    setIndice(i);
-    const giorno = giorni[i]?.giorno;
-    if (giorno) label.next(fromDataEngToIta(giorno));
-  };
-  const vaiA = (i: number) => {
-    if (i < 0 || i >= giorni.length) return;
-    pager.current?.scrollTo({ x: i * width, animated: !motoRidotto() });
-    mostraGiorno(i);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
-  };
+  const mostraGiorno = useCallback(
+    (i: number) => {
+      setIndice(i);
+      const giorno = giorni[i]?.giorno;
+      if (giorno) label.next(fromDataEngToIta(giorno));
+    },
+    [giorni, label],
+  );
+  const vaiA = useCallback(
+    (i: number) => {
+      if (i < 0 || i >= giorni.length) return;
+      pager.current?.scrollTo({ x: i * width, animated: !motoRidotto() });
+      mostraGiorno(i);
+    },
+    [giorni.length, width, mostraGiorno],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const i = Math.round(e.nativeEvent.contentOffset.x / width);
+      if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
+    },
+    [width, indice, giorni.length, mostraGiorno],
+  );
+  const onTouchStart = useCallback(() => setVicini(true), []);
   // A new pager (another timetable) opens on the day shown.
   const indiceRef = useRef(indice);
   indiceRef.current = indice;
@@ -291,37 +356,19 @@ export function AllenamentiPage() {
     },
     [width],
   );
-  const chiavi = useMemo(() => keysOf(giorni, chiaveGiorno), [giorni]);
-  const pronta = (i: number) => Math.abs(i - indice) <= (vicini ? 1 : 0);
 
   const items = useMemo(() => vociPalinsesti(palinsesti), [palinsesti]);
-
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
-        <LoadingView />
-      </View>
-    );
-  }
-
-  const freccia = (path: string, attiva: boolean, onPress: () => void, label: string) =>
-    attiva ? (
-      <BottoneIcona label={label} lato={28} onPress={onPress}>
-        <Icona path={path} size={28} />
-      </BottoneIcona>
-    ) : (
-      <View style={styles.freccia} />
-    );
-
-  return (
-    <View style={styles.page} testID="allenamenti-page">
+  const idScelto = palinsesto?.idPalinsesti ?? null;
+  // The bands above the pager are kept while only the load's state changes.
+  const banda = useMemo(
+    () => (
       <View style={[styles.banda, { backgroundColor: theme.colors.card }]}>
         <View style={styles.dropdown}>
           <DropdownField
             testID="scelta-palinsesto"
             accessibilityLabel="Palinsesto"
             items={items}
-            value={palinsesto?.idPalinsesti ?? null}
+            value={idScelto}
             arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
             onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
           />
@@ -334,23 +381,44 @@ export function AllenamentiPage() {
           />
         </BottoneIcona>
       </View>
+    ),
+    [theme, items, idScelto, palinsesti, selectDate],
+  );
+  const striscia = useMemo(
+    () => (
       <View style={styles.striscia}>
-        {freccia(
-          'assets/icons/ic_arrow_left.svg',
-          indice > 0,
-          () => vaiA(indice - 1),
-          'Giorno precedente',
-        )}
+        <Freccia
+          path="assets/icons/ic_arrow_left.svg"
+          attiva={indice > 0}
+          onPress={() => vaiA(indice - 1)}
+          label="Giorno precedente"
+        />
         <View style={styles.centro}>
           <DataLabel stream={label} />
         </View>
-        {freccia(
-          'assets/icons/ic_arrow_right.svg',
-          indice < ULTIMO_GIORNO,
-          () => vaiA(indice + 1),
-          'Giorno successivo',
-        )}
+        <Freccia
+          path="assets/icons/ic_arrow_right.svg"
+          attiva={indice < ULTIMO_GIORNO}
+          onPress={() => vaiA(indice + 1)}
+          label="Giorno successivo"
+        />
       </View>
+    ),
+    [indice, label, vaiA],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
+        <LoadingView />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="allenamenti-page">
+      {banda}
+      {striscia}
       <View style={styles.page}>
         {failure && giorni.length > 0 && (
           <FailureView compact message={failure} onRetry={riprova} />
@@ -365,28 +433,18 @@ export function AllenamentiPage() {
           </View>
         ) : (
           width > 0 && (
-            <ScrollSenzaSwipeSchede
+            <PagerGiorni
               key={palinsesto?.idPalinsesti ?? ''}
-              ref={agganciaPager}
-              testID="pager-giorni"
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
+              pagerRef={agganciaPager}
+              giorni={giorni}
+              width={width}
+              indice={indice}
+              vicini={vicini}
+              idCliente={idCliente}
+              onRisultato={onRisultato}
               onScroll={onScroll}
-              onTouchStart={() => setVicini(true)}
-              scrollEventThrottle={16}
-            >
-              {giorni.map((giorno, i) => (
-                <PaginaGiorno
-                  key={chiavi[i]}
-                  giorno={giorno}
-                  width={width}
-                  pronta={pronta(i)}
-                  idCliente={idCliente}
-                  onRisultato={onRisultato}
-                />
-              ))}
-            </ScrollSenzaSwipeSchede>
+              onTouchStart={onTouchStart}
+            />
           )
         )}
       </View>
