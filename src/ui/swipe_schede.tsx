@@ -1,10 +1,12 @@
 import { createContext, useContext, useRef, type Ref } from 'react';
-import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import { runsInBrowser } from '@/platform/browser';
 import { GestureDetector, useNativeGesture, type PanGesture } from 'react-native-gesture-handler';
 
 /** The swipe that moves between a tab view's pages, and whether the touch began on a pager. */
 export interface SwipeSchede {
-  swipe: PanGesture;
+  /** Undefined until the tab view has made it. */
+  swipe: PanGesture | undefined;
   /** Set when a touch starts on an inner pager; the tab view clears it when the touch ends. */
   suPager: { current: boolean };
 }
@@ -34,7 +36,7 @@ export function ScrollSenzaSwipeSchede(props: ScrollViewProps & { ref?: Ref<Scro
   const schede = useContext(SwipeSchedeContext);
   if (!schede) return <ScrollView {...props} />;
   // In the browser the flag alone keeps the swipe out: the page scrolls natively.
-  return Platform.OS === 'web' ? (
+  return runsInBrowser() ? (
     <ScrollSegnata schede={schede} {...props} />
   ) : (
     <Bloccato schede={schede} {...props} />

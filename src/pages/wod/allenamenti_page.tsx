@@ -28,6 +28,7 @@ import { LoadingView } from '@/ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
 import { useMounted } from '@/utils/form_hooks';
 import { useLoad } from '@/utils/use_load';
+import { quandoLibero } from '@/utils/quando_libero';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -173,16 +174,6 @@ function SessioniGiorno(props: {
 function stessiPalinsesti(a: readonly PalinsestoWodModel[], b: readonly PalinsestoWodModel[]) {
   if (a.length !== b.length) return false;
   return a.every((p, i) => JSON.stringify(p.toJson()) === JSON.stringify(b[i].toJson()));
-}
-
-/** Runs `fn` once the thread is idle (soon after, where there is no idle callback). */
-function quandoLibero(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(fn, 50);
-  return () => clearTimeout(id);
 }
 
 /** The pager of the timetable's days: each a page as wide as the window. */
