@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -186,6 +187,7 @@ const PagerGiorni = memo(function PagerGiorni(props: {
   onRisultato: (s: SessioneAllenamentoModel) => void;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchStart: () => void;
+  onLayout: (e: LayoutChangeEvent) => void;
   pagerRef: (r: ScrollView | null) => void;
 }) {
   const { giorni, indice, vicini } = props;
@@ -199,6 +201,7 @@ const PagerGiorni = memo(function PagerGiorni(props: {
       showsHorizontalScrollIndicator={false}
       onScroll={props.onScroll}
       onTouchStart={props.onTouchStart}
+      onLayout={props.onLayout}
       scrollEventThrottle={16}
     >
       {giorni.map((giorno, i) => (
@@ -330,13 +333,23 @@ export function AllenamentiPage() {
   );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
+      // A hidden page (another screen over it) loses its scroll: that is not the member's.
+      if (width <= 0 || e.nativeEvent.layoutMeasurement.width === 0) return;
       const i = Math.round(e.nativeEvent.contentOffset.x / width);
       if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
     },
     [width, indice, giorni.length, mostraGiorno],
   );
   const onTouchStart = useCallback(() => setVicini(true), []);
+  // Shown again, the pager goes back to the day it showed.
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (e.nativeEvent.layout.width > 0) {
+        pager.current?.scrollTo({ x: indiceRef.current * width, animated: false });
+      }
+    },
+    [width],
+  );
   // A new pager (another timetable) opens on the day shown.
   const indiceRef = useRef(indice);
   indiceRef.current = indice;
@@ -435,6 +448,7 @@ export function AllenamentiPage() {
               onRisultato={onRisultato}
               onScroll={onScroll}
               onTouchStart={onTouchStart}
+              onLayout={onLayout}
             />
           )
         )}
