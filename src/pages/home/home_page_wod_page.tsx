@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -8,14 +8,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { transizione } from '@/ui/transizione';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import {
+  InterceptingGestureDetector,
+  usePanGesture,
+  type PanGesture,
+} from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { menuBloc } from '@/bloc/menu_bloc';
+import { runsInBrowser } from '@/platform/browser';
 import { IconMenu } from '@/ui/icon_menu';
 import { paginaDopoSwipe, SwipeSchedeContext, useSuPager } from '@/ui/swipe_schede';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { Helper } from '@/utils/helper';
+import { quandoLibero } from '@/utils/quando_libero';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
@@ -32,6 +38,62 @@ const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
   { id: 'classifiche', pagina: ClassificaGeneralePage },
 ];
 
+/** What the hub's swipe needs of the hub: its page, its width, its slide and its pager flag. */
+interface SwipeHub {
+  indice: number;
+  width: number;
+  dx: Animated.Value;
+  suPager: { current: boolean };
+  setIndice: (i: number) => void;
+  onGesture: (g: PanGesture) => void;
+}
+
+/** Makes the hub's swipe, and hands it to the hub's detector. */
+function GestoSchede(props: SwipeHub) {
+  // One config for the swipe's life: a new one each render would set the handler up again.
+  const ultimi = useRef(props);
+  ultimi.current = props;
+  const daIgnorare = useRef(false);
+  const config = useMemo(
+    () => ({
+      runOnJS: true,
+      testID: 'swipe-schede-wod',
+      activeOffsetX: [-20, 20] as [number, number],
+      failOffsetY: [-15, 15] as [number, number],
+      onActivate: () => {
+        daIgnorare.current = ultimi.current.suPager.current;
+      },
+      onUpdate: (e: { translationX: number }) => {
+        if (!daIgnorare.current) ultimi.current.dx.setValue(e.translationX);
+      },
+      onDeactivate: (e: { translationX: number; velocityX: number }) => {
+        if (daIgnorare.current) return;
+        const { indice, width, dx, setIndice } = ultimi.current;
+        const nuovo = paginaDopoSwipe(
+          indice,
+          SEZIONI_WOD.length,
+          e.translationX,
+          e.velocityX,
+          width,
+        );
+        // The new page comes in from the side the finger went to.
+        if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
+        transizione(dx, 0, 250).start();
+        setIndice(nuovo);
+      },
+      onFinalize: () => {
+        ultimi.current.suPager.current = false;
+        daIgnorare.current = false;
+      },
+    }),
+    [],
+  );
+  const swipe = usePanGesture(config);
+  const { onGesture } = props;
+  useLayoutEffect(() => onGesture(swipe), [swipe, onGesture]);
+  return null;
+}
+
 /** The page of the tab "wod": the sessions, the log, the personal bests and the leaderboards. */
 export function HomePageWodPage() {
   const theme = useAppTheme();
@@ -42,31 +104,13 @@ export function HomePageWodPage() {
   // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
   const dx = useRef(new Animated.Value(0)).current;
   const suPager = useSuPager();
-  const daIgnorare = useRef(false);
-  const swipe = usePanGesture({
-    runOnJS: true,
-    testID: 'swipe-schede-wod',
-    activeOffsetX: [-20, 20],
-    failOffsetY: [-15, 15],
-    onActivate: () => {
-      daIgnorare.current = suPager.current;
-    },
-    onUpdate: (e) => {
-      if (!daIgnorare.current) dx.setValue(e.translationX);
-    },
-    onDeactivate: (e) => {
-      if (daIgnorare.current) return;
-      const nuovo = paginaDopoSwipe(indice, SEZIONI_WOD.length, e.translationX, e.velocityX, width);
-      // The new page comes in from the side the finger went to.
-      if (nuovo !== indice) dx.setValue(e.translationX + (nuovo > indice ? width : -width));
-      transizione(dx, 0, 250).start();
-      setIndice(nuovo);
-    },
-    onFinalize: () => {
-      suPager.current = false;
-      daIgnorare.current = false;
-    },
-  });
+  // In the browser the swipe is made once the thread is idle, or at the first touch of the body.
+  const [armato, setArmato] = useState(!runsInBrowser());
+  const [swipe, setSwipe] = useState<PanGesture>();
+  useEffect(() => {
+    if (armato) return;
+    return quandoLibero(() => setArmato(true));
+  }, [armato]);
   const schede = useMemo(() => ({ swipe, suPager }), [swipe, suPager]);
   const segue = { transform: [{ translateX: dx }] };
   return (
@@ -101,15 +145,29 @@ export function HomePageWodPage() {
           })}
         </ScrollView>
       </SafeAreaView>
-      <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.page, segue]} testID="pagina-wod">
+      {armato && (
+        <GestoSchede
+          indice={indice}
+          width={width}
+          dx={dx}
+          suPager={suPager}
+          setIndice={setIndice}
+          onGesture={setSwipe}
+        />
+      )}
+      <InterceptingGestureDetector gesture={swipe}>
+        <Animated.View
+          style={[styles.page, segue]}
+          testID="pagina-wod"
+          onPointerDownCapture={armato ? undefined : () => setArmato(true)}
+        >
           <SwipeSchedeContext value={schede}>
             <View style={styles.page} key={SEZIONI_WOD[indice].id}>
               <Pagina />
             </View>
           </SwipeSchedeContext>
         </Animated.View>
-      </GestureDetector>
+      </InterceptingGestureDetector>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -23,12 +23,13 @@ import { DataLabel } from '@/ui/data_label';
 import { DropdownField } from '@/ui/dropdown_menu';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
-import { ListBody } from '@/ui/list_body';
+import { keysOf } from '@/ui/list_body';
 import { Icona } from '@/ui/icona';
 import { LoadingView } from '@/ui/loading_view';
 import { ScrollSenzaSwipeSchede } from '@/ui/swipe_schede';
 import { useMounted } from '@/utils/form_hooks';
 import { useLoad } from '@/utils/use_load';
+import { quandoLibero } from '@/utils/quando_libero';
 import { fromDataEngToIta } from '@/utils/formatting';
 import { Helper } from '@/utils/helper';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -125,31 +126,108 @@ const SessioneItem = memo(function SessioneItem({
 /** A day's key: its date (the pager's fourteen days are all different). */
 const chiaveGiorno = (g: SessioniAllenamentoModel) => g.giorno ?? '';
 
-/** One day of the pager: its sessions, or the empty view. */
+/** One day of the pager: its sessions, or the empty view; a day not yet shown is left blank. */
 const PaginaGiorno = memo(function PaginaGiorno(props: {
   giorno: SessioniAllenamentoModel;
   width: number;
+  pronta: boolean;
   idCliente: string | null | undefined;
   onRisultato: (s: SessioneAllenamentoModel) => void;
 }) {
-  const sessioni = props.giorno.sessioniAllenamento ?? [];
   return (
     <View style={{ width: props.width }} testID={`giorno-${props.giorno.giorno ?? ''}`}>
-      <ListBody
-        items={sessioni}
-        keyOf={chiaveSessione}
-        contentContainerStyle={styles.lista}
-        renderItem={({ item }) => (
-          <SessioneItem
-            sessione={item}
-            idCliente={props.idCliente}
-            onRisultato={props.onRisultato}
-          />
-        )}
-      />
+      {props.pronta && <SessioniGiorno {...props} />}
     </View>
   );
 });
+
+/** A day's few sessions, in a plain scroll view; the empty view without any. */
+function SessioniGiorno(props: {
+  giorno: SessioniAllenamentoModel;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+}) {
+  const { giorno } = props;
+  const sessioni = useMemo(() => giorno.sessioniAllenamento ?? [], [giorno]);
+  const chiavi = useMemo(() => keysOf(sessioni, chiaveSessione), [sessioni]);
+  if (sessioni.length === 0) {
+    return (
+      <View style={styles.centro}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.lista}>
+      {sessioni.map((s, i) => (
+        <SessioneItem
+          key={chiavi[i]}
+          sessione={s}
+          idCliente={props.idCliente}
+          onRisultato={props.onRisultato}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The same timetables, field by field (a reload that changed nothing). */
+function stessiPalinsesti(a: readonly PalinsestoWodModel[], b: readonly PalinsestoWodModel[]) {
+  if (a.length !== b.length) return false;
+  return a.every((p, i) => JSON.stringify(p.toJson()) === JSON.stringify(b[i].toJson()));
+}
+
+/** The pager of the timetable's days: each a page as wide as the window. */
+const PagerGiorni = memo(function PagerGiorni(props: {
+  giorni: readonly SessioniAllenamentoModel[];
+  width: number;
+  indice: number;
+  vicini: boolean;
+  idCliente: string | null | undefined;
+  onRisultato: (s: SessioneAllenamentoModel) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  pagerRef: (r: ScrollView | null) => void;
+}) {
+  const { giorni, indice, vicini } = props;
+  const chiavi = useMemo(() => keysOf(giorni, chiaveGiorno), [giorni]);
+  return (
+    <ScrollSenzaSwipeSchede
+      ref={props.pagerRef}
+      testID="pager-giorni"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={props.onScroll}
+      onTouchStart={props.onTouchStart}
+      onLayout={props.onLayout}
+      scrollEventThrottle={16}
+    >
+      {giorni.map((giorno, i) => (
+        <PaginaGiorno
+          key={chiavi[i]}
+          giorno={giorno}
+          width={props.width}
+          pronta={Math.abs(i - indice) <= (vicini ? 1 : 0)}
+          idCliente={props.idCliente}
+          onRisultato={props.onRisultato}
+        />
+      ))}
+    </ScrollSenzaSwipeSchede>
+  );
+});
+
+/** An arrow of the date strip; a blank of its size where there is no day that way. */
+function Freccia(props: { path: string; attiva: boolean; onPress: () => void; label: string }) {
+  return props.attiva ? (
+    <BottoneIcona label={props.label} lato={28} onPress={props.onPress}>
+      <Icona path={props.path} size={28} />
+    </BottoneIcona>
+  ) : (
+    <View style={styles.freccia} />
+  );
+}
 
 /** The gym's WOD timetables for a chosen date, one pager page per day. */
 export function AllenamentiPage() {
@@ -163,38 +241,56 @@ export function AllenamentiPage() {
     key: dataRichiesta,
   });
   const { loading, failure, reload } = carica;
-  const palinsesti = useMemo(() => carica.data ?? [], [carica.data]);
+  // A reload that brings the same timetables keeps the ones drawn, and so their rows.
+  const ultimi = useRef<PalinsestoWodModel[]>([]);
+  const palinsesti = useMemo(() => {
+    const nuovi = carica.data ?? [];
+    if (!stessiPalinsesti(ultimi.current, nuovi)) ultimi.current = nuovi;
+    return ultimi.current;
+  }, [carica.data]);
   const [palinsesto, setPalinsesto] = useState<PalinsestoWodModel | null>(null);
   const [indice, setIndice] = useState(GIORNO_CENTRALE);
-  // The pager's width: the window's until the page has been measured.
-  const schermo = useWindowDimensions().width;
-  const [misurata, setWidth] = useState(0);
-  const width = misurata || schermo;
-  const [caricamenti, setCaricamenti] = useState(0);
+  // The page spans the window: its days are the window's width.
+  const width = useWindowDimensions().width;
+  // The days beside the shown one are drawn once the thread is idle, or on the first swipe.
+  const [vicini, setVicini] = useState(false);
   const label = useRef(new BehaviorSubject<string>('')).current;
-  const pager = useRef<FlatList<SessioniAllenamentoModel>>(null);
-  const palinsestoRef = useRef<PalinsestoWodModel | null>(null);
-  palinsestoRef.current = palinsesto;
+  const pager = useRef<ScrollView | null>(null);
 
-  // Each good load keeps the chosen timetable and shows its central day.
-  const dataRef = useRef(dataRichiesta);
-  dataRef.current = dataRichiesta;
-  useEffect(() => {
-    if (!carica.data) return;
-    const nuovi = carica.data;
-    const prima = palinsestoRef.current;
+  // Each good load keeps the chosen timetable and shows its central day, in the same render.
+  const [datiVisti, setDatiVisti] = useState(carica.data);
+  if (carica.data && carica.data !== datiVisti) {
+    setDatiVisti(carica.data);
+    const prima = palinsesto;
     const scelto =
-      (prima?.giorni ? nuovi.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
-      nuovi[0] ??
+      (prima?.giorni ? palinsesti.find((p) => p.idPalinsesti === prima.idPalinsesti) : undefined) ??
+      palinsesti[0] ??
       null;
     setPalinsesto(scelto);
     setIndice(GIORNO_CENTRALE);
-    setCaricamenti((n) => n + 1);
-    const centrale = scelto?.giorni?.[GIORNO_CENTRALE]?.giorno;
+  }
+  const palinsestoRef = useRef(palinsesto);
+  palinsestoRef.current = palinsesto;
+  const dataRef = useRef(dataRichiesta);
+  dataRef.current = dataRichiesta;
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  useEffect(() => {
+    if (!datiVisti) return;
+    // The pager kept from before shows the central day again; a new one opens on it.
+    pager.current?.scrollTo({ x: GIORNO_CENTRALE * widthRef.current, animated: false });
+    const centrale = palinsestoRef.current?.giorni?.[GIORNO_CENTRALE]?.giorno;
     label.next(centrale ? fromDataEngToIta(centrale) : format(dataRef.current, 'dd-MM-yyyy'));
-  }, [carica.data, label]);
+  }, [datiVisti, label]);
 
-  const selectDate = async () => {
+  const giorni = useMemo(() => palinsesto?.giorni ?? [], [palinsesto]);
+  const conGiorni = giorni.length > 0;
+  useEffect(() => {
+    if (!conGiorni || vicini) return;
+    return quandoLibero(() => setVicini(true));
+  }, [conGiorni, vicini]);
+
+  const selectDate = useCallback(async () => {
     const picked = await helper.showDatePicker({
       initialDate: dataRichiesta,
       firstDate: new Date(2015, 7, 1),
@@ -203,7 +299,7 @@ export function AllenamentiPage() {
     if (picked && picked.getTime() !== dataRichiesta.getTime() && mounted.current) {
       setDataRichiesta(picked);
     }
-  };
+  }, [dataRichiesta, mounted]);
 
   const dopoSalvataggio: RisultatoSalvato = useCallback(
     (risposta, chiudi) => {
@@ -218,52 +314,65 @@ export function AllenamentiPage() {
     [dopoSalvataggio],
   );
 
-  const giorni = palinsesto?.giorni ?? [];
   const riprova = () => void reload();
-  const mostraGiorno = (i: number) => {
-    setIndice(i);
-    const giorno = giorni[i]?.giorno;
-    if (giorno) label.next(fromDataEngToIta(giorno));
-  };
-  const vaiA = (i: number) => {
-    if (i < 0 || i >= giorni.length) return;
-    pager.current?.scrollToIndex({ index: i, animated: !motoRidotto() });
-    mostraGiorno(i);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
-  };
+  const mostraGiorno = useCallback(
+    (i: number) => {
+      setIndice(i);
+      const giorno = giorni[i]?.giorno;
+      if (giorno) label.next(fromDataEngToIta(giorno));
+    },
+    [giorni, label],
+  );
+  const vaiA = useCallback(
+    (i: number) => {
+      if (i < 0 || i >= giorni.length) return;
+      pager.current?.scrollTo({ x: i * width, animated: !motoRidotto() });
+      mostraGiorno(i);
+    },
+    [giorni.length, width, mostraGiorno],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A hidden page (another screen over it) loses its scroll: that is not the member's.
+      if (width <= 0 || e.nativeEvent.layoutMeasurement.width === 0) return;
+      const i = Math.round(e.nativeEvent.contentOffset.x / width);
+      if (i !== indice && i >= 0 && i < giorni.length) mostraGiorno(i);
+    },
+    [width, indice, giorni.length, mostraGiorno],
+  );
+  const onTouchStart = useCallback(() => setVicini(true), []);
+  // Shown again, the pager goes back to the day it showed.
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (e.nativeEvent.layout.width > 0) {
+        pager.current?.scrollTo({ x: indiceRef.current * width, animated: false });
+      }
+    },
+    [width],
+  );
+  // A new pager (another timetable) opens on the day shown.
+  const indiceRef = useRef(indice);
+  indiceRef.current = indice;
+  const agganciaPager = useCallback(
+    (r: ScrollView | null) => {
+      if (r && r !== pager.current) r.scrollTo({ x: indiceRef.current * width, animated: false });
+      pager.current = r;
+    },
+    [width],
+  );
 
   const items = useMemo(() => vociPalinsesti(palinsesti), [palinsesti]);
-
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
-        <LoadingView />
-      </View>
-    );
-  }
-
-  const freccia = (path: string, attiva: boolean, onPress: () => void, label: string) =>
-    attiva ? (
-      <BottoneIcona label={label} lato={28} onPress={onPress}>
-        <Icona path={path} size={28} />
-      </BottoneIcona>
-    ) : (
-      <View style={styles.freccia} />
-    );
-
-  return (
-    <View style={styles.page} testID="allenamenti-page">
+  const idScelto = palinsesto?.idPalinsesti ?? null;
+  // The bands above the pager are kept while only the load's state changes.
+  const banda = useMemo(
+    () => (
       <View style={[styles.banda, { backgroundColor: theme.colors.card }]}>
         <View style={styles.dropdown}>
           <DropdownField
             testID="scelta-palinsesto"
             accessibilityLabel="Palinsesto"
             items={items}
-            value={palinsesto?.idPalinsesti ?? null}
+            value={idScelto}
             arrow={<Icona path="assets/icons/ic_switch.svg" color={theme.colors.primary} />}
             onChanged={(id) => setPalinsesto(palinsesti.find((p) => p.idPalinsesti === id) ?? null)}
           />
@@ -276,27 +385,45 @@ export function AllenamentiPage() {
           />
         </BottoneIcona>
       </View>
+    ),
+    [theme, items, idScelto, palinsesti, selectDate],
+  );
+  const striscia = useMemo(
+    () => (
       <View style={styles.striscia}>
-        {freccia(
-          'assets/icons/ic_arrow_left.svg',
-          indice > 0,
-          () => vaiA(indice - 1),
-          'Giorno precedente',
-        )}
+        <Freccia
+          path="assets/icons/ic_arrow_left.svg"
+          attiva={indice > 0}
+          onPress={() => vaiA(indice - 1)}
+          label="Giorno precedente"
+        />
         <View style={styles.centro}>
           <DataLabel stream={label} />
         </View>
-        {freccia(
-          'assets/icons/ic_arrow_right.svg',
-          indice < ULTIMO_GIORNO,
-          () => vaiA(indice + 1),
-          'Giorno successivo',
-        )}
+        <Freccia
+          path="assets/icons/ic_arrow_right.svg"
+          attiva={indice < ULTIMO_GIORNO}
+          onPress={() => vaiA(indice + 1)}
+          label="Giorno successivo"
+        />
       </View>
-      <View
-        style={styles.page}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      >
+    ),
+    [indice, label, vaiA],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
+        <LoadingView />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="allenamenti-page">
+      {banda}
+      {striscia}
+      <View style={styles.page}>
         {failure && giorni.length > 0 && (
           <FailureView compact message={failure} onRetry={riprova} />
         )}
@@ -310,31 +437,18 @@ export function AllenamentiPage() {
           </View>
         ) : (
           width > 0 && (
-            <FlatList
-              key={`${palinsesto?.idPalinsesti ?? ''}-${caricamenti}`}
-              ref={pager}
-              testID="pager-giorni"
-              // The day swipe is the pager's, not the hub's tab swipe.
-              renderScrollComponent={(p) => <ScrollSenzaSwipeSchede {...p} />}
-              data={giorni}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={Math.min(indice, giorni.length - 1)}
-              getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-              initialNumToRender={1}
-              windowSize={3}
-              keyExtractor={chiaveGiorno}
+            <PagerGiorni
+              key={palinsesto?.idPalinsesti ?? ''}
+              pagerRef={agganciaPager}
+              giorni={giorni}
+              width={width}
+              indice={indice}
+              vicini={vicini}
+              idCliente={idCliente}
+              onRisultato={onRisultato}
               onScroll={onScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item }) => (
-                <PaginaGiorno
-                  giorno={item}
-                  width={width}
-                  idCliente={idCliente}
-                  onRisultato={onRisultato}
-                />
-              )}
+              onTouchStart={onTouchStart}
+              onLayout={onLayout}
             />
           )
         )}

@@ -20,6 +20,8 @@ import { defineScreen } from '@/utils/define_screen';
 import { AllenamentiPage } from '../allenamenti_page';
 import { AggiungiRisulatoWodDialogScreen } from '../wod_screens';
 import { pressFound } from '../../../../jest/ui_utils';
+import { useState } from 'react';
+import { TabDellaShellContext } from '@/utils/tab_shell_context';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -34,6 +36,19 @@ afterEach(() => jest.restoreAllMocks());
 
 // The sessions page is a tab of the member area, drawn here on its own.
 const PaginaScreen = defineScreen({ name: 'ProvaAllenamenti', component: AllenamentiPage });
+
+// The page as a tab of the shell, whose tab the member can enter again.
+let rientra = () => undefined as void;
+function PaginaNellaShell() {
+  const [ingressi, setIngressi] = useState(0);
+  rientra = () => setIngressi((n) => n + 1);
+  return (
+    <TabDellaShellContext.Provider value={{ attiva: true, ingressi }}>
+      <AllenamentiPage />
+    </TabDellaShellContext.Provider>
+  );
+}
+const ShellScreen = defineScreen({ name: 'ProvaAllenamentiShell', component: PaginaNellaShell });
 
 const requestsOf = (name: string) =>
   server.requests().filter((r) => r.path.split('/').includes(name));
@@ -55,11 +70,11 @@ function timetableReply(sessioni: JsonObject[], opts: { id?: string; nome?: stri
 }
 
 /** Opens the page as the demo member (id 1001); `before` scripts the fresh stand-in. */
-async function openWodTab(before?: () => void) {
+async function openWodTab(before?: () => void, schermata = PaginaScreen) {
   server.reset();
   before?.();
   const codice = openSession(server.data, server.data.members[0]);
-  await renderScreen(PaginaScreen, undefined, {
+  await renderScreen(schermata, undefined, {
     server,
     prefs: {
       codiceSessione: codice,
@@ -82,6 +97,7 @@ async function openWith(
   palinsesti: JsonObject[] | null,
   envelope: JsonObject = {},
   before?: () => void,
+  schermata = PaginaScreen,
 ) {
   await openWodTab(() => {
     before?.();
@@ -91,7 +107,7 @@ async function openWith(
         ...envelope,
       });
     }
-  });
+  }, schermata);
   await waitFor(() => expect(giorni()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
 }
@@ -204,6 +220,37 @@ describe('the daily WOD sessions', () => {
       const icone = within(bottone).queryAllByTestId(/ic_risultati/);
       expect(icone.map((i) => i.props.testID)).toEqual(icona ? [`assets/icons/${icona}.svg`] : []);
     });
+  });
+
+  it('draws the shown day first, the days beside it once idle, and a day further off when reached', async () => {
+    await openWith([timetableReply([sessioneAllenamentoJson()])]);
+    const vuoto = (giorno: string) =>
+      within(screen.getByTestId(`giorno-${giorno}`)).queryByTestId('empty-view');
+    expect(
+      within(screen.getByTestId('giorno-2026-12-22')).getByText('Kestrel Chipper'),
+    ).toBeTruthy();
+    await waitFor(() => expect(vuoto('2026-12-21')).toBeOnTheScreen());
+    expect(vuoto('2026-12-23')).toBeOnTheScreen();
+    expect(vuoto('2026-12-24')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Giorno successivo'));
+    fireEvent.press(screen.getByLabelText('Giorno successivo'));
+    expect(label()).toHaveTextContent('24-12-2026');
+    expect(vuoto('2026-12-24')).toBeOnTheScreen();
+    expect(vuoto('2026-12-25')).toBeOnTheScreen();
+  });
+
+  it('entering the tab again loads the day anew, keeps the rows drawn and shows the central day', async () => {
+    await openWith([timetableReply([sessioneAllenamentoJson()])], {}, undefined, ShellScreen);
+    const riga = screen.getByTestId('sessione-w1');
+    // Once idle the days beside the shown one are drawn: moving one day keeps it.
+    await waitFor(() => expect(screen.getAllByTestId('empty-view')).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Giorno successivo'));
+    expect(label()).toHaveTextContent('23-12-2026');
+    act(() => rientra());
+    await waitFor(() => expect(giorni()).toHaveLength(2));
+    await waitFor(() => expect(label()).toHaveTextContent('22-12-2026'));
+    expect(riga).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen();
   });
 
   it('draws the buttons and pictures each session asks for', async () => {
