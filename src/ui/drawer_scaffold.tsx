@@ -23,7 +23,7 @@ import {
 import { runsInBrowser } from '@/platform/browser';
 import { defineScreen, openScreen } from '@/utils/define_screen';
 import { durata } from '@/utils/moto_ridotto';
-import { ScreenContext, useBackHandler, type ScreenHandle } from '@/utils/screen_frame';
+import { ScreenContext, tabDentro, useBackHandler, type ScreenHandle } from '@/utils/screen_frame';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { Inerte } from './inerte';
 import { transizione } from './transizione';
@@ -233,21 +233,8 @@ const MenuScorrevole = memo(function MenuScorrevole({
         close();
         return;
       }
-      if (event.key !== 'Tab') return;
       // Tab stays inside the open menu.
-      const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) return;
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      const inside = active instanceof Node && node.contains(active);
-      if (event.shiftKey && (!inside || active === first)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (!inside || active === last)) {
-        event.preventDefault();
-        first.focus();
-      }
+      if (event.key === 'Tab') tabDentro(node, event);
     };
     document.addEventListener('keydown', onKey);
     return () => {

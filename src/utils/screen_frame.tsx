@@ -251,6 +251,26 @@ function useAppearingGuard(root: RefObject<View | null>): () => boolean {
 const nessuno = () => false;
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** Keeps a Tab press (`event`) among the focusable controls inside `node`, going round. */
+export function tabDentro(node: HTMLElement, event: KeyboardEvent): void {
+  const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && node.contains(active) && active !== node;
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** The screen's first heading, made focusable; null when it has none (yet). */
@@ -410,23 +430,7 @@ function useModalFocus(
       if (onTop() && event.target instanceof Node && !node.contains(event.target)) node.focus();
     };
     const wrap = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !onTop()) return;
-      const items = [...node.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) {
-        event.preventDefault();
-        return;
-      }
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      const inside = active instanceof Node && node.contains(active) && active !== node;
-      if (event.shiftKey && (!inside || active === first)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (!inside || active === last)) {
-        event.preventDefault();
-        first.focus();
-      }
+      if (event.key === 'Tab' && onTop()) tabDentro(node, event);
     };
     document.addEventListener('focusin', keep);
     document.addEventListener('keydown', wrap);
