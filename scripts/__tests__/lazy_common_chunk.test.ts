@@ -59,19 +59,19 @@ function runStart(assets: Asset[], document: unknown, localStorage: unknown): vo
   new Function('document', 'localStorage', '__d', first)(document, localStorage, () => undefined);
 }
 
-describe("the start script's early request for the start path's chunk", () => {
-  /** The hrefs the start script preloads on a page whose storage holds `stored`. */
-  function preloaded(assets: Asset[], stored: Record<string, string>): string[] {
-    const links: { rel: string; as: string; href: string }[] = [];
-    const document = {
-      createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
-    };
-    const localStorage = { getItem: (k: string) => stored[k] ?? null };
-    runStart(assets, document, localStorage);
-    return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
-  }
+/** The hrefs the start script preloads on a page whose storage holds `stored`. */
+function preloaded(assets: Asset[], stored: Record<string, string>): string[] {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
+  };
+  const localStorage = { getItem: (k: string) => stored[k] ?? null };
+  runStart(assets, document, localStorage);
+  return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
+}
 
+describe("the start script's early request for the start path's chunk", () => {
   const assets: Asset[] = lazyCommonChunk(exportOf(), '/', ['benvenuto', 'altra'], {
     key: 'codiceSessione',
     present: 'altra',
@@ -183,16 +183,11 @@ describe('a start chunk whose common modules are a part of their own', () => {
   });
 
   it('preloads the split chunk and its part with a stored session', () => {
-    const links: string[] = [];
-    runStart(
-      assets,
-      {
-        createElement: () => ({}),
-        head: { appendChild: (l: { href: string }) => links.push(l.href) },
-      },
-      { getItem: () => 'abc' },
+    expect(preloaded(assets, { codiceSessione: 'abc' })).toEqual(
+      ['/' + named(assets, 'altra-').filename, '/' + part.filename].map(
+        (p) => `preload script ${p}`,
+      ),
     );
-    expect(links).toEqual(['/' + named(assets, 'altra-').filename, '/' + part.filename]);
   });
 });
 
@@ -220,18 +215,9 @@ describe('two start chunks, each with a part of its own', () => {
     expect(second).toContain(line(8, []));
     expect(second).not.toContain(line(9, []));
     expect(named(assets, '__common_altra-').source).toContain(line(9, []));
-    const links: string[] = [];
-    runStart(
-      assets,
-      {
-        createElement: () => ({}),
-        head: { appendChild: (l: { href: string }) => links.push(l.href) },
-      },
-      { getItem: () => 'abc' },
-    );
-    expect(links).toEqual(
+    expect(preloaded(assets, { codiceSessione: 'abc' })).toEqual(
       ['altra-', '__common_altra-', 'terza-', '__common_terza-'].map(
-        (prefix) => '/' + named(assets, prefix).filename,
+        (prefix) => `preload script /${named(assets, prefix).filename}`,
       ),
     );
   });
