@@ -59,7 +59,7 @@ const COLORI_DATI: { testo?: string; sfondo?: string; dove: string; cosa: string
   {
     testo: '#fff500',
     sfondo: '#ededed',
-    // Anywhere: the running clock redraws, and axe's selector may meet another element by then.
+    // Anywhere: the running clock redraws, and axe's selector may meet no element by then.
     dove: '*',
     cosa: "the timers' clock in the dark primary yellow on the ring disc's grey",
   },
@@ -89,6 +89,8 @@ async function violazioni(page: Page): Promise<string[]> {
             (c.testo === undefined || c.testo === dati.fgColor) &&
             (c.sfondo === undefined || c.sfondo === dati.bgColor),
         );
+        // A pair allowed anywhere needs no element: a redrawn one may match no selector by now.
+        if (candidati.some((c) => c.dove === '*')) continue;
         const ammesso = await page.evaluate(
           ([sel, dove]) => dove.some((d) => document.querySelector(sel)?.closest(d)),
           [selettore, candidati.map((c) => c.dove)] as const,
