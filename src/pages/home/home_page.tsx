@@ -50,13 +50,13 @@ const [HomePageWodPage, caricaWod] = lazyComponent('HomePageWodPage', () =>
 const [DettaglioUtentePage, caricaInfo] = lazyComponent('DettaglioUtentePage', () =>
   import('@/pages/profilo/dettaglio_utente_page').then((m) => m.DettaglioUtentePage),
 );
-const [HomePagePalestraPage] = lazyComponent('HomePagePalestraPage', () =>
+export const [HomePagePalestraPage] = lazyComponent('HomePagePalestraPage', () =>
   import('@/pages/palestra/home_page_palestra_page').then((m) => m.HomePagePalestraPage),
 );
-const [StaffLessAgendaPage] = lazyComponent('StaffLessAgendaPage', () =>
+export const [StaffLessAgendaPage] = lazyComponent('StaffLessAgendaPage', () =>
   import('@/pages/agenda/staff_less_agenda_page').then((m) => m.StaffLessAgendaPage),
 );
-const [AltroPage] = lazyComponent('AltroPage', () =>
+export const [AltroPage] = lazyComponent('AltroPage', () =>
   import('@/pages/altro/altro_page').then((m) => m.AltroPage),
 );
 const [ServiziPage] = lazyComponent('ServiziPage', () =>

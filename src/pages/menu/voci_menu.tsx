@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '@/bloc/sezioni_da_nascondere_bloc';
-import { lazyComponent, screenElement } from '@/utils/define_screen';
+import { screenElement } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { AbbonamentiPiuIscrizioniScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '@/pages/allenamento/allenamento_screens';
 import { AcquistiListPageScreen } from '@/pages/acquisti/acquisti_screens';
-import { HomePage, tabQuorvo } from '@/pages/home/home_page';
+import {
+  AltroPage,
+  HomePage,
+  HomePagePalestraPage,
+  StaffLessAgendaPage,
+  tabQuorvo,
+} from '@/pages/home/home_page';
 import { MultimediaPageScreen } from '@/pages/home_utente/home_utente_screens';
 import { PrenotazioniUtentePageScreen } from '@/pages/palinsesto/palinsesto_screens';
 import { PrenotazioniCampettiPageScreen } from '@/pages/campi/campi_screens';
@@ -26,17 +32,6 @@ export interface VoceMenu {
 export type RigaMenu = VoceMenu | 'divisore';
 
 const I = 'assets/icons/';
-
-// The member root's own sections load their code when first opened.
-const [AltroPage] = lazyComponent('AltroPage', () =>
-  import('@/pages/altro/altro_page').then((m) => m.AltroPage),
-);
-const [HomePagePalestraPage] = lazyComponent('HomePagePalestraPage', () =>
-  import('@/pages/palestra/home_page_palestra_page').then((m) => m.HomePagePalestraPage),
-);
-const [StaffLessAgendaPage] = lazyComponent('StaffLessAgendaPage', () =>
-  import('@/pages/agenda/staff_less_agenda_page').then((m) => m.StaffLessAgendaPage),
-);
 
 /**
  * The menu's tab ids when it opens: the edition's tabs (with "disponibilita" for a premium
