@@ -5,8 +5,17 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { format } from 'date-fns/format';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { inviaAccesso, trascinaTendina } from '../e2e/passi_accesso';
+import { ORA_DEI_TEST, oraDellaPalestra } from '../server/clock';
 
 export const root = path.resolve(__dirname, '..');
 /** The stand-in's port the benchmark build talks to (bench/bundle-size.mjs builds for it). */
@@ -49,13 +58,55 @@ export function launch(): Promise<Browser> {
  * Functions handed to the page are compiled by tsx, which wraps named inner functions in a
  * `__name` helper: the page gets a stand-in for it.
  */
+const NAME_HELPER = 'globalThis.__name = (f) => f;';
+
 export async function withNameHelper(page: Page): Promise<void> {
-  const helper = 'globalThis.__name = (f) => f;';
+  const helper = NAME_HELPER;
   await page.addInitScript({ content: helper });
   await page.evaluate(helper);
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * The gym's time the benchmarks run at (`STANDIN_TODAY`, else the tests' own): the stand-in's
+ * clock and the page's dates read it, so a run meets the same day's data whenever it is made.
+ */
+export const BENCH_TODAY = process.env.STANDIN_TODAY || ORA_DEI_TEST;
+/** The bench's day, as "yyyy-MM-dd". */
+export const benchDay = format(oraDellaPalestra(BENCH_TODAY), 'yyyy-MM-dd');
+
+/** Moves the page's `Date` to `at`, running on from there; timers and `performance` stay real. */
+function shiftDate(at: number) {
+  const Real = Date;
+  const offset = at - Real.now();
+  function Shifted(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new Real(Real.now() + offset).toString();
+    return args.length > 0
+      ? new (Real as unknown as new (...a: unknown[]) => Date)(...args)
+      : new Real(Real.now() + offset);
+  }
+  Shifted.prototype = Real.prototype;
+  Shifted.now = () => Real.now() + offset;
+  Shifted.parse = Real.parse;
+  Shifted.UTC = Real.UTC;
+  (globalThis as unknown as { Date: unknown }).Date = Shifted;
+}
+
+/** A phone-sized Italian browser context whose pages' dates run from the bench's time. */
+export async function benchContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'it-IT',
+    ...options,
+  });
+  await context.addInitScript({ content: NAME_HELPER });
+  await context.addInitScript(shiftDate, oraDellaPalestra(BENCH_TODAY).getTime());
+  return context;
+}
 
 /** CPU 4x slower; with `network`, 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up. */
 export async function phoneProfile(page: Page, network: boolean): Promise<CDPSession> {

@@ -3,12 +3,13 @@
 // to the frame that draws its first rows (taken in the page), the frame gaps while flung (median,
 // share over 33 ms, longest), and whether the list scrolls to its last row.
 // Run with: npx tsx bench/list_fling.ts (after node bench/bundle-size.mjs)
-import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import {
-  PHONE_VIEWPORT,
+  BENCH_TODAY,
   appDir,
+  benchContext,
+  benchDay,
   benchPort,
   launch,
   logIn,
@@ -40,12 +41,11 @@ interface List {
   last: string;
 }
 
-const oggi = format(new Date(), 'yyyy-MM-dd');
 const lists: List[] = [
   {
     name: 'timetable day',
     open: (page) => page.getByTestId('tab-bar').getByRole('tab', { name: 'Palinsesto' }).click(),
-    rows: `[data-testid="giorno-${oggi}"] [data-testid^="orario-"]`,
+    rows: `[data-testid="giorno-${benchDay}"] [data-testid^="orario-"]`,
     last: `[data-testid="orario-${9000 + ROWS}"]`,
   },
   {
@@ -198,10 +198,15 @@ async function reachesEnd(page: Page, list: List): Promise<boolean> {
 
 async function main() {
   requireExport(appDir);
-  const standIn = await startServer({ port: benchPort, staticDir: appDir, longLists: ROWS });
+  const standIn = await startServer({
+    port: benchPort,
+    staticDir: appDir,
+    today: BENCH_TODAY,
+    longLists: ROWS,
+  });
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const context = await benchContext(browser);
     const page = await context.newPage();
     await withNameHelper(page);
     await logIn(page);

@@ -5,8 +5,9 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { startServer } from '../server/app';
 import {
-  PHONE_VIEWPORT,
+  BENCH_TODAY,
   appDir,
+  benchContext,
   benchPort,
   emptyAppDir,
   gzipServer,
@@ -82,7 +83,7 @@ type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** A browser's storage after the demo member logged in (unthrottled), and the stored session. */
 async function storedSession(browser: Browser): Promise<{ state: Stored; codice: string }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+  const context = await benchContext(browser);
   const page = await context.newPage();
   await logIn(page);
   const codice = await page.evaluate(() => localStorage.getItem('codiceSessione'));
@@ -98,11 +99,7 @@ async function run(
   marker: string,
   storageState?: Stored,
 ): Promise<Times> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    locale: 'it-IT',
-    storageState,
-  });
+  const context = await benchContext(browser, { storageState });
   const page = await context.newPage();
   await phoneProfile(page, true);
   await withNameHelper(page);
@@ -126,7 +123,7 @@ async function run(
 async function main() {
   requireExport(appDir);
   requireExport(emptyAppDir);
-  const standIn = await startServer({ port: 0, staticDir: null });
+  const standIn = await startServer({ port: 0, staticDir: null, today: BENCH_TODAY });
   const app = await gzipServer(appDir, benchPort, standIn.port);
   const empty = await gzipServer(emptyAppDir, benchPort + 1);
   const browser = await launch();

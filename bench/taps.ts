@@ -1,14 +1,16 @@
-// Taps in the member area in Chromium under 4x CPU: from the tap (its pointer down) to the frame
-// that draws what it opens and the main thread free again, for the side menu, the timetable tab,
-// the class booking dialog, the WOD tab, the profile tab, the shop and the media list; each cold
-// (its first opening on a fresh page of the session) and warm (its second); medians.
+// Taps in the member area in Chromium under 4x CPU, then on the whole phone profile: from the tap
+// (its pointer down) to the frame that draws what it opens and the main thread free again, for
+// the side menu, the timetable tab, the class booking dialog, the WOD tab, the profile tab, the
+// shop and the media list; each cold (its first opening on a fresh page of the session) and warm
+// (its second); medians.
 // Run with: npx tsx bench/taps.ts (after node bench/bundle-size.mjs)
-import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import {
-  PHONE_VIEWPORT,
+  BENCH_TODAY,
   appDir,
+  benchContext,
+  benchDay,
   benchPort,
   launch,
   logIn,
@@ -23,6 +25,8 @@ import {
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 const GOAL_MS = 300;
+/** The same taps with the phone's network too. */
+const PHONE_GOAL_MS = 450;
 /** A screen ignores taps in its first 400 ms (the tap that opened it is not its own). */
 const SETTLE_MS = 450;
 
@@ -66,11 +70,10 @@ async function back(page: Page) {
   await settle(page);
 }
 
-const oggi = format(new Date(), 'yyyy-MM-dd');
 const lezionePiena = (page: Page) =>
   page
     .getByTestId('palinsesto-less-page')
-    .getByTestId(`giorno-${oggi}`)
+    .getByTestId(`giorno-${benchDay}`)
     .getByTestId('orario-503')
     .getByText('Prenota', { exact: true });
 
@@ -207,45 +210,57 @@ async function timeTap(page: Page, t: Tap): Promise<number> {
   return tempo;
 }
 
+/** CPU 4x alone, then the whole phone profile (with its network), each with its own goal. */
+const PROFILES = [
+  { name: 'CPU 4x slower', network: false, goal: GOAL_MS },
+  { name: 'phone profile (CPU 4x, 150 ms, 1.6 Mbit/s)', network: true, goal: PHONE_GOAL_MS },
+];
+
 async function main() {
   requireExport(appDir);
-  const standIn = await startServer({ port: benchPort, staticDir: appDir });
+  const standIn = await startServer({ port: benchPort, staticDir: appDir, today: BENCH_TODAY });
   const browser = await launch();
-  const cold: number[][] = taps.map(() => []);
-  const warm: number[][] = taps.map(() => []);
+  const cold: number[][][] = PROFILES.map(() => taps.map(() => []));
+  const warm: number[][][] = PROFILES.map(() => taps.map(() => []));
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'it-IT' });
+    const context = await benchContext(browser);
     const login = await context.newPage();
     await logIn(login);
     await login.close();
-    // Each round: a fresh page of the same session, every tap once (cold), then again (warm).
+    // Each round, in each profile: a fresh page of the same session, every tap once (cold), then
+    // again (warm).
     for (let round = 0; round < ROUNDS; round++) {
-      const page = await context.newPage();
-      await withNameHelper(page);
-      await page.goto(`http://127.0.0.1:${benchPort}/`);
-      await shellReady(page);
-      await phoneProfile(page, false);
-      await page.getByTestId('home-quorvo').getByLabel('Menu').waitFor();
-      await settle(page);
-      for (const [i, t] of taps.entries()) cold[i].push(await timeTap(page, t));
-      for (const [i, t] of taps.entries()) warm[i].push(await timeTap(page, t));
-      await page.close();
+      for (const [p, profile] of PROFILES.entries()) {
+        const page = await context.newPage();
+        await withNameHelper(page);
+        await page.goto(`http://127.0.0.1:${benchPort}/`);
+        await shellReady(page);
+        await phoneProfile(page, profile.network);
+        await page.getByTestId('home-quorvo').getByLabel('Menu').waitFor();
+        await settle(page);
+        for (const [i, t] of taps.entries()) cold[p][i].push(await timeTap(page, t));
+        for (const [i, t] of taps.entries()) warm[p][i].push(await timeTap(page, t));
+        await page.close();
+      }
     }
   } finally {
     await browser.close();
     await standIn.close();
   }
   const ms = (t: number) => `${Math.round(t)} ms`;
-  console.log(
-    `taps, CPU 4x slower, tap to drawn and the thread free (medians over ${ROUNDS} rounds):`,
-  );
-  for (const [i, t] of taps.entries()) {
-    const c = median(cold[i]);
-    const w = median(warm[i]);
+  for (const [p, profile] of PROFILES.entries()) {
     console.log(
-      `  ${t.name}: cold ${ms(c)} ${verdict(c <= GOAL_MS)}, warm ${ms(w)} ${verdict(w <= GOAL_MS)} ` +
-        `(goal <= ${GOAL_MS} ms)`,
+      `taps, ${profile.name}, tap to drawn and the thread free (medians over ${ROUNDS} rounds):`,
     );
+    for (const [i, t] of taps.entries()) {
+      const c = median(cold[p][i]);
+      const w = median(warm[p][i]);
+      const goal = profile.goal;
+      console.log(
+        `  ${t.name}: cold ${ms(c)} ${verdict(c <= goal)}, warm ${ms(w)} ${verdict(w <= goal)} ` +
+          `(goal <= ${goal} ms)`,
+      );
+    }
   }
 }
 
