@@ -12,6 +12,7 @@ import {
   benchContext,
   benchDay,
   benchPort,
+  gzipServer,
   launch,
   logIn,
   median,
@@ -218,7 +219,9 @@ const PROFILES = [
 
 async function main() {
   requireExport(appDir);
-  const standIn = await startServer({ port: benchPort, staticDir: appDir, today: BENCH_TODAY });
+  // The export is served gzipped, as a web server would, in front of the stand-in's API.
+  const standIn = await startServer({ port: 0, staticDir: null, today: BENCH_TODAY });
+  const app = await gzipServer(appDir, benchPort, standIn.port);
   const browser = await launch();
   const cold: number[][][] = PROFILES.map(() => taps.map(() => []));
   const warm: number[][][] = PROFILES.map(() => taps.map(() => []));
@@ -245,6 +248,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await app.close();
     await standIn.close();
   }
   const ms = (t: number) => `${Math.round(t)} ms`;

@@ -8,6 +8,7 @@ import { ClienteModel } from '@/model/cliente';
 import { Foto } from '@/model/post';
 import { copyRecord } from '@/model/record';
 import type { SedeModel } from '@/model/sede';
+import { runsInBrowser } from '@/platform/browser';
 import { imageCropperService } from '@/platform/image_cropper';
 import { scegliImmagine } from '@/platform/image_picker/scegli_immagine';
 import { CupertinoSwitchListTile } from '@/ui/cupertino_switch_list_tile';
@@ -38,7 +39,14 @@ import {
   rimuoviSedePreferita,
 } from './operazioni_menu';
 import { sezioneAttiva } from './sezione_context';
-import { righeMenu, sezioneIniziale, tabIdsMenu, type RigaMenu, type VoceMenu } from './voci_menu';
+import {
+  precaricaSezioni,
+  righeMenu,
+  sezioneIniziale,
+  tabIdsMenu,
+  type RigaMenu,
+  type VoceMenu,
+} from './voci_menu';
 import { erroreLocale } from '@/utils/errore_locale';
 import { messaggioErrore } from '@/utils/messaggio_errore';
 import { BottoneIcona } from '@/ui/bottone_icona';
@@ -299,6 +307,10 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     ),
   });
   const chiavi = keysOf(righe, chiaveRiga);
+  const righeLette = useRef(righe);
+  righeLette.current = righe;
+  // In the browser, where the sections' code is downloaded, it loads while the page is idle.
+  useEffect(() => (runsInBrowser() ? precaricaSezioni(righeLette.current) : undefined), []);
   const primary = theme.colors.primary;
   const varianteSedi = Helper.hasSediCollegateMenu();
   // The switch icon of a change of account or gym, a spinner while it runs.

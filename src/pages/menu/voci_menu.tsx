@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { TypeSezioneDaNascondere } from '@/bloc/sezioni_da_nascondere_bloc';
-import { screenElement } from '@/utils/define_screen';
+import { screenElement, screenOfComponent } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
+import { quandoLibero } from '@/utils/quando_libero';
 import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { AbbonamentiPiuIscrizioniScreen } from '@/pages/abbonamenti/abbonamenti_screens';
 import { paginaSchede } from '@/pages/allenamento/allenamento_screens';
@@ -127,4 +128,40 @@ export function righeMenu({ tabIds, nascoste, nomeSede, shopAttivo }: DatiMenu):
     voce('logout', 'Log out', 'ic_log_out', null),
   ];
   return [...righe, ...fisse.filter((r): r is RigaMenu => r !== false)];
+}
+
+/** Whether the sections' code is loaded or loading. */
+let precaricate = false;
+
+/**
+ * Loads the code of the screens the menu's `righe` open, one after another while the page is
+ * idle (once for the app): a section's first opening then waits for no download. Gives what
+ * stops it; a stopped loading starts again with the next menu.
+ */
+export function precaricaSezioni(righe: readonly RigaMenu[]): () => void {
+  if (precaricate) return () => undefined;
+  precaricate = true;
+  const carichi = righe.flatMap((riga) => {
+    if (riga === 'divisore' || riga.pagina === null) return [];
+    const def = screenOfComponent(riga.pagina().type);
+    return def ? [def.load] : [];
+  });
+  let fermo = false;
+  let annulla = () => undefined as void;
+  const prossimo = (i: number) => {
+    if (fermo || i >= carichi.length) return;
+    annulla = quandoLibero(() => {
+      // A failed load is retried when the section opens.
+      void carichi[i]()
+        .catch(() => undefined)
+        .then(() => prossimo(i + 1));
+    });
+  };
+  prossimo(0);
+  return () => {
+    if (fermo) return;
+    fermo = true;
+    annulla();
+    precaricate = false;
+  };
 }
