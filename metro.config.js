@@ -6,7 +6,8 @@ const { withSettingsCacheKey } = require('./scripts/settings-cache-key');
 
 // The chunks the splash loads while it waits load without the rest of the common chunk: the
 // welcome's carries the shared code it needs, the member root's and its home tab's shared code
-// are parts of the common chunk of their own, which later chunks reuse; so are the other tabs'.
+// are parts of the common chunk of their own, which later chunks reuse; so are the other tabs'
+// and the media list's and the shop's, which the side menu opens.
 // The runtime asks for the right ones as it starts, by whether a session code is stored.
 const config = withLazyCommonChunk(
   getDefaultConfig(__dirname),
@@ -22,6 +23,8 @@ const config = withLazyCommonChunk(
     'palinsesto_less_page',
     'home_page_wod_page',
     'dettaglio_utente_page',
+    'multimedia_page',
+    'shop_page',
   ],
 );
 

@@ -17,12 +17,15 @@ const bareName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 
 /**
  * Wraps Metro's `__loadBundleAsync` (set by Expo's async-require module once the app starts) so
- * that a chunk loads together with the parts of the common chunk it needs: `needs` gives their
- * indexes in `parts` by the chunk's name without its hash, a chunk not listed takes every part,
- * and those of `alone` none. All of them lie in the same folder.
+ * that a chunk loads together with the parts of the common chunk it needs, and with those the
+ * parts need in turn: `needs` gives their indexes in `parts` by the chunk's name without its hash,
+ * a chunk not listed takes every part, and those of `alone` none. All of them lie in the same
+ * folder. They download at once but run in order, each after those its modules import: Expo's
+ * async require first tries a module already defined at once, and a module run before its
+ * imports are defined keeps that failure for good.
  */
 function loaderSnippet(parts, alone, needs = {}) {
-  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(parts)},s=${JSON.stringify(alone)},d=${JSON.stringify(needs)},f;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var n=String(p).replace(/^.*\\//,''),b=n.replace(/-[0-9a-f]+\\.js$/,''),w=s.indexOf(n)>=0?[]:Object.prototype.hasOwnProperty.call(d,b)?d[b].map(function(i){return c[i]}):c;return Promise.all(w.filter(function(x){return x!==n}).map(function(x){return l(String(p).replace(/[^/]*$/,x))}).concat([l(p)])).then(function(){})}}})})(globalThis);`;
+  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(parts)},s=${JSON.stringify(alone)},d=${JSON.stringify(needs)},q={},f;function w(n){var b=n.replace(/-[0-9a-f]+\\.js$/,'');return s.indexOf(n)>=0?[]:Object.prototype.hasOwnProperty.call(d,b)?d[b].map(function(i){return c[i]}):c}function e(u){try{var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)}catch(x){}}Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(l){f=typeof l!=='function'?l:function(p){var h=String(p).replace(/[^/]*$/,''),o=[],v={};(function a(n){if(v[n])return;v[n]=1;w(n).forEach(a);o.push(h+n)})(String(p).slice(h.length));o.forEach(function(u){if(!q[u]){q[u]=1;e(u)}});return o.reduce(function(r,u){return r.then(function(){return l(u)})},Promise.resolve()).then(function(){})}}})})(globalThis);`;
 }
 
 /**

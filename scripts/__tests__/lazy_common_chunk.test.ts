@@ -222,3 +222,100 @@ describe('two start chunks, each with a part of its own', () => {
     );
   });
 });
+
+describe('a common module importing a module of a part', () => {
+  /** Module 14 stays common and imports 9, which the split chunk moves to its part. */
+  function exportWithImporter(): Asset[] {
+    const assets = exportOf();
+    named(assets, '__common-').source += '\n' + line(14, [9]);
+    assets.push({
+      filename: 'web/quarta-hhh.js',
+      type: 'js',
+      source: line(15, [7]),
+      metadata: { isAsync: true, requires: [] },
+    });
+    return assets;
+  }
+  const assets: Asset[] = lazyCommonChunk(exportWithImporter(), '/', ['benvenuto'], null, [
+    'altra',
+  ]);
+  const file = (prefix: string) => named(assets, prefix).filename;
+
+  /**
+   * Loads `chunk` through the runtime's loader over a stand-in of Metro's: downloads finish in
+   * the reverse order of their requests, and each script defines its modules as it runs. Gives
+   * the scripts in the order they ran, and the modules that were defined, at some moment, before
+   * a module they import.
+   */
+  async function load(chunk: string) {
+    const g: Record<string, unknown> = {};
+    const links: string[] = [];
+    new Function(
+      'document',
+      'localStorage',
+      'globalThis',
+      named(assets, '__expo-metro-runtime-').source,
+    )(
+      {
+        createElement: () => ({}),
+        head: { appendChild: (l: { href: string }) => links.push(l.href) },
+      },
+      { getItem: () => null },
+      g,
+    );
+    const defined = new Map<number, number[]>();
+    const early = new Set<number>();
+    const ran: string[] = [];
+    const pending: (() => void)[] = [];
+    const run = (asset: Asset) =>
+      new Function('__d', '__r', asset.source)(
+        (_f: unknown, id: number, deps: number[] | Record<string, number>) => {
+          // What it imports at once: lazy imports (those with a path) load on their own.
+          const { paths = {}, ...map } = deps as { paths?: Record<string, string> };
+          const ids = Array.isArray(deps) ? deps : (Object.values(map) as number[]);
+          defined.set(
+            id,
+            ids.filter((x) => !(String(x) in paths)),
+          );
+        },
+        () => undefined,
+      );
+    run(named(assets, 'index-'));
+    g.__loadBundleAsync = (p: string) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          const asset = assets.find((a) => '/' + a.filename === p)!;
+          run(asset);
+          ran.push(asset.filename);
+          for (const [id, deps] of defined) {
+            if (deps.some((x) => !defined.has(x))) early.add(id);
+          }
+          resolve();
+        });
+      });
+    const done = (g.__loadBundleAsync as (p: string) => Promise<void>)('/' + chunk);
+    let finished = false;
+    void done.then(() => (finished = true));
+    while (!finished) {
+      pending
+        .splice(0)
+        .reverse()
+        .forEach((run) => run());
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    return { ran, early: [...early], links };
+  }
+
+  it('loads the part with the common chunk, and runs it first', async () => {
+    const { ran, early } = await load(file('quarta-'));
+    expect(ran).toEqual([file('__common_altra-'), file('__common-'), file('quarta-')]);
+    expect(early).toEqual([]);
+  });
+
+  it('asks for every script of the load at once', async () => {
+    const { links } = await load(file('quarta-'));
+    expect(links.sort()).toEqual(
+      ['__common_altra-', '__common-', 'quarta-'].map((prefix) => '/' + file(prefix)).sort(),
+    );
+  });
+});

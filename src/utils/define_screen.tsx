@@ -130,8 +130,12 @@ function element<P, R>(def: ScreenDef<P, R>, props: P): ReactElement {
   return createElement(def.component, (props ?? {}) as P & object);
 }
 
-/** The element that draws `def` (for the member root's navigation stream, which opens it). */
+/**
+ * The element that draws `def` (for the member root's navigation stream, which opens it); its
+ * code starts to load at once, as with `openScreen`, not once the element is first drawn.
+ */
 export function screenElement<P, R>(def: ScreenDef<P, R>, ...args: PropsArg<P>): ReactElement {
+  void def.load().catch(() => undefined);
   return element(def, args[0] as P);
 }
 

@@ -13,9 +13,20 @@ import { categorieDi, chiaveMultimedia, filtraPerCategoria } from './multimedia_
 import { useViewMultimedia } from './use_view_multimedia';
 import { BottoneIcona } from '@/ui/bottone_icona';
 
-/** The categories of the gym's media as chips, and the items of the chosen one. */
-export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) {
+/**
+ * The categories of the gym's media as chips, and the items of the chosen one. The items load
+ * with the page, but their rows are drawn only once the face is first `mostrata`.
+ */
+export function CategorieMultimediaPage({
+  turnPage,
+  mostrata = true,
+}: {
+  turnPage: () => void;
+  mostrata?: boolean;
+}) {
   const theme = useAppTheme();
+  const [conRighe, setConRighe] = useState(mostrata);
+  if (mostrata && !conRighe) setConRighe(true);
   const [selezionata, setSelezionata] = useState('');
   const elenco = useLoad(itemsMultimediaOperation);
   const { loading: vista, viewLoadMultimedia } = useViewMultimedia();
@@ -71,14 +82,16 @@ export function CategorieMultimediaPage({ turnPage }: { turnPage: () => void }) 
             })}
           </ScrollView>
         </View>
-        <ListBody
-          items={mostrati}
-          keyOf={chiaveMultimedia}
-          load={elenco}
-          loading={vista}
-          renderItem={renderItem}
-          style={styles.lista}
-        />
+        {conRighe ? (
+          <ListBody
+            items={mostrati}
+            keyOf={chiaveMultimedia}
+            load={elenco}
+            loading={vista}
+            renderItem={renderItem}
+            style={styles.lista}
+          />
+        ) : null}
       </View>
     </PageFrame>
   );

@@ -35,7 +35,7 @@ export function MultimediaPage() {
             cambiaVisualizzazione={cambiaVisualizzazione}
           />
         }
-        retro={<CategorieMultimediaPage turnPage={gira} />}
+        retro={<CategorieMultimediaPage turnPage={gira} mostrata={girata} />}
       />
     </View>
   );

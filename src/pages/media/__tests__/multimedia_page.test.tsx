@@ -101,6 +101,20 @@ describe('multimedia list and categories', () => {
     await waitFor(() => expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome)));
   });
 
+  it('the categories face loads at once but draws its rows once first turned to, then keeps them', async () => {
+    const { inviate } = await apri();
+    await waitFor(() => expect(inviate('getMultimedia')).toHaveLength(2));
+    // The face turned away is hidden from queries as from screen readers.
+    const nascosti = { includeHiddenElements: true };
+    expect(await screen.findByTestId('categoria-Mobilità', nascosti)).toBeTruthy();
+    expect(screen.getAllByText('WOD guidato', nascosti)).toHaveLength(1);
+    await premi(fronte().getByLabelText('Categorie'));
+    await waitFor(() => expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome)));
+    await premi(retro().getByLabelText('Indietro'));
+    expect(screen.getAllByText('WOD guidato', nascosti)).toHaveLength(2);
+    expect(inviate('getMultimedia')).toHaveLength(2);
+  });
+
   it('a refused load shows the server message in place of the list; Riprova loads it', async () => {
     await renderScreen(MultimediaPageScreen, undefined, {
       replies: { getMultimedia: [{ status: 1, messaggio: 'Sezione non attiva' }, lista()] },
