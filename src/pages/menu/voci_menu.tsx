@@ -141,10 +141,11 @@ let precaricate = false;
 export function precaricaSezioni(righe: readonly RigaMenu[]): () => void {
   if (precaricate) return () => undefined;
   precaricate = true;
+  // A screen's element starts loading its code: each is made in its own turn.
   const carichi = righe.flatMap((riga) => {
     if (riga === 'divisore' || riga.pagina === null) return [];
-    const def = screenOfComponent(riga.pagina().type);
-    return def ? [def.load] : [];
+    const pagina = riga.pagina;
+    return [() => screenOfComponent(pagina().type)?.load() ?? Promise.resolve()];
   });
   let fermo = false;
   let annulla = () => undefined as void;
