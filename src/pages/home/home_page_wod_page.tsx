@@ -94,6 +94,19 @@ function GestoSchede(props: SwipeHub) {
   return null;
 }
 
+/**
+ * In the browser, wheel turns over the tab's pages stop at their box: the swipe's detector around
+ * it takes no wheel (only touches and the mouse's drags), yet it worked out where each one fell by
+ * reading the styles of every box up to the page's root, frame after frame of a scrolled list.
+ */
+function fermaRotella(nodo: View | null) {
+  const box = nodo as unknown as HTMLElement | null;
+  if (!runsInBrowser() || !box?.addEventListener) return;
+  const ferma = (event: Event) => event.stopPropagation();
+  box.addEventListener('wheel', ferma, { passive: true });
+  return () => box.removeEventListener('wheel', ferma);
+}
+
 /** The page of the tab "wod": the sessions, the log, the personal bests and the leaderboards. */
 export function HomePageWodPage() {
   const theme = useAppTheme();
@@ -162,7 +175,7 @@ export function HomePageWodPage() {
           onPointerDownCapture={armato ? undefined : () => setArmato(true)}
         >
           <SwipeSchedeContext value={schede}>
-            <View style={styles.page} key={SEZIONI_WOD[indice].id}>
+            <View style={styles.page} key={SEZIONI_WOD[indice].id} ref={fermaRotella}>
               <Pagina />
             </View>
           </SwipeSchedeContext>
