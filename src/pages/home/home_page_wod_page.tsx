@@ -25,6 +25,7 @@ import { quandoLibero } from '@/utils/quando_libero';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
+import { fermaRotella } from '@/pages/wod/ferma_rotella';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
 
@@ -92,19 +93,6 @@ function GestoSchede(props: SwipeHub) {
   const { onGesture } = props;
   useLayoutEffect(() => onGesture(swipe), [swipe, onGesture]);
   return null;
-}
-
-/**
- * In the browser, wheel turns over the tab's pages stop at their box: the swipe's detector around
- * it takes no wheel (only touches and the mouse's drags), yet it worked out where each one fell by
- * reading the styles of every box up to the page's root, frame after frame of a scrolled list.
- */
-function fermaRotella(nodo: View | null) {
-  const box = nodo as unknown as HTMLElement | null;
-  if (!runsInBrowser() || !box?.addEventListener) return;
-  const ferma = (event: Event) => event.stopPropagation();
-  box.addEventListener('wheel', ferma, { passive: true });
-  return () => box.removeEventListener('wheel', ferma);
 }
 
 /** The page of the tab "wod": the sessions, the log, the personal bests and the leaderboards. */
@@ -175,6 +163,7 @@ export function HomePageWodPage() {
           onPointerDownCapture={armato ? undefined : () => setArmato(true)}
         >
           <SwipeSchedeContext value={schede}>
+            {/* The swipe takes no wheel turns: they stop at the page. */}
             <View style={styles.page} key={SEZIONI_WOD[indice].id} ref={fermaRotella}>
               <Pagina />
             </View>

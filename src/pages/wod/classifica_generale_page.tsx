@@ -1,6 +1,6 @@
 import { areaTocco } from '@/ui/area_tocco';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Operation } from '@/api/read_reply';
 import {
   classificheEserciziOperation,
@@ -28,6 +28,7 @@ import type { AppTheme } from '@/utils/themes';
 import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 import { apriImmagineGrande } from '@/pages/immagini/immagini_screens';
+import { fermaRotella } from './ferma_rotella';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
 import { RicercaRisultatiMassimalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 
@@ -170,6 +171,10 @@ const RigaClassificato = memo(function RigaClassificato(props: {
 });
 
 const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.nome ?? '';
+
+/** The list's rows, where wheel turns stop: the list's own handler is for inverted lists. */
+const righeDi = (lista: FlatList<RisultatoWodGeneraleModel> | null) =>
+  fermaRotella((lista?.getScrollableNode() as HTMLElement | undefined)?.firstElementChild);
 
 interface BoardProps<S> {
   config: BoardConfig<S>;
@@ -339,6 +344,7 @@ function Board<S>({ config, onTurn }: BoardProps<S>) {
           <ListBody
             items={mostrata && righe}
             keyOf={chiaveClassificato}
+            listRef={righeDi}
             // The rows behind wait for their deferred value with nothing drawn.
             empty={mostrata === null ? <View /> : undefined}
             renderItem={({ item, index }) => (
