@@ -1,6 +1,6 @@
 import { areaTocco } from '@/ui/area_tocco';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Operation } from '@/api/read_reply';
 import {
   classificheEserciziOperation,
@@ -16,10 +16,10 @@ import { CircleImage } from '@/ui/circle_image';
 import { EmptyView } from '@/ui/empty_view';
 import { FailureView } from '@/ui/failure_view';
 import { Icona } from '@/ui/icona';
-import { ListBody } from '@/ui/list_body';
+import { keysOf, ListBody } from '@/ui/list_body';
 import { LoadingView } from '@/ui/loading_view';
-import { risultatoWidget } from '@/ui/risultato_widget';
 import { Testo } from '@/ui/testo';
+import { runsInBrowser } from '@/platform/browser';
 import { coloreCss } from '@/utils/colore';
 import { openScreen } from '@/utils/define_screen';
 import { Helper } from '@/utils/helper';
@@ -28,6 +28,7 @@ import type { AppTheme } from '@/utils/themes';
 import { useLoad } from '@/utils/use_load';
 import { useOperation } from '@/utils/use_operation';
 import { apriImmagineGrande } from '@/pages/immagini/immagini_screens';
+import { fermaRotella } from './ferma_rotella';
 import { listaCorrente, type Ambito, type Sesso } from './massimali_rules';
 import { RicercaRisultatiMassimalePageScreen, RicercaRisultatiWodPageScreen } from './wod_screens';
 
@@ -83,33 +84,66 @@ const configMassimali: BoardConfig<MassimaleModel> = {
   cerca: (onScelta) => void openScreen(RicercaRisultatiMassimalePageScreen, { onScelta }),
 };
 
+/** The styles of a leaderboard row in a theme, registered once: each row draws them as they are. */
+function stiliRiga(theme: AppTheme) {
+  return StyleSheet.create({
+    riga: {
+      marginHorizontal: 16,
+      marginBottom: 12,
+      padding: 12,
+      borderRadius: 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      backgroundColor: theme.colors.card,
+    },
+    // Over the body text that Testo starts from; a weight comes with its font.
+    posizione: { fontWeight: '700', fontSize: 18, fontFamily: theme.font(700) },
+    nomeWod: { fontSize: 18 },
+    nome: theme.textTheme.headline6,
+    ultimoValore: { ...theme.textTheme.subtitle2, fontSize: 16 },
+  });
+}
+
+type StiliRiga = ReturnType<typeof stiliRiga>;
+
+/**
+ * A member's round picture, 40 across with a white ring. In the browser it is the background of
+ * its box: a picture element of its own, with its loading states, was most of what a row cost to
+ * draw on a flung list.
+ */
+function FotoClassificato({ uri, tag }: { uri: string; tag: string | undefined }) {
+  if (!runsInBrowser()) return <CircleImage image={uri} dimension={40} tag={tag} />;
+  const sfondo = uri ? { backgroundImage: `url("${uri.replace(/["\\]/g, '\\$&')}")` } : null;
+  return <View aria-hidden style={[styles.foto, sfondo as ViewStyle | null]} />;
+}
+
+/** A leaderboard row: position, picture (which opens the large one for a WOD), name and result. */
 const RigaClassificato = memo(function RigaClassificato(props: {
   riga: RisultatoWodGeneraleModel;
   posizione: number;
   tipologia: string | null;
   wod: boolean;
-  theme: AppTheme;
+  stili: StiliRiga;
 }) {
-  const { riga, posizione, theme, wod } = props;
+  const { riga, posizione, stili, wod } = props;
   const foto = (
-    <CircleImage
-      image={riga.pathImgList ?? ''}
-      dimension={40}
+    <FotoClassificato
+      uri={riga.pathImgList ?? ''}
       tag={wod ? (riga.idCliente ?? undefined) : undefined}
     />
   );
+  const valori = wod ? riga.valoriRisultato(props.tipologia) : [];
+  const chiavi = keysOf(valori, (v) => v ?? '');
   return (
-    <View
-      testID={`generale-${posizione}`}
-      style={[styles.card, styles.riga, { backgroundColor: theme.colors.card }]}
-    >
-      <Testo style={styles.posizione}>{`#${posizione}`}</Testo>
+    <View testID={`generale-${posizione}`} style={stili.riga}>
+      <Testo style={stili.posizione}>{`#${posizione}`}</Testo>
       {wod ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Foto di ${riga.nome ?? ''}`}
           onPress={() => apriImmagineGrande(riga.idCliente ?? '', riga.pathImgBig ?? '')}
-          style={areaTocco(40)}
+          style={styles.tocco}
         >
           {foto}
         </Pressable>
@@ -117,14 +151,30 @@ const RigaClassificato = memo(function RigaClassificato(props: {
         foto
       )}
       <View style={styles.testi}>
-        <Testo style={wod ? styles.nome : theme.textTheme.headline6}>{riga.nome ?? ''}</Testo>
-        {wod && risultatoWidget(theme, riga, props.tipologia)}
+        <Testo style={wod ? stili.nomeWod : stili.nome}>{riga.nome ?? ''}</Testo>
+        {wod && (
+          // A gap keeps two values apart ("00:05:13" and "124", not "00:05:13124").
+          <View style={styles.valori}>
+            {valori.map((valore, i) => (
+              <Testo
+                key={chiavi[i]}
+                style={i === valori.length - 1 ? stili.ultimoValore : undefined}
+              >
+                {valore ?? ''}
+              </Testo>
+            ))}
+          </View>
+        )}
       </View>
     </View>
   );
 });
 
 const chiaveClassificato = (r: RisultatoWodGeneraleModel) => r.idCliente ?? r.nome ?? '';
+
+/** The list's rows, where wheel turns stop: the list's own handler is for inverted lists. */
+const righeDi = (lista: FlatList<RisultatoWodGeneraleModel> | null) =>
+  fermaRotella((lista?.getScrollableNode() as HTMLElement | undefined)?.firstElementChild);
 
 interface BoardProps<S> {
   config: BoardConfig<S>;
@@ -133,6 +183,7 @@ interface BoardProps<S> {
 
 function Board<S>({ config, onTurn }: BoardProps<S>) {
   const theme = useAppTheme();
+  const stili = useMemo(() => stiliRiga(theme), [theme]);
   const primario = coloreCss(theme.colors.primary);
   const cfg = useRef(config).current;
   // The gym's list decides the first subject: a list that did not load is shown as such, and
@@ -293,6 +344,7 @@ function Board<S>({ config, onTurn }: BoardProps<S>) {
           <ListBody
             items={mostrata && righe}
             keyOf={chiaveClassificato}
+            listRef={righeDi}
             // The rows behind wait for their deferred value with nothing drawn.
             empty={mostrata === null ? <View /> : undefined}
             renderItem={({ item, index }) => (
@@ -301,7 +353,7 @@ function Board<S>({ config, onTurn }: BoardProps<S>) {
                 posizione={index + 1}
                 tipologia={s?.tipologia ?? null}
                 wod={cfg.wod}
-                theme={theme}
+                stili={stili}
               />
             )}
           />
@@ -362,8 +414,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   vuoto: { flex: 1, justifyContent: 'center' },
-  riga: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  posizione: { fontWeight: '700', fontSize: 18 },
+  tocco: areaTocco(40),
+  foto: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  } as ViewStyle,
   testi: { flex: 1 },
-  nome: { fontSize: 18 },
+  valori: { flexDirection: 'row', columnGap: 12 },
 });
