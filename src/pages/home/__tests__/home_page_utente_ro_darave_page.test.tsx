@@ -239,6 +239,8 @@ describe('Quorvo member home', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Palinsesto' }));
     await waitFor(() => expect(screen.queryByTestId('home-quorvo')).toBeNull());
     await act(async () => answer(reply));
+    // The board's later cards mount after its first frame: that frame comes within the test.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     await settle();
     expect(navigator.openModalCount('dialog')).toBe(0);
     expect(badgeStandIn.calls).toEqual([]);
