@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { Subject } from 'rxjs/internal/Subject';
 import type { OrariGiorno } from '@/model/palinsesto';
 import { azioneOrario } from '@/model/palinsesto_rules';
-import { CircleImage } from '@/ui/circle_image';
 import { coloreCss } from '@/utils/colore';
 import { Icona } from '@/ui/icona';
 import { IconaTrivo } from '@/ui/icona_trivo';
@@ -15,6 +14,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { chiavePrenotazione } from './use_prenotazione_orario';
 import { BottoneIcona } from '@/ui/bottone_icona';
 import { LATO_TOCCO } from '@/ui/area_tocco';
+import { FotoCorso } from './foto_corso';
 
 const VERDE_CHIARO = 0xff8bc34a;
 const GIALLO = 0xffffeb3b;
@@ -160,13 +160,7 @@ export const OrarioListItem = memo(function OrarioListItem({
       style={[styles.card, { backgroundColor: theme.colors.card }]}
     >
       <View style={styles.immagine}>
-        <View style={styles.elevata}>
-          <CircleImage
-            image={orario.pathImgListCorso ?? ''}
-            dimension={60}
-            hexColorBorder={orario.colorCorso ?? undefined}
-          />
-        </View>
+        <FotoCorso uri={orario.pathImgListCorso ?? ''} colore={orario.colorCorso ?? undefined} />
         {orario.isOnline === '2' && (
           <View style={styles.online}>
             <Testo style={styles.testoOnline}>ONLINE</Testo>
@@ -247,14 +241,6 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   immagine: { marginLeft: -30, width: 64, alignItems: 'center' },
-  elevata: {
-    borderRadius: 30,
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   online: {
     marginTop: 4,
     width: 46,

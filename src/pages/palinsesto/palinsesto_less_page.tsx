@@ -139,6 +139,7 @@ const PaginaGiorno = memo(function PaginaGiorno({
     [data, prenotati, azioni],
   );
   const chiavi = useRowKeys(giorno.orariGiorno, chiaveRiga);
+  const sfondo = useAppTheme().colors.background;
   if (orari.length === 0) {
     return (
       <View testID={`giorno-${data}`} style={[styles.vuota, { width, height }]}>
@@ -150,7 +151,8 @@ const PaginaGiorno = memo(function PaginaGiorno({
     <FlatList
       testID={`giorno-${data}`}
       CellRendererComponent={CellaLista}
-      style={{ width, height }}
+      // An opaque list is scrolled and drawn as one layer: a clear one splits its texts apart.
+      style={{ width, height, backgroundColor: sfondo }}
       data={orari}
       keyExtractor={chiavi}
       renderItem={renderItem}
@@ -394,6 +396,7 @@ export function PalinsestoLessPage() {
             <FlatList
               ref={pager}
               testID="pager-giorni"
+              style={{ backgroundColor: theme.colors.background }}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
