@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { allenamentoInCorsoBloc } from '@/bloc/allenamento_in_corso_bloc';
 import { menuBloc } from '@/bloc/menu_bloc';
@@ -161,14 +161,24 @@ export function MenuDrawer({ sezione }: { sezione?: string } = {}) {
     );
   }, [mounted, aperta]);
 
-  // While the kept menu is closed its changes are drawn when the page has none of its own.
+  // While the kept menu is closed its changes wait for its opening, which draws them before its
+  // first frame: the taps of the page under it draw nothing of a closed menu.
   const apertaRef = useRef(aperta);
   apertaRef.current = aperta;
+  const inAttesa = useRef(new Map<(valore: never) => void, unknown>());
+  useLayoutEffect(() => {
+    if (!aperta || inAttesa.current.size === 0) return;
+    const attese = [...inAttesa.current];
+    inAttesa.current.clear();
+    for (const [imposta, valore] of attese) imposta(valore as never);
+  }, [aperta]);
   useEffect(() => {
     const dopo =
       <T,>(imposta: (valore: T) => void) =>
-      (valore: T) =>
-        apertaRef.current ? imposta(valore) : startTransition(() => imposta(valore));
+      (valore: T) => {
+        if (apertaRef.current) imposta(valore);
+        else inAttesa.current.set(imposta as (valore: never) => void, valore);
+      };
     // The latest event is replayed at once: the opener's section stands until the next one.
     let primo = sezione !== undefined && navigationBloc.current !== undefined;
     const impostaCorrente = dopo(setCorrente);

@@ -168,6 +168,19 @@ describe('side menu entries', () => {
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
   });
 
+  it('a closed menu shows, when it opens again, the section and the entries published meanwhile', async () => {
+    await apriMenu();
+    fireEvent.press(screen.getByText('Home'));
+    await waitFor(() => expect(screen.queryByTestId('menu-drawer')).toBeNull());
+    act(() => navigationBloc.changeNavigation(new NavigationModel('wod', <View />)));
+    act(() => nascondi(['servizi', 'prenotazioni_campi', 'shop', 'timer']));
+    fireEvent.press(screen.getByLabelText('Menu'));
+    await screen.findByText('Kestrel Training Club');
+    expect(selezionata('WOD')).toBe(true);
+    expect(selezionata('Home')).toBe(false);
+    expect(screen.queryByText('Timer')).toBeNull();
+  });
+
   it.each([
     ['a running workout', '7#2026-12-22', 1],
     ['a workout with an empty key', '', 0],
