@@ -25,7 +25,6 @@ import { quandoLibero } from '@/utils/quando_libero';
 import { useAppTheme } from '@/utils/theme_switcher';
 import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
-import { fermaRotella } from '@/pages/wod/ferma_rotella';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
 
@@ -163,8 +162,7 @@ export function HomePageWodPage() {
           onPointerDownCapture={armato ? undefined : () => setArmato(true)}
         >
           <SwipeSchedeContext value={schede}>
-            {/* The swipe takes no wheel turns: they stop at the page. */}
-            <View style={styles.page} key={SEZIONI_WOD[indice].id} ref={fermaRotella}>
+            <View style={styles.page} key={SEZIONI_WOD[indice].id}>
               <Pagina />
             </View>
           </SwipeSchedeContext>
