@@ -2,9 +2,8 @@ import { runsInBrowser } from '@/platform/browser';
 
 /**
  * In the browser, wheel turns inside `box` stop there; gives the way to stop stopping them. Used
- * where the handlers above only read each turn and do nothing with it: a swipe detector that takes
- * no wheel (it still works out where each turn fell, reading the styles of every box up to the
- * page's root), a list's handler for inverted lists (it reads the scrolled box's sizes).
+ * where the handler above only reads each turn and does nothing with it: a list's handler for
+ * inverted lists (it reads the scrolled box's sizes).
  */
 export function fermaRotella(box: unknown): (() => void) | undefined {
   const nodo = box as HTMLElement | null | undefined;
