@@ -70,3 +70,47 @@ test("a stored session reaches the home without fetching the welcome's code", as
   expect(scripts).not.toContain('benvenuto_quorvo_page');
   await expect(page.getByTestId('tendina')).toHaveCount(0);
 });
+
+test("the welcome's hint rises and fades in its 4-second cycle; with motion reduced it stands shown", async ({
+  app: page,
+}) => {
+  await page.getByTestId('suggerimento-tendina').waitFor();
+  /** The hint's top and its drawn opacity with its animations stopped `ms` into their cycle. */
+  const at = (ms: number | null) =>
+    page.evaluate((ms) => {
+      const text = document.querySelector('[data-testid="suggerimento-tendina"]')!;
+      const box = document.querySelector('[data-testid="apri-tendina"]')!;
+      const running = document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return !!target && (target === box || box.contains(target));
+      });
+      if (ms !== null)
+        for (const a of running) {
+          a.pause();
+          a.currentTime = ms;
+        }
+      let opacity = 1;
+      for (let n: Element | null = text; n; n = n.parentElement) {
+        opacity *= Number(getComputedStyle(n).opacity);
+      }
+      return { top: box.getBoundingClientRect().top, opacity, running: running.length };
+    }, ms);
+  const start = await at(0);
+  const top = await at(3000);
+  const end = await at(3990);
+  expect(start.running).toBe(2);
+  expect(start.opacity).toBeCloseTo(0, 2);
+  expect(top.opacity).toBeCloseTo(1, 2);
+  expect(end.opacity).toBeLessThan(0.05);
+  // Three seconds in, it has risen nearly all of its 60 points, easing out.
+  expect(start.top - top.top).toBeGreaterThan(58);
+  expect(start.top - end.top).toBeCloseTo(60, 0);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await page.getByTestId('suggerimento-tendina').waitFor();
+  const fermo = await at(null);
+  expect(fermo.running).toBe(0);
+  expect(fermo.opacity).toBeCloseTo(1, 2);
+  expect(start.top - fermo.top).toBeGreaterThan(58);
+});

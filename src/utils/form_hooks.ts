@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { getIdSede } from './preferenze_sessione';
 
 /** Keeps `mounted.current` true while the component is mounted. */
@@ -26,4 +26,22 @@ export function useIdSede(): [string | null, (idSede: string) => void] {
     });
   }, [mounted]);
   return [idSede, setIdSede];
+}
+
+/**
+ * The gym id the forms send, for forms that only send it: read once into a ref (null until
+ * read), so that the read does not draw the form again.
+ */
+export function useIdSedeLetto(): RefObject<string | null> {
+  const idSede = useRef<string | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    getIdSede().then((id) => {
+      if (vivo) idSede.current = id;
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  return idSede;
 }

@@ -16,7 +16,7 @@ import { TextEditingController } from '@/utils/text_editing_controller';
 import { getBaseName } from '@/utils/edizione';
 import { useLoginAnimation } from '@/utils/login_animation';
 import { useLogin } from '@/utils/use_login';
-import { useIdSede } from '@/utils/form_hooks';
+import { useIdSedeLetto } from '@/utils/form_hooks';
 import { useKeyboardHeight } from '@/utils/use_keyboard_height';
 import { openScreen } from '@/utils/define_screen';
 import { useAppTheme } from '@/utils/theme_switcher';
@@ -52,13 +52,13 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
   const formKey = useRef(new FormKey()).current;
   const mail = useRef(new TextEditingController()).current;
   const pass = useRef(new TextEditingController()).current;
-  const [idSede] = useIdSede();
+  const idSede = useIdSedeLetto();
   const controller = useLogin({ pubblicaSezioni: true });
   const { loading } = controller;
 
   const login = () => {
     if (!formKey.validate()) return;
-    void controller.login(mail.text, pass.text, idSede);
+    void controller.login(mail.text, pass.text, idSede.current);
   };
 
   const primary = theme.colors.primary;
@@ -111,7 +111,7 @@ export function AuthQuorvoPage({ action }: { action: () => void }) {
         </View>
         <View style={{ height: keyboard / 2 }} />
       </ScrollView>
-      <BarraInfoCentro onPress={() => apriInfoCentro(idSede)} />
+      <BarraInfoCentro onPress={() => apriInfoCentro(idSede.current)} />
       <View style={{ height: height * 0.04 }} />
     </View>
   );

@@ -6,8 +6,10 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
-import { TestoAnimato } from '@/ui/testo';
+import { Testo, TestoAnimato } from '@/ui/testo';
+import { runsInBrowser } from '@/platform/browser';
 import { IconPath, IconSvg } from '@/ui/icon_svg';
 import { LogoSede } from '@/ui/logo_sede';
 import { cssColor } from '@/utils/colors';
@@ -93,11 +95,24 @@ function useValoreVerso(
   return valore;
 }
 
+/**
+ * The gym's logo, once the gym id is read: on its own, so that the read redraws it alone and not
+ * the whole welcome.
+ */
+function LogoBenvenuto({ height, size }: { height: Animated.Value; size: number }) {
+  const [idSede] = useIdSede();
+  if (idSede === null) return null;
+  return (
+    <Animated.View style={{ height, justifyContent: 'center' }}>
+      <LogoSede size={size} />
+    </Animated.View>
+  );
+}
+
 /** The Quorvo welcome screen: a curtain to drag up over the log-in and registration card. */
 export function BenvenutoQuorvoPage() {
   const theme = useAppTheme();
   const { width: W, height: H } = useWindowDimensions();
-  const [idSede] = useIdSede();
   const tendina = useRef(new TendinaBenvenuto()).current;
   const [stato, setStato] = useState<Snapshot>(() => snapshot(tendina));
   const hint = useRef(new Animated.Value(0)).current;
@@ -121,8 +136,12 @@ export function BenvenutoQuorvoPage() {
 
   // The hint rises and fades in a 4-second cycle for as long as the screen lives; with motion
   // reduced it stands still, shown.
+  const suggerimentoCss = runsInBrowser() && !ridotto;
+  // A style the browser animates on its own takes a plain view.
+  const Suggerimento = suggerimentoCss ? View : Animated.View;
   useEffect(() => {
     if (ridotto) return void hint.setValue(0.75);
+    if (suggerimentoCss) return;
     const loop = Animated.loop(
       Animated.timing(hint, {
         toValue: 1,
@@ -133,7 +152,7 @@ export function BenvenutoQuorvoPage() {
     );
     loop.start();
     return () => loop.stop();
-  }, [hint, ridotto]);
+  }, [hint, ridotto, suggerimentoCss]);
 
   // The heights of the curtain and of the logo follow the curtain's state.
   const logoMeta = Math.min(stato.l * H, H / 2);
@@ -189,6 +208,10 @@ export function BenvenutoQuorvoPage() {
   const scritte = cssColor(getColorScritte(sfondo));
   const { hintY, hintFade } = animazioneSuggerimento(hint);
   const hintOpacity = Animated.multiply(hintFade, stato.k);
+  const testoSuggerimento = [
+    styles.hintTesto,
+    { fontSize: Math.max(1, stato.t * W), color: scritte },
+  ];
 
   return (
     <View testID="benvenuto-quorvo-page" style={styles.page}>
@@ -208,14 +231,10 @@ export function BenvenutoQuorvoPage() {
           </TestoAnimato>
         )}
         <View style={styles.logoBox} pointerEvents="none">
-          {idSede !== null && (
-            <Animated.View style={{ height: logo, justifyContent: 'center' }}>
-              <LogoSede size={logoMeta} />
-            </Animated.View>
-          )}
+          <LogoBenvenuto height={logo} size={logoMeta} />
         </View>
         {stato.s && (
-          <Animated.View
+          <Suggerimento
             testID="apri-tendina"
             accessible
             accessibilityRole="button"
@@ -223,19 +242,30 @@ export function BenvenutoQuorvoPage() {
             onAccessibilityAction={apri}
             focusable={chiusa}
             {...suiTasti({ Enter: apri, ' ': apri })}
-            style={[styles.hint, { bottom: 0.03 * H, transform: [{ translateY: hintY }] }]}
+            style={[
+              styles.hint,
+              { bottom: 0.03 * H },
+              suggerimentoCss ? cicloCss.sale : { transform: [{ translateY: hintY }] },
+            ]}
           >
-            <TestoAnimato
-              testID="suggerimento-tendina"
-              style={[
-                styles.hintTesto,
-                { fontSize: Math.max(1, stato.t * W), color: scritte },
-                { opacity: hintOpacity },
-              ]}
-            >
-              Scorri verso l&apos;alto per iniziare
-            </TestoAnimato>
-          </Animated.View>
+            {suggerimentoCss ? (
+              <View style={cicloCss.appare}>
+                <Testo
+                  style={[testoSuggerimento, { opacity: stato.k }]}
+                  testID="suggerimento-tendina"
+                >
+                  {SUGGERIMENTO}
+                </Testo>
+              </View>
+            ) : (
+              <TestoAnimato
+                testID="suggerimento-tendina"
+                style={[testoSuggerimento, { opacity: hintOpacity }]}
+              >
+                {SUGGERIMENTO}
+              </TestoAnimato>
+            )}
+          </Suggerimento>
         )}
       </Animated.View>
       <View style={[styles.card, { height: 0.7 * H, marginTop: 0.04 * H }]}>
@@ -261,6 +291,34 @@ export function BenvenutoQuorvoPage() {
     </View>
   );
 }
+
+const SUGGERIMENTO = "Scorri verso l'alto per iniziare";
+
+/**
+ * The hint's cycle as the browser runs it, off the JavaScript thread: the same rise (easing out,
+ * cubic) and the same fade (in, linear, over three seconds; out, easing in, over the last one).
+ */
+const cicloCss = StyleSheet.create({
+  sale: {
+    animationKeyframes: [
+      { '0%': { transform: 'translateY(0px)' }, '100%': { transform: 'translateY(-60px)' } },
+    ],
+    animationDuration: '4000ms',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+  },
+  appare: {
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, animationTimingFunction: 'linear' },
+        '75%': { opacity: 1, animationTimingFunction: 'ease-in' },
+        '100%': { opacity: 0 },
+      },
+    ],
+    animationDuration: '4000ms',
+    animationIterationCount: 'infinite',
+  },
+} as Record<string, object>) as Record<'sale' | 'appare', ViewStyle>;
 
 // The back face loads apart from the start code (with the code the other screens share).
 const RETRO_DOPO_MS = 5000;
