@@ -235,9 +235,18 @@ describe('Quorvo member home', () => {
     jest
       .spyOn(UtenteApi.prototype, 'getBacheca')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await openHome();
+    // No training list to sync: the sync's replies would otherwise come after the test.
+    await openHome({}, () =>
+      server.script(
+        { body: JSON.stringify({ status: 2, messaggio: '', parametri: { lista_sezioni: [] } }) },
+        'checkUpdateCliente',
+      ),
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Palinsesto' }));
     await waitFor(() => expect(screen.queryByTestId('home-quorvo')).toBeNull());
+    // The timetable's own load is drawn before the board's reply comes.
+    const palinsesto = await screen.findByTestId('palinsesto-less-page');
+    await waitFor(() => expect(within(palinsesto).queryByTestId('loading-view')).toBeNull());
     await act(async () => answer(reply));
     // The board's later cards mount after its first frame: that frame comes within the test.
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
