@@ -23,12 +23,16 @@ import { coloreCss } from '@/utils/colore';
 import { Helper } from '@/utils/helper';
 import { quandoLibero } from '@/utils/quando_libero';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
+import { AllenamentiPage, anticipaAllenamenti } from '@/pages/wod/allenamenti_page';
+import { registraAnticipo } from './home_tabs';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
 
 const GRIGIO = 0xff9e9e9e;
+
+// The hub opens on the sessions: the tap on its tab sends their load.
+registraAnticipo('wod', anticipaAllenamenti);
 
 /** The hub's sections, in tab order. */
 const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
