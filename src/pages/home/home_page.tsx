@@ -15,7 +15,7 @@ import { useAppTheme } from '@/utils/theme_switcher';
 import { TabDellaShellContext, type TabDellaShell } from '@/utils/tab_shell_context';
 import { chiediRecensione } from '@/pages/altro/chiedi_recensione';
 import type { HomePageUtenteRoDaravePageProps } from './home_page_utente_ro_darave_page';
-import { registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
+import { anticipaTab, registraTabShell, tabMostrati, tabQuorvo, tabTrivo } from './home_tabs';
 
 export { tabMostrati, tabQuorvo, tabTrivo };
 
@@ -215,6 +215,11 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
     }
   }
 
+  // A tab not entered yet sends its page's first load as the tap on it starts.
+  const anticipa = (id: string) => {
+    if (!(id in ingressi)) anticipaTab(id);
+  };
+
   return (
     <DrawerScaffold drawer={drawer}>
       <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -247,6 +252,10 @@ export function HomePage({ tabIndex }: { tabIndex: number }) {
                 aria-selected={selected}
                 accessibilityLabel={item.label}
                 style={styles.item}
+                // The press's start sends the page's first load before the page is drawn; in the
+                // browser the pointer's down, as the press-in there comes up to 50 ms later.
+                onPointerDown={() => anticipa(id)}
+                onPressIn={() => anticipa(id)}
                 onPress={() => {
                   if (item.sezione === null) return;
                   navigationBloc.changeNavigation(

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -23,12 +32,16 @@ import { coloreCss } from '@/utils/colore';
 import { Helper } from '@/utils/helper';
 import { quandoLibero } from '@/utils/quando_libero';
 import { useAppTheme } from '@/utils/theme_switcher';
-import { AllenamentiPage } from '@/pages/wod/allenamenti_page';
+import { AllenamentiPage, anticipaAllenamenti } from '@/pages/wod/allenamenti_page';
+import { registraAnticipo } from './home_tabs';
 import { ClassificaGeneralePage } from '@/pages/wod/classifica_generale_page';
 import { MassimaliListaPage } from '@/pages/wod/massimali_lista_page';
 import { WodLogPage } from '@/pages/wod/wod_log_page';
 
 const GRIGIO = 0xff9e9e9e;
+
+// The hub opens on the sessions: the tap on its tab sends their load.
+registraAnticipo('wod', anticipaAllenamenti);
 
 /** The hub's sections, in tab order. */
 const SEZIONI_WOD: readonly { id: string; pagina: ComponentType }[] = [
@@ -94,13 +107,48 @@ function GestoSchede(props: SwipeHub) {
   return null;
 }
 
+/** The hub's bar: the menu button and the sections' tabs. */
+const BarraSchede = memo(function BarraSchede(props: {
+  indice: number;
+  onScelta: (i: number) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: theme.colors.appBar }]}>
+      <IconMenu onPressed={() => menuBloc.apriMenu('wod')} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.tabs}
+      >
+        {SEZIONI_WOD.map((s, i) => {
+          const scelto = i === props.indice;
+          const colore = coloreCss(scelto ? theme.colors.primary : GRIGIO);
+          return (
+            <Pressable
+              key={s.id}
+              accessibilityRole="tab"
+              aria-selected={scelto}
+              onPress={() => props.onScelta(i)}
+              style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}
+            >
+              <Testo style={[theme.textTheme.subtitle2, { color: colore }]}>
+                {Helper.getSezioneNome(s.id) ?? s.id}
+              </Testo>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
 /** The page of the tab "wod": the sessions, the log, the personal bests and the leaderboards. */
 export function HomePageWodPage() {
   const theme = useAppTheme();
   const [indice, setIndice] = useState(0);
   const { width } = useWindowDimensions();
-  // Only the shown tab's page lives: leaving a tab closes its page.
-  const Pagina = SEZIONI_WOD[indice].pagina;
   // A sideways swipe on the body moves to the next or the previous tab; inner pagers block it.
   const dx = useRef(new Animated.Value(0)).current;
   const suPager = useSuPager();
@@ -112,39 +160,34 @@ export function HomePageWodPage() {
     return quandoLibero(() => setArmato(true));
   }, [armato]);
   const schede = useMemo(() => ({ swipe, suPager }), [swipe, suPager]);
-  const segue = { transform: [{ translateX: dx }] };
+  // Each touch of the body starts with the pager flag cleared: one the swipe did not see (made
+  // before it was armed) would leave it set, and the next swipe off the pager ignored.
+  const toccoIniziato = useCallback(() => {
+    suPager.current = false;
+    setArmato(true);
+  }, [suPager]);
+  // Only the shown tab's page lives: leaving a tab closes its page. Made anew only with the
+  // tab: arming the swipe redraws the detector, not the page.
+  const corpo = useMemo(() => {
+    const { id, pagina: Pagina } = SEZIONI_WOD[indice];
+    return (
+      <Animated.View
+        style={[styles.page, { transform: [{ translateX: dx }] }]}
+        testID="pagina-wod"
+        onPointerDownCapture={toccoIniziato}
+      >
+        <View style={styles.page} key={id}>
+          <Pagina />
+        </View>
+      </Animated.View>
+    );
+  }, [indice, dx, toccoIniziato]);
   return (
     <View
       testID="home_page_wod_page"
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
-      <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: theme.colors.appBar }]}>
-        <IconMenu onPressed={() => menuBloc.apriMenu('wod')} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          contentContainerStyle={styles.tabs}
-        >
-          {SEZIONI_WOD.map((s, i) => {
-            const scelto = i === indice;
-            const colore = coloreCss(scelto ? theme.colors.primary : GRIGIO);
-            return (
-              <Pressable
-                key={s.id}
-                accessibilityRole="tab"
-                aria-selected={scelto}
-                onPress={() => setIndice(i)}
-                style={[styles.tab, { borderBottomColor: scelto ? colore : 'transparent' }]}
-              >
-                <Testo style={[theme.textTheme.subtitle2, { color: colore }]}>
-                  {Helper.getSezioneNome(s.id) ?? s.id}
-                </Testo>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </SafeAreaView>
+      <BarraSchede indice={indice} onScelta={setIndice} />
       {armato && (
         <GestoSchede
           indice={indice}
@@ -155,19 +198,9 @@ export function HomePageWodPage() {
           onGesture={setSwipe}
         />
       )}
-      <InterceptingGestureDetector gesture={swipe}>
-        <Animated.View
-          style={[styles.page, segue]}
-          testID="pagina-wod"
-          onPointerDownCapture={armato ? undefined : () => setArmato(true)}
-        >
-          <SwipeSchedeContext value={schede}>
-            <View style={styles.page} key={SEZIONI_WOD[indice].id}>
-              <Pagina />
-            </View>
-          </SwipeSchedeContext>
-        </Animated.View>
-      </InterceptingGestureDetector>
+      <SwipeSchedeContext value={schede}>
+        <InterceptingGestureDetector gesture={swipe}>{corpo}</InterceptingGestureDetector>
+      </SwipeSchedeContext>
     </View>
   );
 }

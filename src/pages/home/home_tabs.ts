@@ -25,6 +25,18 @@ export function tabMostrati(
   return Helper.getListaCorretta(lista, nascoste);
 }
 
+const anticipi = new Map<string, () => void>();
+
+/** A tab's page hands over its first load, to be sent on the tap that first opens the tab. */
+export function registraAnticipo(tab: string, anticipa: () => void): void {
+  anticipi.set(tab, anticipa);
+}
+
+/** Sends the first load of the tab's page, once the page's code is there. */
+export function anticipaTab(tab: string): void {
+  anticipi.get(tab)?.();
+}
+
 let tabShell: ((tabIndex: number) => ReactElement) | null = null;
 
 /** The tab shell hands over how it is drawn on a tab, so its tabs can lead to other tabs. */

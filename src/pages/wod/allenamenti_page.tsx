@@ -12,6 +12,7 @@ import {
 import { Testo } from '@/ui/testo';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { updateSessioniAllenamentoThunk } from '@/action/gestione_wod';
+import { conAnticipo } from '@/api/anticipo';
 import { sessioniAllenamentoOperation } from '@/api/wod_operations';
 import type {
   PalinsestoWodModel,
@@ -47,6 +48,16 @@ const GIORNO_CENTRALE = 6;
 const ULTIMO_GIORNO = 13;
 
 const helper = new Helper();
+
+/** The day a load asks the timetables around. */
+const giornoRichiesto = (data: Date) => format(data, 'yyyy-MM-dd');
+
+const [sessioniOperation, anticipaSessioni] = conAnticipo(sessioniAllenamentoOperation);
+
+/** Sends the page's first load ahead, on the tap that opens it: today's timetables. */
+export function anticipaAllenamenti(): void {
+  anticipaSessioni(giornoRichiesto(new Date()));
+}
 
 /** The pictures of the result button's states; the one still to enter is not tinted. */
 const ICONE_RISULTATO = {
@@ -236,8 +247,8 @@ export function AllenamentiPage() {
   const idCliente = useIdCliente();
   const [dataRichiesta, setDataRichiesta] = useState(() => new Date());
   // Only the reply to the latest request comes back; a failed one keeps the last good timetables.
-  const carica = useLoad(sessioniAllenamentoOperation, {
-    args: () => [format(dataRichiesta, 'yyyy-MM-dd')] as [string],
+  const carica = useLoad(sessioniOperation, {
+    args: () => [giornoRichiesto(dataRichiesta)] as [string],
     key: dataRichiesta,
   });
   const { loading, failure, reload } = carica;
@@ -411,11 +422,44 @@ export function AllenamentiPage() {
     [indice, label, vaiA],
   );
 
+  // The bands are drawn at once; the days, or the loading view, below them.
+  let corpo;
   if (loading) {
-    return (
-      <View style={[styles.page, styles.centro]} testID="allenamenti-page">
+    corpo = (
+      <View style={[styles.page, styles.centro]}>
         <LoadingView />
       </View>
+    );
+  } else if (giorni.length === 0) {
+    corpo = (
+      <View style={[styles.page, styles.centro]}>
+        {failure ? (
+          <FailureView message={failure} onRetry={riprova} />
+        ) : (
+          <EmptyView text="Nessun allenamento disponibile" />
+        )}
+      </View>
+    );
+  } else {
+    corpo = (
+      <>
+        {failure && <FailureView compact message={failure} onRetry={riprova} />}
+        {width > 0 && (
+          <PagerGiorni
+            key={palinsesto?.idPalinsesti ?? ''}
+            pagerRef={agganciaPager}
+            giorni={giorni}
+            width={width}
+            indice={indice}
+            vicini={vicini}
+            idCliente={idCliente}
+            onRisultato={onRisultato}
+            onScroll={onScroll}
+            onTouchStart={onTouchStart}
+            onLayout={onLayout}
+          />
+        )}
+      </>
     );
   }
 
@@ -423,36 +467,7 @@ export function AllenamentiPage() {
     <View style={styles.page} testID="allenamenti-page">
       {banda}
       {striscia}
-      <View style={styles.page}>
-        {failure && giorni.length > 0 && (
-          <FailureView compact message={failure} onRetry={riprova} />
-        )}
-        {giorni.length === 0 ? (
-          <View style={[styles.page, styles.centro]}>
-            {failure ? (
-              <FailureView message={failure} onRetry={riprova} />
-            ) : (
-              <EmptyView text="Nessun allenamento disponibile" />
-            )}
-          </View>
-        ) : (
-          width > 0 && (
-            <PagerGiorni
-              key={palinsesto?.idPalinsesti ?? ''}
-              pagerRef={agganciaPager}
-              giorni={giorni}
-              width={width}
-              indice={indice}
-              vicini={vicini}
-              idCliente={idCliente}
-              onRisultato={onRisultato}
-              onScroll={onScroll}
-              onTouchStart={onTouchStart}
-              onLayout={onLayout}
-            />
-          )
-        )}
-      </View>
+      <View style={styles.page}>{corpo}</View>
     </View>
   );
 }

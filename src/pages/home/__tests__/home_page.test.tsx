@@ -1,5 +1,5 @@
 import { ok } from '../../../../factories/envelope';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { NavigationModel, navigationBloc } from '@/bloc/navigation_bloc';
@@ -29,6 +29,8 @@ import { MessaggiClientePageScreen } from '@/pages/notifiche/notifiche_screens';
 import { MultimediaPage } from '@/pages/media/multimedia_page';
 import { PrenotazioniUtentePage } from '@/pages/palinsesto/prenotazioni_utente_page';
 import { openScreen, screenElement } from '@/utils/define_screen';
+// The WOD tab's code is there, as once the shell has preloaded it.
+import '../home_page_wod_page';
 
 const QUORVO = ['Home', 'Palinsesto', 'WOD', 'Le tue info'];
 const TRIVO = ['Home', 'Sede', 'Palinsesto', 'Personal', 'Altro'];
@@ -170,6 +172,27 @@ describe('member root and tab shell', () => {
     expect(screen.getByTestId('dettaglio_utente_page')).toBe(profilo);
     expect(count('informazioni_utente')).toBe(2);
     expect(count('bacheca_new')).toBe(boards + 1);
+  });
+
+  it("sends the WOD page's first load as the tap on its tab starts; later entries load on entry", async () => {
+    await openRoot([]);
+    const count = () => sent.filter((r) => r.operation === 'getSessioniAllenamentoMulti').length;
+    const wod = screen.getByLabelText('WOD');
+    fireEvent(wod, 'pressIn');
+    await settle();
+    expect(count()).toBe(1);
+    expect(screen.queryByTestId('home_page_wod_page')).toBeNull();
+    fireEvent.press(wod);
+    expect(await screen.findByText('Nessun allenamento disponibile')).toBeTruthy();
+    expect(count()).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await settle();
+    fireEvent(wod, 'pressIn');
+    await settle();
+    expect(count()).toBe(1);
+    fireEvent.press(wod);
+    await waitFor(() => expect(count()).toBe(2));
   });
 
   it('drops the tabs the gym hides and follows a later list', async () => {

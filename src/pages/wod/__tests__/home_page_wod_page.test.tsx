@@ -133,6 +133,24 @@ describe('the WOD hub', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
   });
+  it('a touch on the day pager that the swipe never saw does not hold back the next swipe', async () => {
+    await apriHub();
+    const pager = await screen.findByTestId('pager-giorni');
+    // Made before the swipe was armed: the pager flags it, and no gesture ends to clear the flag.
+    fireEvent(pager, 'touchStart', { nativeEvent: { touches: [] } });
+    // The next touch starts off the pager.
+    fireEvent(screen.getByTestId('pagina-wod'), 'pointerDownCapture');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-schede-wod'), [
+        { translationX: 0 },
+        { translationX: -300 },
+      ]),
+    );
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Wod Log');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  });
 });
 
 describe('the general leaderboards', () => {
