@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
 import { CartaGirevole, useGiroCarta } from '@/ui/carta_girevole';
-import { quandoLibero } from '@/utils/quando_libero';
 import { CategorieMultimediaPage } from './categorie_multimedia_page';
 import { ContenutiMultimedialiLessPage } from './contenuti_multimediali_less_page';
 import { VistaCartelle } from './vista_cartelle';
@@ -13,15 +12,22 @@ export function MultimediaPage() {
   const [albero, setAlbero] = useState<CartelleAndFileShape[]>([]);
   const [items, setItems] = useState<MultimediaModel[]>([]);
   const { girata, gira } = useGiroCarta();
-  // The categories face is mounted, and sends its own load, once the thread is idle after the
-  // first face has drawn its reply, or at once when turned to first.
+  // The categories face is mounted, and sends its own load, after the frame that draws the
+  // first face's reply, or at once when turned to first.
   const [conRetro, setConRetro] = useState(false);
   if (girata && !conRetro) setConRetro(true);
   const [risposta, setRisposta] = useState(false);
   const rispostaMostrata = useCallback(() => setRisposta(true), []);
   useEffect(() => {
     if (!risposta) return;
-    return quandoLibero(() => startTransition(() => setConRetro(true)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setConRetro(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [risposta]);
 
   const cambiaVisualizzazione = useCallback(

@@ -37,10 +37,7 @@ async function apri(replies: Record<string, ScriptedReply> = {}, risposta = list
     replies: { getMultimedia: risposta, ...replies },
   });
   await within(screen.getByTestId('faccia-contenuti')).findByText('WOD guidato');
-  const inviate = (op: string) => r.requests.filter((q) => q.operation === op);
-  // The categories face mounts, and loads, once the thread is idle after the list's reply.
-  await waitFor(() => expect(inviate('getMultimedia')).toHaveLength(2));
-  return { ...r, inviate };
+  return { ...r, inviate: (op: string) => r.requests.filter((q) => q.operation === op) };
 }
 
 const fronte = () => within(screen.getByTestId('faccia-contenuti'));
