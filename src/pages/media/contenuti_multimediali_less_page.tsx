@@ -1,5 +1,5 @@
 import { menuBloc } from '@/bloc/menu_bloc';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { multimediaOperation } from '@/api/media_operations';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
@@ -22,15 +22,12 @@ import { BottoneIcona } from '@/ui/bottone_icona';
 export interface ContenutiMultimedialiLessPageProps {
   turnPage: () => void;
   cambiaVisualizzazione: (albero: CartelleAndFileShape[], items: MultimediaModel[]) => void;
-  /** Told once, after the render that shows the first reply (its rows or its failure). */
-  onRisposta?: () => void;
 }
 
 /** The gym's media items with a search by name or category and a pull-to-refresh. */
 export function ContenutiMultimedialiLessPage({
   turnPage,
   cambiaVisualizzazione,
-  onRisposta,
 }: ContenutiMultimedialiLessPageProps) {
   const theme = useAppTheme();
   const elenco = useLoad(multimediaOperation);
@@ -48,14 +45,6 @@ export function ContenutiMultimedialiLessPage({
     if (data.struttura.length > 0) cambiaVisualizzazione(data.struttura, data.items);
     setMostrati(data.items);
   }, [data, cambiaVisualizzazione]);
-
-  const risposta = mostrati !== null || elenco.failure !== null;
-  const detta = useRef(false);
-  useEffect(() => {
-    if (!risposta || detta.current) return;
-    detta.current = true;
-    onRisposta?.();
-  }, [risposta, onRisposta]);
 
   const aggiorna = useCallback(() => {
     setAggiornando(true);

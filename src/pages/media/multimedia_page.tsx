@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartelleAndFileShape } from '@/model/cartelle_and_file';
 import type { MultimediaModel } from '@/model/multimedia';
@@ -12,23 +12,6 @@ export function MultimediaPage() {
   const [albero, setAlbero] = useState<CartelleAndFileShape[]>([]);
   const [items, setItems] = useState<MultimediaModel[]>([]);
   const { girata, gira } = useGiroCarta();
-  // The categories face is mounted, and sends its own load, after the frame that draws the
-  // first face's reply, or at once when turned to first.
-  const [conRetro, setConRetro] = useState(false);
-  if (girata && !conRetro) setConRetro(true);
-  const [risposta, setRisposta] = useState(false);
-  const rispostaMostrata = useCallback(() => setRisposta(true), []);
-  useEffect(() => {
-    if (!risposta) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setConRetro(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [risposta]);
 
   const cambiaVisualizzazione = useCallback(
     (nuovo: CartelleAndFileShape[], caricati: MultimediaModel[]) => {
@@ -50,10 +33,9 @@ export function MultimediaPage() {
           <ContenutiMultimedialiLessPage
             turnPage={gira}
             cambiaVisualizzazione={cambiaVisualizzazione}
-            onRisposta={rispostaMostrata}
           />
         }
-        retro={conRetro ? <CategorieMultimediaPage turnPage={gira} mostrata={girata} /> : null}
+        retro={<CategorieMultimediaPage turnPage={gira} mostrata={girata} />}
       />
     </View>
   );
