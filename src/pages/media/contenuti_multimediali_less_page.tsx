@@ -72,6 +72,8 @@ export function ContenutiMultimedialiLessPage({
       renderItem={renderItem}
       refreshing={aggiornando}
       onRefresh={aggiorna}
+      // An opaque list is scrolled and drawn as one layer: a clear one splits its texts apart.
+      style={{ backgroundColor: theme.colors.background }}
     />
   );
 

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MultimediaModel } from '@/model/multimedia';
 import { Icona } from '@/ui/icona';
-import { ImmagineCondivisa } from '@/ui/immagine_condivisa';
 import { Testo } from '@/ui/testo';
 import { coloreCss } from '@/utils/colore';
 import { openScreen } from '@/utils/define_screen';
@@ -11,6 +10,7 @@ import type { ViewMultimedia } from './use_view_multimedia';
 import { DettaglioMultimediaBackPageScreen } from './media_screens';
 import { BottoneIcona } from '@/ui/bottone_icona';
 import { RigaPremibile } from '@/ui/riga_premibile';
+import { MiniaturaMultimedia } from './miniatura_multimedia';
 
 const VERDE = '#4CAF50';
 
@@ -21,14 +21,28 @@ export function testoStato(stato: string | null): string {
   return stato !== null && Object.hasOwn(STATI, stato) ? STATI[stato] : 'NONE';
 }
 
-/** The round list picture of an item. */
+/** The round list picture of an item, in a box of its own size whether it has come or not. */
 function ImmagineLista({ uri, tag }: { uri: string | null; tag?: string }) {
   return uri ? (
-    // Decoded at the size of its box, not the picture's own (Android).
-    <ImmagineCondivisa tag={tag} source={{ uri }} resizeMethod="resize" style={styles.immagine} />
+    <MiniaturaMultimedia uri={uri} tag={tag} style={styles.immagine} />
   ) : (
-    <View style={[styles.immagine, styles.vuota]} />
+    <View style={styles.vuota} />
   );
+}
+
+const stiliSfondo = new Map<string, { backgroundColor: string }>();
+
+/**
+ * A background colour's style, registered once: a row drawn again reuses it, where a new style
+ * object would be resolved anew for each row.
+ */
+function sfondo(colore: string) {
+  let stile = stiliSfondo.get(colore);
+  if (!stile) {
+    stile = StyleSheet.create({ s: { backgroundColor: colore } }).s;
+    stiliSfondo.set(colore, stile);
+  }
+  return stile;
 }
 
 /** The category and the end-of-visibility phrase of an item's row. */
@@ -40,8 +54,9 @@ function SottotitoloMultimedia({
   conVisto: boolean;
 }) {
   const frase = multimedia.fraseFineVisibilita;
+  // Laid out in the row's column as they stand: a box around them would only cost.
   return (
-    <View>
+    <>
       <Testo>{multimedia.cartella ?? ''}</Testo>
       {frase ? <Testo style={styles.frase}>{frase}</Testo> : null}
       {conVisto && !frase && multimedia.visto === '2' ? (
@@ -50,7 +65,7 @@ function SottotitoloMultimedia({
           <Testo style={styles.testoVisto}>Già Visto</Testo>
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -72,7 +87,7 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
       etichetta={multimedia.nome ?? ''}
       testID={`multimedia-${multimedia.idMultimedia ?? ''}`}
       onPress={() => void openScreen(DettaglioMultimediaBackPageScreen, { multimedia, onView })}
-      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      style={[styles.card, sfondo(theme.colors.card)]}
     >
       {onView ? (
         <View>
@@ -80,9 +95,7 @@ export const ListItemMultimedia = memo(function ListItemMultimedia({
             uri={multimedia.pathImgList}
             tag={`${multimedia.idMultimedia ?? ''}immagine_multimedia`}
           />
-          <View
-            style={[styles.badge, { backgroundColor: coloreCss(multimedia.getStatoColor(theme)) }]}
-          >
+          <View style={[styles.badge, sfondo(coloreCss(multimedia.getStatoColor(theme)))]}>
             <Testo
               style={[
                 styles.testoBadge,
@@ -124,7 +137,7 @@ const styles = StyleSheet.create({
   },
   centro: { flex: 1 },
   immagine: { width: 50, height: 50, borderRadius: 25 },
-  vuota: { backgroundColor: '#EEEEEE' },
+  vuota: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
   badge: {
     position: 'absolute',
     right: 5,

@@ -115,6 +115,29 @@ describe('multimedia list and categories', () => {
     expect(inviate('getMultimedia')).toHaveLength(2);
   });
 
+  it('turned to before the list replies, the categories face loads and draws its rows', async () => {
+    let rilascia = () => {};
+    const attesa = new Promise<void>((resolve) => (rilascia = resolve));
+    let richieste = 0;
+    await renderScreen(MultimediaPageScreen, undefined, {
+      prefs: { codiceSessione: 'sess', id_sede: '73' },
+      replies: {
+        getMultimedia: async () => {
+          richieste += 1;
+          if (richieste === 1) await attesa;
+          return lista();
+        },
+      },
+    });
+    await premi(await fronte().findByLabelText('Categorie'));
+    await waitFor(() => expect(nomiMostrati(retro())).toEqual(items.map((i) => i.nome)));
+    expect(richieste).toBe(2);
+    await act(async () => rilascia());
+    await premi(retro().getByLabelText('Indietro'));
+    expect(await fronte().findByText('WOD guidato')).toBeTruthy();
+    expect(richieste).toBe(2);
+  });
+
   it('a refused load shows the server message in place of the list; Riprova loads it', async () => {
     await renderScreen(MultimediaPageScreen, undefined, {
       replies: { getMultimedia: [{ status: 1, messaggio: 'Sezione non attiva' }, lista()] },
